@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startHostServer, type RunningHost } from '../host/server';
+import type { HostFlavor } from '@scanvell/platform';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+/** Debian's Chromium on PATH, or the browser a setting names; never a download. */
+export function findChromium(): string | null {
+  const configured = process.env.SCANVELL_CHROMIUM;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+/** In CI the browser tests must run; elsewhere they skip with a reason. */
+export function chromiumOrSkip(): string | null {
+  const found = findChromium();
+  if (!found) {
+    if (process.env.CI) throw new Error('End-to-end tests need Chromium in CI: install Debian\'s chromium or set SCANVELL_CHROMIUM');
+    console.warn('Skipping end-to-end tests: no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
+  }
+  return found;
+}
+
+let built = false;
+/** Build the app once per run. */
+export async function buildApp(): Promise<string> {
+  const out = path.join(root, 'dist', 'app');
+  if (!built) {
+    const { build } = await import('vite');
+    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+    built = true;
+  }
+  return out;
+}
+
+export interface E2eSession {
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly host: RunningHost;
+  readonly home: string;
+  close(): Promise<void>;
+}
+
+export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string } = {}): Promise<E2eSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium');
+  const appDir = await buildApp();
+  const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
+  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev' });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: options.colorScheme ?? 'light' });
+  const page = await context.newPage();
+  await page.goto(`${host.url}${options.query ?? ''}`);
+  return {
+    browser,
+    page,
+    host,
+    home,
+    async close() {
+      await browser.close();
+      await host.close();
+      if (!options.home) fs.rmSync(home, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import type { HostFlavor } from '@scanvell/platform';
+import { startHostServer } from './server';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const defaultPort = 8765;
+
+interface Args {
+  port: number;
+  flavor: HostFlavor;
+  home: string;
+  buildIfNeeded: boolean;
+  appDir: string;
+}
+
+function parseArgs(argv: string[]): Args {
+  const value = (name: string) => {
+    const i = argv.indexOf(name);
+    if (i >= 0 && argv[i + 1]) return argv[i + 1];
+    const eq = argv.find((a) => a.startsWith(`${name}=`));
+    return eq ? eq.slice(name.length + 1) : undefined;
+  };
+  const flavor = value('--flavor') ?? process.env.SCANVELL_FLAVOR ?? 'dev';
+  if (flavor !== 'dev' && flavor !== 'poc' && flavor !== 'prod') throw new Error(`Unknown flavor ${flavor}: use dev, poc or prod`);
+  const port = Number(value('--port') ?? process.env.SCANVELL_PORT ?? defaultPort);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${String(port)}`);
+  const home = value('--home') ?? process.env.SCANVELL_HOME ?? path.join(os.homedir(), '.local', 'share', 'scanvell');
+  return { port, flavor, home, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app') };
+}
+
+/** The newest modification time among the app's sources. */
+function newestSource(dir: string): number {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestSource(full));
+    else newest = Math.max(newest, fs.statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+function buildIfStale(appDir: string): void {
+  const index = path.join(appDir, 'index.html');
+  const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
+  const sources = Math.max(...['src', 'packages', 'public'].map((d) => path.join(root, d)).filter((d) => fs.existsSync(d)).map(newestSource));
+  if (built >= sources) return;
+  console.log('Building the app…');
+  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  if (args.buildIfNeeded) buildIfStale(args.appDir);
+  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, appDir: args.appDir });
+  console.log(`Scanvell (${args.flavor}) is running. Open ${host.url}`);
+  const stop = () => {
+    void host.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

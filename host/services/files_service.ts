@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import crypto from 'node:crypto';
+import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
+import { resolveConfinedPath } from '../paths';
+
+export interface AppDirectories {
+  readonly support: string;
+  readonly temp: string;
+}
+
+/** File operations confined to the app's own directories. */
+export function registerFilesService(registry: ChannelHandlerRegistry, channel: string, dirs: AppDirectories): void {
+  const rootOf = (dir: CodecValue | undefined): string => {
+    if (dir === 'support') return dirs.support;
+    if (dir === 'temp') return dirs.temp;
+    throw new PlatformError('invalid_path', 'Unknown app directory');
+  };
+  const at = (a: Record<string, CodecValue | undefined>, key = 'path') => resolveConfinedPath(rootOf(a.dir), a[key]);
+
+  registry.register(channel, {
+    onMethod: async (method, args) => {
+      const a = isCodecMap(args) ? args : {};
+      try {
+        switch (method) {
+          case 'directoryPath':
+            return rootOf(a.dir);
+          case 'createTempDirectory': {
+            const prefix = typeof a.prefix === 'string' ? a.prefix.replace(/[^A-Za-z0-9_.-]/g, '_').slice(0, 64) : 'tmp';
+            const name = `${prefix}${prefix ? '_' : ''}${Date.now()}_${crypto.randomBytes(6).toString('hex')}`;
+            await fs.promises.mkdir(path.join(dirs.temp, name), { recursive: true });
+            return name;
+          }
+          case 'read':
+            return new Uint8Array(await fs.promises.readFile(at(a)));
+          case 'write': {
+            const target = at(a);
+            if (!(a.bytes instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'bytes must be a byte array');
+            await fs.promises.mkdir(path.dirname(target), { recursive: true });
+            const temporary = `${target}.${crypto.randomBytes(4).toString('hex')}.part`;
+            await fs.promises.writeFile(temporary, a.bytes);
+            await fs.promises.rename(temporary, target);
+            return null;
+          }
+          case 'exists':
+            return fs.existsSync(at(a));
+          case 'stat': {
+            const target = at(a);
+            const s = await fs.promises.stat(target).catch(() => null);
+            return s ? { name: path.basename(target), isDirectory: s.isDirectory(), size: s.size, modifiedMs: Math.floor(s.mtimeMs) } : null;
+          }
+          case 'list': {
+            const target = at(a);
+            const entries = await fs.promises.readdir(target, { withFileTypes: true }).catch((e: NodeJS.ErrnoException) => {
+              if (e.code === 'ENOENT') return [];
+              throw e;
+            });
+            const out = [];
+            for (const e of entries) {
+              const s = await fs.promises.stat(path.join(target, e.name)).catch(() => null);
+              if (s) out.push({ name: e.name, isDirectory: s.isDirectory(), size: s.size, modifiedMs: Math.floor(s.mtimeMs) });
+            }
+            return out;
+          }
+          case 'mkdir':
+            await fs.promises.mkdir(at(a), { recursive: true });
+            return null;
+          case 'delete': {
+            const target = at(a);
+            if (target === rootOf(a.dir)) throw new PlatformError('invalid_path', 'An app directory itself cannot be deleted');
+            await fs.promises.rm(target, { recursive: true, force: true });
+            return null;
+          }
+          case 'rename': {
+            const from = at(a, 'from');
+            const to = at(a, 'to');
+            await fs.promises.mkdir(path.dirname(to), { recursive: true });
+            await fs.promises.rename(from, to);
+            return null;
+          }
+          default:
+            throw new PlatformError('unknown_method', `Unknown file method ${method}`);
+        }
+      } catch (error) {
+        if (error instanceof PlatformError) throw error;
+        const e = error as NodeJS.ErrnoException;
+        // Error messages of the file system name absolute paths; keep them out of the app.
+        throw new PlatformError(e.code === 'ENOENT' ? 'not_found' : 'file_error', e.code === 'ENOENT' ? 'No such file' : `File operation failed (${e.code ?? 'unknown'})`);
+      }
+    },
+  });
+}

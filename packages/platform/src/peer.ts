@@ -1,0 +1,273 @@
+import { decodeMessage, encodeMessage, type CodecValue } from './codec';
+import { ChannelConnectionError, MissingHandlerError, PlatformError } from './errors';
+import type { ChannelTransport } from './transport';
+import { parseWireMessage, type WireError, type WireMessage } from './wire';
+
+/** What a handler learns about the connection a call came on. */
+export interface CallContext {
+  readonly peer: ChannelPeer;
+}
+
+export type MethodHandler = (method: string, args: CodecValue, context: CallContext) => Promise<CodecValue> | CodecValue;
+
+export interface EventSink {
+  success(event: CodecValue): void;
+  error(code: string, message?: string | null, details?: CodecValue): void;
+  endOfStream(): void;
+}
+
+export interface StreamHandler {
+  /** Start sending events; the returned function (if any) stops them. */
+  onListen(args: CodecValue, sink: EventSink, context: CallContext): (() => void) | void | Promise<(() => void) | void>;
+}
+
+/** Handlers by channel name; several connections may share one registry. */
+export class ChannelHandlerRegistry {
+  private readonly methods = new Map<string, MethodHandler>();
+  private readonly streams = new Map<string, StreamHandler>();
+
+  register(channel: string, handler: { onMethod?: MethodHandler; stream?: StreamHandler }): void {
+    if (handler.onMethod) this.methods.set(channel, handler.onMethod);
+    if (handler.stream) this.streams.set(channel, handler.stream);
+  }
+
+  unregister(channel: string): void {
+    this.methods.delete(channel);
+    this.streams.delete(channel);
+  }
+
+  setMethodHandler(channel: string, handler: MethodHandler | null): void {
+    if (handler) this.methods.set(channel, handler);
+    else this.methods.delete(channel);
+  }
+
+  methodHandler(channel: string): MethodHandler | undefined {
+    return this.methods.get(channel);
+  }
+
+  streamHandler(channel: string): StreamHandler | undefined {
+    return this.streams.get(channel);
+  }
+}
+
+export interface StreamReceiver {
+  event(value: CodecValue): void;
+  error(error: Error): void;
+  end(): void;
+}
+
+/**
+ * One end of a channel connection. It makes calls and listens to streams on
+ * the other end, and answers the other end's calls from its registry.
+ */
+export class ChannelPeer {
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve: (v: CodecValue) => void; reject: (e: Error) => void; channel: string; method: string }>();
+  private readonly receivers = new Map<number, StreamReceiver>();
+  private readonly served = new Map<number, { stop: (() => void) | null; closed: boolean }>();
+  private closedReason: string | null = null;
+  private readonly closeListeners = new Set<() => void>();
+
+  constructor(
+    private readonly transport: ChannelTransport,
+    readonly registry: ChannelHandlerRegistry = new ChannelHandlerRegistry(),
+  ) {
+    transport.onMessage((bytes) => this.receive(bytes));
+    transport.onClose((reason) => this.handleClose(reason));
+  }
+
+  get isClosed(): boolean {
+    return this.closedReason !== null;
+  }
+
+  onClose(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
+  }
+
+  invoke(channel: string, method: string, args: CodecValue = null): Promise<CodecValue> {
+    if (this.closedReason !== null) return Promise.reject(new ChannelConnectionError(`Channel connection closed: ${this.closedReason}`));
+    const id = this.nextId++;
+    return new Promise<CodecValue>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject, channel, method });
+      try {
+        this.post({ t: 'call', id, channel, method, args });
+      } catch (error) {
+        this.pending.delete(id);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+
+  /** Open a stream on the other end; returns the cancel function. */
+  listen(channel: string, args: CodecValue, receiver: StreamReceiver): () => void {
+    const id = this.nextId++;
+    if (this.closedReason !== null) {
+      queueMicrotask(() => receiver.error(new ChannelConnectionError(`Channel connection closed: ${this.closedReason}`)));
+      return () => {};
+    }
+    this.receivers.set(id, receiver);
+    this.post({ t: 'listen', id, channel, args });
+    return () => {
+      if (!this.receivers.delete(id)) return;
+      if (this.closedReason === null) this.post({ t: 'cancel', id, channel });
+    };
+  }
+
+  close(): void {
+    this.transport.close();
+  }
+
+  private post(message: WireMessage): void {
+    this.transport.send(encodeMessage(message));
+  }
+
+  private receive(bytes: Uint8Array): void {
+    let message: WireMessage;
+    try {
+      message = parseWireMessage(decodeMessage(bytes));
+    } catch (error) {
+      console.error('Dropped a malformed channel message', error);
+      return;
+    }
+    switch (message.t) {
+      case 'call':
+        void this.answer(message.id, message.channel, message.method, message.args);
+        return;
+      case 'ok':
+        this.settle(message.id, (p) => p.resolve(message.result));
+        return;
+      case 'err':
+        this.settle(message.id, (p) => p.reject(toPlatformError(message.error)));
+        return;
+      case 'missing':
+        this.settle(message.id, (p) => p.reject(new MissingHandlerError(p.channel, p.method)));
+        return;
+      case 'listen':
+        void this.serve(message.id, message.channel, message.args);
+        return;
+      case 'cancel': {
+        const s = this.served.get(message.id);
+        if (s) {
+          s.closed = true;
+          this.served.delete(message.id);
+          s.stop?.();
+        }
+        return;
+      }
+      case 'event':
+        this.receivers.get(message.id)?.event(message.event);
+        return;
+      case 'streamErr':
+        this.receivers.get(message.id)?.error(toPlatformError(message.error));
+        return;
+      case 'streamMissing': {
+        const r = this.receivers.get(message.id);
+        this.receivers.delete(message.id);
+        r?.error(new MissingHandlerError(message.channel));
+        return;
+      }
+      case 'end': {
+        const r = this.receivers.get(message.id);
+        this.receivers.delete(message.id);
+        r?.end();
+        return;
+      }
+    }
+  }
+
+  private settle(id: number, fn: (p: { resolve: (v: CodecValue) => void; reject: (e: Error) => void; channel: string; method: string }) => void): void {
+    const p = this.pending.get(id);
+    if (!p) return;
+    this.pending.delete(id);
+    fn(p);
+  }
+
+  private async answer(id: number, channel: string, method: string, args: CodecValue): Promise<void> {
+    const handler = this.registry.methodHandler(channel);
+    if (!handler) {
+      this.safePost({ t: 'missing', id, channel, method });
+      return;
+    }
+    try {
+      const result = await handler(method, args, { peer: this });
+      this.safePost({ t: 'ok', id, result: result ?? null });
+    } catch (error) {
+      if (error instanceof MissingHandlerError) this.safePost({ t: 'missing', id, channel, method });
+      else this.safePost({ t: 'err', id, error: toWireError(error) });
+    }
+  }
+
+  private async serve(id: number, channel: string, args: CodecValue): Promise<void> {
+    const handler = this.registry.streamHandler(channel);
+    if (!handler) {
+      this.safePost({ t: 'streamMissing', id, channel });
+      return;
+    }
+    const state = { stop: null as (() => void) | null, closed: false };
+    this.served.set(id, state);
+    const sink: EventSink = {
+      success: (event) => {
+        if (!state.closed) this.safePost({ t: 'event', id, event });
+      },
+      error: (code, message = null, details = null) => {
+        if (!state.closed) this.safePost({ t: 'streamErr', id, error: { code, message, details } });
+      },
+      endOfStream: () => {
+        if (state.closed) return;
+        state.closed = true;
+        this.served.delete(id);
+        this.safePost({ t: 'end', id });
+      },
+    };
+    try {
+      const stop = await handler.onListen(args, sink, { peer: this });
+      if (typeof stop === 'function') {
+        if (state.closed) stop();
+        else state.stop = stop;
+      }
+    } catch (error) {
+      const e = toWireError(error);
+      sink.error(e.code, e.message, e.details);
+    }
+  }
+
+  private safePost(message: WireMessage): void {
+    if (this.closedReason !== null) return;
+    try {
+      this.post(message);
+    } catch (error) {
+      console.error('Could not send a channel message', error);
+    }
+  }
+
+  private handleClose(reason: string): void {
+    if (this.closedReason !== null) return;
+    this.closedReason = reason;
+    const error = () => new ChannelConnectionError(`Channel connection closed: ${reason}`);
+    for (const p of this.pending.values()) p.reject(error());
+    this.pending.clear();
+    for (const r of this.receivers.values()) r.error(error());
+    this.receivers.clear();
+    for (const s of this.served.values()) {
+      s.closed = true;
+      try {
+        s.stop?.();
+      } catch (e) {
+        console.error('Stream stop failed', e);
+      }
+    }
+    this.served.clear();
+    for (const l of [...this.closeListeners]) l();
+  }
+}
+
+function toPlatformError(error: WireError): PlatformError {
+  return new PlatformError(error.code, error.message ?? null, error.details ?? null);
+}
+
+function toWireError(error: unknown): WireError {
+  if (error instanceof PlatformError) return { code: error.code, message: error.message, details: error.details };
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: 'error', message, details: null };
+}

@@ -1,0 +1,31 @@
+import type { ChannelPeer } from '../peer';
+import { MethodChannel } from '../channels';
+
+export const packageInfoChannelName = 'scanvell/package_info';
+export const hostChannelName = 'scanvell/host';
+
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export async function readPackageInfo(peer?: ChannelPeer): Promise<PackageInfo> {
+  const info = (await new MethodChannel(packageInfoChannelName, peer).invokeMethod<Record<string, unknown>>('get')) ?? {};
+  const text = (k: string) => (typeof info[k] === 'string' ? (info[k] as string) : '');
+  return { appName: text('appName'), packageName: text('packageName'), version: text('version'), buildNumber: text('buildNumber') };
+}
+
+export type HostFlavor = 'dev' | 'poc' | 'prod';
+
+export interface HostConfig {
+  readonly flavor: HostFlavor;
+}
+
+/** The start options the host was given. */
+export async function readHostConfig(peer?: ChannelPeer): Promise<HostConfig> {
+  const config = (await new MethodChannel(hostChannelName, peer).invokeMethod<Record<string, unknown>>('config')) ?? {};
+  const flavor = config.flavor === 'poc' || config.flavor === 'prod' ? config.flavor : 'dev';
+  return { flavor };
+}

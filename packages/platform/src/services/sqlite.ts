@@ -1,0 +1,96 @@
+import type { CodecValue } from '../codec';
+import type { ChannelPeer } from '../peer';
+import { MethodChannel } from '../channels';
+
+export const sqliteChannelName = 'scanvell/sqlite';
+
+export type SqlValue = null | number | bigint | string | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+export interface SqlResult {
+  readonly rows: SqlRow[];
+  readonly changes: number;
+  readonly lastInsertRowid: number | bigint | null;
+}
+
+export interface SqlExecutor {
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/**
+ * One database file of the host, reached over the sqlite channel. Statements
+ * run in the order they are sent; a transaction's statements run on their
+ * own: the host holds every other statement back until it ends.
+ */
+export class SqliteDatabase implements SqlExecutor {
+  private constructor(
+    private readonly channel: MethodChannel,
+    readonly handle: number,
+    readonly path: string,
+  ) {}
+
+  /** Open (creating if needed) a database file under the application-support directory. */
+  static async open(path: string, peer?: ChannelPeer): Promise<SqliteDatabase> {
+    const channel = new MethodChannel(sqliteChannelName, peer);
+    const handle = await channel.invokeMethod<number>('open', { path });
+    if (typeof handle !== 'number') throw new Error('The host gave no database handle');
+    return new SqliteDatabase(channel, handle, path);
+  }
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
+  }
+
+  /** Run several statements as one transaction; any failure rolls back all. */
+  async batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
+      db: this.handle,
+      statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] })),
+    });
+    return (list ?? []).map(toResult);
+  }
+
+  /** Run a script of several statements without parameters. */
+  async executeScript(sql: string): Promise<void> {
+    await this.channel.invokeMethod('script', { db: this.handle, sql });
+  }
+
+  /**
+   * Run `body` in a transaction. It commits when `body` resolves and rolls
+   * back when it rejects or when one of its statements fails.
+   */
+  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const txId = await this.channel.invokeMethod<number>('begin', { db: this.handle });
+    if (typeof txId !== 'number') throw new Error('The host gave no transaction id');
+    const tx: SqlExecutor = {
+      execute: async (sql, params = []) =>
+        toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+    };
+    let result: T;
+    try {
+      result = await body(tx);
+    } catch (error) {
+      await this.channel.invokeMethod('rollback', { db: this.handle, tx: txId }).catch(() => undefined);
+      throw error;
+    }
+    await this.channel.invokeMethod('commit', { db: this.handle, tx: txId });
+    return result;
+  }
+
+  async close(): Promise<void> {
+    await this.channel.invokeMethod('close', { db: this.handle });
+  }
+}
+
+function toResult(value: CodecValue): SqlResult {
+  const map = (value ?? {}) as Record<string, CodecValue>;
+  const rows = Array.isArray(map.rows) ? (map.rows as SqlRow[]) : [];
+  const changes = typeof map.changes === 'number' ? map.changes : 0;
+  const last = map.lastInsertRowid;
+  return { rows, changes, lastInsertRowid: typeof last === 'number' || typeof last === 'bigint' ? last : null };
+}

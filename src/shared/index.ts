@@ -1,0 +1,3 @@
+export * from './change_notifier';
+export * from './use_listenable';
+export * from './clock';

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export const aliases = {
+  '@scanvell/platform': here('./packages/platform/src/index.ts'),
+  '@scanvell/scanner_bridge': here('./packages/scanner_bridge/src/index.ts'),
+  '@scanvell/scanner_protocol': here('./packages/scanner_protocol/src/index.ts'),
+  '@scanvell/scanner_ui_kit': here('./packages/scanner_ui_kit/src/index.ts'),
+};
+
+export default defineConfig({
+  root: here('./src'),
+  publicDir: here('./public'),
+  plugins: [react()],
+  resolve: { alias: aliases },
+  build: { outDir: here('./dist/app'), emptyOutDir: true },
+});

@@ -1,0 +1,44 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { aliases } from './vite.config';
+
+const common = { resolve: { alias: aliases } };
+
+export default defineConfig({
+  test: {
+    globals: true,
+    projects: [
+      {
+        ...common,
+        test: {
+          name: 'node',
+          globals: true,
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts'],
+        },
+      },
+      {
+        ...common,
+        plugins: [react()],
+        test: {
+          name: 'dom',
+          globals: true,
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'packages/**/*.test.tsx'],
+        },
+      },
+      {
+        ...common,
+        test: {
+          name: 'e2e',
+          globals: true,
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
