@@ -16,6 +16,7 @@ import { SqliteService } from './services/sqlite_service';
 import { registerFilesService } from './services/files_service';
 import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
+import { phonePlatformPlugin } from './services/phone_platform_service';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -49,7 +50,7 @@ export class HostCore {
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
     this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
     this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of plugins) plugin(this.registry, this);
+    for (const plugin of [phonePlatformPlugin(), ...plugins]) plugin(this.registry, this);
   }
 
   /** Serve one app connection. */
