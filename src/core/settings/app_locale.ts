@@ -66,7 +66,7 @@ const deprecatedLanguages: Record<string, string> = { iw: 'he', in: 'id', ji: 'y
 const deprecatedRegions: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
 function canonical(locale: PlatformLocale): CanonicalLocale {
-  let language = '';
+  let language: string;
   let script = '';
   let country = '';
   if (typeof locale === 'string') {

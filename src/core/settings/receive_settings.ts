@@ -1,4 +1,4 @@
-import type { ScannerBridge } from '@scanvell/scanner_bridge';
+import { BridgeScanTextTerminatorCommand, type ScannerBridge } from '@scanvell/scanner_bridge';
 
 export const AppScanTextCharset = ['utf8', 'gbk', 'usAscii', 'iso88591'] as const;
 export type AppScanTextCharset = (typeof AppScanTextCharset)[number];
@@ -52,6 +52,6 @@ export class AppReceiveSettingsApplier {
   async apply(deviceId: string): Promise<void> {
     const settings = this.store.settings;
     await this.bridge.setScanTextCharset(deviceId, settings.charset);
-    await this.bridge.setScanTextTerminator({ deviceId, terminatorBytes: new Uint8Array(appScanTextTerminatorBytes(settings.terminator)) });
+    await this.bridge.setScanTextTerminator(new BridgeScanTextTerminatorCommand({ deviceId, terminatorBytes: appScanTextTerminatorBytes(settings.terminator) }));
   }
 }
