@@ -1,0 +1,268 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { LogEvent } from 'kysely';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestHost, type TestHost } from '../../../../host/testing';
+import { AppDatabase } from './app_database';
+import { expectedCreateStatements, storedForm } from './expected_schema.fixture';
+import { InvalidDataError, RowReadError, dateTimeToSql } from './table_definition';
+import type { RecentDeviceRowsCompanion, SettingOperationLogRowsCompanion, WifiReceivedRowsCompanion } from './tables';
+
+let host: TestHost;
+let db: AppDatabase;
+let queries: LogEvent[];
+
+function dbFile(): string {
+  return path.join(host.home, 'scanner_app', 'scanner_app.sqlite');
+}
+
+function openDb(): AppDatabase {
+  return AppDatabase.inDirectory('scanner_app', { peer: host.peer, log: (event) => void queries.push(event) });
+}
+
+beforeEach(async () => {
+  host = await startTestHost();
+  queries = [];
+  db = openDb();
+});
+
+afterEach(async () => {
+  await db.close();
+  await host.close();
+});
+
+const device: RecentDeviceRowsCompanion = {
+  deviceIdHash: 'dev_0123abcd',
+  displayName: 'Front desk',
+  selectedModelId: 'VK210',
+  lastConnectedAt: new Date(2024, 5, 1, 12, 0, 0, 900),
+  lastBatteryLevel: 80,
+  lastFirmwareVersion: '1.0.0',
+};
+
+const logRow: SettingOperationLogRowsCompanion = {
+  traceId: 'device-detail-capability-operation-scope-1',
+  deviceIdHash: 'dev_0123abcd',
+  model: 'VK210',
+  settingId: 'scan.mode',
+  settingName: 'Scan mode',
+  operationKey: 'write',
+  commandType: 'set',
+  commandName: 'setScanMode',
+  success: true,
+  confirmation: 'responseAck',
+  startedAt: new Date(2024, 5, 1, 12, 0, 0, 900),
+  completedAt: new Date(2024, 5, 1, 12, 0, 1, 100),
+  durationMs: 200,
+  deliveryMethod: 'onlineWrite',
+  retryCount: 0,
+  currentValueSource: 'lastSuccessfulWrite',
+  extraResponsesJson: '[]',
+};
+
+const wifi: WifiReceivedRowsCompanion = {
+  id: 'session-1',
+  sessionId: 'session',
+  protocol: 'mqtt',
+  receivedAt: new Date(2024, 5, 1, 12, 0, 0),
+  source: '10.0.0.2',
+  payloadBytes: new Uint8Array([1, 2, 255]),
+  displayText: 'hello',
+};
+
+describe('a new database', () => {
+  it('is not touched before the first statement', () => {
+    expect(db.path).toBe('scanner_app/scanner_app.sqlite');
+    expect(fs.existsSync(dbFile())).toBe(false);
+  });
+
+  it('gets user_version 10 and exactly the sixteen tables, no index, trigger, view or foreign key', async () => {
+    await db.open();
+    await db.close();
+    const file = new Database(dbFile(), { readonly: true });
+    try {
+      expect(file.pragma('user_version', { simple: true })).toBe(10);
+      const entries = file.prepare("SELECT type, name, sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY rowid").all() as { type: string; name: string; sql: string }[];
+      expect(entries).toEqual(expectedCreateStatements.map(([name, statement]) => ({ type: 'table', name, sql: storedForm(statement) })));
+      for (const [name] of expectedCreateStatements) {
+        expect(file.prepare('SELECT * FROM pragma_foreign_key_list(?)').all(name)).toEqual([]);
+      }
+    } finally {
+      file.close();
+    }
+  });
+
+  it('gives a custom template the default model list', async () => {
+    await db.insert(db.customTemplateRows, { id: 'custom_template_1', name: 'A', version: 'custom', settingItemsJson: '[]', sortOrder: 0, updatedAt: new Date() });
+    const [row] = await db.select(db.customTemplateRows);
+    expect(row.supportedModelKeysJson).toBe('["VK210"]');
+  });
+
+  it('keeps its rows and version across a restart of the host', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    host = await host.restart();
+    db = openDb();
+    expect((await db.select(db.recentDeviceRows)).map((r) => r.deviceIdHash)).toEqual(['dev_0123abcd']);
+    expect(await db.customStatement('PRAGMA user_version')).toEqual([{ user_version: 10 }]);
+  });
+});
+
+describe('stored encodings', () => {
+  it('keeps date-times as whole seconds and reads them back in local time', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    const [row] = await db.select(db.recentDeviceRows);
+    const at = row.lastConnectedAt;
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds()]).toEqual([2024, 5, 1, 12, 0, 0, 0]);
+    const [raw] = await db.kysely.selectFrom('recent_device_rows').select('last_connected_at').execute();
+    expect(raw.last_connected_at).toBe(dateTimeToSql(new Date(2024, 5, 1, 12, 0, 0)));
+  });
+
+  it('stores a trace that spans 12:00:00.900 to 12:00:01.100 one second apart', async () => {
+    await db.insert(db.settingOperationLogRows, logRow);
+    const [row] = await db.select(db.settingOperationLogRows);
+    expect(row.completedAt.getTime() - row.startedAt.getTime()).toBe(1000);
+    expect(row.durationMs).toBe(200);
+    expect(row.success).toBe(true);
+    expect(row.diagnosticFieldsJson).toBe('{}');
+  });
+
+  it('keeps bytes and stores an absent retained flag as 0', async () => {
+    await db.insert(db.wifiReceivedRows, wifi);
+    const [row] = await db.select(db.wifiReceivedRows);
+    expect(row.payloadBytes).toEqual(new Uint8Array([1, 2, 255]));
+    expect(row.retained).toBe(false);
+    expect(row.topic).toBeNull();
+    expect(await db.kysely.selectFrom('wifi_received_rows').select('retained').execute()).toEqual([{ retained: 0 }]);
+  });
+
+  it.each([
+    ['setting_operation_log_rows.success', () => db.kysely.insertInto('setting_operation_log_rows').values({ ...db.settingOperationLogRows.toInsertValues(logRow), success: 2 }).execute()],
+    ['wifi_received_rows.retained', () => db.kysely.insertInto('wifi_received_rows').values({ ...db.wifiReceivedRows.toInsertValues(wifi), retained: -1 }).execute()],
+  ])('refuses a boolean outside 0 and 1 in %s by the check constraint', async (_name, insert) => {
+    await expect(insert()).rejects.toThrow(/CHECK constraint failed/);
+  });
+
+  it('fails the read of a row whose value does not fit its column', async () => {
+    await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', ['dev_1', 'full', 0]);
+    await expect(db.select(db.batteryCacheRows)).rejects.toThrow(RowReadError);
+  });
+});
+
+describe('inserts', () => {
+  it.each([
+    ['recent device', () => db.insert(db.recentDeviceRows, { deviceIdHash: 'dev_1', displayName: 'x' }), ['selectedModelId', 'lastConnectedAt']],
+    ['operation log', () => db.insert(db.settingOperationLogRows, { ...logRow, success: undefined, extraResponsesJson: undefined }), ['success', 'extraResponsesJson']],
+    ['Wi-Fi message', () => db.insertAll(db.wifiReceivedRows, [wifi, { id: 'x' }]), ['sessionId', 'protocol', 'receivedAt', 'source', 'payloadBytes', 'displayText']],
+  ])('refuses a %s that lacks required columns before any statement runs', async (_name, insert, missing) => {
+    await db.open();
+    queries.length = 0;
+    const error = await insert().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidDataError);
+    expect((error as InvalidDataError).missingFields).toEqual(missing);
+    expect(queries).toEqual([]);
+  });
+
+  it('replaces the whole row under insertOrReplace and keeps absent slots under insertOnConflictUpdate', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.insert(db.recentDeviceRows, { ...device, displayName: 'Back office', lastBatteryLevel: undefined }, 'insertOrReplace');
+    let [row] = await db.select(db.recentDeviceRows);
+    expect([row.displayName, row.lastBatteryLevel]).toEqual(['Back office', null]);
+    await db.insert(db.recentDeviceRows, { ...device, lastBatteryLevel: 50 }, 'insertOrReplace');
+    await db.insert(db.recentDeviceRows, { ...device, displayName: 'Dock', lastBatteryLevel: undefined }, 'insertOnConflictUpdate');
+    [row] = await db.select(db.recentDeviceRows);
+    expect([row.displayName, row.lastBatteryLevel]).toEqual(['Dock', 50]);
+    expect(await db.count(db.recentDeviceRows)).toBe(1);
+  });
+
+  it('stores a batch whole or not at all', async () => {
+    await expect(db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }, { ...wifi, id: 'a' }])).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(await db.count(db.wifiReceivedRows)).toBe(0);
+    await db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }]);
+    expect(await db.count(db.wifiReceivedRows)).toBe(2);
+  });
+
+  it('fails a plain insert with an existing primary key and stores nothing', async () => {
+    await db.insert(db.wifiReceivedRows, wifi);
+    await expect(db.insert(db.wifiReceivedRows, { ...wifi, displayText: 'again' })).rejects.toThrow(/UNIQUE constraint failed/);
+    expect((await db.select(db.wifiReceivedRows)).map((r) => r.displayText)).toEqual(['hello']);
+  });
+
+  it('sends every value as a bound parameter, never in the statement text', async () => {
+    const hostile = "x'); DROP TABLE recent_device_rows; --";
+    await db.insert(db.recentDeviceRows, { ...device, displayName: hostile }, 'insertOnConflictUpdate');
+    await db.select(db.recentDeviceRows, (q) => q.where('display_name', '=', hostile).where('last_battery_level', '>', 79));
+    await db.count(db.recentDeviceRows, (q) => q.where('device_id_hash', 'in', ['dev_0123abcd', hostile]));
+    expect(queries.length).toBeGreaterThanOrEqual(3);
+    for (const event of queries) {
+      expect(event.query.sql).not.toContain('DROP');
+      expect(event.query.sql).not.toContain('dev_0123abcd');
+      expect(event.query.sql).not.toMatch(/\b(79|80)\b/);
+      expect(event.query.parameters).toContain(hostile);
+    }
+    expect((await db.select(db.recentDeviceRows)).map((r) => r.displayName)).toEqual([hostile]);
+  });
+});
+
+describe('queries and transactions', () => {
+  it('orders, filters and counts through the typed builder', async () => {
+    await db.insertAll(db.recentDeviceRows, [
+      { ...device, deviceIdHash: 'dev_a', lastConnectedAt: new Date(2024, 0, 1) },
+      { ...device, deviceIdHash: 'dev_b', lastConnectedAt: new Date(2024, 0, 3) },
+      { ...device, deviceIdHash: 'dev_c', lastConnectedAt: new Date(2024, 0, 2) },
+    ]);
+    const newest = await db.select(db.recentDeviceRows, (q) => q.orderBy('last_connected_at', 'desc').limit(2));
+    expect(newest.map((r) => r.deviceIdHash)).toEqual(['dev_b', 'dev_c']);
+    expect(Object.isFrozen(newest)).toBe(true);
+    expect(await db.count(db.recentDeviceRows, (q) => q.where('last_connected_at', '<', dateTimeToSql(new Date(2024, 0, 3))))).toBe(2);
+    expect(await db.deleteAll(db.recentDeviceRows)).toBe(3);
+  });
+
+  it('commits a transaction that resolves', async () => {
+    const result = await db.transaction(async (tx) => {
+      await tx.insert(db.recentDeviceRows, device);
+      await tx.insert(db.batteryCacheRows, { deviceIdHash: 'dev_0123abcd', batteryLevel: 80, updatedAt: new Date() });
+      return tx.count(db.recentDeviceRows);
+    });
+    expect(result).toBe(1);
+    expect(await db.count(db.batteryCacheRows)).toBe(1);
+  });
+
+  it.each(['its body rejects', 'one of its statements fails'] as const)('rolls back a transaction when %s', async (how) => {
+    await db.insert(db.recentDeviceRows, device);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.deleteAll(db.recentDeviceRows);
+        await tx.insert(db.wifiReceivedRows, wifi);
+        if (how === 'one of its statements fails') await tx.insert(db.wifiReceivedRows, wifi);
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow(how === 'its body rejects' ? /stop/ : /UNIQUE constraint failed/);
+    expect(await db.count(db.recentDeviceRows)).toBe(1);
+    expect(await db.count(db.wifiReceivedRows)).toBe(0);
+  });
+
+  it('holds other statements back until a transaction ends', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const inside = db.transaction(async (tx) => {
+      await tx.insert(db.recentDeviceRows, device);
+      await gate;
+      await tx.deleteAll(db.recentDeviceRows);
+      await tx.insert(db.recentDeviceRows, { ...device, deviceIdHash: 'dev_after' });
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    const outside = db.select(db.recentDeviceRows);
+    release();
+    await inside;
+    expect((await outside).map((r) => r.deviceIdHash)).toEqual(['dev_after']);
+  });
+
+  it('runs raw statements such as VACUUM and refuses statements after close', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.customStatement('VACUUM');
+    await db.close();
+    await expect(db.select(db.recentDeviceRows)).rejects.toThrow();
+  });
+});

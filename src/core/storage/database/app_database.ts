@@ -1,0 +1,268 @@
+import { CompiledQuery, Kysely, type LogConfig, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
+import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
+import { hostSqliteDialect } from './host_sqlite_dialect';
+import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
+import {
+  allSchemaEntities,
+  appPreferenceRows,
+  batteryCacheRows,
+  capabilityCacheRows,
+  customTemplateRows,
+  customTemplateSettingTargetRows,
+  deviceInfoCacheRows,
+  offlineCodeGenerationHistoryRows,
+  pendingReconnectMigrationRows,
+  privacySettingRows,
+  receivedDataRows,
+  recentDeviceRows,
+  scanTestHistoryRows,
+  settingOperationLogRows,
+  templateApplyHistoryRows,
+  templateDriftRows,
+  wifiReceivedRows,
+  type AppSchema,
+  type AppTable,
+} from './tables';
+import { migration as defaultMigration, runMigration, schemaVersion, type MigrationStrategy } from './upgrades';
+
+/**
+ * - `insert`: plain insert; a primary-key conflict fails.
+ * - `insertOrReplace`: replaces the whole row with the same primary key (absent slots take their defaults).
+ * - `insertOnConflictUpdate`: on a primary-key conflict sets only the slots present in the record.
+ */
+export type InsertMode = 'insert' | 'insertOrReplace' | 'insertOnConflictUpdate';
+
+type AppTableName<T extends AppTable> = TableName<T> & keyof AppSchema;
+
+/** `SELECT * FROM table` as a typed builder, for adding where/order/limit. */
+export type SelectAllQuery<T extends AppTable> = SelectQueryBuilder<AppSchema, AppTableName<T>, Selectable<AppSchema[AppTableName<T>]>>;
+/** `SELECT FROM table` with nothing selected yet, for adding where clauses to a count. */
+export type FilterQuery<T extends AppTable> = SelectQueryBuilder<AppSchema, AppTableName<T>, object>;
+
+type AnyBuilder = {
+  selectAll(): AnyBuilder;
+  select(fn: unknown): AnyBuilder;
+  values(v: unknown): AnyBuilder;
+  onConflict(fn: unknown): AnyBuilder;
+  orReplace(): AnyBuilder;
+  execute(): Promise<unknown>;
+  executeTakeFirst(): Promise<unknown>;
+};
+type LooseKysely = {
+  selectFrom(name: string): AnyBuilder;
+  insertInto(name: string): AnyBuilder;
+  replaceInto(name: string): AnyBuilder;
+  deleteFrom(name: string): AnyBuilder;
+};
+
+/**
+ * The statements the stores issue, either on the database or inside one of
+ * its transactions. Every value is a bound parameter; table and column names
+ * come only from the table definitions.
+ */
+export class AppDatabaseScope {
+  constructor(
+    /** The typed query builder (SQL names, stored values) for anything the helpers below do not cover. */
+    readonly kysely: Kysely<AppSchema>,
+  ) {}
+
+  /** All rows of a table as row records; `build` may add where, order by, limit. */
+  async select<T extends AppTable>(table: T, build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>): Promise<readonly RowOfTable<T>[]> {
+    const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
+    const rows = (await (build ? build(base) : base).execute()) as unknown as SqlRow[];
+    return Object.freeze(rows.map((row) => (table as AnyTable).mapRow(row) as RowOfTable<T>));
+  }
+
+  /** Insert one record; the record is checked for required slots before any statement is sent. */
+  async insert<T extends AppTable>(table: T, record: CompanionOfTable<T>, mode: InsertMode = 'insert'): Promise<void> {
+    await this.insertValues(table, (table as AnyTable).toInsertValues(record as never), record, mode);
+  }
+
+  /** Insert several records, one statement each, in order. Every record is checked before the first is sent. */
+  async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
+    const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
+    for (const [values, record] of checked) await this.insertValues(table, values, record, mode);
+  }
+
+  /** Delete every row of a table; returns the number deleted. */
+  async deleteAll(table: AppTable): Promise<number> {
+    const result = (await this.loose().deleteFrom(table.name).executeTakeFirst()) as { numDeletedRows?: bigint };
+    return Number(result.numDeletedRows ?? 0n);
+  }
+
+  /** Number of rows; `build` may add where clauses. */
+  async count<T extends AppTable>(table: T, build?: (query: FilterQuery<T>) => FilterQuery<T>): Promise<number> {
+    const base = this.loose().selectFrom(table.name) as unknown as FilterQuery<T>;
+    const query = (build ? build(base) : base) as unknown as AnyBuilder;
+    const row = (await query
+      .select((eb: { fn: { countAll(): { as(n: string): unknown } } }) => eb.fn.countAll().as('count'))
+      .executeTakeFirst()) as { count?: number | bigint } | undefined;
+    return Number(row?.count ?? 0);
+  }
+
+  /** A raw statement ("VACUUM", a pragma read); values only as bound parameters. */
+  async customStatement(sql: string, parameters: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
+    const result = await this.kysely.executeQuery<SqlRow>(CompiledQuery.raw(sql, [...parameters]));
+    return Object.freeze(result.rows.map((row) => Object.freeze(row)));
+  }
+
+  private async insertValues(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): Promise<void> {
+    const db = this.loose();
+    switch (mode) {
+      case 'insert':
+        await db.insertInto(table.name).values(values).execute();
+        return;
+      case 'insertOrReplace':
+        await db.replaceInto(table.name).values(values).execute();
+        return;
+      case 'insertOnConflictUpdate': {
+        const updates = (table as AnyTable).toUpdateValues(record as never);
+        await db
+          .insertInto(table.name)
+          .values(values)
+          .onConflict((oc: { columns(c: readonly string[]): { doUpdateSet(v: unknown): unknown } }) => oc.columns(table.primaryKey).doUpdateSet(updates))
+          .execute();
+        return;
+      }
+    }
+  }
+
+  // The helpers are generic over the table; the builder's types are checked at the stores' call sites.
+  private loose(): LooseKysely {
+    return this.kysely as unknown as LooseKysely;
+  }
+}
+
+export interface AppDatabaseOptions {
+  /** The connection to the platform host; the default peer when absent. */
+  readonly peer?: ChannelPeer;
+  /** Query logging of the query builder (every statement with its bound parameters). */
+  readonly log?: LogConfig;
+  readonly migration?: MigrationStrategy;
+}
+
+/**
+ * The app database: one per app run, shared by every store. The file is
+ * opened, created or upgraded when the first statement arrives (or on
+ * `open()`), before that statement runs.
+ */
+export class AppDatabase extends AppDatabaseScope {
+  static readonly fileName = 'scanner_app.sqlite';
+  static readonly schemaVersion = schemaVersion;
+
+  readonly path: string;
+  readonly schemaVersion = schemaVersion;
+  readonly migration: MigrationStrategy;
+  readonly allSchemaEntities = allSchemaEntities;
+
+  readonly recentDeviceRows = recentDeviceRows;
+  readonly pendingReconnectMigrationRows = pendingReconnectMigrationRows;
+  readonly customTemplateRows = customTemplateRows;
+  readonly customTemplateSettingTargetRows = customTemplateSettingTargetRows;
+  readonly templateDriftRows = templateDriftRows;
+  readonly settingOperationLogRows = settingOperationLogRows;
+  readonly privacySettingRows = privacySettingRows;
+  readonly appPreferenceRows = appPreferenceRows;
+  readonly templateApplyHistoryRows = templateApplyHistoryRows;
+  readonly scanTestHistoryRows = scanTestHistoryRows;
+  readonly offlineCodeGenerationHistoryRows = offlineCodeGenerationHistoryRows;
+  readonly deviceInfoCacheRows = deviceInfoCacheRows;
+  readonly batteryCacheRows = batteryCacheRows;
+  readonly capabilityCacheRows = capabilityCacheRows;
+  readonly receivedDataRows = receivedDataRows;
+  readonly wifiReceivedRows = wifiReceivedRows;
+
+  private readonly file: HostDatabaseFile;
+
+  private constructor(path: string, options: AppDatabaseOptions) {
+    const migration = options.migration ?? defaultMigration;
+    const file = new HostDatabaseFile(path, options.peer, migration);
+    super(new Kysely<AppSchema>({ dialect: hostSqliteDialect(() => file.connection(), () => file.close()), log: options.log }));
+    this.file = file;
+    this.path = path;
+    this.migration = migration;
+  }
+
+  /**
+   * The database on "scanner_app.sqlite" in `directory` (relative to the
+   * application-support directory). Returns at once; nothing is read yet.
+   */
+  static inDirectory(directory: string, options: AppDatabaseOptions = {}): AppDatabase {
+    const dir = directory.replace(/\/+$/, '');
+    return new AppDatabase(dir === '' ? AppDatabase.fileName : `${dir}/${AppDatabase.fileName}`, options);
+  }
+
+  /** Open, create or upgrade the file now; fails with the error of a failed upgrade step. */
+  async open(): Promise<void> {
+    await this.file.connection();
+  }
+
+  /**
+   * Run `body` as one transaction: it commits when `body` resolves and rolls
+   * back when it rejects. Use only `tx` inside: statements on the database
+   * itself wait until the transaction has ended.
+   */
+  async transaction<R>(body: (tx: AppDatabaseScope) => Promise<R>): Promise<R> {
+    return this.kysely.transaction().execute((trx: Transaction<AppSchema>) => body(new AppDatabaseScope(trx)));
+  }
+
+  /** Insert several records in one transaction: all are stored or none. */
+  override async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
+    for (const record of records) (table as AnyTable).toInsertValues(record as never);
+    if (records.length === 0) return;
+    await this.transaction((tx) => tx.insertAll(table, records, mode));
+  }
+
+  /** End the connection; no statement may follow. */
+  async close(): Promise<void> {
+    if (this.file.closed) return;
+    this.file.closed = true;
+    await this.kysely.destroy();
+    // The query builder closes the file only when it opened it itself.
+    await this.file.close();
+  }
+}
+
+/** The host's database file: opened, created or upgraded once, on first use. */
+class HostDatabaseFile {
+  closed = false;
+  private opening: Promise<SqliteDatabase> | null = null;
+
+  constructor(
+    private readonly path: string,
+    private readonly peer: ChannelPeer | undefined,
+    private readonly migration: MigrationStrategy,
+  ) {}
+
+  connection(): Promise<SqliteDatabase> {
+    if (this.closed) return Promise.reject(new Error('The app database is closed'));
+    if (!this.opening) {
+      const opening = this.openAndUpgrade();
+      this.opening = opening;
+      // A failed opening is not kept: the next statement tries again from the stored version.
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  private async openAndUpgrade(): Promise<SqliteDatabase> {
+    const db = await SqliteDatabase.open(this.path, this.peer);
+    try {
+      await runMigration(db, this.migration);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return db;
+  }
+
+  async close(): Promise<void> {
+    const opening = this.opening;
+    this.opening = null;
+    if (!opening) return;
+    const db = await opening.catch(() => null);
+    await db?.close();
+  }
+}

@@ -1,0 +1,158 @@
+import {
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+  type CompiledQuery,
+  type DatabaseConnection,
+  type Dialect,
+  type Driver,
+  type Kysely,
+  type QueryResult,
+} from 'kysely';
+import type { SqlExecutor, SqlValue, SqliteDatabase } from '@scanvell/platform';
+
+const rollbackSignal = Symbol('rollback');
+
+/** Parameters as the host's SQLite service takes them; anything else is refused before it is sent. */
+export function toSqlParameters(parameters: readonly unknown[]): SqlValue[] {
+  return parameters.map((value, index) => {
+    if (value === null || typeof value === 'string' || typeof value === 'bigint' || value instanceof Uint8Array) return value;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) throw new TypeError(`Parameter ${index + 1} is not a finite number`);
+      return value;
+    }
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    // Date-times are stored as whole seconds.
+    if (value instanceof Date && Number.isFinite(value.getTime())) return Math.trunc(value.getTime() / 1000);
+    if (value === undefined) throw new TypeError(`Parameter ${index + 1} is undefined`);
+    throw new TypeError(`Parameter ${index + 1} of type ${Object.prototype.toString.call(value)} cannot be bound`);
+  });
+}
+
+interface OpenTransaction {
+  readonly executor: SqlExecutor;
+  readonly finish: (commit: boolean) => void;
+  readonly done: Promise<void>;
+}
+
+/**
+ * A query builder connection over the host database. Outside a transaction
+ * each statement goes straight to the host, which serialises them; inside
+ * one, statements go through the transaction's executor.
+ */
+class HostSqliteConnection implements DatabaseConnection {
+  private open: OpenTransaction | null = null;
+
+  constructor(private readonly db: SqliteDatabase) {}
+
+  async executeQuery<R>(compiled: CompiledQuery): Promise<QueryResult<R>> {
+    const executor = this.open?.executor ?? this.db;
+    const result = await executor.execute(compiled.sql, toSqlParameters(compiled.parameters));
+    const insertId = result.lastInsertRowid;
+    return {
+      rows: result.rows as R[],
+      numAffectedRows: BigInt(result.changes),
+      ...(insertId !== null && result.changes > 0 ? { insertId: BigInt(insertId) } : {}),
+    };
+  }
+
+  // eslint-disable-next-line require-yield
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('Streaming queries are not supported by the app database');
+  }
+
+  /**
+   * The host's transaction is scoped to a callback; keep that callback
+   * waiting until the query builder commits or rolls back.
+   */
+  async begin(): Promise<void> {
+    if (this.open) throw new Error('A transaction is already open on this connection');
+    let finish!: (commit: boolean) => void;
+    const gate = new Promise<void>((resolve, reject) => {
+      finish = (commit) => (commit ? resolve() : reject(rollbackSignal));
+    });
+    let entered!: (executor: SqlExecutor) => void;
+    const started = new Promise<SqlExecutor>((resolve) => {
+      entered = resolve;
+    });
+    const done = this.db.transaction(async (executor) => {
+      entered(executor);
+      await gate;
+    });
+    const executor = await Promise.race([
+      started,
+      done.then(() => {
+        throw new Error('The transaction ended before it began');
+      }),
+    ]);
+    this.open = { executor, finish, done };
+  }
+
+  async commit(): Promise<void> {
+    const open = this.take();
+    if (!open) throw new Error('No transaction is open');
+    open.finish(true);
+    await open.done;
+  }
+
+  async rollback(): Promise<void> {
+    const open = this.take();
+    if (!open) return;
+    open.finish(false);
+    await open.done.catch((error: unknown) => {
+      if (error !== rollbackSignal) throw error;
+    });
+  }
+
+  private take(): OpenTransaction | null {
+    const open = this.open;
+    this.open = null;
+    return open;
+  }
+}
+
+/** Opens the host database (and brings its schema up to date) on first use. */
+export type HostDatabaseOpener = () => Promise<SqliteDatabase>;
+
+class HostSqliteDriver implements Driver {
+  constructor(
+    private readonly openDatabase: HostDatabaseOpener,
+    private readonly closeDatabase: () => Promise<void>,
+  ) {}
+
+  async init(): Promise<void> {
+    await this.openDatabase();
+  }
+
+  async acquireConnection(): Promise<DatabaseConnection> {
+    return new HostSqliteConnection(await this.openDatabase());
+  }
+
+  async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as HostSqliteConnection).begin();
+  }
+
+  async commitTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as HostSqliteConnection).commit();
+  }
+
+  async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as HostSqliteConnection).rollback();
+  }
+
+  async releaseConnection(): Promise<void> {}
+
+  async destroy(): Promise<void> {
+    await this.closeDatabase();
+  }
+}
+
+/** A Kysely dialect for SQLite behind the host's sqlite channel. */
+export function hostSqliteDialect(openDatabase: HostDatabaseOpener, closeDatabase: () => Promise<void>): Dialect {
+  return {
+    createAdapter: () => new SqliteAdapter(),
+    createDriver: () => new HostSqliteDriver(openDatabase, closeDatabase),
+    createIntrospector: (db: Kysely<unknown>) => new SqliteIntrospector(db),
+    createQueryCompiler: () => new SqliteQueryCompiler(),
+  };
+}
