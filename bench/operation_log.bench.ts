@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { startTestHost } from '../host/testing';
+import { OperationTraceRecorder } from '../src/core/observability';
+import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
+import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper, type DeviceSettingOperationLogEntry } from '../src/core/storage/operation_log';
+import type { BenchResult } from './run';
+
+const traces = 10_000;
+const batchSize = 200;
+
+/** 10,000 scan traces as the recorder builds them, captured before any store sees them. */
+async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
+  const entries: DeviceSettingOperationLogEntry[] = [];
+  const recorder = new OperationTraceRecorder({ writer: { append: async (e) => void entries.push(e) } });
+  const start = Date.now();
+  for (let i = 0; i < traces; i++) {
+    const raw = new TextEncoder().encode(`CODE-${i}\r`);
+    await recorder.recordScanReceive(
+      { deviceId: `scanner-${i % 5}`, sessionId: 's1', rawBytes: raw, textBytes: raw.subarray(0, raw.length - 1), symbology: 'code128', receivedAt: new Date(start + i) },
+      { firmwareVersion: '1.0.0', pageName: 'Tools', pagePath: 'tab.tools', selectedModelId: 'VK210' },
+    );
+  }
+  return entries;
+}
+
+/** Committed rows per second of the log store: every append awaited through flush. */
+async function storeRate(entries: readonly DeviceSettingOperationLogEntry[]): Promise<number> {
+  const host = await startTestHost();
+  const db = AppDatabase.inDirectory('bench', { peer: host.peer });
+  await db.open();
+  const store = new SqlDeviceSettingOperationLogStore(db);
+  await store.load();
+  const start = performance.now();
+  const writes = entries.map((e) => store.append(e));
+  await store.flush();
+  await Promise.all(writes);
+  const seconds = (performance.now() - start) / 1000;
+  await db.close();
+  await host.close();
+  return entries.length / seconds;
+}
+
+/** The same rows through better-sqlite3 directly: one prepared insert, a transaction per 200 rows. */
+function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-log-'));
+  const db = new Database(path.join(dir, 'raw.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.exec(settingOperationLogRows.createStatement());
+  const columns = settingOperationLogRows.columns.map((c) => c.name);
+  const insert = db.prepare(`INSERT OR REPLACE INTO "${settingOperationLogRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) insert.run(columns.map((c) => row[c] ?? null));
+  });
+  const start = performance.now();
+  for (let i = 0; i < entries.length; i += batchSize) {
+    writeBatch(entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e)) as Record<string, unknown>));
+  }
+  const seconds = (performance.now() - start) / 1000;
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  return entries.length / seconds;
+}
+
+/** The log store's committed-rows rate against raw batched inserts of the same rows. */
+export async function run(): Promise<BenchResult[]> {
+  const entries = await buildTraces();
+  const raw = rawRate(entries);
+  const stored = await storeRate(entries);
+  return [
+    {
+      name: `operation log store, ${traces} traces committed vs raw better-sqlite3 batched inserts`,
+      ratio: stored / raw,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+    },
+  ];
+}

@@ -1,0 +1,240 @@
+import type { DiagnosticEventEntry, OperationTraceEntry } from '../../observability/operation_trace_views';
+import { type AppDatabase, type AppDatabaseScope, settingOperationLogRows } from '../database';
+import type { DeviceSettingOperationLogEntry, OperationLogQuery } from './device_setting_operation_log_entry';
+import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from './operation_log_stores';
+import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
+
+/** Most entries written in one transaction. */
+export const operationLogBatchSize = 200;
+/** Entries completed longer ago than this are removed after each batch. */
+export const operationLogAgeLimitMs = 7 * 24 * 60 * 60 * 1000;
+/** Received-scan entries kept beyond this count are removed. */
+export const operationLogScanReceiveLimit = 500;
+/** Entries kept in all. */
+export const operationLogTotalLimit = 1000;
+
+const scanReceive = 'scanReceive';
+const tableName = settingOperationLogRows.name;
+
+type InsertValues = ReturnType<typeof settingOperationLogRows.toInsertValues>;
+
+/** One queued write: an entry, or none for "delete every entry". */
+interface PendingLogWrite {
+  readonly entry: DeviceSettingOperationLogEntry | null;
+  readonly values: InsertValues | null;
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
+}
+
+export interface OperationLogStoreOptions {
+  /** The current local time (cutoff of the age limit). */
+  readonly now?: () => Date;
+  /** Runs a drain on a later turn of the event loop. */
+  readonly schedule?: (run: () => void) => void;
+  /** Told of every failed batch, besides the writers who await it. */
+  readonly onWriteFailure?: (error: unknown, entries: readonly DeviceSettingOperationLogEntry[]) => void;
+}
+
+const wholeSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
+
+/** Newest first: larger completion second first, ties by the larger trace id (code units). */
+function newestFirst(a: DeviceSettingOperationLogEntry, b: DeviceSettingOperationLogEntry): number {
+  const bySeconds = wholeSeconds(b.completedAt) - wholeSeconds(a.completedAt);
+  if (bySeconds !== 0) return bySeconds;
+  return a.traceId < b.traceId ? 1 : a.traceId > b.traceId ? -1 : 0;
+}
+
+/**
+ * The operation log: rows of `setting_operation_log_rows` plus a memory copy that
+ * serves the synchronous reads. Writes go through one queue drained by at most one
+ * run; the memory copy changes only after a batch has committed.
+ */
+export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperationLogStore, OperationTraceStore, DiagnosticEventStore {
+  private cache: readonly DeviceSettingOperationLogEntry[] = Object.freeze([]);
+  private readonly queue: PendingLogWrite[] = [];
+  private running: Promise<void> | null = null;
+  private readonly now: () => Date;
+  private readonly schedule: (run: () => void) => void;
+  private readonly onWriteFailure: ((error: unknown, entries: readonly DeviceSettingOperationLogEntry[]) => void) | null;
+
+  constructor(
+    private readonly db: AppDatabase,
+    options: OperationLogStoreOptions = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+    this.schedule = options.schedule ?? ((run) => setTimeout(run, 0));
+    this.onWriteFailure = options.onWriteFailure ?? null;
+  }
+
+  /** Whether a drain is running or scheduled. */
+  get isDraining(): boolean {
+    return this.running !== null;
+  }
+
+  /** Fills the memory copy with every row, newest first. */
+  async load(): Promise<void> {
+    this.cache = await this.readEntries(null);
+  }
+
+  /**
+   * Queues one entry. An entry whose values cannot be stored (a diagnostic value JSON
+   * cannot hold) is refused here on its own, so it cannot fail the batch it would join.
+   */
+  append(entry: DeviceSettingOperationLogEntry): Promise<void> {
+    let values: InsertValues;
+    try {
+      values = settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(entry));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(entry, values);
+  }
+
+  /** Queues a delete of every entry, in order with the appends around it. */
+  clear(): Promise<void> {
+    return this.enqueue(null, null);
+  }
+
+  /** Returns once every write queued so far has committed or failed (and its writer was told). */
+  async flush(): Promise<void> {
+    while (this.running) await this.running;
+  }
+
+  recentEntries(limit: number): readonly DeviceSettingOperationLogEntry[] {
+    return this.entries(limit);
+  }
+
+  operationTraces(limit: number): readonly OperationTraceEntry[] {
+    return Object.freeze(this.entries(limit).map((e) => e.toOperationTraceEntry()));
+  }
+
+  diagnosticEvents(limit: number): readonly DiagnosticEventEntry[] {
+    return Object.freeze(this.entries(limit).map((e) => e.toDiagnosticEventEntry()));
+  }
+
+  async queryOperationTraces(query: OperationLogQuery): Promise<readonly OperationTraceEntry[]> {
+    return Object.freeze((await this.readEntries(query)).map((e) => e.toOperationTraceEntry()));
+  }
+
+  async queryDiagnosticEvents(query: OperationLogQuery): Promise<readonly DiagnosticEventEntry[]> {
+    return Object.freeze((await this.readEntries(query)).map((e) => e.toDiagnosticEventEntry()));
+  }
+
+  private entries(limit: number): readonly DeviceSettingOperationLogEntry[] {
+    return Object.freeze(this.cache.slice(0, Math.max(0, limit)));
+  }
+
+  private enqueue(entry: DeviceSettingOperationLogEntry | null, values: InsertValues | null): Promise<void> {
+    const done = new Promise<void>((resolve, reject) => this.queue.push({ entry, values, resolve, reject }));
+    if (!this.running) {
+      // A later turn, so every write queued in this turn joins the first batch.
+      this.running = new Promise<void>((resolve) => this.schedule(resolve)).then(() => this.drain());
+    }
+    return done;
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      while (this.queue.length > 0) {
+        const batch = [this.queue.shift()!];
+        if (batch[0].entry) {
+          while (this.queue.length > 0 && this.queue[0].entry && batch.length < operationLogBatchSize) batch.push(this.queue.shift()!);
+        }
+        await this.writeBatch(batch);
+      }
+    } finally {
+      this.running = null;
+    }
+  }
+
+  /** Runs one batch and settles each of its writes; never throws, so the next batch always runs. */
+  private async writeBatch(batch: readonly PendingLogWrite[]): Promise<void> {
+    try {
+      if (!batch[0].entry) {
+        await this.db.deleteAll(settingOperationLogRows);
+        this.cache = Object.freeze([]);
+      } else {
+        const cutoff = new Date(this.now().getTime() - operationLogAgeLimitMs);
+        await this.db.transaction(async (tx) => {
+          await tx.kysely
+            .replaceInto(tableName)
+            .values(batch.map((w) => w.values!))
+            .execute();
+          await this.trimLogs(tx, cutoff);
+        });
+        this.updateCache(
+          batch.map((w) => w.entry!),
+          cutoff,
+        );
+      }
+    } catch (error) {
+      for (const write of batch) write.reject(error);
+      this.reportFailure(error, batch);
+      return;
+    }
+    for (const write of batch) write.resolve();
+  }
+
+  private reportFailure(error: unknown, batch: readonly PendingLogWrite[]): void {
+    if (!this.onWriteFailure) return;
+    try {
+      this.onWriteFailure(error, Object.freeze(batch.flatMap((w) => (w.entry ? [w.entry] : []))));
+    } catch {
+      // A failing observer must not stop the queue.
+    }
+  }
+
+  private async trimLogs(tx: AppDatabaseScope, cutoff: Date): Promise<void> {
+    const k = tx.kysely;
+    await k.deleteFrom(tableName).where('completed_at', '<', wholeSeconds(cutoff)).execute();
+    await k
+      .deleteFrom(tableName)
+      .where(
+        'trace_id',
+        'in',
+        k
+          .selectFrom(tableName)
+          .select('trace_id')
+          .where('delivery_method', '=', scanReceive)
+          .orderBy('completed_at', 'desc')
+          .orderBy('trace_id', 'desc')
+          .limit(-1)
+          .offset(operationLogScanReceiveLimit),
+      )
+      .execute();
+    await k
+      .deleteFrom(tableName)
+      .where(
+        'trace_id',
+        'in',
+        k.selectFrom(tableName).select('trace_id').orderBy('completed_at', 'desc').orderBy('trace_id', 'desc').limit(-1).offset(operationLogTotalLimit),
+      )
+      .execute();
+  }
+
+  /** Merges a committed batch into the memory copy and cuts it as the table was cut. */
+  private updateCache(batch: readonly DeviceSettingOperationLogEntry[], cutoff: Date): void {
+    const byTraceId = new Map<string, DeviceSettingOperationLogEntry>();
+    for (const entry of this.cache) byTraceId.set(entry.traceId, entry);
+    for (const entry of batch) byTraceId.set(entry.traceId, entry);
+    const cutoffSeconds = wholeSeconds(cutoff);
+    const kept = [...byTraceId.values()].filter((e) => wholeSeconds(e.completedAt) >= cutoffSeconds).sort(newestFirst);
+    let scans = 0;
+    const withinScanLimit = kept.filter((e) => e.deliveryMethod !== scanReceive || ++scans <= operationLogScanReceiveLimit);
+    this.cache = Object.freeze(withinScanLimit.slice(0, operationLogTotalLimit));
+  }
+
+  private async readEntries(query: OperationLogQuery | null): Promise<readonly DeviceSettingOperationLogEntry[]> {
+    const rows = await this.db.select(settingOperationLogRows, (q) => {
+      let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
+      if (query) {
+        ordered = ordered
+          .where('completed_at', '>=', wholeSeconds(query.timeRangeFrom))
+          .limit(query.limit)
+          .offset(query.offset);
+      }
+      return ordered;
+    });
+    return Object.freeze(rows.map((row) => SqlSettingOperationLogMapper.fromRow(row)));
+  }
+}
