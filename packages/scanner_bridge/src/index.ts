@@ -1,0 +1,4 @@
+export * from './models/index';
+export * from './scanner_bridge';
+export * from './native/index';
+export * from './fake/index';
