@@ -1,0 +1,57 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+/** One modal layer: rendered with `open` until closed, removed after its exit animation. */
+export interface ScannerOverlayEntry {
+  readonly render: (state: { readonly open: boolean; readonly onExited: () => void }) => ReactNode;
+}
+
+export interface ScannerOverlayController {
+  /** Adds a layer; the returned function starts closing it. */
+  push(entry: ScannerOverlayEntry): () => void;
+}
+
+interface LiveEntry {
+  readonly id: number;
+  readonly entry: ScannerOverlayEntry;
+  readonly open: boolean;
+}
+
+const OverlayContext = createContext<ScannerOverlayController | null>(null);
+
+/** Hosts modal sheets and dialogs above its children, inside the app's theme. */
+export function ScannerOverlayHost(props: { readonly children?: ReactNode }) {
+  const [entries, setEntries] = useState<readonly LiveEntry[]>([]);
+  const nextId = useRef(1);
+
+  const remove = useCallback((id: number) => setEntries((list) => list.filter((e) => e.id !== id)), []);
+  const push = useCallback((entry: ScannerOverlayEntry) => {
+    const id = nextId.current++;
+    setEntries((list) => [...list, { id, entry, open: true }]);
+    return () => setEntries((list) => list.map((e) => (e.id === id ? { ...e, open: false } : e)));
+  }, []);
+  const controller = useMemo(() => ({ push }), [push]);
+
+  return (
+    <OverlayContext.Provider value={controller}>
+      {props.children}
+      {entries.map((e) => (
+        <OverlayLayer key={e.id} open={e.open} entry={e.entry} onExited={() => remove(e.id)} />
+      ))}
+    </OverlayContext.Provider>
+  );
+}
+
+function OverlayLayer(props: { readonly open: boolean; readonly entry: ScannerOverlayEntry; readonly onExited: () => void }) {
+  return <>{props.entry.render({ open: props.open, onExited: props.onExited })}</>;
+}
+
+/** The nearest overlay host; fails loudly when the page is not inside one. */
+export function useScannerOverlay(): ScannerOverlayController {
+  const controller = useContext(OverlayContext);
+  if (!controller) throw new Error('useScannerOverlay: no ScannerOverlayHost above this view');
+  return controller;
+}
+
+export function useOptionalScannerOverlay(): ScannerOverlayController | null {
+  return useContext(OverlayContext);
+}

@@ -1,0 +1,119 @@
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ScannerToast, useScannerViewEnvironment, type ScannerToastData } from '@scanvell/scanner_ui_kit';
+import { ChangeNotifier } from '../../shared/change_notifier';
+import { useListenable } from '../../shared/use_listenable';
+
+export interface ToastNotice {
+  /** Also its test id. */
+  readonly key: string;
+  readonly data: ScannerToastData;
+  readonly durationMs: number;
+  /** Tells two notices with the same key apart. */
+  readonly serial: number;
+}
+
+/** Shows one floating notice at a time; a new one replaces the current at once. */
+export class ToastMessenger extends ChangeNotifier {
+  private notice: ToastNotice | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private serial = 0;
+
+  get current(): ToastNotice | null {
+    return this.notice;
+  }
+
+  showNotice(key: string, data: ScannerToastData, durationMs: number): void {
+    if (this.isDisposed) return;
+    this.clearTimer();
+    const notice: ToastNotice = Object.freeze({ key, data: Object.freeze({ ...data }), durationMs, serial: ++this.serial });
+    this.notice = notice;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.notice === notice) {
+        this.notice = null;
+        this.notifyListeners();
+      }
+    }, durationMs);
+    this.notifyListeners();
+  }
+
+  removeCurrentNotice(): void {
+    this.clearTimer();
+    if (this.notice === null) return;
+    this.notice = null;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.clearTimer();
+    this.notice = null;
+    super.dispose();
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** A global handle on the app-wide messenger; set while that messenger is mounted. */
+export class ToastMessengerKey {
+  current: ToastMessenger | null = null;
+}
+
+const MessengerContext = createContext<ToastMessenger | null>(null);
+
+/** The nearest messenger above a view, the "view context" feedback calls take. */
+export function useToastMessenger(): ToastMessenger | null {
+  return useContext(MessengerContext);
+}
+
+/** Hosts notices for the views below it; the app frame passes the app-wide key. */
+export function ToastMessengerScope(props: { readonly messengerKey?: ToastMessengerKey; readonly children?: ReactNode }) {
+  const [messenger] = useState(() => new ToastMessenger());
+  const { messengerKey } = props;
+  useEffect(() => {
+    if (!messengerKey) return;
+    messengerKey.current = messenger;
+    return () => {
+      if (messengerKey.current === messenger) messengerKey.current = null;
+    };
+  }, [messengerKey, messenger]);
+  useEffect(() => () => messenger.removeCurrentNotice(), [messenger]);
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {props.children}
+      <ToastOutlet messenger={messenger} />
+    </MessengerContext.Provider>
+  );
+}
+
+function ToastOutlet(props: { readonly messenger: ToastMessenger }) {
+  useListenable(props.messenger);
+  const environment = useScannerViewEnvironment();
+  const notice = props.messenger.current;
+  if (!notice) return null;
+  const placement = {
+    left: 16,
+    right: 16,
+    bottom: 18 + environment.safeArea.bottom,
+    top: 'auto',
+    transform: 'none',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    maxWidth: 560,
+  } as const;
+  return (
+    <Snackbar
+      key={notice.serial}
+      open
+      data-testid={notice.key}
+      sx={{ ...placement, '@media (min-width:600px)': placement }}
+    >
+      <div style={{ width: '100%', background: 'transparent' }}>
+        <ScannerToast data={notice.data} />
+      </div>
+    </Snackbar>
+  );
+}

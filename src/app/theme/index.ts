@@ -1,0 +1,3 @@
+export * from './build_scanner_theme';
+export * from './scanner_color_scheme';
+export * from './scanner_text_theme';
