@@ -1,0 +1,1 @@
+export { ScanReceiveCoordinator, type ScanReceiveCoordinatorOptions } from './scan_receive_coordinator';
