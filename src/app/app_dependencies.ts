@@ -1,0 +1,164 @@
+import { AppFiles, type ChannelPeer } from '@scanvell/platform';
+import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
+import { AppLocaleController } from '../core/settings/app_locale';
+import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
+import type { AppThemeController, GeneralSettingsStore } from '../core/settings/general_settings';
+import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
+import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
+import { AppLogExportService } from '../core/observability/log_export';
+import type { OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import { PersistentAppStores } from '../core/storage/persistent_app_stores';
+import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
+import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
+import type {
+  DeviceCacheReader,
+  DeviceCacheWriter,
+  LocalAppDataStore,
+  LocalCacheSummaryStore,
+  OfflineGenerationHistoryStore,
+  ScanTestHistoryStore,
+} from '../core/storage/local_data';
+import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
+import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
+import { SupportedScannerModelLoader } from '../core/scanner';
+import { ScanReceiveCoordinator } from './scan_receive';
+import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
+import type { AppFlavor } from './flavor';
+
+export interface AppDependenciesInit {
+  readonly flavor: AppFlavor;
+  readonly scannerBridge: ScannerBridge;
+  readonly stores: PersistentAppStores;
+  readonly peer?: ChannelPeer;
+}
+
+/**
+ * The composition root: owns the bridge, every store and every app-wide
+ * service for the app's life, and releases them in a fixed order.
+ */
+export class AppDependencies {
+  readonly flavor: AppFlavor;
+  readonly scannerBridge: ScannerBridge;
+  readonly usesFakeScannerBridge: boolean;
+  readonly launchedAt: Date;
+  readonly recentDeviceReader: RecentDeviceReader;
+  readonly recentDeviceWriter: RecentDeviceWriter;
+  readonly deviceTemplateDriftStore: DeviceTemplateDriftStore;
+  readonly settingOperationHistoryStore: SettingOperationHistoryStore;
+  readonly operationTraceStore: OperationTraceStore;
+  readonly settingOperationLogWriter: SettingOperationLogWriter;
+  readonly templateRegistryStore: TemplateRegistryStore;
+  readonly templateRegistryWriter: TemplateRegistryWriter;
+  readonly privacySettingsStore: PrivacySettingsStore;
+  readonly localAppDataStore: LocalAppDataStore;
+  readonly localCacheSummaryStore: LocalCacheSummaryStore;
+  readonly scanTestHistoryStore: ScanTestHistoryStore;
+  readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
+  readonly deviceCacheReader: DeviceCacheReader;
+  readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly appMetadataProvider: AppMetadataProvider;
+  readonly appLogExportService: AppLogExportService;
+  readonly operationTraceRecorder: OperationTraceRecorder;
+  readonly diagnosticLoggingController: DiagnosticLoggingController;
+  readonly runtimeSettingCatalogRepository: RuntimeSettingCatalogRepository;
+  readonly supportedScannerModelLoader: SupportedScannerModelLoader;
+  readonly appLocaleController: AppLocaleController;
+  readonly appThemeController: AppThemeController;
+  readonly generalSettingsStore: GeneralSettingsStore;
+  readonly appReceiveSettingsStore: AppReceiveSettingsStore;
+  readonly appReceiveSettingsApplier: AppReceiveSettingsApplier;
+  readonly wifiReceivedStore: WifiReceivedStore;
+  readonly receivedDataStore: ReceivedDataStore;
+  readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly internalBuild: boolean;
+  readonly closeStores: () => Promise<void>;
+  private disposed = false;
+
+  constructor(init: AppDependenciesInit) {
+    const { stores } = init;
+    this.flavor = init.flavor;
+    this.scannerBridge = init.scannerBridge;
+    this.usesFakeScannerBridge = init.scannerBridge instanceof FakeScannerBridge;
+    this.internalBuild = init.flavor !== 'prod';
+    this.recentDeviceReader = stores.recentDeviceReader;
+    this.recentDeviceWriter = stores.recentDeviceWriter;
+    this.deviceTemplateDriftStore = stores.deviceTemplateDriftStore;
+    this.settingOperationHistoryStore = stores.settingOperationHistoryStore;
+    this.operationTraceStore = stores.operationTraceStore;
+    this.settingOperationLogWriter = stores.settingOperationLogWriter;
+    this.templateRegistryStore = stores.templateRegistryStore;
+    this.templateRegistryWriter = stores.templateRegistryWriter;
+    this.privacySettingsStore = stores.privacySettingsStore;
+    this.localAppDataStore = stores.localAppDataStore;
+    this.localCacheSummaryStore = stores.localCacheSummaryStore;
+    this.scanTestHistoryStore = stores.scanTestHistoryStore;
+    this.offlineGenerationHistoryStore = stores.offlineGenerationHistoryStore;
+    this.deviceCacheReader = stores.deviceCacheReader;
+    this.deviceCacheWriter = stores.deviceCacheWriter;
+    this.appThemeController = stores.appThemeController;
+    this.generalSettingsStore = stores.generalSettingsStore;
+    this.appReceiveSettingsStore = stores.appReceiveSettingsStore;
+    this.wifiReceivedStore = stores.wifiReceivedStore;
+    this.receivedDataStore = stores.receivedDataStore;
+    this.closeStores = () => stores.close();
+    this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+
+    // The construction order below is the one the services rely on.
+    this.scanReceiveCoordinator = new ScanReceiveCoordinator(this.scannerBridge);
+    this.operationTraceRecorder = new OperationTraceRecorder({ writer: stores.settingOperationLogWriter, historyStore: stores.settingOperationHistoryStore });
+    this.runtimeSettingCatalogRepository = new RuntimeSettingCatalogRepository(this.scannerBridge, (event) =>
+      this.operationTraceRecorder.recordRuntimeSettingCatalogLoad(event),
+    );
+    this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
+      files: init.peer ? new AppFiles(init.peer) : undefined,
+    });
+    this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
+    this.launchedAt = new Date();
+    this.diagnosticLoggingController = new DiagnosticLoggingController();
+    this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
+    this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+  }
+
+  /** Open the persistence root and build the bridge of the flavor, then everything else. */
+  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer } = {}): Promise<AppDependencies> {
+    const stores = await PersistentAppStores.open({ peer: options.peer });
+    try {
+      const scannerBridge: ScannerBridge =
+        flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
+      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer });
+    } catch (error) {
+      await stores.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /**
+   * Release in order: logging switch, scan hub, stores, simulated bridge.
+   * Every step runs even when an earlier one fails, so the stores are always
+   * flushed and closed; the first failure is reported at the end.
+   */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    const failures: unknown[] = [];
+    const step = async (run: () => void | Promise<void>) => {
+      try {
+        await run();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await step(() => this.diagnosticLoggingController.dispose());
+    await step(() => this.scanReceiveCoordinator.dispose());
+    await step(() => this.closeStores());
+    if (this.scannerBridge instanceof FakeScannerBridge) {
+      const bridge = this.scannerBridge;
+      await step(() => bridge.dispose());
+    }
+    if (failures.length > 0) throw failures[0];
+  }
+}

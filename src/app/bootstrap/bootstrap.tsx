@@ -1,0 +1,65 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { DozevevOdi, type RootViewDependencies } from '../root/dozevev_odi';
+import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
+import { StorePrivacyConsent } from '../store_privacy';
+import { BootstrapHost, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host';
+
+/** What start-up needs of the composition root. */
+export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
+
+export interface BootstrapOptions<D extends AppRootDependencies> {
+  /** Builds the composition root for a flavor: `AppDependencies.persistentForFlavor`. */
+  readonly loadDependencies: (flavor: AppFlavor) => Promise<D>;
+  /** The running app's home page: the shell. */
+  readonly home: ReactNode;
+  /** Where the app is rendered; the page's element with the id "root" by default. */
+  readonly container?: Element | DocumentFragment | null;
+  /** The build's distribution channel unless given. */
+  readonly distributionChannel?: string;
+  /** The consent channel of store builds; one over the default connection unless given. */
+  readonly consent?: StorePrivacyConsentPort;
+  readonly strictMode?: boolean;
+  readonly debugLog?: BootstrapDebugLog;
+}
+
+/**
+ * Starts the app in a flavor. Without the consent gate the composition root
+ * starts building before the first render; with it, nothing is built before
+ * the user agreed. Resolves with the React root once the first load settled
+ * (its failure is shown by the root view, not thrown here).
+ */
+export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor, options: BootstrapOptions<D>): Promise<Root> {
+  const container = options.container ?? (typeof document !== 'undefined' ? document.getElementById('root') : null);
+  if (!container) throw new Error('The page has no element with the id "root" to start the app in');
+  const root = createRoot(container);
+
+  const channel = options.distributionChannel ?? buildDistributionChannel;
+  const consent: StorePrivacyConsentPort | null = isStoreManagedChannel(channel) ? (options.consent ?? new StorePrivacyConsent()) : null;
+  const loadDependencies = () => options.loadDependencies(flavor);
+
+  let initialLoad: Promise<D> | null = null;
+  if (!consent) {
+    try {
+      initialLoad = loadDependencies();
+    } catch (error) {
+      initialLoad = Promise.reject(error);
+    }
+  }
+
+  const home = options.home;
+  const view = (
+    <BootstrapHost<D>
+      flavor={flavor}
+      loadDependencies={loadDependencies}
+      initialLoad={initialLoad}
+      consent={consent}
+      debugLog={options.debugLog}
+      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} />}
+    />
+  );
+  root.render(options.strictMode === false ? view : <StrictMode>{view}</StrictMode>);
+
+  if (initialLoad) await initialLoad.catch(() => undefined);
+  return root;
+}

@@ -1,0 +1,126 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { argbToCss, ScannerColors, ScannerOverlayHost, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
+import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
+import type { AppThemeMode } from '../../core/settings/general_settings';
+import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
+import { ToastMessengerScope, type ToastMessengerKey } from '../feedback';
+import { scannerThemeFor } from '../theme';
+
+/** How long a theme change takes to fade in. */
+export const appFrameThemeAnimationMs = 200;
+
+const darkSchemeQuery = '(prefers-color-scheme: dark)';
+
+function darkSchemeMedia(): MediaQueryList | null {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  return window.matchMedia(darkSchemeQuery);
+}
+
+/** The brightness the system asks for; light where the platform cannot tell. */
+export function readSystemBrightness(): ScannerBrightness {
+  return darkSchemeMedia()?.matches ? 'dark' : 'light';
+}
+
+function subscribeSystemBrightness(onChange: () => void): () => void {
+  const media = darkSchemeMedia();
+  if (!media) return () => {};
+  media.addEventListener('change', onChange);
+  return () => media.removeEventListener('change', onChange);
+}
+
+export function useSystemBrightness(): ScannerBrightness {
+  return useSyncExternalStore(subscribeSystemBrightness, readSystemBrightness, () => 'light');
+}
+
+/** The system's preferred locales, most preferred first; empty when it gives none. */
+export function readSystemLocales(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  const list = navigator.languages;
+  if (list && list.length > 0) return [...list];
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** The platform's primary locale as a tag, or null when it gives none. */
+export function platformPrimaryLocale(): string | null {
+  return readSystemLocales()[0] ?? null;
+}
+
+function subscribeSystemLocales(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+// A joined text, so the snapshot stays equal while the list does.
+const systemLocalesKey = () => readSystemLocales().join('\n');
+
+export function useSystemLocales(): readonly string[] {
+  const key = useSyncExternalStore(subscribeSystemLocales, systemLocalesKey, () => '');
+  return key === '' ? [] : key.split('\n');
+}
+
+const FrameLocaleContext = createContext<string>('en');
+
+/** The locale tag of the nearest application frame. */
+export function useAppFrameLocale(): string {
+  return useContext(FrameLocaleContext);
+}
+
+export interface ScannerAppFrameProps {
+  readonly themeMode: AppThemeMode;
+  /** A frame that has only the dark theme shows it in every mode. */
+  readonly darkOnly?: boolean;
+  /** Tag of the frame's locale; null resolves the system's preferred locales. */
+  readonly locale: string | null;
+  /** The app-wide notice messenger's key, for the running app's frame. */
+  readonly messengerKey?: ToastMessengerKey;
+  readonly children?: ReactNode;
+}
+
+const themeTransition = `background-color ${appFrameThemeAnimationMs}ms ease-in-out, color ${appFrameThemeAnimationMs}ms ease-in-out`;
+const frameStyles = { body: { transition: themeTransition } };
+
+/** The application frame: theme, locale, texts, overlays and notices for the page below it. */
+export function ScannerAppFrame(props: ScannerAppFrameProps) {
+  const systemBrightness = useSystemBrightness();
+  const systemLocales = useSystemLocales();
+  const brightness: ScannerBrightness = props.darkOnly ? 'dark' : props.themeMode === 'system' ? systemBrightness : props.themeMode;
+  const locale = props.locale ?? appLocaleTag(resolveSupportedAppLocale(systemLocales));
+  const content = <ScannerOverlayHost>{props.children}</ScannerOverlayHost>;
+  return (
+    <ThemeProvider theme={scannerThemeFor(brightness)}>
+      <CssBaseline />
+      <GlobalStyles styles={frameStyles} />
+      <AppLocalizationsProvider locale={locale}>
+        <FrameLocaleContext.Provider value={locale}>
+          <DocumentAppearance locale={locale} brightness={brightness} />
+          {props.messengerKey ? <ToastMessengerScope messengerKey={props.messengerKey}>{content}</ToastMessengerScope> : content}
+        </FrameLocaleContext.Provider>
+      </AppLocalizationsProvider>
+    </ThemeProvider>
+  );
+}
+
+/** Title, language and browser chrome of the page follow the frame. */
+function DocumentAppearance(props: { readonly locale: string; readonly brightness: ScannerBrightness }) {
+  const title = useAppLocalizations().appTitle;
+  const { locale, brightness } = props;
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    document.title = title;
+    document.documentElement.lang = locale;
+    // The browser's own controls and status bar follow the frame's brightness.
+    document.documentElement.style.colorScheme = brightness;
+    let meta = document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = argbToCss(ScannerColors.pageBackgroundOf(brightness));
+  }, [title, locale, brightness]);
+  return null;
+}

@@ -1,0 +1,45 @@
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { appLocaleTag, type AppLocaleController } from '../../core/settings/app_locale';
+import type { AppThemeController } from '../../core/settings/general_settings';
+import { useListenable } from '../../shared/use_listenable';
+import { AppDependencyScope } from '../app_dependency_scope';
+import { AppFeedback } from '../feedback';
+import type { AppFlavor } from '../flavor';
+import { ScannerAppFrame } from './app_frame';
+
+/** What the root view reads of the composition root: the two appearance settings. */
+export interface RootViewDependencies {
+  readonly appLocaleController: AppLocaleController;
+  readonly appThemeController: AppThemeController;
+}
+
+type ScopedDependencies = ComponentProps<typeof AppDependencyScope>['dependencies'];
+
+export interface DozevevOdiProps<D extends RootViewDependencies> {
+  readonly flavor: AppFlavor;
+  /** The composition root; it stays owned by the start-up view and is never disposed here. */
+  readonly dependencies: D;
+  /** The running app's home page: the shell. */
+  readonly home: ReactNode;
+}
+
+/** The running app's root view: the composition root in scope and the frame following the user's language and theme. */
+export function DozevevOdi<D extends RootViewDependencies>(props: DozevevOdiProps<D>) {
+  // Set once: a new composition root comes with a new root view.
+  const [dependencies] = useState(() => props.dependencies);
+  useListenable(dependencies.appLocaleController);
+  useListenable(dependencies.appThemeController);
+  const locale = dependencies.appLocaleController.locale;
+  return (
+    // The app hands in its AppDependencies; the frame itself needs only the appearance controllers.
+    <AppDependencyScope dependencies={dependencies as unknown as ScopedDependencies}>
+      <ScannerAppFrame
+        themeMode={dependencies.appThemeController.mode}
+        locale={locale ? appLocaleTag(locale) : null}
+        messengerKey={AppFeedback.scaffoldMessengerKey}
+      >
+        {props.home}
+      </ScannerAppFrame>
+    </AppDependencyScope>
+  );
+}

@@ -1,0 +1,12 @@
+export { DozevevOdi, type DozevevOdiProps, type RootViewDependencies } from './dozevev_odi';
+export {
+  ScannerAppFrame,
+  appFrameThemeAnimationMs,
+  platformPrimaryLocale,
+  readSystemBrightness,
+  readSystemLocales,
+  useAppFrameLocale,
+  useSystemBrightness,
+  useSystemLocales,
+  type ScannerAppFrameProps,
+} from './app_frame';
