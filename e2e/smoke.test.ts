@@ -12,10 +12,12 @@ describe.skipIf(!chromiumPath)('the app in Chromium', () => {
     await session?.close();
   });
 
-  it('loads the page from the host and answers a channel call', async () => {
-    const status = session.page.getByTestId('host-status');
-    await status.filter({ hasText: 'Connected to Scanvell' }).waitFor({ timeout: 20_000 });
-    expect(await status.textContent()).toMatch(/^Connected to Scanvell \d+\.\d+\.\d+$/);
+  it('loads the page from the host, connects its channel and starts the shell', async () => {
+    await session.page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    for (const tab of ['device', 'template', 'tools', 'mine']) {
+      expect(await session.page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
+    }
+    expect(await session.page.title()).toBe('Scanvell');
     await screenshot(session.page, 'smoke');
   });
 });

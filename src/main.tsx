@@ -1,20 +1,48 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { connectToPageHost, readPackageInfo } from '@scanvell/platform';
-import { StrictMode, useEffect, useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { connectToPageHost, readHostConfig } from '@scanvell/platform';
+import { AppDependencies } from './app/app_dependencies';
+import { bootstrap } from './app/bootstrap';
+import { AppShell } from './app/shell/app_shell';
+import { KitGallery } from './app/dev_gallery';
+import { scannerThemeFor } from './app/theme';
+import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
 
-function ConnectionStatus() {
-  const [status, setStatus] = useState('Connecting…');
-  useEffect(() => {
-    connectToPageHost()
-      .then((peer) => readPackageInfo(peer))
-      .then((info) => setStatus(`Connected to ${info.appName} ${info.version}`))
-      .catch((error: unknown) => setStatus(`Not connected: ${error instanceof Error ? error.message : String(error)}`));
-  }, []);
-  return <p data-testid="host-status">{status}</p>;
+function showStartFailure(error: unknown): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const message = document.createElement('p');
+  message.setAttribute('data-testid', 'host-connection-failed');
+  message.style.cssText = 'font-family: sans-serif; padding: 24px;';
+  // Plain text: the message may come from the network.
+  message.textContent = `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
+  root.replaceChildren(message);
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ConnectionStatus />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const peer = await connectToPageHost();
+  const { flavor } = await readHostConfig(peer);
+  const params = new URLSearchParams(window.location.search);
+  // The component gallery exists only in the dev flavor.
+  if (flavor === 'dev' && params.get('gallery') === 'kit') {
+    const mode = params.get('mode') === 'dark' ? 'dark' : 'light';
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <ThemeProvider theme={scannerThemeFor(mode)}>
+          <CssBaseline />
+          <KitGallery mode={mode} />
+        </ThemeProvider>
+      </StrictMode>,
+    );
+    return;
+  }
+  const navigator = new AppNavigator();
+  await bootstrap(flavor, {
+    loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
+    home: <AppNavigatorView navigator={navigator} home={<AppShell />} />,
+  });
+}
+
+main().catch(showStartFailure);

@@ -207,6 +207,11 @@ export class GeneralSettingsStore extends ChangeNotifier {
     return this.current;
   }
 
+  /** Settles when every queued update has been stored or has failed. */
+  get pendingWrite(): Promise<void> | null {
+    return this.tail;
+  }
+
   update(transform: (current: GeneralSettings) => GeneralSettings): Promise<void> {
     const run = async () => {
       const next = transform(this.current);

@@ -1,0 +1,2 @@
+export * from './legacy_state_import';
+export * from './persistent_app_stores';

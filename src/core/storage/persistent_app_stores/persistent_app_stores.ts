@@ -1,0 +1,360 @@
+import type { LogConfig } from 'kysely';
+import { AppFiles, SecureStorage, type ChannelPeer } from '@scanvell/platform';
+import { systemClock, type Clock } from '../../../shared/clock';
+import type { AppLocaleStore } from '../../settings/app_locale';
+import type { AppUpdatePreferences } from '../../settings/app_update_preferences';
+import type { AppThemeController, GeneralSettingsStore } from '../../settings/general_settings';
+import type { PrivacySettingsStore } from '../../settings/privacy_settings';
+import type { AppReceiveSettingsStore } from '../../settings/receive_settings';
+import {
+  SqlAppLocaleStore,
+  SqlAppReceiveSettingsStore,
+  SqlPrivacySettingsStore,
+  loadAppThemeController,
+  loadAppUpdatePreferences,
+  loadGeneralSettingsStore,
+  persistAppUpdatePreferences,
+} from '../../settings/settings_stores';
+import { AppDatabase } from '../database';
+import {
+  SqlDeviceSettingOperationLogStore,
+  type DeviceSettingOperationLogStore,
+  type DiagnosticEventStore,
+  type OperationLogStoreOptions,
+  type OperationTraceStore,
+  type SettingOperationHistoryStore,
+  type SettingOperationLogWriter,
+} from '../operation_log';
+import {
+  SqlLocalAppDataStore,
+  type DeviceCacheReader,
+  type DeviceCacheStore,
+  type DeviceCacheWriter,
+  type LocalAppDataStore,
+  type LocalCacheSummaryStore,
+  type OfflineGenerationHistoryStore,
+  type ScanTestHistoryStore,
+  type TemplateApplyHistoryStore,
+} from '../local_data';
+import { SqlReceivedDataStore, SqlWifiReceivedStore, type ReceivedDataStore, type WifiReceivedStore } from '../received_data';
+import {
+  SecureReconnectIdentifierStore,
+  SqlRecentDeviceStore,
+  type ReconnectIdentifierStore,
+  type RecentDeviceReader,
+  type RecentDeviceStore,
+  type RecentDeviceWriter,
+  type SecureKeyValueStore,
+} from '../recent_devices';
+import {
+  SqlDeviceTemplateDriftStore,
+  SqlTemplateRegistryStore,
+  type DeviceTemplateDriftStore,
+  type TemplateRegistryReader,
+  type TemplateRegistryStore,
+  type TemplateRegistryWriter,
+} from '../templates';
+import { importLegacyState, isJsonObject, legacyStateFileName, type LegacyImportResult } from './legacy_state_import';
+
+export interface PersistentAppStoresOptions {
+  /** Connection to the platform host; the default peer when absent. */
+  readonly peer?: ChannelPeer;
+  readonly clock?: Clock;
+  /** The platform secure store; `SecureStorage` over the peer when absent. */
+  readonly secureStorage?: SecureKeyValueStore;
+  /** Query logging of the database (every statement with its parameters). */
+  readonly databaseLog?: LogConfig;
+  readonly operationLog?: OperationLogStoreOptions;
+}
+
+/** What happened to the legacy state file during this start-up. */
+export type LegacyStateOutcome =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'keptDatabaseNotEmpty' }
+  | { readonly kind: 'keptNotAnObject' }
+  | { readonly kind: 'corrupt'; readonly movedTo: string }
+  | { readonly kind: 'imported'; readonly movedTo: string; readonly result: LegacyImportResult };
+
+interface StoreObjects {
+  readonly database: AppDatabase;
+  readonly directory: string;
+  readonly files: AppFiles;
+  readonly clock: Clock;
+  readonly reconnectIdentifierStore: SecureReconnectIdentifierStore;
+  readonly recentDeviceStore: SqlRecentDeviceStore;
+  readonly operationLogStore: SqlDeviceSettingOperationLogStore;
+  readonly templateRegistryStore: SqlTemplateRegistryStore;
+  readonly localAppDataStore: SqlLocalAppDataStore;
+  readonly appLocaleStore: SqlAppLocaleStore;
+  readonly appReceiveSettingsStore: SqlAppReceiveSettingsStore;
+}
+
+/**
+ * Everything the app keeps, opened once at start-up and closed once at shutdown.
+ * Each store object stands behind all of its interfaces, so a write through one is
+ * at once visible through the others.
+ */
+export class PersistentAppStores {
+  /** The data directory under the application-support directory. */
+  static readonly dataDirectoryName = 'scanner_app';
+
+  readonly database: AppDatabase;
+  readonly directory: string;
+
+  readonly reconnectIdentifierStore: ReconnectIdentifierStore;
+
+  readonly recentDeviceStore: RecentDeviceStore;
+  readonly recentDeviceReader: RecentDeviceReader;
+  readonly recentDeviceWriter: RecentDeviceWriter;
+
+  readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
+  readonly settingOperationLogWriter: SettingOperationLogWriter;
+  readonly settingOperationHistoryStore: SettingOperationHistoryStore;
+  readonly operationTraceStore: OperationTraceStore;
+  readonly diagnosticEventStore: DiagnosticEventStore;
+
+  readonly templateRegistryStore: TemplateRegistryStore;
+  readonly templateRegistryReader: TemplateRegistryReader;
+  readonly templateRegistryWriter: TemplateRegistryWriter;
+
+  readonly localAppDataStore: LocalAppDataStore;
+  readonly templateApplyHistoryStore: TemplateApplyHistoryStore;
+  readonly scanTestHistoryStore: ScanTestHistoryStore;
+  readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
+  readonly deviceCacheReader: DeviceCacheReader;
+  readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceCacheStore: DeviceCacheStore;
+  readonly localCacheSummaryStore: LocalCacheSummaryStore;
+
+  readonly deviceTemplateDriftStore: DeviceTemplateDriftStore;
+  readonly privacySettingsStore: PrivacySettingsStore;
+  readonly appLocaleStore: AppLocaleStore;
+  readonly appReceiveSettingsStore: AppReceiveSettingsStore;
+  readonly receivedDataStore: ReceivedDataStore;
+  readonly wifiReceivedStore: WifiReceivedStore;
+
+  private readonly files: AppFiles;
+  private readonly clock: Clock;
+  private readonly recentDevices: SqlRecentDeviceStore;
+  private readonly operationLog: SqlDeviceSettingOperationLogStore;
+  private readonly templateRegistry: SqlTemplateRegistryStore;
+  private readonly localAppData: SqlLocalAppDataStore;
+  private readonly templateDrift: SqlDeviceTemplateDriftStore;
+  private readonly privacy: SqlPrivacySettingsStore;
+  private readonly locale: SqlAppLocaleStore;
+  private readonly receiveSettings: SqlAppReceiveSettingsStore;
+  private readonly receivedData: SqlReceivedDataStore;
+  private general: GeneralSettingsStore | null = null;
+  private theme: AppThemeController | null = null;
+  private legacyOutcome: LegacyStateOutcome = { kind: 'absent' };
+  private pendingReconnectIds = 0;
+  private closing: Promise<void> | null = null;
+
+  private constructor(objects: StoreObjects) {
+    const db = objects.database;
+    this.database = db;
+    this.directory = objects.directory;
+    this.files = objects.files;
+    this.clock = objects.clock;
+    this.reconnectIdentifierStore = objects.reconnectIdentifierStore;
+
+    this.recentDevices = objects.recentDeviceStore;
+    this.recentDeviceStore = this.recentDevices;
+    this.recentDeviceReader = this.recentDevices;
+    this.recentDeviceWriter = this.recentDevices;
+
+    this.operationLog = objects.operationLogStore;
+    this.deviceSettingOperationLogStore = this.operationLog;
+    this.settingOperationLogWriter = this.operationLog;
+    this.settingOperationHistoryStore = this.operationLog;
+    this.operationTraceStore = this.operationLog;
+    this.diagnosticEventStore = this.operationLog;
+
+    this.templateRegistry = objects.templateRegistryStore;
+    this.templateRegistryStore = this.templateRegistry;
+    this.templateRegistryReader = this.templateRegistry;
+    this.templateRegistryWriter = this.templateRegistry;
+
+    this.localAppData = objects.localAppDataStore;
+    this.localAppDataStore = this.localAppData;
+    this.templateApplyHistoryStore = this.localAppData;
+    this.scanTestHistoryStore = this.localAppData;
+    this.offlineGenerationHistoryStore = this.localAppData;
+    this.deviceCacheReader = this.localAppData;
+    this.deviceCacheWriter = this.localAppData;
+    this.deviceCacheStore = this.localAppData;
+    this.localCacheSummaryStore = this.localAppData;
+
+    this.locale = objects.appLocaleStore;
+    this.appLocaleStore = this.locale;
+    this.receiveSettings = objects.appReceiveSettingsStore;
+    this.appReceiveSettingsStore = this.receiveSettings;
+
+    this.templateDrift = new SqlDeviceTemplateDriftStore(db);
+    this.deviceTemplateDriftStore = this.templateDrift;
+    this.privacy = new SqlPrivacySettingsStore(db);
+    this.privacySettingsStore = this.privacy;
+    this.receivedData = new SqlReceivedDataStore(db);
+    this.receivedDataStore = this.receivedData;
+    this.wifiReceivedStore = new SqlWifiReceivedStore(db);
+  }
+
+  /** The stores over the default data directory. */
+  static open(options: PersistentAppStoresOptions = {}): Promise<PersistentAppStores> {
+    return PersistentAppStores.openInDirectory(PersistentAppStores.dataDirectoryName, options);
+  }
+
+  /**
+   * The stores over `directory` (relative to the application-support directory),
+   * every step awaited before the next. Any failure ends the opening with that
+   * error and closes the database again; no half-open object is handed out.
+   */
+  static async openInDirectory(directory: string, options: PersistentAppStoresOptions = {}): Promise<PersistentAppStores> {
+    const dir = directory.replace(/\/+$/, '');
+    const clock = options.clock ?? systemClock;
+    const files = new AppFiles(options.peer);
+    await files.makeDirectory('support', dir);
+    const database = AppDatabase.inDirectory(dir, { peer: options.peer, log: options.databaseLog });
+    try {
+      await database.open();
+      const now = () => clock.now();
+      const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
+      const recentDeviceStore = new SqlRecentDeviceStore(database, reconnectIdentifierStore, { now });
+      const operationLogStore = new SqlDeviceSettingOperationLogStore(database, { now, ...options.operationLog });
+      const templateRegistryStore = new SqlTemplateRegistryStore(database, { now });
+      const localAppDataStore = new SqlLocalAppDataStore(database);
+      const appLocaleStore = new SqlAppLocaleStore(database);
+      const appReceiveSettingsStore = new SqlAppReceiveSettingsStore(database);
+      const stores = new PersistentAppStores({
+        database,
+        directory: dir,
+        files,
+        clock,
+        reconnectIdentifierStore,
+        recentDeviceStore,
+        operationLogStore,
+        templateRegistryStore,
+        localAppDataStore,
+        appLocaleStore,
+        appReceiveSettingsStore,
+      });
+      await stores.migrateLegacyJsonState();
+      await stores.migratePendingReconnectIds();
+      await stores.loadCaches();
+      stores.general = await loadGeneralSettingsStore(database);
+      stores.theme = await loadAppThemeController(database);
+      return stores;
+    } catch (error) {
+      await database.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  get generalSettingsStore(): GeneralSettingsStore {
+    if (!this.general) throw new Error('The general settings are read before the stores have opened');
+    return this.general;
+  }
+
+  get appThemeController(): AppThemeController {
+    if (!this.theme) throw new Error('The theme controller is read before the stores have opened');
+    return this.theme;
+  }
+
+  /** What this start-up did with the legacy state file. */
+  get legacyState(): LegacyStateOutcome {
+    return this.legacyOutcome;
+  }
+
+  /** How many pending reconnect identifiers this start-up moved to secure storage. */
+  get migratedReconnectIdCount(): number {
+    return this.pendingReconnectIds;
+  }
+
+  readAppUpdatePreferences(): Promise<AppUpdatePreferences> {
+    return loadAppUpdatePreferences(this.database);
+  }
+
+  writeAppUpdatePreferences(preferences: AppUpdatePreferences): Promise<void> {
+    return persistAppUpdatePreferences(this.database, preferences);
+  }
+
+  /** Theme and settings writes, then the log's queue, then the database; a second call waits for the first. */
+  close(): Promise<void> {
+    this.closing ??= (async () => {
+      try {
+        if (this.theme) await this.theme.close();
+        if (this.general?.pendingWrite) await this.general.pendingWrite;
+        await this.operationLog.flush();
+      } finally {
+        await this.database.close();
+      }
+    })();
+    return this.closing;
+  }
+
+  private async migrateLegacyJsonState(): Promise<void> {
+    const path = `${this.directory}/${legacyStateFileName}`;
+    if (!(await this.files.exists('support', path))) return;
+    if (!(await this.databaseIsEmpty())) {
+      this.legacyOutcome = { kind: 'keptDatabaseNotEmpty' };
+      return;
+    }
+    let state: unknown;
+    try {
+      const bytes = await this.files.readBytes('support', path);
+      state = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
+    } catch {
+      const movedTo = `${path}.corrupt_${this.timeStamp()}`;
+      await this.files.rename('support', path, movedTo);
+      this.legacyOutcome = { kind: 'corrupt', movedTo };
+      return;
+    }
+    if (!isJsonObject(state)) {
+      this.legacyOutcome = { kind: 'keptNotAnObject' };
+      return;
+    }
+    const decoded = state;
+    const now = this.clock.now();
+    const result = await this.database.transaction((tx) => importLegacyState(tx, decoded, this.reconnectIdentifierStore, now));
+    const movedTo = `${path}.migrated_${this.timeStamp()}`;
+    await this.files.rename('support', path, movedTo);
+    this.legacyOutcome = { kind: 'imported', movedTo, result };
+  }
+
+  private async databaseIsEmpty(): Promise<boolean> {
+    const db = this.database;
+    for (const table of [db.recentDeviceRows, db.customTemplateRows, db.settingOperationLogRows, db.templateDriftRows]) {
+      if ((await db.count(table)) > 0) return false;
+    }
+    return true;
+  }
+
+  private async migratePendingReconnectIds(): Promise<void> {
+    const db = this.database;
+    const rows = await db.select(db.pendingReconnectMigrationRows);
+    if (rows.length === 0) return;
+    for (const row of rows) await this.reconnectIdentifierStore.saveDeviceId(row.deviceId, row.deviceIdHash);
+    await db.deleteAll(db.pendingReconnectMigrationRows);
+    // The freed pages still hold the plain identifiers until the file is rebuilt; the
+    // checkpoint then moves the rebuilt pages out of the write-ahead log as well.
+    await db.customStatement('VACUUM');
+    await db.customStatement('PRAGMA wal_checkpoint(TRUNCATE)');
+    this.pendingReconnectIds = rows.length;
+  }
+
+  private async loadCaches(): Promise<void> {
+    await this.recentDevices.load();
+    await this.templateRegistry.load();
+    await this.templateDrift.load();
+    await this.operationLog.load();
+    await this.privacy.load();
+    await this.locale.load();
+    await this.receiveSettings.load();
+    await this.localAppData.load();
+    await this.receivedData.load();
+  }
+
+  private timeStamp(): number {
+    return Math.floor(this.clock.nowMicros() / 1000);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './received_records';
+export * from './sql_received_data_store';
+export * from './sql_wifi_received_store';

@@ -1,0 +1,111 @@
+import { wifiProtocolValues, type WifiProtocol } from '@scanvell/scanner_protocol';
+import type { DataReceiveSource } from '../../observability/data_receive_source';
+
+/** A frozen view of a private copy: neither the caller's array nor the record can change it. */
+export type ByteList = readonly number[];
+
+function byteList(bytes: ArrayLike<number>): ByteList {
+  return Object.freeze(Array.from(bytes, (b) => b & 0xff));
+}
+
+export interface ReceivedDataRecordInit {
+  readonly id: string;
+  readonly deviceIdHash: string;
+  readonly modelId: string;
+  readonly deviceName: string;
+  readonly source: DataReceiveSource;
+  readonly payloadBytes: ArrayLike<number>;
+  readonly displayText: string;
+  readonly symbology?: string | null;
+  readonly receivedAt: Date;
+}
+
+/** One scan received over the scanner link. */
+export class ReceivedDataRecord {
+  readonly id: string;
+  readonly deviceIdHash: string;
+  readonly modelId: string;
+  readonly deviceName: string;
+  readonly source: DataReceiveSource;
+  readonly payloadBytes: ByteList;
+  readonly displayText: string;
+  readonly symbology: string | null;
+  readonly receivedAt: Date;
+
+  constructor(init: ReceivedDataRecordInit) {
+    this.id = init.id;
+    this.deviceIdHash = init.deviceIdHash;
+    this.modelId = init.modelId;
+    this.deviceName = init.deviceName;
+    this.source = init.source;
+    this.payloadBytes = byteList(init.payloadBytes);
+    this.displayText = init.displayText;
+    this.symbology = init.symbology ?? null;
+    this.receivedAt = new Date(init.receivedAt.getTime());
+    Object.freeze(this);
+  }
+}
+
+export interface WifiReceivedRecordInit {
+  readonly id: string;
+  readonly sessionId: string;
+  readonly protocol: WifiProtocol;
+  readonly receivedAt: Date;
+  readonly source: string;
+  readonly payloadBytes: ArrayLike<number>;
+  readonly displayText: string;
+  readonly retained?: boolean;
+  readonly sourceKey?: string | null;
+  readonly connectionId?: string | null;
+  readonly remoteAddress?: string | null;
+  readonly topic?: string | null;
+  readonly uploadedId?: string | null;
+}
+
+/** One message received from a scanner on Wi-Fi. */
+export class WifiReceivedRecord {
+  readonly id: string;
+  readonly sessionId: string;
+  readonly protocol: WifiProtocol;
+  readonly receivedAt: Date;
+  readonly source: string;
+  readonly payloadBytes: ByteList;
+  readonly displayText: string;
+  readonly retained: boolean;
+  readonly sourceKey: string | null;
+  readonly connectionId: string | null;
+  readonly remoteAddress: string | null;
+  readonly topic: string | null;
+  readonly uploadedId: string | null;
+
+  constructor(init: WifiReceivedRecordInit) {
+    this.id = init.id;
+    this.sessionId = init.sessionId;
+    this.protocol = init.protocol;
+    this.receivedAt = new Date(init.receivedAt.getTime());
+    this.source = init.source;
+    this.payloadBytes = byteList(init.payloadBytes);
+    this.displayText = init.displayText;
+    this.retained = init.retained ?? false;
+    this.sourceKey = init.sourceKey ?? null;
+    this.connectionId = init.connectionId ?? null;
+    this.remoteAddress = init.remoteAddress ?? null;
+    this.topic = init.topic ?? null;
+    this.uploadedId = init.uploadedId ?? null;
+    Object.freeze(this);
+  }
+}
+
+/** A stored protocol name that names no `WifiProtocol` member. */
+export class UnknownWifiProtocolError extends Error {
+  constructor(readonly storedName: string) {
+    super(`Stored Wi-Fi message has an unknown protocol "${storedName}"`);
+    this.name = 'UnknownWifiProtocolError';
+  }
+}
+
+export function wifiProtocolFromName(name: string): WifiProtocol {
+  const member = wifiProtocolValues.find((p) => p === name);
+  if (member === undefined) throw new UnknownWifiProtocolError(name);
+  return member;
+}

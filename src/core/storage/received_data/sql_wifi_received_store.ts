@@ -1,0 +1,73 @@
+import { sql } from 'kysely';
+import type { AppDatabase, WifiReceivedRow } from '../database';
+import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
+
+/** Most messages `load` reads. */
+export const wifiReceivedLoadLimit = 1000;
+/** Most ids in one `IN` list. */
+export const wifiReceivedCountChunkSize = 500;
+
+export interface WifiReceivedStore {
+  /** The newest 1000 messages, newest first. */
+  load(): Promise<readonly WifiReceivedRecord[]>;
+  /** Fails when a message of the same id is stored. */
+  save(record: WifiReceivedRecord): Promise<void>;
+  /** Stored messages whose id is not in `ids`. */
+  countExcluding(ids: Iterable<string>): Promise<number>;
+  clear(): Promise<void>;
+}
+
+function fromRow(row: WifiReceivedRow): WifiReceivedRecord {
+  return new WifiReceivedRecord({ ...row, protocol: wifiProtocolFromName(row.protocol) });
+}
+
+/** Wi-Fi messages; nothing is held in memory. */
+export class SqlWifiReceivedStore implements WifiReceivedStore {
+  constructor(private readonly database: AppDatabase) {}
+
+  async load(): Promise<readonly WifiReceivedRecord[]> {
+    const rows = await this.database.select(this.database.wifiReceivedRows, (q) =>
+      q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc').limit(wifiReceivedLoadLimit),
+    );
+    return Object.freeze(rows.map(fromRow));
+  }
+
+  async save(record: WifiReceivedRecord): Promise<void> {
+    await this.database.insert(
+      this.database.wifiReceivedRows,
+      {
+        id: record.id,
+        sessionId: record.sessionId,
+        protocol: record.protocol,
+        receivedAt: record.receivedAt,
+        source: record.source,
+        payloadBytes: Uint8Array.from(record.payloadBytes),
+        displayText: record.displayText,
+        retained: record.retained,
+        sourceKey: record.sourceKey,
+        connectionId: record.connectionId,
+        remoteAddress: record.remoteAddress,
+        topic: record.topic,
+        uploadedId: record.uploadedId,
+      },
+      'insert',
+    );
+  }
+
+  async countExcluding(ids: Iterable<string>): Promise<number> {
+    const list = [...new Set(ids)];
+    return this.database.transaction(async (tx) => {
+      const total = await tx.count(this.database.wifiReceivedRows);
+      let matched = 0;
+      for (let i = 0; i < list.length; i += wifiReceivedCountChunkSize) {
+        const chunk = list.slice(i, i + wifiReceivedCountChunkSize);
+        matched += await tx.count(this.database.wifiReceivedRows, (q) => q.where('id', 'in', chunk));
+      }
+      return total - matched;
+    });
+  }
+
+  async clear(): Promise<void> {
+    await this.database.deleteAll(this.database.wifiReceivedRows);
+  }
+}
