@@ -1,6 +1,7 @@
 import { Worker } from 'node:worker_threads';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 
@@ -32,7 +33,8 @@ export class SqliteService {
   private closed = false;
 
   constructor(private readonly supportDir: string) {
-    this.worker = new Worker(new URL('../sqlite_worker.mjs', import.meta.url));
+    // A plain path: a URL object from another realm (a DOM test environment) is refused by Worker.
+    this.worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'sqlite_worker.mjs'));
     this.worker.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
       const w = this.waiting.get(id);
       if (!w) return;

@@ -134,7 +134,8 @@ export class FakeBridgeEventStreams {
           textBytes: scan.textBytes,
           text: scan.text,
           symbology: scan.symbology,
-          receivedAt: scan.receivedAt,
+          // A scan arrives now, as from a real scanner; a fixed past time would fall outside the log's retention.
+          receivedAt: this.now(),
         }),
       );
     }

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MissingHandlerError } from '@scanvell/platform';
+import { FakeScannerBridge, NativeScannerBridge } from '@scanvell/scanner_bridge';
+import { startTestHost, type TestHost } from '../../host/testing';
+import { AppDependencies } from './app_dependencies';
+import { DeviceSettingOperationLogEntry } from '../core/storage/operation_log';
+
+let host: TestHost;
+let built: AppDependencies[] = [];
+beforeEach(async () => {
+  host = await startTestHost();
+  built = [];
+});
+afterEach(async () => {
+  for (const d of built) await d.dispose().catch(() => undefined);
+  await host.close();
+});
+
+async function build(flavor: 'dev' | 'poc' | 'prod') {
+  const d = await AppDependencies.persistentForFlavor(flavor, { peer: host.peer });
+  built.push(d);
+  return d;
+}
+
+function logEntry(traceId: string) {
+  return new DeviceSettingOperationLogEntry({
+    traceId,
+    deviceIdHash: 'dev_1',
+    model: 'VKS315',
+    settingId: 'system.volume',
+    settingName: 'Volume',
+    operationKey: 'writeCapabilityValue',
+    commandType: 'set',
+    commandName: 'setVolume',
+    success: true,
+    confirmation: 'responseAck',
+    startedAt: new Date(),
+    completedAt: new Date(),
+    durationMs: 1,
+    deliveryMethod: 'onlineWrite',
+    currentValueSource: 'lastSuccessfulWrite',
+  });
+}
+
+describe('AppDependencies', () => {
+  it.each([
+    ['dev', FakeScannerBridge, true, true],
+    ['poc', NativeScannerBridge, false, true],
+    ['prod', NativeScannerBridge, false, false],
+  ] as const)('%s builds its bridge', async (flavor, bridgeType, fake, internal) => {
+    const d = await build(flavor);
+    expect(d.scannerBridge).toBeInstanceOf(bridgeType);
+    expect(d.usesFakeScannerBridge).toBe(fake);
+    expect(d.internalBuild).toBe(internal);
+  });
+
+  it('gives the native bridge missing-handler failures here, unchanged', async () => {
+    const d = await build('poc');
+    await expect(d.scannerBridge.getStorageUsage('dev-1')).rejects.toBeInstanceOf(MissingHandlerError);
+    await expect(d.supportedScannerModelLoader.loadBleGattModels()).rejects.toBeInstanceOf(MissingHandlerError);
+  });
+
+  it('hands out one operation-log store under its three interfaces', async () => {
+    const d = await build('dev');
+    expect(d.settingOperationLogWriter).toBe(d.settingOperationHistoryStore);
+    expect(d.operationTraceStore).toBe(d.settingOperationHistoryStore);
+    await d.settingOperationLogWriter.append(logEntry('t-1'));
+    await d.settingOperationLogWriter.clear();
+    expect(d.settingOperationHistoryStore.recentEntries(5)).toEqual([]);
+  });
+
+  it('releases in order and still closes the stores when an earlier step fails', async () => {
+    const d = await build('dev');
+    const order: string[] = [];
+    const loggingDispose = vi.spyOn(d.diagnosticLoggingController, 'dispose').mockImplementation(() => {
+      order.push('logging');
+      throw new Error('logging failed');
+    });
+    const hubDispose = d.scanReceiveCoordinator.dispose.bind(d.scanReceiveCoordinator);
+    vi.spyOn(d.scanReceiveCoordinator, 'dispose').mockImplementation(() => {
+      order.push('hub');
+      return hubDispose();
+    });
+    const bridge = d.scannerBridge as FakeScannerBridge;
+    const bridgeDispose = bridge.dispose.bind(bridge);
+    vi.spyOn(bridge, 'dispose').mockImplementation(async () => {
+      order.push('bridge');
+      await bridgeDispose();
+    });
+    const pending = d.settingOperationLogWriter.append(logEntry('queued-before-dispose'));
+    await expect(d.dispose()).rejects.toThrow('logging failed');
+    await pending;
+    expect(order).toEqual(['logging', 'hub', 'bridge']);
+    expect(loggingDispose).toHaveBeenCalledTimes(1);
+    built = [];
+    // The queued row was flushed before the database closed.
+    const again = await build('dev');
+    expect(again.settingOperationHistoryStore.recentEntries(5).map((e) => e.traceId)).toEqual(['queued-before-dispose']);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectRequest, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
+import { startTestHost, type TestHost } from '../../../host/testing';
+import { AppDependencies } from '../app_dependencies';
+import { DozevevOdi } from '../root';
+import { AppFeedback } from '../feedback';
+import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
+import { AppShell, type AppTabContext } from './app_shell';
+
+let host: TestHost;
+let dependencies: AppDependencies;
+let navigator: AppNavigator;
+beforeEach(async () => {
+  host = await startTestHost();
+  dependencies = await AppDependencies.persistentForFlavor('dev', { peer: host.peer });
+  navigator = new AppNavigator(null);
+  AppFeedback.resetMemory();
+});
+afterEach(async () => {
+  navigator.dispose();
+  await dependencies.dispose();
+  await host.close();
+});
+
+function renderShell(pages?: Parameters<typeof AppShell>[0]['pages']) {
+  return render(<DozevevOdi flavor="dev" dependencies={dependencies} home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />} />);
+}
+
+const bridge = () => dependencies.scannerBridge as FakeScannerBridge;
+
+async function connectAndScan() {
+  await act(async () => {
+    await bridge().connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, selectedModelKey: 'VKS315', timeoutMs: 10_000 }));
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+async function scanTraces() {
+  await (dependencies.settingOperationHistoryStore as unknown as { flush(): Promise<void> }).flush();
+  return dependencies.settingOperationHistoryStore.recentEntries(50).filter((e) => e.deliveryMethod === 'scanReceive');
+}
+
+describe('AppShell', () => {
+  it('shows four tabs with their test ids and keeps every tab page mounted', async () => {
+    let renders = 0;
+    renderShell({
+      tools: () => {
+        renders++;
+        return <input data-testid="tools-field" defaultValue="" />;
+      },
+    });
+    for (const id of ['device', 'template', 'tools', 'mine']) expect(screen.getByTestId(`app-bottom-tab-${id}`)).toBeTruthy();
+    expect(screen.getByTestId('app-bottom-tab-device-selection')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('app-bottom-tab-tools'));
+    fireEvent.change(screen.getByTestId('tools-field'), { target: { value: 'kept' } });
+    fireEvent.click(screen.getByTestId('app-bottom-tab-mine'));
+    expect(screen.getByTestId('app-tab-page-tools').hidden).toBe(true);
+    expect(screen.getByTestId('app-tab-empty-mine').textContent).toBe('Me');
+    fireEvent.click(screen.getByTestId('app-bottom-tab-tools'));
+    expect((screen.getByTestId('tools-field') as HTMLInputElement).value).toBe('kept');
+    expect(screen.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
+    expect(renders).toBeGreaterThan(0);
+  });
+
+  it('turns a bridge scan into a notice and a trace', async () => {
+    renderShell();
+    await connectAndScan();
+    const toast = await screen.findByTestId('scanner-toast-scan-receive');
+    expect(toast.textContent).toContain('VKS315-QA11-LIVE-01');
+    await waitFor(async () => expect(await scanTraces()).toHaveLength(1));
+    const [trace] = await scanTraces();
+    expect(trace.deviceIdHash).toMatch(/^dev_[0-9a-f]{8}$/);
+    expect(JSON.stringify(trace)).not.toContain(fakeVks315DeviceId);
+  });
+
+  it('records but does not announce a scan while a receive page is open', async () => {
+    let context: AppTabContext | null = null;
+    renderShell({
+      tools: (c) => {
+        context = c;
+        return null;
+      },
+    });
+    act(() => context!.onDataReceiveActiveChanged(true));
+    await connectAndScan();
+    await waitFor(async () => expect(await scanTraces()).toHaveLength(1));
+    expect(screen.queryByTestId('scanner-toast-scan-receive')).toBeNull();
+  });
+
+  it('returns to the device tab and closes pushed pages when the scanner goes away', async () => {
+    let context: AppTabContext | null = null;
+    renderShell({
+      template: (c) => {
+        context = c;
+        return null;
+      },
+    });
+    fireEvent.click(screen.getByTestId('app-bottom-tab-template'));
+    act(() => context!.onConnectionChanged({ deviceId: 'd1' } as never));
+    expect(screen.getByTestId('app-bottom-tab-template').getAttribute('aria-selected')).toBe('true');
+    void navigator.push(() => <p>pushed page</p>);
+    await screen.findByText('pushed page');
+    act(() => context!.onConnectionChanged(null));
+    await waitFor(() => expect(navigator.depth).toBe(0));
+    expect(screen.getByTestId('app-bottom-tab-device').getAttribute('aria-selected')).toBe('true');
+  });
+});
