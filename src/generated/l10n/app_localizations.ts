@@ -40,39 +40,39 @@ export abstract class AppLocalizations {
   }
 
   // Names that some pages use for keys listed under another name; each reads the key it stands for.
-  /** Same text as `templateCompatibilityIncompatible`. */
+  /** Same text as `statusUnsupported`. */
   get templateModelNotSupported(): string {
-    return this.templateCompatibilityIncompatible;
+    return this.statusUnsupported;
   }
 
-  /** Same text as `templateApplyPrevious`. */
+  /** Same text as `connectionPreviousStep`. */
   get templateApplyCancel(): string {
-    return this.templateApplyPrevious;
+    return this.connectionPreviousStep;
   }
 
-  /** Same text as `templateNewAction`. */
+  /** Same text as `templateNewTitle`. */
   get templateCreateCustom(): string {
-    return this.templateNewAction;
+    return this.templateNewTitle;
   }
 
-  /** Same text as `templateOfflineSetup`. */
+  /** Same text as `offlineSettingsTitle`. */
   get templateOfflineCodesAction(): string {
-    return this.templateOfflineSetup;
+    return this.offlineSettingsTitle;
   }
 
-  /** Same text as `templateAddSettingFilterAll`. */
+  /** Same text as `deviceSymbologyFilterAll`. */
   get templateCategoryAll(): string {
-    return this.templateAddSettingFilterAll;
+    return this.deviceSymbologyFilterAll;
   }
 
-  /** Same text as `templateReload`. */
+  /** Same text as `dynamicSettingsReload`. */
   get templateRetry(): string {
-    return this.templateReload;
+    return this.dynamicSettingsReload;
   }
 
-  /** Same text as `dataReceiveCardTitle`. */
+  /** Same text as `dataReceiveTitle`. */
   get toolsDataReceiveTitle(): string {
-    return this.dataReceiveCardTitle;
+    return this.dataReceiveTitle;
   }
 
   /** Same text as `recentDevicesCurrent`. */

@@ -125,6 +125,25 @@ describe('catalogue keys', () => {
   });
 });
 
+describe('page aliases', () => {
+  // In every language an alias reads the entry it stands for, so a translation that
+  // words two same-English keys differently still shows the text the pages expect.
+  it.each<[PageAlias, keyof AppLocalizations]>([
+    ['templateModelNotSupported', 'statusUnsupported'],
+    ['templateApplyCancel', 'connectionPreviousStep'],
+    ['templateCreateCustom', 'templateNewTitle'],
+    ['templateOfflineCodesAction', 'offlineSettingsTitle'],
+    ['templateCategoryAll', 'deviceSymbologyFilterAll'],
+    ['templateRetry', 'dynamicSettingsReload'],
+    ['toolsDataReceiveTitle', 'dataReceiveTitle'],
+    ['dataReceiveDeviceConnected', 'recentDevicesCurrent'],
+  ])('%s reads %s', (alias, target) => {
+    const marked = new AppLocalizationsEn();
+    Object.defineProperty(marked, target, { value: `marked ${target}` });
+    expect(marked[alias]).toBe(`marked ${target}`);
+  });
+});
+
 describe('English plural keys', () => {
   it.each([
     ['templateSettingCount', 0, 'No settings'],

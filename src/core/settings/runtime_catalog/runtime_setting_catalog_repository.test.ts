@@ -267,6 +267,12 @@ describe('write support', () => {
   });
 });
 
+  it('a device-scoped load that fails on its entries still reports the check as due, with no verdict', async () => {
+    bridge.entryFailures.push(new BridgeOperationFailure({ operation: 'getCapabilityEntries', code: 'sdkUnavailable' }));
+    await expect(load({ deviceId: fakeVks315DeviceId })).rejects.toThrow();
+    expect(events[0]).toMatchObject({ success: false, deviceScoped: true, writeSupportChecked: true, writeSupportSupported: null, writeSupportDurationMs: null });
+  });
+
 describe('items', () => {
   const entry = (fields: ConstructorParameters<typeof BridgeCapabilityEntry>[0]) =>
     new BridgeCapabilityEntry({ kind: 'setting', domainKey: 'system', availability: 'available', supportsWrite: true, ...fields });

@@ -243,6 +243,8 @@ export class RuntimeSettingCatalog {
         usage,
         forceRefresh,
         deviceScoped: deviceId !== null,
+        // Follows the request, so a load that failed before the check still says a check was due.
+        writeSupportChecked: deviceId !== null,
         success,
         startedAt,
         completedAt: clock.now(),
@@ -270,7 +272,6 @@ export class RuntimeSettingCatalog {
       if (deviceId !== null) {
         const checkStarted = clock.nowMicros();
         writeSupport = await repository.loadWriteCapabilitySupport(deviceId);
-        facts.writeSupportChecked = true;
         facts.writeSupportDurationMs = elapsedMs(clock, checkStarted);
         facts.writeSupportSupported = writeSupport.supported;
         facts.writeSupportReasonCode = writeSupport.reasonCode;
