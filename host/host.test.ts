@@ -207,6 +207,19 @@ describe('the served host', () => {
     await expect(pending).rejects.toBeInstanceOf(ChannelConnectionError);
   });
 
+  it('serves the page only under its own host name', async () => {
+    const http = await import('node:http');
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.get(server.url, { headers: { Host: `rebound.example:${server.port}` } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+    });
+    expect(status).toBe(421);
+    expect((await fetch(server.url)).status).toBe(200);
+  });
+
   it('does not serve files outside the app', async () => {
     const res = await fetch(`${server.url}..%2f..%2fetc%2fpasswd`);
     expect(res.status).toBe(404);

@@ -50,8 +50,14 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   const bind = options.bindAddress ?? '127.0.0.1';
   const appDir = path.resolve(options.appDir);
   let allowedOrigins = new Set<string>();
+  let allowedHosts = new Set<string>();
 
   const server = http.createServer((req, res) => {
+    // Another site renamed to this address (DNS rebinding) must not read the page and its secret.
+    if (!allowedHosts.has(req.headers.host ?? '')) {
+      res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://host.invalid');
     let relative = decodeURIComponent(url.pathname);
     if (relative === '/' || relative === '') relative = '/index.html';
@@ -89,7 +95,8 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     const expected = Buffer.from(secret);
     const secretOk = given.length === expected.length && crypto.timingSafeEqual(given, expected);
     const originOk = allowedOrigins.has(req.headers.origin ?? '');
-    if (url.pathname !== '/channel' || !secretOk || !originOk) {
+    const hostOk = allowedHosts.has(req.headers.host ?? '');
+    if (url.pathname !== '/channel' || !secretOk || !originOk || !hostOk) {
       socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       socket.destroy();
       return;
@@ -105,6 +112,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   const hostName = bind.includes(':') ? `[${bind}]` : bind;
   allowedOrigins = new Set([`http://${hostName}:${port}`]);
   if (bind === '127.0.0.1' || bind === '::1') allowedOrigins.add(`http://localhost:${port}`);
+  allowedHosts = new Set([...allowedOrigins].map((origin) => origin.slice('http://'.length)));
 
   return {
     url: `http://${hostName}:${port}/`,
