@@ -56,18 +56,10 @@ export interface E2eSession {
 }
 
 export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string } = {}): Promise<E2eSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium');
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
   const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev' });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: options.colorScheme ?? 'light' });
-  const page = await context.newPage();
+  const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(`${host.url}${options.query ?? ''}`);
   return {
     browser,
@@ -87,4 +79,55 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
+export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev'): Promise<{ url: string; stop: () => Promise<void> }> {
+  const { spawn } = await import('node:child_process');
+  await buildApp();
+  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor], {
+    cwd: root,
+    env: { ...process.env, SCANVELL_PORT: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`npm start printed no address: ${output}`)), 60_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Open (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`npm start ended (${String(code)}): ${output}`));
+    });
+  });
+  return {
+    url,
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      const ended = new Promise((r) => child.once('exit', r));
+      process.kill(-child.pid!, 'SIGTERM');
+      await ended;
+    },
+  };
+}
+
+export async function launchBrowser(colorScheme: 'light' | 'dark' = 'light'): Promise<{ browser: Browser; page: Page }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  return { browser, page: await context.newPage() };
 }

@@ -1,23 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 
 const chromiumPath = chromiumOrSkip();
 
-describe.skipIf(!chromiumPath)('the app in Chromium', () => {
-  let session: E2eSession;
+describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
+  let app: { url: string; stop: () => Promise<void> };
+  let browser: Browser;
+  let page: Page;
+  let home: string;
   beforeAll(async () => {
-    session = await openApp();
+    home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-start-'));
+    app = await startViaNpmStart(home);
+    ({ browser, page } = await launchBrowser());
   });
   afterAll(async () => {
-    await session?.close();
+    await browser?.close();
+    await app?.stop();
+    fs.rmSync(home, { recursive: true, force: true });
   });
 
-  it('loads the page from the host, connects its channel and starts the shell', async () => {
-    await session.page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+  it('serves the page on 127.0.0.1, connects its channel and starts the shell', async () => {
+    expect(new URL(app.url).hostname).toBe('127.0.0.1');
+    await page.goto(app.url);
+    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
     for (const tab of ['device', 'template', 'tools', 'mine']) {
-      expect(await session.page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
+      expect(await page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
     }
-    expect(await session.page.title()).toBe('Scanvell');
-    await screenshot(session.page, 'smoke');
+    expect(await page.title()).toBe('Scanvell');
+    // The database was created where the app keeps its data.
+    expect(fs.existsSync(path.join(home, 'scanner_app', 'scanner_app.sqlite'))).toBe(true);
+    await screenshot(page, 'smoke');
   });
 });

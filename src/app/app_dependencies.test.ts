@@ -65,8 +65,7 @@ describe('AppDependencies', () => {
     expect(d.settingOperationLogWriter).toBe(d.settingOperationHistoryStore);
     expect(d.operationTraceStore).toBe(d.settingOperationHistoryStore);
     await d.settingOperationLogWriter.append(logEntry('t-1'));
-    await d.settingOperationLogWriter.clear();
-    expect(d.settingOperationHistoryStore.recentEntries(5)).toEqual([]);
+    expect(d.settingOperationHistoryStore.recentEntries(5).map((e) => e.traceId)).toEqual(['t-1']);
   });
 
   it('releases in order and still closes the stores when an earlier step fails', async () => {

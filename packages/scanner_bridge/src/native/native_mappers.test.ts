@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BridgeCapabilityLabelRequest,
   BridgeCapabilityReadRequest,
+  BridgeSettingCodeCatalogRequest,
   BridgeTriggerScanCommand,
   ConnectRequest,
   NativeMapTypeError,
@@ -26,6 +27,7 @@ const devices = (b: ScannerBridge) => b.scanDevices(new ScanRequest({ timeoutMs:
 const labels = (b: ScannerBridge) => b.getCapabilityLabels(new BridgeCapabilityLabelRequest({ kind: 'setting', localeKey: 'en' }));
 const support = (b: ScannerBridge) => b.getOperationSupport('d', 'op');
 const connect = (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeoutMs: 10000 }));
+const session = (b: ScannerBridge) => b.initializeSession('d');
 const first = (list: readonly unknown[]) => list[0];
 
 const table: Row[] = [
@@ -44,6 +46,8 @@ const table: Row[] = [
   ['confirmation: a number falls back to failed', 'triggerScan', { confirmation: 3 }, command, (r: { confirmation: string }) => r.confirmation, 'failed'],
   ['label kind: " ENUM_VALUE " gives enumValue', 'getCapabilityLabels', [{ kind: ' ENUM_VALUE ' }], labels, (r: { kind: string }[]) => r[0].kind, 'enumValue'],
   ['label kind: unknown text gives setting', 'getCapabilityLabels', [{ kind: 'widget' }], labels, (r: { kind: string }[]) => r[0].kind, 'setting'],
+  ['support status: " code_only " gives codeOnly', 'initializeSession', { info: {}, capabilitySummary: { supportStatus: ' code_only ' } }, session, (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus, 'codeOnly'],
+  ['support status: unknown text gives unknown', 'initializeSession', { info: {}, capabilitySummary: { supportStatus: 'certified' } }, session, (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus, 'unknown'],
   ['label kind: a number is a type error', 'getCapabilityLabels', [{ kind: 1 }], labels, (r: never) => r, fails],
   // bytes
   ['bytes: drops what is not an integer 0 to 255', 'readCapabilityValue', { bytes: [1, 'x', 2.5, 3, 256, -1, null, 255] }, value, (r: { bytes: unknown }) => r.bytes, [1, 3, 255]],
@@ -91,6 +95,13 @@ describe('native answer rules', () => {
     expect(error).toBeInstanceOf(NativeMapTypeError);
     expect((error as NativeMapTypeError).key).toBe('used');
     expect((error as Error).message).not.toContain('secret-value');
+  });
+
+  it('reads the keys of a map in their fixed order, so the first wrong one is named', async () => {
+    const native = scriptedNativeSide();
+    native.answer('getSettingCodeEntries', [{ riskLevel: 1, supportStatus: 2, displayName: 3 }]);
+    const error = await native.bridge.getSettingCodeEntries(new BridgeSettingCodeCatalogRequest()).catch((e: unknown) => e);
+    expect((error as NativeMapTypeError).key).toBe('displayName');
   });
 
   it('reads a full discovery answer across the codec', async () => {

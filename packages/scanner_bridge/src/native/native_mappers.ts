@@ -316,8 +316,6 @@ export function nativeStorageUsageFromMap(map: NativeMap): BridgeStorageUsage {
 }
 
 export function nativeSettingCodeEntryFromMap(map: NativeMap): BridgeSettingCodeEntry {
-  const riskLevel = readText(map, 'riskLevel');
-  const supportStatus = readText(map, 'supportStatus');
   return new BridgeSettingCodeEntry({
     entryKey: readText(map, 'entryKey'),
     codeKey: readText(map, 'codeKey'),
@@ -328,8 +326,8 @@ export function nativeSettingCodeEntryFromMap(map: NativeMap): BridgeSettingCode
     payloadText: readText(map, 'payloadText'),
     displayName: readText(map, 'displayName'),
     resolvedDisplayName: readText(map, 'resolvedDisplayName'),
-    riskLevel: riskLevel === '' ? 'normal' : riskLevel,
-    supportStatus: supportStatus === '' ? 'supported' : supportStatus,
+    riskLevel: readText(map, 'riskLevel') || 'normal',
+    supportStatus: readText(map, 'supportStatus') || 'supported',
     reasonCode: readOptionalText(map, 'reasonCode'),
   });
 }

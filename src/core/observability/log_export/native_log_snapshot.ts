@@ -1,4 +1,5 @@
 import { BridgeOperationFailure } from '@scanvell/scanner_bridge';
+import { parseIsoDateTime } from '../../storage/database/persistent_sql_json';
 import { isPlainObject } from '../diagnostic_fields';
 import { type LogExportFiles, locateExistingAppFile } from './log_export_files';
 import { readZipEntries } from './log_export_zip';
@@ -151,48 +152,8 @@ export function nativeEventMessage(type: string, message: string | null, fields:
   return pieces.join(' ');
 }
 
-const isoDateTimePattern =
-  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
-
-/**
- * An ISO 8601 date-time text: a date, optionally "T" or a space and a time with an
- * optional fraction, optionally "Z" or an offset (UTC then, local otherwise). Null when
- * the text is none of that or names no real date.
- */
-export function parseIsoDateTime(text: string): Date | null {
-  const match = isoDateTimePattern.exec(text.trim());
-  if (match === null) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return null;
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(2000, 0, 1, hour, minute, second, millis);
-    date.setFullYear(year, month - 1, day);
-  } else {
-    date = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millis));
-    date.setUTCFullYear(year, month - 1, day);
-    if (zone !== 'Z' && zone !== 'z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offsetMinutes = Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2, 4)) : 0);
-      date = new Date(date.getTime() - sign * offsetMinutes * 60_000);
-    }
-  }
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-function daysInMonth(year: number, month: number): number {
-  const date = new Date(Date.UTC(2000, 0, 1));
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
-}
+// The one ISO 8601 reader of the app, shared with the legacy date rule of the stores.
+export { parseIsoDateTime };
 
 const maxEpochMillis = 8_640_000_000_000_000;
 
