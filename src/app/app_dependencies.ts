@@ -25,11 +25,20 @@ import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
 
+/** What the shell needs of the update feature: restore a remembered offer, then check automatically. */
+export interface AppUpdateCheckTrigger {
+  restoreAvailableUpdate(): Promise<void>;
+  checkAutomatically(): Promise<void>;
+  close(): Promise<void>;
+}
+
 export interface AppDependenciesInit {
   readonly flavor: AppFlavor;
   readonly scannerBridge: ScannerBridge;
   readonly stores: PersistentAppStores;
   readonly peer?: ChannelPeer;
+  /** Present only in builds with an update service. */
+  readonly appUpdateController?: AppUpdateCheckTrigger | null;
 }
 
 /**
@@ -71,6 +80,7 @@ export class AppDependencies {
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
   readonly internalBuild: boolean;
+  readonly appUpdateController: AppUpdateCheckTrigger | null;
   readonly closeStores: () => Promise<void>;
   private disposed = false;
 
@@ -101,6 +111,7 @@ export class AppDependencies {
     this.wifiReceivedStore = stores.wifiReceivedStore;
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
+    this.appUpdateController = init.appUpdateController ?? null;
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
 
     // The construction order below is the one the services rely on.
@@ -137,7 +148,7 @@ export class AppDependencies {
   }
 
   /**
-   * Release in order: logging switch, scan hub, stores, simulated bridge.
+   * Release in order: logging switch, update controller, scan hub, stores, simulated bridge.
    * Every step runs even when an earlier one fails, so the stores are always
    * flushed and closed; the first failure is reported at the end.
    */
@@ -153,6 +164,8 @@ export class AppDependencies {
       }
     };
     await step(() => this.diagnosticLoggingController.dispose());
+    const updates = this.appUpdateController;
+    if (updates) await step(() => updates.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
     if (this.scannerBridge instanceof FakeScannerBridge) {

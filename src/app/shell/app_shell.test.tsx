@@ -106,3 +106,19 @@ describe('AppShell', () => {
     expect(screen.getByTestId('app-bottom-tab-device').getAttribute('aria-selected')).toBe('true');
   });
 });
+
+describe('AppShell update check', () => {
+  it('restores the remembered offer and checks once after the first frame, and again on resume', async () => {
+    const calls: string[] = [];
+    (dependencies as { appUpdateController: unknown }).appUpdateController = {
+      restoreAvailableUpdate: async () => void calls.push('restore'),
+      checkAutomatically: async () => void calls.push('check'),
+      close: async () => void calls.push('close'),
+    };
+    renderShell();
+    await waitFor(() => expect(calls).toEqual(['restore', 'check']));
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect(calls).toEqual(['restore', 'check', 'check']);
+  });
+
+});

@@ -182,9 +182,26 @@ export function subscribeShell(dependencies: AppDependencies, hooks: ShellHooks)
     ignore,
   );
 
-  // Resuming the page ends an expired detailed-logging window.
+  const updates = dependencies.appUpdateController;
+  const checkForAppUpdate = () => {
+    if (disposed || !updates) return;
+    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
+    void updates.checkAutomatically().catch(ignore);
+  };
+  if (updates) {
+    // After the first frame, and only if these dependencies are still the shell's.
+    requestAnimationFrame(() => {
+      if (disposed || !hooks.isShown()) return;
+      void updates.restoreAvailableUpdate().catch(ignore);
+      checkForAppUpdate();
+    });
+  }
+
+  // Resuming the page ends an expired detailed-logging window and may check for updates.
   const onVisible = () => {
-    if (typeof document !== 'undefined' && document.visibilityState === 'visible') logging.refresh();
+    if (typeof document === 'undefined' || document.visibilityState !== 'visible') return;
+    logging.refresh();
+    checkForAppUpdate();
   };
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisible);
 
