@@ -125,7 +125,7 @@ describe('ScanReceiveCoordinator', () => {
     const b: (string | null)[] = [];
     hub.events.listen((e) => a.push(e.text));
     hub.events.listen((e) => b.push(e.text));
-    await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeoutMs: 1000 }));
+    await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
     // The simulated scanner emits its scans on later microtasks; one macrotask turn flushes them.
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(a).toContain(fakeVks315ScanText);

@@ -31,7 +31,7 @@ const bridge = () => dependencies.scannerBridge as FakeScannerBridge;
 
 async function connectAndScan() {
   await act(async () => {
-    await bridge().connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, selectedModelKey: 'VKS315', timeoutMs: 10_000 }));
+    await bridge().connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, selectedModelKey: 'VKS315', timeout: 10_000 }));
     await new Promise((r) => setTimeout(r, 20));
   });
 }

@@ -60,8 +60,8 @@ export class FakeBridgeScenario extends BridgeRecord {
   readonly scanEvents: readonly BridgeScanEvent[];
   /** Debug events emitted after a connect. */
   readonly debugEvents: readonly BridgeDebugEvent[];
-  /** Elapsed time of every answered command and duration of every trace. */
-  readonly latencyMs: DurationMs;
+  /** Elapsed time of every answered command and duration of every trace, in milliseconds. */
+  readonly latency: DurationMs;
   readonly redactedLogPackagePath: string;
   readonly payloadLogPackagePath: string;
 
@@ -85,7 +85,7 @@ export class FakeBridgeScenario extends BridgeRecord {
     this.timeoutOperationKeys = frozenSet(init.timeoutOperationKeys);
     this.scanEvents = freezeList(init.scanEvents);
     this.debugEvents = freezeList(init.debugEvents);
-    this.latencyMs = init.latencyMs ?? 0;
+    this.latency = init.latency ?? 0;
     this.redactedLogPackagePath = init.redactedLogPackagePath ?? '';
     this.payloadLogPackagePath = init.payloadLogPackagePath ?? '';
   }

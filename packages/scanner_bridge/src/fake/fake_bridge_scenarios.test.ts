@@ -85,7 +85,7 @@ describe('the ready VKS315 scenario', () => {
     expect({ ...scenario.storageUsage }).toEqual({ barcodeCount: 256, used: 37, capacity: 100, remaining: 63, rawText: 'Memory Usage=37%' });
     expect(scenario.storedRecords).toEqual([ascii('LMR-TEST-001'), ascii('SKU-8831-0007')]);
     expect(scenario).toMatchObject({
-      latencyMs: 80,
+      latency: 80,
       scanFailureCode: null,
       scanFailureAfterDeviceCount: null,
       connectFailureCode: null,

@@ -125,7 +125,7 @@ function readyScenario(
       new BridgeScanEvent({ deviceId, sessionId: '', rawBytes: scanBytes, textBytes: scanBytes, text: scanText, symbology: 'code128', receivedAt: new Date(base + 3) }),
     ],
     debugEvents: [new BridgeDebugEvent({ message: 'fake bridge ready', fields: { deviceId, modelId }, happenedAt: new Date(base + 4) })],
-    latencyMs: 80,
+    latency: 80,
     redactedLogPackagePath: 'fake://scanner_bridge/logs/redacted-diagnostics.zip',
     payloadLogPackagePath: 'fake://scanner_bridge/logs/payload-requested-diagnostics.zip',
   });

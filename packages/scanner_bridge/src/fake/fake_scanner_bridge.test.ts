@@ -24,7 +24,7 @@ import { FakeScannerBridge } from './fake_scanner_bridge';
 const deviceId = 'fake-vks315-a1';
 const start = Date.UTC(2026, 2, 1, 8, 0, 0);
 const ready = FakeBridgeScenarios.vks315Ready();
-const common = { deviceId, traceId: 'trace-1', timeoutMs: 5000 };
+const common = { deviceId, traceId: 'trace-1', timeout: 5000 };
 
 function collect<T>(stream: Stream<T>): T[] {
   const items: T[] = [];
@@ -50,13 +50,13 @@ function bridgeOf(changes: Partial<ConstructorParameters<typeof FakeBridgeScenar
 }
 
 async function connected(bridge: FakeScannerBridge, selectedModelKey: string | null = 'VKS315'): Promise<void> {
-  await bridge.connect(new ConnectRequest({ deviceId, selectedModelKey, timeoutMs: 10000 }));
+  await bridge.connect(new ConnectRequest({ deviceId, selectedModelKey, timeout: 10000 }));
   await settle();
 }
 
 const writeOf = (entryKey: string, valueKind: string, value: unknown) =>
   new BridgeCapabilityValueCommand({ ...common, entryKey, valueKind, value: value as never });
-const readOf = (entryKey: string) => new BridgeCapabilityReadRequest({ deviceId, entryKey, traceId: 'r', timeoutMs: 5000 });
+const readOf = (entryKey: string) => new BridgeCapabilityReadRequest({ deviceId, entryKey, traceId: 'r', timeout: 5000 });
 const actionOf = (entryKey: string) => new BridgeCapabilityActionCommand({ ...common, entryKey });
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('discovery', () => {
     const bridge = new FakeScannerBridge(ready);
     const seen = collect(bridge.watchDiscoveredDevices());
     let answer: readonly unknown[] | undefined;
-    void bridge.scanDevices(new ScanRequest({ selectedModelKey: 'VK210', timeoutMs: 10000, includeDiagnostics: true })).then((d) => (answer = d));
+    void bridge.scanDevices(new ScanRequest({ selectedModelKey: 'VK210', timeout: 10000, includeDiagnostics: true })).then((d) => (answer = d));
     await vi.advanceTimersByTimeAsync(9);
     expect(seen).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -89,7 +89,7 @@ describe('discovery', () => {
     const bridge = bridgeOf({ scanFailureCode: 'BLE_PERMISSION_DENIED' });
     const devices = collect(bridge.watchDiscoveredDevices());
     const failures = collect(bridge.watchFailureEvents());
-    const error = await rejectionOf(bridge.scanDevices(new ScanRequest({ selectedModelKey: 'VKS315', timeoutMs: 10000, includeDiagnostics: true })));
+    const error = await rejectionOf(bridge.scanDevices(new ScanRequest({ selectedModelKey: 'VKS315', timeout: 10000, includeDiagnostics: true })));
     await settle();
     expect(error).toBeInstanceOf(FakeBridgeFailure);
     expect(error).toMatchObject({ code: 'BLE_PERMISSION_DENIED', operation: 'scanDevices', details: { selectedModelKey: 'VKS315' } });
@@ -104,7 +104,7 @@ describe('discovery', () => {
     const bridge = bridgeOf({ devices: [ready.devices[0], second], scanFailureAfterDeviceCount: 1 });
     const devices = collect(bridge.watchDiscoveredDevices());
     let error: unknown;
-    void rejectionOf(bridge.scanDevices(new ScanRequest({ timeoutMs: 10000, includeDiagnostics: true }))).then((e) => (error = e));
+    void rejectionOf(bridge.scanDevices(new ScanRequest({ timeout: 10000, includeDiagnostics: true }))).then((e) => (error = e));
     await vi.advanceTimersByTimeAsync(10);
     expect(devices).toHaveLength(1);
     expect(error).toBeUndefined();
@@ -119,8 +119,8 @@ describe('sessions', () => {
   it('numbers sessions fake-session-1 then fake-session-2 without a disconnected state between', async () => {
     const bridge = new FakeScannerBridge(ready);
     const states = collect(bridge.watchSessionStates());
-    const first = await bridge.connect(new ConnectRequest({ deviceId, selectedModelKey: 'VKS315', timeoutMs: 10000 }));
-    const second = await bridge.connect(new ConnectRequest({ deviceId, timeoutMs: 10000 }));
+    const first = await bridge.connect(new ConnectRequest({ deviceId, selectedModelKey: 'VKS315', timeout: 10000 }));
+    const second = await bridge.connect(new ConnectRequest({ deviceId, timeout: 10000 }));
     await settle();
     expect([first.sessionId, second.sessionId]).toEqual(['fake-session-1', 'fake-session-2']);
     expect(first).toMatchObject({ deviceId, selectedModelKey: 'VKS315' });
@@ -137,7 +137,7 @@ describe('sessions', () => {
     const states = collect(bridge.watchSessionStates());
     const debug = collect(bridge.watchDebugEvents());
     const scans = collect(bridge.watchScanEvents());
-    await bridge.connect(new ConnectRequest({ deviceId, timeoutMs: 10000 }));
+    await bridge.connect(new ConnectRequest({ deviceId, timeout: 10000 }));
     expect(states.map((s) => s.state)).toEqual(['connecting', 'connected', 'ready']);
     expect(states[0]).toMatchObject({ deviceId, sessionId: 'fake-session-1' });
     await settle();
@@ -148,7 +148,7 @@ describe('sessions', () => {
   it('rejects an unknown device without opening a session', async () => {
     const bridge = new FakeScannerBridge(ready);
     const states = collect(bridge.watchSessionStates());
-    const error = await rejectionOf(bridge.connect(new ConnectRequest({ deviceId: 'nope', timeoutMs: 10000 })));
+    const error = await rejectionOf(bridge.connect(new ConnectRequest({ deviceId: 'nope', timeout: 10000 })));
     expect(error).toBeInstanceOf(FakeBridgeArgumentError);
     expect(error).toMatchObject({ message: 'No fake device exists for this id.', argumentName: 'deviceId', invalidValue: 'nope' });
     await settle();
@@ -159,7 +159,7 @@ describe('sessions', () => {
   it('fails a scripted connect with its code and details', async () => {
     const bridge = bridgeOf({ connectFailureCode: 'GATT_133' });
     const failures = collect(bridge.watchFailureEvents());
-    const error = await rejectionOf(bridge.connect(new ConnectRequest({ deviceId, selectedModelKey: 'VKS315', timeoutMs: 10000 })));
+    const error = await rejectionOf(bridge.connect(new ConnectRequest({ deviceId, selectedModelKey: 'VKS315', timeout: 10000 })));
     await settle();
     expect(error).toMatchObject({ code: 'GATT_133', operation: 'connect', details: { deviceId, selectedModelKey: 'VKS315' } });
     expect(failures.map((f) => f.fields)).toEqual([{ operation: 'connect', deviceId, selectedModelKey: 'VKS315' }]);
@@ -181,7 +181,7 @@ describe('sessions', () => {
   it('emits no connect states when the session closed before they ran', async () => {
     const bridge = new FakeScannerBridge(ready);
     const states = collect(bridge.watchSessionStates());
-    const pending = bridge.connect(new ConnectRequest({ deviceId, timeoutMs: 10000 }));
+    const pending = bridge.connect(new ConnectRequest({ deviceId, timeout: 10000 }));
     bridge.runtime.clearSession();
     await pending;
     expect(states).toHaveLength(0);
@@ -304,10 +304,10 @@ describe('values and commands', () => {
     await connected(bridge);
     const traces = collect(bridge.watchCommandTraces());
     const result = await bridge.writeCapabilityValue(writeOf('setting.WifiSsid', 'boolean', true));
-    expect(result).toMatchObject({ success: true, elapsedMs: 80, confirmation: 'responseAck', errorCode: null, recordCount: 0 });
+    expect(result).toMatchObject({ success: true, elapsed: 80, confirmation: 'responseAck', errorCode: null, recordCount: 0 });
     expect({ ...(await bridge.readCapabilityValue(readOf('setting.WifiSsid'))) }).toEqual({ kind: 'boolean', bytes: [1], booleanValue: true, textValue: 'true' });
     await settle();
-    expect(traces.map((t) => [t.kind, t.operation, t.entryKey, t.acknowledged, t.errorCode, t.durationMs, t.deviceId, t.resolvedModelKey])).toEqual([
+    expect(traces.map((t) => [t.kind, t.operation, t.entryKey, t.acknowledged, t.errorCode, t.duration, t.deviceId, t.resolvedModelKey])).toEqual([
       ['CAPABILITY_WRITE', 'writeCapabilityValue', 'setting.WifiSsid', true, 0, 80, deviceId, 'VKS315'],
       ['CAPABILITY_READ', 'readCapabilityValue', 'setting.WifiSsid', true, 0, 80, deviceId, 'VKS315'],
     ]);
@@ -366,7 +366,7 @@ describe('values and commands', () => {
     await connected(bridge);
     const traces = collect(bridge.watchCommandTraces());
     const scans = collect(bridge.watchScanEvents());
-    expect(await call(bridge)).toMatchObject({ success: true, confirmation: 'responseAck', elapsedMs: 80 });
+    expect(await call(bridge)).toMatchObject({ success: true, confirmation: 'responseAck', elapsed: 80 });
     await settle();
     expect(traces.map((t) => [t.kind, t.operation, t.entryKey])).toEqual([[kind, operation, null]]);
     expect(scans).toHaveLength(0);
@@ -390,14 +390,14 @@ describe('values and commands', () => {
     const failures = collect(bridge.watchFailureEvents());
     const result = await bridge.writeCapabilityValue(writeOf('setting.ScanMode', 'enum', 'Continuous'));
     await settle();
-    expect(result).toMatchObject({ success: false, errorCode: 'writeTimeout', elapsedMs: 5000, confirmation: 'failed', textBytesComplete: true, recordsComplete: true });
+    expect(result).toMatchObject({ success: false, errorCode: 'writeTimeout', elapsed: 5000, confirmation: 'failed', textBytesComplete: true, recordsComplete: true });
     expect(traces).toHaveLength(0);
     expect(failures.map((f) => [f.code, f.fields, f.sessionId])).toEqual([['writeTimeout', { deviceId, operationKey: 'writeCapabilityValue', traceId: 'trace-1' }, null]]);
     expect(bridge.currentValueOf('setting.ScanMode')?.textValue).toBe('Manual');
   });
 
   it('returns a scripted result, traced with its success, without changing the value', async () => {
-    const scripted = new BridgeCommandResult({ success: false, errorCode: 'NAK', rawResponseHex: '15', elapsedMs: 12 });
+    const scripted = new BridgeCommandResult({ success: false, errorCode: 'NAK', rawResponseHex: '15', elapsed: 12 });
     const bridge = bridgeOf({ commandResults: { writeCapabilityValue: scripted } });
     await connected(bridge);
     const traces = collect(bridge.watchCommandTraces());
@@ -444,7 +444,7 @@ describe('capability actions', () => {
     expect(result.success).toBe(true);
     expect({ ...(await bridge.getStorageUsage(deviceId)) }).toEqual({ barcodeCount: 0, used: 0, capacity: 100, remaining: 100, rawText: 'Memory Usage=0%' });
     const upload = await bridge.executeCapabilityAction(actionOf('action.UploadMemoryData'));
-    expect(upload).toMatchObject({ success: true, recordCount: 2, elapsedMs: 80, confirmation: 'responseAck', recordsComplete: true });
+    expect(upload).toMatchObject({ success: true, recordCount: 2, elapsed: 80, confirmation: 'responseAck', recordsComplete: true });
     expect(upload.recordBytes.map((r) => String.fromCharCode(...r))).toEqual(['LMR-TEST-001', 'SKU-8831-0007']);
   });
 
@@ -514,7 +514,7 @@ describe('setting codes, logs, scans and disposal', () => {
     const bridge = new FakeScannerBridge(ready);
     expect(() => bridge.emitNextScanEvent()).toThrow('No fake scanner session is connected.');
     await connected(bridge);
-    await bridge.connect(new ConnectRequest({ deviceId, timeoutMs: 10000 }));
+    await bridge.connect(new ConnectRequest({ deviceId, timeout: 10000 }));
     await settle();
     const scans = collect(bridge.watchScanEvents());
     bridge.emitNextScanEvent();

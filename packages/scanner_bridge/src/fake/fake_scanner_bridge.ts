@@ -220,7 +220,7 @@ export class FakeScannerBridge implements ScannerBridge {
         const records = this.scenario.storedRecords;
         return new BridgeCommandResult({
           success: true,
-          elapsedMs: this.scenario.latencyMs,
+          elapsed: this.scenario.latency,
           confirmation: BridgeCommandConfirmation.responseAck,
           textBytes: [],
           textBytesComplete: true,
@@ -398,7 +398,7 @@ export class FakeScannerBridge implements ScannerBridge {
         recordCount: 0,
         recordBytes: [],
         recordsComplete: true,
-        elapsedMs: command.timeoutMs,
+        elapsed: command.timeout,
         confirmation: BridgeCommandConfirmation.failed,
       });
     }
@@ -418,7 +418,7 @@ export class FakeScannerBridge implements ScannerBridge {
       recordCount: 0,
       recordBytes: [],
       recordsComplete: true,
-      elapsedMs: this.scenario.latencyMs,
+      elapsed: this.scenario.latency,
       confirmation: BridgeCommandConfirmation.responseAck,
     });
   }
@@ -428,7 +428,7 @@ export class FakeScannerBridge implements ScannerBridge {
     this.events.addCommandTrace(
       new BridgeCommandTraceEvent({
         timestamp: this.now(),
-        durationMs: this.scenario.latencyMs,
+        duration: this.scenario.latency,
         kind,
         operation,
         acknowledged,

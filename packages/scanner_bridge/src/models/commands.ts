@@ -11,7 +11,7 @@ import {
   type RecordInit,
 } from './record';
 
-type CommandRequired = 'deviceId' | 'traceId' | 'timeoutMs';
+type CommandRequired = 'deviceId' | 'traceId' | 'timeout';
 
 /** Fields common to every command; only the eight kinds below are ever built. */
 export abstract class BridgeCommand extends BridgeRecord {
@@ -20,15 +20,15 @@ export abstract class BridgeCommand extends BridgeRecord {
   readonly operationKey: string;
   /** Trace id of the operation that sends the command. */
   readonly traceId: string;
-  /** How long the SDK may take. */
-  readonly timeoutMs: DurationMs;
+  /** How long the SDK may take, in milliseconds. */
+  readonly timeout: DurationMs;
 
-  protected constructor(init: { deviceId: string; operationKey?: string; traceId: string; timeoutMs: DurationMs }, defaultOperationKey: string) {
+  protected constructor(init: { deviceId: string; operationKey?: string; traceId: string; timeout: DurationMs }, defaultOperationKey: string) {
     super();
     this.deviceId = init.deviceId;
     this.operationKey = init.operationKey ?? defaultOperationKey;
     this.traceId = init.traceId;
-    this.timeoutMs = init.timeoutMs;
+    this.timeout = init.timeout;
   }
 }
 
@@ -133,7 +133,8 @@ export class BridgeCommandResult extends BridgeRecord {
   readonly recordBytes: readonly BridgeBytes[];
   /** False when not all records came back. */
   readonly recordsComplete: boolean;
-  readonly elapsedMs: DurationMs;
+  /** Milliseconds. */
+  readonly elapsed: DurationMs;
   readonly confirmation: BridgeCommandConfirmation;
   readonly diagnostics: BridgeFieldMap;
 
@@ -148,7 +149,7 @@ export class BridgeCommandResult extends BridgeRecord {
     this.recordCount = init.recordCount ?? 0;
     this.recordBytes = freezeList((init.recordBytes ?? []).map((r) => freezeBytes(r)));
     this.recordsComplete = init.recordsComplete ?? true;
-    this.elapsedMs = init.elapsedMs ?? 0;
+    this.elapsed = init.elapsed ?? 0;
     this.confirmation = init.confirmation ?? BridgeCommandConfirmation.failed;
     this.diagnostics = freezeTextMap(init.diagnostics);
   }

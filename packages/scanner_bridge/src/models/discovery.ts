@@ -64,13 +64,14 @@ export class BridgeSupportedDeviceModel extends BridgeRecord {
 /** Argument of one discovery run. */
 export class ScanRequest extends BridgeRecord {
   readonly selectedModelKey: string | null;
-  readonly timeoutMs: DurationMs;
+  /** Milliseconds. */
+  readonly timeout: DurationMs;
   readonly includeDiagnostics: boolean;
 
-  constructor(init: RecordInit<ScanRequest, 'timeoutMs' | 'includeDiagnostics'>) {
+  constructor(init: RecordInit<ScanRequest, 'timeout' | 'includeDiagnostics'>) {
     super();
     this.selectedModelKey = init.selectedModelKey ?? null;
-    this.timeoutMs = init.timeoutMs;
+    this.timeout = init.timeout;
     this.includeDiagnostics = init.includeDiagnostics;
   }
 }
@@ -79,13 +80,14 @@ export class ScanRequest extends BridgeRecord {
 export class ConnectRequest extends BridgeRecord {
   readonly deviceId: string;
   readonly selectedModelKey: string | null;
-  readonly timeoutMs: DurationMs;
+  /** Milliseconds. */
+  readonly timeout: DurationMs;
 
-  constructor(init: RecordInit<ConnectRequest, 'deviceId' | 'timeoutMs'>) {
+  constructor(init: RecordInit<ConnectRequest, 'deviceId' | 'timeout'>) {
     super();
     this.deviceId = init.deviceId;
     this.selectedModelKey = init.selectedModelKey ?? null;
-    this.timeoutMs = init.timeoutMs;
+    this.timeout = init.timeout;
   }
 }
 

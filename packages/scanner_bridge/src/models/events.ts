@@ -130,7 +130,8 @@ export class BridgeDebugEvent extends BridgeEvent {
 /** The native trace of one command exchanged with the scanner. */
 export class BridgeCommandTraceEvent extends BridgeEvent {
   readonly timestamp: Date;
-  readonly durationMs: DurationMs;
+  /** Milliseconds. */
+  readonly duration: DurationMs;
   /** Trace kind named by the SDK. */
   readonly kind: string;
   /** Native operation name. */
@@ -153,10 +154,10 @@ export class BridgeCommandTraceEvent extends BridgeEvent {
   readonly responseText: string | null;
   readonly responseHex: string | null;
 
-  constructor(init: RecordInit<BridgeCommandTraceEvent, 'timestamp' | 'durationMs' | 'kind' | 'operation'>) {
+  constructor(init: RecordInit<BridgeCommandTraceEvent, 'timestamp' | 'duration' | 'kind' | 'operation'>) {
     super();
     this.timestamp = copyDate(init.timestamp);
-    this.durationMs = init.durationMs;
+    this.duration = init.duration;
     this.kind = init.kind;
     this.operation = init.operation;
     this.acknowledged = init.acknowledged ?? false;

@@ -25,12 +25,12 @@ describe('bridge models', () => {
 
   it('fills command result defaults', () => {
     const result = new BridgeCommandResult();
-    expect(result).toMatchObject({ success: false, confirmation: 'failed', textBytesComplete: true, recordsComplete: true, elapsedMs: 0, recordCount: 0 });
+    expect(result).toMatchObject({ success: false, confirmation: 'failed', textBytesComplete: true, recordsComplete: true, elapsed: 0, recordCount: 0 });
     expect(Object.isFrozen(result.textBytes)).toBe(true);
   });
 
   it('copies with changes and defaults commands to their operation key', () => {
-    const command = new BridgeVibrationCommand({ deviceId: 'd', traceId: 't', timeoutMs: 5000, enabled: true });
+    const command = new BridgeVibrationCommand({ deviceId: 'd', traceId: 't', timeout: 5000, enabled: true });
     expect(command.operationKey).toBe('setVibrationEnabled');
     const copy = command.copyWith({ enabled: false });
     expect(copy).toBeInstanceOf(BridgeVibrationCommand);

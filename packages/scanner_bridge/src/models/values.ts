@@ -6,14 +6,15 @@ export class BridgeCapabilityReadRequest extends BridgeRecord {
   readonly entryKey: string;
   /** Trace of the reading operation. */
   readonly traceId: string;
-  readonly timeoutMs: DurationMs;
+  /** Milliseconds. */
+  readonly timeout: DurationMs;
 
-  constructor(init: RecordInit<BridgeCapabilityReadRequest, 'deviceId' | 'entryKey' | 'traceId' | 'timeoutMs'>) {
+  constructor(init: RecordInit<BridgeCapabilityReadRequest, 'deviceId' | 'entryKey' | 'traceId' | 'timeout'>) {
     super();
     this.deviceId = init.deviceId;
     this.entryKey = init.entryKey;
     this.traceId = init.traceId;
-    this.timeoutMs = init.timeoutMs;
+    this.timeout = init.timeout;
   }
 }
 

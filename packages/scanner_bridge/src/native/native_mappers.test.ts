@@ -12,8 +12,8 @@ import {
 } from '../index';
 import { scriptedNativeSide } from './scripted_native_side';
 
-const trigger = new BridgeTriggerScanCommand({ deviceId: 'd', traceId: 't', timeoutMs: 5000 });
-const read = new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeoutMs: 5000 });
+const trigger = new BridgeTriggerScanCommand({ deviceId: 'd', traceId: 't', timeout: 5000 });
+const read = new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeout: 5000 });
 const intKeyed = (entries: [CodecValue, CodecValue][]) => new Map<CodecValue, CodecValue>(entries);
 
 /** Each row: which call, the native answer, what to look at, and the value expected (or a type error). */
@@ -23,10 +23,10 @@ const fails = Symbol('type error');
 const command = (b: ScannerBridge) => b.triggerScan(trigger);
 const value = (b: ScannerBridge) => b.readCapabilityValue(read);
 const storage = (b: ScannerBridge) => b.getStorageUsage('d');
-const devices = (b: ScannerBridge) => b.scanDevices(new ScanRequest({ timeoutMs: 10000, includeDiagnostics: true }));
+const devices = (b: ScannerBridge) => b.scanDevices(new ScanRequest({ timeout: 10000, includeDiagnostics: true }));
 const labels = (b: ScannerBridge) => b.getCapabilityLabels(new BridgeCapabilityLabelRequest({ kind: 'setting', localeKey: 'en' }));
 const support = (b: ScannerBridge) => b.getOperationSupport('d', 'op');
-const connect = (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeoutMs: 10000 }));
+const connect = (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeout: 10000 }));
 const session = (b: ScannerBridge) => b.initializeSession('d');
 const first = (list: readonly unknown[]) => list[0];
 

@@ -299,7 +299,7 @@ export function nativeCommandResultFromMap(map: NativeMap): BridgeCommandResult 
     recordCount: readInt(map, 'recordCount'),
     recordBytes: readListOfBytes(map, 'recordBytes'),
     recordsComplete: readFlagDefaultTrue(map, 'recordsComplete'),
-    elapsedMs: readMilliseconds(map, 'elapsedMs'),
+    elapsed: readMilliseconds(map, 'elapsedMs'),
     confirmation: nativeCommandConfirmation(map.get('confirmation')),
     diagnostics: readFieldMap(map, 'diagnostics'),
   });
@@ -413,7 +413,7 @@ export function nativeDebugEventFromMap(map: NativeMap): BridgeDebugEvent {
 export function nativeCommandTraceFromMap(map: NativeMap): BridgeCommandTraceEvent {
   return new BridgeCommandTraceEvent({
     timestamp: readTime(map, 'timestampMs'),
-    durationMs: readMilliseconds(map, 'durationMs'),
+    duration: readMilliseconds(map, 'durationMs'),
     kind: readText(map, 'kind'),
     operation: readText(map, 'operation'),
     acknowledged: readFlag(map, 'acknowledged'),

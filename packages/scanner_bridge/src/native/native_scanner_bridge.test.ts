@@ -25,7 +25,7 @@ import {
 import type { BridgeCommand, BridgeCommandResult } from '../models/commands';
 import { scriptedNativeSide } from './scripted_native_side';
 
-const common = { deviceId: 'dev-1', traceId: 'trace-7', timeoutMs: 5000 };
+const common = { deviceId: 'dev-1', traceId: 'trace-7', timeout: 5000 };
 
 const commandCases: [string, BridgeCommand, (b: ScannerBridge, c: never) => Promise<BridgeCommandResult>, Record<string, CodecValue>][] = [
   [
@@ -73,7 +73,7 @@ describe('NativeScannerBridge commands', () => {
       textBytesComplete: true,
       recordsComplete: true,
       recordCount: 0,
-      elapsedMs: 0,
+      elapsed: 0,
       commandId: '',
       errorCode: null,
     });
@@ -86,9 +86,9 @@ describe('NativeScannerBridge commands', () => {
     native.answer('triggerScan', null);
     native.answer('readCapabilityValue', null);
     native.answer('scanDevices', null);
-    await native.bridge.triggerScan(new BridgeTriggerScanCommand({ ...common, timeoutMs: 1999.9 }));
-    await native.bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeoutMs: 1999.9 }));
-    await native.bridge.scanDevices(new ScanRequest({ timeoutMs: 1999.9, includeDiagnostics: true }));
+    await native.bridge.triggerScan(new BridgeTriggerScanCommand({ ...common, timeout: 1999.9 }));
+    await native.bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeout: 1999.9 }));
+    await native.bridge.scanDevices(new ScanRequest({ timeout: 1999.9, includeDiagnostics: true }));
     expect((native.lastArgs('triggerScan') as Record<string, CodecValue>).timeoutMs).toBe(1999);
     expect((native.lastArgs('readCapabilityValue') as Record<string, CodecValue>).timeoutMs).toBe(1999);
     expect(native.lastArgs('scanDevices')).toEqual({ selectedModelKey: null, timeoutMs: 1999, includeDiagnostics: true });
@@ -124,7 +124,7 @@ describe('NativeScannerBridge commands', () => {
       recordCount: 2,
       recordBytes: [[1, 2], [3]],
       recordsComplete: false,
-      elapsedMs: 42,
+      elapsed: 42,
       confirmation: 'refreshedValue',
       diagnostics: { attempt: 2, nested: { ok: true } },
     });
@@ -185,7 +185,7 @@ describe('NativeScannerBridge operations', () => {
 
   it.each([
     ['a list answer where a map is expected', 'getStorageUsage', [1], (b: ScannerBridge) => b.getStorageUsage('d')],
-    ['a text answer where a map is expected', 'connect', 'ok', (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeoutMs: 10000 }))],
+    ['a text answer where a map is expected', 'connect', 'ok', (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeout: 10000 }))],
     ['a map answer where a list is expected', 'getSettingCodeEntries', {}, (b: ScannerBridge) => b.getSettingCodeEntries(new BridgeSettingCodeCatalogRequest())],
   ])('fails with a type error on %s', async (_label, method, answer, call) => {
     const native = scriptedNativeSide();
@@ -201,7 +201,7 @@ describe('NativeScannerBridge operations', () => {
     native.answer('getSettingCodeEntries', [{ entryKey: 'setting.beep', riskLevel: '', supportStatus: '', reasonCode: '' }, { riskLevel: 'high' }]);
     native.answer('getSupportedDeviceModels', [{ modelKey: 'VK210', capabilities: { wifi: true, ble: 'yes' } }]);
 
-    const connection = await native.bridge.connect(new ConnectRequest({ deviceId: 'd', selectedModelKey: 'VK210', timeoutMs: 10000 }));
+    const connection = await native.bridge.connect(new ConnectRequest({ deviceId: 'd', selectedModelKey: 'VK210', timeout: 10000 }));
     expect(native.lastArgs('connect')).toEqual({ deviceId: 'd', selectedModelKey: 'VK210', timeoutMs: 10000 });
     expect(connection).toMatchObject({ deviceId: 'd', sessionId: 's-1', selectedModelKey: 'VK210' });
     expect(connection.connectedAt.getTime()).toBe(1_700_000_000_000);
@@ -246,10 +246,10 @@ describe('NativeScannerBridge operations', () => {
 
 describe('NativeScannerBridge channel errors', () => {
   const everyOperation: Record<(typeof scannerBridgeOperationNames)[number], (b: ScannerBridge) => Promise<unknown>> = {
-    scanDevices: (b) => b.scanDevices(new ScanRequest({ timeoutMs: 10000, includeDiagnostics: true })),
+    scanDevices: (b) => b.scanDevices(new ScanRequest({ timeout: 10000, includeDiagnostics: true })),
     stopScan: (b) => b.stopScan(),
     getSupportedDeviceModels: (b) => b.getSupportedDeviceModels('bleGatt'),
-    connect: (b) => b.connect(new ConnectRequest({ deviceId: 'd', timeoutMs: 10000 })),
+    connect: (b) => b.connect(new ConnectRequest({ deviceId: 'd', timeout: 10000 })),
     disconnect: (b) => b.disconnect('d'),
     initializeSession: (b) => b.initializeSession('d'),
     getOperationSupport: (b) => b.getOperationSupport('d', 'op'),
@@ -257,7 +257,7 @@ describe('NativeScannerBridge channel errors', () => {
     findCapabilityEntry: (b) => b.findCapabilityEntry(new BridgeCapabilityEntryLookupRequest({ entryKey: 'e', deviceId: 'd' })),
     getCapabilityLabels: (b) => b.getCapabilityLabels(new BridgeCapabilityLabelRequest({ kind: 'setting', localeKey: 'en' })),
     findCapabilityLabel: (b) => b.findCapabilityLabel('k', 'setting', 'en'),
-    readCapabilityValue: (b) => b.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeoutMs: 5000 })),
+    readCapabilityValue: (b) => b.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: 'd', entryKey: 'e', traceId: 't', timeout: 5000 })),
     writeCapabilityValue: (b) => b.writeCapabilityValue(commandCases[0][1] as BridgeCapabilityValueCommand),
     executeCapabilityAction: (b) => b.executeCapabilityAction(commandCases[1][1] as BridgeCapabilityActionCommand),
     applyDataRule: (b) => b.applyDataRule(commandCases[2][1] as BridgeDataRuleCommand),

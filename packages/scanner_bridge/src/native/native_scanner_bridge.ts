@@ -115,7 +115,7 @@ export class NativeScannerBridge implements ScannerBridge {
   async scanDevices(request: ScanRequest): Promise<readonly BridgeDevice[]> {
     const list = await this.invokeList('scanDevices', {
       selectedModelKey: request.selectedModelKey,
-      timeoutMs: wholeMilliseconds(request.timeoutMs),
+      timeoutMs: wholeMilliseconds(request.timeout),
       includeDiagnostics: request.includeDiagnostics,
     });
     return Object.freeze(list.map(nativeDeviceFromMap));
@@ -136,7 +136,7 @@ export class NativeScannerBridge implements ScannerBridge {
     const map = await this.invokeMap('connect', {
       deviceId: request.deviceId,
       selectedModelKey: request.selectedModelKey,
-      timeoutMs: wholeMilliseconds(request.timeoutMs),
+      timeoutMs: wholeMilliseconds(request.timeout),
     });
     return nativeConnectionFromMap(map);
   }
@@ -191,7 +191,7 @@ export class NativeScannerBridge implements ScannerBridge {
       deviceId: request.deviceId,
       entryKey: request.entryKey,
       traceId: request.traceId,
-      timeoutMs: wholeMilliseconds(request.timeoutMs),
+      timeoutMs: wholeMilliseconds(request.timeout),
     });
     return nativeCapabilityValueFromMap(map);
   }
@@ -339,7 +339,7 @@ function commandMap(command: BridgeCommand): Args {
     deviceId: command.deviceId,
     operationKey: command.operationKey,
     traceId: command.traceId,
-    timeoutMs: wholeMilliseconds(command.timeoutMs),
+    timeoutMs: wholeMilliseconds(command.timeout),
   };
 }
 

@@ -118,7 +118,7 @@ describe('NativeScannerBridge streams', () => {
     expect(debug.events[0]).toMatchObject({ message: 'hello', fields: { n: 1 }, happenedAt: new Date(0) });
     expect(traces.events[0]).toMatchObject({
       timestamp: new Date(9),
-      durationMs: 12,
+      duration: 12,
       acknowledged: true,
       errorCode: -2,
       requestAvailable: false,

@@ -250,7 +250,7 @@ describe('write support', () => {
   });
 
   it('with a connected scanner that takes writes, items stay writable', async () => {
-    await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeoutMs: 1000 }));
+    await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
     const items = await load({ deviceId: fakeVks315DeviceId });
     expect(items.filter((i) => i.supportsWrite).every((i) => i.writable)).toBe(true);
     expect(events[0]).toMatchObject({ deviceScoped: true, writeSupportChecked: true, writeSupportSupported: true });
