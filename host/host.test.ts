@@ -220,9 +220,11 @@ describe('the served host', () => {
     expect((await fetch(server.url)).status).toBe(200);
   });
 
-  it('does not serve files outside the app', async () => {
+  it('does not serve files outside the app, and survives a malformed path', async () => {
     const res = await fetch(`${server.url}..%2f..%2fetc%2fpasswd`);
     expect(res.status).toBe(404);
+    expect((await fetch(`${server.url}%E0%A4%A`)).status).toBe(400);
+    expect((await fetch(server.url)).status).toBe(200);
   });
 });
 

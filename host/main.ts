@@ -60,6 +60,8 @@ async function main(): Promise<void> {
   const stop = () => {
     void host.close().finally(() => process.exit(0));
   };
+  // One failed request must not take the app's platform down with it.
+  process.on('unhandledRejection', (reason) => console.error('Unhandled failure in the host:', reason instanceof Error ? reason.message : reason));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

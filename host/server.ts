@@ -58,8 +58,13 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host');
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://host.invalid');
-    let relative = decodeURIComponent(url.pathname);
+    let relative: string;
+    try {
+      relative = decodeURIComponent(new URL(req.url ?? '/', 'http://host.invalid').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
+      return;
+    }
     if (relative === '/' || relative === '') relative = '/index.html';
     const file = path.join(appDir, path.normalize(relative));
     if (!file.startsWith(appDir + path.sep)) {
