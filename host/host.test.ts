@@ -1,17 +1,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppFiles,
   ChannelConnectionError,
+  ChannelPeer,
+  createInProcessTransportPair,
+  decodeMessage,
+  encodeMessage,
   MethodChannel,
   MissingHandlerError,
   PlatformError,
   SecureStorage,
   SqliteDatabase,
   readHostConfig,
-  type ChannelPeer,
   type CodecValue,
 } from '@scanvell/platform';
 import { startTestHost, type TestHost } from './testing';
@@ -58,6 +61,67 @@ describe('channels', () => {
     });
     await new MethodChannel('test/trigger', host.peer).invokeMethod('go');
     expect(answer).toBe('stoppedByUser:7');
+  });
+
+  it.each([
+    ['bytes that are no message', new Uint8Array([0xff, 0x00, 0x13, 0x37])],
+    ['a message that is a list', encodeMessage([1, 2, 3])],
+    ['a message without an id', encodeMessage({ t: 'call', channel: 'scanvell/host', method: 'config' })],
+    ['a call without a channel name', encodeMessage({ t: 'call', id: 1, channel: 7, method: 'config' })],
+    ['an unknown message kind', encodeMessage({ t: 'explode', id: 2 })],
+    ['an error without a code', encodeMessage({ t: 'err', id: 3, error: null })],
+  ])('drops %s and keeps serving the connection', async (_name, bytes) => {
+    const [appEnd, hostEnd] = createInProcessTransportPair();
+    host.core.attach(hostEnd);
+    const peer = new ChannelPeer(appEnd);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      appEnd.send(bytes);
+      expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+      peer.close();
+    }
+  });
+
+  it('answers a handler that throws anything with a platform error and keeps serving', async () => {
+    host.registry.register('test/throws', {
+      onMethod: (method) => {
+        if (method === 'sync') throw new TypeError('sync failure');
+        return Promise.reject(new Error('async failure'));
+      },
+    });
+    const channel = new MethodChannel('test/throws', host.peer);
+    await expect(channel.invokeMethod('sync')).rejects.toMatchObject({ code: 'error', message: 'sync failure' });
+    await expect(channel.invokeMethod('async')).rejects.toBeInstanceOf(PlatformError);
+    expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev' });
+  });
+
+  it('refuses a second stream under an id that is already open, keeping the first one stoppable', async () => {
+    const stopped: number[] = [];
+    let opened = 0;
+    host.registry.register('test/ticks', {
+      stream: {
+        onListen: () => {
+          const n = ++opened;
+          return () => stopped.push(n);
+        },
+      },
+    });
+    const [appEnd, hostEnd] = createInProcessTransportPair();
+    host.core.attach(hostEnd);
+    const received: CodecValue[] = [];
+    appEnd.onMessage((bytes) => received.push(decodeMessage(bytes)));
+    appEnd.send(encodeMessage({ t: 'listen', id: 5, channel: 'test/ticks', args: null }));
+    appEnd.send(encodeMessage({ t: 'listen', id: 5, channel: 'test/ticks', args: null }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toBe(1);
+    expect(received).toEqual([expect.objectContaining({ t: 'streamErr', id: 5, error: expect.objectContaining({ code: 'duplicate_stream' }) })]);
+    appEnd.send(encodeMessage({ t: 'cancel', id: 5, channel: 'test/ticks' }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stopped).toEqual([1]);
+    appEnd.close();
   });
 
   it('reports the host configuration', async () => {
@@ -144,6 +208,19 @@ describe('sqlite', () => {
     expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 2 }]);
   });
 
+  it('gives overlapping opens of one file one connection', async () => {
+    const [a, b] = await Promise.all([SqliteDatabase.open('same.sqlite', host.peer), SqliteDatabase.open('./same.sqlite', host.peer)]);
+    expect(a.handle).toBe(b.handle);
+  });
+
+  it('fails calls with a platform error, instead of hanging, once the database worker has died', async () => {
+    const db = await SqliteDatabase.open('dead.sqlite', host.peer);
+    await (host.core as unknown as { sqlite: { worker: { terminate(): Promise<number> } } }).sqlite.worker.terminate();
+    const error = await db.execute('SELECT 1').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformError);
+    expect((error as PlatformError).code).toBe('sqlite_worker_failed');
+  });
+
   it('rolls back a whole batch when one statement fails', async () => {
     const db = await SqliteDatabase.open('batch.sqlite', host.peer);
     await db.execute('CREATE TABLE t (v INTEGER NOT NULL)');
@@ -224,7 +301,27 @@ describe('the served host', () => {
     const res = await fetch(`${server.url}..%2f..%2fetc%2fpasswd`);
     expect(res.status).toBe(404);
     expect((await fetch(`${server.url}%E0%A4%A`)).status).toBe(400);
-    expect((await fetch(server.url)).status).toBe(200);
+    expect((await fetch(`${server.url}a%00b.js`)).status).toBe(400);
+    const page = await fetch(server.url);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('survives an upgrade request whose target is no valid address', async () => {
+    const net = await import('node:net');
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => {
+        socket.write(`GET http://[bad/channel HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n`);
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    const peer = await connectWebSocketPeer(server.url, await readPageSecret(server.url));
+    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+    peer.close();
   });
 });
 

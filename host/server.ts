@@ -52,7 +52,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   let allowedOrigins = new Set<string>();
   let allowedHosts = new Set<string>();
 
-  const server = http.createServer((req, res) => {
+  const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
     // Another site renamed to this address (DNS rebinding) must not read the page and its secret.
     if (!allowedHosts.has(req.headers.host ?? '')) {
       res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host');
@@ -62,6 +62,10 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     try {
       relative = decodeURIComponent(new URL(req.url ?? '/', 'http://host.invalid').pathname);
     } catch {
+      relative = '\0';
+    }
+    // The file system refuses NUL by throwing, which must not reach the server.
+    if (relative.includes('\0')) {
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
       return;
     }
@@ -80,7 +84,8 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
         }
         const config = JSON.stringify({ secret, flavor: core.flavor }).replace(/</g, '\\u003c');
         const page = html.replace('<head>', `<head><script>window.__SCANVELL_HOST__=${config};</script>`);
-        res.writeHead(200, { ...headers, 'Content-Type': contentTypes['.html'] }).end(page);
+        // The page carries this run's secret: no cache may keep it.
+        res.writeHead(200, { ...headers, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(page);
       });
       return;
     }
@@ -91,11 +96,27 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       }
       res.writeHead(200, { ...headers, 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' }).end(body);
     });
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      serve(req, res);
+    } catch {
+      // One bad request answers 500; it never stops the host.
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end();
+    }
   });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? 64 * 1024 * 1024 });
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://host.invalid');
+    socket.on('error', () => socket.destroy());
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://host.invalid');
+    } catch {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
     const given = Buffer.from(url.searchParams.get('secret') ?? '');
     const expected = Buffer.from(secret);
     const secretOk = given.length === expected.length && crypto.timingSafeEqual(given, expected);

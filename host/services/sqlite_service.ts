@@ -30,7 +30,9 @@ export class SqliteService {
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private readonly byFile = new Map<string, DbState>();
   private readonly byHandle = new Map<number, DbState>();
+  private readonly opening = new Map<string, Promise<DbState>>();
   private closed = false;
+  private failure: string | null = null;
 
   constructor(private readonly supportDir: string) {
     // A plain path: a URL object from another realm (a DOM test environment) is refused by Worker.
@@ -42,10 +44,14 @@ export class SqliteService {
       if (ok) w.resolve(result);
       else w.reject(new PlatformError(error.code, error.message));
     });
-    this.worker.on('error', (error) => {
-      for (const w of this.waiting.values()) w.reject(new PlatformError('sqlite_worker_failed', error.message));
+    // A worker that died answers nothing more: fail what waits and everything after, never hang.
+    const fail = (message: string) => {
+      this.failure ??= message;
+      for (const w of this.waiting.values()) w.reject(new PlatformError('sqlite_worker_failed', message));
       this.waiting.clear();
-    });
+    };
+    this.worker.on('error', (error) => fail(error.message));
+    this.worker.on('exit', (code) => fail(`The database worker stopped (${code})`));
   }
 
   register(registry: ChannelHandlerRegistry, channel: string): void {
@@ -73,6 +79,7 @@ export class SqliteService {
 
   private send(request: WorkerRequest): Promise<unknown> {
     if (this.closed && request.op !== 'closeAll') return Promise.reject(new PlatformError('database_closed', 'The database service has stopped'));
+    if (this.failure !== null) return Promise.reject(new PlatformError('sqlite_worker_failed', this.failure));
     const id = this.nextRequest++;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
@@ -118,14 +125,25 @@ export class SqliteService {
     const file = resolveConfinedPath(this.supportDir, relative);
     let state = this.byFile.get(file);
     if (!state) {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      const handle = (await this.send({ op: 'open', file })) as number;
-      state = { handle, file, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [] };
-      this.byFile.set(file, state);
-      this.byHandle.set(handle, state);
+      // Opens of one file that overlap share one connection, so one transaction lock guards it.
+      let pending = this.opening.get(file);
+      if (!pending) {
+        pending = this.openFile(file).finally(() => this.opening.delete(file));
+        this.opening.set(file, pending);
+      }
+      state = await pending;
     }
     state.users.set(peer, (state.users.get(peer) ?? 0) + 1);
     return state.handle;
+  }
+
+  private async openFile(file: string): Promise<DbState> {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const handle = (await this.send({ op: 'open', file })) as number;
+    const state: DbState = { handle, file, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [] };
+    this.byFile.set(file, state);
+    this.byHandle.set(handle, state);
+    return state;
   }
 
   private async closeState(state: DbState): Promise<void> {

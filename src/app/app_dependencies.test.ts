@@ -77,11 +77,25 @@ describe('AppDependencies', () => {
       order.push('logging');
       throw new Error('logging failed');
     });
+    // A second failing step, after the first: neither stops the later ones.
+    (d as { appUpdateController: unknown }).appUpdateController = {
+      restoreAvailableUpdate: async () => undefined,
+      checkAutomatically: async () => undefined,
+      close: async () => {
+        order.push('update');
+        throw new Error('update close failed');
+      },
+    };
     const hubDispose = d.scanReceiveCoordinator.dispose.bind(d.scanReceiveCoordinator);
     vi.spyOn(d.scanReceiveCoordinator, 'dispose').mockImplementation(() => {
       order.push('hub');
       return hubDispose();
     });
+    const closeStores = d.closeStores;
+    (d as { closeStores: () => Promise<void> }).closeStores = async () => {
+      order.push('stores');
+      await closeStores();
+    };
     const bridge = d.scannerBridge as FakeScannerBridge;
     const bridgeDispose = bridge.dispose.bind(bridge);
     vi.spyOn(bridge, 'dispose').mockImplementation(async () => {
@@ -91,8 +105,11 @@ describe('AppDependencies', () => {
     const pending = d.settingOperationLogWriter.append(logEntry('queued-before-dispose'));
     await expect(d.dispose()).rejects.toThrow('logging failed');
     await pending;
-    expect(order).toEqual(['logging', 'hub', 'bridge']);
+    expect(order).toEqual(['logging', 'update', 'hub', 'stores', 'bridge']);
     expect(loggingDispose).toHaveBeenCalledTimes(1);
+    // A second dispose releases nothing twice.
+    await d.dispose();
+    expect(order).toHaveLength(5);
     built = [];
     // The queued row was flushed before the database closed.
     const again = await build('dev');

@@ -15,4 +15,4 @@ export function useAppDependencies(): AppDependencies {
   return dependencies;
 }
 
-export const AppDependencyScopeX = { of: useAppDependencies };
+AppDependencyScope.of = useAppDependencies;

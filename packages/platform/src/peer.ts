@@ -204,6 +204,11 @@ export class ChannelPeer {
       this.safePost({ t: 'streamMissing', id, channel });
       return;
     }
+    // A reused id would orphan the running stream, which then could never be stopped.
+    if (this.served.has(id)) {
+      this.safePost({ t: 'streamErr', id, error: { code: 'duplicate_stream', message: 'A stream with this id is already open', details: null } });
+      return;
+    }
     const state = { stop: null as (() => void) | null, closed: false };
     this.served.set(id, state);
     const sink: EventSink = {
@@ -247,8 +252,15 @@ export class ChannelPeer {
     const error = () => new ChannelConnectionError(`Channel connection closed: ${reason}`);
     for (const p of this.pending.values()) p.reject(error());
     this.pending.clear();
-    for (const r of this.receivers.values()) r.error(error());
+    const receivers = [...this.receivers.values()];
     this.receivers.clear();
+    for (const r of receivers) {
+      try {
+        r.error(error());
+      } catch (e) {
+        console.error('A stream listener failed on close', e);
+      }
+    }
     for (const s of this.served.values()) {
       s.closed = true;
       try {
@@ -258,7 +270,14 @@ export class ChannelPeer {
       }
     }
     this.served.clear();
-    for (const l of [...this.closeListeners]) l();
+    // Every close listener runs (the host releases database locks in one), even when another fails.
+    for (const l of [...this.closeListeners]) {
+      try {
+        l();
+      } catch (e) {
+        console.error('A close listener failed', e);
+      }
+    }
   }
 }
 

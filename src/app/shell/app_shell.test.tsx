@@ -105,6 +105,33 @@ describe('AppShell', () => {
     await waitFor(() => expect(navigator.depth).toBe(0));
     expect(screen.getByTestId('app-bottom-tab-device').getAttribute('aria-selected')).toBe('true');
   });
+
+  it.each(['onWifiReceiveActiveChanged', 'onDataReceiveActiveChanged'] as const)(
+    'keeps the tab and the pushed pages when the scanner goes away while %s(true)',
+    async (activeChanged) => {
+      const seen: Array<string | null> = [];
+      let context: AppTabContext | null = null;
+      renderShell({
+        tools: (c) => {
+          context = c;
+          seen.push(c.connectedScanner ? c.connectedScanner.deviceId : null);
+          return null;
+        },
+      });
+      fireEvent.click(screen.getByTestId('app-bottom-tab-tools'));
+      act(() => context!.onConnectionChanged({ deviceId: 'd1' } as never));
+      void navigator.push(() => <p>receive page</p>);
+      await screen.findByText('receive page');
+      act(() => context![activeChanged](true));
+      act(() => context!.onConnectionChanged(null));
+      await act(async () => {
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+      });
+      expect(navigator.depth).toBe(1);
+      expect(screen.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
+      expect(seen.at(-1)).toBeNull();
+    },
+  );
 });
 
 describe('AppShell update check', () => {

@@ -123,7 +123,8 @@ export function AppShell(props: AppShellProps) {
           );
         })}
       </main>
-      <AppBottomNavigation selectedIndex={selectedIndex} onSelected={selectTab} reduceTransparency={false} />
+      {/* Reduce-transparency is followed only on iOS; elsewhere it keeps its starting value. */}
+      <AppBottomNavigation selectedIndex={selectedIndex} onSelected={selectTab} reduceTransparency />
     </div>
   );
 }
