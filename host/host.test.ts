@@ -141,6 +141,15 @@ describe('files', () => {
     expect(await files.readBytes('temp', bad).catch((e: unknown) => (e as PlatformError).code)).toBe('invalid_path');
   });
 
+  it('leaves no temporary file behind when a write fails', async () => {
+    const files = new AppFiles(host.peer);
+    await files.makeDirectory('support', 'taken');
+    // The target is a directory, so the final rename fails.
+    const error = await files.writeText('support', 'taken', 'data').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformError);
+    expect(fs.readdirSync(host.home).filter((n) => n.endsWith('.part'))).toEqual([]);
+  });
+
   it('refuses a path that a symbolic link leads outside', async () => {
     const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-outside-'));
     fs.symlinkSync(outside, path.join(host.home, 'link'));

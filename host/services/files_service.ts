@@ -38,8 +38,14 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             if (!(a.bytes instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'bytes must be a byte array');
             await fs.promises.mkdir(path.dirname(target), { recursive: true });
             const temporary = `${target}.${crypto.randomBytes(4).toString('hex')}.part`;
-            await fs.promises.writeFile(temporary, a.bytes);
-            await fs.promises.rename(temporary, target);
+            try {
+              await fs.promises.writeFile(temporary, a.bytes);
+              await fs.promises.rename(temporary, target);
+            } catch (error) {
+              // A failed write leaves neither a half file nor its temporary behind.
+              await fs.promises.rm(temporary, { force: true });
+              throw error;
+            }
             return null;
           }
           case 'exists':
