@@ -62,8 +62,14 @@ interface CanonicalLocale {
 }
 
 // Deprecated codes that the platform's locale type reads as their current ones.
-const deprecatedLanguages: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', tl: 'fil' };
+const deprecatedLanguages: Readonly<Record<string, string>> = Object.freeze({ iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' });
 const deprecatedRegions: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+
+/** A language subtag in lower case, a deprecated one read as its current code ("iw" as "he"). */
+export function canonicalLanguageSubtag(language: string): string {
+  const lower = language.toLowerCase();
+  return Object.hasOwn(deprecatedLanguages, lower) ? deprecatedLanguages[lower] : lower;
+}
 
 function canonical(locale: PlatformLocale): CanonicalLocale {
   let language: string;
@@ -82,7 +88,7 @@ function canonical(locale: PlatformLocale): CanonicalLocale {
     country = locale.countryCode ?? '';
   }
   language = language.toLowerCase();
-  language = deprecatedLanguages[language] ?? language;
+  language = canonicalLanguageSubtag(language);
   country = country.toUpperCase();
   country = deprecatedRegions[country] ?? country;
   return { language, script: script.toLowerCase(), country };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
 export const appLocalizationsLanguageCodes = Object.freeze([
@@ -27,14 +28,6 @@ export type AppLocaleInput =
   | Intl.Locale
   | { readonly languageCode: string; readonly scriptCode?: string | null; readonly countryCode?: string | null };
 
-/** Deprecated ISO 639 language subtags and the codes that replaced them, as the platform maps them. */
-const deprecatedLanguageSubtags: ReadonlyMap<string, string> = new Map([
-  ['in', 'id'],
-  ['iw', 'he'],
-  ['ji', 'yi'],
-  ['jw', 'jv'],
-  ['mo', 'ro'],
-]);
 
 /** Builds the catalogue of one language; a language whose class is not present yet has none. */
 type LanguageFactory = (localeName: string) => AppLocalizations;
@@ -85,8 +78,7 @@ function describeLocale(locale: AppLocaleInput): string {
 
 /** The locale's language subtag in lower case, after the deprecated-subtag mapping. */
 export function canonicalLanguageCode(locale: AppLocaleInput): string {
-  const language = rawLanguageSubtag(locale).toLowerCase();
-  return deprecatedLanguageSubtags.get(language) ?? language;
+  return canonicalLanguageSubtag(rawLanguageSubtag(locale));
 }
 
 /**
