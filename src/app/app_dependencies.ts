@@ -21,6 +21,7 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
@@ -79,6 +80,7 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly templateApplyService: TemplateApplyService;
   readonly internalBuild: boolean;
   readonly appUpdateController: AppUpdateCheckTrigger | null;
   readonly closeStores: () => Promise<void>;
@@ -128,6 +130,28 @@ export class AppDependencies {
     this.diagnosticLoggingController = new DiagnosticLoggingController();
     this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
     this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+    this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
+      onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+    });
+  }
+
+  /** A new offline setting code service over the app's bridge and catalogue; none is kept. */
+  createOfflineSettingCodeService(localeKey: string): TemplateOfflineSettingCodeService {
+    return new TemplateOfflineSettingCodeService(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  private recordTemplateApplyHistoryFailure(error: unknown, templateId: string): void {
+    void this.operationTraceRecorder
+      .recordOperation({
+        deliveryMethod: 'templateApply',
+        operationKey: 'recordTemplateApply',
+        operationName: 'templateApplyHistory',
+        startedAt: new Date(),
+        success: false,
+        traceId: this.operationTraceRecorder.nextTraceId('template-apply-history', templateId),
+        errorCode: error instanceof Error ? error.name : 'unknown',
+      })
+      .catch(() => undefined);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
