@@ -62,6 +62,18 @@ describe('AppDependencies', () => {
     await expect(d.supportedScannerModelLoader.loadBleGattModels()).rejects.toBeInstanceOf(MissingHandlerError);
   });
 
+  it('builds the connection services over the one bridge', async () => {
+    const d = await build('dev');
+    const setup = await d.connectionSettingCodeService.buildSetupCodes('VKS315');
+    expect(setup.canGenerate).toBe(true);
+    const ready = await d.deviceConnectionWizardCoordinator.autoConnectLastDevice('fake-vks315-a1', () => undefined, 'VKS315', () => false);
+    expect(ready.phase).toBe('ready');
+    const states: string[] = [];
+    d.deviceHomeBridgeEventStreams.watchSessionStates().listen((event) => states.push(event.state));
+    await d.deviceConnectionWizardCoordinator.disconnectScanner(() => undefined, ready.connectedScanner!);
+    await vi.waitFor(() => expect(states).toContain('disconnected'));
+  });
+
   it('hands out one operation-log store under its three interfaces', async () => {
     const d = await build('dev');
     expect(d.settingOperationLogWriter).toBe(d.settingOperationHistoryStore);

@@ -46,6 +46,9 @@ describe('AppScopes', () => {
       operationTraceRecorder: dependencies.operationTraceRecorder,
       runtimeSettingCatalogRepository: dependencies.runtimeSettingCatalogRepository,
       supportedScannerModelLoader: dependencies.supportedScannerModelLoader,
+      connectionSettingCodeService: dependencies.connectionSettingCodeService,
+      deviceConnectionWizardCoordinator: dependencies.deviceConnectionWizardCoordinator,
+      deviceHomeBridgeEventStreams: dependencies.deviceHomeBridgeEventStreams,
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
     expect(template).toEqual({

@@ -18,6 +18,9 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     operationTraceRecorder: app.operationTraceRecorder,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,
     supportedScannerModelLoader: app.supportedScannerModelLoader,
+    connectionSettingCodeService: app.connectionSettingCodeService,
+    deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
+    deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
   });
 }
 

@@ -7,6 +7,9 @@ import type { SettingOperationHistoryStore } from '../../../core/storage/operati
 import type { RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
+import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 
 /**
  * What the device pages take from the composition root, each by the interface
@@ -26,6 +29,9 @@ export interface DeviceFeatureDependencies {
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly runtimeSettingCatalogRepository: RuntimeSettingCatalogRepository;
   readonly supportedScannerModelLoader: SupportedScannerModelLoader;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
 }
 
 export const DeviceFeatureScope = createFeatureScope<DeviceFeatureDependencies>('DeviceFeatureDependencies');
