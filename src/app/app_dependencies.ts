@@ -22,6 +22,7 @@ import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/recei
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
+import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
@@ -81,6 +82,9 @@ export class AppDependencies {
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
   readonly templateApplyService: TemplateApplyService;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
   readonly appUpdateController: AppUpdateCheckTrigger | null;
   readonly closeStores: () => Promise<void>;
@@ -130,6 +134,14 @@ export class AppDependencies {
     this.diagnosticLoggingController = new DiagnosticLoggingController();
     this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
     this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+    this.connectionSettingCodeService = new ConnectionSettingCodeService(this.scannerBridge);
+    this.deviceConnectionWizardCoordinator = new DeviceConnectionWizardCoordinator(
+      this.scannerBridge,
+      this.generalSettingsStore,
+      this.operationTraceRecorder,
+      this.appReceiveSettingsApplier,
+    );
+    this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
     this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
       onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
     });

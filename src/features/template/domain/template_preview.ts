@@ -2,6 +2,7 @@ import {
   buildBleCommandQueue,
   buildTemplateDiffForSettings,
   fallbackModelId,
+  inferValueKind,
   type ProtocolCommandQueueResult,
   type SdkCapabilityEntryDefinition,
   type SdkTemplateSetting,
@@ -67,21 +68,6 @@ export function templateModelSummary(template: AppTemplateDefinition, fallback: 
   return candidates.length === 0 ? fallback : candidates.slice(0, 2).join(' / ');
 }
 
-function fallbackValueKind(value: unknown): string {
-  switch (typeof value) {
-    case 'boolean':
-      return 'boolean';
-    case 'number':
-      return Number.isInteger(value) ? 'int' : 'double';
-    case 'bigint':
-      return 'int';
-    case 'string':
-      return 'string';
-    default:
-      return 'unknown';
-  }
-}
-
 /** A writable definition for a target the runtime catalogue did not provide (yet). */
 function fallbackCapabilityEntryFromTarget(target: AppTemplateSettingTarget, unavailableName: string): SdkCapabilityEntryDefinition {
   return Object.freeze({
@@ -89,7 +75,7 @@ function fallbackCapabilityEntryFromTarget(target: AppTemplateSettingTarget, una
     kind: 'setting',
     fallbackName: unavailableName,
     value: target.targetValue,
-    valueKind: target.valueKind ?? fallbackValueKind(target.targetValue),
+    valueKind: target.valueKind ?? inferValueKind(target.targetValue),
     writable: true,
     displayName: '',
   });
