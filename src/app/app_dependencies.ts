@@ -21,6 +21,7 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { ScanReceiveCoordinator } from './scan_receive';
 import {
   AppUpdateController,
@@ -82,6 +83,9 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
@@ -139,6 +143,14 @@ export class AppDependencies {
     this.diagnosticLoggingController = new DiagnosticLoggingController();
     this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
     this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+    this.connectionSettingCodeService = new ConnectionSettingCodeService(this.scannerBridge);
+    this.deviceConnectionWizardCoordinator = new DeviceConnectionWizardCoordinator(
+      this.scannerBridge,
+      this.generalSettingsStore,
+      this.operationTraceRecorder,
+      this.appReceiveSettingsApplier,
+    );
+    this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
