@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../../generated/l10n/app_localizations_en';
-import { AppFeedback } from '../../../../../app/feedback';
+import { AppFeedback } from '../../../../../shared/feedback';
 import { AppUpdateOffer } from '../../../../../core/settings/app_update_preferences';
 import { appUpdateActionLabel, appUpdateOfferTitle, openAppUpdate } from './app_update_labels';
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { AppUpdateChannel, AppUpdateOffer } from '../../../../../core/settings/app_update_preferences';
-import { AppFeedback, type FeedbackViewContext } from '../../../../../app/feedback';
+import { AppFeedback, type FeedbackViewContext } from '../../../../../shared/feedback';
 import type { AppUpdateController } from '../../../application/app_update_controller';
 
 /** The label of the row that opens an offer: a download for the direct APK, else the store. */
