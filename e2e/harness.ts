@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import type { HostFlavor } from '@scanvell/platform';
+import type { NetworkTestOptions } from '../host/network_test_options';
+import { buildSettings } from '../src/app/build_settings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -43,6 +45,23 @@ export async function buildApp(): Promise<string> {
   return built;
 }
 
+/** A loopback port nothing listens on: a connection there is refused at once. */
+export const closedLoopbackPort = 1;
+
+/** The names on the internet that the app may reach, each mapped to the closed port unless a test maps it. */
+export function offlineNetwork(overrides: NetworkTestOptions = {}): NetworkTestOptions {
+  const names = [buildSettings.appUpdate.updateHost, buildSettings.appUpdate.appStoreLookupHost, new URL(buildSettings.documentationOrigin).hostname];
+  const loopbackPorts: Record<string, number> = {};
+  for (const name of names) loopbackPorts[`${name}:443`] = closedLoopbackPort;
+  return { ...overrides, loopbackPorts: { ...loopbackPorts, ...overrides.loopbackPorts } };
+}
+
+/** The host's command-line test options for the same mapping. */
+export function networkArguments(network: NetworkTestOptions): string[] {
+  const args = Object.entries(network.loopbackPorts ?? {}).flatMap(([name, port]) => ['--test-map-host', `${name}=${port}`]);
+  return network.extraTrustedCaFile ? [...args, '--test-trust-ca', network.extraTrustedCaFile] : args;
+}
+
 export interface E2eSession {
   readonly browser: Browser;
   readonly page: Page;
@@ -51,10 +70,10 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string } = {}): Promise<E2eSession> {
+export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions } = {}): Promise<E2eSession> {
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev' });
+  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
   const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(`${host.url}${options.query ?? ''}`);
   return {
@@ -78,10 +97,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
-export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev'): Promise<{ url: string; stop: () => Promise<void> }> {
+export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev', network: NetworkTestOptions = {}): Promise<{ url: string; stop: () => Promise<void> }> {
   const { spawn } = await import('node:child_process');
   await buildApp();
-  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor], {
+  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
     cwd: root,
     env: { ...process.env, SCANVELL_PORT: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
