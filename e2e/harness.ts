@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import type { HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from '../host/network_test_options';
@@ -37,16 +38,11 @@ export function chromiumOrSkip(): string | null {
   return found;
 }
 
-let built = false;
-/** Build the app once per run. */
+/** The app the run's global setup built once (`e2e/global_setup.ts`). */
 export async function buildApp(): Promise<string> {
-  const out = path.join(root, 'dist', 'app');
-  if (!built) {
-    const { build } = await import('vite');
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-    built = true;
-  }
-  return out;
+  const built = inject('e2eAppDir');
+  if (!built) throw new Error('The end-to-end global setup did not build the app: run these files through the e2e project');
+  return built;
 }
 
 /** A loopback port nothing listens on: a connection there is refused at once. */
