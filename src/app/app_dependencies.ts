@@ -21,6 +21,7 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
@@ -79,6 +80,9 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
   readonly appUpdateController: AppUpdateCheckTrigger | null;
   readonly closeStores: () => Promise<void>;
@@ -128,6 +132,14 @@ export class AppDependencies {
     this.diagnosticLoggingController = new DiagnosticLoggingController();
     this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
     this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+    this.connectionSettingCodeService = new ConnectionSettingCodeService(this.scannerBridge);
+    this.deviceConnectionWizardCoordinator = new DeviceConnectionWizardCoordinator(
+      this.scannerBridge,
+      this.generalSettingsStore,
+      this.operationTraceRecorder,
+      this.appReceiveSettingsApplier,
+    );
+    this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */

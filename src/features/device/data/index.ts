@@ -5,3 +5,7 @@ export * from './scanner_bridge_capability_entry_loader';
 export * from './scanner_bridge_data_edit_composite_operation_executor';
 export * from './scanner_bridge_device_capability_operation_repository';
 export * from './device_detail_preflight_repository';
+export * from './device_connection_repository';
+export * from './device_session_state_repository';
+export * from './device_home_bridge_event_streams';
+export * from './connection_setting_code_service';

@@ -3,3 +3,7 @@ export * from './device_data_edit_operation_catalog';
 export * from './device_detail_setting_item';
 export * from './device_detail_preflight_state';
 export * from './device_setting_category';
+export * from './discovered_scanner';
+export * from './device_connection_state';
+export * from './device_session_events';
+export * from './connected_scanner_cache_draft';
