@@ -21,7 +21,16 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
-import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
+import {
+  ConnectionSettingCodeService,
+  DeviceCapabilityOperationController,
+  DeviceConnectionWizardCoordinator,
+  DeviceDetailPreflightController,
+  DeviceHomeBridgeEventStreams,
+  ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDetailPreflightRepository,
+  ScannerBridgeDeviceSessionStateRepository,
+} from '../features/device';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
@@ -140,6 +149,26 @@ export class AppDependencies {
       this.appReceiveSettingsApplier,
     );
     this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
+  }
+
+  /** A new preflight repository for the scanner SDK locale key on each call. */
+  createDetailPreflightRepository(localeKey: string): ScannerBridgeDeviceDetailPreflightRepository {
+    return new ScannerBridgeDeviceDetailPreflightRepository(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  /** A new preflight controller, over a new repository, on each call. */
+  createDetailPreflightController(localeKey: string): DeviceDetailPreflightController {
+    return new DeviceDetailPreflightController(this.createDetailPreflightRepository(localeKey), this.operationTraceRecorder);
+  }
+
+  /** A new operation controller on each call; a session-ending command may take 8 s to end the session. */
+  createCapabilityOperationController(localeKey: string): DeviceCapabilityOperationController {
+    return new DeviceCapabilityOperationController(
+      new ScannerBridgeDeviceCapabilityOperationRepository(this.scannerBridge, localeKey),
+      this.operationTraceRecorder,
+      new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
+      { sessionEndTimeoutMs: 8000 },
+    );
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
