@@ -21,6 +21,7 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
 import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { ScanReceiveCoordinator } from './scan_receive';
 import {
@@ -83,6 +84,7 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly templateApplyService: TemplateApplyService;
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
@@ -151,6 +153,28 @@ export class AppDependencies {
       this.appReceiveSettingsApplier,
     );
     this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
+    this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
+      onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+    });
+  }
+
+  /** A new offline setting code service over the app's bridge and catalogue; none is kept. */
+  createOfflineSettingCodeService(localeKey: string): TemplateOfflineSettingCodeService {
+    return new TemplateOfflineSettingCodeService(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  private recordTemplateApplyHistoryFailure(error: unknown, templateId: string): void {
+    void this.operationTraceRecorder
+      .recordOperation({
+        deliveryMethod: 'templateApply',
+        operationKey: 'recordTemplateApply',
+        operationName: 'templateApplyHistory',
+        startedAt: new Date(),
+        success: false,
+        traceId: this.operationTraceRecorder.nextTraceId('template-apply-history', templateId),
+        errorCode: error instanceof Error ? error.name : 'unknown',
+      })
+      .catch(() => undefined);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
