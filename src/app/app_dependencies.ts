@@ -1,4 +1,4 @@
-import { AppFiles, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -22,6 +22,8 @@ import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/recei
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
 import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
+import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
+import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
 import type { AppFlavor } from './flavor';
@@ -40,6 +42,10 @@ export interface AppDependenciesInit {
   readonly peer?: ChannelPeer;
   /** Present only in builds with an update service. */
   readonly appUpdateController?: AppUpdateCheckTrigger | null;
+  /** Page visibility by default. */
+  readonly appLifecycle?: AppLifecycleSource;
+  /** The broadcast channel over the peer by default. */
+  readonly broadcastService?: BroadcastServicePort;
 }
 
 /**
@@ -85,7 +91,10 @@ export class AppDependencies {
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
   readonly appUpdateController: AppUpdateCheckTrigger | null;
+  readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
+  private readonly broadcastService: BroadcastServicePort;
+  private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
 
   constructor(init: AppDependenciesInit) {
@@ -117,6 +126,8 @@ export class AppDependencies {
     this.closeStores = () => stores.close();
     this.appUpdateController = init.appUpdateController ?? null;
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
 
     // The construction order below is the one the services rely on.
     this.scanReceiveCoordinator = new ScanReceiveCoordinator(this.scannerBridge);
@@ -155,12 +166,26 @@ export class AppDependencies {
     }
   }
 
+  /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  get mobileRuntime(): MobileConnectionRuntime {
+    return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
+      bridge: this.scannerBridge,
+      coordinator: this.deviceConnectionWizardCoordinator,
+      recentDeviceReader: this.recentDeviceReader,
+      recentDeviceWriter: this.recentDeviceWriter,
+      scanEvents: this.scanReceiveCoordinator.events,
+      settingsStore: this.generalSettingsStore,
+      broadcastService: this.broadcastService,
+      lifecycle: this.appLifecycle,
+    }));
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
 
   /**
-   * Release in order: logging switch, update controller, scan hub, stores, simulated bridge.
+   * Release in order: logging switch, update controller, connection runtime, scan hub, stores, simulated bridge.
    * Every step runs even when an earlier one fails, so the stores are always
    * flushed and closed; the first failure is reported at the end.
    */
@@ -178,6 +203,8 @@ export class AppDependencies {
     await step(() => this.diagnosticLoggingController.dispose());
     const updates = this.appUpdateController;
     if (updates) await step(() => updates.close());
+    const runtime = this.mobileRuntimeOrNull;
+    if (runtime) await step(() => runtime.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
     if (this.scannerBridge instanceof FakeScannerBridge) {

@@ -10,3 +10,4 @@ export * from './services/sqlite';
 export * from './services/files';
 export * from './services/secure_storage';
 export * from './services/package_info';
+export * from './services/broadcast';
