@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { aliases } from './vite.config';
 
-const common = { resolve: { alias: aliases } };
+// Tests reach the in-process host by name; the app build has no such alias.
+const common = { resolve: { alias: { ...aliases, '@scanvell/host-testing': fileURLToPath(new URL('./host/testing.ts', import.meta.url)) } } };
 
 export default defineConfig({
   test: {

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { connectToPageHost, readHostConfig } from '@scanvell/platform';
 import { AppDependencies } from './app/app_dependencies';
+import { AppScopes } from './app/app_scopes';
 import { bootstrap } from './app/bootstrap';
 import { AppShell } from './app/shell/app_shell';
 import { KitGallery } from './app/dev_gallery';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
   await bootstrap(flavor, {
     loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
     home: <AppNavigatorView navigator={navigator} home={<AppShell />} />,
+    scopes: AppScopes,
   });
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingHandlerError } from '@scanvell/platform';
 import { FakeScannerBridge, NativeScannerBridge } from '@scanvell/scanner_bridge';
-import { startTestHost, type TestHost } from '../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from './app_dependencies';
 import { DeviceSettingOperationLogEntry } from '../core/storage/operation_log';
 

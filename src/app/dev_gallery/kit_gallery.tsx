@@ -35,8 +35,8 @@ import {
   type ScannerButtonVariant,
   type ScannerColorRole,
 } from '@scanvell/scanner_ui_kit';
-import { AppFeedback } from '../feedback/app_feedback';
-import { ToastMessengerScope, useToastMessenger } from '../feedback/toast_messenger';
+import { AppFeedback } from '../../shared/feedback/app_feedback';
+import { ToastMessengerScope, useToastMessenger } from '../../shared/feedback/toast_messenger';
 import { scannerThemeFor } from '../theme/build_scanner_theme';
 import { DeviceScannerProductAssetImage } from '../../shared/layout/device_scanner_product_image';
 

@@ -56,8 +56,9 @@ export class UnsupportedLocaleError extends Error {
 
   constructor(locale: string) {
     super(
-      `No text catalogue for the unsupported locale "${locale}"; ` +
-        `the supported languages are ${appLocalizationsLanguageCodes.join(', ')}.`,
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'This is likely a problem with the configuration of the text catalogue generator: ' +
+        'please report it with the locale and the generator settings that were used.',
     );
     this.name = 'UnsupportedLocaleError';
     this.locale = locale;

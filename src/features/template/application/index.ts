@@ -1,0 +1,1 @@
+export * from './template_feature_dependencies';
