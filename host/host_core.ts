@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import {
@@ -17,6 +18,7 @@ import { registerFilesService } from './services/files_service';
 import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
 import { phonePlatformPlugin } from './services/phone_platform_service';
+import { broadcastPlugin } from './services/broadcast_service';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -37,6 +39,8 @@ export class HostCore {
   readonly flavor: HostFlavor;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
+  private readonly httpHandlers: ((req: http.IncomingMessage, res: http.ServerResponse) => boolean)[] = [];
+  private readonly closeHooks: (() => void)[] = [];
 
   constructor(options: HostOptions, plugins: readonly HostPlugin[] = []) {
     this.home = path.resolve(options.home);
@@ -50,7 +54,21 @@ export class HostCore {
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
     this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
     this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), ...plugins]) plugin(this.registry, this);
+    for (const plugin of [phonePlatformPlugin(), broadcastPlugin(), ...plugins]) plugin(this.registry, this);
+  }
+
+  /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
+  addHttpHandler(handler: (req: http.IncomingMessage, res: http.ServerResponse) => boolean): void {
+    this.httpHandlers.push(handler);
+  }
+
+  /** True when a plugin served the request. */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    return this.httpHandlers.some((handler) => handler(req, res));
+  }
+
+  onClose(hook: () => void): void {
+    this.closeHooks.push(hook);
   }
 
   /** Serve one app connection. */
@@ -65,6 +83,7 @@ export class HostCore {
   }
 
   async close(): Promise<void> {
+    for (const hook of this.closeHooks.splice(0)) hook();
     for (const peer of [...this.peers]) peer.close();
     await this.sqlite.close();
   }
