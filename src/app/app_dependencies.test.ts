@@ -52,8 +52,8 @@ describe('AppDependencies', () => {
     expect(d.scannerBridge).toBeInstanceOf(bridgeType);
     expect(d.usesFakeScannerBridge).toBe(fake);
     expect(d.internalBuild).toBe(internal);
-    // No update service exists in this build, so there is no update controller.
-    expect(d.appUpdateController).toBeNull();
+    // Only prod of the direct distribution has an update service, and with it a controller.
+    expect(d.appUpdateController !== null).toBe(flavor === 'prod');
   });
 
   it('gives the native bridge missing-handler failures here, unchanged', async () => {

@@ -21,19 +21,21 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
 import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
-import type { AppFlavor } from './flavor';
-
-/** What the shell needs of the update feature: restore a remembered offer, then check automatically. */
-export interface AppUpdateCheckTrigger {
-  restoreAvailableUpdate(): Promise<void>;
-  checkAutomatically(): Promise<void>;
-  close(): Promise<void>;
-}
+import {
+  AppUpdateController,
+  PackageInfoAppMetadataProvider,
+  PlatformAppUpdateService,
+  type AppMetadataProvider,
+  type AppUpdateService,
+} from '../features/mine';
+import type { AppUpdatePreferences } from '../core/settings/app_update_preferences';
+import { distributionChannel, type AppFlavor } from './flavor';
+import { buildSettings } from './build_settings';
 
 export interface AppDependenciesInit {
   readonly flavor: AppFlavor;
@@ -41,7 +43,9 @@ export interface AppDependenciesInit {
   readonly stores: PersistentAppStores;
   readonly peer?: ChannelPeer;
   /** Present only in builds with an update service. */
-  readonly appUpdateController?: AppUpdateCheckTrigger | null;
+  readonly appUpdateService?: AppUpdateService | null;
+  /** The update-check state read at start; used only with an update service. */
+  readonly appUpdatePreferences?: AppUpdatePreferences | null;
   /** Page visibility by default. */
   readonly appLifecycle?: AppLifecycleSource;
   /** The broadcast channel over the peer by default. */
@@ -86,11 +90,13 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly templateApplyService: TemplateApplyService;
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
-  readonly appUpdateController: AppUpdateCheckTrigger | null;
+  /** None when the app has no update service. */
+  readonly appUpdateController: AppUpdateController | null;
   readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
   private readonly broadcastService: BroadcastServicePort;
@@ -124,10 +130,17 @@ export class AppDependencies {
     this.wifiReceivedStore = stores.wifiReceivedStore;
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
-    this.appUpdateController = init.appUpdateController ?? null;
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
     this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
     this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
+    this.appUpdateController = init.appUpdateService
+      ? new AppUpdateController({
+          service: init.appUpdateService,
+          metadataProvider: this.appMetadataProvider,
+          preferences: init.appUpdatePreferences,
+          writePreferences: (preferences) => stores.writeAppUpdatePreferences(preferences),
+        })
+      : null;
 
     // The construction order below is the one the services rely on.
     this.scanReceiveCoordinator = new ScanReceiveCoordinator(this.scannerBridge);
@@ -151,6 +164,28 @@ export class AppDependencies {
       this.appReceiveSettingsApplier,
     );
     this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
+    this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
+      onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+    });
+  }
+
+  /** A new offline setting code service over the app's bridge and catalogue; none is kept. */
+  createOfflineSettingCodeService(localeKey: string): TemplateOfflineSettingCodeService {
+    return new TemplateOfflineSettingCodeService(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  private recordTemplateApplyHistoryFailure(error: unknown, templateId: string): void {
+    void this.operationTraceRecorder
+      .recordOperation({
+        deliveryMethod: 'templateApply',
+        operationKey: 'recordTemplateApply',
+        operationName: 'templateApplyHistory',
+        startedAt: new Date(),
+        success: false,
+        traceId: this.operationTraceRecorder.nextTraceId('template-apply-history', templateId),
+        errorCode: error instanceof Error ? error.name : 'unknown',
+      })
+      .catch(() => undefined);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
@@ -159,7 +194,10 @@ export class AppDependencies {
     try {
       const scannerBridge: ScannerBridge =
         flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
-      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer });
+      // Only prod builds of a distribution that the vendor store does not manage check for updates.
+      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel, ...buildSettings.appUpdate }, options.peer) : null;
+      const appUpdatePreferences = appUpdateService ? await stores.readAppUpdatePreferences() : null;
+      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences });
     } catch (error) {
       await stores.close().catch(() => undefined);
       throw error;
