@@ -1,4 +1,4 @@
-import { AppFiles, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -23,6 +23,8 @@ import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalo
 import { SupportedScannerModelLoader } from '../core/scanner';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
 import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
+import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
+import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
 import {
   AppUpdateController,
@@ -44,6 +46,10 @@ export interface AppDependenciesInit {
   readonly appUpdateService?: AppUpdateService | null;
   /** The update-check state read at start; used only with an update service. */
   readonly appUpdatePreferences?: AppUpdatePreferences | null;
+  /** Page visibility by default. */
+  readonly appLifecycle?: AppLifecycleSource;
+  /** The broadcast channel over the peer by default. */
+  readonly broadcastService?: BroadcastServicePort;
 }
 
 /**
@@ -91,7 +97,10 @@ export class AppDependencies {
   readonly internalBuild: boolean;
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
+  readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
+  private readonly broadcastService: BroadcastServicePort;
+  private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
 
   constructor(init: AppDependenciesInit) {
@@ -122,6 +131,8 @@ export class AppDependencies {
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
       ? new AppUpdateController({
           service: init.appUpdateService,
@@ -193,12 +204,26 @@ export class AppDependencies {
     }
   }
 
+  /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  get mobileRuntime(): MobileConnectionRuntime {
+    return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
+      bridge: this.scannerBridge,
+      coordinator: this.deviceConnectionWizardCoordinator,
+      recentDeviceReader: this.recentDeviceReader,
+      recentDeviceWriter: this.recentDeviceWriter,
+      scanEvents: this.scanReceiveCoordinator.events,
+      settingsStore: this.generalSettingsStore,
+      broadcastService: this.broadcastService,
+      lifecycle: this.appLifecycle,
+    }));
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
 
   /**
-   * Release in order: logging switch, update controller, scan hub, stores, simulated bridge.
+   * Release in order: logging switch, update controller, connection runtime, scan hub, stores, simulated bridge.
    * Every step runs even when an earlier one fails, so the stores are always
    * flushed and closed; the first failure is reported at the end.
    */
@@ -216,6 +241,8 @@ export class AppDependencies {
     await step(() => this.diagnosticLoggingController.dispose());
     const updates = this.appUpdateController;
     if (updates) await step(() => updates.close());
+    const runtime = this.mobileRuntimeOrNull;
+    if (runtime) await step(() => runtime.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
     if (this.scannerBridge instanceof FakeScannerBridge) {

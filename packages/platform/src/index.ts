@@ -14,3 +14,4 @@ export * from './services/https_client';
 export * from './services/app_update';
 export * from './services/page';
 export * from './services/phone_platform';
+export * from './services/broadcast';
