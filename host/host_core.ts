@@ -4,6 +4,7 @@ import path from 'node:path';
 import {
   ChannelHandlerRegistry,
   ChannelPeer,
+  defaultFrameLimits,
   filesChannelName,
   hostChannelName,
   packageInfoChannelName,
@@ -53,9 +54,14 @@ export class HostCore {
     for (const plugin of [phonePlatformPlugin(), ...plugins]) plugin(this.registry, this);
   }
 
+  /** How many app connections are open. */
+  get connectionCount(): number {
+    return this.peers.size;
+  }
+
   /** Serve one app connection. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const peer = new ChannelPeer(transport, this.registry);
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits: defaultFrameLimits, maxConcurrentCalls: 64 });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);
