@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { aliases } from './vite.config';
 
-const common = { resolve: { alias: aliases } };
+// Tests reach the in-process host by name; the app build has no such alias.
+const common = { resolve: { alias: { ...aliases, '@scanvell/host-testing': fileURLToPath(new URL('./host/testing.ts', import.meta.url)) } } };
 
 export default defineConfig({
   test: {
@@ -14,7 +16,7 @@ export default defineConfig({
           name: 'node',
           globals: true,
           environment: 'node',
-          include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
       {
@@ -36,7 +38,8 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Built once here; files then run side by side, each with its own host on port 0 and its own home.
+          globalSetup: ['e2e/global_setup.ts'],
         },
       },
     ],

@@ -4,8 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import type { HostFlavor } from '@scanvell/platform';
+import type { NetworkTestOptions } from '../host/network_test_options';
+import { buildSettings } from '../src/app/build_settings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -35,16 +38,28 @@ export function chromiumOrSkip(): string | null {
   return found;
 }
 
-let built = false;
-/** Build the app once per run. */
+/** The app the run's global setup built once (`e2e/global_setup.ts`). */
 export async function buildApp(): Promise<string> {
-  const out = path.join(root, 'dist', 'app');
-  if (!built) {
-    const { build } = await import('vite');
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-    built = true;
-  }
-  return out;
+  const built = inject('e2eAppDir');
+  if (!built) throw new Error('The end-to-end global setup did not build the app: run these files through the e2e project');
+  return built;
+}
+
+/** A loopback port nothing listens on: a connection there is refused at once. */
+export const closedLoopbackPort = 1;
+
+/** The names on the internet that the app may reach, each mapped to the closed port unless a test maps it. */
+export function offlineNetwork(overrides: NetworkTestOptions = {}): NetworkTestOptions {
+  const names = [buildSettings.appUpdate.updateHost, buildSettings.appUpdate.appStoreLookupHost, new URL(buildSettings.documentationOrigin).hostname];
+  const loopbackPorts: Record<string, number> = {};
+  for (const name of names) loopbackPorts[`${name}:443`] = closedLoopbackPort;
+  return { ...overrides, loopbackPorts: { ...loopbackPorts, ...overrides.loopbackPorts } };
+}
+
+/** The host's command-line test options for the same mapping. */
+export function networkArguments(network: NetworkTestOptions): string[] {
+  const args = Object.entries(network.loopbackPorts ?? {}).flatMap(([name, port]) => ['--test-map-host', `${name}=${port}`]);
+  return network.extraTrustedCaFile ? [...args, '--test-trust-ca', network.extraTrustedCaFile] : args;
 }
 
 export interface E2eSession {
@@ -55,10 +70,10 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string } = {}): Promise<E2eSession> {
+export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions } = {}): Promise<E2eSession> {
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev' });
+  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
   const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
@@ -89,10 +104,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
-export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev'): Promise<{ url: string; stop: () => Promise<void> }> {
+export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev', network: NetworkTestOptions = {}): Promise<{ url: string; stop: () => Promise<void> }> {
   const { spawn } = await import('node:child_process');
   await buildApp();
-  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor], {
+  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
     cwd: root,
     env: { ...process.env, SCANVELL_PORT: '' },
     stdio: ['ignore', 'pipe', 'pipe'],

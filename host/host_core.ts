@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import {
@@ -18,6 +19,10 @@ import { registerFilesService } from './services/files_service';
 import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
 import { phonePlatformPlugin } from './services/phone_platform_service';
+import { httpsClientPlugin } from './services/https_client_service';
+import { appUpdatePlugin } from './services/app_update_service';
+import type { NetworkTestOptions } from './network_test_options';
+import { broadcastPlugin } from './services/broadcast_service';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -25,6 +30,8 @@ export interface HostOptions {
   /** The temporary directory; defaults to one under the system's. */
   readonly tempDir?: string;
   readonly flavor?: HostFlavor;
+  /** Test stand-ins for hosts on the internet. */
+  readonly network?: NetworkTestOptions;
 }
 
 /** Host-side plug-in point: registers more channel handlers (platform services, a native SDK adapter). */
@@ -36,13 +43,17 @@ export class HostCore {
   readonly home: string;
   readonly tempDir: string;
   readonly flavor: HostFlavor;
+  readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
+  private readonly httpHandlers: ((req: http.IncomingMessage, res: http.ServerResponse) => boolean)[] = [];
+  private readonly closeHooks: (() => void)[] = [];
 
   constructor(options: HostOptions, plugins: readonly HostPlugin[] = []) {
     this.home = path.resolve(options.home);
     this.tempDir = path.resolve(options.tempDir ?? path.join(os.tmpdir(), `scanvell-${os.userInfo().uid}`));
     this.flavor = options.flavor ?? 'dev';
+    this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     fs.mkdirSync(this.tempDir, { recursive: true, mode: 0o700 });
     this.sqlite = new SqliteService(this.home);
@@ -51,7 +62,21 @@ export class HostCore {
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
     this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
     this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), ...plugins]) plugin(this.registry, this);
+    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), ...plugins]) plugin(this.registry, this);
+  }
+
+  /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
+  addHttpHandler(handler: (req: http.IncomingMessage, res: http.ServerResponse) => boolean): void {
+    this.httpHandlers.push(handler);
+  }
+
+  /** True when a plugin served the request. */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    return this.httpHandlers.some((handler) => handler(req, res));
+  }
+
+  onClose(hook: () => void): void {
+    this.closeHooks.push(hook);
   }
 
   /** How many app connections are open. */
@@ -71,6 +96,7 @@ export class HostCore {
   }
 
   async close(): Promise<void> {
+    for (const hook of this.closeHooks.splice(0)) hook();
     for (const peer of [...this.peers]) peer.close();
     await this.sqlite.close();
   }

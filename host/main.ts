@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { HostFlavor } from '@scanvell/platform';
 import { startHostServer } from './server';
+import { parseLoopbackMapping, type NetworkTestOptions } from './network_test_options';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const defaultPort = 8765;
@@ -15,6 +16,7 @@ interface Args {
   home: string;
   buildIfNeeded: boolean;
   appDir: string;
+  network: NetworkTestOptions;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -29,7 +31,18 @@ function parseArgs(argv: string[]): Args {
   const port = Number(value('--port') ?? process.env.SCANVELL_PORT ?? defaultPort);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port ${String(port)}`);
   const home = value('--home') ?? process.env.SCANVELL_HOME ?? path.join(os.homedir(), '.local', 'share', 'scanvell');
-  return { port, flavor, home, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app') };
+  // Test options: tests point names on the internet at stand-ins on this machine.
+  const loopbackPorts: Record<string, number> = {};
+  argv.forEach((arg, i) => {
+    const mapping = arg === '--test-map-host' ? argv[i + 1] : arg.startsWith('--test-map-host=') ? arg.slice('--test-map-host='.length) : undefined;
+    if (mapping === undefined) return;
+    const [name, mappedPort] = parseLoopbackMapping(mapping);
+    loopbackPorts[name] = mappedPort;
+  });
+  const extraTrustedCaFile = value('--test-trust-ca');
+  if (extraTrustedCaFile !== undefined && !fs.existsSync(extraTrustedCaFile)) throw new Error(`No CA file at ${extraTrustedCaFile}`);
+  const network: NetworkTestOptions = { extraTrustedCaFile, loopbackPorts };
+  return { port, flavor, home, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app'), network };
 }
 
 /** The newest modification time among the app's sources. */
@@ -55,7 +68,7 @@ function buildIfStale(appDir: string): void {
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.buildIfNeeded) buildIfStale(args.appDir);
-  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, appDir: args.appDir });
+  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, appDir: args.appDir, network: args.network });
   console.log(`Scanvell (${args.flavor}) is running. Open ${host.accessUrl}`);
   const stop = () => {
     void host.close().finally(() => process.exit(0));

@@ -163,6 +163,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   };
   const server = http.createServer((req, res) => {
     try {
+      if (core.handleHttp(req, res)) return;
       serve(req, res);
     } catch {
       // One bad request answers 500; it never stops the host.

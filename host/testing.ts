@@ -5,6 +5,7 @@ import { createInProcessTransportPair, ChannelPeer, readHostConfig, type Channel
 import { HostCore, type HostPlugin } from './host_core';
 import { startHostServer, type RunningHost, type ServerOptions } from './server';
 import { connectWebSocketPeer, openHostSession, type HostSession } from './ws_client';
+import type { NetworkTestOptions } from './network_test_options';
 
 export interface TestHost {
   /** The app's end of the connection. */
@@ -18,11 +19,11 @@ export interface TestHost {
 }
 
 /** A real host behind the in-process transport, in a fresh temporary home. */
-export async function startTestHost(options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[] } = {}): Promise<TestHost> {
+export async function startTestHost(options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[]; network?: NetworkTestOptions } = {}): Promise<TestHost> {
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-test-'));
   const owned = options.home === undefined;
   const tempDir = path.join(home, '.tmp');
-  const core = new HostCore({ home, tempDir, flavor: options.flavor }, options.plugins ?? []);
+  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? []);
   const [appEnd, hostEnd] = createInProcessTransportPair();
   core.attach(hostEnd);
   const peer = new ChannelPeer(appEnd);

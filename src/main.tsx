@@ -2,8 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { connectToPageHost, readHostConfig } from '@scanvell/platform';
+import { browserNewTabOpener, connectToPageHost, readHostConfig, servePageRequests } from '@scanvell/platform';
 import { AppDependencies } from './app/app_dependencies';
+import { AppScopes } from './app/app_scopes';
 import { bootstrap } from './app/bootstrap';
 import { AppShell } from './app/shell/app_shell';
 import { KitGallery } from './app/dev_gallery';
@@ -23,6 +24,7 @@ function showStartFailure(error: unknown): void {
 
 async function main(): Promise<void> {
   const peer = await connectToPageHost();
+  servePageRequests(peer, browserNewTabOpener);
   const { flavor } = await readHostConfig(peer);
   const params = new URLSearchParams(window.location.search);
   // The component gallery exists only in the dev flavor.
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
   await bootstrap(flavor, {
     loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
     home: <AppNavigatorView navigator={navigator} home={<AppShell />} />,
+    scopes: AppScopes,
   });
 }
 

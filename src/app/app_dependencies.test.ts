@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingHandlerError } from '@scanvell/platform';
 import { FakeScannerBridge, NativeScannerBridge } from '@scanvell/scanner_bridge';
-import { startTestHost, type TestHost } from '../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from './app_dependencies';
 import { DeviceSettingOperationLogEntry } from '../core/storage/operation_log';
 
@@ -52,14 +52,26 @@ describe('AppDependencies', () => {
     expect(d.scannerBridge).toBeInstanceOf(bridgeType);
     expect(d.usesFakeScannerBridge).toBe(fake);
     expect(d.internalBuild).toBe(internal);
-    // No update service exists in this build, so there is no update controller.
-    expect(d.appUpdateController).toBeNull();
+    // Only prod of the direct distribution has an update service, and with it a controller.
+    expect(d.appUpdateController !== null).toBe(flavor === 'prod');
   });
 
   it('gives the native bridge missing-handler failures here, unchanged', async () => {
     const d = await build('poc');
     await expect(d.scannerBridge.getStorageUsage('dev-1')).rejects.toBeInstanceOf(MissingHandlerError);
     await expect(d.supportedScannerModelLoader.loadBleGattModels()).rejects.toBeInstanceOf(MissingHandlerError);
+  });
+
+  it('builds the connection services over the one bridge', async () => {
+    const d = await build('dev');
+    const setup = await d.connectionSettingCodeService.buildSetupCodes('VKS315');
+    expect(setup.canGenerate).toBe(true);
+    const ready = await d.deviceConnectionWizardCoordinator.autoConnectLastDevice('fake-vks315-a1', () => undefined, 'VKS315', () => false);
+    expect(ready.phase).toBe('ready');
+    const states: string[] = [];
+    d.deviceHomeBridgeEventStreams.watchSessionStates().listen((event) => states.push(event.state));
+    await d.deviceConnectionWizardCoordinator.disconnectScanner(() => undefined, ready.connectedScanner!);
+    await vi.waitFor(() => expect(states).toContain('disconnected'));
   });
 
   it('hands out one operation-log store under its three interfaces', async () => {

@@ -1,4 +1,4 @@
-import { AppFiles, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -21,16 +21,21 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
+import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
+import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
+import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './app_metadata_provider';
-import type { AppFlavor } from './flavor';
-
-/** What the shell needs of the update feature: restore a remembered offer, then check automatically. */
-export interface AppUpdateCheckTrigger {
-  restoreAvailableUpdate(): Promise<void>;
-  checkAutomatically(): Promise<void>;
-  close(): Promise<void>;
-}
+import {
+  AppUpdateController,
+  PackageInfoAppMetadataProvider,
+  PlatformAppUpdateService,
+  type AppMetadataProvider,
+  type AppUpdateService,
+} from '../features/mine';
+import type { AppUpdatePreferences } from '../core/settings/app_update_preferences';
+import { distributionChannel, type AppFlavor } from './flavor';
+import { buildSettings } from './build_settings';
 
 export interface AppDependenciesInit {
   readonly flavor: AppFlavor;
@@ -38,7 +43,13 @@ export interface AppDependenciesInit {
   readonly stores: PersistentAppStores;
   readonly peer?: ChannelPeer;
   /** Present only in builds with an update service. */
-  readonly appUpdateController?: AppUpdateCheckTrigger | null;
+  readonly appUpdateService?: AppUpdateService | null;
+  /** The update-check state read at start; used only with an update service. */
+  readonly appUpdatePreferences?: AppUpdatePreferences | null;
+  /** Page visibility by default. */
+  readonly appLifecycle?: AppLifecycleSource;
+  /** The broadcast channel over the peer by default. */
+  readonly broadcastService?: BroadcastServicePort;
 }
 
 /**
@@ -79,9 +90,17 @@ export class AppDependencies {
   readonly wifiReceivedStore: WifiReceivedStore;
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
+  readonly templateApplyService: TemplateApplyService;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
   readonly internalBuild: boolean;
-  readonly appUpdateController: AppUpdateCheckTrigger | null;
+  /** None when the app has no update service. */
+  readonly appUpdateController: AppUpdateController | null;
+  readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
+  private readonly broadcastService: BroadcastServicePort;
+  private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
 
   constructor(init: AppDependenciesInit) {
@@ -111,8 +130,17 @@ export class AppDependencies {
     this.wifiReceivedStore = stores.wifiReceivedStore;
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
-    this.appUpdateController = init.appUpdateController ?? null;
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
+    this.appUpdateController = init.appUpdateService
+      ? new AppUpdateController({
+          service: init.appUpdateService,
+          metadataProvider: this.appMetadataProvider,
+          preferences: init.appUpdatePreferences,
+          writePreferences: (preferences) => stores.writeAppUpdatePreferences(preferences),
+        })
+      : null;
 
     // The construction order below is the one the services rely on.
     this.scanReceiveCoordinator = new ScanReceiveCoordinator(this.scannerBridge);
@@ -128,6 +156,36 @@ export class AppDependencies {
     this.diagnosticLoggingController = new DiagnosticLoggingController();
     this.supportedScannerModelLoader = new SupportedScannerModelLoader(this.scannerBridge);
     this.appReceiveSettingsApplier = new AppReceiveSettingsApplier(this.scannerBridge, this.appReceiveSettingsStore);
+    this.connectionSettingCodeService = new ConnectionSettingCodeService(this.scannerBridge);
+    this.deviceConnectionWizardCoordinator = new DeviceConnectionWizardCoordinator(
+      this.scannerBridge,
+      this.generalSettingsStore,
+      this.operationTraceRecorder,
+      this.appReceiveSettingsApplier,
+    );
+    this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
+    this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
+      onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+    });
+  }
+
+  /** A new offline setting code service over the app's bridge and catalogue; none is kept. */
+  createOfflineSettingCodeService(localeKey: string): TemplateOfflineSettingCodeService {
+    return new TemplateOfflineSettingCodeService(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  private recordTemplateApplyHistoryFailure(error: unknown, templateId: string): void {
+    void this.operationTraceRecorder
+      .recordOperation({
+        deliveryMethod: 'templateApply',
+        operationKey: 'recordTemplateApply',
+        operationName: 'templateApplyHistory',
+        startedAt: new Date(),
+        success: false,
+        traceId: this.operationTraceRecorder.nextTraceId('template-apply-history', templateId),
+        errorCode: error instanceof Error ? error.name : 'unknown',
+      })
+      .catch(() => undefined);
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
@@ -136,11 +194,28 @@ export class AppDependencies {
     try {
       const scannerBridge: ScannerBridge =
         flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
-      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer });
+      // Only prod builds of a distribution that the vendor store does not manage check for updates.
+      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel, ...buildSettings.appUpdate }, options.peer) : null;
+      const appUpdatePreferences = appUpdateService ? await stores.readAppUpdatePreferences() : null;
+      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences });
     } catch (error) {
       await stores.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  get mobileRuntime(): MobileConnectionRuntime {
+    return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
+      bridge: this.scannerBridge,
+      coordinator: this.deviceConnectionWizardCoordinator,
+      recentDeviceReader: this.recentDeviceReader,
+      recentDeviceWriter: this.recentDeviceWriter,
+      scanEvents: this.scanReceiveCoordinator.events,
+      settingsStore: this.generalSettingsStore,
+      broadcastService: this.broadcastService,
+      lifecycle: this.appLifecycle,
+    }));
   }
 
   get isDisposed(): boolean {
@@ -148,7 +223,7 @@ export class AppDependencies {
   }
 
   /**
-   * Release in order: logging switch, update controller, scan hub, stores, simulated bridge.
+   * Release in order: logging switch, update controller, connection runtime, scan hub, stores, simulated bridge.
    * Every step runs even when an earlier one fails, so the stores are always
    * flushed and closed; the first failure is reported at the end.
    */
@@ -166,6 +241,8 @@ export class AppDependencies {
     await step(() => this.diagnosticLoggingController.dispose());
     const updates = this.appUpdateController;
     if (updates) await step(() => updates.close());
+    const runtime = this.mobileRuntimeOrNull;
+    if (runtime) await step(() => runtime.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
     if (this.scannerBridge instanceof FakeScannerBridge) {

@@ -4,9 +4,22 @@ export interface BuildSettings {
   readonly documentationOrigin: string;
   /** Home page of the national app-filing site. */
   readonly appFilingUrl: string;
+  readonly appUpdate: {
+    /** Host of the update manifest and the only host an APK is downloaded from. */
+    readonly updateHost: string;
+    /** The app's App Store id. */
+    readonly appStoreId: number;
+    /** Host of the App Store's public lookup service. */
+    readonly appStoreLookupHost: string;
+  };
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
   documentationOrigin: 'https://docs.scanvell.app',
   appFilingUrl: 'https://beian.miit.gov.cn/',
+  appUpdate: Object.freeze({
+    updateHost: 'downloads.scanvell.app',
+    appStoreId: 6478123401,
+    appStoreLookupHost: 'itunes.apple.com',
+  }),
 });

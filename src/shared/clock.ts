@@ -25,3 +25,18 @@ export const systemClock: Clock = {
   nowMicros: monotonicMicros,
   now: () => new Date(),
 };
+
+/**
+ * A clock reading the given wall time; its microseconds follow that time and
+ * still never repeat. For tests that move time by hand.
+ */
+export function clockOf(now: () => Date): Clock {
+  let last = 0;
+  return {
+    now: () => new Date(now().getTime()),
+    nowMicros: () => {
+      last = Math.max(now().getTime() * 1000, last + 1);
+      return last;
+    },
+  };
+}

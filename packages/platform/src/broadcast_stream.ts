@@ -100,3 +100,36 @@ export class BroadcastStream<T> implements Stream<T> {
 function defaultListenerError(error: unknown): void {
   console.error('Stream listener failed', error);
 }
+
+/**
+ * A stream that delivers `mapper(value)` for each value of `source`. The source is
+ * listened to while the mapped stream has listeners; a throwing mapper becomes
+ * an error event, and errors and the end of the source pass through.
+ */
+export function mapStream<S, T>(source: Stream<S>, mapper: (value: S) => T): Stream<T> {
+  let subscription: StreamSubscription | null = null;
+  const target: BroadcastStream<T> = new BroadcastStream<T>({
+    onFirstListen: () => {
+      subscription = source.listen({
+        onData: (value) => {
+          let mapped: T;
+          try {
+            mapped = mapper(value);
+          } catch (error) {
+            target.addError(error);
+            return;
+          }
+          target.add(mapped);
+        },
+        onError: (error) => target.addError(error),
+        onDone: () => target.close(),
+      });
+    },
+    onLastCancel: () => {
+      const current = subscription;
+      subscription = null;
+      current?.cancel();
+    },
+  });
+  return target;
+}

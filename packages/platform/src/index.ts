@@ -11,3 +11,7 @@ export * from './services/sqlite';
 export * from './services/files';
 export * from './services/secure_storage';
 export * from './services/package_info';
+export * from './services/https_client';
+export * from './services/app_update';
+export * from './services/page';
+export * from './services/broadcast';

@@ -64,7 +64,13 @@ export const frameRefusedCloseCode = 1008;
 /** Peer-controlled text made safe for one log line: control characters escaped, length bounded. */
 export function escapeForLog(text: string, max = 200): string {
   const cut = text.length > max ? `${text.slice(0, max)}…` : text;
-  return cut.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029\\]/g, (c) => (c === '\\' ? '\\\\' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
+  let out = '';
+  for (const c of cut) {
+    const code = c.charCodeAt(0);
+    const control = code < 0x20 || (code >= 0x7f && code < 0xa0) || code === 0x2028 || code === 0x2029;
+    out += c === '\\' ? '\\\\' : control ? `\\u${code.toString(16).padStart(4, '0')}` : c;
+  }
+  return out;
 }
 
 /** Logs the first dropped message at once and the ones after it as one count per quiet period. */

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleController, type AppLocaleStore } from '../../core/settings/app_locale';
 import { AppThemeController } from '../../core/settings/general_settings';
-import { useAppDependencies } from '../app_dependency_scope';
+import { createFeatureScope } from '../../shared/feature_scope';
 import type { StorePrivacyDecision } from '../store_privacy';
 import { bootstrap, type AppRootDependencies } from './bootstrap';
 import type { StorePrivacyConsentPort } from './bootstrap_host';
@@ -28,8 +29,14 @@ function fakeConsent(answer: StorePrivacyDecision) {
   } satisfies StorePrivacyConsentPort;
 }
 
+// Stands in for the app's scopes: carries the composition root the root view was given.
+const ProbeScope = createFeatureScope<AppRootDependencies>('ProbeDependencies');
+function ProbeScopes(props: { readonly dependencies: AppRootDependencies; readonly children?: ReactNode }) {
+  return <ProbeScope.Provider value={props.dependencies}>{props.children}</ProbeScope.Provider>;
+}
+
 function Home() {
-  const dependencies = useAppDependencies();
+  const dependencies = ProbeScope.use();
   return <p data-testid="home">{dependencies ? 'with dependencies' : 'none'}</p>;
 }
 
@@ -60,7 +67,7 @@ describe('bootstrap', () => {
     });
     let started!: Promise<Root>;
     act(() => {
-      started = bootstrap('poc', { loadDependencies, home: <Home />, container: target, distributionChannel: 'direct', consent });
+      started = bootstrap('poc', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: target, distributionChannel: 'direct', consent });
     });
     expect(loadDependencies).toHaveBeenCalledTimes(1);
     expect(loadDependencies).toHaveBeenCalledWith('poc');
@@ -76,7 +83,7 @@ describe('bootstrap', () => {
     const consent = fakeConsent('required');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('dev', { loadDependencies, home: <Home />, container: freshContainer(), consent });
+      root = await bootstrap('dev', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), consent });
     });
     await screen.findByTestId('home');
     expect(consent.read).not.toHaveBeenCalled();
@@ -86,7 +93,7 @@ describe('bootstrap', () => {
     const consent = fakeConsent('accepted');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('prod', { loadDependencies, home: <Home />, container: freshContainer(), distributionChannel: 'huawei', consent });
+      root = await bootstrap('prod', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'huawei', consent });
       expect(loadDependencies).not.toHaveBeenCalled();
     });
     await screen.findByTestId('home');
@@ -99,7 +106,7 @@ describe('bootstrap', () => {
     const consent = fakeConsent('required');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('prod', { loadDependencies, home: <Home />, container: freshContainer(), distributionChannel: 'xiaomi', consent });
+      root = await bootstrap('prod', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'xiaomi', consent });
     });
     await waitFor(() => expect(screen.getByTestId('store-privacy-gate')).toBeTruthy());
     expect(loadDependencies).not.toHaveBeenCalled();
@@ -110,7 +117,7 @@ describe('bootstrap', () => {
       throw new Error('database could not open');
     });
     await act(async () => {
-      root = await bootstrap('dev', { loadDependencies, home: <Home />, container: freshContainer(), distributionChannel: 'direct' });
+      root = await bootstrap('dev', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'direct' });
     });
     expect((await screen.findByTestId('bootstrap-retry')).textContent).toBe('Retry loading');
   });

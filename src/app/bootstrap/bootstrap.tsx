@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { DozevevOdi, type RootViewDependencies } from '../root/dozevev_odi';
+import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
 import { StorePrivacyConsent } from '../store_privacy';
 import { BootstrapHost, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host';
@@ -13,6 +13,8 @@ export interface BootstrapOptions<D extends AppRootDependencies> {
   readonly loadDependencies: (flavor: AppFlavor) => Promise<D>;
   /** The running app's home page: the shell. */
   readonly home: ReactNode;
+  /** What the root view puts in scope: `AppScopes` for the running app. */
+  readonly scopes?: RootViewScopes<D>;
   /** Where the app is rendered; the page's element with the id "root" by default. */
   readonly container?: Element | DocumentFragment | null;
   /** The build's distribution channel unless given. */
@@ -47,7 +49,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
     }
   }
 
-  const home = options.home;
+  const { home, scopes } = options;
   const view = (
     <BootstrapHost<D>
       flavor={flavor}
@@ -55,7 +57,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
       initialLoad={initialLoad}
       consent={consent}
       debugLog={options.debugLog}
-      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} />}
+      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} />}
     />
   );
   root.render(options.strictMode === false ? view : <StrictMode>{view}</StrictMode>);

@@ -6,7 +6,7 @@ import { argbToCss, ScannerColors, ScannerOverlayHost, type ScannerBrightness } 
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
-import { ToastMessengerScope, type ToastMessengerKey } from '../feedback';
+import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
 import { scannerThemeFor } from '../theme';
 
 /** How long a theme change takes to fade in. */

@@ -1,13 +1,21 @@
 import { useTheme } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleController, type AppLocalePreference, type AppLocaleStore } from '../../core/settings/app_locale';
 import { AppThemeController, type AppThemeMode } from '../../core/settings/general_settings';
 import { useAppLocalizations } from '../../generated/l10n';
-import { useAppDependencies } from '../app_dependency_scope';
-import { AppFeedback } from '../feedback';
+import { createFeatureScope } from '../../shared/feature_scope';
+import { AppFeedback } from '../../shared/feedback';
 import { DozevevOdi, type RootViewDependencies } from './dozevev_odi';
+
+type TaggedDependencies = RootViewDependencies & { readonly tag?: string };
+
+// Stands in for the app's scopes: carries what the root view was given.
+const ProbeScope = createFeatureScope<TaggedDependencies>('ProbeDependencies');
+function ProbeScopes(props: { readonly dependencies: TaggedDependencies; readonly children?: ReactNode }) {
+  return <ProbeScope.Provider value={props.dependencies}>{props.children}</ProbeScope.Provider>;
+}
 
 function fakeDependencies(locale: AppLocalePreference, theme: AppThemeMode): RootViewDependencies {
   const store: AppLocaleStore = { preference: locale, load: async () => {}, setPreference: async () => {} };
@@ -18,14 +26,14 @@ let mounts = 0;
 
 function HomeProbe() {
   const theme = useTheme();
-  const dependencies = useAppDependencies();
+  const dependencies = ProbeScope.use();
   const l10n = useAppLocalizations();
   useEffect(() => {
     mounts++;
   }, []);
   return (
     <p data-testid="home">
-      {theme.palette.mode}|{l10n.appTitle}|{(dependencies as unknown as { tag?: string }).tag ?? 'untagged'}
+      {theme.palette.mode}|{l10n.appTitle}|{dependencies.tag ?? 'untagged'}
     </p>
   );
 }
@@ -52,8 +60,8 @@ function stubSystemDarkScheme(initiallyDark: boolean) {
   };
 }
 
-function renderRoot(dependencies: RootViewDependencies) {
-  return render(<DozevevOdi flavor="dev" dependencies={dependencies} home={<HomeProbe />} />);
+function renderRoot(dependencies: TaggedDependencies) {
+  return render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={ProbeScopes} home={<HomeProbe />} />);
 }
 
 afterEach(() => {
@@ -64,7 +72,7 @@ afterEach(() => {
 });
 
 describe('DozevevOdi', () => {
-  it('puts the composition root in scope and switches the theme mode at once, keeping the home mounted', async () => {
+  it('puts the composition root in scope through its scopes and switches the theme mode at once, keeping the home mounted', async () => {
     const dependencies = Object.assign(fakeDependencies('en', 'light'), { tag: 'root-1' });
     renderRoot(dependencies);
     expect(screen.getByTestId('home').textContent).toBe('light|Scanvell|root-1');

@@ -1,9 +1,8 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { appLocaleTag, type AppLocaleController } from '../../core/settings/app_locale';
 import type { AppThemeController } from '../../core/settings/general_settings';
+import { AppFeedback } from '../../shared/feedback';
 import { useListenable } from '../../shared/use_listenable';
-import { AppDependencyScope } from '../app_dependency_scope';
-import { AppFeedback } from '../feedback';
 import type { AppFlavor } from '../flavor';
 import { ScannerAppFrame } from './app_frame';
 
@@ -13,7 +12,8 @@ export interface RootViewDependencies {
   readonly appThemeController: AppThemeController;
 }
 
-type ScopedDependencies = ComponentProps<typeof AppDependencyScope>['dependencies'];
+/** Puts the composition root and the features' records in scope above the frame: `AppScopes` in the running app. */
+export type RootViewScopes<D> = ComponentType<{ readonly dependencies: D; readonly children?: ReactNode }>;
 
 export interface DozevevOdiProps<D extends RootViewDependencies> {
   readonly flavor: AppFlavor;
@@ -21,6 +21,7 @@ export interface DozevevOdiProps<D extends RootViewDependencies> {
   readonly dependencies: D;
   /** The running app's home page: the shell. */
   readonly home: ReactNode;
+  readonly scopes?: RootViewScopes<D>;
 }
 
 /** The running app's root view: the composition root in scope and the frame following the user's language and theme. */
@@ -30,16 +31,15 @@ export function DozevevOdi<D extends RootViewDependencies>(props: DozevevOdiProp
   useListenable(dependencies.appLocaleController);
   useListenable(dependencies.appThemeController);
   const locale = dependencies.appLocaleController.locale;
-  return (
-    // The app hands in its AppDependencies; the frame itself needs only the appearance controllers.
-    <AppDependencyScope dependencies={dependencies as unknown as ScopedDependencies}>
-      <ScannerAppFrame
-        themeMode={dependencies.appThemeController.mode}
-        locale={locale ? appLocaleTag(locale) : null}
-        messengerKey={AppFeedback.scaffoldMessengerKey}
-      >
-        {props.home}
-      </ScannerAppFrame>
-    </AppDependencyScope>
+  const Scopes = props.scopes;
+  const frame = (
+    <ScannerAppFrame
+      themeMode={dependencies.appThemeController.mode}
+      locale={locale ? appLocaleTag(locale) : null}
+      messengerKey={AppFeedback.scaffoldMessengerKey}
+    >
+      {props.home}
+    </ScannerAppFrame>
   );
+  return Scopes ? <Scopes dependencies={dependencies}>{frame}</Scopes> : frame;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectRequest, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { startTestHost, type TestHost } from '../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from '../app_dependencies';
+import { AppScopes } from '../app_scopes';
 import { DozevevOdi } from '../root';
-import { AppFeedback } from '../feedback';
+import { AppFeedback } from '../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
 import { AppShell, type AppTabContext } from './app_shell';
 
@@ -24,7 +25,7 @@ afterEach(async () => {
 });
 
 function renderShell(pages?: Parameters<typeof AppShell>[0]['pages']) {
-  return render(<DozevevOdi flavor="dev" dependencies={dependencies} home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />} />);
+  return render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />} />);
 }
 
 const bridge = () => dependencies.scannerBridge as FakeScannerBridge;

@@ -4,7 +4,7 @@ import { ScannerColors, QrCodeScannerIcon, argbToCss } from '@scanvell/scanner_u
 import type { StreamSubscription } from '@scanvell/platform';
 import type { BridgeScanEvent } from '@scanvell/scanner_bridge';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { AppFeedback } from '../feedback';
+import { AppFeedback } from '../../shared/feedback';
 import { useAppDependencies } from '../app_dependency_scope';
 import type { AppDependencies } from '../app_dependencies';
 import { useAppNavigator } from '../../shared/navigation/app_navigator';

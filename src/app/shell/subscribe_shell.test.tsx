@@ -3,7 +3,7 @@ import { BroadcastStream } from '@scanvell/platform';
 import { BridgeDebugEvent, BridgeEventOverflow, BridgeFailureEvent, BridgeScanEvent } from '@scanvell/scanner_bridge';
 import { DiagnosticLoggingController } from '../../core/observability';
 import { AppLocalizationsEn } from '../../generated/l10n';
-import { AppFeedback } from '../feedback';
+import { AppFeedback } from '../../shared/feedback';
 import type { AppDependencies } from '../app_dependencies';
 import { subscribeShell } from './app_shell';
 import { tabPageName, tabTraceKey } from './app_tabs';

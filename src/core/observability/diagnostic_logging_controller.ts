@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../shared/change_notifier';
+import { systemClock, type Clock } from '../../shared/clock';
 
 /** Length of one detailed-logging window. */
 export const temporaryLoggingWindowMs = 900_000;
@@ -11,16 +12,16 @@ export const temporaryLoggingWindowMs = 900_000;
 export class DiagnosticLoggingController extends ChangeNotifier {
   private expiry: Date | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly now: () => Date;
+  private readonly clock: Clock;
 
-  constructor(options: { now?: () => Date } = {}) {
+  constructor(options: { clock?: Clock } = {}) {
     super();
-    this.now = options.now ?? (() => new Date());
+    this.clock = options.clock ?? systemClock;
   }
 
   /** True while the window's end lies strictly after now. */
   get temporaryLoggingEnabled(): boolean {
-    return this.expiry !== null && this.expiry.getTime() > this.now().getTime();
+    return this.expiry !== null && this.expiry.getTime() > this.clock.now().getTime();
   }
 
   /** When the current window ends, or null while off. */
@@ -31,7 +32,7 @@ export class DiagnosticLoggingController extends ChangeNotifier {
   setTemporaryLogging(enabled: boolean): void {
     if (this.isDisposed) return;
     this.cancelTimer();
-    this.expiry = enabled ? new Date(this.now().getTime() + temporaryLoggingWindowMs) : null;
+    this.expiry = enabled ? new Date(this.clock.now().getTime() + temporaryLoggingWindowMs) : null;
     if (enabled) this.timer = setTimeout(() => this.setTemporaryLogging(false), temporaryLoggingWindowMs);
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase } from '../storage/database';
 import { AppUpdatePreferences, SavedAppUpdateOffer, AppUpdateOffer } from './app_update_preferences';
 import { GeneralSettings } from './general_settings';

@@ -45,7 +45,7 @@ export abstract class AppLocalizations {
     return this.statusUnsupported;
   }
 
-  /** Same text as `connectionPreviousStep`. */
+  /** Same text as `connectionPreviousStep`; German reads `commonBack`. */
   get templateApplyCancel(): string {
     return this.connectionPreviousStep;
   }
@@ -75,9 +75,196 @@ export abstract class AppLocalizations {
     return this.dataReceiveTitle;
   }
 
-  /** Same text as `recentDevicesCurrent`. */
+  /** Same text as `recentDevicesCurrent`; Japanese and Chinese read `wifiReceiveConnected`. */
   get dataReceiveDeviceConnected(): string {
     return this.recentDevicesCurrent;
+  }
+
+  // Keys that show another key's text of the same language.
+  /** Same text as `supportNone`. */
+  get settingDefaultNone(): string {
+    return this.supportNone;
+  }
+
+  /** Same text as `writePhaseFailed`. */
+  get deviceOperationWriteFailed(): string {
+    return this.writePhaseFailed;
+  }
+
+  /** Same text as `writeConfirmationResponse`. */
+  get deviceReadResultResponded(): string {
+    return this.writeConfirmationResponse;
+  }
+
+  /** Same text as `commonReadFailed`. */
+  get deviceOperationReadFailed(): string {
+    return this.commonReadFailed;
+  }
+
+  /** Same text as `privacyUnavailable`. */
+  get disconnectRestoreTargetUnavailable(): string {
+    return this.privacyUnavailable;
+  }
+
+  /** Same text as `templateDelete`. */
+  get recentDevicesDeleteConfirm(): string {
+    return this.templateDelete;
+  }
+
+  /** Same text as `dynamicSettingsReload`. */
+  get connectionModelsReload(): string {
+    return this.dynamicSettingsReload;
+  }
+
+  /** Same text as `dynamicSettingsReload`. */
+  get templateReload(): string {
+    return this.dynamicSettingsReload;
+  }
+
+  /** Same text as `disconnectRestoreLoadingMessage`. */
+  get connectionGeneratingCodesMessage(): string {
+    return this.disconnectRestoreLoadingMessage;
+  }
+
+  /** Same text as `connectionTitle`. */
+  get deviceHomeConnectDevice(): string {
+    return this.connectionTitle;
+  }
+
+  /** Same text as `settingCategorySymbology`. */
+  get dataReceiveExportSymbology(): string {
+    return this.settingCategorySymbology;
+  }
+
+  /** Same text as `dataReceiveClearDevice`. */
+  get dataReceiveClearDeviceConfirm(): string {
+    return this.dataReceiveClearDevice;
+  }
+
+  /** Same text as `dataReceiveTitle`. */
+  get dataReceiveCardTitle(): string {
+    return this.dataReceiveTitle;
+  }
+
+  /** Same text as `deviceSymbologyFilterAll`. */
+  get templateAddSettingFilterAll(): string {
+    return this.deviceSymbologyFilterAll;
+  }
+
+  /** Same text as `templateKindCustom`. */
+  get templateDefaultName(): string {
+    return this.templateKindCustom;
+  }
+
+  /** Same text as `settingPendingPoc`. */
+  get settingTargetPendingPoc(): string {
+    return this.settingPendingPoc;
+  }
+
+  /** Same text as `commonUnknown`. */
+  get templateApplySupportUnknown(): string {
+    return this.commonUnknown;
+  }
+
+  /** Same text as `historyStatusFailed`. */
+  get templateApplyStatusFailed(): string {
+    return this.historyStatusFailed;
+  }
+
+  /** Same text as `templateApplyBlockedOfflinePolicy`. */
+  get offlineBlockedPolicy(): string {
+    return this.templateApplyBlockedOfflinePolicy;
+  }
+
+  /** Same text as `templateApplyBlockedNotWritable`. */
+  get offlineBlockedNotWritable(): string {
+    return this.templateApplyBlockedNotWritable;
+  }
+
+  /** Same text as `templateApplyBlockedSettingModel`. */
+  get offlineBlockedSettingModel(): string {
+    return this.templateApplyBlockedSettingModel;
+  }
+
+  /** Same text as `templateApplyBlockedTemplateModel`. */
+  get offlineBlockedTemplateModel(): string {
+    return this.templateApplyBlockedTemplateModel;
+  }
+
+  /** Same text as `modelCategoryTitle`. */
+  get templateModelCategoryTitle(): string {
+    return this.modelCategoryTitle;
+  }
+
+  /** Same text as `connectionLoadingModels`. */
+  get templateLoadingSupportedModels(): string {
+    return this.connectionLoadingModels;
+  }
+
+  /** Same text as `offlineSettingsTitle`. */
+  get templateOfflineSetup(): string {
+    return this.offlineSettingsTitle;
+  }
+
+  /** Same text as `statusUnsupported`. */
+  get templateCompatibilityIncompatible(): string {
+    return this.statusUnsupported;
+  }
+
+  /** Same text as `templateNewTitle`. */
+  get templateNewAction(): string {
+    return this.templateNewTitle;
+  }
+
+  /** Same text as `settingsManualLoadFailedMessage`. */
+  get legalDocumentLoadFailedMessage(): string {
+    return this.settingsManualLoadFailedMessage;
+  }
+
+  /** Same text as `commonSave`. */
+  get mineSettingsSave(): string {
+    return this.commonSave;
+  }
+
+  /** Same text as `recentDevicesCurrent`; English, Japanese and Chinese read `wifiReceiveConnected`. */
+  get generalConnected(): string {
+    return this.recentDevicesCurrent;
+  }
+
+  /** Same text as `recentDevicesCurrent`; English, Japanese and Chinese read `wifiReceiveConnected`. */
+  get deviceStatusConnected(): string {
+    return this.recentDevicesCurrent;
+  }
+
+  /** Same text as `cacheAreaRecentDevices`; Japanese, Korean and Chinese read `supportRecentDevice`. */
+  get recentDevicesTitle(): string {
+    return this.cacheAreaRecentDevices;
+  }
+
+  /** Same text as `generalConnecting`; Greek and Russian read `settingCategoryConnection`, Portuguese and Chinese `wifiReceiveStarting`. */
+  get wifiSourceConnecting(): string {
+    return this.generalConnecting;
+  }
+
+  /** Same text as `connectionPreviousStep`; German reads `commonBack`. */
+  get templateApplyPrevious(): string {
+    return this.connectionPreviousStep;
+  }
+
+  // Composed texts that read another key in every language but Chinese.
+  /** Same text as `templateApplyTarget`. */
+  offlineExportTarget(p1: string): string {
+    return this.templateApplyTarget(p1);
+  }
+
+  /** Same text as `templateSettingCount`, plural forms included. */
+  templateSettingsCountLabel(p1: number): string {
+    return this.templateSettingCount(p1);
+  }
+
+  /** Same text as `templateSettingCount`, plural forms included. */
+  templateSettingSummaryCount(p1: number): string {
+    return this.templateSettingCount(p1);
   }
 
   // about
@@ -321,8 +508,6 @@ export abstract class AppLocalizations {
   abstract get connectionFailed(): string;
   /** "Generating setup codes" */
   abstract get connectionGeneratingCodes(): string;
-  /** "Reading official setup codes for this model from scanner-sdk." */
-  abstract get connectionGeneratingCodesMessage(): string;
   /** "Could not read device information. Bluetooth was disconnected. Search again." */
   abstract get connectionInitializationDisconnected(): string;
   /** "Connected before" */
@@ -337,8 +522,6 @@ export abstract class AppLocalizations {
   abstract get connectionModelsEmpty(): string;
   /** "Could not load supported models from scanner-sdk. Try again later." */
   abstract get connectionModelsFailed(): string;
-  /** "Reload" */
-  abstract get connectionModelsReload(): string;
   /** "No devices found" */
   abstract get connectionNoDevicesFound(): string;
   /** "Not selected" */
@@ -533,8 +716,6 @@ export abstract class AppLocalizations {
   abstract get dataReceiveAppRecordsCleared(): string;
   /** "Could not read device capabilities. Try again." */
   abstract get dataReceiveCapabilityLoadFailed(): string;
-  /** "Bluetooth data receive" */
-  abstract get dataReceiveCardTitle(): string;
   /** "This deletes the current list and all locally persisted copies of these records." */
   abstract get dataReceiveClearAppMessage(): string;
   /** "The scanner's internal storage is not cleared." */
@@ -545,8 +726,6 @@ export abstract class AppLocalizations {
   abstract get dataReceiveClearAppTitle(): string;
   /** "Clear scanner storage" */
   abstract get dataReceiveClearDevice(): string;
-  /** "Clear scanner storage" */
-  abstract get dataReceiveClearDeviceConfirm(): string;
   /** "This permanently deletes all data stored inside the scanner." */
   abstract get dataReceiveClearDeviceMessage(): string;
   /** "The App receive list and its saved data are not deleted." */
@@ -605,8 +784,6 @@ export abstract class AppLocalizations {
   abstract get dataReceiveExportSheetName(): string;
   /** "Source" */
   abstract get dataReceiveExportSource(): string;
-  /** "Symbology" */
-  abstract get dataReceiveExportSymbology(): string;
   /** "UTF-8, one record per line" */
   abstract get dataReceiveExportTextDescription(): string;
   /** "Text TXT" */
@@ -783,8 +960,6 @@ export abstract class AppLocalizations {
   abstract get deviceFirmware(): string;
   /** "Copy firmware version" */
   abstract get deviceFirmwareCopy(): string;
-  /** "Connect device" */
-  abstract get deviceHomeConnectDevice(): string;
   /** "No device connected" */
   abstract get deviceNoConnection(): string;
   /** "Online" */
@@ -797,8 +972,6 @@ export abstract class AppLocalizations {
   abstract deviceOperationExecutedSuccess(p1: string): string;
   /** "The device returned the latest result" */
   abstract get deviceOperationReadDetail(): string;
-  /** "Read failed" */
-  abstract get deviceOperationReadFailed(): string;
   /** "Read {1}" */
   abstract deviceOperationReadSuccess(p1: string): string;
   /** "The device did not confirm this operation. Check the connection and try again." */
@@ -809,14 +982,10 @@ export abstract class AppLocalizations {
   abstract deviceOperationUpdatedSuccess(p1: string): string;
   /** "View diagnostics" */
   abstract get deviceOperationViewDiagnostics(): string;
-  /** "Write failed" */
-  abstract get deviceOperationWriteFailed(): string;
   /** "Pending confirmation" */
   abstract get devicePendingConfirmation(): string;
   /** "Not read" */
   abstract get devicePendingRead(): string;
-  /** "Device responded" */
-  abstract get deviceReadResultResponded(): string;
   /** "Check again" */
   abstract get deviceRetryCheck(): string;
   /** "Device setting" */
@@ -831,8 +1000,6 @@ export abstract class AppLocalizations {
   abstract get deviceStatus(): string;
   /** "Configuring" */
   abstract get deviceStatusConfiguring(): string;
-  /** "Connected" */
-  abstract get deviceStatusConnected(): string;
   /** "Ready" */
   abstract get deviceStatusReady(): string;
   /** "{1} · [P]", where [P] = zero "0 items"; one "1 item"; other "{2} items" */
@@ -921,8 +1088,6 @@ export abstract class AppLocalizations {
   abstract get disconnectRestoreSppDescription(): string;
   /** "Step {1}/{2} · {3}" */
   abstract disconnectRestoreStep(p1: number, p2: number, p3: string): string;
-  /** "Unavailable" */
-  abstract get disconnectRestoreTargetUnavailable(): string;
   /** "Disconnect device?" */
   abstract get disconnectRestoreTitle(): string;
 
@@ -989,8 +1154,6 @@ export abstract class AppLocalizations {
   abstract get generalBroadcastTextKeyRequired(): string;
   /** "This key is reserved. Choose a different name." */
   abstract get generalBroadcastTextKeyReserved(): string;
-  /** "Connected" */
-  abstract get generalConnected(): string;
   /** "Connecting" */
   abstract get generalConnecting(): string;
   /** "Auto-connect failed. Connect manually." */
@@ -1081,8 +1244,6 @@ export abstract class AppLocalizations {
   // legal
   /** "Could not open the page" */
   abstract get legalDocumentLoadFailed(): string;
-  /** "Check your network connection and try again." */
-  abstract get legalDocumentLoadFailedMessage(): string;
   /** "Loading page…" */
   abstract get legalDocumentLoading(): string;
 
@@ -1161,8 +1322,6 @@ export abstract class AppLocalizations {
   abstract get minePrivacyManagement(): string;
   /** "Privacy Policy" */
   abstract get minePrivacyPolicy(): string;
-  /** "Save" */
-  abstract get mineSettingsSave(): string;
   /** "Third-party sharing list" */
   abstract get mineSharedInformationList(): string;
   /** "System permissions" */
@@ -1211,18 +1370,10 @@ export abstract class AppLocalizations {
   abstract get offlineBlockedGeneric(): string;
   /** "The production setup code value is missing." */
   abstract get offlineBlockedMissingValue(): string;
-  /** "scanner-sdk marks this setting as read-only." */
-  abstract get offlineBlockedNotWritable(): string;
   /** "Pending PoC confirmation and not ready for production use." */
   abstract get offlineBlockedPendingPoc(): string;
-  /** "Offline setup is not explicitly enabled for this setting by policy." */
-  abstract get offlineBlockedPolicy(): string;
   /** "The current scanner-sdk settings catalog does not provide this setting." */
   abstract get offlineBlockedRuntimeMissing(): string;
-  /** "This setting is not supported by the current model." */
-  abstract get offlineBlockedSettingModel(): string;
-  /** "This template is not supported by the current model." */
-  abstract get offlineBlockedTemplateModel(): string;
   /** "Offline setup cannot include connection mode codes." */
   abstract get offlineBlockedTransport(): string;
   /** "This setup code requires a target value." */
@@ -1257,8 +1408,6 @@ export abstract class AppLocalizations {
   abstract get offlineExportOpened(): string;
   /** "Symbology: {1}" */
   abstract offlineExportSymbology(p1: string): string;
-  /** "Target: {1}" */
-  abstract offlineExportTarget(p1: string): string;
   /** "Template: {1}" */
   abstract offlineExportTemplate(p1: string): string;
   /** "Generating template setup codes" */
@@ -1421,8 +1570,6 @@ export abstract class AppLocalizations {
   abstract get recentDevicesCurrent(): string;
   /** "Connected · {1}" */
   abstract recentDevicesCurrentDetail(p1: string): string;
-  /** "Delete" */
-  abstract get recentDevicesDeleteConfirm(): string;
   /** "This removes the local reconnect record for “{1}”. It does not disconnect the current device." */
   abstract recentDevicesDeleteSelectedMessage(p1: string): string;
   /** "Delete recent device?" */
@@ -1441,8 +1588,6 @@ export abstract class AppLocalizations {
   abstract recentDevicesPreviousBattery(p1: string): string;
   /** "Reconnect" */
   abstract get recentDevicesReconnect(): string;
-  /** "Recent devices" */
-  abstract get recentDevicesTitle(): string;
   /** "Today" */
   abstract get recentDevicesToday(): string;
   /** "Battery unknown" */
@@ -1495,8 +1640,6 @@ export abstract class AppLocalizations {
   abstract get settingCodeUnavailable(): string;
   /** "Set {1}" */
   abstract settingConfigureTitle(p1: unknown): string;
-  /** "None" */
-  abstract get settingDefaultNone(): string;
   /** "Enter an integer from {1} to {2}." */
   abstract settingIntegerRangeError(p1: number, p2: number): string;
   /** "Enter an integer." */
@@ -1523,8 +1666,6 @@ export abstract class AppLocalizations {
   abstract get settingSummaryCurrentValue(): string;
   /** "Write method" */
   abstract get settingSummaryWriteMethod(): string;
-  /** "Pending PoC confirmation" */
-  abstract get settingTargetPendingPoc(): string;
   /** "Enter a target value." */
   abstract get settingTargetRequired(): string;
   /** "Target value" */
@@ -1689,8 +1830,6 @@ export abstract class AppLocalizations {
   // template
   /** "Add setting" */
   abstract get templateAddSetting(): string;
-  /** "All" */
-  abstract get templateAddSettingFilterAll(): string;
   /** "Applicable models" */
   abstract get templateApplicableModels(): string;
   /** "Applicable model: {1}" */
@@ -1767,8 +1906,6 @@ export abstract class AppLocalizations {
   abstract get templateApplyNoTarget(): string;
   /** zero "No items to deliver"; one "1 item to deliver"; other "{1} items to deliver" */
   abstract templateApplyPending(p1: number): string;
-  /** "Previous" */
-  abstract get templateApplyPrevious(): string;
   /** "Ready" */
   abstract get templateApplyReadyBadge(): string;
   /** "Delivery report" */
@@ -1779,14 +1916,10 @@ export abstract class AppLocalizations {
   abstract get templateApplyStatusApplied(): string;
   /** "Blocked" */
   abstract get templateApplyStatusBlocked(): string;
-  /** "Failed" */
-  abstract get templateApplyStatusFailed(): string;
   /** "Ready" */
   abstract get templateApplyStatusReady(): string;
   /** "Skipped" */
   abstract get templateApplyStatusSkipped(): string;
-  /** "Unknown" */
-  abstract get templateApplySupportUnknown(): string;
   /** "Not supported" */
   abstract get templateApplySupportUnsupported(): string;
   /** "Target: {1}" */
@@ -1797,16 +1930,12 @@ export abstract class AppLocalizations {
   abstract get templateApplyViewBlocked(): string;
   /** "Available to add" */
   abstract get templateAvailableToAdd(): string;
-  /** "Incompatible" */
-  abstract get templateCompatibilityIncompatible(): string;
   /** "Add" */
   abstract get templateConfirmAdd(): string;
   /** one "1 template"; other "{1} templates" */
   abstract templateCount(p1: number): string;
   /** "Currently applied" */
   abstract get templateCurrentlyApplied(): string;
-  /** "Custom template" */
-  abstract get templateDefaultName(): string;
   /** "Delete" */
   abstract get templateDelete(): string;
   /** "This cannot be undone. Delete \"{1}\"?" */
@@ -1841,22 +1970,16 @@ export abstract class AppLocalizations {
   abstract get templateLoadingSettings(): string;
   /** "Reading dynamic settings available for the current model from scanner-sdk." */
   abstract get templateLoadingSettingsMessage(): string;
-  /** "Loading supported models" */
-  abstract get templateLoadingSupportedModels(): string;
   /** "Loading supported models from scanner-sdk." */
   abstract get templateLoadingSupportedModelsInline(): string;
   /** "Reading models available for templates from scanner-sdk." */
   abstract get templateLoadingSupportedModelsMessage(): string;
   /** "Select the scanner model this template applies to" */
   abstract get templateModelCategorySubtitle(): string;
-  /** "Model category" */
-  abstract get templateModelCategoryTitle(): string;
   /** "Model compatibility" */
   abstract get templateModelCompatibility(): string;
   /** "Template name" */
   abstract get templateNameLabel(): string;
-  /** "New template" */
-  abstract get templateNewAction(): string;
   /** "New template" */
   abstract get templateNewTitle(): string;
   /** "No settings available to add" */
@@ -1867,14 +1990,10 @@ export abstract class AppLocalizations {
   abstract get templateNoSupportedModels(): string;
   /** "Not connected" */
   abstract get templateNotConnected(): string;
-  /** "Offline setup" */
-  abstract get templateOfflineSetup(): string;
   /** "Ready to apply" */
   abstract get templateReadyToApply(): string;
   /** "Apply again" */
   abstract get templateReapply(): string;
-  /** "Reload" */
-  abstract get templateReload(): string;
   /** "Remove" */
   abstract get templateRemoveSettingTooltip(): string;
   /** "Search templates, scenarios, or models" */
@@ -1889,8 +2008,6 @@ export abstract class AppLocalizations {
   abstract templateSettingCount(p1: number): string;
   /** "Settings" */
   abstract get templateSettings(): string;
-  /** zero "No settings"; one "1 setting"; other "{1} settings" */
-  abstract templateSettingsCountLabel(p1: number): string;
   /** "Clear setting search" */
   abstract get templateSettingSearchClear(): string;
   /** "Search settings or categories" */
@@ -1903,8 +2020,6 @@ export abstract class AppLocalizations {
   abstract get templateSettingsLoadFailedTitle(): string;
   /** "Template settings" */
   abstract get templateSettingsSummaryTitle(): string;
-  /** zero "No settings"; one "1 setting"; other "{1} settings" */
-  abstract templateSettingSummaryCount(p1: number): string;
   /** "No settings added" */
   abstract get templateSettingSummaryEmpty(): string;
   /** "Supported model" */
@@ -2243,8 +2358,6 @@ export abstract class AppLocalizations {
   abstract get wifiSettingsStopAndConfigure(): string;
   /** "Wi-Fi settings" */
   abstract get wifiSettingsTitle(): string;
-  /** "Connecting" */
-  abstract get wifiSourceConnecting(): string;
   /** "{1} sources" */
   abstract wifiSourceCount(p1: number): string;
   /** "Disconnected" */

@@ -7,6 +7,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     super(localeName);
   }
 
+  // The state of a connected scanner reads the Wi-Fi receive text in English.
+  override get generalConnected(): string {
+    return this.wifiReceiveConnected;
+  }
+  override get deviceStatusConnected(): string {
+    return this.wifiReceiveConnected;
+  }
+
   // about
   get aboutAppVersion(): string {
     return 'App version';
@@ -362,9 +370,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get connectionGeneratingCodes(): string {
     return 'Generating setup codes';
   }
-  get connectionGeneratingCodesMessage(): string {
-    return 'Reading official setup codes for this model from scanner-sdk.';
-  }
   get connectionInitializationDisconnected(): string {
     return 'Could not read device information. Bluetooth was disconnected. Search again.';
   }
@@ -385,9 +390,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get connectionModelsFailed(): string {
     return 'Could not load supported models from scanner-sdk. Try again later.';
-  }
-  get connectionModelsReload(): string {
-    return 'Reload';
   }
   get connectionNoDevicesFound(): string {
     return 'No devices found';
@@ -677,9 +679,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get dataReceiveCapabilityLoadFailed(): string {
     return 'Could not read device capabilities. Try again.';
   }
-  get dataReceiveCardTitle(): string {
-    return 'Bluetooth data receive';
-  }
   get dataReceiveClearAppMessage(): string {
     return 'This deletes the current list and all locally persisted copies of these records.';
   }
@@ -693,9 +692,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Clear the App receive list?';
   }
   get dataReceiveClearDevice(): string {
-    return 'Clear scanner storage';
-  }
-  get dataReceiveClearDeviceConfirm(): string {
     return 'Clear scanner storage';
   }
   get dataReceiveClearDeviceMessage(): string {
@@ -784,9 +780,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get dataReceiveExportSource(): string {
     return 'Source';
-  }
-  get dataReceiveExportSymbology(): string {
-    return 'Symbology';
   }
   get dataReceiveExportTextDescription(): string {
     return 'UTF-8, one record per line';
@@ -1051,9 +1044,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get deviceFirmwareCopy(): string {
     return 'Copy firmware version';
   }
-  get deviceHomeConnectDevice(): string {
-    return 'Connect device';
-  }
   get deviceNoConnection(): string {
     return 'No device connected';
   }
@@ -1072,9 +1062,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get deviceOperationReadDetail(): string {
     return 'The device returned the latest result';
   }
-  get deviceOperationReadFailed(): string {
-    return 'Read failed';
-  }
   deviceOperationReadSuccess(p1: string): string {
     return `Read ${p1}`;
   }
@@ -1090,17 +1077,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get deviceOperationViewDiagnostics(): string {
     return 'View diagnostics';
   }
-  get deviceOperationWriteFailed(): string {
-    return 'Write failed';
-  }
   get devicePendingConfirmation(): string {
     return 'Pending confirmation';
   }
   get devicePendingRead(): string {
     return 'Not read';
-  }
-  get deviceReadResultResponded(): string {
-    return 'Device responded';
   }
   get deviceRetryCheck(): string {
     return 'Check again';
@@ -1122,9 +1103,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get deviceStatusConfiguring(): string {
     return 'Configuring';
-  }
-  get deviceStatusConnected(): string {
-    return 'Connected';
   }
   get deviceStatusReady(): string {
     return 'Ready';
@@ -1256,9 +1234,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   disconnectRestoreStep(p1: number, p2: number, p3: string): string {
     return `Step ${n(p1)}/${n(p2)} · ${p3}`;
   }
-  get disconnectRestoreTargetUnavailable(): string {
-    return 'Unavailable';
-  }
   get disconnectRestoreTitle(): string {
     return 'Disconnect device?';
   }
@@ -1353,9 +1328,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get generalBroadcastTextKeyReserved(): string {
     return 'This key is reserved. Choose a different name.';
-  }
-  get generalConnected(): string {
-    return 'Connected';
   }
   get generalConnecting(): string {
     return 'Connecting';
@@ -1489,9 +1461,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get legalDocumentLoadFailed(): string {
     return 'Could not open the page';
   }
-  get legalDocumentLoadFailedMessage(): string {
-    return 'Check your network connection and try again.';
-  }
   get legalDocumentLoading(): string {
     return 'Loading page…';
   }
@@ -1607,9 +1576,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get minePrivacyPolicy(): string {
     return 'Privacy Policy';
   }
-  get mineSettingsSave(): string {
-    return 'Save';
-  }
   get mineSharedInformationList(): string {
     return 'Third-party sharing list';
   }
@@ -1679,23 +1645,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get offlineBlockedMissingValue(): string {
     return 'The production setup code value is missing.';
   }
-  get offlineBlockedNotWritable(): string {
-    return 'scanner-sdk marks this setting as read-only.';
-  }
   get offlineBlockedPendingPoc(): string {
     return 'Pending PoC confirmation and not ready for production use.';
   }
-  get offlineBlockedPolicy(): string {
-    return 'Offline setup is not explicitly enabled for this setting by policy.';
-  }
   get offlineBlockedRuntimeMissing(): string {
     return 'The current scanner-sdk settings catalog does not provide this setting.';
-  }
-  get offlineBlockedSettingModel(): string {
-    return 'This setting is not supported by the current model.';
-  }
-  get offlineBlockedTemplateModel(): string {
-    return 'This template is not supported by the current model.';
   }
   get offlineBlockedTransport(): string {
     return 'Offline setup cannot include connection mode codes.';
@@ -1747,9 +1701,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   offlineExportSymbology(p1: string): string {
     return `Symbology: ${p1}`;
-  }
-  offlineExportTarget(p1: string): string {
-    return `Target: ${p1}`;
   }
   offlineExportTemplate(p1: string): string {
     return `Template: ${p1}`;
@@ -1991,9 +1942,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   recentDevicesCurrentDetail(p1: string): string {
     return `Connected · ${p1}`;
   }
-  get recentDevicesDeleteConfirm(): string {
-    return 'Delete';
-  }
   recentDevicesDeleteSelectedMessage(p1: string): string {
     return `This removes the local reconnect record for “${p1}”. It does not disconnect the current device.`;
   }
@@ -2020,9 +1968,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get recentDevicesReconnect(): string {
     return 'Reconnect';
-  }
-  get recentDevicesTitle(): string {
-    return 'Recent devices';
   }
   get recentDevicesToday(): string {
     return 'Today';
@@ -2100,9 +2045,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   settingConfigureTitle(p1: unknown): string {
     return `Set ${v(p1)}`;
   }
-  get settingDefaultNone(): string {
-    return 'None';
-  }
   settingIntegerRangeError(p1: number, p2: number): string {
     return `Enter an integer from ${n(p1)} to ${n(p2)}.`;
   }
@@ -2141,9 +2083,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get settingSummaryWriteMethod(): string {
     return 'Write method';
-  }
-  get settingTargetPendingPoc(): string {
-    return 'Pending PoC confirmation';
   }
   get settingTargetRequired(): string {
     return 'Enter a target value.';
@@ -2383,9 +2322,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateAddSetting(): string {
     return 'Add setting';
   }
-  get templateAddSettingFilterAll(): string {
-    return 'All';
-  }
   get templateApplicableModels(): string {
     return 'Applicable models';
   }
@@ -2500,9 +2436,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   templateApplyPending(p1: number): string {
     return this.plural(p1, { zero: 'No items to deliver', exactOne: '1 item to deliver', other: `${n(p1)} items to deliver` });
   }
-  get templateApplyPrevious(): string {
-    return 'Previous';
-  }
   get templateApplyReadyBadge(): string {
     return 'Ready';
   }
@@ -2518,17 +2451,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateApplyStatusBlocked(): string {
     return 'Blocked';
   }
-  get templateApplyStatusFailed(): string {
-    return 'Failed';
-  }
   get templateApplyStatusReady(): string {
     return 'Ready';
   }
   get templateApplyStatusSkipped(): string {
     return 'Skipped';
-  }
-  get templateApplySupportUnknown(): string {
-    return 'Unknown';
   }
   get templateApplySupportUnsupported(): string {
     return 'Not supported';
@@ -2545,9 +2472,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateAvailableToAdd(): string {
     return 'Available to add';
   }
-  get templateCompatibilityIncompatible(): string {
-    return 'Incompatible';
-  }
   get templateConfirmAdd(): string {
     return 'Add';
   }
@@ -2556,9 +2480,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get templateCurrentlyApplied(): string {
     return 'Currently applied';
-  }
-  get templateDefaultName(): string {
-    return 'Custom template';
   }
   get templateDelete(): string {
     return 'Delete';
@@ -2611,9 +2532,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateLoadingSettingsMessage(): string {
     return 'Reading dynamic settings available for the current model from scanner-sdk.';
   }
-  get templateLoadingSupportedModels(): string {
-    return 'Loading supported models';
-  }
   get templateLoadingSupportedModelsInline(): string {
     return 'Loading supported models from scanner-sdk.';
   }
@@ -2623,17 +2541,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateModelCategorySubtitle(): string {
     return 'Select the scanner model this template applies to';
   }
-  get templateModelCategoryTitle(): string {
-    return 'Model category';
-  }
   get templateModelCompatibility(): string {
     return 'Model compatibility';
   }
   get templateNameLabel(): string {
     return 'Template name';
-  }
-  get templateNewAction(): string {
-    return 'New template';
   }
   get templateNewTitle(): string {
     return 'New template';
@@ -2650,17 +2562,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateNotConnected(): string {
     return 'Not connected';
   }
-  get templateOfflineSetup(): string {
-    return 'Offline setup';
-  }
   get templateReadyToApply(): string {
     return 'Ready to apply';
   }
   get templateReapply(): string {
     return 'Apply again';
-  }
-  get templateReload(): string {
-    return 'Reload';
   }
   get templateRemoveSettingTooltip(): string {
     return 'Remove';
@@ -2683,9 +2589,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get templateSettings(): string {
     return 'Settings';
   }
-  templateSettingsCountLabel(p1: number): string {
-    return this.templateSettingCount(p1);
-  }
   get templateSettingSearchClear(): string {
     return 'Clear setting search';
   }
@@ -2703,9 +2606,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get templateSettingsSummaryTitle(): string {
     return 'Template settings';
-  }
-  templateSettingSummaryCount(p1: number): string {
-    return this.templateSettingCount(p1);
   }
   get templateSettingSummaryEmpty(): string {
     return 'No settings added';
@@ -3210,9 +3110,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get wifiSettingsTitle(): string {
     return 'Wi-Fi settings';
-  }
-  get wifiSourceConnecting(): string {
-    return 'Connecting';
   }
   wifiSourceCount(p1: number): string {
     return `${n(p1)} sources`;

@@ -60,6 +60,12 @@ describe('lookupAppLocalizations', () => {
     expect(() => lookupAppLocalizations(locale)).toThrow(`"${locale}"`);
   });
 
+  it('begins its message as the toolkit loader does', () => {
+    expect(() => lookupAppLocalizations('xx_YY')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "xx_YY"\. This is likely a problem/,
+    );
+  });
+
   it('names a record locale in its message', () => {
     expect(() => lookupAppLocalizations({ languageCode: 'iw', countryCode: 'IL' })).toThrow('"iw_IL"');
   });

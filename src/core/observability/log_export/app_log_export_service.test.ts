@@ -5,13 +5,14 @@ import { AppFiles } from '@scanvell/platform';
 import { BridgeLogExportRequest, BridgeLogPackage, BridgeOperationFailure } from '@scanvell/scanner_bridge';
 import { unzipSync, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import type { Clock } from '../../../shared/clock';
 import { AppDatabase } from '../../storage/database';
 import { SqlDeviceSettingOperationLogStore } from '../../storage/operation_log/sql_device_setting_operation_log_store';
 import { sanitizeDiagnosticFields } from '../log_redaction';
 import { OperationTraceRecorder } from '../operation_trace_recorder';
 import { AppLogExportService, type LogExportBridge } from './app_log_export_service';
+import { clockOf } from '../../../shared/clock';
 
 const unzipAvailable = spawnSync('unzip', ['-v']).status === 0;
 if (!unzipAvailable && !process.env.CI) {
@@ -40,7 +41,7 @@ beforeEach(async () => {
   tempRoot = await files.directoryPath('temp');
   db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
   await db.open();
-  store = new SqlDeviceSettingOperationLogStore(db, { now: () => new Date(exportDate.getTime()) });
+  store = new SqlDeviceSettingOperationLogStore(db, { clock: clockOf(() => exportDate) });
   await store.load();
   recorder = new OperationTraceRecorder({ writer: store, historyStore: store, clock: fixedClock() });
 });

@@ -2,7 +2,7 @@ import { AppFiles, PlatformError } from '@scanvell/platform';
 import { BridgeOperationFailure } from '@scanvell/scanner_bridge';
 import { zipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import {
   nativeLogExportError,
   nativeReadableLines,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase } from './app_database';
 import { expectedCreateStatements, storedForm } from './expected_schema.fixture';
 import { InvalidDataError, RowReadError, dateTimeToSql } from './table_definition';

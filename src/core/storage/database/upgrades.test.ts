@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase } from './app_database';
 import { expectedCreateStatements, expectedStatement, storedForm, withoutColumns } from './expected_schema.fixture';
 import { templateApplyHistoryRows } from './tables';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, type OfflineCodeGenerationHistoryRowsCompanion, type ScanTestHistoryRow, type TemplateApplyHistoryRowsCompanion } from '../database';
 import { BatteryCacheEntry, CapabilityCacheEntry, DeviceInfoCacheEntry, OfflineCodeGenerationHistoryEntry, TemplateApplyHistoryEntry } from './local_data_records';
 import { SqlLocalAppDataStore } from './sql_local_app_data_store';

@@ -1,11 +1,12 @@
 import type { LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { OperationTraceRecorder } from '../../observability/operation_trace_recorder';
 import { AppDatabase, settingOperationLogRows } from '../database';
 import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from './device_setting_operation_log_entry';
 import { SqlDeviceSettingOperationLogStore } from './sql_device_setting_operation_log_store';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
+import { clockOf } from '../../../shared/clock';
 
 const T = new Date(2026, 4, 20, 12, 0, 0, 500);
 const dayMs = 86_400_000;
@@ -27,7 +28,7 @@ let store: SqlDeviceSettingOperationLogStore;
 let failures: unknown[];
 
 function openStore(): SqlDeviceSettingOperationLogStore {
-  return new SqlDeviceSettingOperationLogStore(db, { now: () => now, onWriteFailure: (error) => failures.push(error) });
+  return new SqlDeviceSettingOperationLogStore(db, { clock: clockOf(() => now), onWriteFailure: (error) => failures.push(error) });
 }
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { type AppDatabase, type AppDatabaseScope, settingOperationLogRows } from
 import type { DeviceSettingOperationLogEntry, OperationLogQuery } from './device_setting_operation_log_entry';
 import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from './operation_log_stores';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
+import { systemClock, type Clock } from '../../../shared/clock';
 
 /** Most entries written in one transaction. */
 export const operationLogBatchSize = 200;
@@ -28,7 +29,7 @@ interface PendingLogWrite {
 
 export interface OperationLogStoreOptions {
   /** The current local time (cutoff of the age limit). */
-  readonly now?: () => Date;
+  readonly clock?: Clock;
   /** Runs a drain on a later turn of the event loop. */
   readonly schedule?: (run: () => void) => void;
   /** Told of every failed batch, besides the writers who await it. */
@@ -53,7 +54,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   private cache: readonly DeviceSettingOperationLogEntry[] = Object.freeze([]);
   private readonly queue: PendingLogWrite[] = [];
   private running: Promise<void> | null = null;
-  private readonly now: () => Date;
+  private readonly clock: Clock;
   private readonly schedule: (run: () => void) => void;
   private readonly onWriteFailure: ((error: unknown, entries: readonly DeviceSettingOperationLogEntry[]) => void) | null;
 
@@ -61,7 +62,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
     private readonly db: AppDatabase,
     options: OperationLogStoreOptions = {},
   ) {
-    this.now = options.now ?? (() => new Date());
+    this.clock = options.clock ?? systemClock;
     this.schedule = options.schedule ?? ((run) => setTimeout(run, 0));
     this.onWriteFailure = options.onWriteFailure ?? null;
   }
@@ -154,7 +155,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
         await this.db.deleteAll(settingOperationLogRows);
         this.cache = Object.freeze([]);
       } else {
-        const cutoff = new Date(this.now().getTime() - operationLogAgeLimitMs);
+        const cutoff = new Date(this.clock.now().getTime() - operationLogAgeLimitMs);
         await this.db.transaction(async (tx) => {
           await tx.kysely
             .replaceInto(tableName)

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { LogEvent } from 'kysely';
 import { SecureStorage } from '@scanvell/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import type { Clock } from '../../../shared/clock';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';

@@ -217,11 +217,10 @@ export class PersistentAppStores {
     const database = AppDatabase.inDirectory(dir, { peer: options.peer, log: options.databaseLog });
     try {
       await database.open();
-      const now = () => clock.now();
       const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
-      const recentDeviceStore = new SqlRecentDeviceStore(database, reconnectIdentifierStore, { now });
-      const operationLogStore = new SqlDeviceSettingOperationLogStore(database, { now, ...options.operationLog });
-      const templateRegistryStore = new SqlTemplateRegistryStore(database, { now });
+      const recentDeviceStore = new SqlRecentDeviceStore(database, reconnectIdentifierStore, { clock });
+      const operationLogStore = new SqlDeviceSettingOperationLogStore(database, { clock, ...options.operationLog });
+      const templateRegistryStore = new SqlTemplateRegistryStore(database, { clock });
       const localAppDataStore = new SqlLocalAppDataStore(database);
       const appLocaleStore = new SqlAppLocaleStore(database);
       const appReceiveSettingsStore = new SqlAppReceiveSettingsStore(database);

@@ -1,6 +1,6 @@
 import type { LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, type WifiReceivedRowsCompanion } from '../database';
 import { ReceivedDataRecord, UnknownWifiProtocolError, WifiReceivedRecord } from './received_records';
 import { SqlReceivedDataStore } from './sql_received_data_store';

@@ -1,11 +1,12 @@
 import { SecureStorage } from '@scanvell/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
 import { ConnectedScanner } from './connected_scanner';
 import { SecureReconnectIdentifierStore, reconnectDeviceIdKey } from './reconnect_identifier_store';
 import { SqlRecentDeviceStore } from './sql_recent_device_store';
+import { clockOf } from '../../../shared/clock';
 
 let host: TestHost;
 let db: AppDatabase;
@@ -14,7 +15,7 @@ let clockMs: number;
 let store: SqlRecentDeviceStore;
 
 const tick = () => new Date((clockMs += 1000));
-const newStore = () => new SqlRecentDeviceStore(db, new SecureReconnectIdentifierStore(secure), { now: tick });
+const newStore = () => new SqlRecentDeviceStore(db, new SecureReconnectIdentifierStore(secure), { clock: clockOf(tick) });
 
 beforeEach(async () => {
   host = await startTestHost();
@@ -91,7 +92,7 @@ describe('SqlRecentDeviceStore', () => {
   });
 
   it('saves within one second still agree on which five remain', async () => {
-    const sameSecond = new SqlRecentDeviceStore(db, new SecureReconnectIdentifierStore(secure), { now: () => new Date(clockMs) });
+    const sameSecond = new SqlRecentDeviceStore(db, new SecureReconnectIdentifierStore(secure), { clock: clockOf(() => new Date(clockMs)) });
     for (const id of ['d1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd1']) await sameSecond.saveLastConnectedDevice(scanner(id));
     const memory = sameSecond.recentDevices.map((d) => deviceSettingLogDeviceHash(d.deviceId));
     expect(memory).toEqual(['d1', 'd6', 'd5', 'd4', 'd3'].map(deviceSettingLogDeviceHash));
@@ -155,7 +156,7 @@ describe('SqlRecentDeviceStore', () => {
         delete: (k) => secure.delete(k),
         readAll: () => secure.readAll(),
       }),
-      { now: tick },
+      { clock: clockOf(tick) },
     );
     await expect(failing.saveLastConnectedDevice(scanner('a'))).rejects.toThrow('keystore locked');
     expect(failing.recentDevices).toEqual([]);

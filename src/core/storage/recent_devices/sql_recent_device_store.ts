@@ -4,6 +4,7 @@ import type { AppDatabase, RecentDeviceRow } from '../database';
 import type { ConnectedScanner } from './connected_scanner';
 import { RecentConnectedDevice } from './recent_connected_device';
 import type { ReconnectIdentifierStore } from './reconnect_identifier_store';
+import { systemClock, type Clock } from '../../../shared/clock';
 
 /** Recent devices kept after a save. */
 export const recentDeviceLimit = 5;
@@ -27,7 +28,7 @@ export interface RecentDeviceStore extends RecentDeviceReader, RecentDeviceWrite
 
 export interface RecentDeviceStoreOptions {
   /** The current local time. */
-  readonly now?: () => Date;
+  readonly clock?: Clock;
 }
 
 /**
@@ -37,14 +38,14 @@ export interface RecentDeviceStoreOptions {
  */
 export class SqlRecentDeviceStore implements RecentDeviceStore {
   private devices: readonly RecentConnectedDevice[] = Object.freeze([]);
-  private readonly now: () => Date;
+  private readonly clock: Clock;
 
   constructor(
     private readonly database: AppDatabase,
     private readonly identifiers: ReconnectIdentifierStore,
     options: RecentDeviceStoreOptions = {},
   ) {
-    this.now = options.now ?? (() => new Date());
+    this.clock = options.clock ?? systemClock;
   }
 
   get recentDevices(): readonly RecentConnectedDevice[] {
@@ -83,7 +84,7 @@ export class SqlRecentDeviceStore implements RecentDeviceStore {
         deviceIdHash: hash,
         displayName: scanner.displayName,
         selectedModelId: scanner.selectedModelId,
-        lastConnectedAt: this.now(),
+        lastConnectedAt: this.clock.now(),
         lastBatteryLevel: scanner.batteryLevel,
         lastFirmwareVersion: scanner.firmwareVersion,
       },
@@ -93,7 +94,7 @@ export class SqlRecentDeviceStore implements RecentDeviceStore {
       deviceId: scanner.deviceId,
       displayName: scanner.displayName,
       selectedModelId: scanner.selectedModelId,
-      lastConnectedAt: this.now(),
+      lastConnectedAt: this.clock.now(),
       lastBatteryLevel: scanner.batteryLevel,
       lastFirmwareVersion: scanner.firmwareVersion,
     });

@@ -9,6 +9,7 @@ import {
   type AppTemplateSettingTarget,
 } from './app_template_definition';
 import { SqlTemplateRowMapper } from './sql_template_row_mapper';
+import { systemClock, type Clock } from '../../../shared/clock';
 
 export const customTemplateIdPrefix = 'custom_template_';
 const customTemplateIdPattern = /^custom_template_(\d+)$/;
@@ -57,20 +58,20 @@ export interface TemplateRegistryStore extends TemplateRegistryReader, TemplateR
 }
 
 export interface TemplateRegistryStoreOptions {
-  readonly now?: () => Date;
+  readonly clock?: Clock;
 }
 
 /** The user's templates; definitions are rebuilt from the loaded rows on every read. */
 export class SqlTemplateRegistryStore implements TemplateRegistryStore {
   private templateRows: readonly CustomTemplateRow[] = Object.freeze([]);
   private targetRows: readonly CustomTemplateSettingTargetRow[] = Object.freeze([]);
-  private readonly now: () => Date;
+  private readonly clock: Clock;
 
   constructor(
     private readonly database: AppDatabase,
     options: TemplateRegistryStoreOptions = {},
   ) {
-    this.now = options.now ?? (() => new Date());
+    this.clock = options.clock ?? systemClock;
   }
 
   async load(): Promise<void> {
@@ -114,7 +115,7 @@ export class SqlTemplateRegistryStore implements TemplateRegistryStore {
       settingTargets: normalizeTemplateSettingTargets(items, targets),
     });
     const sortOrder = this.templateRows.length;
-    const now = this.now();
+    const now = this.clock.now();
     await this.database.transaction(async (tx) => {
       await tx.insert(this.database.customTemplateRows, SqlTemplateRowMapper.companion(definition, sortOrder, now), 'insertOrReplace');
       await SqlTemplateRowMapper.replaceSettingTargetRows(tx, definition, now);
@@ -140,7 +141,7 @@ export class SqlTemplateRegistryStore implements TemplateRegistryStore {
       settingTargets: normalizeTemplateSettingTargets(items, targets),
       supportedModelKeys: normalizeTemplateSupportedModels(supportedModelKeys),
     });
-    const now = this.now();
+    const now = this.clock.now();
     const values = this.database.customTemplateRows.toUpdateValues(SqlTemplateRowMapper.companion(next, row.sortOrder, now));
     await this.database.transaction(async (tx) => {
       await tx.kysely.updateTable('custom_template_rows').set(values).where('id', '=', templateId).execute();

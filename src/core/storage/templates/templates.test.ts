@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
 import {

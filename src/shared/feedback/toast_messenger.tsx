@@ -1,8 +1,8 @@
 import Snackbar from '@mui/material/Snackbar';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScannerToast, useScannerViewEnvironment, type ScannerToastData } from '@scanvell/scanner_ui_kit';
-import { ChangeNotifier } from '../../shared/change_notifier';
-import { useListenable } from '../../shared/use_listenable';
+import { ChangeNotifier } from '../change_notifier';
+import { useListenable } from '../use_listenable';
 
 export interface ToastNotice {
   /** Also its test id. */

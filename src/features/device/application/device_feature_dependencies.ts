@@ -1,0 +1,40 @@
+import type { ScannerBridge } from '@scanvell/scanner_bridge';
+import type { OperationTraceRecorder } from '../../../core/observability';
+import type { SupportedScannerModelLoader } from '../../../core/scanner';
+import type { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
+import type { DeviceCacheReader, DeviceCacheWriter } from '../../../core/storage/local_data';
+import type { SettingOperationHistoryStore } from '../../../core/storage/operation_log';
+import type { RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
+import { createFeatureScope } from '../../../shared/feature_scope';
+import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
+import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+
+/**
+ * What the device pages take from the composition root, each by the interface
+ * they use. The app's root view provides one record for the app's life; pages
+ * build their own per-page records from it.
+ */
+export interface DeviceFeatureDependencies {
+  readonly scannerBridge: ScannerBridge;
+  /** True only with the simulated bridge. */
+  readonly usesFakeScannerBridge: boolean;
+  readonly recentDeviceReader: RecentDeviceReader;
+  readonly recentDeviceWriter: RecentDeviceWriter;
+  readonly deviceCacheReader: DeviceCacheReader;
+  readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceTemplateDriftStore: DeviceTemplateDriftStore;
+  readonly settingOperationHistoryStore: SettingOperationHistoryStore;
+  readonly operationTraceRecorder: OperationTraceRecorder;
+  readonly runtimeSettingCatalogRepository: RuntimeSettingCatalogRepository;
+  readonly supportedScannerModelLoader: SupportedScannerModelLoader;
+  readonly connectionSettingCodeService: ConnectionSettingCodeService;
+  readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
+  readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
+}
+
+export const DeviceFeatureScope = createFeatureScope<DeviceFeatureDependencies>('DeviceFeatureDependencies');
+
+/** The device feature's record; throws when no provider stands above the page. */
+export const useDeviceFeatureDependencies = DeviceFeatureScope.use;

@@ -1,0 +1,4 @@
+export * from './domain';
+export * from './data';
+export * from './application';
+export * from './presentation/support/connection';
