@@ -14,4 +14,5 @@ export * from './services/package_info';
 export * from './services/https_client';
 export * from './services/app_update';
 export * from './services/page';
+export * from './services/phone_platform';
 export * from './services/broadcast';
