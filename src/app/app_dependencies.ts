@@ -21,8 +21,17 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import {
+  ConnectionSettingCodeService,
+  DeviceCapabilityOperationController,
+  DeviceConnectionWizardCoordinator,
+  DeviceDetailPreflightController,
+  DeviceHomeBridgeEventStreams,
+  ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDetailPreflightRepository,
+  ScannerBridgeDeviceSessionStateRepository,
+} from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
-import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
@@ -186,6 +195,26 @@ export class AppDependencies {
         errorCode: error instanceof Error ? error.name : 'unknown',
       })
       .catch(() => undefined);
+  }
+
+  /** A new preflight repository for the scanner SDK locale key on each call. */
+  createDetailPreflightRepository(localeKey: string): ScannerBridgeDeviceDetailPreflightRepository {
+    return new ScannerBridgeDeviceDetailPreflightRepository(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  /** A new preflight controller, over a new repository, on each call. */
+  createDetailPreflightController(localeKey: string): DeviceDetailPreflightController {
+    return new DeviceDetailPreflightController(this.createDetailPreflightRepository(localeKey), this.operationTraceRecorder);
+  }
+
+  /** A new operation controller on each call; a session-ending command may take 8 s to end the session. */
+  createCapabilityOperationController(localeKey: string): DeviceCapabilityOperationController {
+    return new DeviceCapabilityOperationController(
+      new ScannerBridgeDeviceCapabilityOperationRepository(this.scannerBridge, localeKey),
+      this.operationTraceRecorder,
+      new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
+      { sessionEndTimeoutMs: 8000 },
+    );
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
