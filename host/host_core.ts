@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   ChannelHandlerRegistry,
   ChannelPeer,
+  defaultFrameLimits,
   filesChannelName,
   hostChannelName,
   packageInfoChannelName,
@@ -78,9 +79,14 @@ export class HostCore {
     this.closeHooks.push(hook);
   }
 
+  /** How many app connections are open. */
+  get connectionCount(): number {
+    return this.peers.size;
+  }
+
   /** Serve one app connection. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const peer = new ChannelPeer(transport, this.registry);
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits: defaultFrameLimits, maxConcurrentCalls: 64 });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);

@@ -3,6 +3,7 @@ export * from './errors';
 export * from './broadcast_stream';
 export * from './transport';
 export * from './wire';
+export * from './frame_limits';
 export * from './peer';
 export * from './channels';
 export * from './connect';
