@@ -46,7 +46,8 @@ const rule = {
       packageDeep: 'A package is reached only through its index: import "@scanvell/{{pkg}}", not {{target}}.',
       packageOutside: 'A package imports no app or host code ({{target}}).',
       nodeModule: 'The app never imports Node modules ({{target}}); go through @scanvell/platform.',
-      host: 'The app never imports the host ({{target}}); tests reach it through @scanvell/host-testing.',
+      host: 'The app never imports the host ({{target}}); only tests do.',
+      hostTestingAlias: 'Tests start the host through "@scanvell/host-testing", not {{target}}.',
       domainReact: 'A feature domain holds no React ({{target}}).',
     },
   },
@@ -82,7 +83,12 @@ const rule = {
         if (to.pkg !== from.pkg && !alias) return report('packageDeep', { pkg: to.pkg });
         return;
       }
-      if (to.layer === 'host') return isTest && alias ? undefined : report('host');
+      if (to.layer === 'host') {
+        if (!isTest) return report('host');
+        // Tests drive the real host; its test starter has one name.
+        if (!alias && /^host\/testing(\.ts)?$/.test(targetRelative)) report('hostTestingAlias');
+        return;
+      }
       if (to.layer === 'packages') {
         if (!alias) report('packageDeep', { pkg: to.pkg });
         return;

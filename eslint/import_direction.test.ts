@@ -34,6 +34,7 @@ describe('import direction', () => {
     ['src/app/x.ts', "import '@scanvell/platform/src/codec';", 'only through its index'],
     ['src/app/x.ts', "import '../../packages/platform/src/codec';", 'only through its index'],
     ['packages/scanner_bridge/src/x.ts', "import '../../../src/shared/clock';", 'imports no app or host code'],
+    ['src/core/x.test.ts', "import '../../host/testing';", 'through "@scanvell/host-testing"'],
   ])('refuses in %s: %s', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringContaining(message)]);
   });
@@ -47,6 +48,7 @@ describe('import direction', () => {
     ['src/app/x.ts', "import { ChannelPeer } from '@scanvell/platform';"],
     ['src/core/x.test.ts', "import { startTestHost } from '@scanvell/host-testing';"],
     ['src/core/x.test.ts', "import fs from 'node:fs';"],
+    ['src/core/x.test.ts', "import '../../host/services/files_service';"],
     ['src/features/device/data/x.test.ts', "import '../presentation/support/connection';"],
     ['packages/scanner_bridge/src/x.ts', "import { ChannelPeer } from '@scanvell/platform';"],
   ])('allows in %s: %s', async (file, code) => {

@@ -1,4 +1,5 @@
 export { AppLocalizations } from './app_localizations';
+export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
 export {
   appLocalizationsKeys,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
@@ -37,7 +38,7 @@ type LanguageFactory = (localeName: string) => AppLocalizations;
  * added; until then such a language is served by the English texts.
  */
 const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | undefined } = {
-  de: undefined,
+  de: (localeName) => new AppLocalizationsDe(localeName),
   el: undefined,
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: undefined,
