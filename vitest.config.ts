@@ -16,7 +16,7 @@ export default defineConfig({
           name: 'node',
           globals: true,
           environment: 'node',
-          include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
       {
@@ -38,7 +38,8 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Built once here; files then run side by side, each with its own host on port 0 and its own home.
+          globalSetup: ['e2e/global_setup.ts'],
         },
       },
     ],

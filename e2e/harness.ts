@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import type { HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from '../host/network_test_options';
@@ -37,16 +38,11 @@ export function chromiumOrSkip(): string | null {
   return found;
 }
 
-let built = false;
-/** Build the app once per run. */
+/** The app the run's global setup built once (`e2e/global_setup.ts`). */
 export async function buildApp(): Promise<string> {
-  const out = path.join(root, 'dist', 'app');
-  if (!built) {
-    const { build } = await import('vite');
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-    built = true;
-  }
-  return out;
+  const built = inject('e2eAppDir');
+  if (!built) throw new Error('The end-to-end global setup did not build the app: run these files through the e2e project');
+  return built;
 }
 
 /** A loopback port nothing listens on: a connection there is refused at once. */
@@ -79,7 +75,7 @@ export async function openApp(options: { flavor?: HostFlavor; home?: string; col
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
   const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
   const { browser, page } = await launchBrowser(options.colorScheme);
-  await page.goto(`${host.url}${options.query ?? ''}`);
+  await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
     browser,
     page,
@@ -91,6 +87,13 @@ export async function openApp(options: { flavor?: HostFlavor; home?: string; col
       if (!options.home) fs.rmSync(home, { recursive: true, force: true });
     },
   };
+}
+
+/** The printed access address with more query parameters ("?a=1&b=2") added. */
+export function addressWithQuery(accessUrl: string, query = ''): string {
+  const url = new URL(accessUrl);
+  for (const [key, value] of new URLSearchParams(query)) url.searchParams.append(key, value);
+  return url.href;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,9 +1,11 @@
 import fs from 'node:fs';
+import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import {
   ChannelHandlerRegistry,
   ChannelPeer,
+  defaultFrameLimits,
   filesChannelName,
   hostChannelName,
   packageInfoChannelName,
@@ -20,6 +22,7 @@ import { phonePlatformPlugin } from './services/phone_platform_service';
 import { httpsClientPlugin } from './services/https_client_service';
 import { appUpdatePlugin } from './services/app_update_service';
 import type { NetworkTestOptions } from './network_test_options';
+import { broadcastPlugin } from './services/broadcast_service';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -43,6 +46,8 @@ export class HostCore {
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
+  private readonly httpHandlers: ((req: http.IncomingMessage, res: http.ServerResponse) => boolean)[] = [];
+  private readonly closeHooks: (() => void)[] = [];
 
   constructor(options: HostOptions, plugins: readonly HostPlugin[] = []) {
     this.home = path.resolve(options.home);
@@ -57,12 +62,31 @@ export class HostCore {
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
     this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
     this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), ...plugins]) plugin(this.registry, this);
+    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), ...plugins]) plugin(this.registry, this);
+  }
+
+  /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
+  addHttpHandler(handler: (req: http.IncomingMessage, res: http.ServerResponse) => boolean): void {
+    this.httpHandlers.push(handler);
+  }
+
+  /** True when a plugin served the request. */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    return this.httpHandlers.some((handler) => handler(req, res));
+  }
+
+  onClose(hook: () => void): void {
+    this.closeHooks.push(hook);
+  }
+
+  /** How many app connections are open. */
+  get connectionCount(): number {
+    return this.peers.size;
   }
 
   /** Serve one app connection. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const peer = new ChannelPeer(transport, this.registry);
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits: defaultFrameLimits, maxConcurrentCalls: 64 });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);
@@ -72,6 +96,7 @@ export class HostCore {
   }
 
   async close(): Promise<void> {
+    for (const hook of this.closeHooks.splice(0)) hook();
     for (const peer of [...this.peers]) peer.close();
     await this.sqlite.close();
   }

@@ -57,7 +57,11 @@ describe('AppScopes', () => {
       supportedScannerModelLoader: dependencies.supportedScannerModelLoader,
       runtimeSettingCatalogRepository: dependencies.runtimeSettingCatalogRepository,
       recentDeviceReader: dependencies.recentDeviceReader,
+      templateApplyService: dependencies.templateApplyService,
+      offlineGenerationHistoryStore: dependencies.offlineGenerationHistoryStore,
+      createOfflineSettingCodeService: expect.any(Function),
     });
+    expect(template!.createOfflineSettingCodeService('ko').localeKey).toBe('ko');
     expect(template!.templateRegistryStore).toBe(dependencies.templateRegistryStore);
   });
 

@@ -33,6 +33,9 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
     supportedScannerModelLoader: app.supportedScannerModelLoader,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,
     recentDeviceReader: app.recentDeviceReader,
+    templateApplyService: app.templateApplyService,
+    offlineGenerationHistoryStore: app.offlineGenerationHistoryStore,
+    createOfflineSettingCodeService: (localeKey: string) => app.createOfflineSettingCodeService(localeKey),
   });
 }
 

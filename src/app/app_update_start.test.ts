@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { startHttpsStandIn, type HttpsStandIn } from '../../host/testing_tls';
 import { updateManifestPath } from '../features/mine';
 import { AppDependencies } from './app_dependencies';

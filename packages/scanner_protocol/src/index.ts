@@ -1,6 +1,6 @@
 export * from './runtime/protocol_enums';
 export * from './runtime/protocol_models';
-export { buildTemplateDiffForSettings } from './runtime/template_diff_builder';
+export { buildTemplateDiffForSettings, inferValueKind } from './runtime/template_diff_builder';
 export { buildBleCommandQueue, type ProtocolOperationSupport } from './runtime/command_queue_builder';
 export { ReadOnlyMap } from './runtime/read_only_map';
 export * from './generated/operation_policy_registry';

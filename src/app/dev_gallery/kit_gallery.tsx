@@ -38,6 +38,7 @@ import {
 import { AppFeedback } from '../../shared/feedback/app_feedback';
 import { ToastMessengerScope, useToastMessenger } from '../../shared/feedback/toast_messenger';
 import { scannerThemeFor } from '../theme/build_scanner_theme';
+import { TemplateComponentsGallery } from '../../features/template';
 import { DeviceScannerProductAssetImage } from '../../shared/layout/device_scanner_product_image';
 
 const roles: readonly ScannerColorRole[] = ['pageBackgroundOf', 'surface', 'foreground', 'secondaryText', 'accent', 'divider', 'selectionBackground'];
@@ -211,6 +212,10 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
           </ScannerCard>
           <PickerSearchField hintText="Search models" clearTooltip="Clear" onChanged={setQuery} />
           <span style={{ fontSize: 12 }}>Query: {query === '' ? '(empty)' : query}</span>
+        </Section>
+
+        <Section title="Template delivery" mode={mode}>
+          <TemplateComponentsGallery />
         </Section>
 
         <Section title="Product image" mode={mode}>

@@ -1,1 +1,3 @@
 export * from './application';
+export * from './domain';
+export * from './presentation';

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
@@ -37,8 +39,8 @@ type LanguageFactory = (localeName: string) => AppLocalizations;
  * added; until then such a language is served by the English texts.
  */
 const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | undefined } = {
-  de: undefined,
-  el: undefined,
+  de: (localeName) => new AppLocalizationsDe(localeName),
+  el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: undefined,
   fr: undefined,

@@ -92,12 +92,12 @@ export class BridgeAckBeepCommand extends BridgeCommand {
 }
 
 export class BridgeTimestampCommand extends BridgeCommand {
-  /** The clock value to set. */
-  readonly epochMilliseconds: number;
+  /** The clock value to set; null lets the scanner take the phone's current time. */
+  readonly epochMilliseconds: number | null;
 
-  constructor(init: RecordInit<BridgeTimestampCommand, CommandRequired | 'epochMilliseconds'>) {
+  constructor(init: RecordInit<BridgeTimestampCommand, CommandRequired>) {
     super(init, 'setTimestamp');
-    this.epochMilliseconds = init.epochMilliseconds;
+    this.epochMilliseconds = init.epochMilliseconds ?? null;
   }
 }
 

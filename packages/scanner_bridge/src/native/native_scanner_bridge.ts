@@ -220,7 +220,7 @@ export class NativeScannerBridge implements ScannerBridge {
   }
 
   setTimestamp(command: BridgeTimestampCommand): Promise<BridgeCommandResult> {
-    return this.invokeCommand('setTimestamp', command, { epochMilliseconds: command.epochMilliseconds });
+    return this.invokeCommand('setTimestamp', command, command.epochMilliseconds === null ? {} : { epochMilliseconds: command.epochMilliseconds });
   }
 
   setBluetoothName(command: BridgeBluetoothNameCommand): Promise<BridgeCommandResult> {

@@ -115,7 +115,8 @@ function nonBlankTrimmed(text: string | undefined): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-function inferValueKind(value: unknown): string {
+/** The value kind a value's type implies: boolean, int, double, string, else unknown. */
+export function inferValueKind(value: unknown): string {
   switch (typeof value) {
     case 'boolean':
       return 'boolean';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpsClient, MissingHandlerError, PlatformError } from '@scanvell/platform';
-import { startTestHost, type TestHost } from '../../../../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { startHttpsStandIn, type HttpsStandIn } from '../../../../host/testing_tls';
 import { AppUpdateOffer } from '../../../core/settings/app_update_preferences';
 import { httpsJsonReader, PlatformAppUpdateService, evaluateAppStoreLookup, updateManifestPath, type AppUpdateNativeSide } from './platform_app_update_service';

@@ -2,7 +2,10 @@ import type { SupportedScannerModelLoader } from '../../../core/scanner';
 import type { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
 import type { RecentDeviceReader } from '../../../core/storage/recent_devices';
 import type { TemplateRegistryStore, TemplateRegistryWriter } from '../../../core/storage/templates';
+import type { OfflineGenerationHistoryStore } from '../../../core/storage/local_data';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { TemplateApplyService } from './template_apply_service';
+import type { TemplateOfflineSettingCodeService } from './template_offline_setting_code_service';
 
 /**
  * What the template pages take from the composition root, each by the
@@ -18,6 +21,11 @@ export interface TemplateFeatureDependencies {
   readonly runtimeSettingCatalogRepository: RuntimeSettingCatalogRepository;
   /** The last connected and recent devices, for the recent model ids. */
   readonly recentDeviceReader: RecentDeviceReader;
+  /** The app's one delivery service. */
+  readonly templateApplyService: TemplateApplyService;
+  readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
+  /** A new offline code service for a scanner-SDK locale key; none is kept. */
+  readonly createOfflineSettingCodeService: (localeKey: string) => TemplateOfflineSettingCodeService;
 }
 
 export const TemplateFeatureScope = createFeatureScope<TemplateFeatureDependencies>('TemplateFeatureDependencies');

@@ -1,0 +1,120 @@
+// Imports point one way: packages, src/shared, src/core, src/features, src/app;
+// inside a feature domain, data, application, presentation; another feature
+// only through its index.ts; the app never reaches Node or the host.
+import path from 'node:path';
+import { builtinModules } from 'node:module';
+
+const layers = ['packages', 'shared', 'core', 'features', 'app'];
+const featureLayers = ['domain', 'data', 'application', 'presentation'];
+const nodeBuiltins = new Set(builtinModules.flatMap((name) => [name, `node:${name}`]));
+const testFile = /\.test\.tsx?$|\.fixture\.tsx?$/;
+
+/** Where a repository-relative path sits, or null outside the app and packages. */
+function placeOf(relative) {
+  const parts = relative.split('/');
+  if (parts[0] === 'packages') return { layer: 'packages', pkg: parts[1] };
+  if (parts[0] === 'host') return { layer: 'host' };
+  if (parts[0] !== 'src') return null;
+  if (parts.length === 2) return { layer: 'app' }; // src/main.tsx
+  // The text catalogue and the settings it reads sit with core.
+  const top = parts[1] === 'generated' ? 'core' : parts[1];
+  if (!layers.includes(top)) return { layer: 'app' };
+  if (top !== 'features') return { layer: top };
+  const feature = parts[2];
+  const rest = parts.slice(3);
+  const featureLayer = rest.find((part) => featureLayers.includes(part)) ?? null;
+  const isIndex = rest.length === 1 && /^index\.tsx?$/.test(rest[0]);
+  return { layer: 'features', feature, featureLayer, isIndex, isRoot: rest.length === 0 };
+}
+
+function aliasTarget(specifier) {
+  const match = /^@scanvell\/([^/]+)(\/.*)?$/.exec(specifier);
+  if (!match) return null;
+  if (match[1] === 'host-testing') return { relative: 'host/testing.ts', deep: false };
+  return { relative: `packages/${match[1]}/src/index.ts`, deep: Boolean(match[2]) };
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports point one way between the layers of the app' },
+    schema: [],
+    messages: {
+      upward: '{{from}} must not import {{to}}: imports point from packages to shared, core, features and app, never back.',
+      featureUpward: 'In a feature, {{from}} must not import {{to}}: domain, data, application, presentation point one way.',
+      featureIndex: 'Another feature is reached only through its index.ts, not {{target}}.',
+      packageDeep: 'A package is reached only through its index: import "@scanvell/{{pkg}}", not {{target}}.',
+      packageOutside: 'A package imports no app or host code ({{target}}).',
+      nodeModule: 'The app never imports Node modules ({{target}}); go through @scanvell/platform.',
+      host: 'The app never imports the host ({{target}}); only tests do.',
+      hostTestingAlias: 'Tests start the host through "@scanvell/host-testing", not {{target}}.',
+      domainReact: 'A feature domain holds no React ({{target}}).',
+    },
+  },
+  create(context) {
+    const cwd = context.cwd;
+    const filename = context.filename;
+    const fileRelative = path.relative(cwd, filename).split(path.sep).join('/');
+    const from = placeOf(fileRelative);
+    if (!from || from.layer === 'host') return {};
+    const isTest = testFile.test(fileRelative);
+
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const report = (messageId, data = {}) => context.report({ node, messageId, data: { target: specifier, ...data } });
+      let targetRelative;
+      const alias = aliasTarget(specifier);
+      if (specifier.startsWith('.')) {
+        targetRelative = path.relative(cwd, path.resolve(path.dirname(filename), specifier)).split(path.sep).join('/');
+      } else if (alias) {
+        if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
+        targetRelative = alias.relative;
+      } else {
+        if (nodeBuiltins.has(specifier) && !isTest) return report('nodeModule');
+        if (from.layer === 'features' && from.featureLayer === 'domain' && !isTest && /^(react|react-dom|@mui)(\/|$)/.test(specifier)) {
+          return report('domainReact');
+        }
+        return;
+      }
+      const to = placeOf(targetRelative);
+      if (!to) return report(from.layer === 'packages' ? 'packageOutside' : 'upward', { from: fileRelative, to: targetRelative });
+      if (from.layer === 'packages') {
+        if (to.layer !== 'packages') return report('packageOutside');
+        if (to.pkg !== from.pkg && !alias) return report('packageDeep', { pkg: to.pkg });
+        return;
+      }
+      if (to.layer === 'host') {
+        if (!isTest) return report('host');
+        // Tests drive the real host; its test starter has one name.
+        if (!alias && /^host\/testing(\.ts)?$/.test(targetRelative)) report('hostTestingAlias');
+        return;
+      }
+      if (to.layer === 'packages') {
+        if (!alias) report('packageDeep', { pkg: to.pkg });
+        return;
+      }
+      if (layers.indexOf(to.layer) > layers.indexOf(from.layer)) {
+        return report('upward', { from: fileRelative, to: targetRelative });
+      }
+      if (to.layer !== 'features') return;
+      const sameFeature = from.layer === 'features' && from.feature === to.feature;
+      if (!sameFeature) {
+        if (!to.isIndex && !to.isRoot) report('featureIndex');
+        return;
+      }
+      // A test may check a lower layer against the rules of a higher one.
+      if (!isTest && from.featureLayer && to.featureLayer && featureLayers.indexOf(to.featureLayer) > featureLayers.indexOf(from.featureLayer)) {
+        report('featureUpward', { from: from.featureLayer, to: to.featureLayer });
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+export default { rules: { 'import-direction': rule } };

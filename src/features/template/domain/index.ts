@@ -1,0 +1,2 @@
+export * from './template_apply_state';
+export * from './template_preview';
