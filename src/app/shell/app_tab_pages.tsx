@@ -1,4 +1,5 @@
 import { MinePage } from '../../features/mine';
+import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
 
@@ -9,5 +10,13 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  tools: (context: AppTabContext) => (
+    <ToolsPage
+      scanner={context.connectedScanner}
+      onGoToDevice={() => context.selectTab(0)}
+      onDataReceiveActiveChanged={context.onDataReceiveActiveChanged}
+      onWifiReceiveActiveChanged={context.onWifiReceiveActiveChanged}
+    />
+  ),
   mine: (context: AppTabContext) => <MineTab context={context} />,
 });
