@@ -1,6 +1,6 @@
 import { BridgeCapabilityReadRequest, type BridgeCapabilityValue, type ScannerBridge } from '@scanvell/scanner_bridge';
 import type { CurrentValueSource } from '@scanvell/scanner_protocol';
-import { parseStrictInt64, type RuntimeSettingCatalogRepository, type RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
+import { parseStrictInt64, runtimeSettingValuesEqual, type RuntimeSettingCatalogRepository, type RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
 import { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
 import { capabilityCommandTimeoutMs } from './scanner_bridge_data_edit_composite_operation_executor';
 
@@ -110,13 +110,6 @@ export function dynamicCurrentValueFromBridge(value: BridgeCapabilityValue, valu
   }
 }
 
-/** Equal, or neither absent and of the same text form (the integer 2 equals the text 2). */
-export function dynamicValuesEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
-
 /** Preflight over the runtime setting catalog, with current values read from the scanner. */
 export class ScannerBridgeDeviceDetailPreflightRepository implements DeviceDetailPreflightRepository {
   constructor(
@@ -152,7 +145,7 @@ export class ScannerBridgeDeviceDetailPreflightRepository implements DeviceDetai
     const read = await this.loadDynamicCurrentValue(deviceId, entryKey, item.valueKind ?? '');
     const options =
       item.targetOptions.length > 0 && read.source !== 'unknown'
-        ? item.targetOptions.map((option) => option.copyWith({ selected: dynamicValuesEqual(option.value, read.value) }))
+        ? item.targetOptions.map((option) => option.copyWith({ selected: runtimeSettingValuesEqual(option.value, read.value) }))
         : item.targetOptions;
     return item.copyWith({ currentValueSource: read.source, currentValue: read.value, targetOptions: options });
   }
