@@ -23,6 +23,7 @@ import { httpsClientPlugin } from './services/https_client_service';
 import { appUpdatePlugin } from './services/app_update_service';
 import type { NetworkTestOptions } from './network_test_options';
 import { broadcastPlugin } from './services/broadcast_service';
+import { webContentPlugin } from './services/web_content_service';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -62,7 +63,7 @@ export class HostCore {
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
     this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
     this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), ...plugins]) plugin(this.registry, this);
+    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), webContentPlugin(), ...plugins]) plugin(this.registry, this);
   }
 
   /** A plugin's HTTP endpoints on the host's address, served before the app's files. */

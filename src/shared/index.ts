@@ -6,3 +6,4 @@ export * from './clock';
 export * from './app_lifecycle';
 export * from './feedback';
 export * from './navigation/app_navigator';
+export * from './web_view';
