@@ -1,5 +1,6 @@
 export { AppLocalizations } from './app_localizations';
 export { AppLocalizationsDe } from './app_localizations_de';
+export { AppLocalizationsEl } from './app_localizations_el';
 export { AppLocalizationsEn } from './app_localizations_en';
 export {
   appLocalizationsKeys,

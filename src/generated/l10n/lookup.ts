@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
@@ -39,7 +40,7 @@ type LanguageFactory = (localeName: string) => AppLocalizations;
  */
 const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | undefined } = {
   de: (localeName) => new AppLocalizationsDe(localeName),
-  el: undefined,
+  el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: undefined,
   fr: undefined,
