@@ -10,7 +10,7 @@ import {
   type CodecValue,
 } from '@scanvell/platform';
 import type { NetworkTestOptions } from '../network_test_options';
-import type { HostPlugin } from '../host_core';
+import type { HostPlugin } from '../host_plugin';
 import { httpsGet } from './https_client_service';
 
 export interface WebContentOptions {
@@ -24,7 +24,6 @@ export interface WebContentOptions {
 
 /** The agent's own path on every content origin; never fetched from the remote site. */
 export const webContentAgentPath = '/__scanvell/agent.js';
-const maxRedirects = 5;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 const textTypes = /^(text\/html|text\/css|text\/javascript|application\/javascript|application\/xhtml\+xml|image\/svg\+xml)\b/i;
 
@@ -237,39 +236,29 @@ export class WebContentService {
     };
 
     let answer: { status: number; headers: Record<string, string>; body: Uint8Array };
-    let url = target;
-    for (let hop = 0; ; hop++) {
-      try {
-        answer = await this.fetch(url, req);
-      } catch (error) {
-        failed(502, error instanceof Error && error.message ? error.message : `${url.host} could not be reached`);
-        return;
-      }
-      const location = answer.headers.location;
-      if (!redirectStatuses.has(answer.status) || !location) break;
+    try {
+      answer = await this.fetch(target, req);
+    } catch (error) {
+      failed(502, error instanceof Error && error.message ? error.message : `${target.host} could not be reached`);
+      return;
+    }
+    const location = answer.headers.location;
+    if (redirectStatuses.has(answer.status) && location) {
+      // The frame follows each step itself, so every step passes this check and
+      // the frame's address stays that of the page it shows.
       let next: URL;
       try {
-        next = new URL(location, url);
+        next = new URL(location, target);
       } catch {
-        failed(502, `${url.host} redirected to an address that is not one`);
-        return;
-      }
-      if (next.origin === remoteOrigin) {
-        // The frame follows it itself, so its address stays that of the page it shows.
-        res.writeHead(302, { ...common, Location: `${contentOrigin}${next.pathname}${next.search}${next.hash}` }).end();
+        failed(502, `${target.host} redirected to an address that is not one`);
         return;
       }
       if (!this.allowed.has(next.origin)) {
-        failed(502, `${url.host} redirected to ${next.origin}, which the app does not open`);
+        failed(502, `${target.host} redirected to ${next.origin}, which the app does not open`);
         return;
       }
-      if (hop >= maxRedirects) {
-        failed(502, `${url.host} redirected too often`);
-        return;
-      }
-      // Another allowed site: send the frame to that site's own content origin.
-      const otherOrigin = await this.contentOriginFor(next.origin);
-      res.writeHead(302, { ...common, Location: `${otherOrigin}${next.pathname}${next.search}${next.hash}` }).end();
+      const nextContent = next.origin === remoteOrigin ? contentOrigin : await this.contentOriginFor(next.origin);
+      res.writeHead(302, { ...common, Location: `${nextContent}${next.pathname}${next.search}${next.hash}` }).end();
       return;
     }
 
