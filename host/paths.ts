@@ -13,7 +13,7 @@ export const maxSegmentBytes = 255;
  * directory.
  */
 export function resolveConfinedPath(root: string, relative: unknown): string {
-  if (typeof relative !== 'string') throw new PlatformError('invalid_path', 'A path must be text');
+  if (typeof relative !== 'string') throw new PlatformError('invalid_argument', 'A path must be text');
   // Checked before anything else: every later step costs time in the length of the path.
   if (relative.length > maxPathBytes || Buffer.byteLength(relative) > maxPathBytes) {
     throw new PlatformError('invalid_path', `A path may hold at most ${maxPathBytes} bytes`);

@@ -47,9 +47,9 @@ describe('the temporary directory', () => {
     const root = tempRoot();
     const dir = path.join(root, 'tmp');
     plant(dir);
-    expect(() => new HostCore({ home: path.join(root, 'home'), tempDir: dir })).toThrow(message);
+    expect(() => new HostCore({ home: path.join(root, 'home'), tempDir: dir }, [])).toThrow(message);
     // A refused start leaves the home free for the next one.
-    const core = new HostCore({ home: path.join(root, 'home'), tempDir: path.join(root, 'fresh') });
+    const core = new HostCore({ home: path.join(root, 'home'), tempDir: path.join(root, 'fresh') }, []);
     cleanup.push(() => core.close());
   });
 
@@ -58,7 +58,7 @@ describe('the temporary directory', () => {
     const dir = path.join(root, 'tmp');
     fs.mkdirSync(dir, { mode: 0o777 });
     fs.chmodSync(dir, 0o777);
-    const core = new HostCore({ home: path.join(root, 'home'), tempDir: dir });
+    const core = new HostCore({ home: path.join(root, 'home'), tempDir: dir }, []);
     cleanup.push(() => core.close());
     expect(fs.statSync(dir).mode & 0o777).toBe(0o700);
   });
@@ -70,7 +70,7 @@ describe('the temporary directory', () => {
     fs.writeFileSync(path.join(home, 'secure_storage.bin.part'), 'x');
     fs.writeFileSync(path.join(home, 'exports', 'scans.csv.1a2b3c4d.part'), 'x');
     fs.writeFileSync(path.join(home, 'exports', 'scans.csv'), 'kept');
-    const core = new HostCore({ home, tempDir: path.join(root, 'tmp') });
+    const core = new HostCore({ home, tempDir: path.join(root, 'tmp') }, []);
     cleanup.push(() => core.close());
     expect(fs.readdirSync(home).sort()).toEqual(['.host.lock', 'exports']);
     expect(fs.readdirSync(path.join(home, 'exports'))).toEqual(['scans.csv']);

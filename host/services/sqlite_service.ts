@@ -2,7 +2,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, sqliteChannelName, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 import { refuseUnsafeSql } from './sql_guard';
 
@@ -133,6 +133,8 @@ interface DbState {
   closed: boolean;
 }
 
+const sqliteMethods = new Set(['open', 'execute', 'batch', 'script', 'begin', 'commit', 'rollback', 'close']);
+
 /**
  * SQLite for the app: each database file has its own process, so one
  * database never holds up another. Statements of one database run one at a
@@ -184,6 +186,7 @@ export class SqliteService {
   private async onMethod(method: string, args: CodecValue, peer: ChannelPeer): Promise<CodecValue> {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const a = isCodecMap(args) ? args : {};
+    if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
     if (method === 'open') return this.open(a.path, peer);
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
@@ -219,7 +222,7 @@ export class SqliteService {
         return null;
       }
       default:
-        throw new PlatformError('unknown_method', `Unknown database method ${method}`);
+        throw new MissingHandlerError(sqliteChannelName, method);
     }
   }
 
