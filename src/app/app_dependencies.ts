@@ -6,12 +6,13 @@ import type { AppThemeController, GeneralSettingsStore } from '../core/settings/
 import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import { AppLogExportService } from '../core/observability/log_export';
-import type { OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
 import { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
 import type {
   DeviceCacheReader,
+  DeviceCacheStore,
   DeviceCacheWriter,
   LocalAppDataStore,
   LocalCacheSummaryStore,
@@ -85,6 +86,8 @@ export class AppDependencies {
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   readonly deviceCacheReader: DeviceCacheReader;
   readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceCacheStore: DeviceCacheStore;
+  readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
@@ -133,6 +136,8 @@ export class AppDependencies {
     this.offlineGenerationHistoryStore = stores.offlineGenerationHistoryStore;
     this.deviceCacheReader = stores.deviceCacheReader;
     this.deviceCacheWriter = stores.deviceCacheWriter;
+    this.deviceCacheStore = stores.deviceCacheStore;
+    this.deviceSettingOperationLogStore = stores.deviceSettingOperationLogStore;
     this.appThemeController = stores.appThemeController;
     this.generalSettingsStore = stores.generalSettingsStore;
     this.appReceiveSettingsStore = stores.appReceiveSettingsStore;
