@@ -1,9 +1,12 @@
 import fs from 'node:fs';
+import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import {
   ChannelHandlerRegistry,
   ChannelPeer,
+  MissingHandlerError,
+  defaultFrameLimits,
   filesChannelName,
   hostChannelName,
   packageInfoChannelName,
@@ -16,10 +19,8 @@ import { SqliteService } from './services/sqlite_service';
 import { registerFilesService } from './services/files_service';
 import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
-import { phonePlatformPlugin } from './services/phone_platform_service';
-import { httpsClientPlugin } from './services/https_client_service';
-import { appUpdatePlugin } from './services/app_update_service';
 import type { NetworkTestOptions } from './network_test_options';
+import type { HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -31,11 +32,10 @@ export interface HostOptions {
   readonly network?: NetworkTestOptions;
 }
 
-/** Host-side plug-in point: registers more channel handlers (platform services, a native SDK adapter). */
-export type HostPlugin = (registry: ChannelHandlerRegistry, core: HostCore) => void;
+export type { HostPlugin } from './host_plugin';
 
 /** The platform services, independent of how the app connects. */
-export class HostCore {
+export class HostCore implements HostPluginHost {
   readonly registry = new ChannelHandlerRegistry();
   readonly home: string;
   readonly tempDir: string;
@@ -43,8 +43,11 @@ export class HostCore {
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
+  private readonly httpHandlers: HostHttpHandler[] = [];
+  private readonly closeHooks: (() => void)[] = [];
 
-  constructor(options: HostOptions, plugins: readonly HostPlugin[] = []) {
+  /** `plugins` is the whole list of services beyond the core ones: `defaultHostPlugins()` for a normal host. */
+  constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
     this.home = path.resolve(options.home);
     this.tempDir = path.resolve(options.tempDir ?? path.join(os.tmpdir(), `scanvell-${os.userInfo().uid}`));
     this.flavor = options.flavor ?? 'dev';
@@ -55,14 +58,43 @@ export class HostCore {
     this.sqlite.register(this.registry, sqliteChannelName);
     registerFilesService(this.registry, filesChannelName, { support: this.home, temp: this.tempDir });
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
-    this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
-    this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), ...plugins]) plugin(this.registry, this);
+    this.registry.register(packageInfoChannelName, {
+      onMethod: (method) => {
+        if (method !== 'get') throw new MissingHandlerError(packageInfoChannelName, method);
+        return { ...packageInfo() };
+      },
+    });
+    this.registry.register(hostChannelName, {
+      onMethod: (method) => {
+        if (method !== 'config') throw new MissingHandlerError(hostChannelName, method);
+        return { flavor: this.flavor };
+      },
+    });
+    for (const plugin of plugins) plugin(this.registry, this);
+  }
+
+  /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
+  addHttpHandler(handler: HostHttpHandler): void {
+    this.httpHandlers.push(handler);
+  }
+
+  /** True when a plugin served the request. */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    return this.httpHandlers.some((handler) => handler(req, res));
+  }
+
+  onClose(hook: () => void): void {
+    this.closeHooks.push(hook);
+  }
+
+  /** How many app connections are open. */
+  get connectionCount(): number {
+    return this.peers.size;
   }
 
   /** Serve one app connection. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const peer = new ChannelPeer(transport, this.registry);
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits: defaultFrameLimits, maxConcurrentCalls: 64 });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);
@@ -72,6 +104,7 @@ export class HostCore {
   }
 
   async close(): Promise<void> {
+    for (const hook of this.closeHooks.splice(0)) hook();
     for (const peer of [...this.peers]) peer.close();
     await this.sqlite.close();
   }

@@ -8,7 +8,7 @@ import { PlatformError } from '@scanvell/platform';
  * symbolic link would lead outside the directory.
  */
 export function resolveConfinedPath(root: string, relative: unknown): string {
-  if (typeof relative !== 'string') throw new PlatformError('invalid_path', 'A path must be text');
+  if (typeof relative !== 'string') throw new PlatformError('invalid_argument', 'A path must be text');
   if (relative.includes('\0') || relative.includes('\\')) throw new PlatformError('invalid_path', 'The path holds a forbidden character');
   if (relative.startsWith('/') || path.isAbsolute(relative) || /^[a-zA-Z]:/.test(relative)) {
     throw new PlatformError('invalid_path', 'Absolute paths are not allowed');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 
 export interface AppDirectories {
@@ -85,10 +85,10 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             return null;
           }
           default:
-            throw new PlatformError('unknown_method', `Unknown file method ${method}`);
+            throw new MissingHandlerError(channel, method);
         }
       } catch (error) {
-        if (error instanceof PlatformError) throw error;
+        if (error instanceof PlatformError || error instanceof MissingHandlerError) throw error;
         const e = error as NodeJS.ErrnoException;
         // Error messages of the file system name absolute paths; keep them out of the app.
         throw new PlatformError(e.code === 'ENOENT' ? 'not_found' : 'file_error', e.code === 'ENOENT' ? 'No such file' : `File operation failed (${e.code ?? 'unknown'})`);

@@ -2,7 +2,7 @@ import { Worker } from 'node:worker_threads';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, sqliteChannelName, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 
 type WorkerRequest = Record<string, unknown> & { op: string };
@@ -17,6 +17,8 @@ interface DbState {
   txFailed: boolean;
   held: Held[];
 }
+
+const sqliteMethods = new Set(['open', 'execute', 'batch', 'script', 'begin', 'commit', 'rollback', 'close']);
 
 /**
  * SQLite for the app: one worker thread owns the connections and runs the
@@ -89,6 +91,7 @@ export class SqliteService {
 
   private async onMethod(method: string, args: CodecValue, peer: ChannelPeer): Promise<CodecValue> {
     const a = isCodecMap(args) ? args : {};
+    if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
     if (method === 'open') return this.open(a.path, peer);
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
@@ -117,7 +120,7 @@ export class SqliteService {
         return null;
       }
       default:
-        throw new PlatformError('unknown_method', `Unknown database method ${method}`);
+        throw new MissingHandlerError(sqliteChannelName, method);
     }
   }
 

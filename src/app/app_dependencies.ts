@@ -1,4 +1,4 @@
-import { AppFiles, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -6,12 +6,13 @@ import type { AppThemeController, GeneralSettingsStore } from '../core/settings/
 import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import { AppLogExportService } from '../core/observability/log_export';
-import type { OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
 import { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
 import type {
   DeviceCacheReader,
+  DeviceCacheStore,
   DeviceCacheWriter,
   LocalAppDataStore,
   LocalCacheSummaryStore,
@@ -21,8 +22,19 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import {
+  ConnectionSettingCodeService,
+  DeviceCapabilityOperationController,
+  DeviceConnectionWizardCoordinator,
+  DeviceDetailPreflightController,
+  DeviceHomeBridgeEventStreams,
+  ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDetailPreflightRepository,
+  ScannerBridgeDeviceSessionStateRepository,
+} from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
-import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
+import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
+import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
 import {
   AppUpdateController,
@@ -44,6 +56,10 @@ export interface AppDependenciesInit {
   readonly appUpdateService?: AppUpdateService | null;
   /** The update-check state read at start; used only with an update service. */
   readonly appUpdatePreferences?: AppUpdatePreferences | null;
+  /** Page visibility by default. */
+  readonly appLifecycle?: AppLifecycleSource;
+  /** The broadcast channel over the peer by default. */
+  readonly broadcastService?: BroadcastServicePort;
 }
 
 /**
@@ -70,6 +86,8 @@ export class AppDependencies {
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   readonly deviceCacheReader: DeviceCacheReader;
   readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceCacheStore: DeviceCacheStore;
+  readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
@@ -91,7 +109,10 @@ export class AppDependencies {
   readonly internalBuild: boolean;
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
+  readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
+  private readonly broadcastService: BroadcastServicePort;
+  private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
 
   constructor(init: AppDependenciesInit) {
@@ -115,6 +136,8 @@ export class AppDependencies {
     this.offlineGenerationHistoryStore = stores.offlineGenerationHistoryStore;
     this.deviceCacheReader = stores.deviceCacheReader;
     this.deviceCacheWriter = stores.deviceCacheWriter;
+    this.deviceCacheStore = stores.deviceCacheStore;
+    this.deviceSettingOperationLogStore = stores.deviceSettingOperationLogStore;
     this.appThemeController = stores.appThemeController;
     this.generalSettingsStore = stores.generalSettingsStore;
     this.appReceiveSettingsStore = stores.appReceiveSettingsStore;
@@ -122,6 +145,8 @@ export class AppDependencies {
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
       ? new AppUpdateController({
           service: init.appUpdateService,
@@ -177,6 +202,26 @@ export class AppDependencies {
       .catch(() => undefined);
   }
 
+  /** A new preflight repository for the scanner SDK locale key on each call. */
+  createDetailPreflightRepository(localeKey: string): ScannerBridgeDeviceDetailPreflightRepository {
+    return new ScannerBridgeDeviceDetailPreflightRepository(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  /** A new preflight controller, over a new repository, on each call. */
+  createDetailPreflightController(localeKey: string): DeviceDetailPreflightController {
+    return new DeviceDetailPreflightController(this.createDetailPreflightRepository(localeKey), this.operationTraceRecorder);
+  }
+
+  /** A new operation controller on each call; a session-ending command may take 8 s to end the session. */
+  createCapabilityOperationController(localeKey: string): DeviceCapabilityOperationController {
+    return new DeviceCapabilityOperationController(
+      new ScannerBridgeDeviceCapabilityOperationRepository(this.scannerBridge, localeKey),
+      this.operationTraceRecorder,
+      new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
+      { sessionEndTimeoutMs: 8000 },
+    );
+  }
+
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
   static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer } = {}): Promise<AppDependencies> {
     const stores = await PersistentAppStores.open({ peer: options.peer });
@@ -193,12 +238,26 @@ export class AppDependencies {
     }
   }
 
+  /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  get mobileRuntime(): MobileConnectionRuntime {
+    return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
+      bridge: this.scannerBridge,
+      coordinator: this.deviceConnectionWizardCoordinator,
+      recentDeviceReader: this.recentDeviceReader,
+      recentDeviceWriter: this.recentDeviceWriter,
+      scanEvents: this.scanReceiveCoordinator.events,
+      settingsStore: this.generalSettingsStore,
+      broadcastService: this.broadcastService,
+      lifecycle: this.appLifecycle,
+    }));
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
 
   /**
-   * Release in order: logging switch, update controller, scan hub, stores, simulated bridge.
+   * Release in order: logging switch, update controller, connection runtime, scan hub, stores, simulated bridge.
    * Every step runs even when an earlier one fails, so the stores are always
    * flushed and closed; the first failure is reported at the end.
    */
@@ -216,6 +275,8 @@ export class AppDependencies {
     await step(() => this.diagnosticLoggingController.dispose());
     const updates = this.appUpdateController;
     if (updates) await step(() => updates.close());
+    const runtime = this.mobileRuntimeOrNull;
+    if (runtime) await step(() => runtime.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
     if (this.scannerBridge instanceof FakeScannerBridge) {

@@ -1,0 +1,1 @@
+export * from './mobile_connection_runtime';
