@@ -20,7 +20,7 @@ import {
   type PhoneServiceState,
   type StorePrivacyDecisionName,
 } from '@scanvell/platform';
-import type { HostCore, HostPlugin } from '../host_core';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
 
 /** The phone's settings file in the application-support directory. */
@@ -70,7 +70,7 @@ export interface PhonePermissionRequest {
   readonly result: Readonly<Partial<Record<PhonePermission, PhonePermissionState>>>;
 }
 
-const services = new WeakMap<HostCore, PhonePlatformService>();
+const services = new WeakMap<HostPluginHost, PhonePlatformService>();
 
 /**
  * Plays the phone's platform side: platform info, the store privacy decision,
@@ -92,7 +92,7 @@ export class PhonePlatformService {
   ) {}
 
   /** The service a host core runs, for tests and the end-to-end harness. */
-  static of(core: HostCore): PhonePlatformService {
+  static of(core: HostPluginHost): PhonePlatformService {
     const service = services.get(core);
     if (!service) throw new Error('This host runs no phone platform service');
     return service;

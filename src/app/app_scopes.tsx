@@ -5,6 +5,7 @@ import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
 import type { AppDependencies } from './app_dependencies';
 import { downloadExportFile } from './export_download';
+import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
 
 /** The device feature's record, taken from the composition root. */
@@ -70,6 +71,8 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     appReceiveSettingsApplier: app.appReceiveSettingsApplier,
     generalSettingsStore: app.generalSettingsStore,
     appUpdateController: app.appUpdateController,
+    mobileRuntime: () => app.mobileRuntime,
+    usesStoreManagedAndroidUpdates,
   });
 }
 

@@ -7,3 +7,4 @@ export * from './errors';
 export * from './app_lifecycle';
 export * from './feedback';
 export * from './navigation/app_navigator';
+export * from './web_view';
