@@ -4,6 +4,7 @@ import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../featu
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import type { AppDependencies } from './app_dependencies';
 import { AppDependencyScope } from './app_dependency_scope';
+import { buildSettings } from './build_settings';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -22,6 +23,8 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     connectionSettingCodeService: app.connectionSettingCodeService,
     deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
+    documentationOrigin: buildSettings.documentationOrigin,
+    createWebViewController: () => app.createWebViewController(),
   });
 }
 
