@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
@@ -46,7 +47,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   es: undefined,
   fr: undefined,
   it: undefined,
-  ja: undefined,
+  ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: undefined,
   pt: undefined,
   ru: (localeName) => new AppLocalizationsRu(localeName),
