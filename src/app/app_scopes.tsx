@@ -3,6 +3,7 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import type { AppDependencies } from './app_dependencies';
+import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
 
 /** The device feature's record, taken from the composition root. */
@@ -68,6 +69,8 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     appReceiveSettingsApplier: app.appReceiveSettingsApplier,
     generalSettingsStore: app.generalSettingsStore,
     appUpdateController: app.appUpdateController,
+    mobileRuntime: () => app.mobileRuntime,
+    usesStoreManagedAndroidUpdates,
   });
 }
 

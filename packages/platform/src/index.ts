@@ -17,3 +17,4 @@ export * from './services/page';
 export * from './services/phone_platform';
 export * from './services/broadcast';
 export * from './services/web_content';
+export * from './services/system_fonts';
