@@ -7,6 +7,7 @@ import type { SettingOperationHistoryStore } from '../../../core/storage/operati
 import type { RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { WebViewController } from '../../../shared/web_view';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
@@ -32,6 +33,10 @@ export interface DeviceFeatureDependencies {
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
+  /** Scheme and host of the documentation site (the setup manual). */
+  readonly documentationOrigin: string;
+  /** A new in-app web view for one page; the page disposes it. */
+  readonly createWebViewController: () => WebViewController;
 }
 
 export const DeviceFeatureScope = createFeatureScope<DeviceFeatureDependencies>('DeviceFeatureDependencies');
