@@ -7,6 +7,7 @@ import { AppDependencies } from './app/app_dependencies';
 import { AppScopes } from './app/app_scopes';
 import { bootstrap } from './app/bootstrap';
 import { AppShell } from './app/shell/app_shell';
+import { appTabPages } from './app/shell/app_tab_pages';
 import { KitGallery } from './app/dev_gallery';
 import { scannerThemeFor } from './app/theme';
 import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   const navigator = new AppNavigator();
   await bootstrap(flavor, {
     loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
-    home: <AppNavigatorView navigator={navigator} home={<AppShell />} />,
+    home: <AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />,
     scopes: AppScopes,
   });
 }

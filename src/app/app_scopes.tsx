@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/device';
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import type { AppDependencies } from './app_dependencies';
+import { distributionChannel, isStoreManagedChannel } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
 
 /** The device feature's record, taken from the composition root. */
@@ -21,6 +22,9 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     connectionSettingCodeService: app.connectionSettingCodeService,
     deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
+    mobileRuntime: () => app.mobileRuntime,
+    appLifecycle: app.appLifecycle,
+    storeManagedDistribution: isStoreManagedChannel(distributionChannel),
   });
 }
 
