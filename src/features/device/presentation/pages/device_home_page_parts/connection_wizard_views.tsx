@@ -291,7 +291,7 @@ export function WizardReadingCard(props: { readonly readingStages: readonly Devi
         <span>{l10n.connectionCurrentStatus}</span>
         <span data-testid="connection-reading-percent">{`${percent}%`}</span>
       </div>
-      <LinearProgress aria-hidden variant="determinate" value={percent} sx={{ height: 6, borderRadius: 3, marginTop: 1 }} />
+      <LinearProgress aria-hidden variant="determinate" value={percent} sx={{ height: 6, borderRadius: 3, marginTop: 1, '& .MuiLinearProgress-bar': { transition: 'none' } }} />
       {props.readingStages.length > 0 ? (
         <div style={{ marginTop: 2 }}>
           {props.readingStages.map((stage, index) => (

@@ -116,6 +116,7 @@ function HeroActionButton(props: {
         gap: 8,
         font: 'inherit',
         fontSize: 14,
+        whiteSpace: 'nowrap',
         fontWeight: 900,
         cursor: enabled ? 'pointer' : 'default',
       }}
@@ -131,7 +132,7 @@ function HeroActionGroup(props: { readonly availableWidth: number; readonly labe
   const measurer = useScannerViewEnvironment();
   const textScale = useTextScale();
   const half = (props.availableWidth - 10) / 2;
-  const singleLineWidth = (label: string) => measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8;
+  const singleLineWidth = (label: string) => measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8 + 2;
   const row = props.labels.every((label) => singleLineWidth(label) <= half);
   return (
     <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 10 }}>
