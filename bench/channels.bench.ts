@@ -4,7 +4,7 @@ import path from 'node:path';
 import { MethodChannel, type CodecValue } from '@scanvell/platform';
 import { startTestHost } from '../host/testing';
 import { startHostServer } from '../host/server';
-import { connectWebSocketPeer, readPageSecret } from '../host/ws_client';
+import { connectWebSocketPeer, openHostSession } from '../host/ws_client';
 import type { BenchResult } from './run';
 
 const calls = 5_000;
@@ -32,7 +32,7 @@ export async function run(): Promise<BenchResult[]> {
   fs.writeFileSync(path.join(home, 'app', 'index.html'), '<html><head></head></html>');
   const server = await startHostServer({ port: 0, home: path.join(home, 'data'), tempDir: path.join(home, 'tmp'), appDir: path.join(home, 'app') });
   server.core.registry.register('bench/echo', { onMethod: handler });
-  const peer = await connectWebSocketPeer(server.url, await readPageSecret(server.url));
+  const peer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
   const wsRate = await rate(() => new MethodChannel('bench/echo', peer).invokeMethod('echo', payload));
   peer.close();
   await server.close();

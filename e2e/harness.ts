@@ -75,7 +75,7 @@ export async function openApp(options: { flavor?: HostFlavor; home?: string; col
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
   const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
   const { browser, page } = await launchBrowser(options.colorScheme);
-  await page.goto(`${host.url}${options.query ?? ''}`);
+  await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
     browser,
     page,
@@ -87,6 +87,13 @@ export async function openApp(options: { flavor?: HostFlavor; home?: string; col
       if (!options.home) fs.rmSync(home, { recursive: true, force: true });
     },
   };
+}
+
+/** The printed access address with more query parameters ("?a=1&b=2") added. */
+export function addressWithQuery(accessUrl: string, query = ''): string {
+  const url = new URL(accessUrl);
+  for (const [key, value] of new URLSearchParams(query)) url.searchParams.append(key, value);
+  return url.href;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

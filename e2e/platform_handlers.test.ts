@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MethodChannel, type ChannelPeer } from '@scanvell/platform';
+import { MethodChannel, iosAppearanceChannelName, type ChannelPeer } from '@scanvell/platform';
 import { startHostServer, type RunningHost } from '../host/server';
-import { connectWebSocketPeer, readPageSecret } from '../host/ws_client';
+import { connectWebSocketPeer, openHostSession } from '../host/ws_client';
 import { PhonePlatformService } from '../host/services/phone_platform_service';
 import { PermissionService, PlatformInfo, ScannerBlePermissionDisposition, ScannerBlePermissionGate } from '../src/core/permissions';
 
@@ -18,7 +18,7 @@ describe('the phone platform handlers over the WebSocket', () => {
     fs.mkdirSync(path.join(home, 'app'));
     fs.writeFileSync(path.join(home, 'app', 'index.html'), '<html><head></head></html>');
     host = await startHostServer({ port: 0, home: path.join(home, 'data'), tempDir: path.join(home, 'tmp'), appDir: path.join(home, 'app') });
-    peer = await connectWebSocketPeer(host.url, await readPageSecret(host.url));
+    peer = await connectWebSocketPeer(await openHostSession(host.accessUrl));
   });
   afterAll(async () => {
     peer?.close();
@@ -29,7 +29,7 @@ describe('the phone platform handlers over the WebSocket', () => {
   it('answers platform info, store privacy and appearance calls', async () => {
     expect(await new PlatformInfo(peer).androidSdkInt()).toBe(34);
     expect(await new MethodChannel('lumora_dozevevodi/store_privacy', peer).invokeMethod('read')).toBe('required');
-    expect(typeof (await new MethodChannel('lumora_dozevevodi/ios_appearance', peer).invokeMethod('reduceTransparencyEnabled'))).toBe('boolean');
+    expect(typeof (await new MethodChannel(iosAppearanceChannelName, peer).invokeMethod('reduceTransparencyEnabled'))).toBe('boolean');
   });
 
   it('brings a denial set in the host to the gate', async () => {

@@ -19,7 +19,7 @@ import {
 } from '@scanvell/platform';
 import { startTestHost, type TestHost } from './testing';
 import { startHostServer, type RunningHost } from './server';
-import { connectWebSocketPeer, readPageSecret } from './ws_client';
+import { connectWebSocketPeer, openHostSession } from './ws_client';
 
 let host: TestHost;
 beforeEach(async () => {
@@ -222,12 +222,16 @@ describe('sqlite', () => {
     expect(a.handle).toBe(b.handle);
   });
 
-  it('fails calls with a platform error, instead of hanging, once the database worker has died', async () => {
+  it('fails calls with a platform error, instead of hanging, when the database worker dies, and serves the next call', async () => {
     const db = await SqliteDatabase.open('dead.sqlite', host.peer);
-    await (host.core as unknown as { sqlite: { worker: { terminate(): Promise<number> } } }).sqlite.worker.terminate();
-    const error = await db.execute('SELECT 1').catch((e: unknown) => e);
+    const sqlite = (host.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+    const slow = db.execute('WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) FROM c');
+    await new Promise((r) => setTimeout(r, 50));
+    process.kill(sqlite.processId(db.handle)!, 'SIGKILL');
+    const error = await slow.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformError);
     expect((error as PlatformError).code).toBe('sqlite_worker_failed');
+    expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
   });
 
   it('rolls back a whole batch when one statement fails', async () => {
@@ -277,16 +281,16 @@ describe('the served host', () => {
   });
 
   it('accepts only the secret from its own origin', async () => {
-    const secret = await readPageSecret(server.url);
-    await expect(connectWebSocketPeer(server.url, 'wrong')).rejects.toThrow(/403/);
-    await expect(connectWebSocketPeer(server.url, secret, 'http://evil.example')).rejects.toThrow(/403/);
-    const peer = await connectWebSocketPeer(server.url, secret);
+    const session = await openHostSession(server.accessUrl);
+    await expect(connectWebSocketPeer(session, { secret: 'wrong' })).rejects.toThrow(/403/);
+    await expect(connectWebSocketPeer(session, { origin: 'http://evil.example' })).rejects.toThrow(/403/);
+    const peer = await connectWebSocketPeer(session);
     expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
     peer.close();
   });
 
   it('fails pending calls when the connection closes', async () => {
-    const peer = await connectWebSocketPeer(server.url, await readPageSecret(server.url));
+    const peer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
     server.core.registry.register('test/slow', { onMethod: () => new Promise(() => {}) });
     const pending = new MethodChannel('test/slow', peer).invokeMethod('wait');
     peer.close();
@@ -295,23 +299,25 @@ describe('the served host', () => {
 
   it('serves the page only under its own host name', async () => {
     const http = await import('node:http');
+    const session = await openHostSession(server.accessUrl);
     const status = await new Promise<number>((resolve, reject) => {
-      const req = http.get(server.url, { headers: { Host: `rebound.example:${server.port}` } }, (res) => {
+      const req = http.get(server.url, { headers: { Host: `rebound.example:${server.port}`, Cookie: session.cookie } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });
       req.on('error', reject);
     });
     expect(status).toBe(421);
-    expect((await fetch(server.url)).status).toBe(200);
+    expect((await session.fetch()).status).toBe(200);
   });
 
   it('does not serve files outside the app, and survives a malformed path', async () => {
-    const res = await fetch(`${server.url}..%2f..%2fetc%2fpasswd`);
+    const session = await openHostSession(server.accessUrl);
+    const res = await session.fetch('..%2f..%2fetc%2fpasswd');
     expect(res.status).toBe(404);
-    expect((await fetch(`${server.url}%E0%A4%A`)).status).toBe(400);
-    expect((await fetch(`${server.url}a%00b.js`)).status).toBe(400);
-    const page = await fetch(server.url);
+    expect((await session.fetch('%E0%A4%A')).status).toBe(400);
+    expect((await session.fetch('a%00b.js')).status).toBe(400);
+    const page = await session.fetch();
     expect(page.status).toBe(200);
     expect(page.headers.get('cache-control')).toBe('no-store');
   });
@@ -328,7 +334,7 @@ describe('the served host', () => {
       socket.on('error', reject);
     });
     expect(answer).toMatch(/^HTTP\/1\.1 400/);
-    const peer = await connectWebSocketPeer(server.url, await readPageSecret(server.url));
+    const peer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
     expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
     peer.close();
   });
@@ -364,7 +370,7 @@ describe('codec round trip', () => {
     fs.writeFileSync(path.join(home, 'app', 'index.html'), '<html><head></head></html>');
     server = await startHostServer({ port: 0, home: path.join(home, 'data'), tempDir: path.join(home, 'tmp'), appDir: path.join(home, 'app') });
     for (const registry of [server.core.registry, host.registry]) registry.register('test/echo', { onMethod: (_m, args) => args });
-    wsPeer = await connectWebSocketPeer(server.url, await readPageSecret(server.url));
+    wsPeer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
   });
   afterEach(async () => {
     wsPeer.close();

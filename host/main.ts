@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.buildIfNeeded) buildIfStale(args.appDir);
   const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, appDir: args.appDir, network: args.network });
-  console.log(`Scanvell (${args.flavor}) is running. Open ${host.url}`);
+  console.log(`Scanvell (${args.flavor}) is running. Open ${host.accessUrl}`);
   const stop = () => {
     void host.close().finally(() => process.exit(0));
   };

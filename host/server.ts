@@ -4,21 +4,31 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { ChannelTransport } from '@scanvell/platform';
-import { HostCore, type HostOptions, type HostPlugin } from './host_core';
+import { defaultFrameLimits, type ChannelTransport } from '@scanvell/platform';
+import { HostCore, type HostOptions } from './host_core';
+import { defaultHostPlugins } from './default_plugins';
+import type { HostPlugin } from './host_plugin';
 
 export interface ServerOptions extends HostOptions {
   readonly port: number;
   readonly bindAddress?: string;
   /** The built app (index.html and assets). */
   readonly appDir: string;
+  /** The services beyond the core ones; `defaultHostPlugins()` unless given. */
   readonly plugins?: readonly HostPlugin[];
   /** The largest channel message accepted, in bytes. */
   readonly maxMessageBytes?: number;
+  /** Answer bytes queued for one connection before the host stops reading its requests. */
+  readonly maxQueuedBytes?: number;
+  /** How long a connection may stay over its queue cap before it is closed, in milliseconds. */
+  readonly queueStallMs?: number;
 }
 
 export interface RunningHost {
+  /** The host's address without the access token: opens only in a browser that already holds the cookie. */
   readonly url: string;
+  /** The address to print for the user: it carries this run's access token. */
+  readonly accessUrl: string;
   readonly port: number;
   readonly core: HostCore;
   close(): Promise<void>;
@@ -36,21 +46,55 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const defaultMaxQueuedBytes = 16 * 1024 * 1024;
+const defaultQueueStallMs = 10_000;
+
+// Shown to a request without this run's cookie: where to go, and nothing the host keeps.
+const accessPage =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Scanvell</title></head><body>' +
+  '<p>Open the address that <code>npm start</code> printed in its terminal. It holds the access key of this run.</p></body></html>';
+
+function equalSecrets(given: string | null | undefined, expected: string): boolean {
+  const a = Buffer.from(given ?? '');
+  const b = Buffer.from(expected);
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
+}
+
+function cookieValue(header: string | undefined, name: string): string | null {
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  }
+  return null;
+}
+
 /**
- * Serve the app and its channel socket. The socket takes only a connection
- * that presents this run's secret and comes from the host's own origin.
+ * Serve the app and its channel socket. Like a notebook server, the host
+ * prints an address with a one-run token; opening it sets an HttpOnly,
+ * SameSite=Strict cookie, and the page, its assets and the channel need that
+ * cookie. The socket also needs the page's secret and the host's own origin.
  */
 export async function startHostServer(options: ServerOptions): Promise<RunningHost> {
-  const core = new HostCore(options, options.plugins ?? []);
+  const core = new HostCore(options, options.plugins ?? defaultHostPlugins());
   const secret = crypto.randomBytes(32).toString('base64url');
+  const token = crypto.randomBytes(32).toString('base64url');
+  const session = crypto.randomBytes(32).toString('base64url');
   const bind = options.bindAddress ?? '127.0.0.1';
   const appDir = path.resolve(options.appDir);
+  const maxQueuedBytes = options.maxQueuedBytes ?? defaultMaxQueuedBytes;
+  const queueStallMs = options.queueStallMs ?? defaultQueueStallMs;
   let allowedOrigins = new Set<string>();
   let allowedHosts = new Set<string>();
+  // Cookies are shared by every port of a host name: the port keeps two runs apart.
+  let cookieName = 'scanvell_session';
+  const hasSession = (req: http.IncomingMessage) => equalSecrets(cookieValue(req.headers.cookie, cookieName), session);
+  // Nobody may frame the app: a framing site could lead the user's clicks.
+  const baseHeaders = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "frame-ancestors 'none'" };
 
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
     // Another site renamed to this address (DNS rebinding) must not read the page and its secret.
@@ -58,11 +102,35 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host');
       return;
     }
+    let url: URL;
     let relative: string;
     try {
-      relative = decodeURIComponent(new URL(req.url ?? '/', 'http://host.invalid').pathname);
+      url = new URL(req.url ?? '/', 'http://host.invalid');
+      relative = decodeURIComponent(url.pathname);
     } catch {
-      relative = '\0';
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
+      return;
+    }
+    if (url.searchParams.has('token')) {
+      if (!equalSecrets(url.searchParams.get('token'), token)) {
+        res.writeHead(403, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(accessPage);
+        return;
+      }
+      url.searchParams.delete('token');
+      // The token leaves the address bar (and the history) at once; the cookie stands for it from here on.
+      res
+        .writeHead(303, {
+          ...baseHeaders,
+          'Cache-Control': 'no-store',
+          'Set-Cookie': `${cookieName}=${session}; HttpOnly; SameSite=Strict; Path=/`,
+          Location: `${url.pathname}${url.search}`,
+        })
+        .end();
+      return;
+    }
+    if (!hasSession(req)) {
+      res.writeHead(401, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(accessPage);
+      return;
     }
     // The file system refuses NUL by throwing, which must not reach the server.
     if (relative.includes('\0')) {
@@ -75,7 +143,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.writeHead(404).end();
       return;
     }
-    const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' };
+    const headers: Record<string, string> = { ...baseHeaders, 'Cache-Control': 'no-cache' };
     if (path.basename(file) === 'index.html') {
       fs.readFile(file, 'utf8', (error, html) => {
         if (error) {
@@ -108,7 +176,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     }
   });
 
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? 64 * 1024 * 1024 });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? defaultFrameLimits.maxBytes });
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     let url: URL;
@@ -118,17 +186,15 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       return;
     }
-    const given = Buffer.from(url.searchParams.get('secret') ?? '');
-    const expected = Buffer.from(secret);
-    const secretOk = given.length === expected.length && crypto.timingSafeEqual(given, expected);
+    const secretOk = equalSecrets(url.searchParams.get('secret'), secret);
     const originOk = allowedOrigins.has(req.headers.origin ?? '');
     const hostOk = allowedHosts.has(req.headers.host ?? '');
-    if (url.pathname !== '/channel' || !secretOk || !originOk || !hostOk) {
+    if (url.pathname !== '/channel' || !secretOk || !originOk || !hostOk || !hasSession(req)) {
       socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       socket.destroy();
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => core.attach(socketTransport(ws)));
+    sockets.handleUpgrade(req, socket, head, (ws) => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs })));
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -140,9 +206,11 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   allowedOrigins = new Set([`http://${hostName}:${port}`]);
   if (bind === '127.0.0.1' || bind === '::1') allowedOrigins.add(`http://localhost:${port}`);
   allowedHosts = new Set([...allowedOrigins].map((origin) => origin.slice('http://'.length)));
+  cookieName = `scanvell_session_${port}`;
 
   return {
     url: `http://${hostName}:${port}/`,
+    accessUrl: `http://${hostName}:${port}/?token=${token}`,
     port,
     core,
     async close() {
@@ -155,19 +223,58 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   };
 }
 
-function socketTransport(ws: WebSocket): ChannelTransport {
+/**
+ * The host's end of one socket. Answers queue in the socket's buffer; past
+ * the cap the host takes no more of that client's requests (held, and the
+ * socket stops reading) until the buffer drains, and closes a client that
+ * stays over the cap.
+ */
+function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueStallMs: number }): ChannelTransport {
   let receiver: ((m: Uint8Array) => void) | null = null;
   let closeReceiver: ((r: string) => void) | null = null;
+  let outputFull = false;
+  let peerFull = false;
+  let stalled: ReturnType<typeof setTimeout> | null = null;
+  const held: Uint8Array[] = [];
+  const updateReading = () => {
+    if (outputFull || peerFull) ws.pause();
+    else ws.resume();
+  };
+  const deliver = (bytes: Uint8Array) => {
+    if (outputFull || held.length > 0) held.push(bytes);
+    else receiver?.(bytes);
+  };
+  const settle = () => {
+    if (!outputFull || ws.bufferedAmount > limits.maxQueuedBytes) return;
+    outputFull = false;
+    if (stalled !== null) clearTimeout(stalled);
+    stalled = null;
+    while (!outputFull && held.length > 0) receiver?.(held.shift()!);
+    updateReading();
+  };
+  const checkQueue = () => {
+    if (outputFull || ws.bufferedAmount <= limits.maxQueuedBytes) return;
+    outputFull = true;
+    updateReading();
+    stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+  };
   ws.on('message', (data, isBinary) => {
     if (!isBinary) return;
     const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-    receiver?.(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
+    deliver(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
   });
-  ws.on('close', (code) => closeReceiver?.(`socket closed (${code})`));
+  ws.on('close', (code) => {
+    if (stalled !== null) clearTimeout(stalled);
+    stalled = null;
+    held.length = 0;
+    closeReceiver?.(`socket closed (${code})`);
+  });
   ws.on('error', () => ws.terminate());
   return {
     send(message) {
-      ws.send(message, { binary: true });
+      if (ws.readyState !== ws.OPEN) return;
+      ws.send(message, { binary: true }, settle);
+      checkQueue();
     },
     onMessage(r) {
       receiver = r;
@@ -175,8 +282,17 @@ function socketTransport(ws: WebSocket): ChannelTransport {
     onClose(r) {
       closeReceiver = r;
     },
-    close() {
-      ws.close();
+    close(code, reason) {
+      ws.close(code, reason);
+    },
+    pauseReceiving() {
+      peerFull = true;
+      updateReading();
+    },
+    resumeReceiving() {
+      if (!peerFull) return;
+      peerFull = false;
+      updateReading();
     },
   };
 }

@@ -1,8 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createInProcessTransportPair, ChannelPeer, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
-import { HostCore, type HostPlugin } from './host_core';
+import { createInProcessTransportPair, ChannelPeer, readHostConfig, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
+import { HostCore } from './host_core';
+import { defaultHostPlugins } from './default_plugins';
+import type { HostPlugin } from './host_plugin';
+import { startHostServer, type RunningHost, type ServerOptions } from './server';
+import { connectWebSocketPeer, openHostSession, type HostSession } from './ws_client';
 import type { NetworkTestOptions } from './network_test_options';
 
 export interface TestHost {
@@ -16,12 +20,16 @@ export interface TestHost {
   close(): Promise<void>;
 }
 
-/** A real host behind the in-process transport, in a fresh temporary home. */
+/**
+ * A real host behind the in-process transport, in a fresh temporary home.
+ * `plugins` replaces the default list (`defaultHostPlugins`, which takes the
+ * options tests change); a plugin is never registered twice.
+ */
 export async function startTestHost(options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[]; network?: NetworkTestOptions } = {}): Promise<TestHost> {
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-test-'));
   const owned = options.home === undefined;
   const tempDir = path.join(home, '.tmp');
-  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? []);
+  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? defaultHostPlugins());
   const [appEnd, hostEnd] = createInProcessTransportPair();
   core.attach(hostEnd);
   const peer = new ChannelPeer(appEnd);
@@ -49,6 +57,51 @@ export async function startTestHost(options: { home?: string; flavor?: HostFlavo
     async close() {
       await stop();
       if (owned) fs.rmSync(home, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface ServedTestHost {
+  readonly server: RunningHost;
+  readonly session: HostSession;
+  /** A new app connection over the WebSocket. */
+  connect(): Promise<ChannelPeer>;
+  /** Resolves when a fresh connection gets an answer to a trivial call within `withinMs`. */
+  expectResponsive(withinMs?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A real host serving a stub page on a free loopback port, with an opened session, in a fresh home. */
+export async function startServedTestHost(options: Partial<ServerOptions> = {}): Promise<ServedTestHost> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-served-'));
+  const appDir = path.join(root, 'app');
+  fs.mkdirSync(appDir);
+  fs.writeFileSync(path.join(appDir, 'index.html'), '<html><head></head><body></body></html>');
+  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), appDir, ...options });
+  const session = await openHostSession(server.accessUrl);
+  const peers: ChannelPeer[] = [];
+  const connect = async () => {
+    const peer = await connectWebSocketPeer(session);
+    peers.push(peer);
+    return peer;
+  };
+  return {
+    server,
+    session,
+    connect,
+    async expectResponsive(withinMs = 1000) {
+      const started = performance.now();
+      const peer = await connect();
+      const config = await readHostConfig(peer);
+      const elapsed = performance.now() - started;
+      if (config.flavor !== (options.flavor ?? 'dev') || elapsed > withinMs) {
+        throw new Error(`The host answered in ${elapsed.toFixed(0)} ms (limit ${withinMs} ms)`);
+      }
+    },
+    async close() {
+      for (const peer of peers) peer.close();
+      await server.close();
+      fs.rmSync(root, { recursive: true, force: true });
     },
   };
 }

@@ -1,3 +1,7 @@
+// Language names in their own scripts: this machine and many others have no CJK system font.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-jp/400.css';
+import '@fontsource/noto-sans-kr/400.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';

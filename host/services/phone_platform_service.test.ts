@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MethodChannel, MissingHandlerError, type CodecValue } from '@scanvell/platform';
+import { MethodChannel, MissingHandlerError, iosAppearanceChannelName, type CodecValue } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 import { PhonePlatformService, phonePlatformPlugin, phoneSettingsFileName, storePrivacyFileName } from './phone_platform_service';
 import { PermissionService, PlatformInfo, ScannerBlePermissionDisposition as D, ScannerBlePermissionGate, AndroidLocationPermissionAccuracy } from '../../src/core/permissions';
@@ -178,7 +178,7 @@ describe('lumora_dozevevodi/store_privacy', () => {
 describe('lumora_dozevevodi/ios_appearance', () => {
   it('answers the setting and tells the app when it changes', async () => {
     const h = await host();
-    const channel = new MethodChannel('lumora_dozevevodi/ios_appearance', h.peer);
+    const channel = new MethodChannel(iosAppearanceChannelName, h.peer);
     const changes: CodecValue[] = [];
     channel.setMethodCallHandler(async (method, args) => {
       if (method === 'reduceTransparencyChanged') changes.push(args);

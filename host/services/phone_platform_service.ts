@@ -1,40 +1,40 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { MissingHandlerError, PlatformError, isCodecMap, type ChannelPeer, type CodecValue, type ChannelHandlerRegistry } from '@scanvell/platform';
-import type { HostCore, HostPlugin } from '../host_core';
+import {
+  MissingHandlerError,
+  PlatformError,
+  iosAppearanceChannelName,
+  isCodecMap,
+  permissionServiceChannelName,
+  phonePermissionNames,
+  phonePermissionStates,
+  phoneServiceStates,
+  platformInfoChannelName,
+  storePrivacyChannelName,
+  storePrivacyDecisions,
+  type ChannelHandlerRegistry,
+  type ChannelPeer,
+  type CodecValue,
+  type PhonePermission,
+  type PhonePermissionState,
+  type PhoneServiceState,
+  type StorePrivacyDecisionName,
+} from '@scanvell/platform';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
-export const platformInfoChannel = 'lumora_dozevevodi/platform_info';
-export const storePrivacyChannel = 'lumora_dozevevodi/store_privacy';
-export const iosAppearanceChannel = 'lumora_dozevevodi/ios_appearance';
-export const permissionsChannel = 'scanvell/permissions';
 
 /** The phone's settings file in the application-support directory. */
 export const phoneSettingsFileName = 'phone_platform.json';
 /** Where the store privacy decision is kept. */
 export const storePrivacyFileName = 'store_privacy.json';
 
-export const phonePermissionNames = [
-  'locationWhenInUse',
-  'locationAlways',
-  'bluetoothScan',
-  'bluetoothConnect',
-  'bluetoothAdvertise',
-  'nearbyWifiDevices',
-  'notification',
-  'camera',
-] as const;
-export type PhonePermission = (typeof phonePermissionNames)[number];
-
-export const phonePermissionStates = ['granted', 'denied', 'restricted', 'limited', 'permanentlyDenied', 'provisional'] as const;
-export type PhonePermissionState = (typeof phonePermissionStates)[number];
+export { phonePermissionNames, phonePermissionStates, type PhonePermission, type PhonePermissionState };
 
 /** What the simulated user answers when the system asks for a permission. */
 export const phoneRequestAnswers = ['grant', 'deny', 'denyPermanently'] as const;
 export type PhoneRequestAnswer = (typeof phoneRequestAnswers)[number];
 
-export type PhoneServiceState = 'enabled' | 'disabled' | 'notApplicable';
 export type PhoneLocationAccuracy = 'precise' | 'approximate';
-export type StorePrivacyDecisionName = 'required' | 'accepted' | 'declined';
 
 /** Everything the simulated phone reports. Missing entries fall back to the defaults (all granted, all on). */
 export interface PhoneSettings {
@@ -62,15 +62,15 @@ export const defaultPhoneSettings: PhoneSettings = Object.freeze({
   requestAnswers: Object.freeze({}),
 });
 
-const serviceStates: readonly PhoneServiceState[] = ['enabled', 'disabled', 'notApplicable'];
-const decisions: readonly StorePrivacyDecisionName[] = ['required', 'accepted', 'declined'];
+const serviceStates: readonly PhoneServiceState[] = phoneServiceStates;
+const decisions: readonly StorePrivacyDecisionName[] = storePrivacyDecisions;
 
 export interface PhonePermissionRequest {
   readonly permissions: readonly PhonePermission[];
   readonly result: Readonly<Partial<Record<PhonePermission, PhonePermissionState>>>;
 }
 
-const services = new WeakMap<HostCore, PhonePlatformService>();
+const services = new WeakMap<HostPluginHost, PhonePlatformService>();
 
 /**
  * Plays the phone's platform side: platform info, the store privacy decision,
@@ -92,17 +92,17 @@ export class PhonePlatformService {
   ) {}
 
   /** The service a host core runs, for tests and the end-to-end harness. */
-  static of(core: HostCore): PhonePlatformService {
+  static of(core: HostPluginHost): PhonePlatformService {
     const service = services.get(core);
     if (!service) throw new Error('This host runs no phone platform service');
     return service;
   }
 
   register(registry: ChannelHandlerRegistry): void {
-    registry.register(platformInfoChannel, { onMethod: (method, _args, ctx) => this.platformInfo(method, ctx.peer) });
-    registry.register(storePrivacyChannel, { onMethod: (method, args, ctx) => this.storePrivacy(method, args, ctx.peer) });
-    registry.register(iosAppearanceChannel, { onMethod: (method, _args, ctx) => this.iosAppearance(method, ctx.peer) });
-    registry.register(permissionsChannel, { onMethod: (method, args, ctx) => this.permissionCall(method, args, ctx.peer) });
+    registry.register(platformInfoChannelName, { onMethod: (method, _args, ctx) => this.platformInfo(method, ctx.peer) });
+    registry.register(storePrivacyChannelName, { onMethod: (method, args, ctx) => this.storePrivacy(method, args, ctx.peer) });
+    registry.register(iosAppearanceChannelName, { onMethod: (method, _args, ctx) => this.iosAppearance(method, ctx.peer) });
+    registry.register(permissionServiceChannelName, { onMethod: (method, args, ctx) => this.permissionCall(method, args, ctx.peer) });
   }
 
   // ---- test-only controls (not reachable over any channel) ----
@@ -158,7 +158,7 @@ export class PhonePlatformService {
     this.update({ reduceTransparency: enabled });
     await Promise.all(
       [...this.peers].map((peer) =>
-        peer.invoke(iosAppearanceChannel, 'reduceTransparencyChanged', enabled).catch(() => {
+        peer.invoke(iosAppearanceChannelName, 'reduceTransparencyChanged', enabled).catch(() => {
           // An app that does not follow the setting has no handler; nothing to tell it.
         }),
       ),
@@ -181,7 +181,7 @@ export class PhonePlatformService {
       case 'androidLocationPermission':
         return this.permissionState('locationWhenInUse') === 'granted' ? settings.locationAccuracy : 'denied';
       default:
-        throw new MissingHandlerError(platformInfoChannel, method);
+        throw new MissingHandlerError(platformInfoChannelName, method);
     }
   }
 
@@ -210,14 +210,14 @@ export class PhonePlatformService {
         return null;
       }
       default:
-        throw new MissingHandlerError(storePrivacyChannel, method);
+        throw new MissingHandlerError(storePrivacyChannelName, method);
     }
   }
 
   private iosAppearance(method: string, peer: ChannelPeer): CodecValue {
     this.track(peer);
     if (method === 'reduceTransparencyEnabled') return this.load().reduceTransparency;
-    throw new MissingHandlerError(iosAppearanceChannel, method);
+    throw new MissingHandlerError(iosAppearanceChannelName, method);
   }
 
   private permissionCall(method: string, args: CodecValue, peer: ChannelPeer): CodecValue {
@@ -242,7 +242,7 @@ export class PhonePlatformService {
         this.settingsOpened += 1;
         return true;
       default:
-        throw new MissingHandlerError(permissionsChannel, method);
+        throw new MissingHandlerError(permissionServiceChannelName, method);
     }
   }
 

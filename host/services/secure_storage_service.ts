@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry } from '@scanvell/platform';
 
 const fileName = 'secure_storage.bin';
 const keyName = 'secure_storage.key';
@@ -45,7 +45,7 @@ export class SecureStorageService {
               return null;
             }
             default:
-              throw new PlatformError('unknown_method', `Unknown secure storage method ${method}`);
+              throw new MissingHandlerError(channel, method);
           }
         });
       },

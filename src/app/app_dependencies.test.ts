@@ -127,4 +127,30 @@ describe('AppDependencies', () => {
     const again = await build('dev');
     expect(again.settingOperationHistoryStore.recentEntries(5).map((e) => e.traceId)).toEqual(['queued-before-dispose']);
   });
+
+  it('builds new device settings controllers on each call, working over the simulated scanner', async () => {
+    const d = await build('dev');
+    const bridge = d.scannerBridge as FakeScannerBridge;
+    const sessionId = bridge.runtime.connect('fake-vks315-a1');
+    expect(d.createCapabilityOperationController('en')).not.toBe(d.createCapabilityOperationController('en'));
+    expect(d.createDetailPreflightController('en')).not.toBe(d.createDetailPreflightController('en'));
+    expect(d.createDetailPreflightRepository('en')).not.toBe(d.createDetailPreflightRepository('en'));
+    const preflight = await d.createDetailPreflightController('en').loadSettingItems({ deviceId: 'fake-vks315-a1', selectedModelId: 'VKS315', onStateChanged: () => undefined });
+    expect(preflight.phase).toBe('ready');
+    const write = await d.createCapabilityOperationController('en').executeCapabilityOperation({
+      deviceId: 'fake-vks315-a1',
+      sessionId,
+      selectedModelId: 'VKS315',
+      firmwareVersion: '',
+      sdkVersion: '',
+      settingId: 'setting.BeepVolume',
+      targetValue: 'Low',
+      pageName: 'test',
+      pagePath: 'test',
+      platform: 'android',
+      onStateChanged: () => undefined,
+    });
+    expect(write.phase).toBe('success');
+    expect(bridge.currentValueOf('setting.BeepVolume')?.textValue).toBe('Low');
+  });
 });

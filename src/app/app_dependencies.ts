@@ -6,12 +6,13 @@ import type { AppThemeController, GeneralSettingsStore } from '../core/settings/
 import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import { AppLogExportService } from '../core/observability/log_export';
-import type { OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
 import { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
 import type {
   DeviceCacheReader,
+  DeviceCacheStore,
   DeviceCacheWriter,
   LocalAppDataStore,
   LocalCacheSummaryStore,
@@ -21,8 +22,17 @@ import type {
 import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
+import {
+  ConnectionSettingCodeService,
+  DeviceCapabilityOperationController,
+  DeviceConnectionWizardCoordinator,
+  DeviceDetailPreflightController,
+  DeviceHomeBridgeEventStreams,
+  ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDetailPreflightRepository,
+  ScannerBridgeDeviceSessionStateRepository,
+} from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
-import { ConnectionSettingCodeService, DeviceConnectionWizardCoordinator, DeviceHomeBridgeEventStreams } from '../features/device';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
@@ -76,6 +86,8 @@ export class AppDependencies {
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   readonly deviceCacheReader: DeviceCacheReader;
   readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceCacheStore: DeviceCacheStore;
+  readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
@@ -124,6 +136,8 @@ export class AppDependencies {
     this.offlineGenerationHistoryStore = stores.offlineGenerationHistoryStore;
     this.deviceCacheReader = stores.deviceCacheReader;
     this.deviceCacheWriter = stores.deviceCacheWriter;
+    this.deviceCacheStore = stores.deviceCacheStore;
+    this.deviceSettingOperationLogStore = stores.deviceSettingOperationLogStore;
     this.appThemeController = stores.appThemeController;
     this.generalSettingsStore = stores.generalSettingsStore;
     this.appReceiveSettingsStore = stores.appReceiveSettingsStore;
@@ -186,6 +200,26 @@ export class AppDependencies {
         errorCode: error instanceof Error ? error.name : 'unknown',
       })
       .catch(() => undefined);
+  }
+
+  /** A new preflight repository for the scanner SDK locale key on each call. */
+  createDetailPreflightRepository(localeKey: string): ScannerBridgeDeviceDetailPreflightRepository {
+    return new ScannerBridgeDeviceDetailPreflightRepository(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
+  }
+
+  /** A new preflight controller, over a new repository, on each call. */
+  createDetailPreflightController(localeKey: string): DeviceDetailPreflightController {
+    return new DeviceDetailPreflightController(this.createDetailPreflightRepository(localeKey), this.operationTraceRecorder);
+  }
+
+  /** A new operation controller on each call; a session-ending command may take 8 s to end the session. */
+  createCapabilityOperationController(localeKey: string): DeviceCapabilityOperationController {
+    return new DeviceCapabilityOperationController(
+      new ScannerBridgeDeviceCapabilityOperationRepository(this.scannerBridge, localeKey),
+      this.operationTraceRecorder,
+      new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
+      { sessionEndTimeoutMs: 8000 },
+    );
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */

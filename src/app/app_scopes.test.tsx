@@ -49,8 +49,12 @@ describe('AppScopes', () => {
       connectionSettingCodeService: dependencies.connectionSettingCodeService,
       deviceConnectionWizardCoordinator: dependencies.deviceConnectionWizardCoordinator,
       deviceHomeBridgeEventStreams: dependencies.deviceHomeBridgeEventStreams,
+      mobileRuntime: expect.any(Function),
+      appLifecycle: dependencies.appLifecycle,
+      storeManagedDistribution: false,
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
+    expect(device!.mobileRuntime()).toBe(dependencies.mobileRuntime);
     expect(template).toEqual({
       templateRegistryStore: dependencies.templateRegistryStore,
       templateRegistryWriter: dependencies.templateRegistryWriter,

@@ -1,11 +1,9 @@
-import { MethodChannel, type ChannelPeer } from '@scanvell/platform';
+import { MethodChannel, storePrivacyChannelName, storePrivacyDecisions, type ChannelPeer } from '@scanvell/platform';
 import { isSimplifiedChineseLocale, type PlatformLocale } from '../core/settings/app_locale';
 import { buildSettings, type BuildSettings } from './build_settings';
 
-export const StorePrivacyDecision = ['required', 'accepted', 'declined'] as const;
+export const StorePrivacyDecision = storePrivacyDecisions;
 export type StorePrivacyDecision = (typeof StorePrivacyDecision)[number];
-
-export const storePrivacyChannelName = 'lumora_dozevevodi/store_privacy';
 
 export class StorePrivacyDecisionError extends Error {
   constructor(answer: string) {

@@ -2,6 +2,7 @@ import { decodeMessage, encodeMessage, type CodecValue } from './codec';
 import { ChannelConnectionError, MissingHandlerError, PlatformError } from './errors';
 import type { ChannelTransport } from './transport';
 import { parseWireMessage, type WireError, type WireMessage } from './wire';
+import { inspectFrame, type FrameLimits } from './frame_limits';
 
 /** What a handler learns about the connection a call came on. */
 export interface CallContext {
@@ -26,7 +27,12 @@ export class ChannelHandlerRegistry {
   private readonly methods = new Map<string, MethodHandler>();
   private readonly streams = new Map<string, StreamHandler>();
 
+  /**
+   * Handle a channel. A channel is registered once: a second registration
+   * throws, so two services can never silently take each other's channel.
+   */
   register(channel: string, handler: { onMethod?: MethodHandler; stream?: StreamHandler }): void {
+    if (this.methods.has(channel) || this.streams.has(channel)) throw new Error(`The channel ${channel} already has a handler`);
     if (handler.onMethod) this.methods.set(channel, handler.onMethod);
     if (handler.stream) this.streams.set(channel, handler.stream);
   }
@@ -50,6 +56,53 @@ export class ChannelHandlerRegistry {
   }
 }
 
+export interface ChannelPeerOptions {
+  /** Check every incoming frame against these before decoding it (the host does, for frames from the app). */
+  readonly frameLimits?: FrameLimits;
+  /** Calls answered at once on this connection; later ones wait, and the transport stops reading while many wait. */
+  readonly maxConcurrentCalls?: number;
+}
+
+/** The close code for a frame that broke a limit and could not be answered (WebSocket "policy violation"). */
+export const frameRefusedCloseCode = 1008;
+
+/** Peer-controlled text made safe for one log line: control characters escaped, length bounded. */
+export function escapeForLog(text: string, max = 200): string {
+  const cut = text.length > max ? `${text.slice(0, max)}…` : text;
+  let out = '';
+  for (const c of cut) {
+    const code = c.charCodeAt(0);
+    const control = code < 0x20 || (code >= 0x7f && code < 0xa0) || code === 0x2028 || code === 0x2029;
+    out += c === '\\' ? '\\\\' : control ? `\\u${code.toString(16).padStart(4, '0')}` : c;
+  }
+  return out;
+}
+
+/** Logs the first dropped message at once and the ones after it as one count per quiet period. */
+class DropLog {
+  private suppressed = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly quietMs = 10_000) {}
+
+  drop(what: string): void {
+    if (this.timer !== null) {
+      this.suppressed += 1;
+      return;
+    }
+    console.error(`Dropped ${what}`);
+    this.timer = setTimeout(() => this.flush(), this.quietMs);
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+
+  flush(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.suppressed > 0) console.error(`Dropped ${this.suppressed} more malformed channel messages`);
+    this.suppressed = 0;
+  }
+}
+
 export interface StreamReceiver {
   event(value: CodecValue): void;
   error(error: Error): void;
@@ -67,10 +120,14 @@ export class ChannelPeer {
   private readonly served = new Map<number, { stop: (() => void) | null; closed: boolean }>();
   private closedReason: string | null = null;
   private readonly closeListeners = new Set<() => void>();
+  private readonly drops = new DropLog();
+  private callsRunning = 0;
+  private readonly waitingCalls: (() => Promise<void>)[] = [];
 
   constructor(
     private readonly transport: ChannelTransport,
     readonly registry: ChannelHandlerRegistry = new ChannelHandlerRegistry(),
+    private readonly options: ChannelPeerOptions = {},
   ) {
     transport.onMessage((bytes) => this.receive(bytes));
     transport.onClose((reason) => this.handleClose(reason));
@@ -123,17 +180,31 @@ export class ChannelPeer {
   }
 
   private receive(bytes: Uint8Array): void {
+    if (this.closedReason !== null) return;
+    if (this.options.frameLimits) {
+      const check = inspectFrame(bytes, this.options.frameLimits);
+      if (!check.ok && check.overLimit) {
+        this.refuseFrame(check.reason, check.id, check.kind);
+        return;
+      }
+      if (!check.ok) {
+        this.drops.drop(`a malformed channel message (${check.reason})`);
+        return;
+      }
+    }
     let message: WireMessage;
     try {
       message = parseWireMessage(decodeMessage(bytes));
     } catch (error) {
-      console.error('Dropped a malformed channel message', error);
+      this.drops.drop(`a malformed channel message: ${escapeForLog(error instanceof Error ? error.message : String(error))}`);
       return;
     }
     switch (message.t) {
-      case 'call':
-        void this.answer(message.id, message.channel, message.method, message.args);
+      case 'call': {
+        const { id, channel, method, args } = message;
+        this.startCall(() => this.answer(id, channel, method, args));
         return;
+      }
       case 'ok':
         this.settle(message.id, (p) => p.resolve(message.result));
         return;
@@ -174,6 +245,37 @@ export class ChannelPeer {
         return;
       }
     }
+  }
+
+  private startCall(run: () => Promise<void>): void {
+    const max = this.options.maxConcurrentCalls;
+    if (max === undefined || this.callsRunning < max) {
+      this.callsRunning += 1;
+      void run().finally(() => this.callDone());
+      return;
+    }
+    this.waitingCalls.push(run);
+    if (this.waitingCalls.length >= max) this.transport.pauseReceiving?.();
+  }
+
+  private callDone(): void {
+    this.callsRunning -= 1;
+    const next = this.waitingCalls.shift();
+    if (next) {
+      this.callsRunning += 1;
+      void next().finally(() => this.callDone());
+    }
+    const max = this.options.maxConcurrentCalls ?? 0;
+    if (this.waitingCalls.length < max / 2) this.transport.resumeReceiving?.();
+  }
+
+  /** Answer a frame over a limit when its id was read, else close the connection: nothing else can be said safely. */
+  private refuseFrame(reason: string, id: number | null, kind: string | null): void {
+    this.drops.drop(`a channel frame over a limit (${reason})`);
+    const error = { code: 'frame_refused', message: `The message was refused: ${reason}`, details: null };
+    if (id !== null && kind === 'call') this.safePost({ t: 'err', id, error });
+    else if (id !== null && kind === 'listen') this.safePost({ t: 'streamErr', id, error });
+    else this.transport.close(frameRefusedCloseCode, `message refused: ${reason}`);
   }
 
   private settle(id: number, fn: (p: { resolve: (v: CodecValue) => void; reject: (e: Error) => void; channel: string; method: string }) => void): void {
@@ -249,6 +351,7 @@ export class ChannelPeer {
   private handleClose(reason: string): void {
     if (this.closedReason !== null) return;
     this.closedReason = reason;
+    this.drops.flush();
     const error = () => new ChannelConnectionError(`Channel connection closed: ${reason}`);
     for (const p of this.pending.values()) p.reject(error());
     this.pending.clear();
@@ -270,6 +373,7 @@ export class ChannelPeer {
       }
     }
     this.served.clear();
+    this.waitingCalls.length = 0;
     // Every close listener runs (the host releases database locks in one), even when another fails.
     for (const l of [...this.closeListeners]) {
       try {

@@ -4,7 +4,11 @@ export interface ChannelTransport {
   /** Set the one receiver of incoming messages. */
   onMessage(receiver: (message: Uint8Array) => void): void;
   onClose(receiver: (reason: string) => void): void;
-  close(): void;
+  /** Close the connection; a socket transport sends the code and reason to the other end. */
+  close(code?: number, reason?: string): void;
+  /** Stop taking messages from the other end for now (a socket stops reading); optional. */
+  pauseReceiving?(): void;
+  resumeReceiving?(): void;
 }
 
 /**

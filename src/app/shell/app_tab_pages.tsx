@@ -1,7 +1,15 @@
 import { DeviceHomePage } from '../../features/device';
-import type { AppShellProps } from './app_shell';
+import { MinePage } from '../../features/mine';
+import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
+import type { AppShellProps, AppTabContext } from './app_shell';
 
-/** The tab pages of the running app, by tab. */
-export const appTabPages: NonNullable<AppShellProps['pages']> = {
-  device: (context) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
-};
+function MineTab(props: { readonly context: AppTabContext }) {
+  const withdrawal = useStorePrivacyWithdrawal();
+  return <MinePage connectedScanner={props.context.connectedScanner} pageBackground={props.context.pageBackground} storePrivacyWithdrawal={withdrawal} />;
+}
+
+/** The feature page of each tab. */
+export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
+  mine: (context: AppTabContext) => <MineTab context={context} />,
+});

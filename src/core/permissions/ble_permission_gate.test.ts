@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChannelHandlerRegistry, ChannelPeer, MissingHandlerError, PlatformError, createInProcessTransportPair, isCodecMap, type CodecValue } from '@scanvell/platform';
+import { ChannelHandlerRegistry, ChannelPeer, MissingHandlerError, PlatformError, createInProcessTransportPair, isCodecMap, platformInfoChannelName, type CodecValue } from '@scanvell/platform';
 import {
   AndroidBlePermissionPurpose,
   ScannerBlePermissionDisposition as D,
@@ -10,7 +10,7 @@ import {
   type RequestWithPurpose,
 } from './ble_permission_gate';
 import { PermissionService, PermissionStatus as S } from './permission_service';
-import { AndroidLocationPermissionAccuracy, PlatformInfo, platformInfoChannelName, readAndroidLocationPermissionAccuracy } from './platform_info';
+import { AndroidLocationPermissionAccuracy, PlatformInfo, readAndroidLocationPermissionAccuracy } from './platform_info';
 
 interface Phone {
   sdk: CodecValue;

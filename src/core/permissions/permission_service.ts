@@ -1,6 +1,4 @@
-import { MethodChannel, isCodecMap, type ChannelPeer, type CodecValue } from '@scanvell/platform';
-
-export const permissionServiceChannelName = 'scanvell/permissions';
+import { MethodChannel, isCodecMap, permissionServiceChannelName, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 
 /** States of the runtime permission service, as they travel on the channel. */
 export enum PermissionStatus {

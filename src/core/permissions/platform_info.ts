@@ -1,6 +1,4 @@
-import { MethodChannel, MissingHandlerError, PlatformError, type ChannelPeer } from '@scanvell/platform';
-
-export const platformInfoChannelName = 'lumora_dozevevodi/platform_info';
+import { MethodChannel, MissingHandlerError, PlatformError, platformInfoChannelName, type ChannelPeer } from '@scanvell/platform';
 
 export enum AndroidLocationPermissionAccuracy {
   precise = 'precise',
