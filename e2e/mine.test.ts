@@ -90,6 +90,21 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
         expect(await page.getByTestId('app-receive-charset').textContent()).toContain('GBK');
       }
 
+      await page.getByTestId('general-broadcast-settings').scrollIntoViewIfNeeded();
+      await screenshot(page, `mine-connection-settings-${scheme}`);
+      await page.getByTestId('general-broadcast-settings').click();
+      await page.getByTestId('broadcast-settings-page').waitFor();
+      await page.getByTestId('broadcast-field-rules').click();
+      await page.getByText('Example: com.example.inventory', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `mine-broadcast-settings-${scheme}`);
+      await page.goBack();
+      await page.getByTestId('general-discovery-filter').click();
+      await page.getByTestId('discovery-filter-page').waitFor();
+      expect(await page.getByTestId('discovery-filter-keywords').inputValue()).toBe('barcode\nscanner');
+      await screenshot(page, `mine-discovery-filter-${scheme}`);
+      await page.goBack();
+
       await page.getByTestId('mine-local-data').click();
       await page.getByTestId('mine-local-data-page').waitFor();
       await screenshot(page, `mine-local-data-${scheme}`);
@@ -112,6 +127,8 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
       await page.goBack();
 
       if (scheme === 'dark') {
+        // The earlier notice must not cover the sheet's buttons in the picture.
+        await page.waitForTimeout(2500);
         await page.getByTestId('local-data-clear').click();
         await page.getByTestId('mine-clear-cache-confirm').waitFor();
         expect(await page.getByTestId('mine-clear-cache-confirm').textContent()).toBe('Clear 1 item');

@@ -3,7 +3,7 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import type { AppDependencies } from './app_dependencies';
-import { distributionChannel, isStoreManagedChannel } from './flavor';
+import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
 
 /** The device feature's record, taken from the composition root. */
@@ -25,7 +25,7 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
     mobileRuntime: () => app.mobileRuntime,
     appLifecycle: app.appLifecycle,
-    storeManagedDistribution: isStoreManagedChannel(distributionChannel),
+    storeManagedDistribution: usesStoreManagedAndroidUpdates,
   });
 }
 
@@ -72,6 +72,8 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     appReceiveSettingsApplier: app.appReceiveSettingsApplier,
     generalSettingsStore: app.generalSettingsStore,
     appUpdateController: app.appUpdateController,
+    mobileRuntime: () => app.mobileRuntime,
+    usesStoreManagedAndroidUpdates,
   });
 }
 

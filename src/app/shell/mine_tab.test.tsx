@@ -212,3 +212,59 @@ describe('general settings', () => {
   });
 });
 
+
+describe('connection settings', () => {
+  async function openSettings() {
+    renderMine();
+    fireEvent.click(screen.getByTestId('mine-action-settings'));
+    return screen.findByTestId('general-connection-settings');
+  }
+
+  it('asks before broadcasting to every app; cancelling stores nothing', async () => {
+    const setBroadcast = vi.spyOn(dependencies.mobileRuntime, 'setBroadcastEnabled');
+    await openSettings();
+    fireEvent.click(screen.getByTestId('general-broadcast-switch'));
+    const dialog = await screen.findByTestId('scanner-confirmation-dialog');
+    expect(dialog.textContent).toContain('Broadcast to all receiving apps?');
+    fireEvent.click(within(dialog).getByText('Cancel'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(setBroadcast).not.toHaveBeenCalled();
+    expect(dependencies.generalSettingsStore.settings.broadcastEnabled).toBe(false);
+  });
+
+  it('shows the target row only while automatic reconnection is on', async () => {
+    await openSettings();
+    const on = dependencies.generalSettingsStore.settings.autoConnect;
+    expect(screen.queryByTestId('general-connection-target') !== null).toBe(on);
+    fireEvent.click(screen.getByTestId('general-auto-connect'));
+    await waitFor(() => expect(dependencies.generalSettingsStore.settings.autoConnect).toBe(!on));
+    await waitFor(() => expect(screen.queryByTestId('general-connection-target') !== null).toBe(!on));
+  });
+
+  it('restores the broadcast defaults without saving, and refuses a reserved key', async () => {
+    await dependencies.generalSettingsStore.update((s) => s.copyWith({ broadcast: s.broadcast.copyWith({ action: 'x.y', packageName: 'com.example' }) }));
+    await openSettings();
+    fireEvent.click(screen.getByTestId('general-broadcast-settings'));
+    const key = (await screen.findByTestId('broadcast-text-key')) as HTMLInputElement;
+    fireEvent.click(screen.getByTestId('broadcast-restore-defaults'));
+    expect((screen.getByTestId('broadcast-action') as HTMLInputElement).value).toBe('lumora_dozevevodi.SCAN_RESULT');
+    expect(key.value).toBe('scan_text');
+    expect((screen.getByTestId('broadcast-package-name') as HTMLInputElement).value).toBe('');
+    expect(dependencies.generalSettingsStore.settings.broadcast.action).toBe('x.y');
+    fireEvent.change(key, { target: { value: ' symbology ' } });
+    fireEvent.click(screen.getByTestId('broadcast-save'));
+    expect(await screen.findByText('This key is reserved. Choose a different name.')).toBeTruthy();
+    expect(screen.getByText('Action')).toBeTruthy();
+  });
+
+  it('saves an empty keyword list with the filter off and shows it on return', async () => {
+    await openSettings();
+    fireEvent.click(screen.getByTestId('general-discovery-filter'));
+    fireEvent.click(await screen.findByTestId('discovery-filter-enabled'));
+    fireEvent.change(screen.getByTestId('discovery-filter-keywords'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('discovery-filter-save'));
+    await waitFor(() => expect(dependencies.generalSettingsStore.settings.discoveryFilter.enabled).toBe(false));
+    expect(dependencies.generalSettingsStore.settings.discoveryFilter.nameKeywords).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('general-discovery-filter').textContent).toContain('Off'));
+  });
+});

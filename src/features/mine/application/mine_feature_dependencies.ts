@@ -1,5 +1,6 @@
 import type { AppLocaleController } from '../../../core/settings/app_locale';
-import type { AppThemeController, GeneralSettingsStore } from '../../../core/settings/general_settings';
+import type { AppThemeController, BroadcastConfig, GeneralSettings, GeneralSettingsStore } from '../../../core/settings/general_settings';
+import type { ChangeNotifier } from '../../../shared/change_notifier';
 import type { PrivacySettingsStore } from '../../../core/settings/privacy_settings';
 import type { AppReceiveSettingsApplier, AppReceiveSettingsStore } from '../../../core/settings/receive_settings';
 import type { DiagnosticLoggingController } from '../../../core/observability';
@@ -13,11 +14,29 @@ import type {
   ScanTestHistoryStore,
 } from '../../../core/storage/local_data';
 import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore } from '../../../core/storage/operation_log';
-import type { RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import type { RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../../../core/storage/templates';
 import { createFeatureScope } from '../../../shared/feature_scope';
 import type { AppMetadataProvider } from '../data/package_info_app_metadata_provider';
 import type { AppUpdateController } from './app_update_controller';
+
+export type MineAutoConnectionStatus = 'idle' | 'connecting' | 'retrying' | 'paused' | 'failed' | 'noDevice';
+export type MineBroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';
+
+/** What the connection settings use of the background connection runtime; it notifies after every change. */
+export interface MineConnectionRuntime extends ChangeNotifier {
+  readonly supportsPlatform: boolean;
+  readonly supportsBroadcast: boolean;
+  readonly autoConnectionStatus: MineAutoConnectionStatus;
+  readonly broadcastStatus: MineBroadcastStatus;
+  readonly connectedScanner: unknown;
+  readonly lastConnectedDevice: RecentConnectedDevice | null;
+  readonly settings: GeneralSettings;
+  setAutoConnect(value: boolean): Promise<void>;
+  setBroadcastEnabled(value: boolean, options?: { withNotificationPermissionPurpose?: (request: () => Promise<boolean>) => Promise<boolean | null> }): Promise<void>;
+  saveBroadcastConfig(config: BroadcastConfig): Promise<void>;
+  openNotificationSettings(): Promise<void>;
+}
 
 /**
  * What the Mine pages take from the composition root, each by the interface
@@ -54,6 +73,10 @@ export interface MineFeatureDependencies {
   readonly generalSettingsStore: GeneralSettingsStore;
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
+  /** The one connection runtime, built at its first use. */
+  readonly mobileRuntime: () => MineConnectionRuntime;
+  /** Vendor-store builds ask for the notification permission with a purpose dialog. */
+  readonly usesStoreManagedAndroidUpdates: boolean;
 }
 
 export const MineFeatureScope = createFeatureScope<MineFeatureDependencies>('MineFeatureDependencies');

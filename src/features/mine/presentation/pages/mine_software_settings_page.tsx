@@ -15,6 +15,7 @@ import { deviceCacheEntries } from '../support/local_data/local_data_labels';
 import { charsetLabel, localRecordCount, terminatorLabel, themeLabel } from '../support/settings/software_settings_labels';
 import { showOptionSheet } from './mine_page_parts/option_sheet';
 import { openMineLocalData } from './mine_local_data_page';
+import { GeneralConnectionSettings } from './general_connection_settings';
 
 export interface MineSoftwareSettingsInput {
   /** The scanner connected when the page opened; a later one is not seen here. */
@@ -169,6 +170,7 @@ export function MineSoftwareSettingsPage(props: MineSoftwareSettingsInput) {
           />
           <GeneralSettingsValueRow testId="mine-local-data" title={l10n.privacyLocalData} value={l10n.privacyRecordCount(records)} onTap={openLocalData} />
         </GeneralSettingsSection>
+        <GeneralConnectionSettings />
       </div>
     </MineTopLevelPage>
   );
