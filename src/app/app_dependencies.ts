@@ -1,4 +1,5 @@
-import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -89,6 +90,8 @@ export class AppDependencies {
   readonly deviceCacheStore: DeviceCacheStore;
   readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
+  /** Where the host serves the documentation site's pages for the in-app web views. */
+  readonly webContentOrigins: WebContentOrigins;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -145,6 +148,7 @@ export class AppDependencies {
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.webContentOrigins = new WebContentClient(init.peer);
     this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
     this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
@@ -220,6 +224,11 @@ export class AppDependencies {
       new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
       { sessionEndTimeoutMs: 8000 },
     );
+  }
+
+  /** A new in-app web view for one page; the page disposes it. */
+  createWebViewController(): WebViewController {
+    return new WebViewController({ origins: this.webContentOrigins });
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */

@@ -5,6 +5,7 @@ import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine
 import type { AppDependencies } from './app_dependencies';
 import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
+import { buildSettings } from './build_settings';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -23,6 +24,8 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     connectionSettingCodeService: app.connectionSettingCodeService,
     deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
+    documentationOrigin: buildSettings.documentationOrigin,
+    createWebViewController: () => app.createWebViewController(),
     mobileRuntime: () => app.mobileRuntime,
     appLifecycle: app.appLifecycle,
     storeManagedDistribution: usesStoreManagedAndroidUpdates,

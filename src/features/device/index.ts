@@ -3,6 +3,7 @@ export * from './data';
 export * from './application';
 export * from './presentation/support/connection';
 export * from './presentation/support/detail';
+export { SettingsManualPage, openSettingsManual } from './presentation/pages/device_home_page_parts/settings_manual_page';
 export * from './presentation/pages/device_home_page';
 export { WizardPageScaffold, WizardBottomActionBar } from './presentation/pages/device_home_page_parts/wizard_page_scaffold';
 export { WizardBarcodeCard, wizardBarcodeType, wizardBarcodePayload, wizardBarcodeQuietZone, SettingCodeBarcode } from './presentation/pages/device_home_page_parts/wizard_barcode_card';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScannerRouteScope } from '@scanvell/scanner_ui_kit';
 
 interface RouteEntry {
@@ -19,9 +19,18 @@ export class AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private ignoredPops = 0;
+  private readonly backHandlers = new Map<number, () => void>();
   private readonly onPopState = () => {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
+      return;
+    }
+    const top = this.routes.at(-1);
+    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    if (top && handler) {
+      // The page decides: put its history entry back and let it handle the back.
+      this.history?.pushState({ scanvellRoute: top.id }, '');
+      handler();
       return;
     }
     this.removeTop(undefined);
@@ -42,6 +51,15 @@ export class AppNavigator {
   /** Whether the route (0 for the home page) is the one on top. */
   isCurrent(routeId: number): boolean {
     return routeId === 0 ? this.routes.length === 0 : this.currentRouteId === routeId;
+  }
+
+  /**
+   * The browser's back on this route runs `handler` instead of closing the
+   * page (the page then pops itself when it wants to); null removes it.
+   */
+  setBackHandler(routeId: number, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(routeId, handler);
+    else this.backHandlers.delete(routeId);
   }
 
   push<T>(build: () => ReactNode, options: { readonly settings?: unknown } = {}): Promise<T | undefined> {
@@ -66,6 +84,7 @@ export class AppNavigator {
     if (count === 0) return;
     const closed = [...this.routes].reverse();
     this.routes = [];
+    this.backHandlers.clear();
     this.emit();
     for (const route of closed) route.resolve(undefined);
     this.back(count);
@@ -116,6 +135,7 @@ export class AppNavigator {
     const top = this.routes.at(-1);
     if (!top) return;
     this.routes = this.routes.slice(0, -1);
+    this.backHandlers.delete(top.id);
     this.emit();
     top.resolve(result);
   }
@@ -132,6 +152,22 @@ export class AppNavigator {
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteIdContext = createContext<number | null>(null);
+
+/** The browser's back on the page of this view runs `handler` instead of closing it. */
+export function useRouteBackHandler(handler: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const routeId = useContext(RouteIdContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!navigator || routeId === null) return;
+    navigator.setBackHandler(routeId, () => latest.current());
+    return () => navigator.setBackHandler(routeId, null);
+  }, [navigator, routeId]);
+}
 
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -152,9 +188,11 @@ export function AppNavigatorView(props: { readonly navigator: AppNavigator; read
       </div>
       {routes.map((route, index) => (
         <div key={route.id} style={{ display: index === routes.length - 1 ? 'contents' : 'none' }} data-route-id={route.id}>
-          <ScannerRouteScope canPop pop={() => navigator.pop()}>
-            {route.build()}
-          </ScannerRouteScope>
+          <RouteIdContext.Provider value={route.id}>
+            <ScannerRouteScope canPop pop={() => navigator.pop()}>
+              {route.build()}
+            </ScannerRouteScope>
+          </RouteIdContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

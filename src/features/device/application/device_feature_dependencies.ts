@@ -11,6 +11,7 @@ import type { GeneralSettings } from '../../../core/settings/general_settings';
 import type { AppLifecycleSource } from '../../../shared/app_lifecycle';
 import type { ChangeNotifier } from '../../../shared/change_notifier';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { WebViewController } from '../../../shared/web_view';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
@@ -48,6 +49,10 @@ export interface DeviceFeatureDependencies {
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
+  /** Scheme and host of the documentation site (the setup manual). */
+  readonly documentationOrigin: string;
+  /** A new in-app web view for one page; the page disposes it. */
+  readonly createWebViewController: () => WebViewController;
   /** The background runtime, built on first use. */
   readonly mobileRuntime: () => DeviceHomeConnectionRuntime;
   readonly appLifecycle: AppLifecycleSource;
