@@ -1,3 +1,4 @@
+import { DeviceHomePage } from '../../features/device';
 import { MinePage } from '../../features/mine';
 import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
@@ -10,6 +11,7 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
   tools: (context: AppTabContext) => (
     <ToolsPage
       scanner={context.connectedScanner}
