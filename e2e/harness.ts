@@ -156,7 +156,7 @@ export async function launchBrowser(colorScheme: 'light' | 'dark' = 'light'): Pr
       '--disable-component-update',
       '--disable-sync',
       // The browser resolves no name: a page can reach loopback only.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });

@@ -166,7 +166,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
       await page.getByTestId('settings-manual-page').waitFor({ state: 'detached' });
     });
 
-    it('steps back from a PDF manual to the page before it', async () => {
+    it('steps back from a PDF manual to the page before it, also on the browser\'s back', async () => {
       const { page } = session;
       await openManual(page);
       const index = await manualFrame(page, '/go/scanner-setting-manuals/');
@@ -174,7 +174,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
       await index.click('#pdf');
       await manualFrame(page, '/manuals/vks315.pdf');
       await ready(page);
-      await page.getByTestId('settings-manual-back').click();
+      await page.evaluate(() => history.back());
       await manualFrame(page, '/go/scanner-setting-manuals/');
       await ready(page);
       await expect(page.getByTestId('settings-manual-page').isVisible()).resolves.toBe(true);
