@@ -26,6 +26,9 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
     documentationOrigin: buildSettings.documentationOrigin,
     createWebViewController: () => app.createWebViewController(),
+    mobileRuntime: () => app.mobileRuntime,
+    appLifecycle: app.appLifecycle,
+    storeManagedDistribution: usesStoreManagedAndroidUpdates,
   });
 }
 

@@ -1,3 +1,4 @@
+import { DeviceHomePage } from '../../features/device';
 import { MinePage } from '../../features/mine';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
@@ -9,5 +10,6 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
   mine: (context: AppTabContext) => <MineTab context={context} />,
 });
