@@ -1,4 +1,5 @@
 import { MinePage } from '../../features/mine';
+import { TemplateListPage } from '../../features/template';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
 
@@ -9,5 +10,6 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  template: (context: AppTabContext) => <TemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />,
   mine: (context: AppTabContext) => <MineTab context={context} />,
 });
