@@ -52,8 +52,12 @@ describe('AppScopes', () => {
       deviceHomeBridgeEventStreams: dependencies.deviceHomeBridgeEventStreams,
       documentationOrigin: buildSettings.documentationOrigin,
       createWebViewController: expect.any(Function),
+      mobileRuntime: expect.any(Function),
+      appLifecycle: dependencies.appLifecycle,
+      storeManagedDistribution: false,
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
+    expect(device!.mobileRuntime()).toBe(dependencies.mobileRuntime);
     expect(template).toEqual({
       templateRegistryStore: dependencies.templateRegistryStore,
       templateRegistryWriter: dependencies.templateRegistryWriter,

@@ -4,6 +4,8 @@ import { ScannerRouteScope } from '@scanvell/scanner_ui_kit';
 interface RouteEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  /** What the pusher marked the route with, so that it can find it again. */
+  readonly settings: unknown;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -60,9 +62,9 @@ export class AppNavigator {
     else this.backHandlers.delete(routeId);
   }
 
-  push<T>(build: () => ReactNode): Promise<T | undefined> {
+  push<T>(build: () => ReactNode, options: { readonly settings?: unknown } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = { id: this.nextId++, build, resolve: resolve as (value: unknown) => void };
+      const entry: RouteEntry = { id: this.nextId++, build, settings: options.settings ?? null, resolve: resolve as (value: unknown) => void };
       this.routes = [...this.routes, entry];
       this.history?.pushState({ scanvellRoute: entry.id }, '');
       this.emit();
@@ -86,6 +88,32 @@ export class AppNavigator {
     this.emit();
     for (const route of closed) route.resolve(undefined);
     this.back(count);
+  }
+
+  /** Whether a page stands above the home page. */
+  get canPop(): boolean {
+    return this.routes.length > 0;
+  }
+
+  /**
+   * Close pages from the top until the top one's settings satisfy `predicate`,
+   * or down to the home page. True when such a page was found (it stays open).
+   */
+  popUntil(predicate: (settings: unknown) => boolean): boolean {
+    let count = 0;
+    const kept = [...this.routes];
+    const closed: RouteEntry[] = [];
+    while (kept.length > 0 && !predicate(kept[kept.length - 1].settings)) {
+      closed.push(kept.pop()!);
+      count++;
+    }
+    if (count > 0) {
+      this.routes = kept;
+      this.emit();
+      for (const route of closed) route.resolve(undefined);
+      this.back(count);
+    }
+    return kept.length > 0;
   }
 
   subscribe = (listener: () => void): (() => void) => {
