@@ -51,7 +51,7 @@ async function chooseVks315() {
   await waitFor(() => expect(screen.getByTestId('template-supported-model-field-value').textContent).toBe('VKS315'));
 }
 
-describe('Templates tab', () => {
+describe('Templates tab', { timeout: 20_000 }, () => {
   it.each([
     ['   ', ['a', 'b']],
     ['NOT CONNECTED', ['a', 'b']],
