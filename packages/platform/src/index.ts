@@ -20,3 +20,4 @@ export * from './services/web_content';
 export * from './services/system_fonts';
 export * from './services/share';
 export * from './services/network_interfaces';
+export * from './services/http_server';
