@@ -21,3 +21,4 @@ export * from './services/system_fonts';
 export * from './services/share';
 export * from './services/network_interfaces';
 export * from './services/http_server';
+export * from './services/tcp_sockets';
