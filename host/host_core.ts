@@ -28,6 +28,8 @@ export interface HostOptions {
   /** The temporary directory; defaults to a fresh private one under the system's. */
   readonly tempDir?: string;
   readonly flavor?: HostFlavor;
+  /** The distribution channel the page runs as ("direct" unless given), like the flavor. */
+  readonly distributionChannel?: string;
   /** Bounds on database statements; the defaults suit the app. */
   readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
@@ -42,6 +44,7 @@ export class HostCore implements HostPluginHost {
   readonly home: string;
   readonly tempDir: string;
   readonly flavor: HostFlavor;
+  readonly distributionChannel: string;
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
@@ -54,6 +57,7 @@ export class HostCore implements HostPluginHost {
   constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
     this.home = path.resolve(options.home);
     this.flavor = options.flavor ?? 'dev';
+    this.distributionChannel = options.distributionChannel ?? 'direct';
     this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     this.releaseHome = lockHome(this.home);
@@ -80,7 +84,7 @@ export class HostCore implements HostPluginHost {
     this.registry.register(hostChannelName, {
       onMethod: (method) => {
         if (method !== 'config') throw new MissingHandlerError(hostChannelName, method);
-        return { flavor: this.flavor };
+        return { flavor: this.flavor, distributionChannel: this.distributionChannel };
       },
     });
     for (const plugin of plugins) plugin(this.registry, this);

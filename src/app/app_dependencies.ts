@@ -1,4 +1,5 @@
-import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
+import { PermissionService, PlatformInfo } from '../core/permissions';
+import { AppFiles, WebContentClient, type WebContentOrigins, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -58,6 +59,8 @@ export interface AppDependenciesInit {
   readonly appUpdatePreferences?: AppUpdatePreferences | null;
   /** Page visibility by default. */
   readonly appLifecycle?: AppLifecycleSource;
+  /** How this app is distributed; the build's channel unless given. */
+  readonly distributionChannel?: string;
   /** The broadcast channel over the peer by default. */
   readonly broadcastService?: BroadcastServicePort;
 }
@@ -89,6 +92,9 @@ export class AppDependencies {
   readonly deviceCacheStore: DeviceCacheStore;
   readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
+  readonly webContentOrigins: WebContentOrigins;
+  readonly permissionService: PermissionService;
+  readonly platformInfo: PlatformInfo;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -110,6 +116,7 @@ export class AppDependencies {
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
   readonly appLifecycle: AppLifecycleSource;
+  readonly distributionChannel: string;
   readonly closeStores: () => Promise<void>;
   private readonly broadcastService: BroadcastServicePort;
   private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
@@ -145,7 +152,11 @@ export class AppDependencies {
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.webContentOrigins = new WebContentClient(init.peer);
+    this.permissionService = new PermissionService(init.peer);
+    this.platformInfo = new PlatformInfo(init.peer);
     this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.distributionChannel = init.distributionChannel ?? distributionChannel;
     this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
       ? new AppUpdateController({
@@ -223,15 +234,16 @@ export class AppDependencies {
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
-  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer } = {}): Promise<AppDependencies> {
+  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
     const stores = await PersistentAppStores.open({ peer: options.peer });
     try {
       const scannerBridge: ScannerBridge =
         flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
+      const channel = options.distributionChannel ?? distributionChannel;
       // Only prod builds of a distribution that the vendor store does not manage check for updates.
-      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel, ...buildSettings.appUpdate }, options.peer) : null;
+      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
       const appUpdatePreferences = appUpdateService ? await stores.readAppUpdatePreferences() : null;
-      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences });
+      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences, distributionChannel: channel });
     } catch (error) {
       await stores.close().catch(() => undefined);
       throw error;

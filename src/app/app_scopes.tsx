@@ -3,7 +3,9 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import type { AppDependencies } from './app_dependencies';
-import { usesStoreManagedAndroidUpdates } from './flavor';
+import { isStoreManagedChannel } from './flavor';
+import { buildSettings } from './build_settings';
+import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 
 /** The device feature's record, taken from the composition root. */
@@ -70,7 +72,13 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     generalSettingsStore: app.generalSettingsStore,
     appUpdateController: app.appUpdateController,
     mobileRuntime: () => app.mobileRuntime,
-    usesStoreManagedAndroidUpdates,
+    usesStoreManagedAndroidUpdates: isStoreManagedChannel(app.distributionChannel),
+    documents: Object.freeze({ documentationOrigin: buildSettings.documentationOrigin, appFilingUrl: buildSettings.appFilingUrl, appFilingNumber: buildSettings.appFilingNumber }),
+    webContentOrigins: app.webContentOrigins,
+    launcherIconUrl: launcherIconUrl(),
+    permissionService: app.permissionService,
+    platformInfo: app.platformInfo,
+    appLifecycle: app.appLifecycle,
   });
 }
 

@@ -28,7 +28,7 @@ export function WebView(props: WebViewProps) {
   }, [controller]);
 
   const attach = useCallback((element: HTMLIFrameElement | null) => controller.attachFrame(element?.contentWindow ?? null), [controller]);
-  const style: CSSProperties = { display: 'block', border: 0, width: '100%', height: '100%', ...props.style };
+  const style: CSSProperties = { display: 'block', border: 0, width: '100%', height: '100%', background: controller.backgroundColor ?? undefined, ...props.style };
   if (!frame) return <div data-testid={props.testId} style={style} />;
   return (
     <iframe
