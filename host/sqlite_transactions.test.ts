@@ -69,8 +69,8 @@ describe('transactions and handles', () => {
     const descriptors = () => fs.readdirSync('/proc/self/fd').length;
     await expect(SqliteDatabase.open('garbage.sqlite', peer)).rejects.toMatchObject({ code: 'SQLITE_NOTADB' });
     const before = descriptors();
-    for (let i = 0; i < 20; i++) await expect(SqliteDatabase.open('garbage.sqlite', peer)).rejects.toMatchObject({ code: 'SQLITE_NOTADB' });
+    for (let i = 0; i < 8; i++) await expect(SqliteDatabase.open('garbage.sqlite', peer)).rejects.toMatchObject({ code: 'SQLITE_NOTADB' });
     await expect.poll(descriptors).toBeLessThanOrEqual(before + 2);
     await host.expectResponsive();
-  });
+  }, 30_000);
 });

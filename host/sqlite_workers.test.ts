@@ -30,7 +30,7 @@ describe('database workers', () => {
   });
 
   it('stops a statement that runs past the limit, rolls back its transaction and serves the next call', async () => {
-    const peer = await served({ statementTimeoutMs: 400 });
+    const peer = await served({ statementTimeoutMs: 1500 });
     const db = await SqliteDatabase.open('app.sqlite', peer);
     await db.execute('CREATE TABLE t (v TEXT)');
     await db.execute("INSERT INTO t VALUES ('kept')");

@@ -158,7 +158,7 @@ export class WebContentService {
     try {
       origin = new URL(remoteOrigin).origin;
     } catch {
-      throw new PlatformError('invalid_argument', `Not an origin: ${remoteOrigin}`);
+      throw new PlatformError('invalid_argument', 'Not an origin');
     }
     if (!this.allowed.has(origin)) throw new PlatformError(WebContentErrorCode.originNotAllowed, `${origin} is not served in the app`);
     let server = this.servers.get(origin);

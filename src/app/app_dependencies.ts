@@ -1,5 +1,6 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, WebContentClient, type WebContentOrigins, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -37,6 +38,8 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
+import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/tools';
+import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
@@ -92,6 +95,7 @@ export class AppDependencies {
   readonly deviceCacheStore: DeviceCacheStore;
   readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
+  /** Where the host serves the documentation site's pages for the in-app web views. */
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
@@ -118,6 +122,7 @@ export class AppDependencies {
   readonly appLifecycle: AppLifecycleSource;
   readonly distributionChannel: string;
   readonly closeStores: () => Promise<void>;
+  private readonly peer: ChannelPeer | undefined;
   private readonly broadcastService: BroadcastServicePort;
   private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
@@ -125,6 +130,7 @@ export class AppDependencies {
   constructor(init: AppDependenciesInit) {
     const { stores } = init;
     this.flavor = init.flavor;
+    this.peer = init.peer;
     this.scannerBridge = init.scannerBridge;
     this.usesFakeScannerBridge = init.scannerBridge instanceof FakeScannerBridge;
     this.internalBuild = init.flavor !== 'prod';
@@ -194,6 +200,29 @@ export class AppDependencies {
     });
   }
 
+  /** A new scanner-link receive controller for one visit of the data receive page. */
+  createDataReceiveController(scanner: ConnectedScanner): DataReceiveController {
+    return new DataReceiveController({
+      scanner,
+      repository: new ScannerBridgeDataReceiveRepository(this.scannerBridge),
+      receivedStore: this.receivedDataStore,
+      privacyStore: this.privacySettingsStore,
+      scanEvents: this.scanReceiveCoordinator.events,
+      sessionEvents: this.scannerBridge.watchSessionStates(),
+      initialState: initialDataReceiveState,
+    });
+  }
+
+  /** The app's files, in its own directories. */
+  get appFiles(): AppFiles {
+    return new AppFiles(this.peer);
+  }
+
+  /** A new export service over the app's files. */
+  createDataReceiveExportService(): DataReceiveExportService {
+    return new DataReceiveExportService(this.appFiles);
+  }
+
   /** A new offline setting code service over the app's bridge and catalogue; none is kept. */
   createOfflineSettingCodeService(localeKey: string): TemplateOfflineSettingCodeService {
     return new TemplateOfflineSettingCodeService(this.scannerBridge, this.runtimeSettingCatalogRepository, localeKey);
@@ -231,6 +260,11 @@ export class AppDependencies {
       new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
       { sessionEndTimeoutMs: 8000 },
     );
+  }
+
+  /** A new in-app web view for one page; the page disposes it. */
+  createWebViewController(): WebViewController {
+    return new WebViewController({ origins: this.webContentOrigins });
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */

@@ -1,4 +1,6 @@
+import { DeviceHomePage } from '../../features/device';
 import { MinePage } from '../../features/mine';
+import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
 
@@ -9,5 +11,14 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
+  tools: (context: AppTabContext) => (
+    <ToolsPage
+      scanner={context.connectedScanner}
+      onGoToDevice={() => context.selectTab(0)}
+      onDataReceiveActiveChanged={context.onDataReceiveActiveChanged}
+      onWifiReceiveActiveChanged={context.onWifiReceiveActiveChanged}
+    />
+  ),
   mine: (context: AppTabContext) => <MineTab context={context} />,
 });

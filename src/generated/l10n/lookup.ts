@@ -3,6 +3,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
@@ -48,7 +49,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   fr: undefined,
   it: undefined,
   ja: (localeName) => new AppLocalizationsJa(localeName),
-  ko: undefined,
+  ko: (localeName) => new AppLocalizationsKo(localeName),
   pt: undefined,
   ru: (localeName) => new AppLocalizationsRu(localeName),
   zh: undefined,

@@ -1,7 +1,7 @@
 import bwipjs from 'bwip-js/browser';
 
 /** The symbologies the app draws, by their display names. */
-export type BarcodeFormat = 'Code 128' | 'QR Code' | 'Data Matrix';
+export type BarcodeFormat = 'Code 128' | 'QR Code' | 'Data Matrix' | 'PDF417';
 
 /** Marker of the FNC3 function character in setting-code payloads. */
 export const fnc3PayloadMarker = '<FNC3>';
@@ -62,7 +62,8 @@ export function encodeBarcodeSymbol(format: BarcodeFormat, text: string): Barcod
       });
       return Object.freeze({ kind: 'linear', modules: Object.freeze(modules) });
     }
-    const options = format === 'QR Code' ? { bcid: 'qrcode', text, eclevel: 'L', fixedeclevel: true } : { bcid: 'datamatrix', text };
+    const options =
+      format === 'QR Code' ? { bcid: 'qrcode', text, eclevel: 'L', fixedeclevel: true } : format === 'PDF417' ? { bcid: 'pdf417', text } : { bcid: 'datamatrix', text };
     const [symbol] = bwipjs.raw(options) as { pixs: number[]; pixx: number; pixy: number }[];
     return Object.freeze({ kind: 'matrix', columns: symbol.pixx, rows: symbol.pixy, modules: Object.freeze(symbol.pixs.map((pixel) => pixel === 1)) });
   } catch (error) {
