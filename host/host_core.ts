@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import type http from 'node:http';
 import path from 'node:path';
 import {
@@ -30,6 +31,8 @@ export interface HostOptions {
   readonly flavor?: HostFlavor;
   /** The distribution channel the page runs as ("direct" unless given), like the flavor. */
   readonly distributionChannel?: string;
+  /** The user's downloads directory; defaults to ~/Downloads. */
+  readonly downloadsDir?: string;
   /** Bounds on database statements; the defaults suit the app. */
   readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
@@ -43,6 +46,7 @@ export class HostCore implements HostPluginHost {
   readonly registry = new ChannelHandlerRegistry();
   readonly home: string;
   readonly tempDir: string;
+  readonly downloadsDir: string;
   readonly flavor: HostFlavor;
   readonly distributionChannel: string;
   readonly network: NetworkTestOptions | undefined;
@@ -58,6 +62,7 @@ export class HostCore implements HostPluginHost {
     this.home = path.resolve(options.home);
     this.flavor = options.flavor ?? 'dev';
     this.distributionChannel = options.distributionChannel ?? 'direct';
+    this.downloadsDir = path.resolve(options.downloadsDir ?? path.join(os.homedir(), 'Downloads'));
     this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     this.releaseHome = lockHome(this.home);

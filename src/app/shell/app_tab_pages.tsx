@@ -11,7 +11,7 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
-  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onConnectionChanged={context.onConnectionChanged} />,
+  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onOpenSettingsManual={() => void context.openSettingsManual()} onConnectionChanged={context.onConnectionChanged} />,
   tools: (context: AppTabContext) => (
     <ToolsPage
       scanner={context.connectedScanner}
