@@ -21,6 +21,9 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     connectionSettingCodeService: app.connectionSettingCodeService,
     deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
+    createDetailPreflightController: (localeKey: string) => app.createDetailPreflightController(localeKey),
+    createDetailPreflightRepository: (localeKey: string) => app.createDetailPreflightRepository(localeKey),
+    createCapabilityOperationController: (localeKey: string) => app.createCapabilityOperationController(localeKey),
   });
 }
 

@@ -10,13 +10,14 @@ import { createFeatureScope } from '../../../shared/feature_scope';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
 
 /**
  * What the device pages take from the composition root, each by the interface
  * they use. The app's root view provides one record for the app's life; pages
  * build their own per-page records from it.
  */
-export interface DeviceFeatureDependencies {
+export interface DeviceFeatureDependencies extends DeviceDetailDependencies {
   readonly scannerBridge: ScannerBridge;
   /** True only with the simulated bridge. */
   readonly usesFakeScannerBridge: boolean;
