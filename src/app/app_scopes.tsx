@@ -24,6 +24,7 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     createDetailPreflightController: (localeKey: string) => app.createDetailPreflightController(localeKey),
     createDetailPreflightRepository: (localeKey: string) => app.createDetailPreflightRepository(localeKey),
     createCapabilityOperationController: (localeKey: string) => app.createCapabilityOperationController(localeKey),
+    createDataEditScanInputController: () => app.createDataEditScanInputController(),
   });
 }
 

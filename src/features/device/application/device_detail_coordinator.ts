@@ -1,7 +1,7 @@
 import { isCapabilitySettingEntryKey } from '@scanvell/scanner_protocol';
 import type { DeviceCapabilityOperationState } from '../../../core/observability';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
-import type { DeviceDetailPreflightState, DeviceDetailSettingItem } from '../domain';
+import type { DeviceDataEditScanInputState, DeviceDetailPreflightState, DeviceDetailSettingItem } from '../domain';
 import type { DeviceDetailDependencies } from './device_detail_dependencies';
 
 /** Where an operation of a setting id was started, for its trace. */
@@ -63,6 +63,10 @@ export class DeviceDetailCoordinator {
       platform: this.platform,
       onStateChanged,
     });
+  }
+
+  captureDataEditScanInput(onStateChanged: (state: DeviceDataEditScanInputState) => void): Promise<DeviceDataEditScanInputState> {
+    return this.dependencies.createDataEditScanInputController().captureNextScan(this.scanner.deviceId, onStateChanged);
   }
 
   refreshDynamicSymbologyCurrentValues(items: readonly DeviceDetailSettingItem[]): Promise<readonly DeviceDetailSettingItem[]> {

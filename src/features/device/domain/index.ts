@@ -7,3 +7,4 @@ export * from './discovered_scanner';
 export * from './device_connection_state';
 export * from './device_session_events';
 export * from './connected_scanner_cache_draft';
+export * from './device_data_edit_scan_input';

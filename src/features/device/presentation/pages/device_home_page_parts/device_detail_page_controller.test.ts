@@ -59,6 +59,9 @@ function harness() {
           return final;
         },
       }) as unknown as DeviceCapabilityOperationController,
+    createDataEditScanInputController: () => {
+      throw new Error('no scan input here');
+    },
     deviceTemplateDriftStore: drift as unknown as DeviceTemplateDriftStore,
   };
   const controller = new DeviceDetailPageController(scanner, dependencies, () => new Date(5000));

@@ -4,7 +4,7 @@ import type { ConnectedScanner } from '../../../../../core/storage/recent_device
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import { ChangeNotifier } from '../../../../../shared/change_notifier';
 import { DeviceDetailCoordinator, type DeviceDetailDependencies } from '../../../application';
-import { DeviceDetailPreflightState, type DeviceDetailSettingItem } from '../../../domain';
+import { DeviceDetailPreflightState, type DeviceDataEditScanInputState, type DeviceDetailSettingItem } from '../../../domain';
 import { mergeDeviceDetailSettingItems, resolveDeviceDetailWriteSuccess, settingItemAfterSuccessfulWriteValue } from '../../support/detail';
 
 /** What the detail screen shows: the last operation state and the preflight. */
@@ -207,6 +207,10 @@ export class DeviceDetailPageController extends ChangeNotifier {
     load.then(clear, clear);
     return load;
   };
+
+  /** Captures one sample scan of the scanner for the data-edit preview. */
+  readonly captureDataEditScanInput = (onStateChanged: (state: DeviceDataEditScanInputState) => void): Promise<DeviceDataEditScanInputState> =>
+    this.coordinator(this.currentLocaleKey()).captureDataEditScanInput(onStateChanged);
 
   /** Re-reads the items' current values and puts them into the preflight items. */
   readonly refreshDynamicSymbologyCurrentValues = async (items: readonly DeviceDetailSettingItem[]): Promise<readonly DeviceDetailSettingItem[]> => {
