@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { offlineCodeFonts } from './vite_offline_fonts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -14,7 +15,7 @@ export const aliases = {
 export default defineConfig({
   root: here('./src'),
   publicDir: here('./public'),
-  plugins: [react()],
+  plugins: [react(), offlineCodeFonts()],
   resolve: { alias: aliases },
   build: { outDir: here('./dist/app'), emptyOutDir: true },
 });

@@ -45,7 +45,7 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
       // The other pages stay mounted, only hidden.
       expect(await page.locator('[data-testid^="app-tab-page-"]').count()).toBe(4);
     }
-    expect(await page.getByTestId('app-tab-empty-mine').textContent()).toBe('Me');
+    expect(await page.getByTestId('app-tab-page-mine').getByTestId('mine-page').count()).toBe(1);
     await page.getByTestId('app-bottom-tab-device').click();
     await screenshot(page, 'shell-light');
   });

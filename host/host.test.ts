@@ -222,12 +222,16 @@ describe('sqlite', () => {
     expect(a.handle).toBe(b.handle);
   });
 
-  it('fails calls with a platform error, instead of hanging, once the database worker has died', async () => {
+  it('fails calls with a platform error, instead of hanging, when the database worker dies, and serves the next call', async () => {
     const db = await SqliteDatabase.open('dead.sqlite', host.peer);
-    await (host.core as unknown as { sqlite: { worker: { terminate(): Promise<number> } } }).sqlite.worker.terminate();
-    const error = await db.execute('SELECT 1').catch((e: unknown) => e);
+    const sqlite = (host.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+    const slow = db.execute('WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) FROM c');
+    await new Promise((r) => setTimeout(r, 50));
+    process.kill(sqlite.processId(db.handle)!, 'SIGKILL');
+    const error = await slow.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformError);
     expect((error as PlatformError).code).toBe('sqlite_worker_failed');
+    expect((await db.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
   });
 
   it('rolls back a whole batch when one statement fails', async () => {

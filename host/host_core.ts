@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import type http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import {
   ChannelHandlerRegistry,
   ChannelPeer,
+  MissingHandlerError,
   defaultFrameLimits,
   filesChannelName,
   hostChannelName,
@@ -14,31 +14,30 @@ import {
   type ChannelTransport,
   type HostFlavor,
 } from '@scanvell/platform';
-import { SqliteService } from './services/sqlite_service';
+import { SqliteService, type SqliteLimits } from './services/sqlite_service';
 import { registerFilesService } from './services/files_service';
 import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
-import { phonePlatformPlugin } from './services/phone_platform_service';
-import { httpsClientPlugin } from './services/https_client_service';
-import { appUpdatePlugin } from './services/app_update_service';
 import type { NetworkTestOptions } from './network_test_options';
-import { broadcastPlugin } from './services/broadcast_service';
+import { lockHome, preparePrivateTempDirectory, removeLeftoverParts } from './app_directories';
+import type { HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
 
 export interface HostOptions {
   /** The application-support directory. */
   readonly home: string;
-  /** The temporary directory; defaults to one under the system's. */
+  /** The temporary directory; defaults to a fresh private one under the system's. */
   readonly tempDir?: string;
   readonly flavor?: HostFlavor;
+  /** Bounds on database statements; the defaults suit the app. */
+  readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
   readonly network?: NetworkTestOptions;
 }
 
-/** Host-side plug-in point: registers more channel handlers (platform services, a native SDK adapter). */
-export type HostPlugin = (registry: ChannelHandlerRegistry, core: HostCore) => void;
+export type { HostPlugin } from './host_plugin';
 
 /** The platform services, independent of how the app connects. */
-export class HostCore {
+export class HostCore implements HostPluginHost {
   readonly registry = new ChannelHandlerRegistry();
   readonly home: string;
   readonly tempDir: string;
@@ -46,27 +45,49 @@ export class HostCore {
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
-  private readonly httpHandlers: ((req: http.IncomingMessage, res: http.ServerResponse) => boolean)[] = [];
+  private readonly httpHandlers: HostHttpHandler[] = [];
   private readonly closeHooks: (() => void)[] = [];
+  private readonly releaseHome: () => void;
+  private readonly removeTempOnClose: boolean;
 
-  constructor(options: HostOptions, plugins: readonly HostPlugin[] = []) {
+  /** `plugins` is the whole list of services beyond the core ones: `defaultHostPlugins()` for a normal host. */
+  constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
     this.home = path.resolve(options.home);
-    this.tempDir = path.resolve(options.tempDir ?? path.join(os.tmpdir(), `scanvell-${os.userInfo().uid}`));
     this.flavor = options.flavor ?? 'dev';
     this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
-    fs.mkdirSync(this.tempDir, { recursive: true, mode: 0o700 });
-    this.sqlite = new SqliteService(this.home);
+    this.releaseHome = lockHome(this.home);
+    try {
+      const temp = preparePrivateTempDirectory(options.tempDir);
+      this.tempDir = temp.dir;
+      this.removeTempOnClose = temp.removeOnClose;
+    } catch (error) {
+      this.releaseHome();
+      throw error;
+    }
+    removeLeftoverParts(this.home);
+    removeLeftoverParts(this.tempDir);
+    this.sqlite = new SqliteService(this.home, options.sqliteLimits);
     this.sqlite.register(this.registry, sqliteChannelName);
     registerFilesService(this.registry, filesChannelName, { support: this.home, temp: this.tempDir });
     new SecureStorageService(this.home).register(this.registry, secureStorageChannelName);
-    this.registry.register(packageInfoChannelName, { onMethod: () => ({ ...packageInfo() }) });
-    this.registry.register(hostChannelName, { onMethod: () => ({ flavor: this.flavor }) });
-    for (const plugin of [phonePlatformPlugin(), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), ...plugins]) plugin(this.registry, this);
+    this.registry.register(packageInfoChannelName, {
+      onMethod: (method) => {
+        if (method !== 'get') throw new MissingHandlerError(packageInfoChannelName, method);
+        return { ...packageInfo() };
+      },
+    });
+    this.registry.register(hostChannelName, {
+      onMethod: (method) => {
+        if (method !== 'config') throw new MissingHandlerError(hostChannelName, method);
+        return { flavor: this.flavor };
+      },
+    });
+    for (const plugin of plugins) plugin(this.registry, this);
   }
 
   /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
-  addHttpHandler(handler: (req: http.IncomingMessage, res: http.ServerResponse) => boolean): void {
+  addHttpHandler(handler: HostHttpHandler): void {
     this.httpHandlers.push(handler);
   }
 
@@ -98,6 +119,11 @@ export class HostCore {
   async close(): Promise<void> {
     for (const hook of this.closeHooks.splice(0)) hook();
     for (const peer of [...this.peers]) peer.close();
-    await this.sqlite.close();
+    try {
+      await this.sqlite.close();
+    } finally {
+      if (this.removeTempOnClose) fs.rmSync(this.tempDir, { recursive: true, force: true });
+      this.releaseHome();
+    }
   }
 }

@@ -5,13 +5,16 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { defaultFrameLimits, type ChannelTransport } from '@scanvell/platform';
-import { HostCore, type HostOptions, type HostPlugin } from './host_core';
+import { HostCore, type HostOptions } from './host_core';
+import { defaultHostPlugins } from './default_plugins';
+import type { HostPlugin } from './host_plugin';
 
 export interface ServerOptions extends HostOptions {
   readonly port: number;
   readonly bindAddress?: string;
   /** The built app (index.html and assets). */
   readonly appDir: string;
+  /** The services beyond the core ones; `defaultHostPlugins()` unless given. */
   readonly plugins?: readonly HostPlugin[];
   /** The largest channel message accepted, in bytes. */
   readonly maxMessageBytes?: number;
@@ -43,6 +46,7 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
@@ -76,7 +80,7 @@ function cookieValue(header: string | undefined, name: string): string | null {
  * cookie. The socket also needs the page's secret and the host's own origin.
  */
 export async function startHostServer(options: ServerOptions): Promise<RunningHost> {
-  const core = new HostCore(options, options.plugins ?? []);
+  const core = new HostCore(options, options.plugins ?? defaultHostPlugins());
   const secret = crypto.randomBytes(32).toString('base64url');
   const token = crypto.randomBytes(32).toString('base64url');
   const session = crypto.randomBytes(32).toString('base64url');

@@ -1,92 +1,130 @@
-// Owns every SQLite connection of the host; runs one request at a time, in arrival order.
-import { parentPort } from 'node:worker_threads';
+// One database connection in its own process, so that a statement that runs too long can be
+// stopped by ending the process (SQLite rolls back what was not committed) without touching
+// any other database. Requests run one at a time, in arrival order.
 import Database from 'better-sqlite3';
 
-const connections = new Map();
-let nextHandle = 1;
+let db = null;
+let limits = { maxResultRows: 1_000_000, maxResultBytes: 64 * 1024 * 1024 };
+
+function failure(code, message) {
+  return Object.assign(new Error(message), { code });
+}
 
 function toParam(value) {
+  // Parameters arrive as plain Uint8Array; better-sqlite3 binds a Buffer as a blob.
   if (value === true) return 1;
   if (value === false) return 0;
   if (value instanceof Uint8Array && !Buffer.isBuffer(value)) return Buffer.from(value.buffer, value.byteOffset, value.byteLength);
   return value;
 }
 
-function toRow(row) {
-  const out = {};
-  for (const [key, value] of Object.entries(row)) {
-    out[key] = Buffer.isBuffer(value) ? new Uint8Array(value) : value;
-  }
-  return out;
+const maxSafe = Number.MAX_SAFE_INTEGER;
+
+// Integers read as bigint (exact) become numbers where a number holds them exactly.
+function toValue(value) {
+  if (typeof value === 'bigint') return value >= -maxSafe && value <= maxSafe ? Number(value) : value;
+  return value;
 }
 
-function run(db, sql, params) {
-  const statement = db.prepare(sql);
+function collect(statement, bound, safe) {
+  const rows = [];
+  let bytes = 0;
+  let imprecise = false;
+  for (const row of statement.iterate(...bound)) {
+    for (const key in row) {
+      let value = row[key];
+      if (safe && typeof value === 'bigint') value = row[key] = toValue(value);
+      if (typeof value === 'string') bytes += value.length + 8;
+      else if (value instanceof Uint8Array) bytes += value.byteLength + 8;
+      else {
+        bytes += 9;
+        if (!safe && typeof value === 'number' && (value > maxSafe || value < -maxSafe) && Number.isInteger(value)) imprecise = true;
+      }
+    }
+    rows.push(row);
+    if (rows.length > limits.maxResultRows || bytes > limits.maxResultBytes) {
+      throw failure('result_too_large', `The result is larger than ${limits.maxResultRows} rows or ${limits.maxResultBytes} bytes; read it in pages`);
+    }
+  }
+  return { rows, imprecise };
+}
+
+// Reads run with plain numbers (fast) and again with exact integers only when a value may have been rounded;
+// a statement that writes (RETURNING) runs once, exact from the start.
+function readRows(statement, bound) {
+  const once = !statement.readonly;
+  statement.safeIntegers(once);
+  const first = collect(statement, bound, once);
+  if (once || !first.imprecise) return first.rows;
+  statement.safeIntegers(true);
+  return collect(statement, bound, true).rows;
+}
+
+function run(sql, params) {
+  const statement = connection().prepare(sql);
   const bound = (params ?? []).map(toParam);
-  if (statement.reader) {
-    return { rows: statement.all(...bound).map(toRow), changes: 0, lastInsertRowid: null };
-  }
+  if (statement.reader) return { rows: readRows(statement, bound), changes: 0, lastInsertRowid: null };
+  statement.safeIntegers(true);
   const info = statement.run(...bound);
-  return { rows: [], changes: info.changes, lastInsertRowid: info.lastInsertRowid };
+  return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };
 }
 
-function connection(handle) {
-  const db = connections.get(handle);
-  if (!db) throw Object.assign(new Error('The database is not open'), { code: 'database_closed' });
+function connection() {
+  if (!db) throw failure('database_closed', 'The database is not open');
   return db;
 }
 
 function handle(request) {
   switch (request.op) {
     case 'open': {
-      const db = new Database(request.file);
-      db.pragma('journal_mode = WAL');
-      db.pragma('foreign_keys = OFF');
-      db.defaultSafeIntegers(false);
-      const h = nextHandle++;
-      connections.set(h, db);
-      return h;
+      limits = { ...limits, ...request.limits };
+      const opened = new Database(request.file);
+      try {
+        opened.pragma('journal_mode = WAL');
+        opened.pragma('foreign_keys = OFF');
+      } catch (error) {
+        // A file that is no database must not keep its descriptor open.
+        opened.close();
+        throw error;
+      }
+      db = opened;
+      return null;
     }
     case 'execute':
-      return run(connection(request.db), request.sql, request.params);
+      return run(request.sql, request.params);
     case 'script':
-      connection(request.db).exec(request.sql);
+      connection().exec(request.sql);
       return null;
     case 'batch': {
-      const db = connection(request.db);
-      const all = db.transaction((statements) => statements.map((s) => run(db, s.sql, s.params)));
+      const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params)));
       return all(request.statements);
     }
     case 'begin':
-      connection(request.db).exec('BEGIN IMMEDIATE');
+      connection().exec('BEGIN IMMEDIATE');
       return null;
     case 'commit':
-      connection(request.db).exec('COMMIT');
+      connection().exec('COMMIT');
       return null;
-    case 'rollback': {
-      const db = connection(request.db);
-      if (db.inTransaction) db.exec('ROLLBACK');
+    case 'rollback':
+      if (connection().inTransaction) db.exec('ROLLBACK');
       return null;
-    }
-    case 'close': {
-      const db = connections.get(request.db);
-      connections.delete(request.db);
+    case 'close':
       db?.close();
-      return null;
-    }
-    case 'closeAll':
-      for (const db of connections.values()) db.close();
-      connections.clear();
+      db = null;
       return null;
     default:
       throw new Error(`Unknown database request ${request.op}`);
   }
 }
 
-parentPort.on('message', ({ id, request }) => {
+process.on('message', ({ id, request }) => {
   try {
-    parentPort.postMessage({ id, ok: true, result: handle(request) });
+    process.send({ id, ok: true, result: handle(request) });
   } catch (error) {
-    parentPort.postMessage({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } });
+    process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } });
   }
+});
+process.on('disconnect', () => {
+  db?.close();
+  process.exit(0);
 });

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createInProcessTransportPair, ChannelPeer, readHostConfig, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
-import { HostCore, type HostPlugin } from './host_core';
+import { HostCore } from './host_core';
+import { defaultHostPlugins } from './default_plugins';
+import type { HostPlugin } from './host_plugin';
 import { startHostServer, type RunningHost, type ServerOptions } from './server';
 import { connectWebSocketPeer, openHostSession, type HostSession } from './ws_client';
 import type { NetworkTestOptions } from './network_test_options';
@@ -18,12 +20,16 @@ export interface TestHost {
   close(): Promise<void>;
 }
 
-/** A real host behind the in-process transport, in a fresh temporary home. */
+/**
+ * A real host behind the in-process transport, in a fresh temporary home.
+ * `plugins` replaces the default list (`defaultHostPlugins`, which takes the
+ * options tests change); a plugin is never registered twice.
+ */
 export async function startTestHost(options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[]; network?: NetworkTestOptions } = {}): Promise<TestHost> {
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-test-'));
   const owned = options.home === undefined;
   const tempDir = path.join(home, '.tmp');
-  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? []);
+  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? defaultHostPlugins());
   const [appEnd, hostEnd] = createInProcessTransportPair();
   core.attach(hostEnd);
   const peer = new ChannelPeer(appEnd);

@@ -1,3 +1,7 @@
+// Language names in their own scripts: this machine and many others have no CJK system font.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-jp/400.css';
+import '@fontsource/noto-sans-kr/400.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
@@ -7,6 +11,7 @@ import { AppDependencies } from './app/app_dependencies';
 import { AppScopes } from './app/app_scopes';
 import { bootstrap } from './app/bootstrap';
 import { AppShell } from './app/shell/app_shell';
+import { appTabPages } from './app/shell/app_tab_pages';
 import { KitGallery } from './app/dev_gallery';
 import { scannerThemeFor } from './app/theme';
 import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
@@ -43,7 +48,7 @@ async function main(): Promise<void> {
   const navigator = new AppNavigator();
   await bootstrap(flavor, {
     loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
-    home: <AppNavigatorView navigator={navigator} home={<AppShell />} />,
+    home: <AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />,
     scopes: AppScopes,
   });
 }

@@ -10,9 +10,9 @@ import {
   type ChannelPeer,
   type CodecValue,
 } from '@scanvell/platform';
-import type { HostCore, HostPlugin } from '../host_core';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
-const services = new WeakMap<HostCore, AppUpdateHostService>();
+const services = new WeakMap<HostPluginHost, AppUpdateHostService>();
 
 /**
  * The platform side of the app update channel in a browser: a download is
@@ -23,7 +23,7 @@ export class AppUpdateHostService {
   private readonly opened: string[] = [];
 
   /** The service a host core runs, for tests and the end-to-end harness. */
-  static of(core: HostCore): AppUpdateHostService {
+  static of(core: HostPluginHost): AppUpdateHostService {
     const service = services.get(core);
     if (!service) throw new Error('This host runs no app update service');
     return service;

@@ -9,11 +9,14 @@ import {
   broadcastMethods,
   broadcastPlatformCalls,
   isCodecMap,
+  permissionServiceChannelName,
+  platformInfoChannelName,
   type CallContext,
   type ChannelHandlerRegistry,
   type ChannelPeer,
   type CodecValue,
 } from '@scanvell/platform';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
 /** The bearer token other programs present to receive broadcasts; in the application-support directory. */
 export const broadcastReceiverTokenFileName = 'broadcast_receiver_token';
@@ -23,17 +26,9 @@ export const broadcastStopPath = '/broadcasts/stop';
 /** A receiver that stops reading is dropped once this much waits for it. */
 const maxQueuedBytesPerReceiver = 1024 * 1024;
 const notificationPermissionApiLevel = 33;
-const permissionsChannel = 'scanvell/permissions';
-const platformInfoChannel = 'lumora_dozevevodi/platform_info';
 
 /** What the broadcast plugin needs of the host. */
-export interface BroadcastPluginHost {
-  readonly home: string;
-  /** Offer an HTTP handler; it answers true for the requests it served. */
-  addHttpHandler(handler: (req: http.IncomingMessage, res: http.ServerResponse) => boolean): void;
-  /** Run when the host closes. */
-  onClose(hook: () => void): void;
-}
+export type BroadcastPluginHost = Pick<HostPluginHost, 'home' | 'addHttpHandler' | 'onClose'>;
 
 export interface BroadcastServiceOptions {
   readonly home: string;
@@ -149,7 +144,7 @@ export class BroadcastService {
         if ((await this.apiLevel(context)) < notificationPermissionApiLevel) return true;
         return (await this.notificationPermission(context, 'request')) === 'granted';
       case broadcastMethods.openNotificationSettings:
-        await this.callPlatform(permissionsChannel, 'openAppSettings', null, context);
+        await this.callPlatform(permissionServiceChannelName, 'openAppSettings', null, context);
         return null;
       default:
         throw new MissingHandlerError(broadcastChannelName, method);
@@ -202,13 +197,13 @@ export class BroadcastService {
   }
 
   private async apiLevel(context: CallContext): Promise<number> {
-    const level = await this.callPlatform(platformInfoChannel, 'androidSdkInt', null, context);
+    const level = await this.callPlatform(platformInfoChannelName, 'androidSdkInt', null, context);
     return typeof level === 'number' ? level : 0;
   }
 
   private async notificationPermission(context: CallContext, method: 'check' | 'request'): Promise<CodecValue> {
-    if (method === 'check') return this.callPlatform(permissionsChannel, 'check', { permission: 'notification' }, context);
-    const answer = await this.callPlatform(permissionsChannel, 'request', { permissions: ['notification'] }, context);
+    if (method === 'check') return this.callPlatform(permissionServiceChannelName, 'check', { permission: 'notification' }, context);
+    const answer = await this.callPlatform(permissionServiceChannelName, 'request', { permissions: ['notification'] }, context);
     return isCodecMap(answer) ? (answer.notification ?? null) : null;
   }
 
@@ -289,7 +284,7 @@ export function broadcastServiceOf(host: object): BroadcastService {
 }
 
 /** Registers the broadcast channel and the receiver endpoints on the host. */
-export function broadcastPlugin() {
+export function broadcastPlugin(): HostPlugin {
   return (registry: ChannelHandlerRegistry, host: BroadcastPluginHost): void => {
     const service = new BroadcastService({ home: host.home, registry });
     service.register();

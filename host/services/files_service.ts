@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 
 export interface AppDirectories {
@@ -31,15 +31,23 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             await fs.promises.mkdir(path.join(dirs.temp, name), { recursive: true });
             return name;
           }
-          case 'read':
-            return new Uint8Array(await fs.promises.readFile(at(a)));
+          case 'read': {
+            // The last component is opened without following a link: a planted link cannot point the read outside.
+            const handle = await fs.promises.open(at(a), fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
+            try {
+              return new Uint8Array(await handle.readFile());
+            } finally {
+              await handle.close();
+            }
+          }
           case 'write': {
             const target = at(a);
             if (!(a.bytes instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'bytes must be a byte array');
             await fs.promises.mkdir(path.dirname(target), { recursive: true });
             const temporary = `${target}.${crypto.randomBytes(4).toString('hex')}.part`;
             try {
-              await fs.promises.writeFile(temporary, a.bytes);
+              // wx never follows a link at the temporary's name; the rename then replaces a link, never its target.
+              await fs.promises.writeFile(temporary, a.bytes, { flag: 'wx' });
               await fs.promises.rename(temporary, target);
             } catch (error) {
               // A failed write leaves neither a half file nor its temporary behind.
@@ -49,10 +57,10 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             return null;
           }
           case 'exists':
-            return fs.existsSync(at(a));
+            return (await fs.promises.lstat(at(a)).catch(() => null)) !== null;
           case 'stat': {
             const target = at(a);
-            const s = await fs.promises.stat(target).catch(() => null);
+            const s = await fs.promises.lstat(target).catch(() => null);
             return s ? { name: path.basename(target), isDirectory: s.isDirectory(), size: s.size, modifiedMs: Math.floor(s.mtimeMs) } : null;
           }
           case 'list': {
@@ -63,7 +71,8 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             });
             const out = [];
             for (const e of entries) {
-              const s = await fs.promises.stat(path.join(target, e.name)).catch(() => null);
+              // A link is listed as itself: following it would report on files outside the app's directories.
+              const s = await fs.promises.lstat(path.join(target, e.name)).catch(() => null);
               if (s) out.push({ name: e.name, isDirectory: s.isDirectory(), size: s.size, modifiedMs: Math.floor(s.mtimeMs) });
             }
             return out;
@@ -85,12 +94,13 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             return null;
           }
           default:
-            throw new PlatformError('unknown_method', `Unknown file method ${method}`);
+            throw new MissingHandlerError(channel, method);
         }
       } catch (error) {
-        if (error instanceof PlatformError) throw error;
+        if (error instanceof PlatformError || error instanceof MissingHandlerError) throw error;
         const e = error as NodeJS.ErrnoException;
         // Error messages of the file system name absolute paths; keep them out of the app.
+        if (e.code === 'ELOOP') throw new PlatformError('invalid_path', 'The path ends in a link');
         throw new PlatformError(e.code === 'ENOENT' ? 'not_found' : 'file_error', e.code === 'ENOENT' ? 'No such file' : `File operation failed (${e.code ?? 'unknown'})`);
       }
     },

@@ -11,7 +11,7 @@ import {
   type CodecValue,
 } from '@scanvell/platform';
 import { connectTarget, trustedAuthorities, type NetworkTestOptions } from '../network_test_options';
-import type { HostPlugin } from '../host_core';
+import type { HostPlugin } from '../host_plugin';
 
 const maxTimeLimitMs = 120_000;
 const maxByteLimit = 64 * 1024 * 1024;

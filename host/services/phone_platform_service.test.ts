@@ -103,9 +103,9 @@ describe('phone permission service as seen by the gate', () => {
   });
 
   it.each([
-    ['check', { permission: 'teleport' }, /Unknown permission "teleport"/],
+    ['check', { permission: 'teleport' }, /^Unknown permission: use one of/],
     ['request', { permissions: [] }, /non-empty list/],
-    ['serviceStatus', { service: 'wifi' }, /Unknown service "wifi"/],
+    ['serviceStatus', { service: 'wifi' }, /^Unknown service: use bluetooth or location$/],
   ])('refuses a bad %s call', async (method, args, message) => {
     const h = await host();
     await expect(call(h, 'scanvell/permissions', method, args)).rejects.toMatchObject({ code: 'invalid_argument', message: expect.stringMatching(message) });

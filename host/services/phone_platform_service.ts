@@ -20,7 +20,7 @@ import {
   type PhoneServiceState,
   type StorePrivacyDecisionName,
 } from '@scanvell/platform';
-import type { HostCore, HostPlugin } from '../host_core';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
 
 /** The phone's settings file in the application-support directory. */
@@ -70,7 +70,7 @@ export interface PhonePermissionRequest {
   readonly result: Readonly<Partial<Record<PhonePermission, PhonePermissionState>>>;
 }
 
-const services = new WeakMap<HostCore, PhonePlatformService>();
+const services = new WeakMap<HostPluginHost, PhonePlatformService>();
 
 /**
  * Plays the phone's platform side: platform info, the store privacy decision,
@@ -92,7 +92,7 @@ export class PhonePlatformService {
   ) {}
 
   /** The service a host core runs, for tests and the end-to-end harness. */
-  static of(core: HostCore): PhonePlatformService {
+  static of(core: HostPluginHost): PhonePlatformService {
     const service = services.get(core);
     if (!service) throw new Error('This host runs no phone platform service');
     return service;
@@ -205,7 +205,7 @@ export class PhonePlatformService {
         return null;
       case 'openPolicy': {
         const url = checkWebAddress(args);
-        this.opened.push(url);
+        keepNewest(this.opened, url);
         this.options.onOpenUrl?.(url);
         return null;
       }
@@ -236,7 +236,7 @@ export class PhonePlatformService {
         const settings = this.load();
         if (a.service === 'bluetooth') return settings.bluetooth;
         if (a.service === 'location') return settings.location;
-        throw new PlatformError('invalid_argument', `Unknown service ${describe(a.service)}: use bluetooth or location`);
+        throw new PlatformError('invalid_argument', 'Unknown service: use bluetooth or location');
       }
       case 'openAppSettings':
         this.settingsOpened += 1;
@@ -263,7 +263,7 @@ export class PhonePlatformService {
       result[name] = next;
     }
     this.update({ permissions });
-    this.requestLog.push(Object.freeze({ permissions: Object.freeze([...names]), result: Object.freeze({ ...result }) }));
+    keepNewest(this.requestLog, Object.freeze({ permissions: Object.freeze([...new Set(names)]), result: Object.freeze({ ...result }) }));
     return result;
   }
 
@@ -343,13 +343,20 @@ function writeAtomically(file: string, text: string): void {
   fs.renameSync(temporary, file);
 }
 
-function describe(value: unknown): string {
-  return typeof value === 'string' ? `"${value}"` : String(value);
+/** How many opened addresses and permission requests the service remembers, newest last. */
+export const rememberedEntries = 20;
+/** The longest address the phone opens (what browsers reliably take). */
+export const maxOpenedAddressLength = 8192;
+
+function keepNewest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > rememberedEntries) list.splice(0, list.length - rememberedEntries);
 }
 
 function checkOne<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
   if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
-    throw new PlatformError('invalid_argument', `Unknown ${what} ${describe(value)}: use one of ${allowed.join(', ')}`);
+    // The value itself is left out: error messages never repeat what the app passed.
+    throw new PlatformError('invalid_argument', `Unknown ${what}: use one of ${allowed.join(', ')}`);
   }
   return value as T;
 }
@@ -360,11 +367,12 @@ function checkPermission(value: unknown): PhonePermission {
 
 function checkWebAddress(value: unknown): string {
   if (typeof value !== 'string') throw new PlatformError('invalid_argument', 'The policy address must be text');
+  if (value.length > maxOpenedAddressLength) throw new PlatformError('invalid_argument', `The policy address may hold at most ${maxOpenedAddressLength} characters`);
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new PlatformError('invalid_argument', `Not a web address: ${value}`);
+    throw new PlatformError('invalid_argument', 'Not a web address');
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new PlatformError('invalid_argument', 'Only http and https addresses can be opened');
   return url.href;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry } from '@scanvell/platform';
 
 const fileName = 'secure_storage.bin';
 const keyName = 'secure_storage.key';
@@ -45,7 +45,7 @@ export class SecureStorageService {
               return null;
             }
             default:
-              throw new PlatformError('unknown_method', `Unknown secure storage method ${method}`);
+              throw new MissingHandlerError(channel, method);
           }
         });
       },
@@ -58,51 +58,81 @@ export class SecureStorageService {
     return run;
   }
 
-  private key(): Buffer {
+  private key(valuesExist: boolean): Buffer {
     const file = path.join(this.dir, keyName);
-    if (fs.existsSync(file)) {
-      const key = fs.readFileSync(file);
-      if (key.length !== 32) throw new PlatformError('secure_storage_failed', 'The storage key is damaged');
+    let key: Buffer;
+    try {
+      key = fs.readFileSync(file);
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      // A new key beside sealed values would lose them for good: that is damage, never a fresh start.
+      if (code === 'ENOENT' && valuesExist) throw new PlatformError('secure_storage_key_missing', 'The secure storage key file is missing, so the stored values cannot be read');
+      if (code !== 'ENOENT') throw new PlatformError('secure_storage_key_unreadable', 'The secure storage key file cannot be read');
+      fs.mkdirSync(this.dir, { recursive: true });
+      key = crypto.randomBytes(32);
+      try {
+        fs.writeFileSync(file, key, { mode: 0o600, flag: 'wx' });
+      } catch {
+        fs.rmSync(file, { force: true });
+        throw new PlatformError('secure_storage_write_failed', 'The secure storage key could not be written');
+      }
       return key;
     }
-    fs.mkdirSync(this.dir, { recursive: true });
-    const key = crypto.randomBytes(32);
-    fs.writeFileSync(file, key, { mode: 0o600, flag: 'wx' });
+    if (key.length !== 32) throw new PlatformError('secure_storage_key_unreadable', 'The secure storage key is damaged');
     return key;
   }
 
   private load(): Map<string, string> {
     if (this.values) return this.values;
     const file = path.join(this.dir, fileName);
-    if (!fs.existsSync(file)) {
+    let sealed: Buffer;
+    try {
+      sealed = fs.readFileSync(file);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new PlatformError('secure_storage_unreadable', 'The secure storage file cannot be read');
       this.values = new Map();
       return this.values;
     }
-    const sealed = fs.readFileSync(file);
+    const key = this.key(true);
+    // IV (12 bytes) and tag (16 bytes) before the ciphertext.
+    if (sealed.length < 28) throw new PlatformError('secure_storage_truncated', 'The secure storage file is truncated');
+    let plain: Buffer;
     try {
-      const iv = sealed.subarray(0, 12);
-      const tag = sealed.subarray(12, 28);
-      const decipher = crypto.createDecipheriv('aes-256-gcm', this.key(), iv);
-      decipher.setAuthTag(tag);
-      const plain = Buffer.concat([decipher.update(sealed.subarray(28)), decipher.final()]);
+      const decipher = crypto.createDecipheriv('aes-256-gcm', key, sealed.subarray(0, 12));
+      decipher.setAuthTag(sealed.subarray(12, 28));
+      plain = Buffer.concat([decipher.update(sealed.subarray(28)), decipher.final()]);
+    } catch {
+      throw new PlatformError('secure_storage_undecryptable', 'The stored values do not open with the key: the file or the key is damaged');
+    }
+    try {
       const parsed = JSON.parse(plain.toString('utf8')) as Record<string, unknown>;
       this.values = new Map(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
     } catch {
-      throw new PlatformError('secure_storage_failed', 'The secure storage could not be read');
+      throw new PlatformError('secure_storage_undecryptable', 'The stored values are damaged');
     }
     return this.values;
   }
 
   private save(values: Map<string, string>): void {
+    const file = path.join(this.dir, fileName);
     const iv = crypto.randomBytes(12);
-    const cipher = crypto.createCipheriv('aes-256-gcm', this.key(), iv);
+    const cipher = crypto.createCipheriv('aes-256-gcm', this.key(fs.existsSync(file)), iv);
     const body = Buffer.concat([cipher.update(JSON.stringify(Object.fromEntries(values)), 'utf8'), cipher.final()]);
     const sealed = Buffer.concat([iv, cipher.getAuthTag(), body]);
-    const file = path.join(this.dir, fileName);
     const temporary = `${file}.part`;
-    fs.mkdirSync(this.dir, { recursive: true });
-    fs.writeFileSync(temporary, sealed, { mode: 0o600 });
-    fs.renameSync(temporary, file);
+    try {
+      fs.mkdirSync(this.dir, { recursive: true });
+      fs.writeFileSync(temporary, sealed, { mode: 0o600 });
+      fs.renameSync(temporary, file);
+    } catch {
+      // Nothing half-written stays, and the values in memory remain those on disk.
+      try {
+        fs.rmSync(temporary, { force: true });
+      } catch {
+        // Left for the clean-up at the next start.
+      }
+      throw new PlatformError('secure_storage_write_failed', 'The secure storage could not be written');
+    }
     this.values = values;
   }
 }

@@ -1,124 +1,235 @@
-import { Worker } from 'node:worker_threads';
+import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PlatformError, isCodecMap, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { MissingHandlerError, PlatformError, isCodecMap, sqliteChannelName, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
+import { refuseUnsafeSql } from './sql_guard';
 
 type WorkerRequest = Record<string, unknown> & { op: string };
 type Held = { run: () => void };
 
+/** Bounds on the work of one statement. */
+export interface SqliteLimits {
+  /** A statement that runs longer is stopped: its database process ends, and uncommitted work rolls back. */
+  readonly statementTimeoutMs: number;
+  readonly maxResultRows: number;
+  /** Approximate size of one result (text and bytes at their length, other values 9 bytes). */
+  readonly maxResultBytes: number;
+}
+
+export const defaultSqliteLimits: SqliteLimits = Object.freeze({ statementTimeoutMs: 30_000, maxResultRows: 1_000_000, maxResultBytes: 64 * 1024 * 1024 });
+
+const closeGraceMs = 1000;
+
+// A plain path: a URL object from another realm (a DOM test environment) is refused by fork.
+const workerScript = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'sqlite_worker.mjs');
+
+/**
+ * One process that owns the connection to one database file. It is started
+ * on first use and again after it died, so a database whose statement was
+ * stopped answers the next call.
+ */
+class DatabaseProcess {
+  private child: ChildProcess | null = null;
+  private starting: Promise<ChildProcess> | null = null;
+  private nextRequest = 1;
+  private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
+  /** Called when the process ended with work lost (a transaction in it is gone). */
+  onLost: () => void = () => undefined;
+
+  constructor(
+    private readonly file: string,
+    private readonly limits: SqliteLimits,
+  ) {}
+
+  get pid(): number | null {
+    return this.child?.pid ?? null;
+  }
+
+  async send(request: WorkerRequest): Promise<unknown> {
+    const child = await this.ensure();
+    return this.post(child, request);
+  }
+
+  /** End the process; what still waits fails, and a statement still running is stopped. */
+  async stop(): Promise<void> {
+    const child = this.child ?? (this.starting ? await this.starting.catch(() => null) : null);
+    if (!child) return;
+    // Statements sent before the close are answered first; one that does not finish soon is stopped.
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.post(child, { op: 'close' }).catch(() => undefined), new Promise((r) => (grace = setTimeout(r, closeGraceMs)))]);
+    clearTimeout(grace);
+    if (child.connected) child.disconnect();
+    if (child.exitCode === null && child.signalCode === null && this.waiting.size > 0) child.kill('SIGKILL');
+    await new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) resolve();
+      else child.once('exit', () => resolve());
+    });
+  }
+
+  private post(child: ChildProcess, request: WorkerRequest): Promise<unknown> {
+    const id = this.nextRequest++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waiting.delete(id);
+        reject(new PlatformError('sqlite_timeout', `The statement ran longer than ${this.limits.statementTimeoutMs} ms and was stopped`));
+        child.kill('SIGKILL');
+      }, this.limits.statementTimeoutMs);
+      this.waiting.set(id, { resolve, reject, timer });
+      child.send({ id, request });
+    });
+  }
+
+  private ensure(): Promise<ChildProcess> {
+    if (this.child) return Promise.resolve(this.child);
+    this.starting ??= this.start().finally(() => (this.starting = null));
+    return this.starting;
+  }
+
+  private async start(): Promise<ChildProcess> {
+    const child = fork(workerScript, [], { serialization: 'advanced', execArgv: [], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    child.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
+      const w = this.waiting.get(id);
+      if (!w) return;
+      this.waiting.delete(id);
+      clearTimeout(w.timer);
+      if (ok) w.resolve(result);
+      else w.reject(new PlatformError(error.code, error.message));
+    });
+    // A process that died answers nothing more: fail what waits, and start afresh on the next call.
+    child.once('exit', (code, signal) => {
+      if (this.child === child) this.child = null;
+      const message = `The database process stopped (${signal ?? code ?? 'unknown'})`;
+      for (const w of this.waiting.values()) {
+        clearTimeout(w.timer);
+        w.reject(new PlatformError('sqlite_worker_failed', message));
+      }
+      this.waiting.clear();
+      this.onLost();
+    });
+    child.on('error', () => child.kill('SIGKILL'));
+    try {
+      await this.post(child, { op: 'open', file: this.file, limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes } });
+    } catch (error) {
+      child.kill('SIGKILL');
+      throw error;
+    }
+    this.child = child;
+    return child;
+  }
+}
+
 interface DbState {
   handle: number;
   file: string;
+  process: DatabaseProcess;
+  /** How many opens each connection holds. */
   users: Map<ChannelPeer, number>;
   activeTx: number | null;
   txOwner: ChannelPeer | null;
   txFailed: boolean;
   held: Held[];
+  closed: boolean;
 }
 
+const sqliteMethods = new Set(['open', 'execute', 'batch', 'script', 'begin', 'commit', 'rollback', 'close']);
+
 /**
- * SQLite for the app: one worker thread owns the connections and runs the
- * statements one at a time, in the order they arrive. While a transaction is
- * open, every other statement on that database waits here until it ends.
+ * SQLite for the app: each database file has its own process, so one
+ * database never holds up another. Statements of one database run one at a
+ * time, in arrival order. While a transaction is open, every other statement
+ * on that database waits here until it ends.
  */
 export class SqliteService {
-  private readonly worker: Worker;
-  private nextRequest = 1;
+  private nextHandle = 1;
   private nextTx = 1;
-  private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private readonly byFile = new Map<string, DbState>();
   private readonly byHandle = new Map<number, DbState>();
   private readonly opening = new Map<string, Promise<DbState>>();
   private closed = false;
-  private failure: string | null = null;
+  private readonly limits: SqliteLimits;
 
-  constructor(private readonly supportDir: string) {
-    // A plain path: a URL object from another realm (a DOM test environment) is refused by Worker.
-    this.worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'sqlite_worker.mjs'));
-    this.worker.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
-      const w = this.waiting.get(id);
-      if (!w) return;
-      this.waiting.delete(id);
-      if (ok) w.resolve(result);
-      else w.reject(new PlatformError(error.code, error.message));
-    });
-    // A worker that died answers nothing more: fail what waits and everything after, never hang.
-    const fail = (message: string) => {
-      this.failure ??= message;
-      for (const w of this.waiting.values()) w.reject(new PlatformError('sqlite_worker_failed', message));
-      this.waiting.clear();
-    };
-    this.worker.on('error', (error) => fail(error.message));
-    this.worker.on('exit', (code) => fail(`The database worker stopped (${code})`));
+  constructor(
+    private readonly supportDir: string,
+    limits: Partial<SqliteLimits> = {},
+  ) {
+    this.limits = { ...defaultSqliteLimits, ...limits };
   }
 
   register(registry: ChannelHandlerRegistry, channel: string): void {
     registry.register(channel, { onMethod: (method, args, ctx) => this.onMethod(method, args, ctx.peer) });
   }
 
+  /** The process id serving an open database, for diagnostics and tests; null when none runs. */
+  processId(handle: number): number | null {
+    return this.byHandle.get(handle)?.process.pid ?? null;
+  }
+
   /** The peer's connection ended: roll back its transaction and release its databases. */
   async release(peer: ChannelPeer): Promise<void> {
     if (this.closed) return;
     for (const state of [...this.byHandle.values()]) {
-      if (state.txOwner === peer && state.activeTx !== null) await this.endTx(state, 'rollback').catch(() => undefined);
-      if (state.users.has(peer)) {
-        state.users.delete(peer);
-        if (state.users.size === 0) await this.closeState(state);
-      }
+      if (!state.users.has(peer)) continue;
+      state.users.delete(peer);
+      await this.leave(state, peer);
     }
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.send({ op: 'closeAll' }).catch(() => undefined);
-    await this.worker.terminate();
-  }
-
-  private send(request: WorkerRequest): Promise<unknown> {
-    if (this.closed && request.op !== 'closeAll') return Promise.reject(new PlatformError('database_closed', 'The database service has stopped'));
-    if (this.failure !== null) return Promise.reject(new PlatformError('sqlite_worker_failed', this.failure));
-    const id = this.nextRequest++;
-    return new Promise((resolve, reject) => {
-      this.waiting.set(id, { resolve, reject });
-      this.worker.postMessage({ id, request });
-    });
+    const states = [...this.byHandle.values()];
+    await Promise.all(states.map((s) => this.closeState(s)));
   }
 
   private async onMethod(method: string, args: CodecValue, peer: ChannelPeer): Promise<CodecValue> {
+    if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const a = isCodecMap(args) ? args : {};
+    if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
     if (method === 'open') return this.open(a.path, peer);
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
     switch (method) {
-      case 'execute':
-        return this.statement(state, peer, a.tx, { op: 'execute', db: state.handle, sql: text(a.sql, 'sql'), params: params(a.params) });
+      case 'execute': {
+        const sql = checkedSql(a.sql);
+        return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params) });
+      }
       case 'batch': {
         const statements = Array.isArray(a.statements) ? a.statements : [];
         const list = statements.map((s) => {
           const m = isCodecMap(s) ? s : {};
-          return { sql: text(m.sql, 'sql'), params: params(m.params) };
+          return { sql: checkedSql(m.sql), params: params(m.params) };
         });
-        return this.statement(state, peer, null, { op: 'batch', db: state.handle, statements: list });
+        return this.statement(state, peer, null, { op: 'batch', statements: list });
       }
       case 'script':
-        return this.statement(state, peer, null, { op: 'script', db: state.handle, sql: text(a.sql, 'sql') });
+        return this.statement(state, peer, null, { op: 'script', sql: checkedSql(a.sql) });
       case 'begin':
         return this.begin(state, peer);
       case 'commit':
-        return this.finish(state, a.tx, 'commit');
+        return this.finish(state, peer, a.tx, 'commit');
       case 'rollback':
-        return this.finish(state, a.tx, 'rollback');
+        return this.finish(state, peer, a.tx, 'rollback');
       case 'close': {
+        const count = state.users.get(peer) ?? 0;
+        if (count > 1) {
+          state.users.set(peer, count - 1);
+          return null;
+        }
         state.users.delete(peer);
-        if (state.users.size === 0) await this.closeState(state);
+        await this.leave(state, peer);
         return null;
       }
       default:
-        throw new PlatformError('unknown_method', `Unknown database method ${method}`);
+        throw new MissingHandlerError(sqliteChannelName, method);
     }
+  }
+
+  /** A connection let go of a database: its transaction rolls back; the last one closes the file. */
+  private async leave(state: DbState, peer: ChannelPeer): Promise<void> {
+    if (state.txOwner === peer && state.activeTx !== null) await this.endTx(state, 'rollback').catch(() => undefined);
+    if (state.users.size === 0) await this.closeState(state);
   }
 
   private async open(relative: CodecValue | undefined, peer: ChannelPeer): Promise<number> {
@@ -139,23 +250,33 @@ export class SqliteService {
 
   private async openFile(file: string): Promise<DbState> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    const handle = (await this.send({ op: 'open', file })) as number;
-    const state: DbState = { handle, file, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [] };
+    const process = new DatabaseProcess(file, this.limits);
+    // Opening starts the process; a file that cannot be opened leaves nothing running.
+    await process.send({ op: 'execute', sql: 'SELECT 1', params: [] });
+    const state: DbState = { handle: this.nextHandle++, file, process, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [], closed: false };
+    process.onLost = () => {
+      // The transaction died with its process; SQLite rolls it back when the file is opened again.
+      if (state.activeTx !== null) state.txFailed = true;
+    };
     this.byFile.set(file, state);
-    this.byHandle.set(handle, state);
+    this.byHandle.set(state.handle, state);
     return state;
   }
 
   private async closeState(state: DbState): Promise<void> {
+    if (state.closed) return;
+    state.closed = true;
     this.byFile.delete(state.file);
     this.byHandle.delete(state.handle);
+    state.activeTx = null;
+    state.txOwner = null;
     for (const h of state.held.splice(0)) h.run();
-    await this.send({ op: 'close', db: state.handle });
+    await state.process.stop();
   }
 
   /** Wait until no other transaction holds the database. */
-  private whenFree(state: DbState, tx: unknown): Promise<void> {
-    if (state.activeTx === null || (tx !== null && tx !== undefined && tx === state.activeTx)) return Promise.resolve();
+  private whenFree(state: DbState): Promise<void> {
+    if (state.activeTx === null) return Promise.resolve();
     return new Promise((resolve) => state.held.push({ run: resolve }));
   }
 
@@ -164,26 +285,28 @@ export class SqliteService {
       if (tx !== state.activeTx || state.txOwner !== peer) throw new PlatformError('transaction_closed', 'The transaction has ended');
       if (state.txFailed) throw new PlatformError('transaction_rolled_back', 'The transaction was rolled back after a failed statement');
       try {
-        return (await this.send(request)) as CodecValue;
+        return (await state.process.send(request)) as CodecValue;
       } catch (error) {
         // A failed statement ends the whole transaction, so no half of it is kept.
         state.txFailed = true;
-        await this.send({ op: 'rollback', db: state.handle }).catch(() => undefined);
+        await state.process.send({ op: 'rollback' }).catch(() => undefined);
         throw error;
       }
     }
-    while (state.activeTx !== null) await this.whenFree(state, null);
-    return (await this.send(request)) as CodecValue;
+    while (state.activeTx !== null && !state.closed) await this.whenFree(state);
+    if (state.closed) throw new PlatformError('database_closed', 'The database was closed');
+    return (await state.process.send(request)) as CodecValue;
   }
 
   private async begin(state: DbState, peer: ChannelPeer): Promise<number> {
-    while (state.activeTx !== null) await this.whenFree(state, null);
+    while (state.activeTx !== null && !state.closed) await this.whenFree(state);
+    if (state.closed) throw new PlatformError('database_closed', 'The database was closed');
     const tx = this.nextTx++;
     state.activeTx = tx;
     state.txOwner = peer;
     state.txFailed = false;
     try {
-      await this.send({ op: 'begin', db: state.handle });
+      await state.process.send({ op: 'begin' });
     } catch (error) {
       this.releaseTx(state);
       throw error;
@@ -191,12 +314,14 @@ export class SqliteService {
     return tx;
   }
 
-  private async finish(state: DbState, tx: unknown, how: 'commit' | 'rollback'): Promise<null> {
+  private async finish(state: DbState, peer: ChannelPeer, tx: unknown, how: 'commit' | 'rollback'): Promise<null> {
     if (tx !== state.activeTx) {
       if (how === 'rollback') return null;
       throw new PlatformError('transaction_closed', 'The transaction has ended');
     }
+    if (state.txOwner !== peer) throw new PlatformError('transaction_not_owned', 'Only the connection that began a transaction can end it');
     if (how === 'commit' && state.txFailed) {
+      await state.process.send({ op: 'rollback' }).catch(() => undefined);
       this.releaseTx(state);
       throw new PlatformError('transaction_rolled_back', 'The transaction was rolled back after a failed statement');
     }
@@ -206,9 +331,9 @@ export class SqliteService {
 
   private async endTx(state: DbState, how: 'commit' | 'rollback'): Promise<void> {
     try {
-      await this.send({ op: how, db: state.handle });
+      await state.process.send({ op: how });
     } catch (error) {
-      if (how === 'commit') await this.send({ op: 'rollback', db: state.handle }).catch(() => undefined);
+      if (how === 'commit') await state.process.send({ op: 'rollback' }).catch(() => undefined);
       throw error;
     } finally {
       this.releaseTx(state);
@@ -225,8 +350,9 @@ export class SqliteService {
   }
 }
 
-function text(value: CodecValue | undefined, name: string): string {
-  if (typeof value !== 'string') throw new PlatformError('invalid_argument', `${name} must be text`);
+function checkedSql(value: CodecValue | undefined): string {
+  if (typeof value !== 'string') throw new PlatformError('invalid_argument', 'sql must be text');
+  refuseUnsafeSql(value);
   return value;
 }
 

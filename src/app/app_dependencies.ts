@@ -1,4 +1,5 @@
-import { AppFiles, BroadcastServiceChannel, type ChannelPeer } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
@@ -6,12 +7,13 @@ import type { AppThemeController, GeneralSettingsStore } from '../core/settings/
 import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import { AppLogExportService } from '../core/observability/log_export';
-import type { OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
 import { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
 import type {
   DeviceCacheReader,
+  DeviceCacheStore,
   DeviceCacheWriter,
   LocalAppDataStore,
   LocalCacheSummaryStore,
@@ -87,7 +89,11 @@ export class AppDependencies {
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   readonly deviceCacheReader: DeviceCacheReader;
   readonly deviceCacheWriter: DeviceCacheWriter;
+  readonly deviceCacheStore: DeviceCacheStore;
+  readonly deviceSettingOperationLogStore: DeviceSettingOperationLogStore;
   readonly appMetadataProvider: AppMetadataProvider;
+  /** Where the host serves the documentation site's pages for the in-app web views. */
+  readonly webContentOrigins: WebContentOrigins;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -135,6 +141,8 @@ export class AppDependencies {
     this.offlineGenerationHistoryStore = stores.offlineGenerationHistoryStore;
     this.deviceCacheReader = stores.deviceCacheReader;
     this.deviceCacheWriter = stores.deviceCacheWriter;
+    this.deviceCacheStore = stores.deviceCacheStore;
+    this.deviceSettingOperationLogStore = stores.deviceSettingOperationLogStore;
     this.appThemeController = stores.appThemeController;
     this.generalSettingsStore = stores.generalSettingsStore;
     this.appReceiveSettingsStore = stores.appReceiveSettingsStore;
@@ -142,6 +150,7 @@ export class AppDependencies {
     this.receivedDataStore = stores.receivedDataStore;
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
+    this.webContentOrigins = new WebContentClient(init.peer);
     this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
     this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
@@ -222,6 +231,11 @@ export class AppDependencies {
       new ScannerBridgeDeviceSessionStateRepository(this.scannerBridge),
       { sessionEndTimeoutMs: 8000 },
     );
+  }
+
+  /** A new in-app web view for one page; the page disposes it. */
+  createWebViewController(): WebViewController {
+    return new WebViewController({ origins: this.webContentOrigins });
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */

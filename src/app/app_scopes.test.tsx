@@ -6,6 +6,7 @@ import { useTemplateFeatureDependencies, type TemplateFeatureDependencies } from
 import { AppDependencies } from './app_dependencies';
 import { useAppDependencies } from './app_dependency_scope';
 import { AppScopes } from './app_scopes';
+import { buildSettings } from './build_settings';
 import { DozevevOdi } from './root';
 
 let host: TestHost;
@@ -49,8 +50,18 @@ describe('AppScopes', () => {
       connectionSettingCodeService: dependencies.connectionSettingCodeService,
       deviceConnectionWizardCoordinator: dependencies.deviceConnectionWizardCoordinator,
       deviceHomeBridgeEventStreams: dependencies.deviceHomeBridgeEventStreams,
+      documentationOrigin: buildSettings.documentationOrigin,
+      createWebViewController: expect.any(Function),
+      mobileRuntime: expect.any(Function),
+      appLifecycle: dependencies.appLifecycle,
+      storeManagedDistribution: false,
+      createDetailPreflightController: expect.any(Function),
+      createDetailPreflightRepository: expect.any(Function),
+      createCapabilityOperationController: expect.any(Function),
+      createDataEditScanInputController: expect.any(Function),
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
+    expect(device!.mobileRuntime()).toBe(dependencies.mobileRuntime);
     expect(template).toEqual({
       templateRegistryStore: dependencies.templateRegistryStore,
       templateRegistryWriter: dependencies.templateRegistryWriter,

@@ -1,8 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/device';
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
+import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import type { AppDependencies } from './app_dependencies';
+import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
+import { buildSettings } from './build_settings';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -25,6 +28,11 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     createDetailPreflightRepository: (localeKey: string) => app.createDetailPreflightRepository(localeKey),
     createCapabilityOperationController: (localeKey: string) => app.createCapabilityOperationController(localeKey),
     createDataEditScanInputController: () => app.createDataEditScanInputController(),
+    documentationOrigin: buildSettings.documentationOrigin,
+    createWebViewController: () => app.createWebViewController(),
+    mobileRuntime: () => app.mobileRuntime,
+    appLifecycle: app.appLifecycle,
+    storeManagedDistribution: usesStoreManagedAndroidUpdates,
   });
 }
 
@@ -42,6 +50,40 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
   });
 }
 
+/** The Mine feature's record, taken from the composition root. */
+export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDependencies {
+  return Object.freeze({
+    recentDeviceReader: app.recentDeviceReader,
+    recentDeviceWriter: app.recentDeviceWriter,
+    templateRegistryStore: app.templateRegistryStore,
+    templateRegistryWriter: app.templateRegistryWriter,
+    deviceTemplateDriftStore: app.deviceTemplateDriftStore,
+    privacySettingsStore: app.privacySettingsStore,
+    diagnosticLoggingController: app.diagnosticLoggingController,
+    localCacheSummaryStore: app.localCacheSummaryStore,
+    settingOperationHistoryStore: app.settingOperationHistoryStore,
+    deviceSettingOperationLogStore: app.deviceSettingOperationLogStore,
+    operationTraceStore: app.operationTraceStore,
+    scanTestHistoryStore: app.scanTestHistoryStore,
+    offlineGenerationHistoryStore: app.offlineGenerationHistoryStore,
+    deviceCacheStore: app.deviceCacheStore,
+    deviceCacheReader: app.deviceCacheReader,
+    appMetadataProvider: app.appMetadataProvider,
+    appLogExportService: app.appLogExportService,
+    launchedAt: app.launchedAt,
+    internalBuild: app.internalBuild,
+    localAppDataStore: app.localAppDataStore,
+    appLocaleController: app.appLocaleController,
+    appThemeController: app.appThemeController,
+    appReceiveSettingsStore: app.appReceiveSettingsStore,
+    appReceiveSettingsApplier: app.appReceiveSettingsApplier,
+    generalSettingsStore: app.generalSettingsStore,
+    appUpdateController: app.appUpdateController,
+    mobileRuntime: () => app.mobileRuntime,
+    usesStoreManagedAndroidUpdates,
+  });
+}
+
 /**
  * The composition root and each feature's record in scope. The root view
  * mounts it once per `AppDependencies`; the records keep their identity for
@@ -51,10 +93,13 @@ export function AppScopes(props: { readonly dependencies: AppDependencies; reado
   const { dependencies } = props;
   const device = useMemo(() => deviceFeatureDependenciesOf(dependencies), [dependencies]);
   const template = useMemo(() => templateFeatureDependenciesOf(dependencies), [dependencies]);
+  const mine = useMemo(() => mineFeatureDependenciesOf(dependencies), [dependencies]);
   return (
     <AppDependencyScope dependencies={dependencies}>
       <DeviceFeatureScope.Provider value={device}>
-        <TemplateFeatureScope.Provider value={template}>{props.children}</TemplateFeatureScope.Provider>
+        <TemplateFeatureScope.Provider value={template}>
+          <MineFeatureScope.Provider value={mine}>{props.children}</MineFeatureScope.Provider>
+        </TemplateFeatureScope.Provider>
       </DeviceFeatureScope.Provider>
     </AppDependencyScope>
   );

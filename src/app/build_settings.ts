@@ -1,3 +1,5 @@
+import { documentationSiteOrigin } from '@scanvell/platform';
+
 /** Addresses that belong to the build, not to the code. */
 export interface BuildSettings {
   /** Scheme and host of the documentation site. */
@@ -15,7 +17,7 @@ export interface BuildSettings {
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
-  documentationOrigin: 'https://docs.scanvell.app',
+  documentationOrigin: documentationSiteOrigin,
   appFilingUrl: 'https://beian.miit.gov.cn/',
   appUpdate: Object.freeze({
     updateHost: 'downloads.scanvell.app',

@@ -3,6 +3,8 @@ export * from './use_listenable';
 export * from './use_controller';
 export * from './feature_scope';
 export * from './clock';
+export * from './errors';
 export * from './app_lifecycle';
 export * from './feedback';
 export * from './navigation/app_navigator';
+export * from './web_view';

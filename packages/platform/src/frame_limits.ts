@@ -30,6 +30,7 @@ export type FrameCheck =
 // shared references (28, 29) above all, is refused: they let a few bytes expand into a huge tree.
 const allowedTags = new Set([2, 3, 259]);
 
+const textDecoder = new TextDecoder();
 const malformedReasons = new Set(['frame truncated', 'unexpected break', 'malformed item', 'trailing bytes']);
 
 /**
@@ -140,7 +141,7 @@ export function inspectFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
       } else {
         if (pos + arg > bytes.byteLength) return refuse('frame truncated');
         if (atTop && major === 3) {
-          const text = arg <= 16 ? new TextDecoder().decode(bytes.subarray(pos, pos + arg)) : null;
+          const text = arg <= 16 ? textDecoder.decode(bytes.subarray(pos, pos + arg)) : null;
           if (topIsKey) topKey = text;
           else if (topKey === 't' && text !== null) kind = text;
         }

@@ -16,3 +16,5 @@ export * from './services/app_update';
 export * from './services/page';
 export * from './services/phone_platform';
 export * from './services/broadcast';
+export * from './services/web_content';
+export * from './services/system_fonts';

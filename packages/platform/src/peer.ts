@@ -27,7 +27,12 @@ export class ChannelHandlerRegistry {
   private readonly methods = new Map<string, MethodHandler>();
   private readonly streams = new Map<string, StreamHandler>();
 
+  /**
+   * Handle a channel. A channel is registered once: a second registration
+   * throws, so two services can never silently take each other's channel.
+   */
   register(channel: string, handler: { onMethod?: MethodHandler; stream?: StreamHandler }): void {
+    if (this.methods.has(channel) || this.streams.has(channel)) throw new Error(`The channel ${channel} already has a handler`);
     if (handler.onMethod) this.methods.set(channel, handler.onMethod);
     if (handler.stream) this.streams.set(channel, handler.stream);
   }

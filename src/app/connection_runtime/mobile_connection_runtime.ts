@@ -117,6 +117,11 @@ export class MobileConnectionRuntime extends ChangeNotifier {
     return this.settingsStore.settings;
   }
 
+  /** Whether reconnection runs on this platform (Android and iOS). */
+  get supportsPlatform(): boolean {
+    return this.supportedPlatform;
+  }
+
   get connectedScanner(): ConnectedScanner | null {
     return this.connectedScannerValue;
   }

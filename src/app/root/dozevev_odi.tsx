@@ -4,6 +4,7 @@ import type { AppThemeController } from '../../core/settings/general_settings';
 import { AppFeedback } from '../../shared/feedback';
 import { useListenable } from '../../shared/use_listenable';
 import type { AppFlavor } from '../flavor';
+import { PermissionPurposeDialogHost } from '../../core/permissions';
 import { ScannerAppFrame } from './app_frame';
 
 /** What the root view reads of the composition root: the two appearance settings. */
@@ -38,7 +39,7 @@ export function DozevevOdi<D extends RootViewDependencies>(props: DozevevOdiProp
       locale={locale ? appLocaleTag(locale) : null}
       messengerKey={AppFeedback.scaffoldMessengerKey}
     >
-      {props.home}
+      <PermissionPurposeDialogHost>{props.home}</PermissionPurposeDialogHost>
     </ScannerAppFrame>
   );
   return Scopes ? <Scopes dependencies={dependencies}>{frame}</Scopes> : frame;

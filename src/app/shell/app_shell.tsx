@@ -8,6 +8,7 @@ import { AppFeedback } from '../../shared/feedback';
 import { useAppDependencies } from '../app_dependency_scope';
 import type { AppDependencies } from '../app_dependencies';
 import { useAppNavigator } from '../../shared/navigation/app_navigator';
+import { openSettingsManual } from '../../features/device';
 import { AppBottomNavigation } from './app_bottom_navigation';
 import { appTabs, tabPageName, tabTraceKey } from './app_tabs';
 import { scanPayloadPreview } from './scan_payload_preview';
@@ -21,6 +22,8 @@ export interface AppTabContext {
   readonly onConnectionChanged: (scanner: ConnectedScanner | null) => void;
   readonly onDataReceiveActiveChanged: (active: boolean) => void;
   readonly onWifiReceiveActiveChanged: (active: boolean) => void;
+  /** Pushes the setup manual; resolves when it closes. */
+  readonly openSettingsManual: () => Promise<void>;
 }
 
 export type AppTabPageBuilder = (context: AppTabContext) => ReactNode;
@@ -104,6 +107,7 @@ export function AppShell(props: AppShellProps) {
     onWifiReceiveActiveChanged: (active) => {
       wifiReceiveActive.current = active;
     },
+    openSettingsManual: () => openSettingsManual(navigator),
   };
 
   return (

@@ -175,9 +175,11 @@ describe.each(registeredLanguages)('language %s', (language) => {
   it('writes the fixed-number texts from their arguments', () => {
     expect(l10n.bluetoothNameHelper(244)).toContain('244');
     expect(l10n.bluetoothNameHelper(32)).not.toContain('244');
-    expect(l10n.dataEditRangeHint(1, 255)).toContain('1-255');
+    expect(l10n.dataEditRangeHint(1, 255)).toContain('255');
+    expect(l10n.dataEditRangeHint(2, 9)).not.toContain('255');
     expect(l10n.dataEditTextInputHint(10)).toContain('10');
-    expect(l10n.settingRangeDefault(0, 100, '30')).toContain('0');
+    expect(l10n.dataEditTextInputHint(7)).not.toContain('10');
+    expect(l10n.settingRangeDefault(5, 100, '30')).toContain('5');
   });
 });
 

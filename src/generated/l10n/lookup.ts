@@ -1,6 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
@@ -39,15 +43,15 @@ type LanguageFactory = (localeName: string) => AppLocalizations;
  */
 const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | undefined } = {
   de: (localeName) => new AppLocalizationsDe(localeName),
-  el: undefined,
+  el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: undefined,
   fr: undefined,
   it: undefined,
-  ja: undefined,
-  ko: undefined,
+  ja: (localeName) => new AppLocalizationsJa(localeName),
+  ko: (localeName) => new AppLocalizationsKo(localeName),
   pt: undefined,
-  ru: undefined,
+  ru: (localeName) => new AppLocalizationsRu(localeName),
   zh: undefined,
 };
 

@@ -1,9 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScannerRouteScope } from '@scanvell/scanner_ui_kit';
 
 interface RouteEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  /** What the pusher marked the route with, so that it can find it again. */
+  readonly settings: unknown;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -17,9 +19,18 @@ export class AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private ignoredPops = 0;
+  private readonly backHandlers = new Map<number, () => void>();
   private readonly onPopState = () => {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
+      return;
+    }
+    const top = this.routes.at(-1);
+    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    if (top && handler) {
+      // The page decides: put its history entry back and let it handle the back.
+      this.history?.pushState({ scanvellRoute: top.id }, '');
+      handler();
       return;
     }
     this.removeTop(undefined);
@@ -42,9 +53,18 @@ export class AppNavigator {
     return routeId === 0 ? this.routes.length === 0 : this.currentRouteId === routeId;
   }
 
-  push<T>(build: () => ReactNode): Promise<T | undefined> {
+  /**
+   * The browser's back on this route runs `handler` instead of closing the
+   * page (the page then pops itself when it wants to); null removes it.
+   */
+  setBackHandler(routeId: number, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(routeId, handler);
+    else this.backHandlers.delete(routeId);
+  }
+
+  push<T>(build: () => ReactNode, options: { readonly settings?: unknown } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = { id: this.nextId++, build, resolve: resolve as (value: unknown) => void };
+      const entry: RouteEntry = { id: this.nextId++, build, settings: options.settings ?? null, resolve: resolve as (value: unknown) => void };
       this.routes = [...this.routes, entry];
       this.history?.pushState({ scanvellRoute: entry.id }, '');
       this.emit();
@@ -79,9 +99,36 @@ export class AppNavigator {
     if (count === 0) return;
     const closed = [...this.routes].reverse();
     this.routes = [];
+    this.backHandlers.clear();
     this.emit();
     for (const route of closed) route.resolve(undefined);
     this.back(count);
+  }
+
+  /** Whether a page stands above the home page. */
+  get canPop(): boolean {
+    return this.routes.length > 0;
+  }
+
+  /**
+   * Close pages from the top until the top one's settings satisfy `predicate`,
+   * or down to the home page. True when such a page was found (it stays open).
+   */
+  popUntil(predicate: (settings: unknown) => boolean): boolean {
+    let count = 0;
+    const kept = [...this.routes];
+    const closed: RouteEntry[] = [];
+    while (kept.length > 0 && !predicate(kept[kept.length - 1].settings)) {
+      closed.push(kept.pop()!);
+      count++;
+    }
+    if (count > 0) {
+      this.routes = kept;
+      this.emit();
+      for (const route of closed) route.resolve(undefined);
+      this.back(count);
+    }
+    return kept.length > 0;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -103,6 +150,7 @@ export class AppNavigator {
     const top = this.routes.at(-1);
     if (!top) return;
     this.routes = this.routes.slice(0, -1);
+    this.backHandlers.delete(top.id);
     this.emit();
     top.resolve(result);
   }
@@ -119,6 +167,22 @@ export class AppNavigator {
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteIdContext = createContext<number | null>(null);
+
+/** The browser's back on the page of this view runs `handler` instead of closing it. */
+export function useRouteBackHandler(handler: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const routeId = useContext(RouteIdContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!navigator || routeId === null) return;
+    navigator.setBackHandler(routeId, () => latest.current());
+    return () => navigator.setBackHandler(routeId, null);
+  }, [navigator, routeId]);
+}
 
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -139,9 +203,11 @@ export function AppNavigatorView(props: { readonly navigator: AppNavigator; read
       </div>
       {routes.map((route, index) => (
         <div key={route.id} style={{ display: index === routes.length - 1 ? 'contents' : 'none' }} data-route-id={route.id}>
-          <ScannerRouteScope canPop pop={() => navigator.pop()}>
-            {route.build()}
-          </ScannerRouteScope>
+          <RouteIdContext.Provider value={route.id}>
+            <ScannerRouteScope canPop pop={() => navigator.pop()}>
+              {route.build()}
+            </ScannerRouteScope>
+          </RouteIdContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

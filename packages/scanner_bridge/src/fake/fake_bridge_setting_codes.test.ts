@@ -39,7 +39,10 @@ describe('setting-code entries', () => {
       'feedback.vibrate.on', 'sym.code128.on', 'sym.qr.on', 'sym.datamatrix.on', 'connection.ble.config',
       'setting.SetVibrationEnabled.Off', 'setting.SetVibrationEnabled.On',
     ]);
-    for (const entry of catalog.entries()) expect(entry).toMatchObject({ symbology: 'code128', resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
+    const twoDimensional: Record<string, string> = { 'setting.BluetoothName': 'QR_CODE', 'setting.SleepTimeout': 'data_matrix' };
+    for (const entry of catalog.entries()) {
+      expect(entry).toMatchObject({ symbology: twoDimensional[entry.entryKey] ?? 'code128', resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
+    }
     expect(Object.isFrozen(catalog.entries())).toBe(true);
   });
 

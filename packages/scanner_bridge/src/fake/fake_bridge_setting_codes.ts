@@ -7,6 +7,11 @@ import type { FakeBridgeScenario } from './fake_bridge_scenario';
 export const fnc3Marker = '<FNC3>';
 
 const symbology = 'code128';
+// A few codes come in the 2D symbologies, so every symbology the app draws has an example.
+const symbologyByEntryKey: ReadonlyMap<string, string> = new Map([
+  ['setting.BluetoothName', 'QR_CODE'],
+  ['setting.SleepTimeout', 'data_matrix'],
+]);
 const operation = 'buildSettingCodePayload';
 
 const valueKindsNeedingValue = new Set(['bytesAscii', 'enum', 'uint8', 'uint16']);
@@ -64,7 +69,7 @@ function code(init: {
   payloadText: string;
   displayName: string;
 }): BridgeSettingCodeEntry {
-  return new BridgeSettingCodeEntry({ ...init, symbology, resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
+  return new BridgeSettingCodeEntry({ ...init, symbology: symbologyByEntryKey.get(init.entryKey) ?? symbology, resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
 }
 
 /**

@@ -24,7 +24,7 @@ export function rem(px: number): string {
 }
 
 export const scannerFontFamily =
-  '"Inter", "Roboto", "Noto Sans", "Segoe UI", -apple-system, BlinkMacSystemFont, "Helvetica Neue", Arial, sans-serif';
+  '"Inter", "Roboto", "Noto Sans", "Segoe UI", -apple-system, BlinkMacSystemFont, "Helvetica Neue", Arial, "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", sans-serif';
 
 /** A plain text style in logical pixels, used for measuring and for CSS. */
 export interface ScannerTextStyle {

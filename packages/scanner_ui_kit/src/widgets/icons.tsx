@@ -131,3 +131,13 @@ export const ScannerUnplugIcon = memo(function ScannerUnplugIcon(props: ScannerI
     </svg>
   );
 });
+
+/** An open book: manuals and guides. */
+export function BookIcon(props: ScannerIconProps) {
+  return svgFrame(props, <><path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" /><path d="M22 4h-6a4 4 0 0 0-4 4v12a3 3 0 0 1 3-3h7z" /></>);
+}
+
+/** A circular arrow: load again. */
+export function RefreshIcon(props: ScannerIconProps) {
+  return svgFrame(props, <><path d="M21 12a9 9 0 1 1-2.64-6.36" /><path d="M21 3v6h-6" /></>);
+}

@@ -136,6 +136,13 @@ describe('SqlWifiReceivedStore', () => {
     expect(await new SqlWifiReceivedStore(db).countExcluding(new Set(ids))).toBe(expected);
   });
 
+  it('saveAll writes a batch in order, and none of it when one id is stored', async () => {
+    const store = new SqlWifiReceivedStore(db);
+    await store.saveAll([message('m1'), message('m2')]);
+    await expect(store.saveAll([message('m3'), message('m1')])).rejects.toThrow(/UNIQUE|constraint/i);
+    expect((await store.load()).map((r) => r.id)).toEqual(['m2', 'm1']);
+  });
+
   it('clear deletes every message', async () => {
     const store = new SqlWifiReceivedStore(db);
     await store.save(message('m1'));

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { AppDatabase, WifiReceivedRow } from '../database';
+import type { AppDatabase, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
 import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
 
 /** Most messages `load` reads. */
@@ -12,9 +12,29 @@ export interface WifiReceivedStore {
   load(): Promise<readonly WifiReceivedRecord[]>;
   /** Fails when a message of the same id is stored. */
   save(record: WifiReceivedRecord): Promise<void>;
+  /** Inserts the records in order, all or none; fails when one of the ids is stored. */
+  saveAll(records: readonly WifiReceivedRecord[]): Promise<void>;
   /** Stored messages whose id is not in `ids`. */
   countExcluding(ids: Iterable<string>): Promise<number>;
   clear(): Promise<void>;
+}
+
+function companion(record: WifiReceivedRecord): WifiReceivedRowsCompanion {
+  return {
+    id: record.id,
+    sessionId: record.sessionId,
+    protocol: record.protocol,
+    receivedAt: record.receivedAt,
+    source: record.source,
+    payloadBytes: Uint8Array.from(record.payloadBytes),
+    displayText: record.displayText,
+    retained: record.retained,
+    sourceKey: record.sourceKey,
+    connectionId: record.connectionId,
+    remoteAddress: record.remoteAddress,
+    topic: record.topic,
+    uploadedId: record.uploadedId,
+  };
 }
 
 function fromRow(row: WifiReceivedRow): WifiReceivedRecord {
@@ -33,25 +53,12 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
   }
 
   async save(record: WifiReceivedRecord): Promise<void> {
-    await this.database.insert(
-      this.database.wifiReceivedRows,
-      {
-        id: record.id,
-        sessionId: record.sessionId,
-        protocol: record.protocol,
-        receivedAt: record.receivedAt,
-        source: record.source,
-        payloadBytes: Uint8Array.from(record.payloadBytes),
-        displayText: record.displayText,
-        retained: record.retained,
-        sourceKey: record.sourceKey,
-        connectionId: record.connectionId,
-        remoteAddress: record.remoteAddress,
-        topic: record.topic,
-        uploadedId: record.uploadedId,
-      },
-      'insert',
-    );
+    await this.database.insert(this.database.wifiReceivedRows, companion(record), 'insert');
+  }
+
+  async saveAll(records: readonly WifiReceivedRecord[]): Promise<void> {
+    if (records.length === 1) return this.save(records[0]);
+    await this.database.insertAll(this.database.wifiReceivedRows, records.map(companion), 'insert');
   }
 
   async countExcluding(ids: Iterable<string>): Promise<number> {

@@ -35,3 +35,4 @@ export {
   type SymbologyFamilyGroup,
   type SymbologySettingSection,
 } from './symbology_settings_model';
+export * from './settings_manual';

@@ -78,10 +78,8 @@ export function systemDynamicSelectedValueLabel(item: DeviceDetailSettingItem, o
   const equalTo = (value: unknown) => options.find((o) => deviceDetailValuesEqual(o.value, value)) ?? null;
   const selected = options.find((o) => o.selected);
   if (selected !== undefined) return deviceSettingTargetOptionLabel(selected);
-  let match: DeviceSettingTargetOption | null = null;
-  if (item.currentValue !== null) match = equalTo(item.currentValue);
-  else match = equalTo(item.targetValue);
-  if (match === null && item.currentValue !== null) match = equalTo(item.targetValue);
+  let match = item.currentValue !== null ? equalTo(item.currentValue) : null;
+  if (match === null) match = equalTo(item.targetValue);
   if (match === null && item.defaultValue !== null) match = equalTo(parseRuntimeSettingValue(item.defaultValue, item.valueKind ?? '')) ?? equalTo(item.defaultValue);
   return match === null ? '' : deviceSettingTargetOptionLabel(match);
 }

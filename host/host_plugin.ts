@@ -1,0 +1,26 @@
+import type http from 'node:http';
+import type { ChannelHandlerRegistry, HostFlavor } from '@scanvell/platform';
+import type { NetworkTestOptions } from './network_test_options';
+
+/** Answers one HTTP request on the host's own address; true when it served it. */
+export type HostHttpHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
+
+/** What a plugin may use of the host it runs in. */
+export interface HostPluginHost {
+  /** The application-support directory. */
+  readonly home: string;
+  readonly tempDir: string;
+  readonly flavor: HostFlavor;
+  /** Test stand-ins for hosts on the internet; absent in a normal run. */
+  readonly network: NetworkTestOptions | undefined;
+  /** Serve HTTP requests on the host's address, before the app's files. */
+  addHttpHandler(handler: HostHttpHandler): void;
+  /** Run when the host closes. */
+  onClose(hook: () => void): void;
+}
+
+/**
+ * A platform service of the host: registers its channels (each once) and
+ * whatever else it serves. Plugins are listed once, in `defaultHostPlugins`.
+ */
+export type HostPlugin = (registry: ChannelHandlerRegistry, host: HostPluginHost) => void;

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SqliteDatabase, type ChannelPeer } from '@scanvell/platform';
+import { startServedTestHost, type ServedTestHost } from './testing';
+
+let host: ServedTestHost;
+afterEach(async () => {
+  await host?.close();
+});
+
+const endless = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) AS n FROM c';
+const sqliteOf = (h: ServedTestHost) => (h.server.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+
+async function served(limits: Record<string, number> = {}): Promise<ChannelPeer> {
+  host = await startServedTestHost({ sqliteLimits: limits });
+  return host.connect();
+}
+
+describe('database workers', () => {
+  it('answers one database while a long query runs on another', async () => {
+    const peer = await served({ statementTimeoutMs: 5000 });
+    const busy = await SqliteDatabase.open('busy.sqlite', peer);
+    const idle = await SqliteDatabase.open('idle.sqlite', peer);
+    const long = busy.execute(endless).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 100));
+    const started = performance.now();
+    expect((await idle.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
+    expect(performance.now() - started).toBeLessThan(1000);
+    await busy.close();
+    expect(await long).toMatchObject({ code: 'sqlite_worker_failed' });
+  });
+
+  it('stops a statement that runs past the limit, rolls back its transaction and serves the next call', async () => {
+    const peer = await served({ statementTimeoutMs: 1500 });
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    await db.execute("INSERT INTO t VALUES ('kept')");
+    const error = await db
+      .transaction(async (tx) => {
+        await tx.execute("INSERT INTO t VALUES ('uncommitted')");
+        await tx.execute(endless);
+      })
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'sqlite_timeout' });
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'kept' }]);
+    await host.expectResponsive();
+  });
+
+  it('refuses a result over the bound with a clear error and keeps working', async () => {
+    const peer = await served({ maxResultRows: 10_000 });
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    const big = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c LIMIT 40000000) SELECT x FROM c';
+    await expect(db.execute(big)).rejects.toMatchObject({ code: 'result_too_large', message: expect.stringMatching(/larger than 10000 rows/) });
+    expect((await db.execute('SELECT count(*) AS n FROM (SELECT 1)')).rows).toEqual([{ n: 1 }]);
+    await host.expectResponsive();
+  });
+
+  it('starts a fresh worker after one was killed, and keeps what was committed', async () => {
+    const peer = await served();
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    await db.execute("INSERT INTO t VALUES ('acknowledged')");
+    const pid = sqliteOf(host).processId(db.handle)!;
+    process.kill(pid, 'SIGKILL');
+    await expect.poll(() => sqliteOf(host).processId(db.handle)).not.toBe(pid);
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'acknowledged' }]);
+    await host.expectResponsive();
+  });
+
+  it.each([
+    ['2^53 + 1', 9007199254740993n],
+    ['-2^63', -(2n ** 63n)],
+    ['2^63 - 1', 2n ** 63n - 1n],
+  ])('returns the integer %s exactly, as a bigint', async (_name, value) => {
+    const peer = await served();
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    await db.execute('CREATE TABLE t (n INTEGER)');
+    const inserted = await db.execute('INSERT INTO t VALUES (?)', [value]);
+    expect(inserted.lastInsertRowid).toBe(1);
+    expect((await db.execute('SELECT n, n - n AS zero FROM t')).rows).toEqual([{ n: value, zero: 0 }]);
+  });
+});

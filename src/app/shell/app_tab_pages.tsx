@@ -1,0 +1,21 @@
+import { DeviceDetailPage, DeviceHomePage, DeviceSettingCategoryPage } from '../../features/device';
+import { MinePage } from '../../features/mine';
+import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
+import type { AppShellProps, AppTabContext } from './app_shell';
+
+function MineTab(props: { readonly context: AppTabContext }) {
+  const withdrawal = useStorePrivacyWithdrawal();
+  return <MinePage connectedScanner={props.context.connectedScanner} pageBackground={props.context.pageBackground} storePrivacyWithdrawal={withdrawal} />;
+}
+
+/** The feature page of each tab. */
+export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
+  device: (context: AppTabContext) => (
+    <DeviceHomePage
+      onOpenTools={() => context.selectTab(2)}
+      onConnectionChanged={context.onConnectionChanged}
+      deviceDetailPage={(scanner) => <DeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />}
+    />
+  ),
+  mine: (context: AppTabContext) => <MineTab context={context} />,
+});

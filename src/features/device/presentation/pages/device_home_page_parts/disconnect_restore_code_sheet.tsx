@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { argbToCss, CheckCircleIcon, InfoIcon, ScannerButton, ScannerColors, ScannerLoadingPanel, ScannerModalSheet, ScannerUnplugIcon, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
+import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
+import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
+import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
+import { SettingCodeBarcode } from './wizard_barcode_card';
+
+export type DisconnectRestoreCodeAction = 'disconnect';
+
+/** The restore target preselected by the scanner's original link mode; HID unless BLE or RF 2.4G. */
+export function initialRestoreTarget(communicationMode: string): ConnectionRestoreTarget {
+  if (communicationMode === 'bluetoothBle') return 'bluetoothBle';
+  if (communicationMode === 'rf24g') return 'rf24g';
+  return 'bluetoothHid';
+}
+
+export function connectionRestoreTargetLabel(l10n: AppLocalizations, target: ConnectionRestoreTarget): string {
+  switch (target) {
+    case 'bluetoothHid':
+      return l10n.connectionBluetoothHid;
+    case 'bluetoothBle':
+      return l10n.connectionBluetoothBle;
+    case 'bluetoothSpp':
+      return l10n.connectionBluetoothSpp;
+    case 'rf24g':
+      // The same text in every language.
+      return 'RF 2.4G';
+  }
+}
+
+function restoreCodeTexts(l10n: AppLocalizations, descriptorId: string): { label: string; description: string } {
+  switch (descriptorId) {
+    case 'connection.hid.mode':
+      return { label: l10n.disconnectRestoreBluetoothTransport, description: l10n.disconnectRestoreBluetoothTransportDescription };
+    case 'connection.bluetooth.hid.mode':
+      return { label: l10n.connectionBluetoothHid, description: l10n.disconnectRestoreHidDescription };
+    case 'connection.bluetooth.spp.mode':
+      return { label: l10n.connectionBluetoothSpp, description: l10n.disconnectRestoreSppDescription };
+    case 'connection.ble.config':
+      return { label: l10n.disconnectRestoreBleConfig, description: l10n.disconnectRestoreBleDescription };
+    case 'connection.rf24g.transport':
+      return { label: l10n.disconnectRestoreRf24gTransport, description: l10n.disconnectRestoreRf24gDescription };
+    default:
+      return { label: l10n.disconnectRestoreCode, description: l10n.disconnectRestoreDefaultDescription };
+  }
+}
+
+const pickerTargets: readonly ConnectionRestoreTarget[] = ['bluetoothHid', 'bluetoothBle', 'rf24g'];
+
+function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready: boolean }) {
+  const { brightness } = useScannerTheme();
+  const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : brightness === 'dark' ? '#ffcf87' : '#b45309';
+  const Icon = props.ready ? CheckCircleIcon : InfoIcon;
+  return (
+    <span data-testid="disconnect-restore-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '3px 10px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`, color: tone, fontSize: 12, fontWeight: 800 }}>
+      <Icon size={14} />
+      {props.label}
+    </span>
+  );
+}
+
+function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSettingCodeItem; readonly step: number; readonly stepCount: number }) {
+  const l10n = useL10n();
+  const { brightness } = useScannerTheme();
+  const { item } = props;
+  const secondary = argbToCss(ScannerColors.secondaryText(brightness));
+  if (item.isAvailable && (item.payloadText ?? '') !== '') {
+    const texts = restoreCodeTexts(l10n, item.descriptorId);
+    return (
+      <div>
+        <div style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{l10n.disconnectRestoreStep(props.step, props.stepCount, texts.label)}</div>
+        <div style={{ marginTop: 4, padding: 12, borderRadius: 8, backgroundColor: '#ffffff', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}` }}>
+          <SettingCodeBarcode
+            payloadText={item.payloadText ?? ''}
+            symbologyLabel={item.symbologyLabel ?? ''}
+            height={84}
+            testId={`disconnect-restore-barcode-${item.descriptorId}`}
+            renderFailedText={l10n.disconnectRestoreRenderFailed}
+          />
+        </div>
+        <div style={{ marginTop: 4, fontSize: 12, color: secondary }}>{texts.description}</div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="disconnect-restore-unavailable" style={{ display: 'flex', gap: 8, padding: 16, borderRadius: 8, backgroundColor: brightness === 'dark' ? '#443119' : '#fffbeb', color: brightness === 'dark' ? '#ffcf87' : '#92400e' }}>
+      <InfoIcon size={18} />
+      <span>{l10n.disconnectRestoreCanDisconnect(deviceConnectionSettingCodeErrorMessage(l10n, item.errorCode ?? ''))}</span>
+    </div>
+  );
+}
+
+function DisconnectRestoreCodeSheetView(props: {
+  readonly scanner: ConnectedScanner;
+  readonly service: Pick<ConnectionSettingCodeService, 'buildRestoreCodes'>;
+  readonly initialTarget: ConnectionRestoreTarget;
+  readonly onDisconnect: () => void;
+  readonly onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const { brightness } = useScannerTheme();
+  const [target, setTarget] = useState(props.initialTarget);
+  const [result, setResult] = useState<ConnectionSettingCodeResult | null>(null);
+  const [loading, setLoading] = useState(true);
+  const generation = useRef(0);
+  const shown = useRef(true);
+  const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    shown.current = true;
+    const current = ++generation.current;
+    void props.service.buildRestoreCodes(props.scanner.selectedModelId, target).then((answer) => {
+      // A late answer for an older request is dropped.
+      if (!shown.current || current !== generation.current) return;
+      setLoading(false);
+      setResult(answer);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [props.service, props.scanner, target, reloads]);
+
+  const load = (next: ConnectionRestoreTarget) => {
+    setLoading(true);
+    setResult(null);
+    setTarget(next);
+    setReloads((count) => count + 1);
+  };
+  const badge = loading ? { label: l10n.disconnectRestoreGenerating, ready: false } : result?.canGenerate ? { label: connectionRestoreTargetLabel(l10n, target), ready: true } : { label: l10n.offlineUnavailableBadge, ready: false };
+  const items = result?.items ?? [];
+  return (
+    <ScannerModalSheet title={l10n.disconnectRestoreTitle} closeTooltip={l10n.disconnectRestoreCloseSemantic} onClose={props.onClose} maxHeightFactor={0.9}>
+      <div data-testid="disconnect-restore-sheet">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+          <RestoreCodeStatusBadge label={badge.label} ready={badge.ready} />
+          <span style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{`${props.scanner.displayName} · ${props.scanner.selectedModelId}`}</span>
+        </div>
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' }}>
+          {pickerTargets.map((candidate) => {
+            const selected = candidate === target;
+            const accent = argbToCss(ScannerColors.accent(brightness));
+            return (
+              <button
+                key={candidate}
+                type="button"
+                role="radio"
+                aria-checked={selected}
+                data-testid={`disconnect-restore-mode-${candidate}`}
+                onClick={() => load(candidate)}
+                style={{
+                  font: 'inherit',
+                  fontSize: 14,
+                  fontWeight: 700,
+                  padding: '6px 14px',
+                  borderRadius: 10,
+                  cursor: 'pointer',
+                  border: `1px solid ${selected ? accent : argbToCss(ScannerColors.divider(brightness))}`,
+                  backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
+                  color: selected ? accent : argbToCss(ScannerColors.foreground(brightness)),
+                }}
+              >
+                {connectionRestoreTargetLabel(l10n, candidate)}
+              </button>
+            );
+          })}
+        </div>
+        {loading ? (
+          <ScannerLoadingPanel title={l10n.disconnectRestoreLoadingTitle} message={l10n.disconnectRestoreLoadingMessage} />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {items.map((item, index) => (
+              <DisconnectRestoreBarcodePanel key={item.descriptorId} item={item} step={index + 1} stepCount={items.length} />
+            ))}
+          </div>
+        )}
+        {!loading && !result?.canGenerate ? (
+          <div style={{ marginTop: 12 }}>
+            <ScannerButton label={l10n.disconnectRestoreRetry} variant="secondary" size="compact" buttonKey="disconnect-restore-retry" onPressed={() => load(target)} />
+          </div>
+        ) : null}
+        <div style={{ marginTop: 16 }}>
+          <ScannerButton label={l10n.disconnectRestoreManual} variant="danger" size="medium" icon={ScannerUnplugIcon} expand buttonKey="disconnect-restore-confirm-disconnect" onPressed={props.onDisconnect} />
+        </div>
+      </div>
+    </ScannerModalSheet>
+  );
+}
+
+/** An open sheet: its answer, and the handle that closes it without one. */
+export interface DisconnectRestoreCodeSheetHandle {
+  readonly result: Promise<DisconnectRestoreCodeAction | undefined>;
+  close(): void;
+}
+
+/** Shows the restore code of the scanner's original mode; answers "disconnect" only for the disconnect button. */
+export function showDisconnectRestoreCodeSheet(
+  overlay: ScannerOverlayController,
+  service: Pick<ConnectionSettingCodeService, 'buildRestoreCodes'>,
+  scanner: ConnectedScanner,
+): DisconnectRestoreCodeSheetHandle {
+  let closeSheet: (() => void) | null = null;
+  const result = showScannerModalSheet<DisconnectRestoreCodeAction>(overlay, (route) => {
+    closeSheet = () => route.close(undefined);
+    return (
+      <DisconnectRestoreCodeSheetView
+        scanner={scanner}
+        service={service}
+        initialTarget={initialRestoreTarget(scanner.communicationMode)}
+        onDisconnect={() => route.close('disconnect')}
+        onClose={() => route.close(undefined)}
+      />
+    );
+  });
+  return { result, close: () => closeSheet?.() };
+}

@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useL10n } from '../../../../../generated/l10n';
+import { barcodeSymbolRects, encodeBarcodeSymbol, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
+import type { ConnectionSettingCodeItem } from '../../../data';
+
+export { wizardBarcodePayload, wizardBarcodeQuietZone };
+
+/** The symbology to draw for a label; any label but the three 2D ones is Code 128. */
+export function wizardBarcodeType(symbologyLabel: string): BarcodeFormat {
+  return symbologyLabel === 'Data Matrix' || symbologyLabel === 'QR Code' || symbologyLabel === 'PDF417' ? symbologyLabel : 'Code 128';
+}
+
+/** The symbol of a setting code, or null when the encoder cannot hold the data. */
+export function encodeSettingCodeSymbol(payloadText: string, symbologyLabel: string): BarcodeSymbol | null {
+  try {
+    return encodeBarcodeSymbol(wizardBarcodeType(symbologyLabel), wizardBarcodePayload(payloadText, symbologyLabel));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A setting code drawn in black on a light box, with the Code 128 quiet zones;
+ * `renderFailedText` replaces the bars when the data cannot be encoded.
+ */
+export function SettingCodeBarcode(props: {
+  readonly payloadText: string;
+  readonly symbologyLabel: string;
+  readonly height: number;
+  readonly testId: string;
+  readonly renderFailedText: string;
+}) {
+  const { brightness } = useScannerTheme();
+  const symbol = useMemo(() => encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel), [props.payloadText, props.symbologyLabel]);
+  if (symbol === null) {
+    return (
+      <div data-testid={`${props.testId}-failed`} style={{ height: props.height, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 800, color: argbToCss(ScannerColors.danger(brightness)), textAlign: 'center' }}>
+        {props.renderFailedText}
+      </div>
+    );
+  }
+  const zone = wizardBarcodeQuietZone(props.symbologyLabel);
+  const linear = symbol.kind === 'linear';
+  const columns = linear ? symbol.modules.length : symbol.columns;
+  const rows = linear ? 1 : symbol.rows;
+  const rects = barcodeSymbolRects(symbol, { x: 0, y: 0, width: columns, height: rows });
+  return (
+    <div data-testid={props.testId} data-symbology={wizardBarcodeType(props.symbologyLabel)} style={{ height: props.height, boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'stretch', padding: `${zone.top}px ${zone.right}px ${zone.bottom}px ${zone.left}px`, backgroundColor: '#ffffff' }}>
+      <svg
+        viewBox={`0 0 ${columns} ${rows}`}
+        preserveAspectRatio={linear ? 'none' : 'xMidYMid meet'}
+        shapeRendering="crispEdges"
+        style={{ width: '100%', height: '100%', display: 'block' }}
+        role="img"
+        aria-label={props.symbologyLabel}
+      >
+        {rects.map((rect, index) => (
+          <rect key={index} x={rect.x} y={rect.y} width={rect.width} height={rect.height} fill="#000000" />
+        ))}
+      </svg>
+    </div>
+  );
+}
+
+/** One setup code with its title: the barcode, or an amber "Setup code unavailable" box. */
+export function WizardBarcodeCard(props: { readonly title: string; readonly item: ConnectionSettingCodeItem }) {
+  const l10n = useL10n();
+  const { brightness } = useScannerTheme();
+  const { item } = props;
+  const available = item.isAvailable && (item.payloadText ?? '') !== '';
+  return (
+    <div
+      data-testid={`wizard-barcode-card-${item.descriptorId}`}
+      style={{
+        minHeight: 136,
+        boxSizing: 'border-box',
+        padding: 16,
+        borderRadius: 18,
+        backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 900, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</div>
+      <div style={{ height: 68, marginTop: 16 }}>
+        {available ? (
+          <div style={{ height: 68, boxSizing: 'border-box', padding: '7px 12px', backgroundColor: '#ffffff', border: '1px solid #e3e6e8', borderRadius: 10 }}>
+            <SettingCodeBarcode
+              payloadText={item.payloadText ?? ''}
+              symbologyLabel={item.symbologyLabel ?? ''}
+              height={54}
+              testId={`connection-setup-barcode-${item.descriptorId}`}
+              renderFailedText={l10n.connectionCodeRenderFailed}
+            />
+          </div>
+        ) : (
+          <div
+            data-testid={`connection-setup-code-unavailable-${item.descriptorId}`}
+            style={{
+              height: 68,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 10,
+              fontWeight: 700,
+              backgroundColor: brightness === 'dark' ? '#443119' : '#fef3c7',
+              color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+            }}
+          >
+            {l10n.connectionCodeUnavailable}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

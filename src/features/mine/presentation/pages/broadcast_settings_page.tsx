@@ -1,0 +1,131 @@
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import { useScannerOverlay } from '@scanvell/scanner_ui_kit';
+import { BroadcastConfig, reservedBroadcastTextKeys } from '../../../../core/settings/general_settings';
+import { useAppLocalizations } from '../../../../generated/l10n';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import type { MineConnectionRuntime } from '../../application/mine_feature_dependencies';
+import { GeneralSettingsSection } from '../components/general_settings_components';
+import { MineBottomActionBar, MineTopLevelPage } from '../components/mine_components';
+import { broadcastActionLabel, broadcastFieldErrors, broadcastSaveNeedsConfirmation } from '../support/settings/connection_settings_labels';
+import { confirmAllBroadcastRecipients } from './general_connection_settings';
+
+export function openBroadcastSettings(navigator: AppNavigator, runtime: MineConnectionRuntime): Promise<unknown> {
+  return navigator.push(() => <BroadcastSettingsPage runtime={runtime} />);
+}
+
+/** One labelled broadcast field; the error shows under it once the form has shown errors. */
+function BroadcastField(props: { readonly testId: string; readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly enabled: boolean; readonly error: string | null }) {
+  return (
+    <div style={{ padding: '10px 14px' }}>
+      <TextField
+        fullWidth
+        variant="standard"
+        label={props.label}
+        value={props.value}
+        disabled={!props.enabled}
+        onChange={(event) => props.onChange(event.target.value)}
+        error={props.error !== null}
+        helperText={props.error ?? undefined}
+        slotProps={{ htmlInput: { 'data-testid': props.testId, 'aria-label': props.label } }}
+      />
+    </div>
+  );
+}
+
+/** Edits the broadcast action, the scan text key and the optional recipient. */
+export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionRuntime }) {
+  const { runtime } = props;
+  const l10n = useAppLocalizations();
+  const overlay = useScannerOverlay();
+  const messenger = useToastMessenger();
+  const navigator = useAppNavigator();
+  const stored = runtime.settings.broadcast;
+  const [action, setAction] = useState(stored.action);
+  const [textKey, setTextKey] = useState(stored.textKey);
+  const [packageName, setPackageName] = useState(stored.packageName);
+  const [showErrors, setShowErrors] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const errors = { action: broadcastFieldErrors.action(l10n, action), textKey: broadcastFieldErrors.textKey(l10n, textKey), packageName: broadcastFieldErrors.packageName(l10n, packageName) };
+
+  const save = async () => {
+    if (busy.current) return;
+    if (errors.action || errors.textKey || errors.packageName) {
+      setShowErrors(true);
+      return;
+    }
+    const config = new BroadcastConfig({ action: action.trim(), textKey: textKey.trim(), packageName: packageName.trim() });
+    busy.current = true;
+    setSaving(true);
+    try {
+      const current = runtime.settings;
+      if (broadcastSaveNeedsConfirmation(current.broadcastEnabled, current.broadcast.packageName, config.packageName) && !(await confirmAllBroadcastRecipients(overlay, l10n))) return;
+      if (!mounted.current) return;
+      try {
+        await runtime.saveBroadcastConfig(config);
+        if (mounted.current) navigator.pop();
+      } catch {
+        if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed);
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const restoreDefaults = () => {
+    setAction(BroadcastConfig.defaultAction);
+    setTextKey(BroadcastConfig.defaultTextKey);
+    setPackageName('');
+  };
+
+  return (
+    <MineTopLevelPage
+      title={l10n.generalBroadcastSettings}
+      testId="broadcast-settings-page"
+      bottomBar={
+        <MineBottomActionBar
+          primaryLabel={l10n.commonSave}
+          primaryKey="broadcast-save"
+          onPrimary={saving ? undefined : () => void save()}
+          secondaryLabel={l10n.generalRestoreDefaults}
+          secondaryKey="broadcast-restore-defaults"
+          onSecondary={saving ? undefined : restoreDefaults}
+        />
+      }
+    >
+      <form onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+        <GeneralSettingsSection footer={l10n.generalBroadcastAudience}>
+          <BroadcastField testId="broadcast-action" label={broadcastActionLabel} value={action} onChange={setAction} enabled={!saving} error={showErrors ? errors.action : null} />
+          <BroadcastField testId="broadcast-text-key" label={l10n.generalTextKey} value={textKey} onChange={setTextKey} enabled={!saving} error={showErrors ? errors.textKey : null} />
+          <BroadcastField testId="broadcast-package-name" label={l10n.generalPackageName} value={packageName} onChange={setPackageName} enabled={!saving} error={showErrors ? errors.packageName : null} />
+        </GeneralSettingsSection>
+        <GeneralSettingsSection>
+          <Accordion disableGutters elevation={0} expanded={rulesOpen} onChange={(_e, open) => setRulesOpen(open)} data-testid="broadcast-field-rules" sx={{ background: 'transparent', '&::before': { display: 'none' } }}>
+            <AccordionSummary>
+              <span style={{ fontSize: 15, fontWeight: 500 }}>{l10n.generalBroadcastFieldRules}</span>
+            </AccordionSummary>
+            <AccordionDetails>
+              <p style={{ margin: 0, fontSize: 13 }}>{l10n.generalBroadcastReservedKeys(reservedBroadcastTextKeys.join(', '))}</p>
+              <p style={{ margin: '12px 0 0', fontSize: 13 }}>{l10n.generalBroadcastPackageHelp}</p>
+            </AccordionDetails>
+          </Accordion>
+        </GeneralSettingsSection>
+      </form>
+    </MineTopLevelPage>
+  );
+}

@@ -1,0 +1,98 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import { DeviceDiscoveryFilter } from '../../../../core/settings/general_settings';
+import { useAppLocalizations } from '../../../../generated/l10n';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
+import { MineBottomActionBar, MineGroupedRows, MineSubsectionTitle, MineSwitchRow, MineTopLevelPage } from '../components/mine_components';
+import { discoveryFilterError, discoveryFilterOf } from '../support/settings/connection_settings_labels';
+
+export function openDiscoveryFilterSettings(navigator: AppNavigator): Promise<unknown> {
+  return navigator.push(() => <DiscoveryFilterSettingsPage />);
+}
+
+/** Edits the name allowlist that discovery applies to nearby scanners. */
+export function DiscoveryFilterSettingsPage() {
+  const deps = useMineFeatureDependencies();
+  const store = deps.generalSettingsStore;
+  const l10n = useAppLocalizations();
+  const messenger = useToastMessenger();
+  const navigator = useAppNavigator();
+  const [enabled, setEnabled] = useState(store.settings.discoveryFilter.enabled);
+  const [keywords, setKeywords] = useState(store.settings.discoveryFilter.nameKeywords.join('\n'));
+  const [showErrors, setShowErrors] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const filter = discoveryFilterOf(enabled, keywords);
+  const error = discoveryFilterError(l10n, filter);
+
+  const save = async () => {
+    if (saving) return;
+    if (error) {
+      setShowErrors(true);
+      return;
+    }
+    setSaving(true);
+    try {
+      await store.update((settings) => settings.copyWith({ discoveryFilter: filter }));
+      if (mounted.current) navigator.pop();
+    } catch {
+      if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <MineTopLevelPage
+      title={l10n.discoveryFilterTitle}
+      testId="discovery-filter-page"
+      bottomBar={<MineBottomActionBar primaryLabel={l10n.commonSave} primaryKey="discovery-filter-save" onPrimary={saving ? undefined : () => void save()} />}
+    >
+      <form onSubmit={(event) => event.preventDefault()} style={{ padding: '12px 16px 24px' }}>
+        <MineGroupedRows>
+          <MineSwitchRow testId="discovery-filter-enabled" title={l10n.discoveryFilterEnabled} value={enabled} onChanged={(value) => !saving && setEnabled(value)} />
+        </MineGroupedRows>
+        <div style={{ marginTop: 24, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <MineSubsectionTitle text={l10n.discoveryFilterKeywords} />
+          <Button
+            data-testid="discovery-filter-restore-defaults"
+            disabled={saving}
+            sx={{ textTransform: 'none' }}
+            onClick={() => {
+              setEnabled(true);
+              setKeywords(DeviceDiscoveryFilter.defaultKeywords.join('\n'));
+            }}
+          >
+            {l10n.generalRestoreDefaults}
+          </Button>
+        </div>
+        <div style={{ marginTop: 6 }}>
+          <TextField
+            fullWidth
+            multiline
+            minRows={4}
+            maxRows={8}
+            value={keywords}
+            disabled={saving}
+            placeholder={l10n.discoveryFilterExample}
+            onChange={(event) => setKeywords(event.target.value)}
+            error={showErrors && error !== null}
+            helperText={showErrors ? (error ?? undefined) : undefined}
+            slotProps={{ htmlInput: { maxLength: 5050, 'data-testid': 'discovery-filter-keywords', 'aria-label': l10n.discoveryFilterKeywords } }}
+          />
+        </div>
+        <p style={{ fontSize: 13, lineHeight: '20px', opacity: 0.8 }}>{l10n.discoveryFilterHelp}</p>
+      </form>
+    </MineTopLevelPage>
+  );
+}

@@ -1,0 +1,110 @@
+import bwipjs from 'bwip-js/browser';
+
+/** The symbologies the app draws, by their display names. */
+export type BarcodeFormat = 'Code 128' | 'QR Code' | 'Data Matrix' | 'PDF417';
+
+/** Marker of the FNC3 function character in setting-code payloads. */
+export const fnc3PayloadMarker = '<FNC3>';
+/** The Code 128 encoder's escape for FNC3. */
+export const code128Fnc3Escape = '{3}';
+
+/** A Code 128 payload with every "<FNC3>" replaced by the encoder's "{3}"; other labels leave it unchanged. */
+export function wizardBarcodePayload(payload: string, symbologyLabel: string): string {
+  return symbologyLabel === 'Code 128' ? payload.replaceAll(fnc3PayloadMarker, code128Fnc3Escape) : payload;
+}
+
+/** The quiet zone around an on-screen barcode, in logical pixels. */
+export interface BarcodeQuietZone {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** 24 px at the sides of a Code 128 symbol; none for any other label. */
+export function wizardBarcodeQuietZone(symbologyLabel: string): BarcodeQuietZone {
+  const side = symbologyLabel === 'Code 128' ? 24 : 0;
+  return Object.freeze({ left: side, right: side, top: 0, bottom: 0 });
+}
+
+/** A symbol as modules: a row of bars (linear) or a grid (2D); true is dark. */
+export type BarcodeSymbol =
+  | { readonly kind: 'linear'; readonly modules: readonly boolean[] }
+  | { readonly kind: 'matrix'; readonly columns: number; readonly rows: number; readonly modules: readonly boolean[] };
+
+/** Raises the encoder's failure (for example text a symbology cannot hold). */
+export class BarcodeEncodingError extends Error {
+  constructor(
+    readonly format: BarcodeFormat,
+    cause: unknown,
+  ) {
+    super(`The ${format} symbol could not be encoded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'BarcodeEncodingError';
+  }
+}
+
+/** "{3}" becomes bwip-js's FNC3 token; a literal "^" must be doubled once FNC tokens are parsed. */
+function bwipCode128Text(text: string): string {
+  return text.replaceAll('^', '^^').replaceAll(code128Fnc3Escape, '^FNC3');
+}
+
+/**
+ * Encodes a text as modules. Code 128 text uses "{3}" for FNC3; QR Code is kept
+ * at error-correction level L (the encoder would raise it otherwise).
+ */
+export function encodeBarcodeSymbol(format: BarcodeFormat, text: string): BarcodeSymbol {
+  try {
+    if (format === 'Code 128') {
+      const [symbol] = bwipjs.raw({ bcid: 'code128', text: bwipCode128Text(text), parsefnc: true }) as { sbs: number[] }[];
+      const modules: boolean[] = [];
+      symbol.sbs.forEach((width, index) => {
+        for (let i = 0; i < width; i++) modules.push(index % 2 === 0);
+      });
+      return Object.freeze({ kind: 'linear', modules: Object.freeze(modules) });
+    }
+    const options =
+      format === 'QR Code' ? { bcid: 'qrcode', text, eclevel: 'L', fixedeclevel: true } : format === 'PDF417' ? { bcid: 'pdf417', text } : { bcid: 'datamatrix', text };
+    const [symbol] = bwipjs.raw(options) as { pixs: number[]; pixx: number; pixy: number }[];
+    return Object.freeze({ kind: 'matrix', columns: symbol.pixx, rows: symbol.pixy, modules: Object.freeze(symbol.pixs.map((pixel) => pixel === 1)) });
+  } catch (error) {
+    throw new BarcodeEncodingError(format, error);
+  }
+}
+
+/** A dark rectangle of a symbol laid out in a box. */
+export interface BarcodeRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The dark rectangles of a symbol stretched over a box. With `wholePixels`
+ * every edge is rounded to a whole pixel from the module grid, so adjacent
+ * modules meet without seams; neighbouring dark modules of a row merge.
+ */
+export function barcodeSymbolRects(symbol: BarcodeSymbol, box: BarcodeRect, options: { readonly wholePixels?: boolean } = {}): BarcodeRect[] {
+  const edge = options.wholePixels === true ? Math.round : (value: number) => value;
+  const rects: BarcodeRect[] = [];
+  const columns = symbol.kind === 'linear' ? symbol.modules.length : symbol.columns;
+  const rows = symbol.kind === 'linear' ? 1 : symbol.rows;
+  const xEdge = (column: number) => edge(box.x + (column * box.width) / columns);
+  const yEdge = (row: number) => edge(box.y + (row * box.height) / rows);
+  for (let row = 0; row < rows; row++) {
+    let column = 0;
+    while (column < columns) {
+      if (!symbol.modules[row * columns + column]) {
+        column++;
+        continue;
+      }
+      let end = column;
+      while (end < columns && symbol.modules[row * columns + end]) end++;
+      const x0 = xEdge(column);
+      const y0 = yEdge(row);
+      rects.push({ x: x0, y: y0, width: xEdge(end) - x0, height: yEdge(row + 1) - y0 });
+      column = end;
+    }
+  }
+  return rects;
+}

@@ -1,0 +1,1 @@
+export * from './barcode_symbol';

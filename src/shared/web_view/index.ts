@@ -1,0 +1,2 @@
+export * from './web_view_controller';
+export * from './web_view';
