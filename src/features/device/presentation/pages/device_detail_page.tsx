@@ -117,7 +117,8 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
   const messenger = useToastMessenger();
   const [routeId] = useState(() => navigator.currentRouteId);
   const dependencies: DeviceDetailDependencies = feature;
-  const controller = useController(() => new DeviceDetailPageController(props.scanner, dependencies), [props.scanner, dependencies]);
+  // One controller per scanner session: a rebuilt route hands over an equal scanner, not the same object.
+  const controller = useController(() => new DeviceDetailPageController(props.scanner, dependencies), [props.scanner.deviceId, props.scanner.sessionId, dependencies]);
 
   useEffect(() => {
     controller?.updateLocalizations(l10n);

@@ -14,7 +14,7 @@ import {
   useScannerViewEnvironment,
   type ScannerArgb,
 } from '@scanvell/scanner_ui_kit';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
 import {
@@ -41,9 +41,6 @@ export function deviceDetailUsesLargeText(textScale: number): boolean {
 export function useDeviceDetailLargeText(): boolean {
   return deviceDetailUsesLargeText(useScannerViewEnvironment().textScale);
 }
-
-const clampLines = (lines: number | null): CSSProperties =>
-  lines === null ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A small label in a colour, on a faint box of that colour. */
 export function DeviceStatusTag(props: { readonly text: string; readonly color: ScannerArgb; readonly testId?: string }) {
@@ -108,10 +105,11 @@ export function DeviceDetailPill(props: {
         justifyContent: 'center',
         textAlign: 'center',
         flexShrink: 0,
-        ...(large ? { minWidth: props.width, minHeight: height, padding: '3px 8px' } : { width: props.width, height, whiteSpace: 'nowrap' }),
+        // The text is never cut: the pill grows from its width when the text needs more.
+        ...(large ? { minWidth: props.width, minHeight: height, padding: '3px 8px' } : { minWidth: props.width, height, padding: '0 8px', whiteSpace: 'nowrap' }),
       }}
     >
-      <span style={clampLines(large ? null : 2)}>{props.text}</span>
+      <span>{props.text}</span>
     </span>
   );
 }

@@ -120,7 +120,7 @@ function SystemDynamicCapabilityRow(props: { readonly item: DeviceDetailSettingI
       else showWriteBlockedSnackBar(messenger, l10n, chosen);
     });
   };
-  return <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, options)} onTap={open} busy={busy} systemStyle testId={key} />;
+  return <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />;
 }
 
 function ChoiceSheet(props: { readonly title: string; readonly closeTooltip: string; readonly onClose: () => void; readonly children?: ReactNode }) {
