@@ -39,6 +39,8 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
+import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/tools';
+import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
@@ -116,6 +118,7 @@ export class AppDependencies {
   readonly appUpdateController: AppUpdateController | null;
   readonly appLifecycle: AppLifecycleSource;
   readonly closeStores: () => Promise<void>;
+  private readonly peer: ChannelPeer | undefined;
   private readonly broadcastService: BroadcastServicePort;
   private mobileRuntimeOrNull: MobileConnectionRuntime | null = null;
   private disposed = false;
@@ -123,6 +126,7 @@ export class AppDependencies {
   constructor(init: AppDependenciesInit) {
     const { stores } = init;
     this.flavor = init.flavor;
+    this.peer = init.peer;
     this.scannerBridge = init.scannerBridge;
     this.usesFakeScannerBridge = init.scannerBridge instanceof FakeScannerBridge;
     this.internalBuild = init.flavor !== 'prod';
@@ -187,6 +191,29 @@ export class AppDependencies {
     this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
       onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
     });
+  }
+
+  /** A new scanner-link receive controller for one visit of the data receive page. */
+  createDataReceiveController(scanner: ConnectedScanner): DataReceiveController {
+    return new DataReceiveController({
+      scanner,
+      repository: new ScannerBridgeDataReceiveRepository(this.scannerBridge),
+      receivedStore: this.receivedDataStore,
+      privacyStore: this.privacySettingsStore,
+      scanEvents: this.scanReceiveCoordinator.events,
+      sessionEvents: this.scannerBridge.watchSessionStates(),
+      initialState: initialDataReceiveState,
+    });
+  }
+
+  /** The app's files, in its own directories. */
+  get appFiles(): AppFiles {
+    return new AppFiles(this.peer);
+  }
+
+  /** A new export service over the app's files. */
+  createDataReceiveExportService(): DataReceiveExportService {
+    return new DataReceiveExportService(this.appFiles);
   }
 
   /** A new offline setting code service over the app's bridge and catalogue; none is kept. */

@@ -2,7 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/device';
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
+import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
 import type { AppDependencies } from './app_dependencies';
+import { downloadExportFile } from './export_download';
 import { usesStoreManagedAndroidUpdates } from './flavor';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
@@ -84,6 +86,15 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
   });
 }
 
+/** The receive tools' record, taken from the composition root. */
+export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDependencies {
+  return Object.freeze({
+    createDataReceiveController: (scanner: Parameters<AppDependencies['createDataReceiveController']>[0]) => app.createDataReceiveController(scanner),
+    createExportService: () => app.createDataReceiveExportService(),
+    shareFile: (file: Parameters<ToolsFeatureDependencies['shareFile']>[0]) => downloadExportFile(app.appFiles, file),
+  });
+}
+
 /**
  * The composition root and each feature's record in scope. The root view
  * mounts it once per `AppDependencies`; the records keep their identity for
@@ -94,11 +105,14 @@ export function AppScopes(props: { readonly dependencies: AppDependencies; reado
   const device = useMemo(() => deviceFeatureDependenciesOf(dependencies), [dependencies]);
   const template = useMemo(() => templateFeatureDependenciesOf(dependencies), [dependencies]);
   const mine = useMemo(() => mineFeatureDependenciesOf(dependencies), [dependencies]);
+  const tools = useMemo(() => toolsFeatureDependenciesOf(dependencies), [dependencies]);
   return (
     <AppDependencyScope dependencies={dependencies}>
       <DeviceFeatureScope.Provider value={device}>
         <TemplateFeatureScope.Provider value={template}>
-          <MineFeatureScope.Provider value={mine}>{props.children}</MineFeatureScope.Provider>
+          <MineFeatureScope.Provider value={mine}>
+            <ToolsFeatureScope.Provider value={tools}>{props.children}</ToolsFeatureScope.Provider>
+          </MineFeatureScope.Provider>
         </TemplateFeatureScope.Provider>
       </DeviceFeatureScope.Provider>
     </AppDependencyScope>

@@ -89,6 +89,27 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('scanner-toast-scan-receive')).toBeNull();
   });
 
+  it('opens the setup manual above the tabs and resolves when it closes', async () => {
+    let context: AppTabContext | null = null;
+    renderShell({
+      device: (c) => {
+        context = c;
+        return null;
+      },
+    });
+    let closed = false;
+    act(() => {
+      void context!.openSettingsManual().then(() => {
+        closed = true;
+      });
+    });
+    await screen.findByTestId('settings-manual-page');
+    expect(screen.getByTestId('scanner-subpage-app-bar').textContent).toContain('Setup manual');
+    expect(navigator.depth).toBe(1);
+    act(() => navigator.pop());
+    await waitFor(() => expect(closed).toBe(true));
+  });
+
   it('returns to the device tab and closes pushed pages when the scanner goes away', async () => {
     let context: AppTabContext | null = null;
     renderShell({

@@ -1,5 +1,6 @@
 import { DeviceDetailPage, DeviceHomePage, DeviceSettingCategoryPage } from '../../features/device';
 import { MinePage } from '../../features/mine';
+import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
 
@@ -13,8 +14,17 @@ export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
   device: (context: AppTabContext) => (
     <DeviceHomePage
       onOpenTools={() => context.selectTab(2)}
+      onOpenSettingsManual={() => void context.openSettingsManual()}
       onConnectionChanged={context.onConnectionChanged}
       deviceDetailPage={(scanner) => <DeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />}
+    />
+  ),
+  tools: (context: AppTabContext) => (
+    <ToolsPage
+      scanner={context.connectedScanner}
+      onGoToDevice={() => context.selectTab(0)}
+      onDataReceiveActiveChanged={context.onDataReceiveActiveChanged}
+      onWifiReceiveActiveChanged={context.onWifiReceiveActiveChanged}
     />
   ),
   mine: (context: AppTabContext) => <MineTab context={context} />,

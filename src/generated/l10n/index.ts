@@ -5,6 +5,7 @@ export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
 export { AppLocalizationsRu } from './app_localizations_ru';
+export { AppLocalizationsZh } from './app_localizations_zh';
 export {
   appLocalizationsKeys,
   appLocalizationsKeysByArea,

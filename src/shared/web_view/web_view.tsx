@@ -11,10 +11,6 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
-// The frame keeps its own origin (served by the host), so it may run scripts
-// and open tabs, but never navigate the app itself.
-const frameSandbox = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
-
 /** Shows the controller's page in a frame that fills its box. */
 export function WebView(props: WebViewProps) {
   const { controller } = props;
@@ -30,6 +26,8 @@ export function WebView(props: WebViewProps) {
   const attach = useCallback((element: HTMLIFrameElement | null) => controller.attachFrame(element?.contentWindow ?? null), [controller]);
   const style: CSSProperties = { display: 'block', border: 0, width: '100%', height: '100%', ...props.style };
   if (!frame) return <div data-testid={props.testId} style={style} />;
+  // No sandbox: the browser shows no PDF in a sandboxed frame. The frame's own
+  // loopback origin already keeps it from the app's page and channel.
   return (
     <iframe
       key={frame.key}
@@ -37,7 +35,6 @@ export function WebView(props: WebViewProps) {
       src={frame.src}
       title={props.title}
       data-testid={props.testId}
-      sandbox={frameSandbox}
       referrerPolicy="no-referrer"
       onLoad={() => controller.handleFrameLoad(frame.key)}
       style={style}

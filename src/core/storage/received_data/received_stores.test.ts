@@ -54,6 +54,13 @@ describe('SqlReceivedDataStore', () => {
     expect(store.records.at(-1)?.id).toBe('old');
   });
 
+  it('a batch saved within one second loads back in the given order', async () => {
+    const store = new SqlReceivedDataStore(db);
+    await store.saveAll([scan('c', 1), scan('b', 1), scan('a', 1)]);
+    await store.load();
+    expect(store.records.map((r) => r.id)).toEqual(['c', 'b', 'a']);
+  });
+
   it('a save of a known id replaces its row and moves it to the front', async () => {
     const store = new SqlReceivedDataStore(db);
     await store.saveAll([scan('a', 1), scan('b', 2)]);

@@ -54,7 +54,9 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike.
     const byId = new Map(given.map((r) => [r.id, r] as const));
-    await this.database.insertAll(this.database.receivedDataRows, given.map(companion), 'insertOrReplace');
+    // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
+    // so the rows go in last to first to come back in the given order.
+    await this.database.insertAll(this.database.receivedDataRows, [...given].reverse().map(companion), 'insertOrReplace');
     const front = given.filter((r, i) => byId.get(r.id) === r && given.lastIndexOf(r) === i);
     this.list = Object.freeze([...front, ...this.list.filter((r) => !byId.has(r.id))]);
   }

@@ -1,36 +1,61 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BridgeCommandResult, FakeBridgeScenarios, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppDependencies } from '../../../../app/app_dependencies';
-import { AppScopes } from '../../../../app/app_scopes';
-import { DozevevOdi } from '../../../../app/root';
-import { PersistentAppStores } from '../../../../core/storage/persistent_app_stores';
+import { OperationTraceRecorder } from '../../../../core/observability';
+import { RuntimeSettingCatalogRepository } from '../../../../core/settings/runtime_catalog';
+import type { DeviceSettingOperationLogEntry } from '../../../../core/storage/operation_log';
 import { ConnectedScanner } from '../../../../core/storage/recent_devices';
-import { AppFeedback } from '../../../../shared/feedback';
+import type { DeviceTemplateDriftStore } from '../../../../core/storage/templates';
+import { AppLocalizationsProvider } from '../../../../generated/l10n';
+import { AppFeedback, ToastMessengerScope } from '../../../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
+import {
+  DeviceCapabilityOperationController,
+  DeviceDataEditScanInputController,
+  DeviceDetailPreflightController,
+  DeviceFeatureScope,
+  type DeviceDetailDependencies,
+  type DeviceFeatureDependencies,
+} from '../../application';
+import {
+  ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDataEditScanInputRepository,
+  ScannerBridgeDeviceDetailPreflightRepository,
+  ScannerBridgeDeviceSessionStateRepository,
+} from '../../data';
 import { DeviceDetailPage } from './device_detail_page';
 import { DeviceSettingCategoryPage } from './device_setting_category_page';
 
-let host: TestHost;
-let dependencies: AppDependencies;
 let navigator: AppNavigator;
 let bridge: FakeScannerBridge;
+let log: DeviceSettingOperationLogEntry[];
+let feature: DeviceFeatureDependencies;
 
-beforeEach(async () => {
-  host = await startTestHost();
-  const stores = await PersistentAppStores.open({ peer: host.peer });
+beforeEach(() => {
   const scenario = FakeBridgeScenarios.vks315Ready();
   // The scanner refuses every capability write, without an error code.
   bridge = new FakeScannerBridge(scenario.copyWith({ commandResults: { writeCapabilityValue: new BridgeCommandResult({ success: false, confirmation: 'failed' }) } }));
-  dependencies = new AppDependencies({ flavor: 'dev', scannerBridge: bridge, stores, peer: host.peer });
+  log = [];
+  const recorder = new OperationTraceRecorder({ writer: { append: async (entry) => void log.push(entry) } });
+  const catalog = new RuntimeSettingCatalogRepository(bridge);
+  const preflightRepository = (localeKey: string) => new ScannerBridgeDeviceDetailPreflightRepository(bridge, catalog, localeKey);
+  // The detail and category pages read only the detail part of the feature record.
+  const detail: DeviceDetailDependencies = {
+    createDetailPreflightRepository: preflightRepository,
+    createDetailPreflightController: (localeKey) => new DeviceDetailPreflightController(preflightRepository(localeKey), recorder),
+    createCapabilityOperationController: (localeKey) =>
+      new DeviceCapabilityOperationController(new ScannerBridgeDeviceCapabilityOperationRepository(bridge, localeKey), recorder, new ScannerBridgeDeviceSessionStateRepository(bridge)),
+    createDataEditScanInputController: () => new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(bridge)),
+    deviceTemplateDriftStore: { recordSuccessfulWrite: async () => undefined } as unknown as DeviceTemplateDriftStore,
+  };
+  feature = detail as DeviceFeatureDependencies;
   navigator = new AppNavigator(null);
   AppFeedback.resetMemory();
 });
 afterEach(async () => {
   navigator.dispose();
-  await dependencies.dispose();
-  await host.close();
+  await bridge.dispose();
 });
 
 function scanner(sessionId: string) {
@@ -48,10 +73,21 @@ function scanner(sessionId: string) {
 
 async function openDetailWithFeedback() {
   const sessionId = bridge.runtime.connect(fakeVks315DeviceId);
-  render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={<div data-testid="home" />} />} />);
+  const connected = scanner(sessionId);
+  render(
+    <AppLocalizationsProvider locale="en">
+      <ToastMessengerScope messengerKey={AppFeedback.scaffoldMessengerKey}>
+        <ScannerOverlayHost>
+          <DeviceFeatureScope.Provider value={feature}>
+            <AppNavigatorView navigator={navigator} home={<div data-testid="home" />} />
+          </DeviceFeatureScope.Provider>
+        </ScannerOverlayHost>
+      </ToastMessengerScope>
+    </AppLocalizationsProvider>,
+  );
   await screen.findByTestId('home');
   await act(async () => {
-    void navigator.push(() => <DeviceDetailPage scanner={scanner(sessionId)} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />);
+    void navigator.push(() => <DeviceDetailPage scanner={connected} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />);
   });
   await screen.findByTestId('device-category-feedback', {}, { timeout: 5000 });
 }
@@ -70,7 +106,7 @@ describe('DeviceDetailPage with a scanner that refuses writes', () => {
     const writes = () => bridge.currentValueOf('setting.BeepVolume')?.textValue;
     fireEvent.click(screen.getByTestId('device-failure-retry'));
     // The retried write fails again and opens a second sheet (the first may still be animating out).
-    await waitFor(() => expect(dependencies.settingOperationHistoryStore.recentEntries(10).filter((e) => e.settingId === 'setting.BeepVolume')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(log.filter((e) => e.settingId === 'setting.BeepVolume')).toHaveLength(2), { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId('device-failure-diagnostics').length).toBe(2));
     expect(writes()).toBe('Medium');
 

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { ScannerIconProps } from '@scanvell/scanner_ui_kit';
+
+function frame(props: ScannerIconProps, children: ReactNode) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', flexShrink: 0, ...props.style }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const BluetoothIcon = (props: ScannerIconProps) => frame(props, <path d="M7 7l10 10-5 4V3l5 4L7 17" />);
+export const WifiIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M2.5 9a14 14 0 0 1 19 0" /><path d="M5.5 12.5a9.5 9.5 0 0 1 13 0" /><path d="M8.6 15.9a5 5 0 0 1 6.8 0" /><path d="M12 19.5v.1" strokeWidth={2.8} /></>);
+export const ShareIcon = (props: ScannerIconProps) =>
+  frame(props, <><circle cx="18" cy="5" r="2.5" /><circle cx="6" cy="12" r="2.5" /><circle cx="18" cy="19" r="2.5" /><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" /></>);
+export const DeleteIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M4 7h16" /><path d="M9 7V4.5h6V7" /><path d="M6.5 7l1 13h9l1-13" /><path d="M10 11v5M14 11v5" /></>);
+export const InboxIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M3.5 13.5L6 5h12l2.5 8.5V19H3.5z" /><path d="M3.5 13.5h5l1.5 2.5h4l1.5-2.5h5" /></>);
+export const DownloadIcon = (props: ScannerIconProps) => frame(props, <><path d="M12 4v11" /><path d="M7 10.5l5 5 5-5" /><path d="M5 20h14" /></>);
+export const SweepIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M14 4l-5.5 9" /><path d="M5 13.5h9l1.5 6.5H3.5z" /><path d="M8 17l-.5 3M11.5 17l.5 3" /></>);
+export const LinkOffIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M9 17H7a5 5 0 0 1 0-10h2" /><path d="M15 7h2a5 5 0 0 1 3.5 8.5" /><path d="M8 12h3" /><path d="M3 3l18 18" /></>);
+export const RefreshIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M20 12a8 8 0 1 1-2.4-5.7" /><path d="M20 4v5h-5" /></>);
+export const CheckIcon = (props: ScannerIconProps) => frame(props, <path d="M5 12.5l4.5 4.5L19 7.5" />);
