@@ -1,5 +1,6 @@
 import { DeviceDetailPage, DeviceHomePage, DeviceSettingCategoryPage } from '../../features/device';
 import { MinePage } from '../../features/mine';
+import { TemplateListPage } from '../../features/template';
 import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
@@ -19,6 +20,7 @@ export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
       deviceDetailPage={(scanner) => <DeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />}
     />
   ),
+  template: (context: AppTabContext) => <TemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />,
   tools: (context: AppTabContext) => (
     <ToolsPage
       scanner={context.connectedScanner}

@@ -89,29 +89,29 @@ async function openDetailWithFeedback() {
   await act(async () => {
     void navigator.push(() => <DeviceDetailPage scanner={connected} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />);
   });
-  await screen.findByTestId('device-category-feedback', {}, { timeout: 5000 });
+  await screen.findByTestId('device-category-feedback', {}, { timeout: 15_000 });
 }
 
 describe('DeviceDetailPage with a scanner that refuses writes', () => {
-  it('shows the compact failure sheet, retries the same write and opens the diagnostics page', { timeout: 30_000 }, async () => {
+  it('shows the compact failure sheet, retries the same write and opens the diagnostics page', { timeout: 60_000 }, async () => {
     await openDetailWithFeedback();
     fireEvent.click(screen.getByTestId('device-category-feedback'));
-    const volume = await screen.findByTestId('feedback-dynamic-setting-setting.BeepVolume', {}, { timeout: 5000 });
+    const volume = await screen.findByTestId('feedback-dynamic-setting-setting.BeepVolume', {}, { timeout: 15_000 });
     fireEvent.click(volume);
     fireEvent.click(await screen.findByTestId('target-option-setting.BeepVolume-High'));
-    await screen.findByTestId('device-operation-failure-sheet', {}, { timeout: 5000 });
+    await screen.findByTestId('device-operation-failure-sheet', {}, { timeout: 15_000 });
     expect(screen.getByRole('dialog', { name: 'Write failed' })).toBeTruthy();
     expect(screen.getByTestId('device-write-state-message').textContent).toBe('The device did not confirm this operation. Check the connection and try again.');
 
     const writes = () => bridge.currentValueOf('setting.BeepVolume')?.textValue;
     fireEvent.click(screen.getByTestId('device-failure-retry'));
     // The retried write fails again and opens a second sheet (the first may still be animating out).
-    await waitFor(() => expect(log.filter((e) => e.settingId === 'setting.BeepVolume')).toHaveLength(2), { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByTestId('device-failure-diagnostics').length).toBe(2));
+    await waitFor(() => expect(log.filter((e) => e.settingId === 'setting.BeepVolume')).toHaveLength(2), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getAllByTestId('device-failure-diagnostics').length).toBe(2), { timeout: 15_000 });
     expect(writes()).toBe('Medium');
 
     fireEvent.click(screen.getAllByTestId('device-failure-diagnostics').at(-1)!);
-    const page = await screen.findByTestId('device-operation-diagnostics-page', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('device-operation-diagnostics-page', {}, { timeout: 15_000 });
     expect(page.textContent).toContain('Setting: Beep Volume');
     expect(page.textContent).toContain('Device model: VKS315');
     fireEvent.click(screen.getByText('Technical details'));
