@@ -73,7 +73,7 @@ export interface E2eSession {
 export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions } = {}): Promise<E2eSession> {
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
+  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
   const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
@@ -107,7 +107,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev', network: NetworkTestOptions = {}): Promise<{ url: string; stop: () => Promise<void> }> {
   const { spawn } = await import('node:child_process');
   await buildApp();
-  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
+  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--downloads', path.join(home, '.downloads'), '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
     cwd: root,
     env: { ...process.env, SCANVELL_PORT: '' },
     stdio: ['ignore', 'pipe', 'pipe'],

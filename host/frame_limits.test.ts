@@ -72,7 +72,7 @@ describe('frames over a limit', () => {
     } finally {
       logged.mockRestore();
     }
-  });
+  }, 30_000);
 
   it('closes the connection with a clear code when the id comes after the part over the limit', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import type http from 'node:http';
 import path from 'node:path';
 import {
@@ -28,6 +29,8 @@ export interface HostOptions {
   /** The temporary directory; defaults to a fresh private one under the system's. */
   readonly tempDir?: string;
   readonly flavor?: HostFlavor;
+  /** The user's downloads directory; defaults to ~/Downloads. */
+  readonly downloadsDir?: string;
   /** Bounds on database statements; the defaults suit the app. */
   readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
@@ -41,6 +44,7 @@ export class HostCore implements HostPluginHost {
   readonly registry = new ChannelHandlerRegistry();
   readonly home: string;
   readonly tempDir: string;
+  readonly downloadsDir: string;
   readonly flavor: HostFlavor;
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
@@ -54,6 +58,7 @@ export class HostCore implements HostPluginHost {
   constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
     this.home = path.resolve(options.home);
     this.flavor = options.flavor ?? 'dev';
+    this.downloadsDir = path.resolve(options.downloadsDir ?? path.join(os.homedir(), 'Downloads'));
     this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     this.releaseHome = lockHome(this.home);

@@ -10,6 +10,8 @@ export interface HostPluginHost {
   /** The application-support directory. */
   readonly home: string;
   readonly tempDir: string;
+  /** The user's downloads directory; shared files go to its "shared" folder. */
+  readonly downloadsDir: string;
   readonly flavor: HostFlavor;
   /** Test stand-ins for hosts on the internet; absent in a normal run. */
   readonly network: NetworkTestOptions | undefined;

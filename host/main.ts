@@ -14,6 +14,7 @@ interface Args {
   port: number;
   flavor: HostFlavor;
   home: string;
+  downloadsDir: string | undefined;
   buildIfNeeded: boolean;
   appDir: string;
   network: NetworkTestOptions;
@@ -42,7 +43,8 @@ function parseArgs(argv: string[]): Args {
   const extraTrustedCaFile = value('--test-trust-ca');
   if (extraTrustedCaFile !== undefined && !fs.existsSync(extraTrustedCaFile)) throw new Error(`No CA file at ${extraTrustedCaFile}`);
   const network: NetworkTestOptions = { extraTrustedCaFile, loopbackPorts };
-  return { port, flavor, home, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app'), network };
+  const downloadsDir = value('--downloads') ?? process.env.SCANVELL_DOWNLOADS;
+  return { port, flavor, home, downloadsDir, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app'), network };
 }
 
 /** The newest modification time among the app's sources. */
@@ -68,7 +70,7 @@ function buildIfStale(appDir: string): void {
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.buildIfNeeded) buildIfStale(args.appDir);
-  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, appDir: args.appDir, network: args.network });
+  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, downloadsDir: args.downloadsDir, appDir: args.appDir, network: args.network });
   console.log(`Scanvell (${args.flavor}) is running. Open ${host.accessUrl}`);
   const stop = () => {
     void host.close().finally(() => process.exit(0));

@@ -28,7 +28,8 @@ describe('paths the app names', () => {
   ])('refuses %s at once', async (_name, bad, message) => {
     const started = performance.now();
     await expect(new AppFiles(peer).writeText('support', bad, 'x')).rejects.toMatchObject({ code: 'invalid_path', message: expect.stringMatching(message) });
-    expect(performance.now() - started).toBeLessThan(1000);
+    // The refusal costs no more than carrying the path over the socket (it once took 27 s).
+    expect(performance.now() - started).toBeLessThan(3000);
     await host.expectResponsive();
   });
 

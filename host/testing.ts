@@ -29,7 +29,7 @@ export async function startTestHost(options: { home?: string; flavor?: HostFlavo
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-test-'));
   const owned = options.home === undefined;
   const tempDir = path.join(home, '.tmp');
-  const core = new HostCore({ home, tempDir, flavor: options.flavor, network: options.network }, options.plugins ?? defaultHostPlugins());
+  const core = new HostCore({ home, tempDir, downloadsDir: path.join(home, '.downloads'), flavor: options.flavor, network: options.network }, options.plugins ?? defaultHostPlugins());
   const [appEnd, hostEnd] = createInProcessTransportPair();
   core.attach(hostEnd);
   const peer = new ChannelPeer(appEnd);
@@ -77,7 +77,7 @@ export async function startServedTestHost(options: Partial<ServerOptions> = {}):
   const appDir = path.join(root, 'app');
   fs.mkdirSync(appDir);
   fs.writeFileSync(path.join(appDir, 'index.html'), '<html><head></head><body></body></html>');
-  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), appDir, ...options });
+  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), downloadsDir: path.join(root, 'downloads'), appDir, ...options });
   const session = await openHostSession(server.accessUrl);
   const peers: ChannelPeer[] = [];
   const connect = async () => {

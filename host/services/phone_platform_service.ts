@@ -3,6 +3,7 @@ import path from 'node:path';
 import {
   MissingHandlerError,
   PlatformError,
+  currentWifiChannelName,
   iosAppearanceChannelName,
   isCodecMap,
   permissionServiceChannelName,
@@ -20,6 +21,7 @@ import {
   type PhoneServiceState,
   type StorePrivacyDecisionName,
 } from '@scanvell/platform';
+import { keepNewest } from '../keep_newest';
 import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
 
@@ -43,6 +45,8 @@ export interface PhoneSettings {
   readonly location: PhoneServiceState;
   readonly locationAccuracy: PhoneLocationAccuracy;
   readonly reduceTransparency: boolean;
+  /** The name of the Wi-Fi the phone is on; null when it is on none. */
+  readonly wifiSsid: string | null;
   readonly permissions: Readonly<Partial<Record<PhonePermission, PhonePermissionState>>>;
   readonly requestAnswers: Readonly<Partial<Record<PhonePermission, PhoneRequestAnswer>>>;
 }
@@ -58,6 +62,7 @@ export const defaultPhoneSettings: PhoneSettings = Object.freeze({
   location: 'enabled',
   locationAccuracy: 'precise',
   reduceTransparency: false,
+  wifiSsid: null,
   permissions: Object.freeze({}),
   requestAnswers: Object.freeze({}),
 });
@@ -103,6 +108,7 @@ export class PhonePlatformService {
     registry.register(storePrivacyChannelName, { onMethod: (method, args, ctx) => this.storePrivacy(method, args, ctx.peer) });
     registry.register(iosAppearanceChannelName, { onMethod: (method, _args, ctx) => this.iosAppearance(method, ctx.peer) });
     registry.register(permissionServiceChannelName, { onMethod: (method, args, ctx) => this.permissionCall(method, args, ctx.peer) });
+    registry.register(currentWifiChannelName, { onMethod: (method) => this.currentWifi(method) });
   }
 
   // ---- test-only controls (not reachable over any channel) ----
@@ -151,6 +157,12 @@ export class PhonePlatformService {
 
   setLocationAccuracy(accuracy: PhoneLocationAccuracy): void {
     this.update({ locationAccuracy: checkOne(accuracy, ['precise', 'approximate'] as const, 'location accuracy') });
+  }
+
+  /** The Wi-Fi the phone is on (null: none). */
+  setWifiSsid(ssid: string | null): void {
+    if (ssid !== null && typeof ssid !== 'string') throw new TypeError('The Wi-Fi name must be text or null');
+    this.update({ wifiSsid: ssid });
   }
 
   /** Switch the reduce-transparency setting and tell every connected app, as iOS does. */
@@ -205,13 +217,22 @@ export class PhonePlatformService {
         return null;
       case 'openPolicy': {
         const url = checkWebAddress(args);
-        keepNewest(this.opened, url);
+        keepNewest(this.opened, url, rememberedEntries);
         this.options.onOpenUrl?.(url);
         return null;
       }
       default:
         throw new MissingHandlerError(storePrivacyChannelName, method);
     }
+  }
+
+  /** As a phone answers: the name needs the location permission and the location service. */
+  private currentWifi(method: string): CodecValue {
+    if (method !== 'read') throw new MissingHandlerError(currentWifiChannelName, method);
+    const settings = this.load();
+    if (this.permissionState('locationWhenInUse') !== 'granted') throw new PlatformError('permissionDenied', 'Reading the Wi-Fi name needs the location permission');
+    if (settings.location === 'disabled') throw new PlatformError('locationDisabled', 'Reading the Wi-Fi name needs the location service');
+    return settings.wifiSsid;
   }
 
   private iosAppearance(method: string, peer: ChannelPeer): CodecValue {
@@ -263,7 +284,7 @@ export class PhonePlatformService {
       result[name] = next;
     }
     this.update({ permissions });
-    keepNewest(this.requestLog, Object.freeze({ permissions: Object.freeze([...new Set(names)]), result: Object.freeze({ ...result }) }));
+    keepNewest(this.requestLog, Object.freeze({ permissions: Object.freeze([...new Set(names)]), result: Object.freeze({ ...result }) }), rememberedEntries);
     return result;
   }
 
@@ -348,10 +369,6 @@ export const rememberedEntries = 20;
 /** The longest address the phone opens (what browsers reliably take). */
 export const maxOpenedAddressLength = 8192;
 
-function keepNewest<T>(list: T[], entry: T): void {
-  list.push(entry);
-  if (list.length > rememberedEntries) list.splice(0, list.length - rememberedEntries);
-}
 
 function checkOne<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
   if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
@@ -409,6 +426,7 @@ function parseSettings(source: unknown, base: PhoneSettings, origin: string): Ph
     location: pick('location', inList(serviceStates), `must be one of ${serviceStates.join(', ')}`),
     locationAccuracy: pick('locationAccuracy', inList(['precise', 'approximate']), 'must be precise or approximate'),
     reduceTransparency: pick('reduceTransparency', (v) => typeof v === 'boolean', 'must be true or false'),
+    wifiSsid: pick('wifiSsid', (v) => v === null || typeof v === 'string', 'must be text or null'),
     permissions: table('permissions', phonePermissionStates),
     requestAnswers: table('requestAnswers', phoneRequestAnswers),
   });

@@ -18,3 +18,5 @@ export * from './services/phone_platform';
 export * from './services/broadcast';
 export * from './services/web_content';
 export * from './services/system_fonts';
+export * from './services/share';
+export * from './services/network_interfaces';

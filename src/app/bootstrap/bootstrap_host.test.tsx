@@ -258,15 +258,15 @@ describe('BootstrapHost with the consent gate', () => {
   });
 
   it.each([
-    [['en-US'], 'en'],
-    [['zh-CN'], 'zh-Hans'],
-  ])('opens the policy in the locale of %j and shows the open error when the platform fails', async (languages, locale) => {
+    [['en-US'], 'en', "Couldn't open the privacy policy in your browser. Try again."],
+    [['zh-CN'], 'zh-Hans', '无法在浏览器中打开隐私政策，请重试。'],
+  ])('opens the policy in the locale of %j and shows the open error when the platform fails', async (languages, locale, error) => {
     vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
     const consent = fakeConsent(async () => 'required');
     consent.openPolicy.mockRejectedValueOnce(new MissingHandlerError('lumora_dozevevodi/store_privacy', 'openPolicy'));
     renderHost({ consent, loadDependencies: fakeLoader() });
     fireEvent.click(await screen.findByTestId('store-privacy-read-policy'));
-    expect((await screen.findByTestId('store-privacy-error')).textContent).toBe("Couldn't open the privacy policy in your browser. Try again.");
+    expect((await screen.findByTestId('store-privacy-error')).textContent).toBe(error);
     expect(consent.openPolicy).toHaveBeenCalledWith(locale);
     expect((screen.getByTestId('store-privacy-read-policy') as HTMLButtonElement).disabled).toBe(false);
   });

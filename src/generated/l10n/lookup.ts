@@ -6,6 +6,7 @@ import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
@@ -53,7 +54,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   ko: (localeName) => new AppLocalizationsKo(localeName),
   pt: undefined,
   ru: (localeName) => new AppLocalizationsRu(localeName),
-  zh: undefined,
+  zh: (localeName) => new AppLocalizationsZh(localeName),
 };
 
 /** Thrown for a locale whose language has no catalogue: a programming error, never a user state. */

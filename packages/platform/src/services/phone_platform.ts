@@ -7,6 +7,8 @@ export const platformInfoChannelName = 'lumora_dozevevodi/platform_info';
 export const storePrivacyChannelName = 'lumora_dozevevodi/store_privacy';
 export const iosAppearanceChannelName = 'lumora_dozevevodi/ios_appearance';
 export const permissionServiceChannelName = 'scanvell/permissions';
+/** "read": the current Wi-Fi name, or a platform error "permissionDenied" or "locationDisabled". */
+export const currentWifiChannelName = 'lumora_dozevevodi/current_wifi';
 
 /** Runtime permissions the permission service knows, by their wire names. */
 export const phonePermissionNames = [

@@ -5,7 +5,8 @@ import { PlatformCurrentWifi, currentWifiChannelName } from './platform_current_
 
 let host: TestHost;
 beforeEach(async () => {
-  host = await startTestHost();
+  // No default plugins: each case stands in for the phone's handler itself.
+  host = await startTestHost({ plugins: [] });
 });
 afterEach(async () => {
   vi.useRealTimers();

@@ -1,8 +1,8 @@
-import { MethodChannel, MissingHandlerError, PlatformError, type ChannelPeer } from '@scanvell/platform';
+import { MethodChannel, MissingHandlerError, PlatformError, currentWifiChannelName, type ChannelPeer } from '@scanvell/platform';
 import { CurrentWifiStatus } from '../domain/wifi_receive_enums';
 import type { CurrentWifiResult } from '../domain/wifi_receive_models';
 
-export const currentWifiChannelName = 'lumora_dozevevodi/current_wifi';
+export { currentWifiChannelName };
 /** Longest wait for the phone's answer; it may first ask the user for a permission. */
 export const currentWifiTimeoutMs = 65_000;
 

@@ -1,0 +1,129 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { MissingHandlerError, PlatformError, isCodecMap, shareChannelName, type CodecValue } from '@scanvell/platform';
+import { keepNewest } from '../keep_newest';
+import type { HostPlugin, HostPluginHost } from '../host_plugin';
+import { resolveConfinedPath } from '../paths';
+
+/** The folder under the user's downloads that shared files are copied into. */
+export const sharedFolderName = 'shared';
+const downloadPrefix = '/shared/';
+/** How many shared files stay downloadable (newest first); older addresses answer 404. */
+const rememberedDownloads = 50;
+
+export interface ShareRecord {
+  readonly fileName: string;
+  readonly savedPath: string;
+  readonly text: string | null;
+  readonly subject: string | null;
+  readonly title: string | null;
+}
+
+const services = new WeakMap<HostPluginHost, ShareService>();
+
+/** Copies shared files into the downloads' "shared" folder and serves each under an unguessable address of this run. */
+export class ShareService {
+  private readonly downloads = new Map<string, string>();
+  private readonly log: ShareRecord[] = [];
+
+  constructor(private readonly host: HostPluginHost) {}
+
+  /** The service a host runs, for tests. */
+  static of(host: HostPluginHost): ShareService {
+    const service = services.get(host);
+    if (!service) throw new Error('This host runs no share service');
+    return service;
+  }
+
+  /** The newest shares, oldest first. */
+  get shared(): readonly ShareRecord[] {
+    return Object.freeze([...this.log]);
+  }
+
+  async share(args: CodecValue): Promise<CodecValue> {
+    const a = isCodecMap(args) ? args : {};
+    const root = a.dir === 'support' ? this.host.home : a.dir === 'temp' ? this.host.tempDir : null;
+    if (root === null) throw new PlatformError('invalid_path', 'Unknown app directory');
+    const source = resolveConfinedPath(root, a.path);
+    const optionalText = (key: string): string | null => {
+      const v = a[key];
+      if (v === undefined || v === null) return null;
+      if (typeof v !== 'string') throw new PlatformError('invalid_argument', `${key} must be text`);
+      return v;
+    };
+    const record = { text: optionalText('text'), subject: optionalText('subject'), title: optionalText('title') };
+    const info = await fs.promises.lstat(source).catch(() => null);
+    if (!info) throw new PlatformError('not_found', 'No such file');
+    if (!info.isFile()) throw new PlatformError('invalid_path', 'Only a regular file can be shared');
+    const folder = path.join(this.host.downloadsDir, sharedFolderName);
+    await fs.promises.mkdir(folder, { recursive: true });
+    const { fileName, savedPath } = await copyWithoutOverwriting(source, folder, path.basename(source));
+    const token = crypto.randomBytes(24).toString('base64url');
+    this.downloads.set(token, savedPath);
+    keepNewest(this.log, { fileName, savedPath, ...record }, rememberedDownloads);
+    while (this.downloads.size > rememberedDownloads) this.downloads.delete(this.downloads.keys().next().value!);
+    return { fileName, savedPath, downloadUrl: `${downloadPrefix}${token}/${encodeURIComponent(fileName)}` };
+  }
+
+  /** Serves a download address; true when the request was one. */
+  serve(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse): boolean {
+    const target = req.url ?? '';
+    if (!target.startsWith(downloadPrefix)) return false;
+    const token = target.slice(downloadPrefix.length).split('/')[0];
+    const file = this.downloads.get(token);
+    if (req.method !== 'GET' || file === undefined) {
+      res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+      return true;
+    }
+    fs.readFile(file, (error, body) => {
+      if (error) {
+        res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+        return;
+      }
+      res
+        .writeHead(200, {
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': body.byteLength,
+          'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`,
+          'Cache-Control': 'no-store',
+          'X-Content-Type-Options': 'nosniff',
+        })
+        .end(body);
+    });
+    return true;
+  }
+}
+
+/** Copy under the file's own name, or "name (2).ext", "name (3).ext"…: an existing file is never replaced. */
+async function copyWithoutOverwriting(source: string, folder: string, name: string): Promise<{ fileName: string; savedPath: string }> {
+  const ext = path.extname(name);
+  const stem = name.slice(0, name.length - ext.length);
+  for (let n = 1; n < 10_000; n++) {
+    const fileName = n === 1 ? name : `${stem} (${n})${ext}`;
+    const savedPath = path.join(folder, fileName);
+    try {
+      await fs.promises.copyFile(source, savedPath, fs.constants.COPYFILE_EXCL);
+      return { fileName, savedPath };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw new PlatformError('share_failed', 'The file could not be copied for sharing');
+    }
+  }
+  throw new PlatformError('share_failed', 'Too many shared files of this name');
+}
+
+
+/** The share channel and its download addresses. */
+export function sharePlugin(): HostPlugin {
+  return (registry, host) => {
+    const service = new ShareService(host);
+    services.set(host, service);
+    registry.register(shareChannelName, {
+      onMethod: (method, args) => {
+        if (method === 'shareFile') return service.share(args);
+        throw new MissingHandlerError(shareChannelName, method);
+      },
+    });
+    host.addHttpHandler((req, res) => service.serve(req, res));
+  };
+}
