@@ -36,7 +36,7 @@ describe.skipIf(!chromiumPath)('Spanish and Portuguese in the browser', () => {
       await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
       const labels = await Promise.all(['device', 'template', 'tools', 'mine'].map((id) => page.getByTestId(`app-bottom-tab-${id}`).textContent()));
       labels.forEach((label, i) => expect(label).toContain(tabs[i]));
-      await page.locator('[data-testid^="scanner-toast-"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="scanner-toast-"]').length === 0, null, { timeout: 10_000 });
       await screenshot(page, `language-${code}-mine`);
 
       await page.getByTestId('mine-action-settings').click();
