@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useElementWidth, useScannerOverlay } from '@scanvell/scanner_ui_kit';
+import { useElementWidth, useScannerOverlay, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
 import { ScannerBlePermissionGate } from '../../../../core/permissions';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useL10n } from '../../../../generated/l10n';
@@ -11,6 +11,8 @@ import { ConnectedDeviceHomeCard, DisconnectedDeviceHomeCard, HomeBluetoothOffBa
 import { DeviceHomeController } from './device_home_page_parts/device_home_controller';
 import { openDeviceConnectionWizard } from './device_home_page_parts/device_connection_wizard_page';
 import { showDisconnectRestoreCodeSheet } from './device_home_page_parts/disconnect_restore_code_sheet';
+import { openRecentDeviceManagement } from './device_home_page_parts/recent_device_management_page';
+import { RecentDevicePanel } from './device_home_page_parts/recent_device_views';
 
 /** Marks the device detail page's route, so the home can close it and every page above it. */
 export const DeviceDetailRouteSettings = Object.freeze({ route: 'deviceDetail' });
@@ -24,8 +26,8 @@ export interface DeviceHomePageProps {
   readonly onConnectionChanged: (scanner: ConnectedScanner | null) => void;
   /** Builds the device detail page; absent, the details button is disabled. */
   readonly deviceDetailPage?: (scanner: ConnectedScanner) => ReactNode;
-  /** The recent-device panel under the hero card. */
-  readonly recentDevicePanel?: (controller: DeviceHomeController) => ReactNode;
+  /** "Today" for the recent devices' day texts. */
+  readonly now?: () => Date;
 }
 
 /** The first tab: the scanner the app works with, its banners, and the way to connect and disconnect it. */
@@ -85,6 +87,7 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
   }, [controller, deps]);
 
   const [measureRef, measuredWidth] = useElementWidth<HTMLDivElement>();
+  const textScale = useScannerViewEnvironment().textScale;
   if (!controller) return null;
   const view = controller.viewState;
   const scanner = controller.scanner;
@@ -113,6 +116,18 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
       if (result !== undefined) propsRef.current.onOpenTools();
     });
   };
+  const recentDevices = deps.recentDeviceReader.recentDevices;
+  const recentContent = scanner !== null || recentDevices.length > 0;
+  const openManagement = () => {
+    void openRecentDeviceManagement(navigator, {
+      scanner,
+      recentDeviceReader: deps.recentDeviceReader,
+      recentDeviceWriter: deps.recentDeviceWriter,
+      onOpenCurrentDevice: scanner !== null && props.deviceDetailPage ? () => openDetail(scanner) : undefined,
+      onReconnect: (device) => controller.openConnectionWizard(device),
+      now: props.now,
+    }).then(() => controller.refresh());
+  };
   return (
     <div data-testid="device-home-page" style={{ padding: '8px 20px calc(env(safe-area-inset-bottom) + 24px)', boxSizing: 'border-box', minHeight: '100%' }}>
       <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -138,7 +153,17 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
             <HomeBluetoothOffBanner />
           </div>
         ) : null}
-        {props.recentDevicePanel ? <div style={{ marginTop: 16 }}>{props.recentDevicePanel(controller)}</div> : null}
+        <div style={{ marginTop: 16 }}>
+          <RecentDevicePanel
+            compact={recentContent && (width < 300 || 14 * textScale > 18)}
+            scanner={scanner}
+            recentDevices={recentDevices}
+            now={(props.now ?? (() => new Date()))()}
+            onManage={recentContent ? openManagement : undefined}
+            onOpenCurrentDevice={scanner !== null && props.deviceDetailPage ? () => openDetail(scanner) : undefined}
+            onReconnect={recentDevices.length > 0 ? (device) => void controller.openConnectionWizard(device) : undefined}
+          />
+        </div>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { BottomActionBar, ScannerLoadingPanel } from '@scanvell/scanner_ui_kit';
 import { ScannerModelListCard, ScannerModelSearchField, type ScannerModelOption } from '../../../../../core/scanner';
@@ -150,7 +151,7 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
   const l10n = useL10n();
   const state = props.connectionState;
   const code = state.errorCode;
-  const frame = (heroTitle: string, heroMessage: string, bottomBar: React.ReactNode, children?: React.ReactNode) => (
+  const frame = (heroTitle: string, heroMessage: string, bottomBar: ReactNode, children?: ReactNode) => (
     <WizardPageScaffold title={l10n.connectionTitle} step={3} stepCount={stepCount} heroTitle={heroTitle} heroMessage={heroMessage} heroSpacing={16} onBack={props.onBack} bottomBar={bottomBar}>
       {children}
     </WizardPageScaffold>
@@ -186,7 +187,7 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
   const heroMessage = found && !failed ? l10n.connectionChooseFoundMessage : scanning ? '' : l10n.connectionPrepareBleAndRetry;
   const canChoose = !props.isConnecting && !failed;
   const highlighted = state.devices.find((device) => device.deviceId === props.selectedDeviceId);
-  let bottomBar: React.ReactNode = null;
+  let bottomBar: ReactNode = null;
   if (found && !failed) {
     bottomBar = (
       <WizardBottomActionBar

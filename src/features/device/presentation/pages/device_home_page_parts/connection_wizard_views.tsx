@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { argbToCss, ScannerButton, ScannerColors, scannerTextCss, useElementWidth, useScannerTheme, WarningIcon } from '@scanvell/scanner_ui_kit';
+import { ScannerButton, scannerTextCss, useElementWidth, WarningIcon } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DiscoveredScanner } from '../../../domain';
@@ -14,24 +14,10 @@ import {
   type DeviceWizardOriginalConnectionMode,
   type DeviceWizardReadingStageViewModel,
 } from '../../support/connection';
+import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 
-function useViewColors() {
-  const { theme, brightness } = useScannerTheme();
-  return {
-    theme,
-    brightness,
-    surface: argbToCss(ScannerColors.surface(brightness)),
-    divider: argbToCss(ScannerColors.divider(brightness)),
-    foreground: argbToCss(ScannerColors.foreground(brightness)),
-    secondary: argbToCss(ScannerColors.secondaryText(brightness)),
-    accent: argbToCss(ScannerColors.accent(brightness)),
-    selection: argbToCss(ScannerColors.selectionBackground(brightness)),
-    neutral: argbToCss(ScannerColors.neutralChipBackground(brightness)),
-    danger: argbToCss(ScannerColors.danger(brightness)),
-  };
-}
 
-const cardStyle = (colors: ReturnType<typeof useViewColors>): CSSProperties => ({
+const cardStyle = (colors: DeviceViewColors): CSSProperties => ({
   backgroundColor: colors.surface,
   border: `1px solid ${colors.divider}`,
   borderRadius: 18,
@@ -40,7 +26,7 @@ const cardStyle = (colors: ReturnType<typeof useViewColors>): CSSProperties => (
 
 /** A pill label; muted is a neutral fill without border. */
 export function WizardTag(props: { readonly text: string; readonly muted: boolean }) {
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   return (
     <span
       aria-hidden
@@ -71,7 +57,7 @@ export function WizardTag(props: { readonly text: string; readonly muted: boolea
 
 /** The product photo of a model in a 64 × 52 frame. */
 export function WizardScannerThumb(props: { readonly modelId: string }) {
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const l10n = useL10n();
   return (
     <div style={{ width: 64, height: 52, borderRadius: 12, overflow: 'hidden', flexShrink: 0, backgroundColor: colors.neutral, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -88,7 +74,7 @@ function DiscoveredDeviceTile(props: {
   readonly onTap?: () => void;
 }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const [ref, width] = useElementWidth<HTMLButtonElement>();
   const sideBySide = (width ?? 320) >= 180;
   const tag = <WizardTag text={props.isSelected ? l10n.modelSelected : l10n.modelSelect} muted={!props.isSelected} />;
@@ -142,7 +128,7 @@ export function DiscoveredDevicePicker(props: {
   readonly lastConnectedDeviceIds: ReadonlySet<string>;
   readonly onDeviceSelected?: (deviceId: string) => void;
 }) {
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const marked = lastConnectedMarkedIds(props.devices, props.lastConnectedDeviceIds);
   const select = props.onDeviceSelected;
   return (
@@ -164,7 +150,7 @@ export function DiscoveredDevicePicker(props: {
 /** The scanner about to be connected. */
 export function WizardTargetDeviceCard(props: { readonly device: DiscoveredScanner | null; readonly modelId: string }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const details = [l10n.connectionSelectedModelLabel(props.modelId), ...(props.device ? [signalLabel(l10n, props.device.rssi)] : []), l10n.connectionBluetoothBle];
   return (
     <div data-testid="wizard-target-device" style={{ ...cardStyle(colors), padding: 14, display: 'flex', gap: 14, alignItems: 'center' }}>
@@ -188,7 +174,7 @@ export function WizardOriginalConnectionModeCard(props: {
   readonly onModeSelected?: (mode: DeviceWizardOriginalConnectionMode) => void;
 }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const select = props.onModeSelected;
   return (
     <section>
@@ -247,7 +233,7 @@ function StatusIcon(props: { readonly asset: string; readonly color: string }) {
 
 function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStageViewModel; readonly index: number }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { status } = props.stage;
   const badge = { done: l10n.statusSuccess, failed: l10n.commonReadFailed, active: l10n.commonReading, pending: l10n.commonPendingRead }[status];
@@ -283,7 +269,7 @@ export function readingProgressPercent(stages: readonly DeviceWizardReadingStage
 /** The session reading progress: percentage, bar and one row per stage. */
 export function WizardReadingCard(props: { readonly readingStages: readonly DeviceWizardReadingStageViewModel[] }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   const percent = readingProgressPercent(props.readingStages);
   return (
     <div data-testid="connection-reading-card" style={{ ...cardStyle(colors), padding: 16 }}>
@@ -318,7 +304,7 @@ function RefreshIcon(props: { readonly size?: number; readonly color?: string })
 /** A message with a Reload button. */
 export function WizardModelCatalogStatusCard(props: { readonly message: string; readonly onRetry?: () => void; readonly testId?: string }) {
   const l10n = useL10n();
-  const colors = useViewColors();
+  const colors = useDeviceViewColors();
   return (
     <div data-testid={props.testId ?? 'wizard-status-card'} style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
       <WarningIcon size={28} color={colors.secondary} />

@@ -8,7 +8,6 @@ import {
   ScannerSubpageAppBar,
   scannerTextCss,
   useElementWidth,
-  useScannerTheme,
   useScannerViewEnvironment,
   WarningIcon,
   ScannerUnplugIcon,
@@ -18,28 +17,9 @@ import type { ConnectedScanner } from '../../../../../core/storage/recent_device
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DeviceHomeSessionStatus } from '../../../domain';
 import { formatBatteryPercentage } from '../../support/connection';
+import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 
-function useCardColors() {
-  const { theme, brightness } = useScannerTheme();
-  return {
-    theme,
-    brightness,
-    surface: argbToCss(ScannerColors.surface(brightness)),
-    divider: argbToCss(ScannerColors.divider(brightness)),
-    foreground: argbToCss(ScannerColors.foreground(brightness)),
-    secondary: argbToCss(ScannerColors.secondaryText(brightness)),
-    accent: argbToCss(ScannerColors.accent(brightness)),
-    onAccent: argbToCss(ScannerColors.onAccent(brightness)),
-    danger: argbToCss(ScannerColors.danger(brightness)),
-    onDanger: argbToCss(ScannerColors.onDanger(brightness)),
-    hero: brightness === 'dark' ? '#1c2124' : '#eef1f3',
-    warningBackground: brightness === 'dark' ? '#443119' : '#fffbeb',
-    warningBorder: brightness === 'dark' ? '#6b4f22' : '#fcd34d',
-    warningText: brightness === 'dark' ? '#ffcf87' : '#92400e',
-  };
-}
 
-type CardColors = ReturnType<typeof useCardColors>;
 
 /** Text scale of the view: how many px 1 px of text becomes. */
 function useTextScale(): number {
@@ -55,7 +35,7 @@ export function heroMetricsCompact(innerWidth: number, textScale: number): boole
   return false;
 }
 
-function heroCardStyle(colors: CardColors, shadow: boolean): CSSProperties {
+function heroCardStyle(colors: DeviceViewColors, shadow: boolean): CSSProperties {
   return {
     backgroundColor: colors.hero,
     borderRadius: 20,
@@ -143,7 +123,7 @@ function HeroActionGroup(props: { readonly availableWidth: number; readonly labe
 }
 
 function HeroMetricTile(props: { readonly icon: string; readonly label: string; readonly value: string; readonly compact: boolean; readonly valueKey?: string }) {
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   return (
     <div
       style={{
@@ -173,7 +153,7 @@ function HeroMetricTile(props: { readonly icon: string; readonly label: string; 
 
 function HeroStatusPill() {
   const l10n = useL10n();
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`, color: colors.accent, fontSize: 11, fontWeight: 800 }}>
       <Glyph d={glyphs.shield} size={12} />
@@ -195,7 +175,7 @@ export function sessionStatusLabel(l10n: AppLocalizations, status: DeviceHomeSes
 
 /** The product photo of a model in a rounded tile 0.72 × its width high. */
 export function DeviceScannerImageTile(props: { readonly width: number; readonly modelId: string; readonly bordered: boolean }) {
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   const l10n = useL10n();
   return (
     <div
@@ -227,7 +207,7 @@ export function ConnectedDeviceHomeCard(props: {
   readonly onDisconnect: () => void;
 }) {
   const l10n = useL10n();
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   const env = useScannerViewEnvironment();
   const textScale = useTextScale();
   const inner = props.availableWidth - 32;
@@ -280,7 +260,7 @@ export function ConnectedDeviceHomeCard(props: {
 /** The hero card without a scanner: connect and setup manual. */
 export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: number; readonly onStartConnection: () => void; readonly onOpenSettingsManual?: () => void; readonly statusText: string | null }) {
   const l10n = useL10n();
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   return (
     <section data-testid="home-disconnected-card" style={{ ...heroCardStyle(colors, false), padding: '18px 16px 12px' }}>
       <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</div>
@@ -302,7 +282,7 @@ export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: num
 }
 
 function WarningBox(props: { readonly testId: string; readonly icon: ReactNode; readonly children?: ReactNode }) {
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   return (
     <div data-testid={props.testId} role="status" style={{ display: 'flex', gap: 10, padding: 14, borderRadius: 14, backgroundColor: colors.warningBackground, border: `1px solid ${colors.warningBorder}`, color: colors.warningText }}>
       {props.icon}
@@ -323,7 +303,7 @@ export function HomeBluetoothOffBanner() {
 
 export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () => void; readonly onViewDiagnostics: () => void }) {
   const l10n = useL10n();
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   return (
     <WarningBox testId="home-disconnect-confirmation-banner" icon={<WarningIcon size={22} />}>
       <div style={{ fontSize: 15, fontWeight: 800 }}>{l10n.connectionCleanupFailed}</div>
@@ -353,7 +333,7 @@ export function DeviceFailureDiagnosticsScaffold(props: {
   readonly technicalDetails?: ReactNode;
 }) {
   const l10n = useL10n();
-  const colors = useCardColors();
+  const colors = useDeviceViewColors();
   const [ref] = useElementWidth<HTMLDivElement>();
   const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground };
   return (

@@ -263,6 +263,8 @@ export class DeviceHomeController extends ChangeNotifier {
       console.error('The connected scanner could not be stored', error);
       if (this.shown) this.actions.notifySaveFailed();
     }
+    // The recent devices changed with the save.
+    this.refresh();
     return true;
   }
 
@@ -332,6 +334,11 @@ export class DeviceHomeController extends ChangeNotifier {
     this.pending = null;
     clearTimeout(pending.timer);
     pending.resolve(value);
+  }
+
+  /** Rebuilds the page, for example after the recent devices changed. */
+  refresh(): void {
+    if (this.shown) this.notifyListeners();
   }
 
   openTools(): void {

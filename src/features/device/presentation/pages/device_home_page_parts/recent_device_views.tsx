@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../../../generated/l10n';
+import type { ConnectedScanner, RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
+import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
+import { recentDeviceBatteryText, recentDeviceDetails, recentDevicePanelBodyHeight, recentPanelOthers } from '../../support/connection';
+import { useDeviceViewColors } from './device_view_colors';
+
+
+/** A model's photo in a 60 × 48 rounded box, slightly cropped at its edges. */
+export function RecentDeviceImageTile(props: { readonly modelId: string }) {
+  const colors = useDeviceViewColors();
+  const l10n = useL10n();
+  return (
+    <div style={{ position: 'relative', width: 60, height: 48, flexShrink: 0, borderRadius: 16, overflow: 'hidden', border: `1px solid ${colors.divider}`, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', backgroundColor: colors.surface }}>
+      <DeviceScannerProductAssetImage modelId={props.modelId} fit="contain" semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)} style={{ position: 'absolute', left: -5, top: -5, width: 68, height: 56 }} />
+    </div>
+  );
+}
+
+/** The outlined button of a recent-device row; 88 px wide unless compact. */
+export function RecentDeviceRowButton(props: { readonly label: string; readonly onPressed?: () => void; readonly compact: boolean; readonly testId?: string }) {
+  const colors = useDeviceViewColors();
+  const enabled = props.onPressed !== undefined;
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      disabled={!enabled}
+      onClick={props.onPressed}
+      style={{
+        font: 'inherit',
+        fontSize: 14,
+        fontWeight: 800,
+        color: enabled ? colors.accent : colors.secondary,
+        backgroundColor: 'transparent',
+        border: `1px solid ${enabled ? colors.accent : colors.divider}`,
+        borderRadius: 12,
+        cursor: enabled ? 'pointer' : 'default',
+        flexShrink: 0,
+        ...(props.compact
+          ? { minWidth: 88, minHeight: 48, padding: '6px 8px' }
+          : { width: 88, minHeight: 42, padding: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const }),
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+function HomeRecentDeviceRow(props: { readonly modelId: string; readonly details: string; readonly compact: boolean; readonly action: ReactNode; readonly testId: string }) {
+  const colors = useDeviceViewColors();
+  const line = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
+      <RecentDeviceImageTile modelId={props.modelId} />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontSize: 15, fontWeight: 900, color: colors.foreground, overflowWrap: 'anywhere' }}>{props.modelId}</div>
+        <div data-testid={`${props.testId}-details`} style={{ marginTop: 3, fontSize: 12, color: colors.secondary }}>
+          {props.details}
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div data-testid={props.testId} style={{ minHeight: 56, padding: '0 16px 0 15px', display: 'flex', flexDirection: props.compact ? 'column' : 'row', alignItems: props.compact ? 'stretch' : 'center', gap: 8 }}>
+      {line}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{props.action}</div>
+    </div>
+  );
+}
+
+/** The recent devices on the device home: the connected one and up to four earlier ones. */
+export function RecentDevicePanel(props: {
+  readonly compact: boolean;
+  readonly scanner: ConnectedScanner | null;
+  readonly recentDevices: readonly RecentConnectedDevice[];
+  readonly onManage?: () => void;
+  readonly onOpenCurrentDevice?: () => void;
+  readonly onReconnect?: (device: RecentConnectedDevice) => void;
+  readonly now: Date;
+}) {
+  const l10n = useL10n();
+  const colors = useDeviceViewColors();
+  const others = recentPanelOthers(props.recentDevices, props.scanner?.deviceId ?? null);
+  const hasContent = props.scanner !== null || others.length > 0;
+  const rows = (props.scanner !== null ? 1 : 0) + others.length;
+  const manage = props.onManage ? (
+    <button
+      type="button"
+      data-testid="recent-devices-manage-label"
+      onClick={props.onManage}
+      style={{ font: 'inherit', fontSize: 14, fontWeight: 700, color: colors.accent, background: 'transparent', border: 'none', minWidth: 48, minHeight: 48, padding: 0, textAlign: 'end', cursor: 'pointer', alignSelf: props.compact ? 'flex-end' : 'center' }}
+    >
+      {l10n.recentDevicesManage}
+    </button>
+  ) : null;
+  const reconnect = props.onReconnect;
+  return (
+    <section
+      data-testid="home-recent-device-panel"
+      style={{ backgroundColor: colors.surface, borderRadius: 8, border: `1px solid ${colors.divider}`, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)', paddingBottom: 15 }}
+    >
+      <div style={{ padding: '15px 16px 0 15px', display: 'flex', flexDirection: props.compact ? 'column' : 'row', alignItems: props.compact ? 'stretch' : 'center', gap: 4 }}>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, flex: '1 1 auto', color: colors.foreground }}>{l10n.recentDevicesTitle}</h2>
+        {manage}
+      </div>
+      <div style={{ height: hasContent ? 22 : 8 }} />
+      {hasContent ? (
+        <div data-testid="recent-device-panel-body" style={{ display: 'flex', flexDirection: 'column', gap: 16, ...(props.compact ? {} : { height: recentDevicePanelBodyHeight(rows), overflowY: 'auto' }) }}>
+          {props.scanner !== null ? (
+            <HomeRecentDeviceRow
+              testId="recent-current-device"
+              modelId={props.scanner.selectedModelId}
+              details={l10n.recentDevicesCurrentDetail(recentDeviceBatteryText(l10n, props.scanner.batteryLevel))}
+              compact={props.compact}
+              action={<RecentDeviceRowButton testId="recent-current-device-detail" label={l10n.recentDevicesDetails} onPressed={props.onOpenCurrentDevice} compact={props.compact} />}
+            />
+          ) : null}
+          {others.map((device) => (
+            <HomeRecentDeviceRow
+              key={device.deviceId}
+              testId={`recent-device-${device.deviceId}`}
+              modelId={device.selectedModelId}
+              details={recentDeviceDetails(l10n, device.lastConnectedAt, device.lastBatteryLevel, props.now)}
+              compact={props.compact}
+              action={<RecentDeviceRowButton testId="reconnect-last-device" label={l10n.recentDevicesReconnect} onPressed={reconnect ? () => reconnect(device) : undefined} compact={props.compact} />}
+            />
+          ))}
+        </div>
+      ) : (
+        <p data-testid="recent-devices-empty" style={{ margin: '0 16px 0 15px', fontSize: 12, color: colors.secondary }}>
+          {l10n.recentDevicesEmpty}
+        </p>
+      )}
+    </section>
+  );
+}
