@@ -1,5 +1,6 @@
 import { DeviceHomePage } from '../../features/device';
 import { MinePage } from '../../features/mine';
+import { TemplateListPage } from '../../features/template';
 import { ToolsPage } from '../../features/tools';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
@@ -12,6 +13,7 @@ function MineTab(props: { readonly context: AppTabContext }) {
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
   device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onOpenSettingsManual={() => void context.openSettingsManual()} onConnectionChanged={context.onConnectionChanged} />,
+  template: (context: AppTabContext) => <TemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />,
   tools: (context: AppTabContext) => (
     <ToolsPage
       scanner={context.connectedScanner}

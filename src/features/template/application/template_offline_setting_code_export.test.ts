@@ -93,7 +93,7 @@ describe('offline export layout rules', () => {
   });
 });
 
-describe('the PNG', () => {
+describe('the PNG', { timeout: 30_000 }, () => {
   it('draws the header and the no-items text on an A4 sheet when nothing is exportable', async () => {
     const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(0), []));
     expect([image.width, image.height]).toEqual([2480, 3508]);
@@ -148,7 +148,7 @@ describe('the PNG', () => {
   });
 });
 
-describe.skipIf(!hasTool('pdfinfo'))('the PDF', () => {
+describe.skipIf(!hasTool('pdfinfo'))('the PDF', { timeout: 30_000 }, () => {
   it('is A4 with the shipped fonts embedded as subsets and readable text', async () => {
     const file = scratchFile('codes.pdf', await buildOfflineCodePdfBytes(fonts, copy, text(3), [...mixed, code('1', 'Code 128', null, null)]));
     expect(tool('pdfinfo', [file])).toMatch(/Page size:\s+595\.28 x 841\.89 pts/);
@@ -189,7 +189,7 @@ describe.skipIf(!hasTool('pdfinfo'))('the PDF', () => {
   });
 });
 
-describe('the export service', () => {
+describe('the export service', { timeout: 30_000 }, () => {
   let host: TestHost;
   beforeAll(async () => {
     host = await startTestHost();

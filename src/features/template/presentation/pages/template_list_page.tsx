@@ -1,0 +1,199 @@
+import { useRef, useState } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import {
+  argbToCss,
+  ChevronRightIcon,
+  ScannerButton,
+  ScannerColors,
+  ScannerEmptyState,
+  SearchIcon,
+  scannerTextCss,
+  useScannerTheme,
+} from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import type { AppTemplateDefinition } from '../../../../core/storage/templates';
+import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
+import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
+import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { templateModelSummary } from '../../domain/template_preview';
+import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
+import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
+import {
+  templateCompatibilityStatusLabel,
+  templateDisplayName,
+  templateDisplayTitle,
+  templateKindLabel,
+  templateSettingSummary,
+} from './template_list_page_parts/template_page_labels';
+import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
+import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
+
+/** Opens a template's detail page; given by the shell once that page exists. */
+export type TemplateDetailOpener = (template: AppTemplateDefinition) => Promise<unknown>;
+
+export interface TemplateListPageProps {
+  readonly connectedScanner: TemplateConnectedScanner | null;
+  readonly pageBackground?: string;
+  /** Where a card leads; without it a card does nothing. */
+  readonly openDetail?: TemplateDetailOpener;
+}
+
+/** The templates whose name, kind, compatibility, summary or setting ids hold the query (trimmed, case ignored). */
+export function filterTemplates(
+  l10n: AppLocalizations,
+  templates: readonly AppTemplateDefinition[],
+  query: string,
+  connected: boolean,
+  defaultModelKey: string,
+): AppTemplateDefinition[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return [...templates];
+  return templates.filter((template) => {
+    const text = [
+      templateDisplayName(l10n, template),
+      templateKindLabel(l10n),
+      templateCompatibilityStatusLabel(l10n, connected, defaultModelKey, template),
+      templateSettingSummary(l10n, template.settingItems),
+      template.settingItems.join(' '),
+    ].join(' ');
+    return text.toLowerCase().includes(wanted);
+  });
+}
+
+function TemplateCard(props: { readonly template: AppTemplateDefinition; readonly defaultModelKey: string; readonly onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`template-detail-${props.template.id}`}
+      onClick={props.onTap}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && props.onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 18,
+        cursor: 'pointer',
+        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+        border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: argbToCss(TemplatePageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>
+          {templateDisplayTitle(l10n, props.template)}
+        </div>
+        <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)), marginTop: 4 }}>
+          {`${templateKindLabel(l10n)} · ${templateModelSummary(props.template, props.defaultModelKey)}`}
+        </div>
+      </div>
+      <ChevronRightIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+    </div>
+  );
+}
+
+/** The Templates tab: search, the stored templates, and the way to a new one. */
+export function TemplateListPage(props: TemplateListPageProps) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const navigator = useAppNavigator();
+  const deps = useTemplatePageDependencies(props.connectedScanner);
+  const bottomPadding = useBottomNavScrollPadding();
+  const [query, setQuery] = useState('');
+  const [, setGeneration] = useState(0);
+  const searchInput = useRef<HTMLInputElement | null>(null);
+  const rebuild = () => setGeneration((g) => g + 1);
+
+  const templates = deps.templateRegistryStore.allTemplates;
+  const shown = filterTemplates(l10n, templates, query, deps.hasConnectedScanner, deps.defaultModelKey);
+  const background = props.pageBackground ?? argbToCss(MinePageTheme.backgroundOf(brightness));
+
+  const openNewTemplate = async () => {
+    const wasEmpty = deps.templateRegistryStore.allTemplates.length === 0;
+    const saved = await openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null });
+    if (saved === undefined) return;
+    if (wasEmpty) setQuery('');
+    rebuild();
+  };
+
+  const openDetail = async (template: AppTemplateDefinition) => {
+    if (!props.openDetail) return;
+    await props.openDetail(template);
+    rebuild();
+  };
+
+  const clearSearch = () => {
+    searchInput.current?.blur();
+    setQuery('');
+  };
+
+  const text = argbToCss(TemplatePageTheme.textOf(brightness));
+  return (
+    <div data-testid="template-list-page" style={{ minHeight: '100%', background, padding: `24px 16px ${bottomPadding}px`, boxSizing: 'border-box' }}>
+      {templates.length > 0 ? (
+        <div
+          data-testid="template-toolbar"
+          style={{ borderRadius: 18, padding: 12, marginBottom: 24, background: argbToCss(MinePageTheme.surfaceOf(brightness)), border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}` }}
+        >
+          <TextField
+            fullWidth
+            variant="filled"
+            hiddenLabel
+            placeholder={l10n.templateSearchHint}
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            inputRef={searchInput}
+            slotProps={{
+              htmlInput: { 'data-testid': 'template-search', enterKeyHint: 'search', 'aria-label': l10n.templateSearchHint },
+              input: { disableUnderline: true, startAdornment: <InputAdornment position="start"><SearchIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} /></InputAdornment> },
+            }}
+            sx={{ '& .MuiFilledInput-root': { borderRadius: '12px', minHeight: 48 } }}
+          />
+          <button
+            type="button"
+            data-testid="create-custom-template"
+            onClick={() => void openNewTemplate()}
+            style={{ marginTop: 8, minHeight: 48, minWidth: 48, display: 'inline-flex', alignItems: 'center', gap: 6, border: 0, background: 'transparent', cursor: 'pointer', padding: '0 8px', ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.brandTextOf(brightness)) }}
+          >
+            <AddIcon size={20} />
+            {l10n.templateCreateCustom}
+          </button>
+        </div>
+      ) : null}
+      <div data-testid="template-list-summary" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 14 }}>
+        <span style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: text }}>{l10n.templateListTitle}</span>
+        {shown.length > 0 ? (
+          <span data-testid="template-list-count" aria-label={l10n.templateCount(shown.length)} style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+            {new Intl.NumberFormat(l10n.localeName).format(shown.length)}
+          </span>
+        ) : null}
+      </div>
+      {templates.length === 0 ? (
+        <ScannerEmptyState
+          title={l10n.templateLibraryEmptyTitle}
+          message={l10n.templateLibraryEmptyMessage}
+          icon={DocumentIcon}
+          testId="template-library-empty"
+          action={<ScannerButton label={l10n.templateCreateCustom} icon={AddIcon} variant="primary" size="compact" onPressed={() => void openNewTemplate()} buttonKey="create-custom-template" />}
+        />
+      ) : shown.length > 0 ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {shown.map((template) => (
+            <TemplateCard key={template.id} template={template} defaultModelKey={deps.defaultModelKey} onTap={() => void openDetail(template)} />
+          ))}
+        </div>
+      ) : (
+        <ScannerEmptyState
+          title={l10n.templateEmptyTitle}
+          message={l10n.templateEmptyMessage}
+          icon={SearchIcon}
+          testId="template-search-empty"
+          action={<ScannerButton label={l10n.modelClearSearch} variant="secondary" size="compact" onPressed={clearSearch} buttonKey="clear-template-search" />}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,228 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  argbToCss,
+  PickerSearchField,
+  RefreshIcon,
+  ScannerButton,
+  ScannerCard,
+  ScannerColors,
+  ScannerEmptyState,
+  ScannerLoadingPanel,
+  ScannerTag,
+  SearchIcon,
+  scannerTextCss,
+  useScannerOverlay,
+  useScannerTheme,
+} from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
+import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
+import type { AppTemplateSettingTarget } from '../../../../../core/storage/templates';
+import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { TemplateLargeTag } from './template_delivery_components';
+import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from './template_page_labels';
+import { TemplateDeliveryColors, TemplatePageTheme } from './template_page_theme';
+import { isRuntimeFreeInputSetting, showTemplateAddFreeInputSheet, showTemplateAddOptionSheet } from './template_setting_target_sheets';
+import { TemplateSubpage } from './template_subpage';
+import { CloudOffIcon } from './template_icons';
+
+/** The chosen setting and its target. */
+export interface TemplateAddSettingResult {
+  readonly item: RuntimeSettingItemData;
+  readonly target: AppTemplateSettingTarget;
+}
+
+export interface TemplateAddSettingPageProps {
+  readonly modelId: string;
+  readonly selectedCount: number;
+  readonly existingSettingIds: ReadonlySet<string>;
+  readonly loadSettings: (options: { readonly forceRefresh: boolean }) => Promise<readonly RuntimeSettingItemData[]>;
+  readonly onDone: (result: TemplateAddSettingResult | undefined) => void;
+}
+
+/** Pushes the page; resolves with the chosen setting and target, or undefined on Back. */
+export function openTemplateAddSetting(navigator: AppNavigator, props: Omit<TemplateAddSettingPageProps, 'onDone'>): Promise<TemplateAddSettingResult | undefined> {
+  return navigator.push<TemplateAddSettingResult>(() => <TemplateAddSettingPage {...props} onDone={(result) => navigator.pop(result)} />);
+}
+
+/** Settings a template can carry: shown by default, writable, no action, no enumeration without a real choice. */
+export function shouldShowTemplateAddDynamicSetting(item: RuntimeSettingItemData): boolean {
+  const kind = item.valueKind.trim().toLowerCase();
+  return item.visibleByDefault && item.writable && kind !== 'action' && !(kind === 'enum' && item.targetOptions.length < 2);
+}
+
+/** Items of the category (all for none) whose label, category or default value label holds the query. */
+export function filterTemplateAddSettings(
+  l10n: AppLocalizations,
+  settings: readonly RuntimeSettingItemData[],
+  category: RuntimeSettingCategory | null,
+  query: string,
+): RuntimeSettingItemData[] {
+  const wanted = query.trim().toLowerCase();
+  return settings.filter((item) => {
+    if (category !== null && item.category !== category) return false;
+    if (wanted === '') return true;
+    const text = [item.label, templateRuntimeSettingCategoryLabel(l10n, item.category), runtimeTargetValueLabel(l10n, item)].join(' ').toLowerCase();
+    return text.includes(wanted);
+  });
+}
+
+/** The categories present, in the fixed category order. */
+export function availableTemplateAddCategories(settings: readonly RuntimeSettingItemData[]): RuntimeSettingCategory[] {
+  return runtimeSettingCategoryValues.filter((category) => settings.some((item) => item.category === category));
+}
+
+const categoryKey = (category: RuntimeSettingCategory) => (category === 'dataEditing' ? 'data_editing' : category);
+
+function FilterChip(props: { readonly label: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      style={{
+        minWidth: 56,
+        minHeight: 48,
+        padding: '0 16px',
+        borderRadius: 24,
+        flexShrink: 0,
+        cursor: 'pointer',
+        background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
+        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+        ...scannerTextCss(theme, 'labelLarge', { fontWeight: props.selected ? 700 : 500 }),
+        color: argbToCss(TemplatePageTheme.textOf(brightness)),
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+/** One addable setting: its name and its category tag. */
+export function TemplateAddSettingTile(props: { readonly item: RuntimeSettingItemData; readonly selected: boolean; readonly onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`template-setting-candidate-${props.item.settingId}`}
+      data-selected={props.selected}
+      onClick={props.onTap}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && props.onTap()}
+      style={{
+        minHeight: 48,
+        padding: '10px 14px',
+        boxSizing: 'border-box',
+        borderRadius: 14,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        cursor: 'pointer',
+        background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
+        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+      }}
+    >
+      <span style={{ flex: '0 1 66%', ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{props.item.label}</span>
+      <TemplateLargeTag label={templateRuntimeSettingCategoryLabel(l10n, props.item.category)} tone="green" />
+    </div>
+  );
+}
+
+/** The add-setting page: the model's addable settings with search and category chips. */
+export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
+  const l10n = useAppLocalizations();
+  const overlay = useScannerOverlay();
+  const { theme, brightness } = useScannerTheme();
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState<RuntimeSettingCategory | null>(null);
+  const [pending, setPending] = useState<string | null>(null);
+  const [settings, setSettings] = useState<readonly RuntimeSettingItemData[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const load = async (forceRefresh: boolean) => {
+    setLoading(true);
+    setErrorText(null);
+    setPending(null);
+    try {
+      const items = await props.loadSettings({ forceRefresh });
+      if (!mounted.current) return;
+      setSettings(items.filter((item) => !props.existingSettingIds.has(item.settingId) && shouldShowTemplateAddDynamicSetting(item)));
+    } catch {
+      if (!mounted.current) return;
+      setSettings([]);
+      setErrorText(l10n.templateSettingsLoadFailed);
+    }
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(false);
+    return () => {
+      mounted.current = false;
+    };
+    // Loads once when the page opens; retries reload on demand.
+  }, []);
+
+  const choose = async (item: RuntimeSettingItemData) => {
+    setPending(item.settingId);
+    const target = isRuntimeFreeInputSetting(item) ? await showTemplateAddFreeInputSheet(overlay, l10n, item) : await showTemplateAddOptionSheet(overlay, l10n, item);
+    if (!mounted.current) return;
+    if (target === undefined) {
+      setPending(null);
+      return;
+    }
+    requestAnimationFrame(() => mounted.current && props.onDone({ item, target }));
+  };
+
+  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const shown = filterTemplateAddSettings(l10n, settings, category, query);
+  return (
+    <TemplateSubpage title={l10n.templateAddSetting} onBack={() => props.onDone(undefined)} testId="template-add-setting-page">
+      {loading ? (
+        <ScannerLoadingPanel title={l10n.templateLoadingSettings} message={l10n.templateLoadingSettingsMessage} testId="template-add-setting-loading" />
+      ) : errorText !== null ? (
+        <ScannerCard testId="template-add-setting-failed">
+          <ScannerEmptyState title={l10n.templateSettingsLoadFailedTitle} message={l10n.templateSettingsLoadFailedMessage} icon={CloudOffIcon} />
+          <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>{errorText}</p>
+          <ScannerButton label={l10n.templateRetry} icon={RefreshIcon} variant="secondary" size="medium" onPressed={() => void load(true)} buttonKey="template-add-setting-retry" />
+        </ScannerCard>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <div
+            data-testid="template-add-setting-summary"
+            style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, background: argbToCss(ScannerColors.surface(brightness)), border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{l10n.templateSettingsSummaryTitle}</div>
+              <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.templateApplicableModelValue(props.modelId)}</div>
+            </div>
+            <ScannerTag label={l10n.templateSelectedSettingCount(props.selectedCount)} />
+          </div>
+          <PickerSearchField hintText={l10n.templateSettingSearchHint} clearTooltip={l10n.templateSettingSearchClear} onChanged={setQuery} onCleared={() => setQuery('')} testId="template-setting-search" />
+          <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
+            <FilterChip label={l10n.templateCategoryAll} selected={category === null} onTap={() => setCategory(null)} testId="template-setting-category-filter-all" />
+            {availableTemplateAddCategories(settings).map((entry) => (
+              <FilterChip key={entry} label={templateRuntimeSettingCategoryLabel(l10n, entry)} selected={category === entry} onTap={() => setCategory(entry)} testId={`template-setting-category-filter-${categoryKey(entry)}`} />
+            ))}
+          </div>
+          <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{l10n.templateAvailableToAdd}</div>
+          {shown.length === 0 ? (
+            <ScannerEmptyState title={l10n.templateNoSettingsToAdd} message={l10n.templateNoSettingsToAddMessage} icon={SearchIcon} testId="template-add-setting-empty" />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              {shown.map((item) => (
+                <TemplateAddSettingTile key={item.settingId} item={item} selected={pending === item.settingId} onTap={() => void choose(item)} />
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+    </TemplateSubpage>
+  );
+}

@@ -1,0 +1,128 @@
+import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge';
+import { describe, expect, it, vi } from 'vitest';
+import { SupportedScannerModelLoader } from '../../../../../core/scanner';
+import { RuntimeSettingCatalogRepository } from '../../../../../core/settings/runtime_catalog';
+import { AppTemplateDefinition, AppTemplateSettingTarget, type TemplateRegistryWriter } from '../../../../../core/storage/templates';
+import { TemplatePageDependencies } from '../../../application/template_page_dependencies';
+import type { TemplateFeatureDependencies } from '../../../application/template_feature_dependencies';
+import { TemplateEditController } from './template_edit_controller';
+
+function setup(options: { readonly modelsFail?: boolean; readonly template?: AppTemplateDefinition | null } = {}) {
+  const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
+  const repository = new RuntimeSettingCatalogRepository(bridge);
+  const loadItems = vi.spyOn(repository, 'loadItems');
+  const loader = new SupportedScannerModelLoader(bridge);
+  if (options.modelsFail) vi.spyOn(loader, 'loadBleGattModels').mockRejectedValue(new Error('sdk down'));
+  const writer = {
+    createCustomTemplate: vi.fn(async (name: string, ids: readonly string[], targets: readonly AppTemplateSettingTarget[], models: readonly string[]) =>
+      new AppTemplateDefinition({ id: 'custom_template_1', name, version: 'custom', settingItems: ids, supportedModelKeys: models, settingTargets: targets }),
+    ),
+    updateCustomTemplate: vi.fn(),
+    deleteCustomTemplate: vi.fn(),
+  } satisfies TemplateRegistryWriter;
+  const feature = {
+    templateRegistryStore: {},
+    templateRegistryWriter: writer,
+    supportedScannerModelLoader: loader,
+    runtimeSettingCatalogRepository: repository,
+    recentDeviceReader: { lastConnectedDevice: null, recentDevices: [] },
+  } as unknown as TemplateFeatureDependencies;
+  const controller = new TemplateEditController(TemplatePageDependencies.of(feature), options.template ?? null, 'VK210', { localeKey: 'en', defaultName: 'Custom template' });
+  return { controller, loadItems, writer };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const target = (settingId: string, targetValue: unknown) => new AppTemplateSettingTarget({ settingId, targetValue, capabilityEntryKey: settingId });
+
+async function readyWithModel(options: Parameters<typeof setup>[0] = {}) {
+  const context = setup(options);
+  context.controller.start('en');
+  await settled();
+  if (context.controller.selectedModelId === null) context.controller.selectModel('VKS315');
+  await settled();
+  return context;
+}
+
+describe('TemplateEditController', () => {
+  it('starts a new template without a model whatever the opener says, and cannot save or add then', async () => {
+    const { controller } = setup();
+    controller.start('en');
+    await settled();
+    expect([controller.selectedModelId, controller.canEdit, controller.name]).toEqual([null, false, 'Custom template']);
+    controller.selectModel('VKS315');
+    expect(controller.canEdit).toBe(true);
+  });
+
+  it('adds last, keeps the place of an edited target and the order on removal', async () => {
+    const { controller } = await readyWithModel();
+    for (const id of ['a', 'b', 'c']) controller.upsertSetting(id, target(id, 1));
+    controller.replaceSetting('a', 'a', target('a', 9));
+    expect(controller.settingItems).toEqual(['a', 'b', 'c']);
+    expect(controller.targetFor('a')?.targetValue).toBe(9);
+    controller.upsertSetting('a', target('a', 2));
+    expect(controller.settingItems).toEqual(['b', 'c', 'a']);
+    controller.removeSetting('c');
+    expect(controller.settingItems).toEqual(['b', 'a']);
+    expect(controller.settingTargets.map((t) => t.settingId)).toEqual(['b', 'a']);
+  });
+
+  it('stores a runtime edit of a setting found through the "setting." variant under the runtime key, keeping the first target', async () => {
+    const template = new AppTemplateDefinition({ id: 'custom_template_1', name: 'T', version: 'custom', settingItems: ['BeepVolume'], supportedModelKeys: ['VKS315'], settingTargets: [target('BeepVolume', 'High')].map((t) => new AppTemplateSettingTarget({ ...t, capabilityEntryKey: null })) });
+    const { controller } = await readyWithModel({ template });
+    const item = controller.runtimeItemFor('BeepVolume');
+    expect(item?.settingId).toBe('setting.BeepVolume');
+    controller.replaceSetting(item!.settingId, item!.settingId, target(item!.settingId, 'Low'));
+    expect(controller.settingItems).toEqual(['BeepVolume', 'setting.BeepVolume']);
+    expect([controller.targetFor('BeepVolume')?.targetValue, controller.targetFor('setting.BeepVolume')?.targetValue]).toEqual(['High', 'Low']);
+  });
+
+  it('resets a setting without a runtime item to its bare target through the protocol choice', async () => {
+    const { controller } = await readyWithModel();
+    controller.upsertSetting('scan.mode.manual', target('scan.mode.manual', 'x'));
+    expect(controller.runtimeItemFor('scan.mode.manual')).toBeNull();
+    controller.replaceSetting('scan.mode.manual', 'scan.mode.manual');
+    expect(controller.targetFor('scan.mode.manual')).toEqual(AppTemplateSettingTarget.sdkEntry('scan.mode.manual'));
+  });
+
+  it('keeps every setting when a new template changes its model', async () => {
+    const { controller } = await readyWithModel();
+    controller.upsertSetting('setting.BeepVolume', target('setting.BeepVolume', 'Low'));
+    controller.selectModel('VK210');
+    expect(controller.settingItems).toEqual(['setting.BeepVolume']);
+    expect(controller.targetFor('setting.BeepVolume')?.targetValue).toBe('Low');
+  });
+
+  it('keeps an existing template on its model and refuses to save one the SDK does not list', async () => {
+    const template = new AppTemplateDefinition({ id: 'custom_template_1', name: 'T', version: 'custom', settingItems: [], supportedModelKeys: ['VK210'], settingTargets: [] });
+    const { controller } = setup({ template });
+    controller.start('en');
+    await settled();
+    expect([controller.isNew, controller.selectedModelId, controller.canEdit]).toEqual([false, 'VK210', false]);
+  });
+
+  it('reloads the catalogue with forceRefresh on a new language only', async () => {
+    const { controller, loadItems } = await readyWithModel();
+    const before = loadItems.mock.calls.length;
+    controller.changeLanguage('en', 'en');
+    expect(loadItems.mock.calls.length).toBe(before);
+    controller.changeLanguage('de', 'de');
+    expect(loadItems.mock.calls.at(-1)).toEqual(['de', 'VKS315', 'templateDraft', { forceRefresh: true }]);
+  });
+
+  it('shows a failing model load as an error and keeps editing off', async () => {
+    const { controller } = setup({ modelsFail: true });
+    controller.start('en');
+    await settled();
+    controller.selectModel('VKS315');
+    expect([controller.supportedModelsError, controller.canEdit]).toEqual(['failed', false]);
+    await expect(controller.loadSupportedModels({ throwOnError: true })).rejects.toThrow('sdk down');
+  });
+
+  it('saves a new template with its single model', async () => {
+    const { controller, writer } = await readyWithModel();
+    controller.upsertSetting('setting.BeepVolume', target('setting.BeepVolume', 'Low'));
+    const saved = await controller.save('Desk');
+    expect(writer.createCustomTemplate).toHaveBeenCalledWith('Desk', ['setting.BeepVolume'], controller.settingTargets, ['VKS315']);
+    expect(saved?.name).toBe('Desk');
+  });
+});

@@ -1,0 +1,276 @@
+import { ChangeNotifier } from '../../../../../shared/change_notifier';
+import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
+import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
+import {
+  AppTemplateSettingTarget,
+  normalizeTemplateSettingTargets,
+  type AppTemplateDefinition,
+} from '../../../../../core/storage/templates';
+import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../../../domain/template_preview';
+import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
+
+/** Why the supported models are missing; the page turns it into a text. */
+export type TemplateSupportedModelsError = 'failed' | 'empty';
+
+/** The first non-blank model key of an existing template (then the opener's), untrimmed; none for a new template. */
+export function initialSelectedModelId(template: AppTemplateDefinition | null, modelId: string): string | null {
+  if (template === null) return null;
+  return [...template.supportedModelKeys, modelId].find((key) => key.trim() !== '') ?? null;
+}
+
+/**
+ * The template editor's draft: name, model, ordered setting ids and one target
+ * per id, plus the supported models and each model's runtime catalogue loaded
+ * for it. The store is touched only by `save`.
+ */
+export class TemplateEditController extends ChangeNotifier {
+  name: string;
+  private selectedModel: string | null;
+  private items: readonly string[];
+  private targets: readonly AppTemplateSettingTarget[];
+  private models: readonly SupportedScannerModel[] = [];
+  private modelsLoad: Promise<readonly SupportedScannerModel[]> | null = null;
+  private loadingModels = false;
+  private modelsError: TemplateSupportedModelsError | null = null;
+  private readonly runtimeByModel = new Map<string, readonly RuntimeSettingItemData[]>();
+  private readonly runtimeLoads = new Map<string, Promise<readonly RuntimeSettingItemData[]>>();
+  private languageCode: string | null = null;
+  private localeKey: string;
+  private disposedFlag = false;
+
+  constructor(
+    private readonly deps: TemplatePageDependencies,
+    readonly template: AppTemplateDefinition | null,
+    modelId: string,
+    options: { readonly localeKey: string; readonly defaultName: string },
+  ) {
+    super();
+    this.localeKey = options.localeKey;
+    this.name = template?.name ?? options.defaultName;
+    this.selectedModel = initialSelectedModelId(template, modelId);
+    this.items = [...(template?.settingItems ?? [])];
+    this.targets = normalizeTemplateSettingTargets(this.items, template?.settingTargets ?? []);
+  }
+
+  get isNew(): boolean {
+    return this.template === null;
+  }
+  get selectedModelId(): string | null {
+    return this.selectedModel;
+  }
+  get settingItems(): readonly string[] {
+    return this.items;
+  }
+  get settingTargets(): readonly AppTemplateSettingTarget[] {
+    return this.targets;
+  }
+  get loadingSupportedModels(): boolean {
+    return this.loadingModels;
+  }
+  get supportedModelsError(): TemplateSupportedModelsError | null {
+    return this.modelsError;
+  }
+  get supportedModels(): readonly SupportedScannerModel[] {
+    return this.models;
+  }
+
+  /** One option per supported model, the recent models first. */
+  get supportedModelOptions(): readonly ScannerModelOption[] {
+    return buildScannerModelOptions(this.deps.recentDeviceModelIds, this.models);
+  }
+
+  /** True when the selected model is one the SDK supports; enables Save and Add setting. */
+  get canEdit(): boolean {
+    return this.supportedModelOptions.some((option) => option.modelKey === this.selectedModel);
+  }
+
+  targetFor(settingId: string): AppTemplateSettingTarget | null {
+    let found: AppTemplateSettingTarget | null = null;
+    for (const target of this.targets) if (target.settingId === settingId) found = target;
+    return found;
+  }
+
+  /** The selected model's catalogue under entry key, then capability entry key, then semantic key. */
+  get runtimeSettingsById(): ReadonlyMap<string, RuntimeSettingItemData> {
+    const items = this.selectedModel === null ? undefined : this.runtimeByModel.get(this.selectedModel);
+    const map = new Map<string, RuntimeSettingItemData>();
+    if (!items) return map;
+    for (const item of items) map.set(item.settingId, item);
+    for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
+    for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
+    return map;
+  }
+
+  runtimeItemFor(settingId: string): RuntimeSettingItemData | null {
+    return runtimeSettingForTemplateSetting(this.runtimeSettingsById, settingId, this.targetFor(settingId));
+  }
+
+  /** First loads: the supported models, then the selected model's catalogue. */
+  start(languageCode: string): void {
+    this.languageCode = languageCode;
+    void this.loadSupportedModels().then(() => {
+      if (this.selectedModel !== null) this.loadRuntimeSettingsForModel(this.selectedModel).catch(() => undefined);
+    });
+  }
+
+  /** A new language drops every catalogue and reloads the selected model's with `forceRefresh`. */
+  changeLanguage(languageCode: string, localeKey: string): void {
+    this.localeKey = localeKey;
+    if (this.languageCode === null || this.languageCode === languageCode) {
+      this.languageCode = languageCode;
+      return;
+    }
+    this.languageCode = languageCode;
+    this.runtimeByModel.clear();
+    this.runtimeLoads.clear();
+    this.notify();
+    if (this.selectedModel !== null) this.loadRuntimeSettingsForModel(this.selectedModel, { forceRefresh: true }).catch(() => undefined);
+  }
+
+  /** The model's catalogue, cached per page and shared between overlapping requests. */
+  loadRuntimeSettingsForModel(modelId: string, options: { readonly forceRefresh?: boolean } = {}): Promise<readonly RuntimeSettingItemData[]> {
+    const forceRefresh = options.forceRefresh ?? false;
+    if (!forceRefresh) {
+      const cached = this.runtimeByModel.get(modelId);
+      if (cached) return Promise.resolve(cached);
+      const running = this.runtimeLoads.get(modelId);
+      if (running) return running;
+    }
+    const load = this.deps.runtimeSettingCatalogRepository.loadItems(this.localeKey, modelId, 'templateDraft', { forceRefresh });
+    const tracked = load.then(
+      (items) => {
+        this.runtimeByModel.set(modelId, items);
+        if (this.runtimeLoads.get(modelId) === tracked) this.runtimeLoads.delete(modelId);
+        if (modelId === this.selectedModel) this.notify();
+        return items;
+      },
+      (error: unknown) => {
+        if (this.runtimeLoads.get(modelId) === tracked) this.runtimeLoads.delete(modelId);
+        throw error;
+      },
+    );
+    this.runtimeLoads.set(modelId, tracked);
+    return tracked;
+  }
+
+  /** The supported models; one load at a time, shared. */
+  async loadSupportedModels(options: { readonly throwOnError?: boolean } = {}): Promise<readonly SupportedScannerModel[]> {
+    if (this.disposedFlag) return this.models;
+    if (this.modelsLoad) {
+      try {
+        return await this.modelsLoad;
+      } catch (error) {
+        if (options.throwOnError) throw error;
+        return this.models;
+      }
+    }
+    const load = this.loadSupportedModelsFromSdk();
+    this.modelsLoad = load;
+    try {
+      return await load;
+    } catch (error) {
+      if (options.throwOnError) throw error;
+      return this.models;
+    } finally {
+      if (this.modelsLoad === load) this.modelsLoad = null;
+    }
+  }
+
+  private async loadSupportedModelsFromSdk(): Promise<readonly SupportedScannerModel[]> {
+    this.loadingModels = true;
+    this.modelsError = null;
+    this.notify();
+    try {
+      const models = await this.deps.supportedScannerModelLoader.loadBleGattModels();
+      if (this.disposedFlag) return models;
+      this.models = models;
+      this.loadingModels = false;
+      this.modelsError = models.length === 0 ? 'empty' : null;
+      this.notify();
+      return models;
+    } catch (error) {
+      if (this.disposedFlag) throw error;
+      this.loadingModels = false;
+      this.modelsError = 'failed';
+      this.notify();
+      throw error;
+    }
+  }
+
+  /** Adds (or moves) a setting to the end with its target. */
+  upsertSetting(settingId: string, target: AppTemplateSettingTarget): void {
+    const list = [...this.items];
+    for (const id of targetSettingIdsForTemplate(settingId)) {
+      const index = list.indexOf(id);
+      if (index >= 0) list.splice(index, 1);
+    }
+    list.push(settingId);
+    this.items = dedupeTemplateSettingIds(list);
+    const kept = this.targets.filter((t) => this.items.includes(t.settingId) && t.settingId !== settingId);
+    this.targets = normalizeTemplateSettingTargets(this.items, [...kept, target]);
+    this.notify();
+  }
+
+  /** Puts the new id where the old one was (else last) with its target, or a bare one. */
+  replaceSetting(oldId: string, newId: string, target?: AppTemplateSettingTarget | null): void {
+    const list = [...this.items];
+    for (const id of targetSettingIdsForTemplate(newId)) {
+      if (id === oldId) continue;
+      const index = list.indexOf(id);
+      if (index >= 0) list.splice(index, 1);
+    }
+    const oldIndex = list.indexOf(oldId);
+    if (oldIndex >= 0) list[oldIndex] = newId;
+    else list.push(newId);
+    this.items = dedupeTemplateSettingIds(list);
+    const kept = this.targets.filter((t) => this.items.includes(t.settingId) && t.settingId !== oldId && t.settingId !== newId);
+    this.targets = normalizeTemplateSettingTargets(this.items, [...kept, target ?? AppTemplateSettingTarget.sdkEntry(newId)]);
+    this.notify();
+  }
+
+  removeSetting(settingId: string): void {
+    this.items = this.items.filter((id) => id !== settingId);
+    this.targets = normalizeTemplateSettingTargets(this.items, this.targets);
+    this.notify();
+  }
+
+  /** Adds a runtime item the selected catalogue lacks, so its row has labels. */
+  rememberRuntimeItem(item: RuntimeSettingItemData): void {
+    if (this.selectedModel === null || this.runtimeSettingsById.has(item.settingId)) return;
+    this.runtimeByModel.set(this.selectedModel, [...(this.runtimeByModel.get(this.selectedModel) ?? []), item]);
+    this.notify();
+  }
+
+  /** A new template's model; the settings stay, their labels follow the new catalogue. */
+  selectModel(modelKey: string): void {
+    if (modelKey === this.selectedModel) return;
+    this.selectedModel = modelKey;
+    this.targets = normalizeTemplateSettingTargets(this.items, this.targets);
+    this.notify();
+    this.loadRuntimeSettingsForModel(modelKey).catch(() => undefined);
+  }
+
+  setName(name: string): void {
+    this.name = name;
+    this.notify();
+  }
+
+  /** Stores the draft (create or update) and returns the stored template; a store failure is thrown. */
+  async save(resolvedName: string): Promise<AppTemplateDefinition | null> {
+    const model = this.selectedModel;
+    if (model === null) return null;
+    const writer = this.deps.templateRegistryWriter;
+    return this.template === null
+      ? writer.createCustomTemplate(resolvedName, this.items, this.targets, [model])
+      : writer.updateCustomTemplate(resolvedName, this.items, this.targets, [model], this.template.id);
+  }
+
+  private notify(): void {
+    if (!this.disposedFlag) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposedFlag = true;
+    super.dispose();
+  }
+}
