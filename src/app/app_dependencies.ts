@@ -1,5 +1,5 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { AppFiles, ShareSheet, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -218,6 +218,11 @@ export class AppDependencies {
   /** The app's files, in its own directories. */
   get appFiles(): AppFiles {
     return new AppFiles(this.peer);
+  }
+
+  /** The share sheet of the platform. */
+  get shareSheet(): ShareSheet {
+    return new ShareSheet(this.peer);
   }
 
   /** A new export service over the app's files. */
