@@ -5,6 +5,7 @@ export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsEs } from './app_localizations_es';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
+export { AppLocalizationsPt } from './app_localizations_pt';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsZh } from './app_localizations_zh';
 export {
