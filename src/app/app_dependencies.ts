@@ -1,5 +1,5 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { AppFiles, ShareSheet, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -28,9 +28,11 @@ import {
   ConnectionSettingCodeService,
   DeviceCapabilityOperationController,
   DeviceConnectionWizardCoordinator,
+  DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
   DeviceHomeBridgeEventStreams,
   ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDataEditScanInputRepository,
   ScannerBridgeDeviceDetailPreflightRepository,
   ScannerBridgeDeviceSessionStateRepository,
 } from '../features/device';
@@ -218,6 +220,11 @@ export class AppDependencies {
     return new AppFiles(this.peer);
   }
 
+  /** The share sheet of the platform. */
+  get shareSheet(): ShareSheet {
+    return new ShareSheet(this.peer);
+  }
+
   /** A new export service over the app's files. */
   createDataReceiveExportService(): DataReceiveExportService {
     return new DataReceiveExportService(this.appFiles);
@@ -240,6 +247,11 @@ export class AppDependencies {
         errorCode: error instanceof Error ? error.name : 'unknown',
       })
       .catch(() => undefined);
+  }
+
+  /** A new sample-scan controller, over a new repository, on each call. */
+  createDataEditScanInputController(): DeviceDataEditScanInputController {
+    return new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(this.scannerBridge));
   }
 
   /** A new preflight repository for the scanner SDK locale key on each call. */
