@@ -70,10 +70,12 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-export async function openApp(options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions } = {}): Promise<E2eSession> {
+export async function openApp(
+  options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions; distributionChannel?: string } = {},
+): Promise<E2eSession> {
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network) });
+  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network), distributionChannel: options.distributionChannel });
   const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {

@@ -70,7 +70,7 @@ describe('access to the served host', () => {
   it('lets a second tab in with the same printed address', async () => {
     const second = await openHostSession(host.server.accessUrl);
     const peer = await connectWebSocketPeer(second);
-    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
     peer.close();
   });
 });

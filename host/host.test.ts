@@ -77,7 +77,7 @@ describe('channels', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       appEnd.send(bytes);
-      expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+      expect(await readHostConfig(peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
       expect(logged).toHaveBeenCalled();
     } finally {
       logged.mockRestore();
@@ -95,7 +95,7 @@ describe('channels', () => {
     const channel = new MethodChannel('test/throws', host.peer);
     await expect(channel.invokeMethod('sync')).rejects.toMatchObject({ code: 'error', message: 'sync failure' });
     await expect(channel.invokeMethod('async')).rejects.toBeInstanceOf(PlatformError);
-    expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev' });
+    expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
   });
 
   it('refuses a second stream under an id that is already open, keeping the first one stoppable', async () => {
@@ -125,7 +125,7 @@ describe('channels', () => {
   });
 
   it('reports the host configuration', async () => {
-    expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev' });
+    expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
   });
 });
 
@@ -285,7 +285,7 @@ describe('the served host', () => {
     await expect(connectWebSocketPeer(session, { secret: 'wrong' })).rejects.toThrow(/403/);
     await expect(connectWebSocketPeer(session, { origin: 'http://evil.example' })).rejects.toThrow(/403/);
     const peer = await connectWebSocketPeer(session);
-    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
     peer.close();
   });
 
@@ -335,7 +335,7 @@ describe('the served host', () => {
     });
     expect(answer).toMatch(/^HTTP\/1\.1 400/);
     const peer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
-    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev' });
+    expect(await readHostConfig(peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
     peer.close();
   });
 });

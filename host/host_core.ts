@@ -29,6 +29,8 @@ export interface HostOptions {
   /** The temporary directory; defaults to a fresh private one under the system's. */
   readonly tempDir?: string;
   readonly flavor?: HostFlavor;
+  /** The distribution channel the page runs as ("direct" unless given), like the flavor. */
+  readonly distributionChannel?: string;
   /** The user's downloads directory; defaults to ~/Downloads. */
   readonly downloadsDir?: string;
   /** Bounds on database statements; the defaults suit the app. */
@@ -46,6 +48,7 @@ export class HostCore implements HostPluginHost {
   readonly tempDir: string;
   readonly downloadsDir: string;
   readonly flavor: HostFlavor;
+  readonly distributionChannel: string;
   readonly network: NetworkTestOptions | undefined;
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
@@ -58,6 +61,7 @@ export class HostCore implements HostPluginHost {
   constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
     this.home = path.resolve(options.home);
     this.flavor = options.flavor ?? 'dev';
+    this.distributionChannel = options.distributionChannel ?? 'direct';
     this.downloadsDir = path.resolve(options.downloadsDir ?? path.join(os.homedir(), 'Downloads'));
     this.network = options.network;
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
@@ -85,7 +89,7 @@ export class HostCore implements HostPluginHost {
     this.registry.register(hostChannelName, {
       onMethod: (method) => {
         if (method !== 'config') throw new MissingHandlerError(hostChannelName, method);
-        return { flavor: this.flavor };
+        return { flavor: this.flavor, distributionChannel: this.distributionChannel };
       },
     });
     for (const plugin of plugins) plugin(this.registry, this);

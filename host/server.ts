@@ -150,7 +150,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
           res.writeHead(500, { 'Content-Type': 'text/plain' }).end('The app has not been built. Run npm run build.');
           return;
         }
-        const config = JSON.stringify({ secret, flavor: core.flavor }).replace(/</g, '\\u003c');
+        const config = JSON.stringify({ secret, flavor: core.flavor, distributionChannel: core.distributionChannel }).replace(/</g, '\\u003c');
         const page = html.replace('<head>', `<head><script>window.__SCANVELL_HOST__=${config};</script>`);
         // The page carries this run's secret: no cache may keep it.
         res.writeHead(200, { ...headers, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(page);

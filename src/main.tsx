@@ -30,7 +30,7 @@ function showStartFailure(error: unknown): void {
 async function main(): Promise<void> {
   const peer = await connectToPageHost();
   servePageRequests(peer, browserNewTabOpener);
-  const { flavor } = await readHostConfig(peer);
+  const { flavor, distributionChannel } = await readHostConfig(peer);
   const params = new URLSearchParams(window.location.search);
   // The component gallery exists only in the dev flavor.
   if (flavor === 'dev' && params.get('gallery') === 'kit') {
@@ -47,7 +47,8 @@ async function main(): Promise<void> {
   }
   const navigator = new AppNavigator();
   await bootstrap(flavor, {
-    loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer }),
+    distributionChannel,
+    loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer, distributionChannel }),
     home: <AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />,
     scopes: AppScopes,
   });

@@ -5,6 +5,7 @@ import {
   PlatformError,
   WebContentErrorCode,
   WebContentMessage,
+  appFilingSiteOrigin,
   documentationSiteOrigin,
   webContentChannelName,
   type CodecValue,
@@ -14,7 +15,7 @@ import type { HostPlugin } from '../host_plugin';
 import { httpsGet } from './https_client_service';
 
 export interface WebContentOptions {
-  /** The https origins whose pages are served; the documentation site unless given. */
+  /** The https origins whose pages are served; the documentation and filing sites unless given. */
   readonly allowedOrigins?: readonly string[];
   /** Limits of one fetch. */
   readonly connectTimeoutMs?: number;
@@ -144,7 +145,7 @@ export class WebContentService {
     private readonly network: NetworkTestOptions | undefined,
     private readonly options: WebContentOptions = {},
   ) {
-    this.allowed = new Set((options.allowedOrigins ?? [documentationSiteOrigin]).map((o) => new URL(o).origin));
+    this.allowed = new Set((options.allowedOrigins ?? [documentationSiteOrigin, appFilingSiteOrigin]).map((o) => new URL(o).origin));
     for (const origin of this.allowed) {
       if (!origin.startsWith('https://')) throw new Error(`Only https origins can be served, not ${origin}`);
     }

@@ -1,3 +1,4 @@
+import { PermissionService, PlatformInfo } from '../core/permissions';
 import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, readFirstSystemCjkFont, type ChannelPeer, type ShareFileRequest, type SharedFile, type ShareSurface, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
@@ -61,6 +62,8 @@ export interface AppDependenciesInit {
   readonly appUpdatePreferences?: AppUpdatePreferences | null;
   /** Page visibility by default. */
   readonly appLifecycle?: AppLifecycleSource;
+  /** How this app is distributed; the build's channel unless given. */
+  readonly distributionChannel?: string;
   /** The broadcast channel over the peer by default. */
   readonly broadcastService?: BroadcastServicePort;
 }
@@ -94,6 +97,8 @@ export class AppDependencies {
   readonly appMetadataProvider: AppMetadataProvider;
   /** Where the host serves the documentation site's pages for the in-app web views. */
   readonly webContentOrigins: WebContentOrigins;
+  readonly permissionService: PermissionService;
+  readonly platformInfo: PlatformInfo;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -115,6 +120,7 @@ export class AppDependencies {
   /** None when the app has no update service. */
   readonly appUpdateController: AppUpdateController | null;
   readonly appLifecycle: AppLifecycleSource;
+  readonly distributionChannel: string;
   readonly closeStores: () => Promise<void>;
   private readonly peer: ChannelPeer | undefined;
   private readonly broadcastService: BroadcastServicePort;
@@ -153,7 +159,10 @@ export class AppDependencies {
     this.closeStores = () => stores.close();
     this.appMetadataProvider = new PackageInfoAppMetadataProvider(init.peer);
     this.webContentOrigins = new WebContentClient(init.peer);
+    this.permissionService = new PermissionService(init.peer);
+    this.platformInfo = new PlatformInfo(init.peer);
     this.appLifecycle = init.appLifecycle ?? new PageVisibilityLifecycleSource();
+    this.distributionChannel = init.distributionChannel ?? distributionChannel;
     this.broadcastService = init.broadcastService ?? new BroadcastServiceChannel(init.peer);
     this.appUpdateController = init.appUpdateService
       ? new AppUpdateController({
@@ -269,15 +278,16 @@ export class AppDependencies {
   }
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
-  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer } = {}): Promise<AppDependencies> {
+  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
     const stores = await PersistentAppStores.open({ peer: options.peer });
     try {
       const scannerBridge: ScannerBridge =
         flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
+      const channel = options.distributionChannel ?? distributionChannel;
       // Only prod builds of a distribution that the vendor store does not manage check for updates.
-      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel, ...buildSettings.appUpdate }, options.peer) : null;
+      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
       const appUpdatePreferences = appUpdateService ? await stores.readAppUpdatePreferences() : null;
-      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences });
+      return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences, distributionChannel: channel });
     } catch (error) {
       await stores.close().catch(() => undefined);
       throw error;

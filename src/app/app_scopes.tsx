@@ -5,7 +5,8 @@ import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
 import type { AppDependencies } from './app_dependencies';
 import { downloadExportFile } from './export_download';
-import { usesStoreManagedAndroidUpdates } from './flavor';
+import { isStoreManagedChannel } from './flavor';
+import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
 
@@ -30,7 +31,7 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     createWebViewController: () => app.createWebViewController(),
     mobileRuntime: () => app.mobileRuntime,
     appLifecycle: app.appLifecycle,
-    storeManagedDistribution: usesStoreManagedAndroidUpdates,
+    storeManagedDistribution: isStoreManagedChannel(app.distributionChannel),
   });
 }
 
@@ -81,7 +82,13 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     generalSettingsStore: app.generalSettingsStore,
     appUpdateController: app.appUpdateController,
     mobileRuntime: () => app.mobileRuntime,
-    usesStoreManagedAndroidUpdates,
+    usesStoreManagedAndroidUpdates: isStoreManagedChannel(app.distributionChannel),
+    documents: Object.freeze({ documentationOrigin: buildSettings.documentationOrigin, appFilingUrl: buildSettings.appFilingUrl, appFilingNumber: buildSettings.appFilingNumber }),
+    webContentOrigins: app.webContentOrigins,
+    launcherIconUrl: launcherIconUrl(),
+    permissionService: app.permissionService,
+    platformInfo: app.platformInfo,
+    appLifecycle: app.appLifecycle,
   });
 }
 

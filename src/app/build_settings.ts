@@ -1,4 +1,4 @@
-import { documentationSiteOrigin } from '@scanvell/platform';
+import { appFilingSiteOrigin, documentationSiteOrigin } from '@scanvell/platform';
 
 /** Addresses that belong to the build, not to the code. */
 export interface BuildSettings {
@@ -6,6 +6,8 @@ export interface BuildSettings {
   readonly documentationOrigin: string;
   /** Home page of the national app-filing site. */
   readonly appFilingUrl: string;
+  /** The app's filing number, shown on the About page. */
+  readonly appFilingNumber: string;
   readonly appUpdate: {
     /** Host of the update manifest and the only host an APK is downloaded from. */
     readonly updateHost: string;
@@ -18,7 +20,8 @@ export interface BuildSettings {
 
 export const buildSettings: BuildSettings = Object.freeze({
   documentationOrigin: documentationSiteOrigin,
-  appFilingUrl: 'https://beian.miit.gov.cn/',
+  appFilingUrl: `${appFilingSiteOrigin}/`,
+  appFilingNumber: '沪ICP备2026012345号-2A',
   appUpdate: Object.freeze({
     updateHost: 'downloads.scanvell.app',
     appStoreId: 6478123401,

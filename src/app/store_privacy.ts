@@ -1,6 +1,7 @@
 import { MethodChannel, storePrivacyChannelName, storePrivacyDecisions, type ChannelPeer } from '@scanvell/platform';
-import { isSimplifiedChineseLocale, type PlatformLocale } from '../core/settings/app_locale';
-import { buildSettings, type BuildSettings } from './build_settings';
+import type { PlatformLocale } from '../core/settings/app_locale';
+import { legalDocumentUrl } from '../features/mine';
+import { buildSettings } from './build_settings';
 
 export const StorePrivacyDecision = storePrivacyDecisions;
 export type StorePrivacyDecision = (typeof StorePrivacyDecision)[number];
@@ -12,14 +13,6 @@ export class StorePrivacyDecisionError extends Error {
   }
 }
 
-export type LegalDocumentType = 'userAgreement' | 'privacyPolicy' | 'appFiling';
-
-export function legalDocumentUrl(type: LegalDocumentType, locale: PlatformLocale, settings: BuildSettings = buildSettings): string {
-  if (type === 'appFiling') return settings.appFilingUrl;
-  const language = isSimplifiedChineseLocale(locale) ? 'zh-cn' : 'en';
-  const document = type === 'userAgreement' ? 'user-agreement' : 'privacy-policy';
-  return `${settings.documentationOrigin}/${language}/legal/corvane/${document}/`;
-}
 
 /** The consent decision, kept by the native side of the store privacy channel. */
 export class StorePrivacyConsent {
@@ -45,7 +38,7 @@ export class StorePrivacyConsent {
   }
 
   async openPolicy(locale: PlatformLocale): Promise<void> {
-    await this.channel.invokeMethod('openPolicy', legalDocumentUrl('privacyPolicy', locale));
+    await this.channel.invokeMethod('openPolicy', legalDocumentUrl('privacyPolicy', locale, buildSettings));
   }
 
   async withdraw(): Promise<void> {

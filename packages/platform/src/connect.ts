@@ -6,6 +6,7 @@ import { createWebSocketTransport } from './transport';
 export interface PageHostConfig {
   readonly secret: string;
   readonly flavor: string;
+  readonly distributionChannel?: string;
 }
 
 declare global {

@@ -18,7 +18,8 @@ export function bootstrapRetryText(primaryLocale: string | null | undefined): st
   return language === 'zh' ? bootstrapRetryTextChinese : bootstrapRetryTextOther;
 }
 
-function launcherIconUrl(): string {
+/** The launcher icon's address under the app's base URL. */
+export function launcherIconUrl(): string {
   const env = (import.meta as ImportMeta & { env?: { BASE_URL?: string } }).env;
   const base = env?.BASE_URL ?? '/';
   return `${base.endsWith('/') ? base : `${base}/`}${launcherIconPath}`;

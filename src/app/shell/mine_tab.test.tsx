@@ -6,7 +6,9 @@ import { AppTemplateDefinition } from '../../core/storage/templates';
 import { DeviceInfoCacheEntry } from '../../core/storage/local_data';
 import { AppFeedback } from '../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
-import { mineAboutValue, quickActionStacks } from '../../features/mine';
+import { AppUpdateController, AppUpdateResult, mineAboutValue, quickActionStacks } from '../../features/mine';
+import { AppUpdateOffer } from '../../core/settings/app_update_preferences';
+import { ManualAppLifecycleSource } from '../../shared/app_lifecycle';
 import { AppLocalizationsEn } from '../../generated/l10n/app_localizations_en';
 import { AppDependencies } from '../app_dependencies';
 import { AppScopes } from '../app_scopes';
@@ -21,6 +23,7 @@ let navigator: AppNavigator;
 beforeEach(async () => {
   host = await startTestHost();
   dependencies = await AppDependencies.persistentForFlavor('dev', { peer: host.peer });
+  (dependencies as { appLifecycle: unknown }).appLifecycle = new ManualAppLifecycleSource();
   navigator = new AppNavigator(null);
   AppFeedback.resetMemory();
 });
@@ -266,5 +269,103 @@ describe('connection settings', () => {
     await waitFor(() => expect(dependencies.generalSettingsStore.settings.discoveryFilter.enabled).toBe(false));
     expect(dependencies.generalSettingsStore.settings.discoveryFilter.nameKeywords).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('general-discovery-filter').textContent).toContain('Off'));
+  });
+});
+
+describe('About', () => {
+  function withController(check: () => Promise<AppUpdateResult>, open: () => Promise<boolean> = async () => true) {
+    const controller = new AppUpdateController({ service: { channel: 'directApk', check, open }, metadataProvider: dependencies.appMetadataProvider });
+    (dependencies as { appUpdateController: unknown }).appUpdateController = controller;
+    return controller;
+  }
+
+  async function openAbout() {
+    fireEvent.click(screen.getByTestId('mine-action-about'));
+    return screen.findByTestId('mine-about-page');
+  }
+
+  it('shows only the two version rows without an update controller', async () => {
+    renderMine();
+    await openAbout();
+    await waitFor(() => expect(screen.getByTestId('about-app-version').textContent).toMatch(/v\d+\.\d+\.\d+ \(Build \d+\)/));
+    expect(screen.queryByTestId('about-check-updates')).toBeNull();
+  });
+
+  it('reads "Name unavailable" twice when the metadata cannot be read', async () => {
+    vi.spyOn(dependencies.appMetadataProvider, 'load').mockRejectedValue(new Error('no package info'));
+    renderMine();
+    await openAbout();
+    await waitFor(() => expect(screen.getByTestId('about-app-version').textContent).toContain('vName unavailable (Build Name unavailable)'));
+  });
+
+  it.each([
+    [AppUpdateResult.available(new AppUpdateOffer('1.2.0', 'https://u.test/a.apk')), 'New version available: 1.2.0'],
+    [AppUpdateResult.upToDate, 'No updates available for this channel'],
+    [AppUpdateResult.unavailable, 'Update checks are temporarily unavailable for this channel'],
+    [AppUpdateResult.failed, 'Could not check for updates. Try again.'],
+  ])('a manual check gives the toast of its status %#', async (result, text) => {
+    let release!: () => void;
+    withController(() => new Promise((resolve) => (release = () => resolve(result))));
+    renderMine();
+    await openAbout();
+    fireEvent.click(screen.getByTestId('about-check-updates'));
+    await waitFor(() => expect(screen.getByTestId('about-check-updates').textContent).toContain('Checking for updates…'));
+    await act(async () => release());
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('about-open-update') !== null).toBe(result.status === 'available');
+  });
+
+  it('shows no toast when another page lies on top, and a failed open says so', async () => {
+    let release!: () => void;
+    const offer = new AppUpdateOffer('1.2.0', 'https://u.test/a.apk');
+    withController(() => new Promise((resolve) => (release = () => resolve(AppUpdateResult.available(offer)))), async () => false);
+    renderMine();
+    await openAbout();
+    fireEvent.click(screen.getByTestId('about-check-updates'));
+    await waitFor(() => expect(screen.getByTestId('about-check-updates').textContent).toContain('Checking'));
+    fireEvent.click(screen.getByTestId('about-version-details'));
+    await screen.findByTestId('mine-version-details-page');
+    await act(async () => release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('New version available: 1.2.0')).toBeNull();
+    act(() => navigator.pop());
+    fireEvent.click(await screen.findByTestId('about-open-update'));
+    expect((await screen.findAllByText('Could not open the update link. Try again.')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('privacy management', () => {
+  it('keeps the later of two overlapping reads', async () => {
+    const lifecycle = dependencies.appLifecycle as ManualAppLifecycleSource;
+    let calls = 0;
+    const releases: (() => void)[] = [];
+    vi.spyOn(dependencies.platformInfo, 'androidSdkInt').mockImplementation(() => {
+      const level = ++calls === 2 ? 30 : 34;
+      return new Promise((resolve) => releases.push(() => resolve(level)));
+    });
+    renderMine(() => Promise.resolve(true));
+    fireEvent.click(screen.getByTestId('mine-action-privacy'));
+    expect(await screen.findByTestId('privacy-permissions-reading')).toBeTruthy();
+    act(() => lifecycle.set('resumed'));
+    await waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => releases[1]());
+    await screen.findByTestId('privacy-permission-location');
+    await act(async () => releases[0]());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // The second read saw API level 30: no nearby-devices row, and the first read did not overwrite it.
+    expect(screen.queryByTestId('privacy-permission-nearby')).toBeNull();
+  });
+
+  it('re-enables the withdrawal after a cancel and reports a refused one', async () => {
+    const withdraw = vi.fn(async () => false);
+    renderMine(withdraw);
+    fireEvent.click(screen.getByTestId('mine-action-privacy'));
+    fireEvent.click(await screen.findByTestId('privacy-withdraw'));
+    fireEvent.click(within(await screen.findByTestId('scanner-confirmation-dialog')).getByText('Cancel'));
+    await waitFor(() => expect(screen.getByTestId('privacy-withdraw').getAttribute('aria-disabled')).toBeNull());
+    expect(withdraw).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('privacy-withdraw'));
+    fireEvent.click(await screen.findByTestId('privacy-withdraw-confirm'));
+    expect((await screen.findAllByText("Couldn't save your privacy choice. Try again.")).length).toBeGreaterThan(0);
   });
 });

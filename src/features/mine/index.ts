@@ -10,3 +10,4 @@ export * from './presentation/support/settings/software_settings_labels';
 export { MinePage, mineAboutValue, quickActionStacks, type MinePageProps } from './presentation/pages/mine_page';
 export { openLocalHistory, historyToneColor } from './presentation/pages/mine_local_data_page';
 export { localePreferenceLabel } from './presentation/pages/mine_page_parts/language_sheet';
+export * from './domain/legal_documents';

@@ -58,6 +58,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class WebViewController extends ChangeNotifier {
   private delegate: WebViewNavigationDelegate = {};
+  private background: string | null = null;
+  /** The frame finished before its document reported its start. */
+  private finishedUnreported = false;
+  /** The current frame's document reported its start. */
+  private startReported = false;
   private currentFrame: WebViewFrame | null = null;
   private frameWindow: Window | null = null;
   private frameContentOrigin: string | null = null;
@@ -79,6 +84,17 @@ export class WebViewController extends ChangeNotifier {
 
   setNavigationDelegate(delegate: WebViewNavigationDelegate): void {
     this.delegate = delegate;
+  }
+
+  /** The colour behind the page (CSS), shown while it loads and where it draws nothing; null for none. */
+  get backgroundColor(): string | null {
+    return this.background;
+  }
+
+  setBackgroundColor(color: string): void {
+    if (this.background === color || this.isDisposed) return;
+    this.background = color;
+    this.notifyListeners();
   }
 
   get frame(): WebViewFrame | null {
@@ -154,6 +170,11 @@ export class WebViewController extends ChangeNotifier {
         const url = this.siteUrl(data.url);
         if (url === null) return;
         this.frameContentOrigin = origin;
+        // The document's own start report can arrive after the frame's load event; that page has already finished.
+        const lateReport = this.finishedUnreported && url === this.currentUrl();
+        this.finishedUnreported = false;
+        if (lateReport) return;
+        this.startReported = true;
         this.pageStarted(url);
         return;
       }
@@ -186,6 +207,8 @@ export class WebViewController extends ChangeNotifier {
     const url = this.currentUrl();
     if (url === null) return;
     this.loading = false;
+    this.finishedUnreported = !this.startReported;
+    this.startReported = false;
     this.delegate.onPageFinished?.(url);
   }
 
@@ -212,6 +235,8 @@ export class WebViewController extends ChangeNotifier {
     if (this.isDisposed) return;
     const serial = ++this.loadSerial;
     this.loading = false;
+    this.startReported = false;
+    this.finishedUnreported = false;
     this.pageStarted(url);
     let target: URL;
     let contentOrigin: string;

@@ -21,11 +21,14 @@ export type HostFlavor = 'dev' | 'poc' | 'prod';
 
 export interface HostConfig {
   readonly flavor: HostFlavor;
+  /** How the app is distributed; "direct" unless the host was started as another channel. */
+  readonly distributionChannel: string;
 }
 
 /** The start options the host was given. */
 export async function readHostConfig(peer?: ChannelPeer): Promise<HostConfig> {
   const config = (await new MethodChannel(hostChannelName, peer).invokeMethod<Record<string, unknown>>('config')) ?? {};
   const flavor = config.flavor === 'poc' || config.flavor === 'prod' ? config.flavor : 'dev';
-  return { flavor };
+  const distributionChannel = typeof config.distributionChannel === 'string' && /^[a-z]{1,32}$/.test(config.distributionChannel) ? config.distributionChannel : 'direct';
+  return { flavor, distributionChannel };
 }

@@ -6,6 +6,9 @@ export const webContentChannelName = 'scanvell/web_content';
 /** The maker's documentation site: the manual, legal and support pages. */
 export const documentationSiteOrigin = 'https://docs.scanvell.app';
 
+/** The national app-filing site, whose home page the About page opens. */
+export const appFilingSiteOrigin = 'https://beian.miit.gov.cn';
+
 /** Error codes of the web content service (as `PlatformError.code`). */
 export const WebContentErrorCode = Object.freeze({
   /** The address is not on an origin the service serves. */

@@ -17,6 +17,10 @@ import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperat
 import type { RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../../../core/storage/templates';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { AppLifecycleSource } from '../../../shared/app_lifecycle';
+import type { PermissionService, PlatformInfo } from '../../../core/permissions';
+import type { WebContentOrigins } from '@scanvell/platform';
+import type { LegalDocumentSettings } from '../domain/legal_documents';
 import type { AppMetadataProvider } from '../data/package_info_app_metadata_provider';
 import type { AppUpdateController } from './app_update_controller';
 
@@ -77,6 +81,16 @@ export interface MineFeatureDependencies {
   readonly mobileRuntime: () => MineConnectionRuntime;
   /** Vendor-store builds ask for the notification permission with a purpose dialog. */
   readonly usesStoreManagedAndroidUpdates: boolean;
+  /** Where the legal documents and the online help live, and the filing number shown on About. */
+  readonly documents: LegalDocumentSettings & { readonly appFilingNumber: string };
+  /** Where the host serves the pages of the documentation and filing sites. */
+  readonly webContentOrigins: WebContentOrigins;
+  /** The app's launcher icon, for the About page. */
+  readonly launcherIconUrl: string;
+  readonly permissionService: Pick<PermissionService, 'status' | 'openAppSettings'>;
+  readonly platformInfo: Pick<PlatformInfo, 'androidSdkInt' | 'androidLocationPermission'>;
+  /** Resumes refresh the permission states. */
+  readonly appLifecycle: AppLifecycleSource;
 }
 
 export const MineFeatureScope = createFeatureScope<MineFeatureDependencies>('MineFeatureDependencies');

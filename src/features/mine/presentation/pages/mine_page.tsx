@@ -29,6 +29,8 @@ import { ClearLocalCacheSheet, showCacheClearFailure } from './mine_page_parts/c
 import { LanguageSheet, localePreferenceLabel } from './mine_page_parts/language_sheet';
 import { openMineSoftwareSettings } from './mine_software_settings_page';
 import { openMinePlaceholderPage } from './mine_placeholder_page';
+import { openMineAbout } from './mine_about_page';
+import { openPermissionManagement } from './permission_management_page';
 
 /** Whether a quick action's value moves under its title. */
 export function quickActionStacks(width: number | null, textScale: number, hasValue: boolean): boolean {
@@ -155,10 +157,10 @@ export function MinePage(props: MinePageProps) {
         }).then(() => mounted.current && rebuild());
       },
     },
-    ...(withdrawal ? [{ id: 'privacy', icon: PrivacyTipIcon, title: l10n.minePrivacyManagement, onTap: () => void openMinePlaceholderPage(navigator, l10n.minePrivacyManagement, 'mine-privacy-page') }] : []),
+    ...(withdrawal ? [{ id: 'privacy', icon: PrivacyTipIcon, title: l10n.minePrivacyManagement, onTap: () => void openPermissionManagement(navigator, withdrawal) }] : []),
     { id: 'support', icon: HelpIcon, title: l10n.mineHelpSupport, onTap: () => void openMinePlaceholderPage(navigator, l10n.mineHelpSupport, 'mine-support-page') },
     { id: 'language', icon: LanguageIcon, title: l10n.languageTitle, value: localePreferenceLabel(l10n, deps.appLocaleController.preference), onTap: () => void openLanguageSheet() },
-    { id: 'about', icon: InfoIcon, title: l10n.mineAboutApp, value: aboutValue ?? undefined, onTap: () => void openMinePlaceholderPage(navigator, l10n.mineAboutApp, 'mine-about-page') },
+    { id: 'about', icon: InfoIcon, title: l10n.mineAboutApp, value: aboutValue ?? undefined, onTap: () => void openMineAbout(navigator, deps.appMetadataProvider, updates) },
   ];
 
   return (
