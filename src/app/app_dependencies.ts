@@ -28,9 +28,11 @@ import {
   ConnectionSettingCodeService,
   DeviceCapabilityOperationController,
   DeviceConnectionWizardCoordinator,
+  DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
   DeviceHomeBridgeEventStreams,
   ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDataEditScanInputRepository,
   ScannerBridgeDeviceDetailPreflightRepository,
   ScannerBridgeDeviceSessionStateRepository,
 } from '../features/device';
@@ -250,6 +252,11 @@ export class AppDependencies {
         errorCode: error instanceof Error ? error.name : 'unknown',
       })
       .catch(() => undefined);
+  }
+
+  /** A new sample-scan controller, over a new repository, on each call. */
+  createDataEditScanInputController(): DeviceDataEditScanInputController {
+    return new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(this.scannerBridge));
   }
 
   /** A new preflight repository for the scanner SDK locale key on each call. */
