@@ -230,6 +230,11 @@ export class AppDependencies {
     return readFirstSystemCjkFont(this.peer);
   }
 
+  /** The share sheet of the platform. */
+  get shareSheet(): ShareSheet {
+    return new ShareSheet(this.peer);
+  }
+
   /** A new export service over the app's files. */
   createDataReceiveExportService(): DataReceiveExportService {
     return new DataReceiveExportService(this.appFiles);

@@ -4,7 +4,6 @@ import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../featu
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
 import type { AppDependencies } from './app_dependencies';
-import { downloadExportFile } from './export_download';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
@@ -101,7 +100,9 @@ export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDe
   return Object.freeze({
     createDataReceiveController: (scanner: Parameters<AppDependencies['createDataReceiveController']>[0]) => app.createDataReceiveController(scanner),
     createExportService: () => app.createDataReceiveExportService(),
-    shareFile: (file: Parameters<ToolsFeatureDependencies['shareFile']>[0]) => downloadExportFile(app.appFiles, file),
+    shareFile: async (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => {
+      await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
+    },
   });
 }
 
