@@ -22,3 +22,4 @@ export * from './services/share';
 export * from './services/network_interfaces';
 export * from './services/http_server';
 export * from './services/tcp_sockets';
+export * from './services/mqtt';

@@ -3,6 +3,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -48,7 +49,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: (localeName) => new AppLocalizationsEs(localeName),
-  fr: undefined,
+  fr: (localeName) => new AppLocalizationsFr(localeName),
   it: undefined,
   ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: (localeName) => new AppLocalizationsKo(localeName),

@@ -2,6 +2,7 @@ import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { PlatformError } from '../errors';
+import { CreditedQueue } from './credited_queue';
 
 /** Stream: listening with {host, port, maxConnections} opens one server; cancelling closes it. */
 export const tcpServerChannelName = 'scanvell/tcp/server';
@@ -77,15 +78,15 @@ export interface TcpSocketHandlers {
  * slow handler slows the sender instead of filling memory.
  */
 export class HostTcpSocket {
-  private queue: Promise<void> = Promise.resolve();
-  private unacknowledged = 0;
-  private closed = false;
+  private readonly queue: CreditedQueue;
 
   private constructor(
     private readonly control: MethodChannel,
     readonly endpoint: TcpEndpoint,
     private readonly stop: () => void,
-  ) {}
+  ) {
+    this.queue = new CreditedQueue(tcpCreditWindowBytes, (bytes) => control.invokeMethod('ack', { socketId: endpoint.socketId, bytes }), 'TCP data');
+  }
 
   /** Open a connection a server accepted. */
   static accept(connection: TcpEndpoint, handlers: TcpSocketHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostTcpSocket> {
@@ -125,36 +126,15 @@ export class HostTcpSocket {
 
   /** Close the connection (at once; unsent bytes are dropped). */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.stop();
+    if (this.queue.stop()) this.stop();
   }
 
   private received(bytes: Uint8Array, handlers: TcpSocketHandlers): void {
-    this.queue = this.queue.then(async () => {
-      if (this.closed) return;
-      try {
-        await handlers.onData(bytes);
-      } catch (error) {
-        // One failing handler must not stop the chunks after it.
-        console.error('A TCP data handler failed', error);
-      } finally {
-        this.unacknowledged += bytes.byteLength;
-        if (this.unacknowledged >= tcpCreditWindowBytes / 4 && !this.closed) {
-          const credit = this.unacknowledged;
-          this.unacknowledged = 0;
-          void this.control.invokeMethod('ack', { socketId: this.endpoint.socketId, bytes: credit }).catch(() => undefined);
-        }
-      }
-    });
+    this.queue.deliver(bytes.byteLength, () => handlers.onData(bytes));
   }
 
   private ended(error: Error | null, handlers: TcpSocketHandlers): void {
-    this.queue = this.queue.then(() => {
-      if (this.closed) return;
-      this.closed = true;
-      handlers.onClose?.(error);
-    });
+    this.queue.end(() => handlers.onClose?.(error));
   }
 }
 
