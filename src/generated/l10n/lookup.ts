@@ -3,8 +3,10 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
@@ -48,11 +50,11 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: (localeName) => new AppLocalizationsEs(localeName),
-  fr: undefined,
+  fr: (localeName) => new AppLocalizationsFr(localeName),
   it: undefined,
   ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: (localeName) => new AppLocalizationsKo(localeName),
-  pt: undefined,
+  pt: (localeName) => new AppLocalizationsPt(localeName),
   ru: (localeName) => new AppLocalizationsRu(localeName),
   zh: (localeName) => new AppLocalizationsZh(localeName),
 };
