@@ -1,5 +1,5 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -43,6 +43,7 @@ import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
+  SupportInfoExportService,
   PlatformAppUpdateService,
   type AppMetadataProvider,
   type AppUpdateService,
@@ -99,6 +100,8 @@ export class AppDependencies {
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
+  readonly supportInfoExportService: SupportInfoExportService;
+  readonly shareSheet: ShareSheet;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -179,8 +182,14 @@ export class AppDependencies {
     this.runtimeSettingCatalogRepository = new RuntimeSettingCatalogRepository(this.scannerBridge, (event) =>
       this.operationTraceRecorder.recordRuntimeSettingCatalogLoad(event),
     );
+    this.shareSheet = new ShareSheet(init.peer);
     this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
       files: init.peer ? new AppFiles(init.peer) : undefined,
+    });
+    this.supportInfoExportService = new SupportInfoExportService({
+      logExport: this.appLogExportService,
+      recorder: this.operationTraceRecorder,
+      files: new AppFiles(init.peer),
     });
     this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
     this.launchedAt = new Date();
