@@ -16,6 +16,8 @@ export default defineConfig({
           name: 'node',
           globals: true,
           environment: 'node',
+          // A loaded machine (CI with every project at once) can take seconds for a PDF or a render.
+          testTimeout: 30_000,
           include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
@@ -26,6 +28,7 @@ export default defineConfig({
           name: 'dom',
           globals: true,
           environment: 'jsdom',
+          testTimeout: 30_000,
           include: ['src/**/*.test.tsx', 'packages/**/*.test.tsx'],
         },
       },

@@ -6,6 +6,9 @@ import { phonePlatformPlugin, type PhonePlatformOptions } from './services/phone
 import { systemFontsPlugin } from './services/system_fonts_service';
 import { webContentPlugin, type WebContentOptions } from './services/web_content_service';
 import { sharePlugin } from './services/share_service';
+import { httpServerPlugin } from './services/http_server_service';
+import { tcpPlugin } from './services/tcp_service';
+import { mqttPlugin } from './services/mqtt_service';
 import { networkInterfacesPlugin, type NetworkInterfacesOptions } from './services/network_interfaces_service';
 
 /** Settings of the default plugins that tests change. */
@@ -17,5 +20,5 @@ export interface DefaultHostPluginOptions {
 
 /** The host's platform services beyond its core ones: the one list `server.ts` and `testing.ts` start. */
 export function defaultHostPlugins(options: DefaultHostPluginOptions = {}): readonly HostPlugin[] {
-  return [phonePlatformPlugin(options.phone), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), webContentPlugin(options.webContent), systemFontsPlugin(), sharePlugin(), networkInterfacesPlugin(options.networkInterfaces)];
+  return [phonePlatformPlugin(options.phone), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), webContentPlugin(options.webContent), systemFontsPlugin(), sharePlugin(), networkInterfacesPlugin(options.networkInterfaces), httpServerPlugin(), tcpPlugin(), mqttPlugin()];
 }

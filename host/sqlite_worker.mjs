@@ -69,6 +69,31 @@ function run(sql, params) {
   return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };
 }
 
+// One prepared statement for every parameter set, all in one transaction (a savepoint inside an open one).
+// A failing set rolls the whole batch back; the error names its position, never its values.
+function runMany(sql, paramSets) {
+  const statement = connection().prepare(sql);
+  if (statement.reader) throw failure('invalid_argument', 'runMany takes a statement that writes and returns no rows');
+  statement.safeIntegers(true);
+  const all = connection().transaction((sets) => {
+    let changes = 0;
+    let lastInsertRowid = null;
+    sets.forEach((set, index) => {
+      let info;
+      try {
+        info = statement.run(...set.map(toParam));
+      } catch (error) {
+        const code = error instanceof RangeError ? 'invalid_argument' : (error.code ?? 'sqlite_error');
+        throw failure(code, `Parameter set ${index + 1} of ${sets.length} failed: ${String(error.message ?? error)}`);
+      }
+      changes += info.changes;
+      lastInsertRowid = toValue(info.lastInsertRowid);
+    });
+    return { rows: [], changes, lastInsertRowid };
+  });
+  return all(paramSets);
+}
+
 function connection() {
   if (!db) throw failure('database_closed', 'The database is not open');
   return db;
@@ -99,6 +124,8 @@ function handle(request) {
       const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params)));
       return all(request.statements);
     }
+    case 'runMany':
+      return runMany(request.sql, request.paramSets);
     case 'begin':
       connection().exec('BEGIN IMMEDIATE');
       return null;

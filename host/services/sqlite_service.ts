@@ -133,7 +133,7 @@ interface DbState {
   closed: boolean;
 }
 
-const sqliteMethods = new Set(['open', 'execute', 'batch', 'script', 'begin', 'commit', 'rollback', 'close']);
+const sqliteMethods = new Set(['open', 'execute', 'batch', 'runMany', 'script', 'begin', 'commit', 'rollback', 'close']);
 
 /**
  * SQLite for the app: each database file has its own process, so one
@@ -202,6 +202,18 @@ export class SqliteService {
           return { sql: checkedSql(m.sql), params: params(m.params) };
         });
         return this.statement(state, peer, null, { op: 'batch', statements: list });
+      }
+      case 'runMany': {
+        const sql = checkedSql(a.sql);
+        if (!Array.isArray(a.paramSets)) throw new PlatformError('invalid_argument', 'paramSets must be a list of parameter lists');
+        const sets = a.paramSets.map((set, index) => {
+          if (!Array.isArray(set)) throw new PlatformError('invalid_argument', `Parameter set ${index + 1} must be a list`);
+          return params(set);
+        });
+        const width = sets[0]?.length ?? 0;
+        const uneven = sets.findIndex((set) => set.length !== width);
+        if (uneven >= 0) throw new PlatformError('invalid_argument', `Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
+        return this.statement(state, peer, a.tx, { op: 'runMany', sql, paramSets: sets });
       }
       case 'script':
         return this.statement(state, peer, null, { op: 'script', sql: checkedSql(a.sql) });

@@ -28,9 +28,11 @@ import {
   ConnectionSettingCodeService,
   DeviceCapabilityOperationController,
   DeviceConnectionWizardCoordinator,
+  DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
   DeviceHomeBridgeEventStreams,
   ScannerBridgeDeviceCapabilityOperationRepository,
+  ScannerBridgeDeviceDataEditScanInputRepository,
   ScannerBridgeDeviceDetailPreflightRepository,
   ScannerBridgeDeviceSessionStateRepository,
 } from '../features/device';
@@ -101,7 +103,6 @@ export class AppDependencies {
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
   readonly supportInfoExportService: SupportInfoExportService;
-  readonly shareSheet: ShareSheet;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -182,7 +183,6 @@ export class AppDependencies {
     this.runtimeSettingCatalogRepository = new RuntimeSettingCatalogRepository(this.scannerBridge, (event) =>
       this.operationTraceRecorder.recordRuntimeSettingCatalogLoad(event),
     );
-    this.shareSheet = new ShareSheet(init.peer);
     this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
       files: init.peer ? new AppFiles(init.peer) : undefined,
     });
@@ -227,6 +227,11 @@ export class AppDependencies {
     return new AppFiles(this.peer);
   }
 
+  /** The share sheet of the platform. */
+  get shareSheet(): ShareSheet {
+    return new ShareSheet(this.peer);
+  }
+
   /** A new export service over the app's files. */
   createDataReceiveExportService(): DataReceiveExportService {
     return new DataReceiveExportService(this.appFiles);
@@ -249,6 +254,11 @@ export class AppDependencies {
         errorCode: error instanceof Error ? error.name : 'unknown',
       })
       .catch(() => undefined);
+  }
+
+  /** A new sample-scan controller, over a new repository, on each call. */
+  createDataEditScanInputController(): DeviceDataEditScanInputController {
+    return new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(this.scannerBridge));
   }
 
   /** A new preflight repository for the scanner SDK locale key on each call. */

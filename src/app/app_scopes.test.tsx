@@ -55,6 +55,10 @@ describe('AppScopes', () => {
       mobileRuntime: expect.any(Function),
       appLifecycle: dependencies.appLifecycle,
       storeManagedDistribution: false,
+      createDetailPreflightController: expect.any(Function),
+      createDetailPreflightRepository: expect.any(Function),
+      createCapabilityOperationController: expect.any(Function),
+      createDataEditScanInputController: expect.any(Function),
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
     expect(device!.mobileRuntime()).toBe(dependencies.mobileRuntime);

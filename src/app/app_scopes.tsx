@@ -3,10 +3,8 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
-import { AppFiles } from '@scanvell/platform';
 import { locateExistingAppFile } from '../core/observability/log_export';
 import type { AppDependencies } from './app_dependencies';
-import { downloadExportFile } from './export_download';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
@@ -29,6 +27,10 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     connectionSettingCodeService: app.connectionSettingCodeService,
     deviceConnectionWizardCoordinator: app.deviceConnectionWizardCoordinator,
     deviceHomeBridgeEventStreams: app.deviceHomeBridgeEventStreams,
+    createDetailPreflightController: (localeKey: string) => app.createDetailPreflightController(localeKey),
+    createDetailPreflightRepository: (localeKey: string) => app.createDetailPreflightRepository(localeKey),
+    createCapabilityOperationController: (localeKey: string) => app.createCapabilityOperationController(localeKey),
+    createDataEditScanInputController: () => app.createDataEditScanInputController(),
     documentationOrigin: buildSettings.documentationOrigin,
     createWebViewController: () => app.createWebViewController(),
     mobileRuntime: () => app.mobileRuntime,
@@ -58,7 +60,7 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
  */
 async function shareTextInBrowser(app: AppDependencies, request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null }): Promise<void> {
   if (request.filePath) {
-    const location = await locateExistingAppFile(new AppFiles(), request.filePath);
+    const location = await locateExistingAppFile(app.appFiles, request.filePath);
     if (location) {
       await app.shareSheet.shareFile({ ...location, text: request.text, subject: request.subject, title: request.title });
       return;
@@ -117,7 +119,9 @@ export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDe
   return Object.freeze({
     createDataReceiveController: (scanner: Parameters<AppDependencies['createDataReceiveController']>[0]) => app.createDataReceiveController(scanner),
     createExportService: () => app.createDataReceiveExportService(),
-    shareFile: (file: Parameters<ToolsFeatureDependencies['shareFile']>[0]) => downloadExportFile(app.appFiles, file),
+    shareFile: async (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => {
+      await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
+    },
   });
 }
 

@@ -20,3 +20,6 @@ export * from './services/web_content';
 export * from './services/system_fonts';
 export * from './services/share';
 export * from './services/network_interfaces';
+export * from './services/http_server';
+export * from './services/tcp_sockets';
+export * from './services/mqtt';

@@ -1,4 +1,4 @@
-import { DeviceHomePage } from '../../features/device';
+import { DeviceDetailPage, DeviceHomePage, DeviceSettingCategoryPage } from '../../features/device';
 import { MinePage } from '../../features/mine';
 import { TemplateListPage } from '../../features/template';
 import { ToolsPage } from '../../features/tools';
@@ -12,7 +12,14 @@ function MineTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
-  device: (context: AppTabContext) => <DeviceHomePage onOpenTools={() => context.selectTab(2)} onOpenSettingsManual={() => void context.openSettingsManual()} onConnectionChanged={context.onConnectionChanged} />,
+  device: (context: AppTabContext) => (
+    <DeviceHomePage
+      onOpenTools={() => context.selectTab(2)}
+      onOpenSettingsManual={() => void context.openSettingsManual()}
+      onConnectionChanged={context.onConnectionChanged}
+      deviceDetailPage={(scanner) => <DeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <DeviceSettingCategoryPage {...args} />} />}
+    />
+  ),
   template: (context: AppTabContext) => <TemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />,
   tools: (context: AppTabContext) => (
     <ToolsPage

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { ShareSheet } from '@scanvell/platform';
 import { ConnectedScanner } from '../../core/storage/recent_devices';
 import { AppTemplateDefinition } from '../../core/storage/templates';
 import { DeviceInfoCacheEntry } from '../../core/storage/local_data';
@@ -415,7 +416,7 @@ describe('technical support', () => {
   it('falls back to the dialog when sharing fails; Retry keeps it open, Copy summary copies five lines', async () => {
     const writeText = vi.fn(async () => undefined);
     Object.defineProperty(window.navigator, 'clipboard', { value: { writeText }, configurable: true });
-    vi.spyOn(dependencies.shareSheet, 'shareFile').mockRejectedValue(new Error('no share sheet'));
+    vi.spyOn(ShareSheet.prototype, 'shareFile').mockRejectedValue(new Error('no share sheet'));
     // The bundle itself is written by the export service's own tests, over the real file service.
     vi.spyOn(dependencies.supportInfoExportService, 'export').mockResolvedValue({ zipPath: '/tmp/b.zip', zipRelativePath: 'b.zip', bundleId: 'BND-20260501T020304Z-ABCDEF', generatedAt: new Date() });
     renderMine();

@@ -9,3 +9,6 @@ export { WizardPageScaffold, WizardBottomActionBar } from './presentation/pages/
 export { WizardBarcodeCard, wizardBarcodeType, wizardBarcodePayload, wizardBarcodeQuietZone, SettingCodeBarcode } from './presentation/pages/device_home_page_parts/wizard_barcode_card';
 export { DeviceScannerImageTile, DeviceFailureDiagnosticsScaffold } from './presentation/pages/device_home_page_parts/device_home_cards';
 export { showDisconnectRestoreCodeSheet } from './presentation/pages/device_home_page_parts/disconnect_restore_code_sheet';
+export { DeviceDetailPage, ConnectedSummary, type DeviceSettingCategoryPageArguments, type DeviceSettingCategoryPageBuilder } from './presentation/pages/device_detail_page';
+export { DeviceSettingCategoryPage } from './presentation/pages/device_setting_category_page';
+export { DeviceOperationDiagnosticsPage } from './presentation/pages/device_operation_diagnostics_page';

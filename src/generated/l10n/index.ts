@@ -2,6 +2,8 @@ export { AppLocalizations } from './app_localizations';
 export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEl } from './app_localizations_el';
 export { AppLocalizationsEn } from './app_localizations_en';
+export { AppLocalizationsEs } from './app_localizations_es';
+export { AppLocalizationsFr } from './app_localizations_fr';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
 export { AppLocalizationsRu } from './app_localizations_ru';

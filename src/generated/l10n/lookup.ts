@@ -2,6 +2,8 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -46,8 +48,8 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   de: (localeName) => new AppLocalizationsDe(localeName),
   el: (localeName) => new AppLocalizationsEl(localeName),
   en: (localeName) => new AppLocalizationsEn(localeName),
-  es: undefined,
-  fr: undefined,
+  es: (localeName) => new AppLocalizationsEs(localeName),
+  fr: (localeName) => new AppLocalizationsFr(localeName),
   it: undefined,
   ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: (localeName) => new AppLocalizationsKo(localeName),

@@ -78,6 +78,21 @@ export class AppNavigator {
     this.back(1);
   }
 
+  /**
+   * Close the route with this id and every page above it; that route completes
+   * with `result`, the pages above it without one. Nothing happens for a route
+   * that is not open.
+   */
+  popThrough(routeId: number, result?: unknown): void {
+    const index = this.routes.findIndex((route) => route.id === routeId);
+    if (index < 0) return;
+    const closed = this.routes.slice(index).reverse();
+    this.routes = this.routes.slice(0, index);
+    this.emit();
+    for (const route of closed) route.resolve(route.id === routeId ? result : undefined);
+    this.back(closed.length);
+  }
+
   /** Close every page above the home page. */
   popUntilFirst(): void {
     const count = this.routes.length;

@@ -55,6 +55,16 @@ export class SqliteDatabase implements SqlExecutor {
     return (list ?? []).map(toResult);
   }
 
+  /**
+   * Run one writing statement once per parameter set, in order, as one
+   * transaction in one message: every set is stored or none. A failure names
+   * the failing set's position (from 1), never its values.
+   */
+  async runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult> {
+    if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
+    return toResult(await this.channel.invokeMethod('runMany', { db: this.handle, sql, paramSets: paramSets.map((set) => [...set] as CodecValue[]) }));
+  }
+
   /** Run a script of several statements without parameters. */
   async executeScript(sql: string): Promise<void> {
     await this.channel.invokeMethod('script', { db: this.handle, sql });

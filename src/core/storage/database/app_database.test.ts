@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { LogEvent } from 'kysely';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SqliteDatabase } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase } from './app_database';
 import { expectedCreateStatements, storedForm } from './expected_schema.fixture';
@@ -176,11 +177,14 @@ describe('inserts', () => {
     expect(await db.count(db.recentDeviceRows)).toBe(1);
   });
 
-  it('stores a batch whole or not at all', async () => {
+  it('stores a batch whole or not at all, in one message to the host', async () => {
+    const runMany = vi.spyOn(SqliteDatabase.prototype, 'runMany');
     await expect(db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }, { ...wifi, id: 'a' }])).rejects.toThrow(/UNIQUE constraint failed/);
     expect(await db.count(db.wifiReceivedRows)).toBe(0);
     await db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }]);
     expect(await db.count(db.wifiReceivedRows)).toBe(2);
+    expect(runMany.mock.calls.map(([, sets]) => sets.length)).toEqual([3, 2]);
+    runMany.mockRestore();
   });
 
   it('fails a plain insert with an existing primary key and stores nothing', async () => {

@@ -47,6 +47,7 @@ type AnyBuilder = {
   orReplace(): AnyBuilder;
   execute(): Promise<unknown>;
   executeTakeFirst(): Promise<unknown>;
+  compile(): CompiledQuery;
 };
 type LooseKysely = {
   selectFrom(name: string): AnyBuilder;
@@ -107,22 +108,23 @@ export class AppDatabaseScope {
   }
 
   private async insertValues(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): Promise<void> {
+    await this.insertQuery(table, values, record, mode).execute();
+  }
+
+  /** The insert of one record, not yet run. */
+  protected insertQuery(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): AnyBuilder {
     const db = this.loose();
     switch (mode) {
       case 'insert':
-        await db.insertInto(table.name).values(values).execute();
-        return;
+        return db.insertInto(table.name).values(values);
       case 'insertOrReplace':
-        await db.replaceInto(table.name).values(values).execute();
-        return;
+        return db.replaceInto(table.name).values(values);
       case 'insertOnConflictUpdate': {
         const updates = (table as AnyTable).toUpdateValues(record as never);
-        await db
+        return db
           .insertInto(table.name)
           .values(values)
-          .onConflict((oc: { columns(c: readonly string[]): { doUpdateSet(v: unknown): unknown } }) => oc.columns(table.primaryKey).doUpdateSet(updates))
-          .execute();
-        return;
+          .onConflict((oc: { columns(c: readonly string[]): { doUpdateSet(v: unknown): unknown } }) => oc.columns(table.primaryKey).doUpdateSet(updates));
       }
     }
   }
@@ -206,11 +208,43 @@ export class AppDatabase extends AppDatabaseScope {
     return this.kysely.transaction().execute((trx: Transaction<AppSchema>) => body(new AppDatabaseScope(trx)));
   }
 
-  /** Insert several records in one transaction: all are stored or none. */
+  /**
+   * Insert several records in one transaction: all are stored or none. Records
+   * whose inserts share one statement go to the host in one message.
+   */
   override async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
-    for (const record of records) (table as AnyTable).toInsertValues(record as never);
+    const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
     if (records.length === 0) return;
+    const sets = this.parameterSets(table, checked, mode);
+    if (sets !== null) {
+      await (await this.file.connection()).runMany(sets.sql, sets.parameterSets);
+      return;
+    }
     await this.transaction((tx) => tx.insertAll(table, records, mode));
+  }
+
+  /**
+   * One statement and its parameter sets when every record inserts the same
+   * columns; null when they differ or the mode binds more than the values.
+   */
+  private parameterSets(
+    table: AppTable,
+    checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
+    mode: InsertMode,
+  ): { readonly sql: string; readonly parameterSets: readonly (readonly SqlValue[])[] } | null {
+    if (mode === 'insertOnConflictUpdate') return null;
+    const [firstValues, firstRecord] = checked[0];
+    const keys = Object.keys(firstValues);
+    const first = this.insertQuery(table, firstValues, firstRecord, mode).compile();
+    // The builder binds the values in their key order, so the same keys give the same statement.
+    if (first.parameters.length !== keys.length) return null;
+    const parameterSets: SqlValue[][] = [];
+    for (const [values] of checked) {
+      const own = Object.keys(values);
+      if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
+      parameterSets.push(keys.map((key) => values[key]));
+    }
+    return { sql: first.sql, parameterSets };
   }
 
   /** End the connection; no statement may follow. */

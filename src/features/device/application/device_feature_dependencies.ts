@@ -15,6 +15,7 @@ import type { WebViewController } from '../../../shared/web_view';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
 
 /** What the device home uses of the app's background connection runtime. */
 export interface DeviceHomeConnectionRuntime extends Pick<ChangeNotifier, 'addListener' | 'removeListener'> {
@@ -33,7 +34,7 @@ export interface DeviceHomeConnectionRuntime extends Pick<ChangeNotifier, 'addLi
  * they use. The app's root view provides one record for the app's life; pages
  * build their own per-page records from it.
  */
-export interface DeviceFeatureDependencies {
+export interface DeviceFeatureDependencies extends DeviceDetailDependencies {
   readonly scannerBridge: ScannerBridge;
   /** True only with the simulated bridge. */
   readonly usesFakeScannerBridge: boolean;

@@ -71,7 +71,7 @@ async function logZip(present = true): Promise<AppLogExportResult> {
 }
 
 function service(options: { logPresent?: boolean; record?: () => Promise<void>; generateBundleId?: (t: Date) => string; files?: AppFiles; exportLogs?: () => Promise<AppLogExportResult> } = {}) {
-  const recordOperation = vi.fn(options.record ?? (async () => undefined));
+  const recordOperation = vi.fn(options.record ?? (async (_input: unknown) => undefined));
   const side = vi.fn();
   const svc = new SupportInfoExportService({
     logExport: { export: options.exportLogs ?? (() => logZip(options.logPresent ?? true)) },

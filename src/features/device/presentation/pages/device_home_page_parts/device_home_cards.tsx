@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import {
   argbToCss,
@@ -17,6 +17,7 @@ import type { ConnectedScanner } from '../../../../../core/storage/recent_device
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DeviceHomeSessionStatus } from '../../../domain';
 import { formatBatteryPercentage } from '../../support/connection';
+import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 
 
@@ -320,6 +321,64 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
   );
 }
 
+/** The technical lines in a collapsed section with a copy action; a copy reports its outcome as a toast. */
+function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] }) {
+  const l10n = useL10n();
+  const colors = useDeviceViewColors();
+  const messenger = useToastMessenger();
+  const [open, setOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(props.lines.join('\n'));
+      if (mounted.current) AppFeedback.success(messenger, l10n.deviceDiagnosticsCopied);
+    } catch {
+      if (mounted.current) AppFeedback.error(messenger, l10n.deviceDiagnosticsCopyFailed);
+    }
+  };
+  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground, userSelect: 'text' as const };
+  return (
+    <ScannerCard padding={0}>
+      <div data-testid="device-operation-technical-details">
+        <button
+          type="button"
+          aria-expanded={open}
+          onClick={() => setOpen((value) => !value)}
+          style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: 16, border: 'none', background: 'transparent', cursor: 'pointer', color: colors.foreground, ...scannerTextCss(colors.theme, 'titleSmall') }}
+        >
+          {l10n.deviceDiagnosticsTechnicalDetails}
+          <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}>
+            ▾
+          </span>
+        </button>
+        {open ? (
+          <div style={{ padding: '0 16px 8px' }}>
+            {props.lines.map((line) => (
+              <p key={line} style={body}>
+                {line}
+              </p>
+            ))}
+            <button
+              type="button"
+              data-testid="device-operation-copy-technical-details"
+              onClick={() => void copy()}
+              style={{ marginTop: 8, padding: '8px 0', border: 'none', background: 'transparent', cursor: 'pointer', color: colors.accent, fontWeight: 700, ...scannerTextCss(colors.theme, 'labelLarge') }}
+            >
+              {l10n.deviceDiagnosticsCopyTechnicalDetails}
+            </button>
+          </div>
+        ) : null}
+      </div>
+    </ScannerCard>
+  );
+}
+
 /** The frame of every failure diagnostics page: heading card, technical lines, bottom bar. */
 export function DeviceFailureDiagnosticsScaffold(props: {
   readonly title: string;
@@ -358,7 +417,7 @@ export function DeviceFailureDiagnosticsScaffold(props: {
         </ScannerCard>
         <div style={{ height: 12 }} />
         {props.collapsibleTechnicalDetails ? (
-          props.technicalDetails
+          (props.technicalDetails ?? <CollapsibleTechnicalDetails lines={props.technicalLines} />)
         ) : (
           <ScannerCard padding={16} testId="diagnostic-details">
             <h3 style={{ ...scannerTextCss(colors.theme, 'titleSmall'), margin: '0 0 8px', color: colors.foreground }}>{l10n.aboutDiagnosticDetails}</h3>

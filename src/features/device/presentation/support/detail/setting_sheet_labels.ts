@@ -65,3 +65,9 @@ export function deviceSettingOptionTagLabel(l10n: AppLocalizations, option: Devi
   if (!option.settingId.startsWith(capabilityPrefix)) return option.settingName;
   return capabilityTitle(option.settingId, option.settingName, null) ?? l10n.nameUnavailable;
 }
+
+/** The value text of a symbology choice row: the label of its chosen option. */
+export function symbologyChoiceValueLabel(item: DeviceDetailSettingItem): string {
+  const option = selectedSymbologyChoiceOption(item);
+  return option === null ? '' : deviceSettingTargetOptionLabel(option);
+}

@@ -181,6 +181,8 @@ export interface StorageCardProps {
   readonly onClear: () => void;
 }
 
+const storageButtonLabelStyle = Object.freeze({ fontSize: 14, fontWeight: 700, lineHeight: 20 / 14, letterSpacing: 0 });
+
 /** The scanner storage card of storage mode. */
 export function DataReceiveStorageCard(props: StorageCardProps) {
   const l10n = useAppLocalizations();
@@ -207,9 +209,13 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
         );
   const danger = argbToCss(ToolsPageTheme.dangerOf(brightness));
   const metricMin = 78 * environment.textScale;
-  const buttonMin = 116 * environment.textScale;
   const uploadLabel = capabilities?.canUpload ? l10n.dataReceiveUpload : l10n.dataReceiveUploadUnsupported;
   const clearLabel = capabilities?.canClear ? l10n.dataReceiveClearDevice : l10n.dataReceiveClearUnsupported;
+  const labelWidth = Math.max(
+    ...[uploadLabel, clearLabel].map((label) => environment.textMeasurer.measure(label, storageButtonLabelStyle, Number.POSITIVE_INFINITY, environment.textScale).width),
+  );
+  // Icon 18, gap 8 and 12 of padding on each side around the widest label.
+  const buttonMin = Math.max(116 * environment.textScale, labelWidth + 24 + 18 + 8);
   return (
     <ReceiveSurfaceCard testId="data-receive-storage-card">
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { startTestHost } from '../host/testing';
+import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
+import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
+import type { BenchResult } from './run';
+
+const records = 10_000;
+const batchSize = 200;
+
+function buildRecords(): ReceivedDataRecord[] {
+  const start = Date.now();
+  return Array.from(
+    { length: records },
+    (_, i) =>
+      new ReceivedDataRecord({
+        id: `scan-${i}`,
+        deviceIdHash: `dev_${(i % 5).toString(16).padStart(8, '0')}`,
+        modelId: 'VK210',
+        deviceName: 'Front desk',
+        source: 'liveScan',
+        payloadBytes: new TextEncoder().encode(`CODE-${i}`),
+        displayText: `CODE-${i}`,
+        symbology: 'code128',
+        receivedAt: new Date(start + i),
+      }),
+  );
+}
+
+/** Committed rows per second of the received-scan store, `saveAll` per batch. */
+async function storeRate(all: readonly ReceivedDataRecord[]): Promise<number> {
+  const host = await startTestHost();
+  const db = AppDatabase.inDirectory('bench', { peer: host.peer });
+  await db.open();
+  const store = new SqlReceivedDataStore(db);
+  await store.load();
+  const start = performance.now();
+  for (let i = 0; i < all.length; i += batchSize) await store.saveAll(all.slice(i, i + batchSize));
+  const seconds = (performance.now() - start) / 1000;
+  await db.close();
+  await host.close();
+  return all.length / seconds;
+}
+
+/** The same rows through better-sqlite3 directly: one prepared insert, a transaction per batch. */
+function rawRate(all: readonly ReceivedDataRecord[]): number {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-received-'));
+  const db = new Database(path.join(dir, 'raw.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.exec(receivedDataRows.createStatement());
+  const columns = receivedDataRows.columns.map((c) => c.name);
+  const insert = db.prepare(`INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const toParam = (value: unknown) => (value instanceof Uint8Array ? Buffer.from(value) : (value ?? null));
+  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) insert.run(columns.map((c) => toParam(row[c])));
+  });
+  const start = performance.now();
+  for (let i = 0; i < all.length; i += batchSize) {
+    writeBatch(
+      all.slice(i, i + batchSize).map(
+        (r) =>
+          receivedDataRows.toInsertValues({
+            id: r.id,
+            deviceIdHash: r.deviceIdHash,
+            modelId: r.modelId,
+            deviceName: r.deviceName,
+            source: r.source,
+            payloadBytes: Uint8Array.from(r.payloadBytes),
+            displayText: r.displayText,
+            symbology: r.symbology,
+            receivedAt: r.receivedAt,
+          }) as Record<string, unknown>,
+      ),
+    );
+  }
+  const seconds = (performance.now() - start) / 1000;
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  return all.length / seconds;
+}
+
+/** The received-scan store's commit rate against raw inserts of the same rows and transaction size. */
+export async function run(): Promise<BenchResult[]> {
+  const all = buildRecords();
+  const raw = rawRate(all);
+  const stored = await storeRate(all);
+  return [
+    {
+      name: `received-scan store, ${records} scans in batches of ${batchSize} (in-process) vs raw better-sqlite3 inserts`,
+      ratio: stored / raw,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+    },
+  ];
+}

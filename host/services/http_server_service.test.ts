@@ -1,0 +1,145 @@
+import net from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostHttpServer, type HttpServerRequest } from '@scanvell/platform';
+import { startTestHost, type TestHost } from '../testing';
+
+let host: TestHost;
+const sockets: net.Socket[] = [];
+afterEach(async () => {
+  for (const s of sockets.splice(0)) s.destroy();
+  await host.close();
+});
+
+interface Seen {
+  requests: HttpServerRequest[];
+  bodies: Map<number, Uint8Array[]>;
+  complete: Set<number>;
+}
+
+async function serve(maxBodyBytes = 65536, port = 0): Promise<{ server: HostHttpServer; seen: Seen }> {
+  const seen: Seen = { requests: [], bodies: new Map(), complete: new Set() };
+  const server = await HostHttpServer.bind(
+    { host: '127.0.0.1', port, maxBodyBytes },
+    {
+      onRequest: (r) => {
+        seen.requests.push(r);
+        seen.bodies.set(r.requestId, [r.body]);
+        if (r.complete) seen.complete.add(r.requestId);
+      },
+      onBody: (id, bytes, complete) => {
+        seen.bodies.get(id)?.push(bytes);
+        if (complete) seen.complete.add(id);
+      },
+    },
+    host.peer,
+  );
+  return { server, seen };
+}
+
+function connect(port: number): Promise<net.Socket> {
+  return new Promise((resolve, reject) => {
+    const s = net.connect(port, '127.0.0.1', () => resolve(s));
+    sockets.push(s);
+    s.on('error', reject);
+  });
+}
+
+function readAll(s: net.Socket): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  s.on('data', (c: Buffer) => chunks.push(c));
+  return new Promise((resolve) => s.on('close', () => resolve(Buffer.concat(chunks))));
+}
+
+const bodyOf = (seen: Seen, id: number) => Buffer.concat(seen.bodies.get(id) ?? []).toString();
+const head = (port: number, length: number, extra = '') => `POST /scan?x=1 HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n${extra}\r\n`;
+
+describe('HTTP server', () => {
+  it('makes one event of a head and a small body written together', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve();
+    const s = await connect(server.port);
+    s.write(`${head(server.port, 13, 'X-Scanner: A1\r\n')}{"id":"1","m"}`);
+    await expect.poll(() => seen.requests.length).toBe(1);
+    const [r] = seen.requests;
+    expect(r).toMatchObject({ method: 'POST', target: '/scan?x=1', remoteAddress: '127.0.0.1', complete: true });
+    expect(r.headers).toContainEqual(['X-Scanner', 'A1']);
+    expect(Buffer.from(r.body).toString()).toBe('{"id":"1","m"}'.slice(0, 13));
+    expect(seen.bodies.get(r.requestId)).toHaveLength(1);
+  });
+
+  it('brings a body written in three parts 200 ms apart whole and in order', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve();
+    const s = await connect(server.port);
+    s.write(head(server.port, 9));
+    for (const part of ['abc', 'def', 'ghi']) {
+      await new Promise((r) => setTimeout(r, 200));
+      s.write(part);
+    }
+    await expect.poll(() => seen.complete.size).toBe(1);
+    expect(bodyOf(seen, seen.requests[0].requestId)).toBe('abcdefghi');
+  });
+
+  it('writes the reply exactly as the app gave it, with Content-Length and no chunking', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve();
+    const s = await connect(server.port);
+    const answer = readAll(s);
+    s.write(`${head(server.port, 2, 'Connection: close\r\n')}{}`);
+    await expect.poll(() => seen.requests.length).toBe(1);
+    await server.respond(seen.requests[0].requestId, {
+      status: 200,
+      headers: [['Content-Type', 'application/json; charset=utf-8'], ['Content-Length', '999'], ['X-Reply', 'yes']],
+      body: new TextEncoder().encode('{"ply":1,"msg":"OK"}'),
+    });
+    const text = (await answer).toString('latin1');
+    expect(text).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(text).toContain('Content-Type: application/json; charset=utf-8\r\n');
+    expect(text).toContain('X-Reply: yes\r\n');
+    expect(text).toContain('Content-Length: 20\r\n');
+    expect(text).not.toMatch(/Transfer-Encoding|999/i);
+    expect(text.endsWith('\r\n\r\n{"ply":1,"msg":"OK"}')).toBe(true);
+  });
+
+  it('forwards at most one byte past the ceiling, and a reply before the whole body closes the connection', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve(65536);
+    const s = await connect(server.port);
+    const answer = readAll(s);
+    s.write(head(server.port, 70_000));
+    s.write(Buffer.alloc(70_000, 0x61));
+    await expect.poll(() => Buffer.concat(seen.bodies.get(seen.requests[0]?.requestId ?? 0) ?? []).byteLength).toBe(65_537);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(Buffer.concat(seen.bodies.get(seen.requests[0].requestId)!).byteLength).toBe(65_537);
+    await server.respond(seen.requests[0].requestId, { status: 413 });
+    expect((await answer).toString('latin1')).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
+  it('closes the 33rd socket', async () => {
+    host = await startTestHost();
+    const { server } = await serve();
+    for (let i = 0; i < 32; i++) await connect(server.port);
+    const extra = await connect(server.port);
+    await new Promise<void>((resolve) => extra.on('close', () => resolve()));
+    expect(extra.destroyed).toBe(true);
+  });
+
+  it('answers 408 to a client that stops inside its head', async () => {
+    host = await startTestHost();
+    const { server } = await serve();
+    const s = await connect(server.port);
+    const answer = readAll(s);
+    s.write('POST /scan HTTP/1.1\r\nHost: x\r\n');
+    expect((await answer).toString('latin1')).toMatch(/^HTTP\/1\.1 408 /);
+  }, 20_000);
+
+  it('frees the port when the app connection ends', async () => {
+    host = await startTestHost();
+    const { server } = await serve();
+    const port = server.port;
+    await expect(serve(1024, port)).rejects.toMatchObject({ code: 'bind_failed' });
+    host = await host.restart();
+    const again = await serve(1024, port);
+    expect(again.server.port).toBe(port);
+  });
+});

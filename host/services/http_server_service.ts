@@ -1,0 +1,227 @@
+import http from 'node:http';
+import type net from 'node:net';
+import type { Duplex } from 'node:stream';
+import { MissingHandlerError, PlatformError, httpServerChannelName, httpServerControlChannelName, isCodecMap, type CodecValue, type EventSink } from '@scanvell/platform';
+import type { HostPlugin } from '../host_plugin';
+import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
+
+/** The host's own ceilings, whatever the app asks. */
+export const httpServerLimits = Object.freeze({ maxBodyBytes: 16 * 1024 * 1024, maxSockets: 32, headTimeoutMs: 10_000, keepAliveMs: 10_000 });
+
+interface OpenRequest {
+  readonly send: (status: number, headers: [string, string][], body: Uint8Array, closeAfter: boolean) => void;
+  complete: boolean;
+  answered: boolean;
+}
+
+interface OpenServer {
+  readonly requests: Map<number, OpenRequest>;
+}
+
+/**
+ * HTTP servers on addresses the app binds. Each request goes to the app as
+ * one event a loop turn after its head (with what body came along), later
+ * body bytes as events coalesced per turn; the app's reply is written as
+ * given, with Content-Length. The app's body ceiling is enforced here too:
+ * one byte past it is forwarded, then reading stops.
+ */
+export class HttpServerService {
+  private nextServer = 1;
+  private nextRequest = 1;
+  private readonly servers = new Map<number, OpenServer>();
+
+  listen(args: CodecValue, sink: EventSink): () => void {
+    const a = isCodecMap(args) ? args : {};
+    const host = checkedHost(a.host);
+    const port = checkedPort(a.port);
+    const maxBody = Math.min(checkedInteger(a.maxBodyBytes, 'maxBodyBytes', 0), httpServerLimits.maxBodyBytes);
+    const serverId = this.nextServer++;
+    const state: OpenServer = { requests: new Map() };
+    this.servers.set(serverId, state);
+    const server = http.createServer({
+      headersTimeout: httpServerLimits.headTimeoutMs,
+      requestTimeout: 0,
+      keepAliveTimeout: httpServerLimits.keepAliveMs,
+      connectionsCheckingInterval: 1000,
+    });
+    server.maxConnections = httpServerLimits.maxSockets;
+    let listening = false;
+    let stopped = false;
+
+    const forward = (req: http.IncomingMessage, send: OpenRequest['send'], pauseSource: () => void) => {
+      const requestId = this.nextRequest++;
+      const open: OpenRequest = { send, complete: false, answered: false };
+      state.requests.set(requestId, open);
+      let forwarded = 0;
+      let pending: Buffer[] = [];
+      let flushScheduled = false;
+      let headSent = false;
+      // Read now: once the client has gone, the socket no longer knows its peer.
+      const remoteAddress = req.socket.remoteAddress ?? null;
+      const remotePort = req.socket.remotePort ?? null;
+      const take = (chunk: Buffer) => {
+        const room = maxBody + 1 - forwarded;
+        if (room <= 0) return;
+        const part = chunk.byteLength > room ? chunk.subarray(0, room) : chunk;
+        forwarded += part.byteLength;
+        pending.push(part);
+        // Past the ceiling the rest is not read at all; the app answers 413 and the connection closes.
+        if (forwarded > maxBody) pauseSource();
+      };
+      const flush = () => {
+        flushScheduled = false;
+        if (stopped) return;
+        const bytes = new Uint8Array(Buffer.concat(pending));
+        pending = [];
+        if (!headSent) {
+          headSent = true;
+          const headers: [string, string][] = [];
+          for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+          sink.success({
+            type: 'request',
+            requestId,
+            method: req.method ?? '',
+            target: req.url ?? '',
+            headers,
+            remoteAddress,
+            remotePort,
+            body: bytes,
+            complete: open.complete,
+          });
+        } else if (bytes.byteLength > 0 || open.complete) {
+          sink.success({ type: 'body', requestId, bytes, complete: open.complete });
+        }
+      };
+      const schedule = () => {
+        if (flushScheduled) return;
+        flushScheduled = true;
+        setImmediate(flush);
+      };
+      schedule();
+      return {
+        requestId,
+        data: (chunk: Buffer) => {
+          take(chunk);
+          schedule();
+        },
+        end: () => {
+          open.complete = true;
+          schedule();
+        },
+        aborted: () => {
+          if (open.answered || stopped) return;
+          state.requests.delete(requestId);
+          sink.success({ type: 'aborted', requestId });
+        },
+      };
+    };
+
+    server.on('request', (req, res) => {
+      const f = forward(
+        req,
+        (status, headers, body, closeAfter) => {
+          if (closeAfter) res.shouldKeepAlive = false;
+          res.writeHead(status, [...headers.flat(), 'Content-Length', String(body.byteLength)]);
+          res.end(body, () => {
+            if (closeAfter) req.socket.destroy();
+          });
+        },
+        () => req.pause(),
+      );
+      req.on('data', f.data);
+      req.on('end', f.end);
+      res.on('close', f.aborted);
+    });
+    // CONNECT and upgrade requests have no response object: the app's reply is written on the socket itself.
+    const raw = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+      const f = forward(
+        req,
+        (status, headers, body) => {
+          const lines = [`HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}`, ...headers.map(([n, v]) => `${n}: ${v}`), `Content-Length: ${body.byteLength}`, 'Connection: close'];
+          socket.end(Buffer.concat([Buffer.from(`${lines.join('\r\n')}\r\n\r\n`, 'latin1'), body]));
+        },
+        () => socket.pause(),
+      );
+      socket.on('error', () => socket.destroy());
+      if (head.byteLength > 0) f.data(head);
+      socket.on('data', f.data);
+      socket.on('end', f.end);
+      socket.on('close', f.aborted);
+    };
+    server.on('connect', raw);
+    server.on('upgrade', raw);
+    // Malformed heads and heads that take too long are answered by Node itself (400, 431, 408).
+    server.on('error', (error: NodeJS.ErrnoException) => {
+      if (stopped) return;
+      if (!listening) sink.error('bind_failed', `The server could not be bound (${error.code ?? 'error'})`);
+      else sink.error('server_failed', `The server failed (${error.code ?? 'error'})`);
+      stop();
+      sink.endOfStream();
+    });
+    server.listen({ host, port, exclusive: true }, () => {
+      listening = true;
+      if (stopped) return;
+      sink.success({ type: 'listening', serverId, port: (server.address() as net.AddressInfo).port });
+    });
+    const stop = () => {
+      if (stopped) return;
+      stopped = true;
+      this.servers.delete(serverId);
+      server.close();
+      server.closeAllConnections();
+    };
+    return stop;
+  }
+
+  respond(args: CodecValue): null {
+    const a = isCodecMap(args) ? args : {};
+    const server = this.servers.get(a.serverId as number);
+    const request = server?.requests.get(a.requestId as number);
+    if (!server || !request || request.answered) throw new PlatformError('request_closed', 'The request is no longer open');
+    const status = checkedInteger(a.status, 'status', 100);
+    if (status > 999) throw new PlatformError('invalid_argument', 'status must be a three-digit number');
+    const headers = checkedHeaders(a.headers);
+    const body = a.body ?? new Uint8Array();
+    if (!(body instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'body must be bytes');
+    request.answered = true;
+    server.requests.delete(a.requestId as number);
+    try {
+      // A reply before the whole body was read leaves the rest unread: the connection cannot be reused.
+      request.send(status, headers, body, !request.complete);
+    } catch {
+      throw new PlatformError('invalid_argument', 'The reply has a header that HTTP does not allow');
+    }
+    return null;
+  }
+}
+
+function checkedHeaders(value: CodecValue | undefined): [string, string][] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'headers must be a list of name and value pairs');
+  const out: [string, string][] = [];
+  for (const pair of value) {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') {
+      throw new PlatformError('invalid_argument', 'headers must be a list of name and value pairs');
+    }
+    const name = pair[0].toLowerCase();
+    // The host writes the length itself; an app header must not contradict it.
+    if (name === 'content-length' || name === 'transfer-encoding') continue;
+    if (!/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(pair[0]) || /[\r\n\0]/.test(pair[1])) throw new PlatformError('invalid_argument', 'A header name or value holds characters HTTP does not allow');
+    out.push([pair[0], pair[1]]);
+  }
+  return out;
+}
+
+/** HTTP servers the app binds; each closes with the stream (and so with the app's connection). */
+export function httpServerPlugin(): HostPlugin {
+  return (registry) => {
+    const service = new HttpServerService();
+    registry.register(httpServerChannelName, { stream: { onListen: (args, sink) => service.listen(args, sink) } });
+    registry.register(httpServerControlChannelName, {
+      onMethod: (method, args) => {
+        if (method === 'respond') return service.respond(args);
+        throw new MissingHandlerError(httpServerControlChannelName, method);
+      },
+    });
+  };
+}

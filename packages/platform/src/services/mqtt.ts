@@ -1,0 +1,109 @@
+import type { CodecValue } from '../codec';
+import type { ChannelPeer } from '../peer';
+import { defaultChannelPeer, MethodChannel } from '../channels';
+import { CreditedQueue } from './credited_queue';
+
+/** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
+export const mqttChannelName = 'scanvell/mqtt';
+/** Methods: "subscribe", "publish", "ack". */
+export const mqttControlChannelName = 'scanvell/mqtt/control';
+
+/** Message bytes the host delivers before it waits for an acknowledgement. */
+export const mqttCreditWindowBytes = 256 * 1024;
+/** The SUBACK code of a refused subscription. */
+export const mqttSubscriptionRefused = 0x80;
+
+export interface MqttConnectOptions {
+  readonly host: string;
+  readonly port: number;
+  readonly clientId: string;
+  /** Absent or empty: not sent. */
+  readonly username?: string;
+  readonly password?: string;
+  /** 20 in the app; a ping after this long without traffic, the connection closed half of it later without an answer. */
+  readonly keepAliveSeconds: number;
+  readonly connectTimeoutMs: number;
+  /** A packet longer than this closes the connection as soon as its length is read. */
+  readonly maxPacketBytes: number;
+}
+
+export interface MqttMessage {
+  readonly topic: string;
+  readonly payload: Uint8Array;
+  readonly retain: boolean;
+  readonly qos: number;
+}
+
+/** Why a client closed: "refused" (see the CONNACK code), "connectTimeout", "pingTimeout", "packetTooLarge", "network", "closed". */
+export type MqttCloseReason = 'refused' | 'connectTimeout' | 'pingTimeout' | 'packetTooLarge' | 'network' | 'closed';
+
+export interface MqttClientHandlers {
+  /** The broker's CONNACK return code (0 accepted, 4 bad user name or password, 5 not authorised…). */
+  onConnack?(returnCode: number): void;
+  /** One batch, in the broker's order; the next batch waits until a returned promise settles. */
+  onMessages?(messages: readonly MqttMessage[]): void | Promise<void>;
+  /** The connection ended; nothing more follows. */
+  onClosed?(reason: MqttCloseReason): void;
+}
+
+/**
+ * An MQTT 3.1.1 client of the host (plain TCP, clean session, no
+ * reconnection). `connect` gives the client at once; the CONNACK or the
+ * close comes through the handlers.
+ */
+export class HostMqttClient {
+  private readonly queue: CreditedQueue;
+
+  private constructor(
+    private readonly control: MethodChannel,
+    readonly clientHandle: number,
+    private readonly stop: () => void,
+  ) {
+    this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message');
+  }
+
+  static connect(options: MqttConnectOptions, handlers: MqttClientHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostMqttClient> {
+    return new Promise((resolve, reject) => {
+      let client: HostMqttClient | null = null;
+      const cancel = peer.listen(mqttChannelName, { ...options }, {
+        event: (value) => {
+          const e = value as Record<string, CodecValue>;
+          if (e.type === 'opened') {
+            client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
+            resolve(client);
+          } else if (!client) return;
+          else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
+          else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+          else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
+        },
+        error: (error) => {
+          if (client === null) reject(error);
+          else client.ended('network', handlers);
+        },
+        end: () => client?.ended('closed', handlers),
+      });
+    });
+  }
+
+  /** Subscribe one filter; resolves with the granted QoS, or `mqttSubscriptionRefused`. */
+  async subscribe(filter: string, qos: number): Promise<number> {
+    return (await this.control.invokeMethod<number>('subscribe', { clientHandle: this.clientHandle, filter, qos })) ?? mqttSubscriptionRefused;
+  }
+
+  async publish(topic: string, payload: Uint8Array, options: { qos: number; retain: boolean }): Promise<void> {
+    await this.control.invokeMethod('publish', { clientHandle: this.clientHandle, topic, payload, qos: options.qos, retain: options.retain });
+  }
+
+  /** Disconnect and close the socket, also while the connect is pending. */
+  close(): void {
+    if (this.queue.stop()) this.stop();
+  }
+
+  private received(messages: MqttMessage[], bytes: number, handlers: MqttClientHandlers): void {
+    this.queue.deliver(bytes, () => handlers.onMessages?.(messages));
+  }
+
+  private ended(reason: MqttCloseReason, handlers: MqttClientHandlers): void {
+    this.queue.end(() => handlers.onClosed?.(reason));
+  }
+}

@@ -1,0 +1,401 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  argbToCss,
+  argbWithOpacity,
+  BottomActionBar,
+  ScannerButton,
+  ScannerColors,
+  scannerTextCss,
+  showScannerModalSheet,
+  useElementWidth,
+  useOptionalScannerOverlay,
+  useScannerTheme,
+  useScannerViewEnvironment,
+  type ScannerOverlayController,
+  type ScannerTextStyle,
+} from '@scanvell/scanner_ui_kit';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
+import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
+import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
+import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
+import { deviceDetailDisplayName, disposeTextControllersAfterSheet, limitUtf8Edit } from '../../support/detail';
+import { formatBatteryPercentage } from '../../support/connection';
+import type { DeviceCapabilityOperationAction } from './device_detail_page_controller';
+import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
+import { DeviceScannerImageTile } from './device_home_cards';
+import { DeviceSettingIcons } from './device_setting_icons';
+import { PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController } from './setting_sheet_components';
+
+/** The longest Bluetooth name the scanner takes, in UTF-8 bytes. */
+export const bluetoothNameMaxBytes = 244;
+
+const nonEmptyText = (text: string | null | undefined): string | null => {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+};
+
+/** The scanner's Bluetooth name, else its display name for the detail page. */
+export function scannerBluetoothName(scanner: ConnectedScanner): string {
+  return nonEmptyText(scanner.bluetoothName) ?? deviceDetailDisplayName(scanner);
+}
+
+export function deviceDetailFirmwareSummary(l10n: AppLocalizations, version: string | null): string {
+  return nonEmptyText(version) ?? l10n.commonUnknown;
+}
+
+/** The name the card shows after a successful rename. */
+export function bluetoothNameAfterWrite(l10n: AppLocalizations, state: DeviceCapabilityOperationState, entered: string): string {
+  return nonEmptyText(state.decodedResponseText) ?? nonEmptyText(state.rawResponseHex) ?? nonEmptyText(entered) ?? l10n.writeConfirmationResponse;
+}
+
+/** Printable ASCII only, then at most 244 bytes. */
+export function filterBluetoothNameInput(text: string): string {
+  return limitUtf8Edit(text.replace(/[^\x20-\x7e]/g, ''), bluetoothNameMaxBytes).text;
+}
+
+function BluetoothNameSheet(props: { readonly controller: SheetTextController; readonly close: (name?: string) => void }) {
+  const l10n = useL10n();
+  const required = (text: string) => (text.trim() === '' ? l10n.bluetoothNameRequired : null);
+  const [error, setError] = useState<string | null>(() => required(props.controller.text));
+  const save = () => {
+    const name = props.controller.text.trim();
+    if (name === '') setError(l10n.bluetoothNameRequired);
+    else props.close(name);
+  };
+  return (
+    <PrototypeSheetContainer
+      title={l10n.bluetoothNameEditTitle}
+      closeTooltip={l10n.commonClose}
+      onClose={() => props.close()}
+      footer={
+        <BottomActionBar layout="dual" style="capsule" embedded primaryLabel={l10n.commonSave} onPrimary={save} primaryKey="bluetooth-name-save" secondaryLabel={l10n.commonCancel} onSecondary={() => props.close()} secondaryKey="bluetooth-name-cancel" />
+      }
+    >
+      <PrototypeTextInputCard
+        label={l10n.bluetoothNameLabel}
+        controller={props.controller}
+        testId="bluetooth-name-input"
+        helperText={l10n.bluetoothNameHelper(bluetoothNameMaxBytes)}
+        errorText={error}
+        filter={filterBluetoothNameInput}
+        onChanged={(text) => {
+          const next = required(text);
+          if (next !== error) setError(next);
+        }}
+        onSubmit={save}
+      />
+    </PrototypeSheetContainer>
+  );
+}
+
+async function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
+  const controller = new SheetTextController(name.trim());
+  const result = await showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, { barrierColor: 'rgba(0, 0, 0, 0.36)' });
+  disposeTextControllersAfterSheet([controller]);
+  return result;
+}
+
+function FirmwareSheet(props: { readonly version: string; readonly close: (copied?: boolean) => void }) {
+  const l10n = useL10n();
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <PrototypeSheetContainer
+      title={l10n.controllerFirmwareTitle}
+      closeTooltip={l10n.commonClose}
+      onClose={() => props.close()}
+      footer={
+        <BottomActionBar
+          layout="dual"
+          style="capsule"
+          embedded
+          primaryLabel={l10n.deviceFirmwareCopy}
+          primaryIcon={DeviceSettingIcons.copy}
+          onPrimary={() => props.close(true)}
+          primaryKey="firmware-copy"
+          secondaryLabel={l10n.commonClose}
+          onSecondary={() => props.close()}
+          secondaryKey="firmware-close"
+        />
+      }
+    >
+      <span style={{ ...scannerTextCss(theme, 'labelMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.controllerFirmwareFullVersion}</span>
+      <div
+        data-testid="firmware-full-version"
+        style={{ marginTop: 8, padding: 12, borderRadius: 12, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, userSelect: 'text', overflowWrap: 'anywhere', ...scannerTextCss(theme, 'bodyLarge') }}
+      >
+        {props.version}
+      </div>
+    </PrototypeSheetContainer>
+  );
+}
+
+/** One tile of the information grid. */
+export interface DeviceDetailInfoItem {
+  readonly key?: string;
+  readonly label: string;
+  readonly value: string;
+  readonly busy: boolean;
+  readonly wrapValue: boolean;
+  readonly icon?: ReactNode;
+  readonly onTap?: () => void;
+}
+
+function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
+  const { theme, brightness } = useScannerTheme();
+  const large = useDeviceDetailLargeText();
+  const { item } = props;
+  const clamp = (lines: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: lines, overflow: 'hidden' });
+  const tappable = item.onTap !== undefined;
+  const trailing = item.busy ? <CircularProgress size={16} style={{ color: argbToCss(ScannerColors.accent(brightness)) }} /> : tappable ? (item.icon ?? <DeviceSettingIcons.edit size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />) : null;
+  const content = (
+    <>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' }}>
+        <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : clamp(2)) }}>{item.label}</span>
+        <span data-testid={item.key ? `${item.key}-value` : undefined} style={{ ...scannerTextCss(theme, 'bodyMedium'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere', ...(item.wrapValue || large ? {} : clamp(2)) }}>
+          {item.value}
+        </span>
+      </span>
+      {trailing}
+    </>
+  );
+  const box = { display: 'flex', alignItems: 'center', gap: 8, minHeight: 42, width: '100%', boxSizing: 'border-box' as const, padding: '8px 12px', borderRadius: 12, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, backgroundColor: argbToCss(ScannerColors.surface(brightness)) };
+  if (!tappable) {
+    return (
+      <div data-testid={item.key} style={box}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <ButtonBase data-testid={item.key} onClick={item.onTap} disabled={item.busy} style={{ ...box, justifyContent: 'flex-start' }}>
+      {content}
+    </ButtonBase>
+  );
+}
+
+export function DeviceDetailInfoGrid(props: { readonly items: readonly DeviceDetailInfoItem[] }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      {props.items.map((item, index) => (
+        <InfoTile key={item.key ?? index} item={item} />
+      ))}
+    </div>
+  );
+}
+
+const headerTitleStyle: ScannerTextStyle = Object.freeze({ fontSize: 23, fontWeight: 800, lineHeight: 1.2 });
+
+/** The connected scanner at a glance, with its rename, firmware, sleep and trigger actions. */
+export function DeviceDetailOverviewCard(props: {
+  readonly scanner: ConnectedScanner;
+  readonly batteryText: string;
+  readonly writeState: DeviceCapabilityOperationState;
+  readonly onExecute?: DeviceCapabilityOperationAction;
+}) {
+  const l10n = useL10n();
+  const { theme, brightness } = useScannerTheme();
+  const environment = useScannerViewEnvironment();
+  const overlay = useOptionalScannerOverlay();
+  const messenger = useToastMessenger();
+  const large = useDeviceDetailLargeText();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const { scanner, writeState, onExecute } = props;
+  const [bluetoothName, setBluetoothName] = useState(() => scannerBluetoothName(scanner));
+  const [bluetoothFirmware] = useState(() => nonEmptyText(scanner.bluetoothFirmwareVersion));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const busy = writeState.isBusy;
+  const busyFor = (settingId: string) => busy && writeState.settingId === settingId;
+  const accent = ScannerColors.accent(brightness);
+  const canAct = onExecute !== undefined && !busy;
+
+  const run = (settingId: string) => {
+    if (writeState.isBusy || onExecute === undefined) return;
+    void onExecute(settingId, { showFailureSheet: true });
+  };
+  const editName = async () => {
+    if (busyFor('setting.BluetoothName') || onExecute === undefined || overlay === null) return;
+    const name = await showBluetoothNameSheet(overlay, bluetoothName);
+    if (name === undefined || !mounted.current) return;
+    const state = await onExecute('setting.BluetoothName', { value: name, showFailureSheet: true });
+    if (state.phase === 'success' && mounted.current) setBluetoothName(bluetoothNameAfterWrite(l10n, state, name));
+  };
+  const showFirmware = async () => {
+    const version = nonEmptyText(scanner.rawFirmwareVersion) ?? nonEmptyText(scanner.firmwareVersion);
+    if (version === null || overlay === null) return;
+    const copy = await showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, { barrierColor: 'rgba(0, 0, 0, 0.36)' });
+    if (copy !== true) return;
+    try {
+      await navigator.clipboard.writeText(version);
+    } catch (error) {
+      // Nothing was copied, so no success is reported.
+      console.error('Copying the firmware version failed', error);
+      return;
+    }
+    if (mounted.current) AppFeedback.success(messenger, l10n.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' });
+  };
+
+  const imageSize = large ? 72 : 98;
+  const title = scanner.selectedModelId;
+  const available = width ?? 0;
+  const titleWidth = environment.textMeasurer.measure(title, headerTitleStyle, Number.POSITIVE_INFINITY, environment.textScale).width;
+  const titleFits = available === 0 || titleWidth <= available - (imageSize + 14 + (large ? 0 : 50));
+  const titleView = (lines: number | null) => (
+    <h2
+      data-testid="detail-model-title"
+      style={{
+        margin: 0,
+        fontSize: 23,
+        fontWeight: 800,
+        lineHeight: 1.2,
+        color: argbToCss(ScannerColors.foreground(brightness)),
+        ...(lines === null ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }),
+      }}
+    >
+      {title}
+    </h2>
+  );
+  const subtitle = (
+    <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }) }}>
+      {l10n.deviceBleConnectedBattery(props.batteryText)}
+    </span>
+  );
+  const pill = (
+    <DeviceDetailPill
+      text={l10n.deviceOnline}
+      textColor={argbToCss(accent)}
+      backgroundColor={argbToCss(argbWithOpacity(accent, 0.12))}
+      borderColor={argbToCss(argbWithOpacity(accent, 0.35))}
+      width={42}
+      minHeight={28}
+      testId="detail-online-pill"
+    />
+  );
+  const image = <DeviceScannerImageTile width={imageSize} modelId={scanner.selectedModelId} bordered />;
+  let header: ReactNode;
+  if (titleFits && !large) {
+    header = (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        {image}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {titleView(2)}
+          {subtitle}
+        </div>
+        <div style={{ marginLeft: 8 - 14 }}>{pill}</div>
+      </div>
+    );
+  } else if (titleFits) {
+    header = (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        {image}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+          {titleView(null)}
+          {subtitle}
+          <div style={{ marginTop: 4 }}>{pill}</div>
+        </div>
+      </div>
+    );
+  } else {
+    header = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        {titleView(null)}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          {image}
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+            {subtitle}
+            {pill}
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  const stackButtons = large && available > 0 && available < 360;
+  const triggerBusy = busyFor('device.action.trigger_scan');
+  const sleepBusy = busyFor('system.sleep.immediate');
+  return (
+    <div
+      ref={ref}
+      data-testid="device-detail-overview-card"
+      style={{
+        position: 'relative',
+        minHeight: 376,
+        boxSizing: 'border-box',
+        borderRadius: 20,
+        overflow: 'hidden',
+        padding: 16,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+        backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+        backgroundImage: `linear-gradient(180deg, ${argbToCss(argbWithOpacity(accent, 0.12))} 0, ${argbToCss(argbWithOpacity(accent, 0))} 120px)`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 14,
+      }}
+    >
+      {header}
+      <DeviceDetailInfoGrid
+        items={[
+          {
+            key: 'detail-firmware-version',
+            label: l10n.controllerFirmwareTitle,
+            value: deviceDetailFirmwareSummary(l10n, scanner.firmwareVersion),
+            busy: false,
+            wrapValue: false,
+            icon: <DeviceSettingIcons.info size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />,
+            onTap: () => void showFirmware(),
+          },
+          {
+            key: 'detail-bluetooth-name',
+            label: l10n.bluetoothNameLabel,
+            value: bluetoothName,
+            busy: busyFor('setting.BluetoothName'),
+            wrapValue: true,
+            onTap: onExecute !== undefined ? () => void editName() : undefined,
+          },
+          { label: l10n.bluetoothFirmwareLabel, value: bluetoothFirmware ?? l10n.devicePendingRead, busy: false, wrapValue: false, key: 'detail-bluetooth-firmware' },
+        ]}
+      />
+      <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: 10 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ScannerButton
+            label={triggerBusy ? l10n.deviceTriggeringScan : l10n.deviceTriggerScan}
+            onPressed={canAct ? () => run('device.action.trigger_scan') : undefined}
+            variant="primary"
+            size="compact"
+            icon={DeviceSettingIcons.qrCodeScanner}
+            loading={triggerBusy}
+            expand
+            maxLines={large ? undefined : 2}
+            buttonKey="device-detail-trigger-scan"
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ScannerButton
+            label={sleepBusy ? l10n.deviceSleeping : l10n.deviceSleepNow}
+            onPressed={canAct ? () => run('system.sleep.immediate') : undefined}
+            variant="outlinedDanger"
+            size="compact"
+            icon={DeviceSettingIcons.bedtime}
+            loading={sleepBusy}
+            expand
+            maxLines={large ? undefined : 2}
+            buttonKey="device-detail-immediate-sleep"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The battery text of the overview card. */
+export function deviceDetailBatteryText(l10n: AppLocalizations, scanner: ConnectedScanner): string {
+  return scanner.batteryLevel === null ? l10n.commonUnknown : formatBatteryPercentage(l10n.localeName, scanner.batteryLevel);
+}
