@@ -6,6 +6,7 @@ export { AppLocalizationsEs } from './app_localizations_es';
 export { AppLocalizationsFr } from './app_localizations_fr';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
+export { AppLocalizationsPt } from './app_localizations_pt';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsZh } from './app_localizations_zh';
 export {
