@@ -8,6 +8,7 @@ const chromiumPath = chromiumOrSkip();
 
 const languages = [
   { code: 'es', tabs: ['Dispositivo', 'Plantillas', 'Herramientas', 'Yo'], localData: 'Datos locales' },
+  { code: 'pt', tabs: ['Dispositivo', 'Modelos', 'Ferramentas', 'Eu'], localData: 'Dados locais' },
 ] as const;
 
 describe.skipIf(!chromiumPath)('Spanish and Portuguese in the browser', () => {

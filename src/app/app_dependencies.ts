@@ -1,5 +1,5 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, ShareSheet, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, readFirstSystemCjkFont, type ChannelPeer, type ShareFileRequest, type SharedFile, type ShareSurface, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -218,6 +218,16 @@ export class AppDependencies {
   /** The app's files, in its own directories. */
   get appFiles(): AppFiles {
     return new AppFiles(this.peer);
+  }
+
+  /** Shares one file through the host: a copy in the downloads folder, shown by the given surface. */
+  shareFile(request: ShareFileRequest, surface: ShareSurface): Promise<SharedFile> {
+    return new ShareSheet(this.peer, surface).shareFile(request);
+  }
+
+  /** The first listed system CJK font the host can read, for the PDF fallback. */
+  readSystemCjkFont(): Promise<Uint8Array | null> {
+    return readFirstSystemCjkFont(this.peer);
   }
 
   /** The share sheet of the platform. */

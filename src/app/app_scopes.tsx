@@ -49,6 +49,9 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
     templateApplyService: app.templateApplyService,
     offlineGenerationHistoryStore: app.offlineGenerationHistoryStore,
     createOfflineSettingCodeService: (localeKey: string) => app.createOfflineSettingCodeService(localeKey),
+    exportFiles: app.appFiles,
+    shareFile: (request: Parameters<AppDependencies['shareFile']>[0], surface: Parameters<AppDependencies['shareFile']>[1]) => app.shareFile(request, surface),
+    readSystemCjkFont: () => app.readSystemCjkFont(),
   });
 }
 

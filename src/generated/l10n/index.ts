@@ -7,6 +7,7 @@ export { AppLocalizationsFr } from './app_localizations_fr';
 export { AppLocalizationsIt } from './app_localizations_it';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
+export { AppLocalizationsPt } from './app_localizations_pt';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsZh } from './app_localizations_zh';
 export {

@@ -7,6 +7,7 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
@@ -54,7 +55,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   it: (localeName) => new AppLocalizationsIt(localeName),
   ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: (localeName) => new AppLocalizationsKo(localeName),
-  pt: undefined,
+  pt: (localeName) => new AppLocalizationsPt(localeName),
   ru: (localeName) => new AppLocalizationsRu(localeName),
   zh: (localeName) => new AppLocalizationsZh(localeName),
 };
