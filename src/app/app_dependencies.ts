@@ -45,6 +45,7 @@ import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
+  SupportInfoExportService,
   PlatformAppUpdateService,
   type AppMetadataProvider,
   type AppUpdateService,
@@ -101,6 +102,7 @@ export class AppDependencies {
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
+  readonly supportInfoExportService: SupportInfoExportService;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -183,6 +185,11 @@ export class AppDependencies {
     );
     this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
       files: init.peer ? new AppFiles(init.peer) : undefined,
+    });
+    this.supportInfoExportService = new SupportInfoExportService({
+      logExport: this.appLogExportService,
+      recorder: this.operationTraceRecorder,
+      files: new AppFiles(init.peer),
     });
     this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
     this.launchedAt = new Date();
