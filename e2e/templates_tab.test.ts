@@ -3,7 +3,29 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/application/offline_code_readers.fixture';
+import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+
+/** The export's two files in a temporary "offline_setting_codes" directory of the host. */
+function findExported(stem: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string, depth: number) => {
+    if (depth > 4) return;
+    let entries: fs.Dirent[];
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full, depth + 1);
+      else if (entry.name.startsWith(stem) && path.basename(dir) === 'offline_setting_codes') found.push(full);
+    }
+  };
+  walk(os.tmpdir(), 0);
+  return found;
+}
 
 const chromiumPath = chromiumOrSkip();
 
@@ -131,8 +153,90 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       await openTemplates(page);
       await page.getByTestId('template-detail-custom_template_1').waitFor();
       await screenshot(page, 'templates-list-dark');
+      await page.getByTestId('template-detail-custom_template_1').click();
+      await page.getByTestId('template-detail-page').waitFor();
+      await screenshot(page, 'template-detail-dark');
+      await page.getByTestId('template-detail-offline-action').click();
+      await page.getByTestId('template-offline-export-summary').waitFor({ timeout: 15_000 });
+      await screenshot(page, 'template-offline-dark');
     } finally {
       await browser.close();
     }
   }, 60_000);
+
+  it('shows the detail, edits it, opens the offline setup, exports and shares both files, and deletes it', async () => {
+    const { browser, page } = await launchBrowser('light');
+    try {
+      await page.goto(app.url);
+      await openTemplates(page);
+      await page.getByTestId('template-detail-custom_template_1').click();
+      const detail = page.getByTestId('template-detail-page');
+      await detail.waitFor();
+      expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Not connected');
+      const secondary = await page.getByTestId('template-detail-compatibility-value').evaluate((el) => getComputedStyle(el).color);
+      expect(secondary).toBe('rgb(107, 114, 128)');
+      expect(await page.getByTestId('template-detail-models').textContent()).toBe('VKS315');
+      expect(await page.getByTestId('template-detail-setting-count').textContent()).toBe('2 settings');
+      await page.getByTestId('template-detail-setting-setting.BeepVolume').getByText('Low').waitFor();
+      expect(await page.getByTestId('template-detail-setting-setting.BeepVolume').textContent()).toContain('Beep Volume');
+      expect(await page.getByTestId('template-detail-plan-action').isDisabled()).toBe(true);
+      expect(await page.getByTestId('template-detail-edit-action').isDisabled()).toBe(false);
+      expect(await page.getByTestId('template-detail-offline-action').isDisabled()).toBe(false);
+      await screenshot(page, 'template-detail-light');
+
+      await page.getByTestId('template-detail-edit-action').click();
+      await page.getByTestId('template-edit-page').waitFor();
+      await page.getByTestId('template-name-field').fill('Desk setup');
+      await page.getByTestId('save-template').click();
+      await detail.getByText('Desk setup').first().waitFor();
+
+      await page.getByTestId('template-detail-offline-action').click();
+      const offline = page.getByTestId('template-offline-settings-page');
+      await offline.getByTestId('template-offline-export-summary').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('template-offline-summary').textContent()).toBe('Desk setup · VKS315 · 2 items');
+      const panel = page.getByTestId('template-offline-symbol-setting.BeepVolume');
+      const box = await panel.boundingBox();
+      expect(Math.round(box!.height)).toBe(92);
+      const panelPadding = await panel.evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight]);
+      expect(panelPadding).toEqual(['24px', '24px']);
+      expect(await page.getByTestId('template-offline-card-setting.HidePrefixLength').textContent()).toContain('Target: 7');
+      await screenshot(page, 'template-offline-light');
+      const panelShot = await panel.screenshot({ path: path.join(artifactsDir, 'template-offline-code128-panel.png') });
+      expect(panelShot.length).toBeGreaterThan(0);
+      if (hasTool('zbarimg')) expect(zbarRead(path.join(artifactsDir, 'template-offline-code128-panel.png'))[0]).toMatch(/^CODE-128:/);
+
+      for (const [button, extension] of [['template-offline-export-document', 'pdf'], ['template-offline-export-image', 'png']] as const) {
+        await page.getByTestId(button).click();
+        const link = page.getByTestId('share-download-link');
+        await link.waitFor({ timeout: 30_000 });
+        const fileName = (await link.textContent()) ?? '';
+        expect(fileName).toMatch(new RegExp(`^offline_VKS315_custom_template_1_.*\\.${extension}$`));
+        const href = await link.getAttribute('href');
+        const bytes = await page.evaluate(async (url) => Array.from(new Uint8Array(await (await fetch(url!)).arrayBuffer())), href);
+        const downloaded = scratchFile(fileName, new Uint8Array(bytes));
+        if (extension === 'pdf' && hasTool('pdfinfo')) expect(tool('pdfinfo', [downloaded])).toMatch(/595\.28 x 841\.89/);
+        if (extension === 'png') await screenshot(page, 'template-offline-share-sheet');
+        await page.getByTestId('share-file-close').click();
+        await page.getByText('Files generated and share sheet opened').first().waitFor();
+        const stem = fileName.replace(/\.(pdf|png)$/, '');
+        const written = findExported(stem);
+        expect(written.map((file) => path.extname(file)).sort()).toEqual(['.pdf', '.png']);
+      }
+
+      await page.getByTestId('template-offline-settings-page').getByRole('button').first().click();
+      await detail.waitFor();
+      await page.getByTestId('template-detail-delete-action').click();
+      await page.getByTestId('template-delete-confirmation-sheet').waitFor();
+      await screenshot(page, 'template-delete-sheet');
+      await page.getByTestId('cancel-delete-template').click();
+      await page.getByTestId('template-delete-confirmation-sheet').waitFor({ state: 'detached' });
+      expect(await detail.isVisible()).toBe(true);
+      await page.getByTestId('template-detail-delete-action').click();
+      await page.getByTestId('confirm-delete-template').click();
+      await page.getByTestId('template-library-empty').waitFor();
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
+
 });

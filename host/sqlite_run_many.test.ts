@@ -79,3 +79,34 @@ describe('runMany', () => {
     expect(error.message).toBe('Parameter set 2 must be a list');
   });
 });
+
+describe('compact rows', () => {
+  it.each([
+    ['null', 'NULL', null],
+    ['an integer beyond 2^53', '9007199254740993', 9007199254740993n],
+    ['a small integer', '42', 42],
+    ['a real', '1.5', 1.5],
+    ['text', "'zeichen ✓'", 'zeichen ✓'],
+    ['bytes', "x'00ff10'", Uint8Array.from([0, 255, 16])],
+  ])('reads %s the same as a row record', async (_name, literal, value) => {
+    const { rows } = await db.execute(`SELECT ${literal} AS v, 'x' AS w`);
+    expect(rows).toEqual([{ v: value, w: 'x' }]);
+  });
+
+  it('keeps the last of two columns of one name, as a row record would', async () => {
+    expect((await db.execute('SELECT 1 AS v, 2 AS v')).rows).toEqual([{ v: 2 }]);
+  });
+
+  it('sends the column names once and each row as a list', async () => {
+    await db.runMany('INSERT INTO items (id, name) VALUES (?, ?)', [
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    const raw = (await new MethodChannel(sqliteChannelName, host.peer).invokeMethod('execute', { db: db.handle, sql: 'SELECT id, name FROM items ORDER BY seq', params: [] })) as Record<string, unknown>;
+    expect(raw.columns).toEqual(['id', 'name']);
+    expect(raw.rows).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+  });
+});

@@ -26,14 +26,15 @@ function toValue(value) {
   return value;
 }
 
+// Rows come back compact: the column names once and each row as a list of values.
 function collect(statement, bound, safe) {
   const rows = [];
   let bytes = 0;
   let imprecise = false;
   for (const row of statement.iterate(...bound)) {
-    for (const key in row) {
-      let value = row[key];
-      if (safe && typeof value === 'bigint') value = row[key] = toValue(value);
+    for (let i = 0; i < row.length; i++) {
+      let value = row[i];
+      if (safe && typeof value === 'bigint') value = row[i] = toValue(value);
       if (typeof value === 'string') bytes += value.length + 8;
       else if (value instanceof Uint8Array) bytes += value.byteLength + 8;
       else {
@@ -52,6 +53,7 @@ function collect(statement, bound, safe) {
 // Reads run with plain numbers (fast) and again with exact integers only when a value may have been rounded;
 // a statement that writes (RETURNING) runs once, exact from the start.
 function readRows(statement, bound) {
+  statement.raw(true);
   const once = !statement.readonly;
   statement.safeIntegers(once);
   const first = collect(statement, bound, once);
@@ -63,7 +65,10 @@ function readRows(statement, bound) {
 function run(sql, params) {
   const statement = connection().prepare(sql);
   const bound = (params ?? []).map(toParam);
-  if (statement.reader) return { rows: readRows(statement, bound), changes: 0, lastInsertRowid: null };
+  if (statement.reader) {
+    const rows = readRows(statement, bound);
+    return { columns: statement.columns().map((column) => column.name), rows, changes: 0, lastInsertRowid: null };
+  }
   statement.safeIntegers(true);
   const info = statement.run(...bound);
   return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };

@@ -1,5 +1,5 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, ShareSheet, BroadcastServiceChannel, WebContentClient, type ChannelPeer, type WebContentOrigins } from '@scanvell/platform';
+import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, readFirstSystemCjkFont, type ChannelPeer, type ShareFileRequest, type SharedFile, type ShareSurface, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -40,11 +40,20 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/tools';
+import {
+  DataReceiveController,
+  DataReceiveExportService,
+  NetworkWifiReceiver,
+  ScannerBridgeDataReceiveRepository,
+  WifiReceiveController,
+  initialDataReceiveState,
+  wifiLocalAddresses,
+} from '../features/tools';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
+  SupportInfoExportService,
   PlatformAppUpdateService,
   type AppMetadataProvider,
   type AppUpdateService,
@@ -101,6 +110,7 @@ export class AppDependencies {
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
+  readonly supportInfoExportService: SupportInfoExportService;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -184,6 +194,11 @@ export class AppDependencies {
     this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
       files: init.peer ? new AppFiles(init.peer) : undefined,
     });
+    this.supportInfoExportService = new SupportInfoExportService({
+      logExport: this.appLogExportService,
+      recorder: this.operationTraceRecorder,
+      files: new AppFiles(init.peer),
+    });
     this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
     this.launchedAt = new Date();
     this.diagnosticLoggingController = new DiagnosticLoggingController();
@@ -215,9 +230,33 @@ export class AppDependencies {
     });
   }
 
+  /** A new Wi-Fi receive controller, one per opening of the Wi-Fi receive page. */
+  createWifiReceiveController(): WifiReceiveController {
+    return new WifiReceiveController({
+      receivedStore: this.wifiReceivedStore,
+      privacyStore: this.privacySettingsStore,
+      receiverFactory: () => new NetworkWifiReceiver({ peer: this.peer }),
+    });
+  }
+
+  /** The phone's LAN addresses, for the Wi-Fi connection wizard. */
+  loadWifiLocalAddresses(): Promise<readonly string[]> {
+    return wifiLocalAddresses(this.peer);
+  }
+
   /** The app's files, in its own directories. */
   get appFiles(): AppFiles {
     return new AppFiles(this.peer);
+  }
+
+  /** Shares one file through the host: a copy in the downloads folder, shown by the given surface. */
+  shareFile(request: ShareFileRequest, surface: ShareSurface): Promise<SharedFile> {
+    return new ShareSheet(this.peer, surface).shareFile(request);
+  }
+
+  /** The first listed system CJK font the host can read, for the PDF fallback. */
+  readSystemCjkFont(): Promise<Uint8Array | null> {
+    return readFirstSystemCjkFont(this.peer);
   }
 
   /** The share sheet of the platform. */

@@ -71,6 +71,9 @@ describe('AppScopes', () => {
       templateApplyService: dependencies.templateApplyService,
       offlineGenerationHistoryStore: dependencies.offlineGenerationHistoryStore,
       createOfflineSettingCodeService: expect.any(Function),
+      exportFiles: expect.any(Object),
+      shareFile: expect.any(Function),
+      readSystemCjkFont: expect.any(Function),
     });
     expect(template!.createOfflineSettingCodeService('ko').localeKey).toBe('ko');
     expect(template!.templateRegistryStore).toBe(dependencies.templateRegistryStore);

@@ -97,9 +97,19 @@ export class SqliteDatabase implements SqlExecutor {
   }
 }
 
+/** Rows from the host's compact form (column names once, each row a list); a later column of the same name wins. */
+export function rowsFromCompact(columns: readonly string[], lists: readonly (readonly SqlValue[])[]): SqlRow[] {
+  return lists.map((list) => {
+    const row: SqlRow = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = list[i];
+    return row;
+  });
+}
+
 function toResult(value: CodecValue): SqlResult {
   const map = (value ?? {}) as Record<string, CodecValue>;
-  const rows = Array.isArray(map.rows) ? (map.rows as SqlRow[]) : [];
+  const lists = Array.isArray(map.rows) ? map.rows : [];
+  const rows = Array.isArray(map.columns) ? rowsFromCompact(map.columns as string[], lists as SqlValue[][]) : (lists as SqlRow[]);
   const changes = typeof map.changes === 'number' ? map.changes : 0;
   const last = map.lastInsertRowid;
   return { rows, changes, lastInsertRowid: typeof last === 'number' || typeof last === 'bigint' ? last : null };

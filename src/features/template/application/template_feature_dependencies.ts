@@ -4,7 +4,9 @@ import type { RecentDeviceReader } from '../../../core/storage/recent_devices';
 import type { TemplateRegistryStore, TemplateRegistryWriter } from '../../../core/storage/templates';
 import type { OfflineGenerationHistoryStore } from '../../../core/storage/local_data';
 import { createFeatureScope } from '../../../shared/feature_scope';
+import type { ShareFileRequest, SharedFile, ShareSurface } from '@scanvell/platform';
 import type { TemplateApplyService } from './template_apply_service';
+import type { OfflineCodeExportFiles } from './template_offline_setting_code_export';
 import type { TemplateOfflineSettingCodeService } from './template_offline_setting_code_service';
 
 /**
@@ -26,6 +28,11 @@ export interface TemplateFeatureDependencies {
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   /** A new offline code service for a scanner-SDK locale key; none is kept. */
   readonly createOfflineSettingCodeService: (localeKey: string) => TemplateOfflineSettingCodeService;
+  /** The app's files, where the offline code export writes. */
+  readonly exportFiles: OfflineCodeExportFiles;
+  /** Shares one written file, shown by the given surface; resolves when that closes. */
+  readonly shareFile: (request: ShareFileRequest, surface: ShareSurface) => Promise<SharedFile>;
+  readonly readSystemCjkFont: () => Promise<Uint8Array | null>;
 }
 
 export const TemplateFeatureScope = createFeatureScope<TemplateFeatureDependencies>('TemplateFeatureDependencies');

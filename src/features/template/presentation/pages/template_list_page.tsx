@@ -19,6 +19,8 @@ import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
 import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
+import { openTemplateDetailPage } from './template_list_page_parts/template_detail_page';
+import { openTemplateOfflineSettingsPage } from './template_offline_settings_page';
 import {
   templateCompatibilityStatusLabel,
   templateDisplayName,
@@ -29,14 +31,9 @@ import {
 import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
 
-/** Opens a template's detail page; given by the shell once that page exists. */
-export type TemplateDetailOpener = (template: AppTemplateDefinition) => Promise<unknown>;
-
 export interface TemplateListPageProps {
   readonly connectedScanner: TemplateConnectedScanner | null;
   readonly pageBackground?: string;
-  /** Where a card leads; without it a card does nothing. */
-  readonly openDetail?: TemplateDetailOpener;
 }
 
 /** The templates whose name, kind, compatibility, summary or setting ids hold the query (trimmed, case ignored). */
@@ -120,8 +117,13 @@ export function TemplateListPage(props: TemplateListPageProps) {
   };
 
   const openDetail = async (template: AppTemplateDefinition) => {
-    if (!props.openDetail) return;
-    await props.openDetail(template);
+    await openTemplateDetailPage(navigator, {
+      deps,
+      template,
+      defaultModelKey: deps.defaultModelKey,
+      connected: deps.hasConnectedScanner,
+      openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
+    });
     rebuild();
   };
 

@@ -17,3 +17,4 @@ export const SaveIcon = (props: ScannerIconProps) => frame(props, 'M5 4h11l3 3v1
 export const CheckIcon = (props: ScannerIconProps) => frame(props, 'M5 12.5l4.5 4.5L19 7.5');
 export const ArrowDropDownIcon = (props: ScannerIconProps) => frame(props, 'M7 10l5 5l5-5');
 export const CloudOffIcon = (props: ScannerIconProps) => frame(props, 'M3 3l18 18M8 8a5 5 0 0 0-1 10h10M12 6a5 5 0 0 1 5.5 4A3.5 3.5 0 0 1 20 16');
+export const DeleteIcon = (props: ScannerIconProps) => frame(props, 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6');

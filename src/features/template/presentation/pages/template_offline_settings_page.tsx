@@ -1,0 +1,285 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  argbToCss,
+  BookIcon,
+  BottomActionBar,
+  ErrorIcon,
+  ScannerColors,
+  ScannerLoadingPanel,
+  scannerTextCss,
+  useScannerOverlay,
+  useScannerTheme,
+  type ScannerIconProps,
+} from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
+import { OfflineCodeGenerationHistoryEntry } from '../../../../core/storage/local_data';
+import type { AppTemplateDefinition } from '../../../../core/storage/templates';
+import { systemClock, type Clock } from '../../../../shared/clock';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { shareFileSheetSurface } from '../../../../shared/share';
+import { SettingCodeBarcode } from '../../../device';
+import { useTemplateFeatureDependencies } from '../../application/template_feature_dependencies';
+import { browserOfflineCodeSurface, loadBrowserOfflineCodeCanvasFonts, loadBrowserOfflineCodePdfFonts } from '../../application/offline_code_browser_platform';
+import { canExportOfflineCode, TemplateOfflineSettingCodeExportService } from '../../application/template_offline_setting_code_export';
+import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../application/template_offline_setting_code_service';
+import { offlineCodeExportCopy } from './template_list_page_parts/offline_code_export_copy';
+import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from './template_list_page_parts/template_delivery_components';
+import { categoryLabelForTemplateSetting, templateDisplayName, templateSettingDisplayName } from './template_list_page_parts/template_page_labels';
+import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
+import { TemplateSubpage } from './template_list_page_parts/template_subpage';
+
+export interface TemplateOfflineSettingsPageProps {
+  readonly template: AppTemplateDefinition;
+  readonly modelKey: string;
+  readonly onClose: () => void;
+  readonly clock?: Clock;
+}
+
+/** Pushes the offline setup page; resolves when it is left. */
+export function openTemplateOfflineSettingsPage(navigator: AppNavigator, props: Omit<TemplateOfflineSettingsPageProps, 'onClose'>): Promise<unknown> {
+  return navigator.push(() => <TemplateOfflineSettingsPage {...props} onClose={() => navigator.pop()} />);
+}
+
+/** The text of a reason code; the first matching row wins. */
+export function offlineBlockedReasonLabel(l10n: AppLocalizations, code: string): string {
+  if (code.startsWith('conflict:')) return l10n.offlineBlockedConflict;
+  switch (code) {
+    case 'template_not_supported_for_model':
+      return l10n.templateApplyBlockedTemplateModel;
+    case 'setting_not_supported_for_model':
+      return l10n.templateApplyBlockedSettingModel;
+    case 'offline_forbidden_transport_setting':
+      return l10n.offlineBlockedTransport;
+    case 'pending_blocking_mvp':
+      return l10n.offlineBlockedPendingPoc;
+    case 'barcode_command_pending':
+      return l10n.offlineBlockedFirmwarePending;
+    case 'barcode_command_missing_value':
+      return l10n.offlineBlockedMissingValue;
+    case 'runtime_setting_missing':
+      return l10n.offlineBlockedRuntimeMissing;
+    case 'sdk_entry_not_writable':
+      return l10n.templateApplyBlockedNotWritable;
+    case 'offline_code_policy_missing':
+      return l10n.templateApplyBlockedOfflinePolicy;
+    case 'setting_code_entry_missing':
+      return l10n.offlineBlockedEntryMissing;
+    case 'setting_code_entry_ambiguous':
+      return l10n.offlineBlockedEntryAmbiguous;
+    case 'setting_code_value_required':
+      return l10n.offlineBlockedValueRequired;
+    default:
+      return l10n.offlineBlockedGeneric;
+  }
+}
+
+/** Why an item is not exported; an empty payload reads as a missing value. */
+export function offlineUnavailableReason(l10n: AppLocalizations, item: OfflineCodeItem): string {
+  return offlineBlockedReasonLabel(l10n, item.blockedReason ?? 'barcode_command_missing_value');
+}
+
+const amberOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
+
+/** A delivery icon from the app's assets, tinted. */
+function AssetIcon(props: ScannerIconProps & { readonly asset: string }) {
+  const size = props.size ?? 20;
+  const mask = `url(${new URL(props.asset, document.baseURI).href}) center / contain no-repeat`;
+  return <span aria-hidden style={{ display: 'inline-block', width: size, height: size, flexShrink: 0, background: props.color ?? 'currentColor', mask, WebkitMask: mask }} />;
+}
+
+const ExportPdfIcon = (props: ScannerIconProps) => <AssetIcon {...props} asset="assets/icons/delivery/export-pdf.svg" />;
+const ExportImageIcon = (props: ScannerIconProps) => <AssetIcon {...props} asset="assets/icons/delivery/export-image.svg" />;
+
+function OfflineCodeCard(props: { readonly number: number; readonly item: OfflineCodeItem }) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const { item } = props;
+  const exportable = canExportOfflineCode(item);
+  const amber = argbToCss(amberOf(brightness));
+  const target = item.targetLabel?.trim() ? item.targetLabel.trim() : l10n.templateTargetUnset;
+  const height = item.codeFormat === 'QR Code' || item.codeFormat === 'Data Matrix' ? 156 : 92;
+  return (
+    <div data-testid={`template-offline-card-${item.settingId}`}>
+      <TemplateDeliveryCard>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <span
+            style={{ width: 28, height: 28, borderRadius: 14, flexShrink: 0, display: 'grid', placeItems: 'center', background: exportable ? argbToCss(ScannerColors.accent(brightness)) : amber, color: argbToCss(ScannerColors.onAccent(brightness)), ...scannerTextCss(theme, 'labelMedium', { fontWeight: 800 }) }}
+          >
+            {props.number}
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+              {templateSettingDisplayName(l10n, item.settingId, { fallbackName: item.settingLabel })}
+            </div>
+            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)) }}>{l10n.offlineItemDetail(categoryLabelForTemplateSetting(l10n, item.settingId), target)}</div>
+          </div>
+          <TemplateDeliveryTag label={exportable ? l10n.offlineSetupCodeBadge : l10n.offlineUnavailableBadge} tone={exportable ? 'success' : 'warning'} />
+        </div>
+        <div style={{ marginTop: 12 }}>
+          {exportable ? (
+            <div
+              data-testid={`template-offline-barcode-${item.settingId}`}
+              style={{ background: '#ffffff', border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`, borderRadius: 12, display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+            >
+              <div style={{ width: '100%', maxWidth: 520 }}>
+                <SettingCodeBarcode payloadText={item.payload ?? ''} symbologyLabel={item.codeFormat ?? 'Code 128'} height={height} testId={`template-offline-symbol-${item.settingId}`} renderFailedText={l10n.offlineRenderFailed} />
+              </div>
+            </div>
+          ) : (
+            <div data-testid={`template-offline-warning-${item.settingId}`} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: 12, background: argbToCss(TemplateDeliveryColors.warningSurfaceOf(brightness)) }}>
+              <AssetIcon asset="assets/icons/delivery/warning.svg" size={18} color={amber} />
+              <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontWeight: 600 }), color: amber }}>{offlineUnavailableReason(l10n, item)}</span>
+            </div>
+          )}
+        </div>
+      </TemplateDeliveryCard>
+    </div>
+  );
+}
+
+function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationResult }) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const exportable = props.result.items.filter(canExportOfflineCode).length;
+  const unavailable = props.result.items.length - exportable;
+  const reasons = [...new Set(props.result.items.filter((item) => !canExportOfflineCode(item)).map((item) => offlineUnavailableReason(l10n, item)))];
+  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  return (
+    <div data-testid="template-offline-export-summary">
+      <TemplateDeliveryCard>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {exportable === 0 && unavailable > 0 ? <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>{l10n.offlineAllUnavailableTitle}</div> : null}
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+            <span>{l10n.offlineExportableCount(exportable)}</span>
+            <span>{l10n.offlineUnavailableCount(unavailable)}</span>
+          </div>
+          {exportable > 0 && unavailable > 0 ? <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.offlineExportOmitsUnavailable}</div> : null}
+          {reasons.map((reason) => (
+            <div key={reason} style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>
+              {reason}
+            </div>
+          ))}
+        </div>
+      </TemplateDeliveryCard>
+    </div>
+  );
+}
+
+type Generation = { readonly state: 'running' } | { readonly state: 'failed' } | { readonly state: 'ready'; readonly result: OfflineCodeGenerationResult };
+
+/** A template's offline setting codes for one model, with their export as a PDF or a PNG. */
+export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPageProps) {
+  const l10n = useAppLocalizations();
+  const feature = useTemplateFeatureDependencies();
+  const overlay = useScannerOverlay();
+  const messenger = useToastMessenger();
+  const { theme, brightness } = useScannerTheme();
+  const [generation, setGeneration] = useState<Generation>({ state: 'running' });
+  const [exporting, setExporting] = useState(false);
+  const exportingRef = useRef(false);
+  const mounted = useRef(true);
+  const clock = props.clock ?? systemClock;
+
+  useEffect(() => {
+    mounted.current = true;
+    let current = true;
+    feature
+      .createOfflineSettingCodeService(scannerSdkLocaleKey(l10n.localeName))
+      .buildForTemplate(props.modelKey, props.template)
+      .then(
+        (result) => current && setGeneration({ state: 'ready', result }),
+        () => current && setGeneration({ state: 'failed' }),
+      );
+    return () => {
+      current = false;
+      mounted.current = false;
+    };
+    // One generation per opening; a later language change does not restart it.
+  }, []);
+
+  const exportAndShare = async (result: OfflineCodeGenerationResult, type: 'png' | 'pdf') => {
+    if (exportingRef.current) return;
+    exportingRef.current = true;
+    setExporting(true);
+    const name = templateDisplayName(l10n, props.template);
+    try {
+      const service = new TemplateOfflineSettingCodeExportService({
+        files: feature.exportFiles,
+        rasterSurface: browserOfflineCodeSurface,
+        prepareRaster: () => loadBrowserOfflineCodeCanvasFonts(),
+        loadPdfFonts: () => loadBrowserOfflineCodePdfFonts(document.baseURI, feature.readSystemCjkFont),
+        clock,
+      });
+      const paths = await service.export(offlineCodeExportCopy(l10n, l10n.localeName), result, props.template, name);
+      await feature.offlineGenerationHistoryStore.recordOfflineGeneration(
+        new OfflineCodeGenerationHistoryEntry({
+          id: `template_offline_${clock.nowMicros()}`,
+          templateId: props.template.id,
+          templateName: props.template.name,
+          modelId: result.modelKey,
+          result: result.blockedReasons.length > 0 ? 'blocked_exported' : 'exported',
+          itemCount: result.items.length,
+          blockedReasons: result.blockedReasons,
+          generatedAt: clock.now(),
+        }),
+      );
+      if (!mounted.current) return;
+      await feature.shareFile(
+        { dir: 'temp', path: type === 'pdf' ? paths.pdfPath : paths.pngPath, text: l10n.offlineShareText(result.modelKey, name), subject: l10n.offlineShareTitle, title: l10n.offlineShareTitle },
+        shareFileSheetSurface(overlay, l10n.commonClose),
+      );
+      if (mounted.current) AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' });
+    } catch {
+      if (mounted.current) AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' });
+    } finally {
+      exportingRef.current = false;
+      if (mounted.current) setExporting(false);
+    }
+  };
+
+  const dark = brightness === 'dark';
+  let body;
+  let bar = null;
+  if (generation.state === 'running') {
+    body = <ScannerLoadingPanel title={l10n.offlineGeneratingCodes} testId="template-offline-generating" />;
+  } else if (generation.state === 'failed') {
+    body = <StatusPanel icon={ErrorIcon} title={l10n.offlineGenerationFailedTitle} message={l10n.offlineGenerationFailedMessage} testId="template-offline-failed" />;
+  } else {
+    const { result } = generation;
+    const enabled = result.items.some(canExportOfflineCode) && !exporting;
+    const disabledTint = '#bdbdbd';
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div data-testid="template-offline-summary" style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>
+          {l10n.offlineSummary(templateDisplayName(l10n, props.template), result.modelKey, result.items.length)}
+        </div>
+        <OfflineExportSummary result={result} />
+        {result.items.map((item, index) => (
+          <OfflineCodeCard key={`${item.settingId}-${index}`} number={index + 1} item={item} />
+        ))}
+        {result.items.length === 0 ? <StatusPanel icon={BookIcon} title={l10n.offlineEmptyTitle} message={l10n.offlineEmptyMessage} testId="template-offline-empty" /> : null}
+      </div>
+    );
+    bar = (
+      <BottomActionBar
+        layout="dual"
+        style="capsule"
+        primaryLabel={exporting ? l10n.offlineExporting : l10n.offlineExportDocument}
+        onPrimary={enabled ? () => void exportAndShare(result, 'pdf') : undefined}
+        primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? '#092517' : disabledTint) : icon.color} />}
+        primaryKey="template-offline-export-document"
+        secondaryLabel={l10n.offlineExportImage}
+        onSecondary={enabled ? () => void exportAndShare(result, 'png') : undefined}
+        secondaryIcon={(icon) => <ExportImageIcon {...icon} color={dark ? (enabled ? '#7bdaa3' : disabledTint) : icon.color} />}
+        secondaryKey="template-offline-export-image"
+      />
+    );
+  }
+  return (
+    <TemplateSubpage title={l10n.offlineSettingsTitle} onBack={props.onClose} bottomBar={bar} testId="template-offline-settings-page">
+      {body}
+    </TemplateSubpage>
+  );
+}

@@ -1,0 +1,1 @@
+export * from './share_file_sheet';
