@@ -40,7 +40,15 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/tools';
+import {
+  DataReceiveController,
+  DataReceiveExportService,
+  NetworkWifiReceiver,
+  ScannerBridgeDataReceiveRepository,
+  WifiReceiveController,
+  initialDataReceiveState,
+  wifiLocalAddresses,
+} from '../features/tools';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
@@ -220,6 +228,20 @@ export class AppDependencies {
       sessionEvents: this.scannerBridge.watchSessionStates(),
       initialState: initialDataReceiveState,
     });
+  }
+
+  /** A new Wi-Fi receive controller, one per opening of the Wi-Fi receive page. */
+  createWifiReceiveController(): WifiReceiveController {
+    return new WifiReceiveController({
+      receivedStore: this.wifiReceivedStore,
+      privacyStore: this.privacySettingsStore,
+      receiverFactory: () => new NetworkWifiReceiver({ peer: this.peer }),
+    });
+  }
+
+  /** The phone's LAN addresses, for the Wi-Fi connection wizard. */
+  loadWifiLocalAddresses(): Promise<readonly string[]> {
+    return wifiLocalAddresses(this.peer);
   }
 
   /** The app's files, in its own directories. */
