@@ -181,7 +181,11 @@ export async function run(): Promise<BenchResult[]> {
         socket.on('data', (d: Buffer) => {
           const lines = (rest + d.toString()).split('\n');
           rest = lines.pop() ?? '';
-          for (const line of lines) if (line !== '') (baseTable.insert(line), baseStored++);
+          for (const line of lines) {
+            if (line === '') continue;
+            baseTable.insert(line);
+            baseStored++;
+          }
         });
       });
       const basePort = await freePort();
