@@ -1,7 +1,7 @@
 import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Aedes } from 'aedes';
-import { HostMqttClient, mqttSubscriptionRefused, type MqttCloseReason, type MqttConnectOptions, type MqttMessage } from '@scanvell/platform';
+import { HostMqttClient, MethodChannel, mqttChannelName, mqttControlChannelName, mqttCreditWindowBytes, mqttSubscriptionRefused, type MqttCloseReason, type MqttConnectOptions, type MqttMessage } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 
 let host: TestHost;
@@ -128,5 +128,44 @@ describe('MQTT client', () => {
     const { port } = await scripted(() => undefined, false);
     const { seen } = await client(options(port, { connectTimeoutMs: 300 }));
     await expect.poll(() => seen.closed).toEqual(['connectTimeout']);
+  });
+
+  it('delivers no more than a credit window to an app that does not acknowledge, then the rest in order', async () => {
+    host = await startTestHost();
+    const { port, aedes } = await broker();
+    let handle = 0;
+    const delivered: { topic: string; payload: Uint8Array }[][] = [];
+    let connacked = false;
+    const cancel = host.peer.listen(mqttChannelName, { ...options(port) }, {
+      event: (e) => {
+        const m = e as { type: string; clientHandle?: number; messages?: { topic: string; payload: Uint8Array }[] };
+        if (m.type === 'opened') handle = m.clientHandle!;
+        if (m.type === 'connack') connacked = true;
+        if (m.type === 'messages') delivered.push(m.messages!);
+      },
+      error: () => undefined,
+      end: () => undefined,
+    });
+    cleanup.push(cancel);
+    await expect.poll(() => connacked).toBe(true);
+    const control = new MethodChannel(mqttControlChannelName, host.peer);
+    expect(await control.invokeMethod('subscribe', { clientHandle: handle, filter: 'scan/#', qos: 0 })).toBe(0);
+    const count = 600;
+    for (let i = 0; i < count; i++) aedes.publish({ cmd: 'publish', topic: 'scan/x', payload: Buffer.alloc(1024, i % 256), qos: 0, retain: false, dup: false }, () => undefined);
+    const bytes = () => delivered.flat().reduce((n, m) => n + m.payload.byteLength + m.topic.length, 0);
+    await expect.poll(bytes).toBeGreaterThanOrEqual(mqttCreditWindowBytes);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(bytes()).toBeLessThan(mqttCreditWindowBytes + 64 * 1024);
+    // Each acknowledgement lets one more window through.
+    let acknowledged = 0;
+    await expect
+      .poll(async () => {
+        const now = bytes();
+        if (now > acknowledged) await control.invokeMethod('ack', { clientHandle: handle, bytes: now - acknowledged });
+        acknowledged = now;
+        return delivered.flat().length;
+      })
+      .toBe(count);
+    expect(delivered.flat().map((m) => m.payload[0])).toEqual(Array.from({ length: count }, (_, i) => i % 256));
   });
 });

@@ -40,11 +40,20 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/tools';
+import {
+  DataReceiveController,
+  DataReceiveExportService,
+  NetworkWifiReceiver,
+  ScannerBridgeDataReceiveRepository,
+  WifiReceiveController,
+  initialDataReceiveState,
+  wifiLocalAddresses,
+} from '../features/tools';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
+  SupportInfoExportService,
   PlatformAppUpdateService,
   type AppMetadataProvider,
   type AppUpdateService,
@@ -101,6 +110,7 @@ export class AppDependencies {
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
+  readonly supportInfoExportService: SupportInfoExportService;
   readonly appLogExportService: AppLogExportService;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
@@ -184,6 +194,11 @@ export class AppDependencies {
     this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
       files: init.peer ? new AppFiles(init.peer) : undefined,
     });
+    this.supportInfoExportService = new SupportInfoExportService({
+      logExport: this.appLogExportService,
+      recorder: this.operationTraceRecorder,
+      files: new AppFiles(init.peer),
+    });
     this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
     this.launchedAt = new Date();
     this.diagnosticLoggingController = new DiagnosticLoggingController();
@@ -213,6 +228,20 @@ export class AppDependencies {
       sessionEvents: this.scannerBridge.watchSessionStates(),
       initialState: initialDataReceiveState,
     });
+  }
+
+  /** A new Wi-Fi receive controller, one per opening of the Wi-Fi receive page. */
+  createWifiReceiveController(): WifiReceiveController {
+    return new WifiReceiveController({
+      receivedStore: this.wifiReceivedStore,
+      privacyStore: this.privacySettingsStore,
+      receiverFactory: () => new NetworkWifiReceiver({ peer: this.peer }),
+    });
+  }
+
+  /** The phone's LAN addresses, for the Wi-Fi connection wizard. */
+  loadWifiLocalAddresses(): Promise<readonly string[]> {
+    return wifiLocalAddresses(this.peer);
   }
 
   /** The app's files, in its own directories. */

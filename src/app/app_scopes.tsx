@@ -3,6 +3,7 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
+import { locateExistingAppFile } from '../core/observability/log_export';
 import type { AppDependencies } from './app_dependencies';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
@@ -55,6 +56,23 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
   });
 }
 
+/**
+ * Shares a text in the browser: with the native log package as a file through
+ * the host's share service when there is one, else through the browser's own
+ * share sheet; fails where the browser has none.
+ */
+async function shareTextInBrowser(app: AppDependencies, request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null }): Promise<void> {
+  if (request.filePath) {
+    const location = await locateExistingAppFile(app.appFiles, request.filePath);
+    if (location) {
+      await app.shareSheet.shareFile({ ...location, text: request.text, subject: request.subject, title: request.title });
+      return;
+    }
+  }
+  if (typeof navigator.share !== 'function') throw new Error('This browser has no share sheet');
+  await navigator.share({ text: request.text, title: request.title });
+}
+
 /** The Mine feature's record, taken from the composition root. */
 export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDependencies {
   return Object.freeze({
@@ -92,6 +110,10 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     permissionService: app.permissionService,
     platformInfo: app.platformInfo,
     appLifecycle: app.appLifecycle,
+    supportInfoExportService: app.supportInfoExportService,
+    shareSheet: app.shareSheet,
+    shareText: (request: Parameters<MineFeatureDependencies['shareText']>[0]) => shareTextInBrowser(app, request),
+    writeClipboard: (text: string) => navigator.clipboard.writeText(text),
   });
 }
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { ShareSheet } from '@scanvell/platform';
 import { ConnectedScanner } from '../../core/storage/recent_devices';
 import { AppTemplateDefinition } from '../../core/storage/templates';
 import { DeviceInfoCacheEntry } from '../../core/storage/local_data';
 import { AppFeedback } from '../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
-import { AppUpdateController, AppUpdateResult, mineAboutValue, quickActionStacks } from '../../features/mine';
+import { AppUpdateController, AppUpdateResult, SupportInfoExportFailure, mineAboutValue, quickActionStacks } from '../../features/mine';
 import { AppUpdateOffer } from '../../core/settings/app_update_preferences';
 import { ManualAppLifecycleSource } from '../../shared/app_lifecycle';
 import { AppLocalizationsEn } from '../../generated/l10n/app_localizations_en';
@@ -367,5 +368,80 @@ describe('privacy management', () => {
     fireEvent.click(screen.getByTestId('privacy-withdraw'));
     fireEvent.click(await screen.findByTestId('privacy-withdraw-confirm'));
     expect((await screen.findAllByText("Couldn't save your privacy choice. Try again.")).length).toBeGreaterThan(0);
+  });
+});
+
+describe('technical support', () => {
+  async function openSupport() {
+    fireEvent.click(screen.getByTestId('mine-action-support'));
+    await screen.findByTestId('mine-support-page');
+    await waitFor(() => expect(screen.getByTestId('support-export').hasAttribute('disabled')).toBe(false));
+  }
+  const exportButton = () => screen.getByTestId('support-export');
+
+  it('shows neither the redaction switch nor quick copy outside internal builds', async () => {
+    (dependencies as { internalBuild: boolean }).internalBuild = false;
+    renderMine();
+    await openSupport();
+    expect(screen.queryByTestId('support-redaction')).toBeNull();
+    expect(screen.queryByTestId('support-quick-copy')).toBeNull();
+    expect(screen.getByTestId('support-recent-failure').textContent).toContain('No recent failures');
+  });
+
+  it('opens one confirmation for two quick taps; cancel leaves it idle without a toast', async () => {
+    const exportSpy = vi.spyOn(dependencies.supportInfoExportService, 'export');
+    renderMine();
+    await openSupport();
+    fireEvent.click(exportButton());
+    fireEvent.click(exportButton());
+    expect(await screen.findAllByTestId('scanner-confirmation-dialog')).toHaveLength(1);
+    fireEvent.click(within(screen.getByTestId('scanner-confirmation-dialog')).getByText('Cancel'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(exportSpy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^scanner-toast-/)).toBeNull();
+  });
+
+  it.each([
+    [new SupportInfoExportFailure(new Error('disk')), 'Support information export failed. Try again later.'],
+    [new Error('other'), 'Support information is unavailable. Try again later.'],
+  ])('shows the toast of the failure kind %#', async (failure, text) => {
+    vi.spyOn(dependencies.supportInfoExportService, 'export').mockRejectedValue(failure);
+    renderMine();
+    await openSupport();
+    fireEvent.click(exportButton());
+    fireEvent.click(await screen.findByTestId('support-export-confirm'));
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  });
+
+  it('falls back to the dialog when sharing fails; Retry keeps it open, Copy summary copies five lines', async () => {
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(window.navigator, 'clipboard', { value: { writeText }, configurable: true });
+    vi.spyOn(ShareSheet.prototype, 'shareFile').mockRejectedValue(new Error('no share sheet'));
+    // The bundle itself is written by the export service's own tests, over the real file service.
+    vi.spyOn(dependencies.supportInfoExportService, 'export').mockResolvedValue({ zipPath: '/tmp/b.zip', zipRelativePath: 'b.zip', bundleId: 'BND-20260501T020304Z-ABCDEF', generatedAt: new Date() });
+    renderMine();
+    await openSupport();
+    fireEvent.click(exportButton());
+    fireEvent.click(await screen.findByTestId('support-export-confirm'));
+    const dialog = await screen.findByTestId('support-share-fallback', {}, { timeout: 5000 });
+    fireEvent.click(within(dialog).getByTestId('support-share-retry'));
+    expect((await screen.findAllByText('The share sheet is still unavailable. Copy the summary for now.')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('support-share-fallback')).toBeTruthy();
+    fireEvent.click(within(dialog).getByTestId('support-copy-summary'));
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+    expect((writeText.mock.calls[0] as unknown as [string])[0].split('\n')).toHaveLength(5);
+  }, 15_000);
+
+  it('copies the launch log without asking and without the native package while redaction is on', async () => {
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(window.navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const copy = vi.spyOn(dependencies.appLogExportService, 'buildCopyText');
+    renderMine();
+    await openSupport();
+    fireEvent.click(screen.getByTestId('support-quick-copy'));
+    await waitFor(() => expect(copy).toHaveBeenCalledTimes(1));
+    expect(copy.mock.calls[0].slice(1)).toEqual([false, false, 'redacted']);
+    expect(screen.queryByTestId('scanner-confirmation-dialog')).toBeNull();
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
   });
 });

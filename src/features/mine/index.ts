@@ -11,3 +11,7 @@ export { MinePage, mineAboutValue, quickActionStacks, type MinePageProps } from 
 export { openLocalHistory, historyToneColor } from './presentation/pages/mine_local_data_page';
 export { localePreferenceLabel } from './presentation/pages/mine_page_parts/language_sheet';
 export * from './domain/legal_documents';
+export * from './data/support_info_export_service';
+export * from './data/platform_android_permission_settings';
+export * from './presentation/support/support/support_labels';
+export { MineSupportPage, openDiagnosticHistory } from './presentation/pages/mine_support_page';

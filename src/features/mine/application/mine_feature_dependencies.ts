@@ -19,7 +19,8 @@ import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryW
 import { createFeatureScope } from '../../../shared/feature_scope';
 import type { AppLifecycleSource } from '../../../shared/app_lifecycle';
 import type { PermissionService, PlatformInfo } from '../../../core/permissions';
-import type { WebContentOrigins } from '@scanvell/platform';
+import type { ShareSheet, WebContentOrigins } from '@scanvell/platform';
+import type { SupportInfoExportService } from '../data/support_info_export_service';
 import type { LegalDocumentSettings } from '../domain/legal_documents';
 import type { AppMetadataProvider } from '../data/package_info_app_metadata_provider';
 import type { AppUpdateController } from './app_update_controller';
@@ -91,6 +92,13 @@ export interface MineFeatureDependencies {
   readonly platformInfo: Pick<PlatformInfo, 'androidSdkInt' | 'androidLocationPermission'>;
   /** Resumes refresh the permission states. */
   readonly appLifecycle: AppLifecycleSource;
+  readonly supportInfoExportService: Pick<SupportInfoExportService, 'export'>;
+  /** The host's share service: the file lands in the shared folder and the page offers it. */
+  readonly shareSheet: Pick<ShareSheet, 'shareFile'>;
+  /** Shares a text (and a file given by its full path, when there is one); fails when nothing could be offered. */
+  readonly shareText: (request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null }) => Promise<void>;
+  /** Puts a text on the clipboard. */
+  readonly writeClipboard: (text: string) => Promise<void>;
 }
 
 export const MineFeatureScope = createFeatureScope<MineFeatureDependencies>('MineFeatureDependencies');

@@ -104,13 +104,15 @@ describe('DeviceDetailPage with a scanner that refuses writes', () => {
     expect(screen.getByTestId('device-write-state-message').textContent).toBe('The device did not confirm this operation. Check the connection and try again.');
 
     const writes = () => bridge.currentValueOf('setting.BeepVolume')?.textValue;
+    const firstSheetButton = screen.getByTestId('device-failure-diagnostics');
     fireEvent.click(screen.getByTestId('device-failure-retry'));
     // The retried write fails again and opens a second sheet (the first may still be animating out).
     await waitFor(() => expect(log.filter((e) => e.settingId === 'setting.BeepVolume')).toHaveLength(2), { timeout: 15_000 });
-    await waitFor(() => expect(screen.getAllByTestId('device-failure-diagnostics').length).toBe(2), { timeout: 15_000 });
+    const secondSheetButton = () => screen.getAllByTestId('device-failure-diagnostics').find((button) => button !== firstSheetButton);
+    await waitFor(() => expect(secondSheetButton()).toBeDefined(), { timeout: 15_000 });
     expect(writes()).toBe('Medium');
 
-    fireEvent.click(screen.getAllByTestId('device-failure-diagnostics').at(-1)!);
+    fireEvent.click(secondSheetButton()!);
     const page = await screen.findByTestId('device-operation-diagnostics-page', {}, { timeout: 15_000 });
     expect(page.textContent).toContain('Setting: Beep Volume');
     expect(page.textContent).toContain('Device model: VKS315');

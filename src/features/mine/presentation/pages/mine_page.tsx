@@ -28,7 +28,7 @@ import { localCacheAreaLabel } from '../support/local_data/local_data_labels';
 import { ClearLocalCacheSheet, showCacheClearFailure } from './mine_page_parts/clear_local_cache_sheet';
 import { LanguageSheet, localePreferenceLabel } from './mine_page_parts/language_sheet';
 import { openMineSoftwareSettings } from './mine_software_settings_page';
-import { openMinePlaceholderPage } from './mine_placeholder_page';
+import { openMineSupport } from './mine_support_page';
 import { openMineAbout } from './mine_about_page';
 import { openPermissionManagement } from './permission_management_page';
 
@@ -158,7 +158,12 @@ export function MinePage(props: MinePageProps) {
       },
     },
     ...(withdrawal ? [{ id: 'privacy', icon: PrivacyTipIcon, title: l10n.minePrivacyManagement, onTap: () => void openPermissionManagement(navigator, withdrawal) }] : []),
-    { id: 'support', icon: HelpIcon, title: l10n.mineHelpSupport, onTap: () => void openMinePlaceholderPage(navigator, l10n.mineHelpSupport, 'mine-support-page') },
+    {
+      id: 'support',
+      icon: HelpIcon,
+      title: l10n.mineHelpSupport,
+      onTap: () => void openMineSupport(navigator, { lastConnectedDevice: deps.recentDeviceReader.lastConnectedDevice, localSummary: readLocalSummary(deps) }),
+    },
     { id: 'language', icon: LanguageIcon, title: l10n.languageTitle, value: localePreferenceLabel(l10n, deps.appLocaleController.preference), onTap: () => void openLanguageSheet() },
     { id: 'about', icon: InfoIcon, title: l10n.mineAboutApp, value: aboutValue ?? undefined, onTap: () => void openMineAbout(navigator, deps.appMetadataProvider, updates) },
   ];

@@ -84,7 +84,8 @@ function RowShell(props: { readonly systemStyle: boolean; readonly onTap?: () =>
     );
   }
   return (
-    <ButtonBase onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid={props.testId}>
+    // A div, so a switch or pill button inside the row is not a button within a button.
+    <ButtonBase component="div" role="button" onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid={props.testId}>
       {props.children}
     </ButtonBase>
   );
@@ -157,7 +158,12 @@ export function FigmaSystemValueRow(props: {
 /** The kit switch; a flip asks the owner, who decides the new value. */
 export function FigmaSystemSwitch(props: { readonly value: boolean; readonly onChanged?: () => void; readonly label?: string; readonly testId?: string }) {
   const onChanged = props.onChanged;
-  return <ScannerSwitch value={props.value} onChanged={onChanged ? () => onChanged() : undefined} label={props.label} testId={props.testId} />;
+  // The row around a switch flips it too; one tap must flip it once.
+  return (
+    <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+      <ScannerSwitch value={props.value} onChanged={onChanged ? () => onChanged() : undefined} label={props.label} testId={props.testId} />
+    </span>
+  );
 }
 
 /** Title and a switch; the whole row flips it; a spinner replaces the switch while busy. */
