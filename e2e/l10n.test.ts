@@ -12,6 +12,8 @@ const languages = [
   { code: 'de', tabs: ['Gerät', 'Vorlagen', 'Werkzeuge', 'Ich'], lang: 'de', page: 'settings' },
   { code: 'el', tabs: ['Συσκευή', 'Πρότυπα', 'Εργαλεία', 'Εγώ'], lang: 'el', page: 'settings' },
   { code: 'ru', tabs: ['Устройство', 'Шаблоны', 'Инструменты', 'Я'], lang: 'ru', page: 'settings' },
+  { code: 'fr', tabs: ['Appareil', 'Modèles', 'Outils', 'Moi'], lang: 'fr', page: 'broadcast' },
+  { code: 'it', tabs: ['Dispositivo', 'Modelli', 'Strumenti', 'Io'], lang: 'it', page: 'broadcast' },
   { code: 'ja', tabs: ['デバイス', 'テンプレート', 'ツール', '私'], lang: 'ja', page: 'about', face: 'Noto Sans JP' },
   { code: 'ko', tabs: ['장치', '템플릿', '도구', '나'], lang: 'ko', page: 'about', face: 'Noto Sans KR' },
   { code: 'zh', tabs: ['设备', '模板', '工具', '我的'], lang: 'zh-Hans', page: 'about', face: 'Noto Sans SC' },
@@ -80,6 +82,13 @@ describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
       await page.getByTestId('mine-action-settings').click();
       await page.getByTestId('mine-software-settings-page').waitFor();
       await screenshot(page, `l10n-${language.code}-general-settings`);
+    } else if (language.page === 'broadcast') {
+      await page.getByTestId('mine-action-settings').click();
+      await page.getByTestId('mine-software-settings-page').waitFor();
+      await page.getByTestId('general-broadcast-settings').click();
+      await page.getByTestId('broadcast-settings-page').waitFor();
+      await screenshot(page, `l10n-${language.code}-broadcast-settings`);
+      await page.goBack();
     } else {
       const mineTexts = [...language.tabs, (await page.getByTestId('mine-page').innerText()).replace(/\s+/g, '')];
       expect(await faceDrawsTexts(page, language.face, mineTexts)).toBe(true);

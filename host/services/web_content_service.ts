@@ -76,9 +76,10 @@ function agentSource(): string {
         location.replace(destination.href);
         return;
       }
-      post({ type: M.started, url: destination.href });
+      post({ type: M.navigating, url: destination.href });
     });
   }
+  window.addEventListener('load', () => post({ type: M.finished, url: location.href }));
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== appOrigin) return;
     const data = event.data;

@@ -4,6 +4,7 @@ export { AppLocalizationsEl } from './app_localizations_el';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsEs } from './app_localizations_es';
 export { AppLocalizationsFr } from './app_localizations_fr';
+export { AppLocalizationsIt } from './app_localizations_it';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsKo } from './app_localizations_ko';
 export { AppLocalizationsPt } from './app_localizations_pt';

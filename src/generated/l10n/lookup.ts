@@ -4,6 +4,7 @@ import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -51,7 +52,7 @@ const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | un
   en: (localeName) => new AppLocalizationsEn(localeName),
   es: (localeName) => new AppLocalizationsEs(localeName),
   fr: (localeName) => new AppLocalizationsFr(localeName),
-  it: undefined,
+  it: (localeName) => new AppLocalizationsIt(localeName),
   ja: (localeName) => new AppLocalizationsJa(localeName),
   ko: (localeName) => new AppLocalizationsKo(localeName),
   pt: (localeName) => new AppLocalizationsPt(localeName),

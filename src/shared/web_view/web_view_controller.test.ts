@@ -42,7 +42,9 @@ describe('WebViewController', () => {
     await t.controller.loadRequest(`${site}/go/manuals/?a=1`);
     expect(t.controller.frame).toEqual({ key: 1, src: `${content}/go/manuals/?a=1` });
     t.fromFrame({ type: WebContentMessage.started, url: `${content}/go/manuals/?a=1` });
+    // The agent reports the finish of its own document; the frame's load event then adds nothing.
     t.finish();
+    t.fromFrame({ type: WebContentMessage.finished, url: `${content}/go/manuals/?a=1` });
     expect(t.events).toEqual([`started ${site}/go/manuals/?a=1`, `started ${site}/go/manuals/?a=1`, `finished ${site}/go/manuals/?a=1`]);
     expect(t.controller.currentUrl()).toBe(`${site}/go/manuals/?a=1`);
     expect(t.controller.canGoBack()).toBe(false);
@@ -66,7 +68,7 @@ describe('WebViewController', () => {
     current = t.controller;
     await t.controller.loadRequest(`${site}/index`);
     t.finish();
-    t.fromFrame({ type: WebContentMessage.started, url: `${content}/manual.pdf` });
+    t.fromFrame({ type: WebContentMessage.navigating, url: `${content}/manual.pdf` });
     t.finish();
     expect(t.controller.currentUrl()).toBe(`${site}/manual.pdf`);
     expect(t.controller.canGoBack()).toBe(true);
@@ -74,6 +76,20 @@ describe('WebViewController', () => {
     expect(t.controller.frame).toEqual({ key: 2, src: `${content}/index` });
     expect(t.controller.currentUrl()).toBe(`${site}/index`);
     expect(t.controller.canGoBack()).toBe(false);
+  });
+
+  it('settles a followed link whose load event comes before the new page reports its start', async () => {
+    const t = setUp();
+    current = t.controller;
+    await t.controller.loadRequest(`${site}/index`);
+    t.finish();
+    t.fromFrame({ type: WebContentMessage.navigating, url: `${content}/a` });
+    t.finish();
+    t.fromFrame({ type: WebContentMessage.started, url: `${content}/b/` });
+    expect(t.events.at(-1)).toBe(`started ${site}/b/`);
+    t.fromFrame({ type: WebContentMessage.finished, url: `${content}/b/` });
+    expect(t.events.at(-1)).toBe(`finished ${site}/b/`);
+    expect(t.controller.currentUrl()).toBe(`${site}/b/`);
   });
 
   it('replaces the entry of a load still under way (a redirect) instead of adding one', async () => {

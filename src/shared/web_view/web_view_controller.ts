@@ -63,6 +63,8 @@ export class WebViewController extends ChangeNotifier {
   private finishedUnreported = false;
   /** The current frame's document reported its start. */
   private startReported = false;
+  /** The current frame's document runs the agent, which reports its own finish. */
+  private documentHasAgent = false;
   private currentFrame: WebViewFrame | null = null;
   private frameWindow: Window | null = null;
   private frameContentOrigin: string | null = null;
@@ -166,16 +168,32 @@ export class WebViewController extends ChangeNotifier {
     if (this.isDisposed || source === null || source !== this.frameWindow || !this.sites.has(origin)) return;
     if (!isRecord(data) || typeof data.type !== 'string') return;
     switch (data.type) {
+      case WebContentMessage.navigating: {
+        const url = this.siteUrl(data.url);
+        if (url === null) return;
+        // The next document may have no agent (a picture, a PDF file): the frame's load event then finishes it.
+        this.documentHasAgent = false;
+        this.startReported = false;
+        this.finishedUnreported = false;
+        this.pageStarted(url);
+        return;
+      }
       case WebContentMessage.started: {
         const url = this.siteUrl(data.url);
         if (url === null) return;
         this.frameContentOrigin = origin;
+        this.documentHasAgent = true;
         // The document's own start report can arrive after the frame's load event; that page has already finished.
         const lateReport = this.finishedUnreported && url === this.currentUrl();
         this.finishedUnreported = false;
         if (lateReport) return;
         this.startReported = true;
         this.pageStarted(url);
+        return;
+      }
+      case WebContentMessage.finished: {
+        const url = this.siteUrl(data.url);
+        if (url !== null) this.finish(url);
         return;
       }
       case WebContentMessage.error: {
@@ -201,15 +219,19 @@ export class WebViewController extends ChangeNotifier {
     }
   }
 
-  /** The frame element `key` finished loading a document (pages, pictures and PDF files alike). */
+  /**
+   * The frame element `key` finished loading a document. A document with the
+   * agent reports its own finish after its start (one source, so in order);
+   * this event finishes only the others, and a page whose start report had
+   * not come yet (the agent's start and finish then follow and settle it).
+   */
   handleFrameLoad(key: number): void {
-    if (this.isDisposed || this.currentFrame?.key !== key) return;
+    if (this.isDisposed || this.currentFrame?.key !== key || this.documentHasAgent) return;
     const url = this.currentUrl();
     if (url === null) return;
-    this.loading = false;
     this.finishedUnreported = !this.startReported;
     this.startReported = false;
-    this.delegate.onPageFinished?.(url);
+    this.finish(url);
   }
 
   override dispose(): void {
@@ -221,6 +243,12 @@ export class WebViewController extends ChangeNotifier {
     this.frameWindow = null;
     this.delegate = {};
     super.dispose();
+  }
+
+  private finish(url: string): void {
+    if (this.history.length > 0) this.history[this.history.length - 1] = url;
+    this.loading = false;
+    this.delegate.onPageFinished?.(url);
   }
 
   private pageStarted(url: string): void {
@@ -237,6 +265,7 @@ export class WebViewController extends ChangeNotifier {
     this.loading = false;
     this.startReported = false;
     this.finishedUnreported = false;
+    this.documentHasAgent = false;
     this.pageStarted(url);
     let target: URL;
     let contentOrigin: string;

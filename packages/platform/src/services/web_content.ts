@@ -23,8 +23,12 @@ export const WebContentErrorCode = Object.freeze({
  * takes them only from the content origin and from its own frame.
  */
 export const WebContentMessage = Object.freeze({
-  /** Agent → app: a document started at `url` (also sent for a navigation the agent saw begin). */
+  /** Agent → app: the page is leaving for `url` (the next document may carry no agent: a picture, a PDF). */
+  navigating: 'scanvell-web-navigating',
+  /** Agent → app: a document with the agent started at `url`. */
   started: 'scanvell-web-started',
+  /** Agent → app: that document finished loading (sent after its `started`). */
+  finished: 'scanvell-web-finished',
   /** Agent → app: the main document could not be fetched; `url`, `description`. */
   error: 'scanvell-web-error',
   /** Agent → app: the user followed a link to another origin; `url`. The app opens it in a new tab. */

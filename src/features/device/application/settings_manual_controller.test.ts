@@ -27,9 +27,16 @@ async function open(scriptAnswer: 'ok' | 'fail' = 'ok') {
   manual.start();
   await Promise.resolve();
   await Promise.resolve();
-  const started = (path: string) => from({ type: WebContentMessage.started, url: `${content}${path}` });
+  // A followed link: the page reports where it goes, and the next page (not a PDF) runs the agent.
+  let agentDocument: string | null = null;
+  const started = (path: string) => {
+    from({ type: WebContentMessage.navigating, url: `${content}${path}` });
+    agentDocument = /\.pdf$/i.test(path) ? null : path;
+    if (agentDocument) from({ type: WebContentMessage.started, url: `${content}${path}` });
+  };
   const finished = async () => {
     webView.handleFrameLoad(webView.frame!.key);
+    if (agentDocument) from({ type: WebContentMessage.finished, url: `${content}${agentDocument}` });
     await new Promise((r) => setTimeout(r, 0));
   };
   const scripts = () => vi.mocked(frame.postMessage).mock.calls.length;
