@@ -39,3 +39,5 @@ export const LinkOffIcon = (props: ScannerIconProps) =>
 export const RefreshIcon = (props: ScannerIconProps) =>
   frame(props, <><path d="M20 12a8 8 0 1 1-2.4-5.7" /><path d="M20 4v5h-5" /></>);
 export const CheckIcon = (props: ScannerIconProps) => frame(props, <path d="M5 12.5l4.5 4.5L19 7.5" />);
+export const MoreHorizIcon = (props: ScannerIconProps) =>
+  frame(props, <><circle cx="5" cy="12" r="1.2" /><circle cx="12" cy="12" r="1.2" /><circle cx="19" cy="12" r="1.2" /></>);

@@ -4,7 +4,7 @@ import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiConfigurationError, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppLocalizationsEn } from '../../../../../generated/l10n';
 import { WifiReceiveController } from '../../application/wifi_receive_controller';
-import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore } from '../../application/wifi_receive.fixture';
+import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../../application/wifi_receive.fixture';
 import { NetworkWifiReceiver } from '../../data/network_wifi_receiver';
 import { freeLoopbackPort } from '../../data/loopback.fixture';
 import { WifiConnectionState, WifiHttpResponseType, WifiSendState, type WifiSendEnding } from '../../domain/wifi_receive_enums';
@@ -17,6 +17,7 @@ import {
   sendDraft,
   sendEnabled,
   sendHistorySubtitle,
+  selectSourceAction,
   settingsEntries,
   sourceOffersSend,
   targetEditConfiguration,
@@ -51,6 +52,27 @@ describe('source actions', () => {
     [false, WifiProtocol.http, null, false],
   ] as const)('"Send content" with canSend %s in %s for state %s: %s', (canSend, protocol, state, expected) => {
     expect(sourceOffersSend(canSend, protocol, source('s', state))).toBe(expected);
+  });
+});
+
+describe('a menu choice', () => {
+  it('runs against the current sources and does nothing once its action no longer applies', async () => {
+    const receiver = new ScriptedWifiReceiver();
+    const controller = new WifiReceiveController({ receivedStore: new MemoryWifiReceivedStore(), privacyStore: new MemoryPrivacySettingsStore(), receiverFactory: () => receiver });
+    await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.tcpServer, host: '127.0.0.1', port: 9000 }), lineEnding: 'cr' }));
+    receiver.callbacks!.onSource(source('target-1', WifiConnectionState.failed));
+    const edited: string[] = [];
+    const edit = (s: WifiSource) => void edited.push(s.key);
+    await selectSourceAction(controller, 'target-1', 'retry', edit);
+    // The target connected while the menu was open: retry no longer applies, disconnect does.
+    receiver.callbacks!.onSource(source('target-1', WifiConnectionState.connected));
+    await selectSourceAction(controller, 'target-1', 'retry', edit);
+    await selectSourceAction(controller, 'target-1', 'disconnect', edit);
+    await selectSourceAction(controller, 'target-1', 'edit', edit);
+    await selectSourceAction(controller, 'target-9', 'disconnect', edit);
+    expect(receiver.calls.filter((c) => c !== 'start')).toEqual(['retry:target-1', 'disconnect:target-1']);
+    expect(edited).toEqual(['target-1']);
+    controller.dispose();
   });
 });
 

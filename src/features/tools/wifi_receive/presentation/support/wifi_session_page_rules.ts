@@ -145,3 +145,22 @@ export function settingsEntries(session: WifiSessionView): readonly WifiSettings
   if (protocol === WifiProtocol.http) entries.push(WifiSettingsEntry.http);
   return entries;
 }
+
+/** What a menu choice needs of the controller. */
+export interface WifiSourceActionTarget extends WifiSessionView {
+  readonly sources: readonly WifiSource[];
+  retrySource(key: string): Promise<void>;
+  disconnectSource(key: string): Promise<void>;
+}
+
+/**
+ * Runs a menu choice against the sources as they are now: a source that is gone,
+ * or whose state no longer offers `action`, makes the choice do nothing.
+ */
+export async function selectSourceAction(controller: WifiSourceActionTarget, key: string, action: SourceAction, edit: (source: WifiSource) => void): Promise<void> {
+  const source = controller.sources.find((entry) => entry.key === key);
+  if (source === undefined || !availableActions(controller, source).includes(action)) return;
+  if (action === SourceAction.edit) edit(source);
+  else if (action === SourceAction.retry) await controller.retrySource(key);
+  else await controller.disconnectSource(key);
+}
