@@ -20,10 +20,7 @@ import { useToastMessenger } from '../../../../../shared/feedback';
 import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
 import type { DeviceDetailSettingItem, DeviceSettingCategoryEntry } from '../../../domain';
 import {
-  buildSymbologyFamilyGroups,
   buildSymbologySettingSections,
-  isVisibleSymbologyItem,
-  symbologyCategoryForItem,
   symbologyCategoryTitle,
   symbologyCategoryValues,
   symbologyControlTemplateFor,
@@ -33,7 +30,15 @@ import {
   type SymbologyCategory,
   type SymbologyFamilyGroup,
 } from '../../../domain/symbology_settings_model';
-import { settingItemAfterSuccessfulWriteValue, symbologyChoiceValueLabel, symbologySettingTitle } from '../../support/detail';
+import {
+  settingItemAfterSuccessfulWriteValue,
+  symbologyCategoryCount,
+  symbologyChoiceValueLabel,
+  symbologyFamilyGroupsForCategory,
+  symbologyItemsForCategory,
+  symbologySettingTitle,
+  symbologyTabsToShow,
+} from '../../support/detail';
 import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFreeInputSheet } from './device_setting_sheets';
 import { FigmaSystemSwitch } from './setting_sheet_components';
 
@@ -247,21 +252,10 @@ export function SymbologyPrototypeContent(props: {
   }, []);
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<SymbologyCategory | null>(null);
-  const q = query.trim().toLowerCase();
-
-  const itemsFor = (category: SymbologyCategory) =>
-    items.filter(
-      (item) =>
-        isVisibleSymbologyItem(item) &&
-        symbologyCategoryForItem(item) === category &&
-        (q === '' || [item.settingName, item.settingId, item.blockedReason ?? ''].join(' ').toLowerCase().includes(q)),
-    );
-  const familiesFor = (category: SymbologyCategory) =>
-    buildSymbologyFamilyGroups(l10n, itemsFor(category)).filter(
-      (group) => q === '' || [group.title, group.familyKey, ...group.items.flatMap((item) => [item.settingName, item.settingId])].join(' ').toLowerCase().includes(q),
-    );
-  const countFor = (category: SymbologyCategory) => (category === 'globalDevice' ? itemsFor(category).length : familiesFor(category).length);
-  const tabs = selected === null ? symbologyCategoryValues.filter((category) => countFor(category) > 0) : [selected];
+  const itemsFor = (category: SymbologyCategory) => symbologyItemsForCategory(items, category, query);
+  const familiesFor = (category: SymbologyCategory) => symbologyFamilyGroupsForCategory(l10n, items, category, query);
+  const countFor = (category: SymbologyCategory) => symbologyCategoryCount(l10n, items, category, query);
+  const tabs = symbologyTabsToShow(l10n, items, selected, query);
 
   const upstream = props.onExecute;
   const execute: SymbologyOperation | undefined =
