@@ -149,3 +149,15 @@ describe('client role (scanner is a TCP server)', () => {
     expect(lastState('target-1')?.connectionId).toBe('connection-2');
   });
 });
+
+it('scanners that connect and leave at once free their places', async () => {
+  const port = await freeLoopbackPort();
+  await receiver.start(options(WifiProtocol.tcpClient, port), callbacks);
+  for (let i = 0; i < 12; i++) {
+    const socket = net.connect(port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.destroy();
+    await expect.poll(() => sources.filter((s) => s.state === 'disconnected').length).toBe(i + 1);
+  }
+  expect(errors).toEqual([]);
+});
