@@ -46,7 +46,7 @@ async function faceDrawsTexts(page: Page, family: string, texts: readonly string
 
 /** The text less white space, Latin letters and general punctuation, which the Latin face draws. */
 function cjkOnly(text: string): string {
-  return text.replace(/[\s\u0000-\u024f\u2000-\u206f]/g, '');
+  return text.replace(/[\s\u0020-\u024f\u2000-\u206f]/g, '');
 }
 
 /** Latin, Greek and Cyrillic pages are drawn with the shipped Noto Sans, not the CJK faces' wide punctuation. */
