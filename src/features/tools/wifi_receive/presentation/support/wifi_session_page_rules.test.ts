@@ -11,6 +11,7 @@ import { WifiConnectionState, WifiHttpResponseType, WifiSendState, type WifiSend
 import { WifiHttpResponsePolicy, WifiHttpResponseValidationFailure, WifiReceiveOptions, WifiSource } from '../../domain/wifi_receive_models';
 import {
   availableActions,
+  configureAfterStop,
   httpResponseDraft,
   httpResponsePolicy,
   sendByteCounter,
@@ -203,6 +204,25 @@ describe('settings entries', () => {
     ['a stopped TCP session', session(WifiProtocol.tcpServer, false), ['connection', 'receive']],
   ] as const)('%s', (_, view, expected) => {
     expect(settingsEntries(view)).toEqual(expected);
+  });
+});
+
+describe('"Connection settings"', () => {
+  it.each([
+    ['no receiver closes at once without asking', false, true, true, [], true],
+    ['confirmed stops, then closes', true, true, true, ['ask', 'stop'], true],
+    ['declined keeps reception', true, false, true, ['ask'], false],
+    ['closed sheet keeps reception', true, undefined, true, ['ask'], false],
+    ['a page gone meanwhile does nothing', true, true, false, ['ask'], false],
+  ] as const)('%s', async (_, hasReceiver, answer, mounted, calls, closes) => {
+    const seen: string[] = [];
+    const result = await configureAfterStop({
+      hasReceiver,
+      confirm: async () => (seen.push('ask'), answer),
+      stop: async () => void seen.push('stop'),
+      mounted: () => mounted,
+    });
+    expect([seen, result]).toEqual([calls, closes]);
   });
 });
 

@@ -190,3 +190,22 @@ export async function saveTargetEdit(
     return { kind: 'form', code: 'network' };
   }
 }
+
+/**
+ * "Connection settings": without a receiver it closes with configure at once;
+ * with one it asks first and, once confirmed, stops reception. True when the
+ * page should now close with configure.
+ */
+export async function configureAfterStop(steps: {
+  readonly hasReceiver: boolean;
+  readonly confirm: () => Promise<boolean | undefined>;
+  readonly stop: () => Promise<void>;
+  readonly mounted: () => boolean;
+}): Promise<boolean> {
+  if (steps.hasReceiver) {
+    const answer = await steps.confirm();
+    if (answer !== true || !steps.mounted()) return false;
+    await steps.stop();
+  }
+  return steps.mounted();
+}
