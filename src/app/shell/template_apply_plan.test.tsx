@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { BridgeCapabilityReadRequest, BridgeCommandResult, ConnectRequest, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
@@ -109,5 +109,48 @@ describe('apply plan page', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('template-apply-result-setting.BeepVolume').textContent).toBe('Beep Volume · Failed: This setting cannot currently be added to the delivery plan.');
     expect(screen.getByTestId('template-apply-result-setting.HidePrefixLength').textContent).toBe('Hide Prefix Length · Ready');
     expect(screen.getByTestId('template-apply-start')).not.toHaveProperty('disabled', true);
+  });
+
+  it('shows item 3 of 5 while it is being delivered', async () => {
+    const bridge = dependencies.scannerBridge as FakeScannerBridge;
+    const original = bridge.writeCapabilityValue.bind(bridge);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    vi.spyOn(bridge, 'writeCapabilityValue').mockImplementation(async (command) => {
+      calls += 1;
+      if (calls === 3) await gate;
+      return original(command);
+    });
+    const five = new AppTemplateDefinition({
+      id: 'custom_template_2',
+      name: 'Five',
+      version: 'custom',
+      settingItems: ['setting.BeepVolume', 'setting.HidePrefixLength', 'setting.GoodReadBeep', 'setting.SleepTimeout', 'setting.ScanMode'],
+      supportedModelKeys: ['VKS315'],
+      settingTargets: [target('setting.BeepVolume', 'Low', 'enum'), target('setting.HidePrefixLength', 7, 'uint8'), target('setting.GoodReadBeep', true, 'boolean'), target('setting.SleepTimeout', '1Min', 'enum')],
+    });
+    const deps = TemplatePageDependencies.of(templateFeatureDependenciesOf(dependencies), { connectedScanner: scanner });
+    const page = <TemplateApplyPlanPage deps={deps} template={five} modelKey="VKS315" connectedScanner={scanner} onClose={() => undefined} />;
+    render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
+    await screen.findByTestId('template-apply-summary');
+    fireEvent.click(screen.getByTestId('template-apply-start'));
+    await waitFor(() => expect(screen.getByTestId('template-apply-message').textContent).toBe('Delivering 3 of 5.'));
+    expect(screen.getByTestId('template-apply-counts').textContent).toContain('Delivered: 2');
+    expect(screen.getByTestId('template-apply-counts').textContent).toContain('Pending: 3');
+    expect(screen.getByTestId('template-apply-progress').getAttribute('aria-valuenow')).toBe('0.4');
+    expect((screen.getByTestId('template-apply-start') as HTMLButtonElement).disabled).toBe(true);
+    release();
+    await waitFor(() => expect(screen.getByTestId('template-apply-message').textContent).toBe('Template delivery completed.'));
+  });
+
+  it('loads the catalogue again for a new language', async () => {
+    const loadItems = vi.spyOn(dependencies.runtimeSettingCatalogRepository, 'loadItems');
+    renderPlan();
+    await screen.findByTestId('template-apply-summary');
+    const before = loadItems.mock.calls.length;
+    await act(() => dependencies.appLocaleController.setPreference('de'));
+    await waitFor(() => expect(loadItems.mock.calls.length).toBe(before + 1));
+    expect(loadItems.mock.calls.at(-1)?.slice(0, 3)).toEqual(['de', 'VKS315', 'templateDraft']);
   });
 });
