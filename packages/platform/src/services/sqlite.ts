@@ -20,6 +20,8 @@ export interface SqlResult {
 
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** One writing statement once per parameter set, in order, in one message; all sets are stored or none. */
+  runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult>;
 }
 
 /**
@@ -61,8 +63,13 @@ export class SqliteDatabase implements SqlExecutor {
    * the failing set's position (from 1), never its values.
    */
   async runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult> {
+    return this.invokeRunMany(sql, paramSets, null);
+  }
+
+  private async invokeRunMany(sql: string, paramSets: readonly (readonly SqlValue[])[], tx: number | null): Promise<SqlResult> {
     if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
-    return toResult(await this.channel.invokeMethod('runMany', { db: this.handle, sql, paramSets: paramSets.map((set) => [...set] as CodecValue[]) }));
+    const sets = paramSets.map((set) => [...set] as CodecValue[]);
+    return toResult(await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }));
   }
 
   /** Run a script of several statements without parameters. */
@@ -80,6 +87,7 @@ export class SqliteDatabase implements SqlExecutor {
     const tx: SqlExecutor = {
       execute: async (sql, params = []) =>
         toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+      runMany: (sql, paramSets) => this.invokeRunMany(sql, paramSets, txId),
     };
     let result: T;
     try {

@@ -1,8 +1,8 @@
 import {
+  CompiledQuery,
   SqliteAdapter,
   SqliteIntrospector,
   SqliteQueryCompiler,
-  type CompiledQuery,
   type DatabaseConnection,
   type Dialect,
   type Driver,
@@ -29,6 +29,20 @@ export function toSqlParameters(parameters: readonly unknown[]): SqlValue[] {
   });
 }
 
+/** A statement run once per parameter set in one message (`SqlExecutor.runMany`). */
+export interface RunManyQuery extends CompiledQuery {
+  readonly parameterSets: readonly (readonly unknown[])[];
+}
+
+/** The statement with its sets; `parameters` holds every set's values in order, as a query log shows them. */
+export function runManyQuery(sql: string, parameterSets: readonly (readonly unknown[])[]): RunManyQuery {
+  return Object.freeze({ ...CompiledQuery.raw(sql, parameterSets.flat()), parameterSets });
+}
+
+function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
+  return Array.isArray((compiled as Partial<RunManyQuery>).parameterSets);
+}
+
 interface OpenTransaction {
   readonly executor: SqlExecutor;
   readonly finish: (commit: boolean) => void;
@@ -47,7 +61,12 @@ class HostSqliteConnection implements DatabaseConnection {
 
   async executeQuery<R>(compiled: CompiledQuery): Promise<QueryResult<R>> {
     const executor = this.open?.executor ?? this.db;
-    const result = await executor.execute(compiled.sql, toSqlParameters(compiled.parameters));
+    const result = isRunManyQuery(compiled)
+      ? await executor.runMany(
+          compiled.sql,
+          compiled.parameterSets.map((set) => toSqlParameters(set)),
+        )
+      : await executor.execute(compiled.sql, toSqlParameters(compiled.parameters));
     const insertId = result.lastInsertRowid;
     return {
       rows: result.rows as R[],
