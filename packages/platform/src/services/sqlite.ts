@@ -18,8 +18,16 @@ export interface SqlResult {
   readonly lastInsertRowid: number | bigint | null;
 }
 
+/** Rows as the host sends them: the column names once, each row a list in their order. */
+export interface CompactRows {
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly SqlValue[])[];
+}
+
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** A reading statement's rows in the compact form, for callers that decode them in one pass. */
+  executeCompact(sql: string, params?: readonly SqlValue[]): Promise<CompactRows>;
   /** One writing statement once per parameter set, in order, in one message; all sets are stored or none. */
   runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult>;
 }
@@ -46,6 +54,10 @@ export class SqliteDatabase implements SqlExecutor {
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     return toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
+  }
+
+  async executeCompact(sql: string, params: readonly SqlValue[] = []): Promise<CompactRows> {
+    return toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
   }
 
   /** Run several statements as one transaction; any failure rolls back all. */
@@ -87,6 +99,8 @@ export class SqliteDatabase implements SqlExecutor {
     const tx: SqlExecutor = {
       execute: async (sql, params = []) =>
         toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+      executeCompact: async (sql, params = []) =>
+        toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
       runMany: (sql, paramSets) => this.invokeRunMany(sql, paramSets, txId),
     };
     let result: T;
@@ -112,6 +126,16 @@ export function rowsFromCompact(columns: readonly string[], lists: readonly (rea
     for (let i = 0; i < columns.length; i++) row[columns[i]] = list[i];
     return row;
   });
+}
+
+function toCompact(value: CodecValue): CompactRows {
+  const map = (value ?? {}) as Record<string, CodecValue>;
+  const lists = Array.isArray(map.rows) ? map.rows : [];
+  if (Array.isArray(map.columns)) return { columns: map.columns as string[], rows: lists as SqlValue[][] };
+  // Rows as records (a statement that wrote): their names in the order of the first row.
+  const records = lists as SqlRow[];
+  const columns = records.length > 0 ? Object.keys(records[0]) : [];
+  return { columns, rows: records.map((row) => columns.map((name) => row[name])) };
 }
 
 function toResult(value: CodecValue): SqlResult {

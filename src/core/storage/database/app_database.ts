@@ -1,6 +1,6 @@
 import { CompiledQuery, Kysely, type LogConfig, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
-import { hostSqliteDialect, runManyQuery } from './host_sqlite_dialect';
+import { compactSelectQuery, hostSqliteDialect, runManyQuery } from './host_sqlite_dialect';
 import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
 import {
   allSchemaEntities,
@@ -69,9 +69,26 @@ export class AppDatabaseScope {
 
   /** All rows of a table as row records; `build` may add where, order by, limit. */
   async select<T extends AppTable>(table: T, build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>): Promise<readonly RowOfTable<T>[]> {
+    return this.selectAs(table, (row) => row, build);
+  }
+
+  /**
+   * All rows of a table, each made into a record by `toRecord` as it is decoded from
+   * the host's compact rows (one pass, no row objects in between).
+   */
+  async selectAs<T extends AppTable, R>(
+    table: T,
+    toRecord: (row: RowOfTable<T>) => R,
+    build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
+  ): Promise<readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
-    const rows = (await (build ? build(base) : base).execute()) as unknown as SqlRow[];
-    return Object.freeze(rows.map((row) => (table as AnyTable).mapRow(row) as RowOfTable<T>));
+    const compiled = (build ? build(base) : base).compile();
+    const query = compactSelectQuery(compiled, ({ columns, rows }) => {
+      const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
+      return rows.map((list) => toRecord(decode(list)));
+    });
+    const result = await this.kysely.executeQuery<R>(query);
+    return Object.freeze(result.rows);
   }
 
   /** Insert one record; the record is checked for required slots before any statement is sent. */

@@ -9,7 +9,7 @@ import {
   type Kysely,
   type QueryResult,
 } from 'kysely';
-import type { SqlExecutor, SqlValue, SqliteDatabase } from '@scanvell/platform';
+import type { CompactRows, SqlExecutor, SqlValue, SqliteDatabase } from '@scanvell/platform';
 
 const rollbackSignal = Symbol('rollback');
 
@@ -39,6 +39,19 @@ export function runManyQuery(sql: string, parameterSets: readonly (readonly unkn
   return Object.freeze({ ...CompiledQuery.raw(sql, parameterSets.flat()), parameterSets });
 }
 
+/** A reading statement whose compact rows are decoded in one pass by `decodeRows`. */
+export interface CompactSelectQuery extends CompiledQuery {
+  readonly decodeRows: (rows: CompactRows) => unknown[];
+}
+
+export function compactSelectQuery(compiled: CompiledQuery, decodeRows: (rows: CompactRows) => unknown[]): CompactSelectQuery {
+  return Object.freeze({ ...compiled, decodeRows });
+}
+
+function isCompactSelectQuery(compiled: CompiledQuery): compiled is CompactSelectQuery {
+  return typeof (compiled as Partial<CompactSelectQuery>).decodeRows === 'function';
+}
+
 function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
   return Array.isArray((compiled as Partial<RunManyQuery>).parameterSets);
 }
@@ -61,6 +74,9 @@ class HostSqliteConnection implements DatabaseConnection {
 
   async executeQuery<R>(compiled: CompiledQuery): Promise<QueryResult<R>> {
     const executor = this.open?.executor ?? this.db;
+    if (isCompactSelectQuery(compiled)) {
+      return { rows: compiled.decodeRows(await executor.executeCompact(compiled.sql, toSqlParameters(compiled.parameters))) as R[] };
+    }
     const result = isRunManyQuery(compiled)
       ? await executor.runMany(
           compiled.sql,

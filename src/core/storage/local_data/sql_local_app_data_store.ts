@@ -124,18 +124,18 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
 
   async load(): Promise<void> {
     const db = this.database;
-    const applies = await db.select(db.templateApplyHistoryRows, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const scanTests = await db.select(db.scanTestHistoryRows, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const offline = await db.select(db.offlineCodeGenerationHistoryRows, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const deviceInfos = await db.select(db.deviceInfoCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const batteries = await db.select(db.batteryCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const capabilities = await db.select(db.capabilityCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    this.applies = Object.freeze(applies.map(templateApplyFromRow));
-    this.scanTests = Object.freeze(scanTests.map(scanTestFromRow));
-    this.offline = Object.freeze(offline.map(offlineFromRow));
-    this.deviceInfos = Object.freeze(deviceInfos.map(deviceInfoFromRow));
-    this.batteries = Object.freeze(batteries.map(batteryFromRow));
-    this.capabilities = Object.freeze(capabilities.map(capabilityFromRow));
+    const applies = await db.selectAs(db.templateApplyHistoryRows, templateApplyFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const scanTests = await db.selectAs(db.scanTestHistoryRows, scanTestFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const offline = await db.selectAs(db.offlineCodeGenerationHistoryRows, offlineFromRow, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const deviceInfos = await db.selectAs(db.deviceInfoCacheRows, deviceInfoFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const batteries = await db.selectAs(db.batteryCacheRows, batteryFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const capabilities = await db.selectAs(db.capabilityCacheRows, capabilityFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    this.applies = applies;
+    this.scanTests = scanTests;
+    this.offline = offline;
+    this.deviceInfos = deviceInfos;
+    this.batteries = batteries;
+    this.capabilities = capabilities;
   }
 
   async recordTemplateApply(entry: TemplateApplyHistoryEntry): Promise<void> {

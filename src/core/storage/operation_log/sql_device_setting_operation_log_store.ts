@@ -215,7 +215,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   }
 
   private async readEntries(query: OperationLogQuery | null): Promise<readonly DeviceSettingOperationLogEntry[]> {
-    const rows = await this.db.select(settingOperationLogRows, (q) => {
+    return this.db.selectAs(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), (q) => {
       let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
       if (query) {
         ordered = ordered
@@ -225,6 +225,5 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
       }
       return ordered;
     });
-    return Object.freeze(rows.map((row) => SqlSettingOperationLogMapper.fromRow(row)));
   }
 }
