@@ -101,5 +101,24 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
     // The documentation host is mapped to a closed port: the help page shows its error panel.
     await page.getByTestId('support-online-help').click();
     await page.getByTestId('legal-document-error').waitFor({ timeout: 15_000 });
+    await page.goBack();
+
+    if (flavor === 'prod') {
+      // A browser that can neither share nor download: the fallback dialog offers a retry and the summary.
+      await page.evaluate(() => {
+        HTMLAnchorElement.prototype.click = () => {
+          throw new Error('Downloads are blocked');
+        };
+      });
+      await page.getByTestId('support-export').click();
+      await page.getByTestId('support-export-confirm').click();
+      await page.getByTestId('support-share-fallback').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'mine-support-share-fallback');
+      await page.getByTestId('support-share-retry').click();
+      await page.getByText('The share sheet is still unavailable. Copy the summary for now.').first().waitFor();
+      await page.getByTestId('support-share-got-it').click();
+      await page.getByTestId('support-share-fallback').waitFor({ state: 'detached' });
+    }
   }, 120_000);
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/application/offline_code_readers.fixture';
+import { connectSimulatedScanner } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 
 /** The export's two files in a temporary "offline_setting_codes" directory of the host. */
@@ -239,4 +240,46 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
     }
   }, 120_000);
 
+
+  it.each(['light', 'dark'] as const)('delivers a template to the scanner connected through the wizard (%s)', async (scheme) => {
+    const { browser, page } = await launchBrowser(scheme);
+    try {
+      await page.goto(app.url);
+      await openTemplates(page);
+      const list = page.getByTestId('template-list-page');
+      if (scheme === 'light') {
+        await list.getByTestId('create-custom-template').click();
+        await page.getByTestId('template-edit-page').waitFor();
+        await page.getByTestId('template-supported-model-field').click();
+        await page.getByTestId('template-supported-model-option-VKS315').click();
+        await page.getByTestId('add-template-setting').click();
+        await page.getByTestId('template-setting-candidate-setting.BeepVolume').click();
+        await page.getByTestId('template-target-option-setting.BeepVolume-Low').click();
+        await page.getByTestId('confirm-template-setting-target').click();
+        await page.getByTestId('template-edit-row-setting.BeepVolume').waitFor();
+        await page.getByTestId('save-template').click();
+      }
+      const card = list.locator('[data-testid^="template-detail-"]').first();
+      await card.waitFor();
+      await page.getByTestId('app-bottom-tab-device').click();
+      await connectSimulatedScanner(page);
+      await page.getByTestId('app-bottom-tab-template').click();
+      await card.click();
+      await page.getByTestId('template-detail-page').waitFor();
+      expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Ready to apply');
+      await page.getByTestId('template-detail-plan-action').click();
+      await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('template-apply-summary').textContent()).toContain('1 item to deliver');
+      await screenshot(page, `template-apply-plan-before-${scheme}`);
+      await page.getByTestId('template-apply-start').click();
+      await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('template-apply-message').textContent()).toBe('Template delivery completed.');
+      expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 1');
+      await screenshot(page, `template-apply-plan-after-${scheme}`);
+      await page.getByTestId('template-apply-done').click();
+      await page.getByTestId('template-detail-page').waitFor();
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
 });

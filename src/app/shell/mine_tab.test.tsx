@@ -445,3 +445,24 @@ describe('technical support', () => {
     await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('technical support with redaction off', () => {
+  it('asks once per page before copying plaintext logs, and includes the native package', async () => {
+    await dependencies.privacySettingsStore.setDefaultRedactionEnabled(false);
+    Object.defineProperty(window.navigator, 'clipboard', { value: { writeText: vi.fn(async () => undefined) }, configurable: true });
+    const copy = vi.spyOn(dependencies.appLogExportService, 'buildCopyText');
+    renderMine();
+    fireEvent.click(screen.getByTestId('mine-action-support'));
+    fireEvent.click(await screen.findByTestId('support-quick-copy'));
+    fireEvent.click(await screen.findByTestId('support-plaintext-copy-confirm'));
+    await waitFor(() => expect(copy).toHaveBeenCalledTimes(1));
+    expect(copy.mock.calls[0].slice(1)).toEqual([true, true, 'unredactedDiagnostics']);
+    await waitFor(() => expect(screen.queryByTestId('scanner-confirmation-dialog')).toBeNull());
+    fireEvent.click(screen.getByTestId('support-quick-copy'));
+    await waitFor(() => expect(copy).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('support-plaintext-copy-confirm')).toBeNull();
+    // This browser has no share sheet for texts: copied, and told so.
+    await waitFor(() => expect(screen.getAllByText('Copied, but the share sheet could not be opened').length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  });
+});

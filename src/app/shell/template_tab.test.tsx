@@ -151,4 +151,16 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     await screen.findByTestId('template-edit-row-setting.BluetoothName');
     expect(screen.getByTestId('template-edit-value-setting.BluetoothName').textContent).toBe('Desk  1');
   });
+
+  it('keeps the detail page and says so when the store refuses a confirmed delete', async () => {
+    const seeded = await seed('Desk', ['setting.BeepVolume']);
+    vi.spyOn(dependencies.templateRegistryWriter, 'deleteCustomTemplate').mockRejectedValue(new Error('gone'));
+    renderTemplates();
+    fireEvent.click(screen.getByTestId(`template-detail-${seeded.id}`));
+    await screen.findByTestId('template-detail-page');
+    fireEvent.click(screen.getByTestId('template-detail-delete-action'));
+    fireEvent.click(await screen.findByTestId('confirm-delete-template'));
+    expect((await screen.findAllByText('Operation failed. Check permissions or settings and retry.')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('template-detail-page')).toBeTruthy();
+  });
 });

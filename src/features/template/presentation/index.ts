@@ -4,3 +4,7 @@ export * from './pages/template_list_page_parts/template_delivery_components';
 export { TemplateComponentsGallery } from './pages/template_list_page_parts/template_components_gallery';
 export { TemplateListPage, filterTemplates, type TemplateListPageProps } from './pages/template_list_page';
 export { offlineCodeExportCopy } from './pages/template_list_page_parts/offline_code_export_copy';
+export { TemplateApplyPlanPage, openTemplateApplyPlanPage, type TemplateApplyScanner } from './pages/template_list_page_parts/template_apply_plan_page';
+export { applyBluetoothName, applyProgress, templateApplyMessage, applyBlockedReasonLabel } from './pages/template_list_page_parts/template_apply_plan_labels';
+export { TemplateOfflineSettingsPage, offlineBlockedReasonLabel, offlineUnavailableReason } from './pages/template_offline_settings_page';
+export { TemplateDetailPage } from './pages/template_list_page_parts/template_detail_page';

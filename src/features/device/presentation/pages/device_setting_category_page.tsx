@@ -9,15 +9,7 @@ import { DataEditPrototypeContent, type DataEditOperation } from './device_home_
 import type { DeviceCapabilityOperationAction } from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
 import { DynamicCapabilitySections } from './device_home_page_parts/dynamic_capability_sections';
-
-/** The symbology content, when the feature provides one. */
-export type SymbologyContentBuilder = (args: {
-  readonly entry: DeviceSettingCategoryEntry;
-  readonly writeState: DeviceCapabilityOperationState;
-  readonly onExecute?: DataEditOperation;
-  readonly onRefresh: (items: readonly DeviceDetailSettingItem[]) => Promise<readonly DeviceDetailSettingItem[]>;
-  readonly onOpenDiagnostics?: () => void;
-}) => ReactNode;
+import { SymbologyPrototypeContent } from './device_home_page_parts/symbology_prototype_content';
 
 /** Every category but data editing loads the scanner's catalog when its entry holds no SDK item yet. */
 export function shouldLazyLoadDynamicCatalog(entry: DeviceSettingCategoryEntry): boolean {
@@ -39,7 +31,7 @@ export function DynamicCatalogLoadStatus(props: { readonly loading: boolean; rea
 }
 
 /** The screen of one setting category. */
-export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArguments & { readonly symbologyContent?: SymbologyContentBuilder }) {
+export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArguments) {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
   const [ownWriteState, setOwnWriteState] = useState<DeviceCapabilityOperationState | null>(null);
@@ -114,7 +106,7 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
   if (kind === 'dataEditing') {
     content = <DataEditPrototypeContent entry={entry} writeState={writeState} onExecute={execute} onCaptureScanInput={props.onCaptureDataEditScanInput} />;
   } else if (kind === 'symbology') {
-    content = props.symbologyContent?.({ entry, writeState, onExecute: execute, onRefresh: refresh, onOpenDiagnostics: props.onOpenDiagnostics }) ?? null;
+    content = <SymbologyPrototypeContent entry={entry} writeState={writeState} onExecute={execute} onRefreshCurrentValues={refresh} onOpenDiagnostics={props.onOpenDiagnostics} />;
   } else {
     content = (
       <DynamicCapabilitySections

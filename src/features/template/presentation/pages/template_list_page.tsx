@@ -20,6 +20,7 @@ import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
 import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
 import { openTemplateDetailPage } from './template_list_page_parts/template_detail_page';
+import { openTemplateApplyPlanPage, type TemplateApplyScanner } from './template_list_page_parts/template_apply_plan_page';
 import { openTemplateOfflineSettingsPage } from './template_offline_settings_page';
 import {
   templateCompatibilityStatusLabel,
@@ -32,7 +33,7 @@ import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
 
 export interface TemplateListPageProps {
-  readonly connectedScanner: TemplateConnectedScanner | null;
+  readonly connectedScanner: (TemplateConnectedScanner & TemplateApplyScanner) | null;
   readonly pageBackground?: string;
 }
 
@@ -123,6 +124,9 @@ export function TemplateListPage(props: TemplateListPageProps) {
       defaultModelKey: deps.defaultModelKey,
       connected: deps.hasConnectedScanner,
       openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
+      openApplyPlan: props.connectedScanner
+        ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner: props.connectedScanner! })
+        : undefined,
     });
     rebuild();
   };

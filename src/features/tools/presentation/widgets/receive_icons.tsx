@@ -39,3 +39,11 @@ export const LinkOffIcon = (props: ScannerIconProps) =>
 export const RefreshIcon = (props: ScannerIconProps) =>
   frame(props, <><path d="M20 12a8 8 0 1 1-2.4-5.7" /><path d="M20 4v5h-5" /></>);
 export const CheckIcon = (props: ScannerIconProps) => frame(props, <path d="M5 12.5l4.5 4.5L19 7.5" />);
+export const MoreHorizIcon = (props: ScannerIconProps) =>
+  frame(props, <><circle cx="5" cy="12" r="1.2" /><circle cx="12" cy="12" r="1.2" /><circle cx="19" cy="12" r="1.2" /></>);
+export const AddIcon = (props: ScannerIconProps) => frame(props, <path d="M12 5v14M5 12h14" />);
+export const TuneIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M4 7h10M18 7h2M4 17h4M12 17h8" /><circle cx="16" cy="7" r="2" /><circle cx="10" cy="17" r="2" /></>);
+export const SendOutlinedIcon = (props: ScannerIconProps) => frame(props, <><path d="M4 4l17 8-17 8 3-8z" /><path d="M7 12h7" /></>);
+export const ReplyIcon = (props: ScannerIconProps) => frame(props, <><path d="M10 8L5 12.5 10 17" /><path d="M5.5 12.5H14a5 5 0 0 1 5 5V19" /></>);
+export const StopCircleIcon = (props: ScannerIconProps) => frame(props, <><circle cx="12" cy="12" r="9" /><rect x="9" y="9" width="6" height="6" rx="1" /></>);

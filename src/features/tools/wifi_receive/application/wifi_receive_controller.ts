@@ -119,6 +119,10 @@ export class WifiReceiveController extends ChangeNotifier {
     for (const source of this.sourceMap.values()) if (source.state === WifiConnectionState.connected) count++;
     return count;
   }
+  /** A receiver runs (a session is on). */
+  get hasReceiver(): boolean {
+    return this.receiver !== null;
+  }
   get canSend(): boolean {
     return this.receiver !== null && this._protocol !== WifiProtocol.http;
   }

@@ -5,6 +5,7 @@ import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { WifiHttpResponsePolicy, WifiReceiveOptions, type WifiIncomingData } from '../domain/wifi_receive_models';
 import { HttpWifiReceiver } from './http_wifi_receiver';
+import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
 let receiver: HttpWifiReceiver;
@@ -14,18 +15,9 @@ let taken: WifiIncomingData[];
 let gate: Promise<void>;
 let phases: string[];
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const p = (server.address() as net.AddressInfo).port;
-      server.close(() => resolve(p));
-    });
-  });
-}
-
 beforeEach(async () => {
   host = await startTestHost();
-  port = await freePort();
+  port = await freeLoopbackPort();
   errors = [];
   taken = [];
   phases = [];

@@ -4,6 +4,7 @@ import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { WifiReceiveOptions, WifiSendRequest, type WifiIncomingData, type WifiSource } from '../domain/wifi_receive_models';
 import { TcpWifiReceiver } from './tcp_wifi_receiver';
+import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
 let receiver: TcpWifiReceiver;
@@ -12,15 +13,6 @@ let errors: string[];
 let sources: WifiSource[];
 const sockets: net.Socket[] = [];
 const servers: net.Server[] = [];
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const p = (server.address() as net.AddressInfo).port;
-      server.close(() => resolve(p));
-    });
-  });
-}
 
 beforeEach(async () => {
   host = await startTestHost();
@@ -48,7 +40,7 @@ const options = (protocol: WifiProtocol, port: number, lineEnding: 'lf' | 'cr' =
   new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol, host: '127.0.0.1', port }), lineEnding });
 
 async function listen(lineEnding: 'lf' | 'cr' = 'lf'): Promise<number> {
-  const port = await freePort();
+  const port = await freeLoopbackPort();
   await receiver.start(options(WifiProtocol.tcpClient, port, lineEnding), callbacks);
   return port;
 }
@@ -146,7 +138,7 @@ describe('client role (scanner is a TCP server)', () => {
   });
 
   it('an unreachable target fails with "connection" and is reconnected by retry', async () => {
-    const port = await freePort();
+    const port = await freeLoopbackPort();
     await receiver.start(options(WifiProtocol.tcpServer, port), callbacks);
     await expect.poll(() => lastState('target-1')).toMatchObject({ state: 'failed', lastError: 'connection' });
     const server = net.createServer((s) => sockets.push(s));
@@ -156,4 +148,16 @@ describe('client role (scanner is a TCP server)', () => {
     await expect.poll(() => lastState('target-1')?.state).toBe('connected');
     expect(lastState('target-1')?.connectionId).toBe('connection-2');
   });
+});
+
+it('scanners that connect and leave at once free their places', async () => {
+  const port = await freeLoopbackPort();
+  await receiver.start(options(WifiProtocol.tcpClient, port), callbacks);
+  for (let i = 0; i < 12; i++) {
+    const socket = net.connect(port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.destroy();
+    await expect.poll(() => sources.filter((s) => s.state === 'disconnected').length).toBe(i + 1);
+  }
+  expect(errors).toEqual([]);
 });

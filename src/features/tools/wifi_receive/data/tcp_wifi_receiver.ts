@@ -194,12 +194,14 @@ export class TcpWifiReceiver extends WifiNetworkAdapter {
         const id = handlers.connectionId;
         if (id !== null) await this.chunk(peer, id, bytes);
       },
-      onClose: (error: Error | null) => {
-        const id = handlers.connectionId;
-        if (id === null) return;
-        if (error !== null) this.drop(peer, id, 'peerNetwork');
-        else this.drop(peer, id, peer.connectionId === id && (peer.decoder?.bufferedByteCount ?? 0) > 0 ? 'incompletePayload' : null);
-      },
+      // A close can come before the socket is attached too; it is handled once the connection has its id.
+      onClose: (error: Error | null) =>
+        void ready.then(() => {
+          const id = handlers.connectionId;
+          if (id === null) return;
+          if (error !== null) this.drop(peer, id, 'peerNetwork');
+          else this.drop(peer, id, peer.connectionId === id && (peer.decoder?.bufferedByteCount ?? 0) > 0 ? 'incompletePayload' : null);
+        }),
     };
     return handlers;
   }

@@ -65,7 +65,7 @@ export function showWriteBlockedSnackBar(context: FeedbackViewContext, l10n: App
 }
 
 /** The option that stands for an item without options of its own. */
-function optionFromItem(item: DeviceDetailSettingItem, optionLabel: string | null = null): DeviceSettingTargetOption {
+export function optionFromItem(item: DeviceDetailSettingItem, optionLabel: string | null = null): DeviceSettingTargetOption {
   return new DeviceSettingTargetOption({
     settingId: item.settingId,
     settingName: item.settingName,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
 import { useToastMessenger } from '../../../../../shared/feedback';
-import { DeviceSettingTargetOption, type DeviceDetailSettingItem } from '../../../domain';
+import type { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
 import {
   buildDynamicCapabilityGroups,
   deviceDetailValuesEqual,
@@ -16,25 +16,11 @@ import {
   systemDynamicSelectedValueLabel,
   targetValueLabel,
 } from '../../support/detail';
-import { showSymbologyFreeInputSheet, showWriteBlockedReasonSnackBar, showWriteBlockedSnackBar, type DeviceSettingOperation } from './device_setting_sheets';
+import { optionFromItem, showSymbologyFreeInputSheet, showWriteBlockedReasonSnackBar, showWriteBlockedSnackBar, type DeviceSettingOperation } from './device_setting_sheets';
 import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
 
 function itemOptions(l10n: ReturnType<typeof useL10n>, item: DeviceDetailSettingItem): readonly DeviceSettingTargetOption[] {
-  if (item.targetOptions.length > 0) return item.targetOptions;
-  return [
-    new DeviceSettingTargetOption({
-      settingId: item.settingId,
-      settingName: item.settingName,
-      commandType: item.commandType,
-      supportStatus: item.supportStatus,
-      supportSource: item.supportSource,
-      value: item.targetValue,
-      writable: item.writable,
-      selected: true,
-      optionLabel: targetValueLabel(l10n, item),
-      blockedReason: item.blockedReason,
-    }),
-  ];
+  return item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];
 }
 
 /** The scanner's own settings of a category as one card per family. */

@@ -5,3 +5,4 @@ export * from './device_setting_labels';
 export * from './utf8_limit';
 export * from './data_edit_preview';
 export * from './dynamic_capability_rules';
+export * from './symbology_search';

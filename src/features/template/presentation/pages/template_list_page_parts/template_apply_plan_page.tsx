@@ -1,0 +1,288 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  argbToCss,
+  BottomActionBar,
+  ErrorIcon,
+  RefreshIcon,
+  ScannerColors,
+  ScannerLoadingPanel,
+  scannerTextCss,
+  useScannerTheme,
+  WarningIcon,
+} from '@scanvell/scanner_ui_kit';
+import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
+import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
+import { ScannerModelThumb } from '../../../../../core/scanner';
+import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
+import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
+import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
+import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../../domain/template_preview';
+import { TemplateApplyPhase, TemplateApplyState } from '../../../domain/template_apply_state';
+import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
+import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateNoticeCard } from './template_delivery_components';
+import {
+  applyBlockedReasonLabel,
+  applyBluetoothName,
+  applyItemStatusLabel,
+  applyProgress,
+  applySupportStatusLabel,
+  isTemplateApplyRunning,
+  templateApplyMessage,
+} from './template_apply_plan_labels';
+import { fallbackTargetValueLabel, runtimeTargetValueLabel } from './template_page_labels';
+import { TemplateDeliveryColors } from './template_page_theme';
+import { TemplateSubpage } from './template_subpage';
+
+/** What the plan page reads of the connected scanner. */
+export interface TemplateApplyScanner {
+  readonly deviceId: string;
+  readonly displayName: string;
+  readonly selectedModelId: string;
+  readonly bluetoothName: string | null;
+}
+
+export interface TemplateApplyPlanPageProps {
+  readonly deps: TemplatePageDependencies;
+  readonly template: AppTemplateDefinition;
+  readonly modelKey: string;
+  readonly connectedScanner: TemplateApplyScanner;
+  readonly onClose: () => void;
+}
+
+/** Pushes the plan page; resolves when it is closed. */
+export function openTemplateApplyPlanPage(navigator: AppNavigator, props: Omit<TemplateApplyPlanPageProps, 'onClose'>): Promise<unknown> {
+  return navigator.push(() => <TemplateApplyPlanPage {...props} onClose={() => navigator.pop()} />);
+}
+
+type CatalogLoad = { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly RuntimeSettingItemData[] } | { readonly state: 'failed' };
+
+const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
+
+function DeliveryCheckmark() {
+  const { brightness } = useScannerTheme();
+  const mask = `url(${new URL('assets/icons/delivery/checkmark.svg', document.baseURI).href}) center / contain no-repeat`;
+  if (brightness === 'light') return <img src={new URL('assets/icons/delivery/checkmark.svg', document.baseURI).href} width={17} height={17} alt="" />;
+  return <span aria-hidden style={{ display: 'inline-block', width: 17, height: 17, background: '#b5f0c9', mask, WebkitMask: mask }} />;
+}
+
+function StatusDot(props: { readonly executable: boolean }) {
+  const { brightness } = useScannerTheme();
+  if (props.executable) {
+    return (
+      <span style={{ width: 30, height: 30, borderRadius: 15, flexShrink: 0, display: 'grid', placeItems: 'center', background: argbToCss(ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee)) }}>
+        <DeliveryCheckmark />
+      </span>
+    );
+  }
+  return (
+    <span style={{ width: 30, height: 30, borderRadius: 10, flexShrink: 0, display: 'grid', placeItems: 'center', background: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff5f5f5)) }}>
+      <span style={{ width: 12, height: 2, background: argbToCss(ScannerColors.secondaryText(brightness, { light: 0xff839087 })) }} />
+    </span>
+  );
+}
+
+function ApplyReport(props: { readonly state: TemplateApplyState }) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const { state } = props;
+  const amber = state.phase === TemplateApplyPhase.blocked || state.phase === TemplateApplyPhase.failed;
+  const Icon = state.phase === TemplateApplyPhase.blocked ? WarningIcon : state.phase === TemplateApplyPhase.failed ? ErrorIcon : RefreshIcon;
+  const badgeBackground = amber ? TemplateDeliveryColors.warningSurfaceOf(brightness) : ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee);
+  const iconColor = amber ? ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309) : ScannerColors.accent(brightness);
+  const ink = argbToCss(TemplateDeliveryColors.inkOf(brightness));
+  const countTone = (count: number) => (count > 0 ? 'warning' : 'neutral');
+  return (
+    <div data-testid="template-apply-report" data-phase={state.phase}>
+      <TemplateDeliveryCard>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span style={{ width: 26, height: 26, borderRadius: 13, display: 'grid', placeItems: 'center', background: argbToCss(badgeBackground) }}>
+            {state.phase === TemplateApplyPhase.completed ? <DeliveryCheckmark /> : <Icon size={16} color={argbToCss(iconColor)} />}
+          </span>
+          <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: ink }}>{l10n.templateApplyReportTitle}</span>
+        </div>
+        <div data-testid="template-apply-message" style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)), margin: '10px 0' }}>
+          {templateApplyMessage(l10n, state)}
+        </div>
+        <div data-testid="template-apply-counts" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          <TemplateDeliveryTag label={l10n.templateApplyCountTotal(state.totalCount)} tone="neutral" />
+          <TemplateDeliveryTag label={l10n.templateApplyCountApplied(state.appliedCount)} tone="success" />
+          <TemplateDeliveryTag label={l10n.templateApplyCountReady(state.readyCount)} tone="neutral" />
+          <div style={{ flexBasis: '100%', height: 0 }} />
+          <TemplateDeliveryTag label={l10n.templateApplyCountFailed(state.failedCount)} tone={countTone(state.failedCount)} />
+          <TemplateDeliveryTag label={l10n.templateApplyCountBlocked(state.blockedCount)} tone={countTone(state.blockedCount)} />
+        </div>
+        {state.itemResults.length > 0 ? (
+          <div style={{ borderTop: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`, marginTop: 12, paddingTop: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {state.itemResults.map((result, index) => (
+              <div key={`${result.entryKey}-${index}`} data-testid={`template-apply-result-${result.entryKey}`} style={{ ...scannerTextCss(theme, 'bodySmall'), color: ink }}>
+                {result.errorCode === null
+                  ? l10n.templateApplyItemResult(result.settingName, applyItemStatusLabel(l10n, result.status))
+                  : l10n.templateApplyItemError(result.settingName, applyItemStatusLabel(l10n, result.status), applyBlockedReasonLabel(l10n, result.errorCode))}
+              </div>
+            ))}
+          </div>
+        ) : null}
+      </TemplateDeliveryCard>
+    </div>
+  );
+}
+
+/** The delivery of one template to the connected scanner: the plan, the run and its report. */
+export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const [applyState, setApplyState] = useState<TemplateApplyState>(TemplateApplyState.initial);
+  const [load, setLoad] = useState<CatalogLoad>({ state: 'loading' });
+  const mounted = useRef(true);
+  const phaseRef = useRef<TemplateApplyPhase>(TemplateApplyPhase.idle);
+  const language = languageOf(l10n);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    setLoad({ state: 'loading' });
+    props.deps.runtimeSettingCatalogRepository.loadItems(scannerSdkLocaleKey(l10n.localeName), props.modelKey, 'templateDraft').then(
+      (items) => current && setLoad({ state: 'loaded', items }),
+      () => current && setLoad({ state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+    // The language, the model and the template decide the catalogue.
+  }, [language, props.modelKey, props.template.id]);
+
+  const loading = load.state === 'loading';
+  const runtimeItems = load.state === 'loaded' ? load.items : [];
+  const diff = buildTemplatePreviewDiff(props.template, props.modelKey, runtimeItems, { unavailableName: l10n.nameUnavailable, requireRuntimeCatalog: !loading });
+  const queue = buildTemplatePreviewQueue(diff);
+  const started = applyState.phase !== TemplateApplyPhase.idle;
+  const completed = applyState.phase === TemplateApplyPhase.completed;
+
+  const store = (state: TemplateApplyState) => {
+    phaseRef.current = state.phase;
+    if (mounted.current) setApplyState(state);
+  };
+
+  const apply = async () => {
+    if (isTemplateApplyRunning(phaseRef.current) || phaseRef.current === TemplateApplyPhase.completed) return;
+    phaseRef.current = TemplateApplyPhase.compatibilityChecked;
+    const final = await props.deps.applyTemplate({
+      templateId: props.template.id,
+      templateName: props.template.name,
+      modelId: props.modelKey,
+      deviceId: props.connectedScanner.deviceId,
+      diff,
+      queue,
+      onStateChanged: store,
+    });
+    store(final);
+  };
+
+  const queueByKey = new Map<string, ProtocolCommandQueueItem>(queue.items.map((item) => [item.entryKey, item] as const));
+  const runtimeByKey = new Map<string, RuntimeSettingItemData>();
+  for (const item of runtimeItems) {
+    runtimeByKey.set(item.settingId, item);
+    runtimeByKey.set(item.capabilityEntryKey, item);
+  }
+  const executableCount = queue.items.filter((item) => item.status === ProtocolQueueItemStatus.executable).length;
+  const ink = argbToCss(TemplateDeliveryColors.inkOf(brightness));
+  const detail = argbToCss(TemplateDeliveryColors.detailOf(brightness));
+  const progress = applyProgress(applyState);
+
+  const body = loading ? (
+    <ScannerLoadingPanel title={l10n.templateApplyLoadingCatalog} testId="template-apply-loading" />
+  ) : (
+    <div key={`${started}-${completed}`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div data-testid="template-apply-device">
+        <TemplateDeliveryCard>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <ScannerModelThumb modelKey={props.connectedScanner.selectedModelId} width={58} height={48} />
+            <div style={{ minWidth: 0 }}>
+              <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: ink }}>{props.connectedScanner.selectedModelId}</div>
+              <div data-testid="template-apply-bluetooth-name" style={{ ...scannerTextCss(theme, 'bodySmall'), color: detail }}>
+                {l10n.templateApplyBluetoothName(applyBluetoothName(props.connectedScanner))}
+              </div>
+            </div>
+          </div>
+          <div role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress} data-testid="template-apply-progress" style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}>
+            <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: 4, background: argbToCss(ScannerColors.accent(brightness)) }} />
+          </div>
+        </TemplateDeliveryCard>
+      </div>
+      {started ? <ApplyReport state={applyState} /> : null}
+      {!completed ? (
+        <>
+          <div data-testid="template-apply-summary">
+            <TemplateDeliveryCard>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+                <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: ink }}>
+                  {queue.canExecute ? l10n.templateApplyPending(executableCount) : l10n.templateApplyNeedsAttention(queue.items.length - executableCount)}
+                </span>
+                <TemplateDeliveryTag label={queue.canExecute ? l10n.templateApplyReadyBadge : l10n.templateApplyBlockedBadge} tone={queue.canExecute ? 'success' : 'neutral'} />
+              </div>
+            </TemplateDeliveryCard>
+          </div>
+          {load.state === 'failed' ? <TemplateNoticeCard title={l10n.templateApplyCatalogFailedTitle} message={l10n.templateApplyCatalogFailedMessage} tone="warning" testId="template-apply-catalog-failed" /> : null}
+          {diff.items.map((item, index) => {
+            const queueItem = queueByKey.get(item.entryKey);
+            const runtimeItem = runtimeByKey.get(item.entryKey);
+            const executable = queueItem?.status === ProtocolQueueItemStatus.executable;
+            const hasTarget = item.targetValue !== null && item.targetValue !== undefined;
+            const valueLabel = runtimeItem && hasTarget ? runtimeTargetValueLabel(l10n, runtimeItem, { targetValue: item.targetValue }) : fallbackTargetValueLabel(l10n, item.targetValue);
+            const tag = executable || item.status !== ProtocolSupportStatus.supported ? applySupportStatusLabel(l10n, item.status) : l10n.templateApplyBlockedBadge;
+            return (
+              <div key={`${item.entryKey}-${index}`} data-testid={`template-apply-row-${item.entryKey}`}>
+                <TemplateDeliveryCard>
+                  <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+                    <StatusDot executable={executable} />
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: ink }}>{item.settingName}</div>
+                      <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: detail }}>{l10n.statusUnknown}</div>
+                      <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: detail }}>{l10n.templateApplyTarget(valueLabel)}</div>
+                      {!executable ? (
+                        <div data-testid={`template-apply-blocked-${item.entryKey}`} style={{ ...scannerTextCss(theme, 'bodySmall'), color: detail }}>
+                          {applyBlockedReasonLabel(l10n, queueItem?.blockingReason ?? 'queueBlocked')}
+                        </div>
+                      ) : null}
+                    </div>
+                    <span style={{ maxWidth: 100 }}>
+                      <TemplateDeliveryTag label={tag} tone={executable ? 'success' : 'neutral'} />
+                    </span>
+                  </div>
+                </TemplateDeliveryCard>
+              </div>
+            );
+          })}
+        </>
+      ) : null}
+    </div>
+  );
+
+  const primaryEnabled = !loading && !isTemplateApplyRunning(applyState.phase);
+  const bar = completed ? (
+    <BottomActionBar layout="single" style="capsule" primaryLabel={l10n.templateApplyDone} onPrimary={props.onClose} primaryKey="template-apply-done" />
+  ) : (
+    <BottomActionBar
+      layout="dual"
+      style="capsule"
+      primaryLabel={queue.canExecute ? l10n.templateApplyStart : l10n.templateApplyViewBlocked}
+      onPrimary={primaryEnabled ? () => void apply() : undefined}
+      primaryKey="template-apply-start"
+      secondaryLabel={l10n.templateApplyCancel}
+      onSecondary={props.onClose}
+      secondaryKey="template-apply-previous"
+    />
+  );
+  return (
+    <TemplateSubpage title={l10n.templateApplyTitle} onBack={props.onClose} bottomBar={bar} testId="template-apply-plan-page">
+      {body}
+    </TemplateSubpage>
+  );
+}
