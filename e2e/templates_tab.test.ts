@@ -1,11 +1,35 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/application/offline_code_readers.fixture';
 import { connectSimulatedScanner } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+
+/** The offline export history rows in the app's database under the host's home. */
+function offlineHistory(home: string): { id: string; result: string; item_count: number }[] {
+  const find = (dir: string): string | null => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isFile() && entry.name === 'scanner_app.sqlite') return full;
+      if (entry.isDirectory()) {
+        const nested = find(full);
+        if (nested) return nested;
+      }
+    }
+    return null;
+  };
+  const file = find(home);
+  if (!file) throw new Error('No app database under the home');
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare('SELECT id, result, item_count FROM offline_code_generation_history_rows ORDER BY id').all() as { id: string; result: string; item_count: number }[];
+  } finally {
+    db.close();
+  }
+}
 
 /** The export's two files in a temporary "offline_setting_codes" directory of the host. */
 function findExported(stem: string): string[] {
@@ -223,6 +247,10 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
         const written = findExported(stem);
         expect(written.map((file) => path.extname(file)).sort()).toEqual(['.pdf', '.png']);
       }
+
+      const rows = offlineHistory(home);
+      expect(rows.map((row) => [row.result, row.item_count])).toEqual([['exported', 2], ['exported', 2]]);
+      expect(rows.every((row) => /^template_offline_\d+$/.test(row.id))).toBe(true);
 
       await page.getByTestId('template-offline-settings-page').getByRole('button').first().click();
       await detail.waitFor();

@@ -11,12 +11,14 @@ import { WifiConnectionState, WifiHttpResponseType, WifiSendState, type WifiSend
 import { WifiHttpResponsePolicy, WifiHttpResponseValidationFailure, WifiReceiveOptions, WifiSource } from '../../domain/wifi_receive_models';
 import {
   availableActions,
+  configureAfterStop,
   httpResponseDraft,
   httpResponsePolicy,
   sendByteCounter,
   sendDraft,
   sendEnabled,
   sendHistorySubtitle,
+  saveTargetEdit,
   selectSourceAction,
   settingsEntries,
   sourceOffersSend,
@@ -205,6 +207,25 @@ describe('settings entries', () => {
   });
 });
 
+describe('"Connection settings"', () => {
+  it.each([
+    ['no receiver closes at once without asking', false, true, true, [], true],
+    ['confirmed stops, then closes', true, true, true, ['ask', 'stop'], true],
+    ['declined keeps reception', true, false, true, ['ask'], false],
+    ['closed sheet keeps reception', true, undefined, true, ['ask'], false],
+    ['a page gone meanwhile does nothing', true, true, false, ['ask'], false],
+  ] as const)('%s', async (_, hasReceiver, answer, mounted, calls, closes) => {
+    const seen: string[] = [];
+    const result = await configureAfterStop({
+      hasReceiver,
+      confirm: async () => (seen.push('ask'), answer),
+      stop: async () => void seen.push('stop'),
+      mounted: () => mounted,
+    });
+    expect([seen, result]).toEqual([calls, closes]);
+  });
+});
+
 describe('over a controller connecting to two targets on loopback', () => {
   let host: TestHost | null = null;
   let controller: WifiReceiveController | null = null;
@@ -219,7 +240,7 @@ describe('over a controller connecting to two targets on loopback', () => {
     await host?.close();
   });
 
-  it('the connected target offers edit and disconnect, the failed one edit and retry; a stop leaves no action', async () => {
+  it('the connected target offers edit and disconnect, the failed one edit and retry and can be moved to a free address; a stop leaves no action', async () => {
     host = await startTestHost();
     const peer = host.peer;
     const server = net.createServer((socket) => sockets.push(socket));
@@ -243,6 +264,19 @@ describe('over a controller connecting to two targets on loopback', () => {
     expect(availableActions(view, byPort(closed))).toEqual(['edit', 'retry']);
     expect(sourceOffersSend(controller.canSend, controller.protocol, byPort(listening))).toBe(true);
     expect(sourceOffersSend(controller.canSend, controller.protocol, byPort(closed))).toBe(false);
+
+    // The failed target edited: onto the other target's address is refused, an empty port
+    // never reaches the receiver, a second listening port connects.
+    const failedKey = byPort(closed).key;
+    expect(await saveTargetEdit(controller, failedKey, '127.0.0.1', String(listening))).toEqual({ kind: 'form', code: 'duplicateTarget' });
+    const empty = await saveTargetEdit(controller, failedKey, '127.0.0.1', '');
+    expect(empty.kind === 'field' && [empty.error.field, empty.error.issue]).toEqual(['port', 'required']);
+    const second = net.createServer((socket) => sockets.push(socket));
+    servers.push(second);
+    await new Promise<void>((resolve) => second.listen(0, '127.0.0.1', () => resolve()));
+    const secondPort = (second.address() as net.AddressInfo).port;
+    expect(await saveTargetEdit(controller, failedKey, '127.0.0.1', String(secondPort))).toEqual({ kind: 'saved' });
+    await expect.poll(() => controller!.sources.find((s) => s.key === failedKey)).toMatchObject({ port: secondPort, state: 'connected' });
 
     await controller.stop();
     const stopped = { hasReceiver: controller.hasReceiver, protocol: controller.protocol };

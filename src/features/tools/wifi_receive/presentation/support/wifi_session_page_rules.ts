@@ -1,5 +1,6 @@
 import { utf8ByteLength, WifiConfiguration, WifiConfigurationError, WifiConfigurationIssue, WifiProtocol } from '@scanvell/scanner_protocol';
 import type { AppLocalizations } from '../../../../../generated/l10n';
+import { StateError } from '../../../../../shared/errors';
 import { formatReceivedAt } from '../../../data_receive/presentation/data_receive_labels';
 import { WifiConnectionState, WifiHttpResponseType, WifiSendBodyIssue, WifiSendEnding, WifiSendState, type WifiTopicIssue } from '../../domain/wifi_receive_enums';
 import { wifiMaxPayloadBytes, WifiHttpResponsePolicy, WifiSendRequest, type WifiSendResult, type WifiSource } from '../../domain/wifi_receive_models';
@@ -163,4 +164,48 @@ export async function selectSourceAction(controller: WifiSourceActionTarget, key
   if (action === SourceAction.edit) edit(source);
   else if (action === SourceAction.retry) await controller.retrySource(key);
   else await controller.disconnectSource(key);
+}
+
+/** How saving the target editor ended. */
+export type TargetEditOutcome =
+  | { readonly kind: 'saved' }
+  /** A field at fault; its text goes under that field. */
+  | { readonly kind: 'field'; readonly error: WifiConfigurationError }
+  /** The form error's code for `wifiError`; "network" for anything unexpected. */
+  | { readonly kind: 'form'; readonly code: string };
+
+/** Checks the editor's texts and gives the target its new address. */
+export async function saveTargetEdit(
+  controller: { replaceTarget(sourceKey: string, configuration: WifiConfiguration): Promise<void> },
+  sourceKey: string,
+  hostText: string,
+  portText: string,
+): Promise<TargetEditOutcome> {
+  try {
+    await controller.replaceTarget(sourceKey, targetEditConfiguration(hostText, portText));
+    return { kind: 'saved' };
+  } catch (error) {
+    if (error instanceof WifiConfigurationError) return { kind: 'field', error };
+    if (error instanceof StateError) return { kind: 'form', code: error.message };
+    return { kind: 'form', code: 'network' };
+  }
+}
+
+/**
+ * "Connection settings": without a receiver it closes with configure at once;
+ * with one it asks first and, once confirmed, stops reception. True when the
+ * page should now close with configure.
+ */
+export async function configureAfterStop(steps: {
+  readonly hasReceiver: boolean;
+  readonly confirm: () => Promise<boolean | undefined>;
+  readonly stop: () => Promise<void>;
+  readonly mounted: () => boolean;
+}): Promise<boolean> {
+  if (steps.hasReceiver) {
+    const answer = await steps.confirm();
+    if (answer !== true || !steps.mounted()) return false;
+    await steps.stop();
+  }
+  return steps.mounted();
 }
