@@ -44,6 +44,17 @@ async function faceDrawsTexts(page: Page, family: string, texts: readonly string
   );
 }
 
+/** The text less white space, Latin letters and general punctuation, which the Latin face draws. */
+function cjkOnly(text: string): string {
+  return text.replace(/[\s\u0020-\u024f\u2000-\u206f]/g, '');
+}
+
+/** Latin, Greek and Cyrillic pages are drawn with the shipped Noto Sans, not the CJK faces' wide punctuation. */
+async function expectLatinFace(page: Page, testId: string): Promise<void> {
+  const text = (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
+  expect(await faceDrawsTexts(page, 'Noto Sans', [text])).toBe(true);
+}
+
 describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
   let home: string;
   let app: { url: string; stop: () => Promise<void> };
@@ -81,20 +92,22 @@ describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
     if (language.page === 'settings') {
       await page.getByTestId('mine-action-settings').click();
       await page.getByTestId('mine-software-settings-page').waitFor();
+      await expectLatinFace(page, 'mine-software-settings-page');
       await screenshot(page, `l10n-${language.code}-general-settings`);
     } else if (language.page === 'broadcast') {
       await page.getByTestId('mine-action-settings').click();
       await page.getByTestId('mine-software-settings-page').waitFor();
       await page.getByTestId('general-broadcast-settings').click();
       await page.getByTestId('broadcast-settings-page').waitFor();
+      await expectLatinFace(page, 'broadcast-settings-page');
       await screenshot(page, `l10n-${language.code}-broadcast-settings`);
       await page.goBack();
     } else {
-      const mineTexts = [...language.tabs, (await page.getByTestId('mine-page').innerText()).replace(/\s+/g, '')];
+      const mineTexts = [...language.tabs, cjkOnly(await page.getByTestId('mine-page').innerText())];
       expect(await faceDrawsTexts(page, language.face, mineTexts)).toBe(true);
       await page.getByTestId('mine-action-about').click();
       await page.getByTestId('mine-about-page').waitFor();
-      const aboutText = (await page.getByTestId('mine-about-page').innerText()).replace(/\s+/g, '');
+      const aboutText = cjkOnly(await page.getByTestId('mine-about-page').innerText());
       expect(await faceDrawsTexts(page, language.face, [aboutText])).toBe(true);
       await screenshot(page, `l10n-${language.code}-about`);
     }

@@ -1,3 +1,10 @@
+// Latin, Greek and Cyrillic text in one shipped face: without Inter or Roboto installed the browser
+// would otherwise draw them from the CJK faces, whose punctuation is full width.
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/500.css';
+import '@fontsource/noto-sans/600.css';
+import '@fontsource/noto-sans/700.css';
+import '@fontsource/noto-sans/800.css';
 // Language names in their own scripts: this machine and many others have no CJK system font.
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-jp/400.css';
