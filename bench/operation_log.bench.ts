@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { startTestHost } from '../host/testing';
+import type { ChannelPeer } from '@scanvell/platform';
 import { OperationTraceRecorder } from '../src/core/observability';
 import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
 import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper, type DeviceSettingOperationLogEntry } from '../src/core/storage/operation_log';
+import { onEachTransport } from './measure';
 import type { BenchResult } from './run';
 
 const traces = 10_000;
@@ -27,9 +28,8 @@ async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
 }
 
 /** Committed rows per second of the log store: every append awaited through flush. */
-async function storeRate(entries: readonly DeviceSettingOperationLogEntry[]): Promise<number> {
-  const host = await startTestHost();
-  const db = AppDatabase.inDirectory('bench', { peer: host.peer });
+async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], peer: ChannelPeer): Promise<number> {
+  const db = AppDatabase.inDirectory('bench', { peer });
   await db.open();
   const store = new SqlDeviceSettingOperationLogStore(db);
   await store.load();
@@ -39,7 +39,6 @@ async function storeRate(entries: readonly DeviceSettingOperationLogEntry[]): Pr
   await Promise.all(writes);
   const seconds = (performance.now() - start) / 1000;
   await db.close();
-  await host.close();
   return entries.length / seconds;
 }
 
@@ -68,12 +67,10 @@ function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
 export async function run(): Promise<BenchResult[]> {
   const entries = await buildTraces();
   const raw = rawRate(entries);
-  const stored = await storeRate(entries);
-  return [
-    {
-      name: `operation log store, ${traces} traces committed vs raw better-sqlite3 batched inserts`,
-      ratio: stored / raw,
-      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
-    },
-  ];
+  const rates = await onEachTransport((peer) => storeRate(entries, peer));
+  return rates.map(({ transport, value: stored }) => ({
+    name: `operation log store, ${traces} traces committed (${transport}) vs raw better-sqlite3 inserts, ${batchSize} a transaction`,
+    ratio: stored / raw,
+    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+  }));
 }

@@ -1,30 +1,39 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { startTestHost } from '../host/testing';
 import { AppDatabase } from '../src/core/storage/database';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
 import { largeStoreData, readStoreRowsDirectly, seedStoreData } from '../src/core/storage/persistent_app_stores/store_data.fixture';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
-const rounds = 5;
+/** Kept received scans and the timed rounds at each (the first, untimed round warms both paths up). */
+const sizes = [
+  { receivedRecords: 10_000, rounds: 5 },
+  { receivedRecords: 100_000, rounds: 3 },
+] as const;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Start-up of the persistence root on 1,000 log rows, 10,000 received records and
- * 200 templates, against reading the same rows with plain SQL in this process.
- */
-export async function run(): Promise<BenchResult[]> {
-  const host = await startTestHost();
+/** A home whose database holds the usual rows plus `receivedRecords` kept scans. */
+export async function seededHome(receivedRecords: number): Promise<{ home: string; file: string }> {
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-open-'));
+  const host = await startTestHost({ home });
   try {
-    const setup = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+    const setup = AppDatabase.inDirectory(PersistentAppStores.dataDirectoryName, { peer: host.peer });
     await setup.open();
     await setup.close();
-    const file = path.join(host.home, 'scanner_app', 'scanner_app.sqlite');
-    seedStoreData(file, largeStoreData, new Date());
+  } finally {
+    await host.close();
+  }
+  const file = path.join(home, PersistentAppStores.dataDirectoryName, AppDatabase.fileName);
+  seedStoreData(file, { ...largeStoreData, receivedRecords }, new Date());
+  return { home, file };
+}
 
+async function openAgainstPlainReads(receivedRecords: number, rounds: number): Promise<BenchResult> {
+  const { home, file } = await seededHome(receivedRecords);
+  const host = await startTestHost({ home });
+  try {
     const openTimes: number[] = [];
     const plainTimes: number[] = [];
     let rows = 0;
@@ -40,7 +49,6 @@ export async function run(): Promise<BenchResult[]> {
       loaded = stores.receivedDataStore.records.length + stores.settingOperationHistoryStore.recentEntries(5000).length + stores.templateRegistryReader.allTemplates.length;
       await stores.close();
 
-      // The first round warms both paths up.
       if (round > 0) {
         openTimes.push(opened);
         plainTimes.push(plain);
@@ -48,14 +56,23 @@ export async function run(): Promise<BenchResult[]> {
     }
     const openMs = median(openTimes);
     const plainMs = median(plainTimes);
-    return [
-      {
-        name: 'PersistentAppStores.open vs plain SQL reads of the same rows',
-        ratio: openMs / plainMs,
-        detail: `open ${openMs.toFixed(1)} ms vs plain SQL ${plainMs.toFixed(1)} ms; ${rows} rows read, ${loaded} records loaded; median of ${rounds}`,
-      },
-    ];
+    return {
+      name: `PersistentAppStores.open with ${receivedRecords} kept received scans vs plain SQL reads of the same rows`,
+      ratio: openMs / plainMs,
+      detail: `open ${openMs.toFixed(1)} ms vs plain SQL ${plainMs.toFixed(1)} ms; ${rows} rows read, ${loaded} records loaded; median of ${rounds}`,
+    };
   } finally {
     await host.close();
+    fs.rmSync(home, { recursive: true, force: true });
   }
+}
+
+/**
+ * Start-up of the persistence root on 1,000 log rows, 200 templates and 10,000 or
+ * 100,000 received records, against reading the same rows with plain SQL in this process.
+ */
+export async function run(): Promise<BenchResult[]> {
+  const results: BenchResult[] = [];
+  for (const { receivedRecords, rounds } of sizes) results.push(await openAgainstPlainReads(receivedRecords, rounds));
+  return results;
 }

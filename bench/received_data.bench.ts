@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { startTestHost } from '../host/testing';
+import type { ChannelPeer } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
+import { onEachTransport } from './measure';
 import type { BenchResult } from './run';
 
 const records = 10_000;
@@ -30,9 +31,8 @@ function buildRecords(): ReceivedDataRecord[] {
 }
 
 /** Committed rows per second of the received-scan store, `saveAll` per batch. */
-async function storeRate(all: readonly ReceivedDataRecord[]): Promise<number> {
-  const host = await startTestHost();
-  const db = AppDatabase.inDirectory('bench', { peer: host.peer });
+async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer): Promise<number> {
+  const db = AppDatabase.inDirectory('bench', { peer });
   await db.open();
   const store = new SqlReceivedDataStore(db);
   await store.load();
@@ -40,7 +40,6 @@ async function storeRate(all: readonly ReceivedDataRecord[]): Promise<number> {
   for (let i = 0; i < all.length; i += batchSize) await store.saveAll(all.slice(i, i + batchSize));
   const seconds = (performance.now() - start) / 1000;
   await db.close();
-  await host.close();
   return all.length / seconds;
 }
 
@@ -85,12 +84,10 @@ function rawRate(all: readonly ReceivedDataRecord[]): number {
 export async function run(): Promise<BenchResult[]> {
   const all = buildRecords();
   const raw = rawRate(all);
-  const stored = await storeRate(all);
-  return [
-    {
-      name: `received-scan store, ${records} scans in batches of ${batchSize} (in-process) vs raw better-sqlite3 inserts`,
-      ratio: stored / raw,
-      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
-    },
-  ];
+  const rates = await onEachTransport((peer) => storeRate(all, peer));
+  return rates.map(({ transport, value: stored }) => ({
+    name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
+    ratio: stored / raw,
+    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+  }));
 }

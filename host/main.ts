@@ -1,13 +1,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import type { HostFlavor } from '@scanvell/platform';
+import { builtAppDir, buildIfStale } from './app_build';
 import { startHostServer } from './server';
 import { parseLoopbackMapping, type NetworkTestOptions } from './network_test_options';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const defaultPort = 8765;
 
 interface Args {
@@ -47,27 +45,7 @@ function parseArgs(argv: string[]): Args {
   if (!/^[a-z]{1,32}$/.test(distributionChannel)) throw new Error(`Unknown distribution channel ${distributionChannel}: use lower-case letters, e.g. direct or huawei`);
   const network: NetworkTestOptions = { extraTrustedCaFile, loopbackPorts };
   const downloadsDir = value('--downloads') ?? process.env.SCANVELL_DOWNLOADS;
-  return { port, flavor, home, downloadsDir, buildIfNeeded: argv.includes('--build-if-needed'), appDir: path.join(root, 'dist', 'app'), network, distributionChannel };
-}
-
-/** The newest modification time among the app's sources. */
-function newestSource(dir: string): number {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) newest = Math.max(newest, newestSource(full));
-    else newest = Math.max(newest, fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-function buildIfStale(appDir: string): void {
-  const index = path.join(appDir, 'index.html');
-  const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
-  const sources = Math.max(...['src', 'packages', 'public'].map((d) => path.join(root, d)).filter((d) => fs.existsSync(d)).map(newestSource));
-  if (built >= sources) return;
-  console.log('Building the app…');
-  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  return { port, flavor, home, downloadsDir, buildIfNeeded: argv.includes('--build-if-needed'), appDir: builtAppDir, network, distributionChannel };
 }
 
 async function main(): Promise<void> {

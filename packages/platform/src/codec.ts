@@ -48,7 +48,15 @@ function normalize(value: unknown): CodecValue {
   if (value instanceof Uint8Array) {
     return value.constructor === Uint8Array ? value : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
   }
-  if (Array.isArray(value)) return value.map(normalize);
+  if (Array.isArray(value)) {
+    // The decoder's own fresh list: changed in place, so a large result is not copied again.
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (item !== null && typeof item === 'object') value[i] = normalize(item);
+      else if (item === undefined) value[i] = null;
+    }
+    return value as CodecValue[];
+  }
   if (value instanceof Map) {
     const out = new Map<CodecValue, CodecValue>();
     for (const [k, v] of value) out.set(normalize(k), normalize(v));

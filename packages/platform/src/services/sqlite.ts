@@ -18,8 +18,18 @@ export interface SqlResult {
   readonly lastInsertRowid: number | bigint | null;
 }
 
+/** Rows as the host sends them: the column names once, each row a list in their order. */
+export interface CompactRows {
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly SqlValue[])[];
+}
+
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** A reading statement's rows in the compact form, for callers that decode them in one pass. */
+  executeCompact(sql: string, params?: readonly SqlValue[]): Promise<CompactRows>;
+  /** One writing statement once per parameter set, in order, in one message; all sets are stored or none. */
+  runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult>;
 }
 
 /**
@@ -46,6 +56,10 @@ export class SqliteDatabase implements SqlExecutor {
     return toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
   }
 
+  async executeCompact(sql: string, params: readonly SqlValue[] = []): Promise<CompactRows> {
+    return toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
+  }
+
   /** Run several statements as one transaction; any failure rolls back all. */
   async batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
@@ -61,8 +75,13 @@ export class SqliteDatabase implements SqlExecutor {
    * the failing set's position (from 1), never its values.
    */
   async runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult> {
+    return this.invokeRunMany(sql, paramSets, null);
+  }
+
+  private async invokeRunMany(sql: string, paramSets: readonly (readonly SqlValue[])[], tx: number | null): Promise<SqlResult> {
     if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
-    return toResult(await this.channel.invokeMethod('runMany', { db: this.handle, sql, paramSets: paramSets.map((set) => [...set] as CodecValue[]) }));
+    const sets = paramSets.map((set) => [...set] as CodecValue[]);
+    return toResult(await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }));
   }
 
   /** Run a script of several statements without parameters. */
@@ -80,6 +99,9 @@ export class SqliteDatabase implements SqlExecutor {
     const tx: SqlExecutor = {
       execute: async (sql, params = []) =>
         toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+      executeCompact: async (sql, params = []) =>
+        toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+      runMany: (sql, paramSets) => this.invokeRunMany(sql, paramSets, txId),
     };
     let result: T;
     try {
@@ -104,6 +126,16 @@ export function rowsFromCompact(columns: readonly string[], lists: readonly (rea
     for (let i = 0; i < columns.length; i++) row[columns[i]] = list[i];
     return row;
   });
+}
+
+function toCompact(value: CodecValue): CompactRows {
+  const map = (value ?? {}) as Record<string, CodecValue>;
+  const lists = Array.isArray(map.rows) ? map.rows : [];
+  if (Array.isArray(map.columns)) return { columns: map.columns as string[], rows: lists as SqlValue[][] };
+  // Rows as records (a statement that wrote): their names in the order of the first row.
+  const records = lists as SqlRow[];
+  const columns = records.length > 0 ? Object.keys(records[0]) : [];
+  return { columns, rows: records.map((row) => columns.map((name) => row[name])) };
 }
 
 function toResult(value: CodecValue): SqlResult {

@@ -187,6 +187,40 @@ describe('inserts', () => {
     runMany.mockRestore();
   });
 
+  it.each([
+    ['a failing set of the batch', async () => void (await db.transaction((tx) => tx.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'b' }, { ...wifi, id: 'a' }]))), 1],
+    [
+      'a failure after the batch',
+      async () =>
+        void (await db.transaction(async (tx) => {
+          await tx.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'b' }, { ...wifi, id: 'c' }]);
+          await tx.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
+        })),
+      2,
+    ],
+  ])('rolls back a transaction whose batch went in one message on %s', async (_name, write, statements) => {
+    await db.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
+    queries.length = 0;
+    await expect(write()).rejects.toThrow(/UNIQUE constraint failed/);
+    // The two records of the batch were one statement.
+    expect(queries.filter((q) => /^insert into "wifi_received_rows"/.test(q.query.sql))).toHaveLength(statements);
+    const ids = (await db.select(db.wifiReceivedRows)).map((r) => r.id);
+    expect(ids).toEqual(['a']);
+  });
+
+  it('keeps the order of the sets a transaction runs in one message', async () => {
+    const changed = await db.transaction(async (tx) => {
+      await tx.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'x', displayText: 'first' }]);
+      return tx.runMany('UPDATE "wifi_received_rows" SET "display_text" = "display_text" || ? WHERE "id" = ?', [
+        [' then second', 'x'],
+        [' then third', 'x'],
+      ]);
+    });
+    expect(changed).toBe(2);
+    const [row] = await db.select(db.wifiReceivedRows);
+    expect(row.displayText).toBe('first then second then third');
+  });
+
   it('fails a plain insert with an existing primary key and stores nothing', async () => {
     await db.insert(db.wifiReceivedRows, wifi);
     await expect(db.insert(db.wifiReceivedRows, { ...wifi, displayText: 'again' })).rejects.toThrow(/UNIQUE constraint failed/);

@@ -1,6 +1,6 @@
 import { CompiledQuery, Kysely, type LogConfig, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
-import { hostSqliteDialect } from './host_sqlite_dialect';
+import { compactSelectQuery, hostSqliteDialect, runManyQuery } from './host_sqlite_dialect';
 import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
 import {
   allSchemaEntities,
@@ -69,9 +69,26 @@ export class AppDatabaseScope {
 
   /** All rows of a table as row records; `build` may add where, order by, limit. */
   async select<T extends AppTable>(table: T, build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>): Promise<readonly RowOfTable<T>[]> {
+    return this.selectAs(table, (row) => row, build);
+  }
+
+  /**
+   * All rows of a table, each made into a record by `toRecord` as it is decoded from
+   * the host's compact rows (one pass, no row objects in between).
+   */
+  async selectAs<T extends AppTable, R>(
+    table: T,
+    toRecord: (row: RowOfTable<T>) => R,
+    build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
+  ): Promise<readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
-    const rows = (await (build ? build(base) : base).execute()) as unknown as SqlRow[];
-    return Object.freeze(rows.map((row) => (table as AnyTable).mapRow(row) as RowOfTable<T>));
+    const compiled = (build ? build(base) : base).compile();
+    const query = compactSelectQuery(compiled, ({ columns, rows }) => {
+      const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
+      return rows.map((list) => toRecord(decode(list)));
+    });
+    const result = await this.kysely.executeQuery<R>(query);
+    return Object.freeze(result.rows);
   }
 
   /** Insert one record; the record is checked for required slots before any statement is sent. */
@@ -79,10 +96,41 @@ export class AppDatabaseScope {
     await this.insertValues(table, (table as AnyTable).toInsertValues(record as never), record, mode);
   }
 
-  /** Insert several records, one statement each, in order. Every record is checked before the first is sent. */
+  /**
+   * Insert several records in order. Every record is checked before the first is sent;
+   * records whose inserts share one statement go to the host in one message.
+   */
   async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
     const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
-    for (const [values, record] of checked) await this.insertValues(table, values, record, mode);
+    if (checked.length === 0) return;
+    const sets = this.parameterSets(table, checked, mode);
+    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
+    else for (const [values, record] of checked) await this.insertValues(table, values, record, mode);
+  }
+
+  /**
+   * One writing statement run once per parameter set, in order, in one message to
+   * the host; every set is stored or none. Returns the number of rows changed.
+   */
+  async runMany(sql: string, parameterSets: readonly (readonly SqlValue[])[]): Promise<number> {
+    if (parameterSets.length === 0) return 0;
+    const result = await this.kysely.executeQuery(runManyQuery(sql, parameterSets));
+    return Number(result.numAffectedRows ?? 0n);
+  }
+
+  /**
+   * Insert values already checked by the table (`toInsertValues`), in order: in one
+   * message when they share their columns, else as one multi-row statement.
+   */
+  async insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): Promise<void> {
+    if (list.length === 0) return;
+    const sets = this.parameterSets(
+      table,
+      list.map((values) => [values, null] as const),
+      mode,
+    );
+    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
+    else await (mode === 'insert' ? this.loose().insertInto(table.name) : this.loose().replaceInto(table.name)).values(list).execute();
   }
 
   /** Delete every row of a table; returns the number deleted. */
@@ -109,6 +157,30 @@ export class AppDatabaseScope {
 
   private async insertValues(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): Promise<void> {
     await this.insertQuery(table, values, record, mode).execute();
+  }
+
+  /**
+   * One statement and its parameter sets when every record inserts the same
+   * columns; null when they differ or the mode binds more than the values.
+   */
+  protected parameterSets(
+    table: AppTable,
+    checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
+    mode: InsertMode,
+  ): { readonly sql: string; readonly parameterSets: readonly (readonly SqlValue[])[] } | null {
+    if (mode === 'insertOnConflictUpdate') return null;
+    const [firstValues, firstRecord] = checked[0];
+    const keys = Object.keys(firstValues);
+    const first = this.insertQuery(table, firstValues, firstRecord, mode).compile();
+    // The builder binds the values in their key order, so the same keys give the same statement.
+    if (first.parameters.length !== keys.length) return null;
+    const parameterSets: SqlValue[][] = [];
+    for (const [values] of checked) {
+      const own = Object.keys(values);
+      if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
+      parameterSets.push(keys.map((key) => values[key]));
+    }
+    return { sql: first.sql, parameterSets };
   }
 
   /** The insert of one record, not yet run. */
@@ -214,37 +286,11 @@ export class AppDatabase extends AppDatabaseScope {
    */
   override async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
     const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
-    if (records.length === 0) return;
+    if (checked.length === 0) return;
     const sets = this.parameterSets(table, checked, mode);
-    if (sets !== null) {
-      await (await this.file.connection()).runMany(sets.sql, sets.parameterSets);
-      return;
-    }
-    await this.transaction((tx) => tx.insertAll(table, records, mode));
-  }
-
-  /**
-   * One statement and its parameter sets when every record inserts the same
-   * columns; null when they differ or the mode binds more than the values.
-   */
-  private parameterSets(
-    table: AppTable,
-    checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
-    mode: InsertMode,
-  ): { readonly sql: string; readonly parameterSets: readonly (readonly SqlValue[])[] } | null {
-    if (mode === 'insertOnConflictUpdate') return null;
-    const [firstValues, firstRecord] = checked[0];
-    const keys = Object.keys(firstValues);
-    const first = this.insertQuery(table, firstValues, firstRecord, mode).compile();
-    // The builder binds the values in their key order, so the same keys give the same statement.
-    if (first.parameters.length !== keys.length) return null;
-    const parameterSets: SqlValue[][] = [];
-    for (const [values] of checked) {
-      const own = Object.keys(values);
-      if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
-      parameterSets.push(keys.map((key) => values[key]));
-    }
-    return { sql: first.sql, parameterSets };
+    // The host runs the sets in a transaction of their own.
+    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
+    else await this.transaction((tx) => tx.insertAll(table, records, mode));
   }
 
   /** End the connection; no statement may follow. */

@@ -1,15 +1,15 @@
 import {
+  CompiledQuery,
   SqliteAdapter,
   SqliteIntrospector,
   SqliteQueryCompiler,
-  type CompiledQuery,
   type DatabaseConnection,
   type Dialect,
   type Driver,
   type Kysely,
   type QueryResult,
 } from 'kysely';
-import type { SqlExecutor, SqlValue, SqliteDatabase } from '@scanvell/platform';
+import type { CompactRows, SqlExecutor, SqlValue, SqliteDatabase } from '@scanvell/platform';
 
 const rollbackSignal = Symbol('rollback');
 
@@ -27,6 +27,33 @@ export function toSqlParameters(parameters: readonly unknown[]): SqlValue[] {
     if (value === undefined) throw new TypeError(`Parameter ${index + 1} is undefined`);
     throw new TypeError(`Parameter ${index + 1} of type ${Object.prototype.toString.call(value)} cannot be bound`);
   });
+}
+
+/** A statement run once per parameter set in one message (`SqlExecutor.runMany`). */
+export interface RunManyQuery extends CompiledQuery {
+  readonly parameterSets: readonly (readonly unknown[])[];
+}
+
+/** The statement with its sets; `parameters` holds every set's values in order, as a query log shows them. */
+export function runManyQuery(sql: string, parameterSets: readonly (readonly unknown[])[]): RunManyQuery {
+  return Object.freeze({ ...CompiledQuery.raw(sql, parameterSets.flat()), parameterSets });
+}
+
+/** A reading statement whose compact rows are decoded in one pass by `decodeRows`. */
+export interface CompactSelectQuery extends CompiledQuery {
+  readonly decodeRows: (rows: CompactRows) => unknown[];
+}
+
+export function compactSelectQuery(compiled: CompiledQuery, decodeRows: (rows: CompactRows) => unknown[]): CompactSelectQuery {
+  return Object.freeze({ ...compiled, decodeRows });
+}
+
+function isCompactSelectQuery(compiled: CompiledQuery): compiled is CompactSelectQuery {
+  return typeof (compiled as Partial<CompactSelectQuery>).decodeRows === 'function';
+}
+
+function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
+  return Array.isArray((compiled as Partial<RunManyQuery>).parameterSets);
 }
 
 interface OpenTransaction {
@@ -47,7 +74,15 @@ class HostSqliteConnection implements DatabaseConnection {
 
   async executeQuery<R>(compiled: CompiledQuery): Promise<QueryResult<R>> {
     const executor = this.open?.executor ?? this.db;
-    const result = await executor.execute(compiled.sql, toSqlParameters(compiled.parameters));
+    if (isCompactSelectQuery(compiled)) {
+      return { rows: compiled.decodeRows(await executor.executeCompact(compiled.sql, toSqlParameters(compiled.parameters))) as R[] };
+    }
+    const result = isRunManyQuery(compiled)
+      ? await executor.runMany(
+          compiled.sql,
+          compiled.parameterSets.map((set) => toSqlParameters(set)),
+        )
+      : await executor.execute(compiled.sql, toSqlParameters(compiled.parameters));
     const insertId = result.lastInsertRowid;
     return {
       rows: result.rows as R[],

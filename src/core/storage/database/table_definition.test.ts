@@ -85,6 +85,39 @@ describe('row and insert/update records', () => {
     expect(() => recentDeviceRows.mapRow({ ...stored, display_name: null })).toThrow(RowReadError);
   });
 
+  const wifiStored = {
+    id: 's-1',
+    session_id: 'session',
+    protocol: 'mqtt',
+    received_at: 1_717_243_200n,
+    source: '10.0.0.2',
+    payload_bytes: new Uint8Array([0, 255]),
+    display_text: 'hello',
+    retained: 1,
+    source_key: null,
+    connection_id: null,
+    remote_address: null,
+    topic: 'scans/a',
+    uploaded_id: null,
+  };
+  it.each([
+    ['null, text, bytes, booleans and a bigint date-time', wifiStored, []],
+    ['a later column of the same name', wifiStored, [['topic', 'scans/b']]],
+    ['an integer beyond 2^53', { device_id_hash: 'd', display_name: 'n', selected_model_id: 'm', last_connected_at: 0, last_battery_level: 2n ** 60n, last_firmware_version: null }, []],
+  ] as const)('decodes compact rows with %s to the same record as a row record', (_name, stored, extra) => {
+    const table = 'session_id' in stored ? wifiReceivedRows : recentDeviceRows;
+    const columns = [...Object.keys(stored), ...extra.map(([name]) => name)];
+    const list = [...Object.values(stored), ...extra.map(([, value]) => value)];
+    const asRecord = Object.fromEntries(columns.map((name, i) => [name, list[i]]));
+    const read = table.listDecoder(columns)(list as never);
+    expect(read).toEqual(table.mapRow(asRecord as never));
+    expect(Object.isFrozen(read)).toBe(true);
+  });
+
+  it('refuses a compact row that lacks a NOT NULL column, as a row record', () => {
+    expect(() => recentDeviceRows.listDecoder(['device_id_hash'])(['d'])).toThrow(RowReadError);
+  });
+
   it('compares, hashes and prints row records by all fields', () => {
     const same = { ...row, lastConnectedAt: new Date(when.getTime()) };
     const other = { ...row, lastBatteryLevel: 40 };

@@ -279,6 +279,20 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
     return `ALTER TABLE "${this.name}" ADD COLUMN ${this.columnSql(this.column(name))};`;
   }
 
+  /**
+   * Decodes result lists whose values are in the order of `columnNames` to row records,
+   * as `mapRow` does the same row as a record (a later column of the same name wins).
+   */
+  listDecoder(columnNames: readonly string[]): (list: readonly SqlValue[]) => RowOf<Cols> {
+    const columns = this.columns;
+    const positions = columns.map((c) => columnNames.lastIndexOf(c.name));
+    return (list) => {
+      const row: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i].field] = decodeValue(this.name, columns[i], positions[i] < 0 ? undefined : list[positions[i]]);
+      return Object.freeze(row) as RowOf<Cols>;
+    };
+  }
+
   /** A result row (SQL names) to the row record; fails on a NULL in a NOT NULL column. */
   mapRow(raw: SqlRow): RowOf<Cols> {
     const row: Record<string, unknown> = {};

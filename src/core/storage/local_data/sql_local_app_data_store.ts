@@ -28,7 +28,6 @@ export const localHistoryLimit = 200;
 /** Entries handed out per device cache. */
 export const deviceCacheReadLimit = 100;
 /** Most ids bound in one delete. */
-const deleteChunkSize = 500;
 
 export interface TemplateApplyHistoryStore {
   recordTemplateApply(entry: TemplateApplyHistoryEntry): Promise<void>;
@@ -108,7 +107,6 @@ function upsertCacheEntry<T extends { readonly deviceIdHash: string; readonly up
 }
 
 type HistoryTable = 'template_apply_history_rows' | 'scan_test_history_rows' | 'offline_code_generation_history_rows';
-type CacheTable = 'device_info_cache_rows' | 'battery_cache_rows' | 'capability_cache_rows';
 
 /**
  * Local histories and device caches. Reads are served from memory; rows of the
@@ -126,18 +124,18 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
 
   async load(): Promise<void> {
     const db = this.database;
-    const applies = await db.select(db.templateApplyHistoryRows, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const scanTests = await db.select(db.scanTestHistoryRows, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const offline = await db.select(db.offlineCodeGenerationHistoryRows, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const deviceInfos = await db.select(db.deviceInfoCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const batteries = await db.select(db.batteryCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const capabilities = await db.select(db.capabilityCacheRows, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    this.applies = Object.freeze(applies.map(templateApplyFromRow));
-    this.scanTests = Object.freeze(scanTests.map(scanTestFromRow));
-    this.offline = Object.freeze(offline.map(offlineFromRow));
-    this.deviceInfos = Object.freeze(deviceInfos.map(deviceInfoFromRow));
-    this.batteries = Object.freeze(batteries.map(batteryFromRow));
-    this.capabilities = Object.freeze(capabilities.map(capabilityFromRow));
+    const applies = await db.selectAs(db.templateApplyHistoryRows, templateApplyFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const scanTests = await db.selectAs(db.scanTestHistoryRows, scanTestFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const offline = await db.selectAs(db.offlineCodeGenerationHistoryRows, offlineFromRow, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const deviceInfos = await db.selectAs(db.deviceInfoCacheRows, deviceInfoFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const batteries = await db.selectAs(db.batteryCacheRows, batteryFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    const capabilities = await db.selectAs(db.capabilityCacheRows, capabilityFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    this.applies = applies;
+    this.scanTests = scanTests;
+    this.offline = offline;
+    this.deviceInfos = deviceInfos;
+    this.batteries = batteries;
+    this.capabilities = capabilities;
   }
 
   async recordTemplateApply(entry: TemplateApplyHistoryEntry): Promise<void> {
@@ -294,11 +292,11 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
     const kysely = this.database.kysely as unknown as TrimKysely;
     const rows = await kysely.selectFrom(table).select('id').orderBy(timeColumn, 'desc').orderBy(sql`rowid`, 'desc').execute();
     if (rows.length <= localHistoryLimit) return;
-    const ids = rows.slice(localHistoryLimit).map((r) => r.id);
-    // One statement in practice; chunked so a huge backlog stays within SQLite's bound-parameter limit.
-    for (let i = 0; i < ids.length; i += deleteChunkSize) {
-      await kysely.deleteFrom(table).where('id', 'in', ids.slice(i, i + deleteChunkSize)).execute();
-    }
+    // One message however large the backlog: the host runs the delete once per id.
+    await this.database.runMany(
+      `DELETE FROM "${table}" WHERE "id" = ?`,
+      rows.slice(localHistoryLimit).map((r) => [r.id]),
+    );
   }
 }
 
@@ -309,5 +307,4 @@ interface TrimKysely {
       orderBy(column: string, direction: 'desc'): { orderBy(expression: unknown, direction: 'desc'): { execute(): Promise<{ id: string }[]> } };
     };
   };
-  deleteFrom(table: HistoryTable | CacheTable): { where(column: 'id', op: 'in', values: string[]): { execute(): Promise<unknown> } };
 }

@@ -17,6 +17,10 @@ export const operationLogTotalLimit = 1000;
 const scanReceive = 'scanReceive';
 const tableName = settingOperationLogRows.name;
 
+// Expired rows sort after every kept one, so cutting them in the same statement leaves the counts as a
+// separate age trim would; the second run counts every kind (its kind filter is switched off).
+const trimStatement = `DELETE FROM "${tableName}" WHERE "completed_at" < ? OR "trace_id" IN (SELECT "trace_id" FROM "${tableName}" WHERE ("delivery_method" = ? OR ? = 0) ORDER BY "completed_at" DESC, "trace_id" DESC LIMIT -1 OFFSET ?)`;
+
 type InsertValues = ReturnType<typeof settingOperationLogRows.toInsertValues>;
 
 /** One queued write: an entry, or none for "delete every entry". */
@@ -157,10 +161,11 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
       } else {
         const cutoff = new Date(this.clock.now().getTime() - operationLogAgeLimitMs);
         await this.db.transaction(async (tx) => {
-          await tx.kysely
-            .replaceInto(tableName)
-            .values(batch.map((w) => w.values!))
-            .execute();
+          await tx.insertCheckedValues(
+            settingOperationLogRows,
+            batch.map((w) => w.values!),
+            'insertOrReplace',
+          );
           await this.trimLogs(tx, cutoff);
         });
         this.updateCache(
@@ -185,32 +190,16 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
     }
   }
 
+  /**
+   * Removes entries past the age limit, then received scans beyond their limit, then
+   * entries beyond the total: one statement run for each count limit in turn, in one message.
+   */
   private async trimLogs(tx: AppDatabaseScope, cutoff: Date): Promise<void> {
-    const k = tx.kysely;
-    await k.deleteFrom(tableName).where('completed_at', '<', wholeSeconds(cutoff)).execute();
-    await k
-      .deleteFrom(tableName)
-      .where(
-        'trace_id',
-        'in',
-        k
-          .selectFrom(tableName)
-          .select('trace_id')
-          .where('delivery_method', '=', scanReceive)
-          .orderBy('completed_at', 'desc')
-          .orderBy('trace_id', 'desc')
-          .limit(-1)
-          .offset(operationLogScanReceiveLimit),
-      )
-      .execute();
-    await k
-      .deleteFrom(tableName)
-      .where(
-        'trace_id',
-        'in',
-        k.selectFrom(tableName).select('trace_id').orderBy('completed_at', 'desc').orderBy('trace_id', 'desc').limit(-1).offset(operationLogTotalLimit),
-      )
-      .execute();
+    const seconds = wholeSeconds(cutoff);
+    await tx.runMany(trimStatement, [
+      [seconds, scanReceive, 1, operationLogScanReceiveLimit],
+      [seconds, '', 0, operationLogTotalLimit],
+    ]);
   }
 
   /** Merges a committed batch into the memory copy and cuts it as the table was cut. */
@@ -226,7 +215,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   }
 
   private async readEntries(query: OperationLogQuery | null): Promise<readonly DeviceSettingOperationLogEntry[]> {
-    const rows = await this.db.select(settingOperationLogRows, (q) => {
+    return this.db.selectAs(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), (q) => {
       let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
       if (query) {
         ordered = ordered
@@ -236,6 +225,5 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
       }
       return ordered;
     });
-    return Object.freeze(rows.map((row) => SqlSettingOperationLogMapper.fromRow(row)));
   }
 }

@@ -173,6 +173,7 @@ export async function importLegacyState(
   const skipped = { recentDevices: 0, customTemplates: 0, templateDriftItems: 0, settingOperationLogs: 0 };
   const stored = { recentDevices: 0, customTemplates: 0, templateDriftItems: 0, settingOperationLogs: 0 };
 
+  const deviceRows: RecentDeviceRowsCompanion[] = [];
   for (const map of objects(state.recentDevices)) {
     const entry = build(() => {
       const device = recentDeviceFromJson(map);
@@ -193,9 +194,10 @@ export async function importLegacyState(
       continue;
     }
     await identifiers.saveDeviceId(entry.device.deviceId, entry.hash);
-    await tx.insert(recentDeviceRows, entry.row, 'insertOrReplace');
+    deviceRows.push(entry.row);
     stored.recentDevices++;
   }
+  await tx.insertAll(recentDeviceRows, deviceRows, 'insertOrReplace');
 
   let position = 0;
   for (const map of objects(state.customTemplates)) {
@@ -215,6 +217,7 @@ export async function importLegacyState(
     stored.customTemplates++;
   }
 
+  const driftRows: TemplateDriftRowsCompanion[] = [];
   for (const map of objects(state.templateDriftItems)) {
     const row = build((): TemplateDriftRowsCompanion => {
       const item = driftItemFromJson(map);
@@ -233,10 +236,12 @@ export async function importLegacyState(
       skipped.templateDriftItems++;
       continue;
     }
-    await tx.insert(templateDriftRows, row, 'insertOrReplace');
+    driftRows.push(row);
     stored.templateDriftItems++;
   }
+  await tx.insertAll(templateDriftRows, driftRows, 'insertOrReplace');
 
+  const logRows: SettingOperationLogRowsCompanion[] = [];
   for (const map of objects(state.settingOperationLogs)) {
     const row = build((): SettingOperationLogRowsCompanion => {
       const companion = SqlSettingOperationLogMapper.companion(SqlSettingOperationLogMapper.fromLegacyJson(map));
@@ -247,9 +252,10 @@ export async function importLegacyState(
       skipped.settingOperationLogs++;
       continue;
     }
-    await tx.insert(settingOperationLogRows, row, 'insertOrReplace');
+    logRows.push(row);
     stored.settingOperationLogs++;
   }
+  await tx.insertAll(settingOperationLogRows, logRows, 'insertOrReplace');
 
   // Written here rather than through the privacy store, whose own statements would
   // wait for this transaction to end; the store reads the row when it loads next.

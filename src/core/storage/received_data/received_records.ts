@@ -5,7 +5,10 @@ import type { DataReceiveSource } from '../../observability/data_receive_source'
 export type ByteList = readonly number[];
 
 function byteList(bytes: ArrayLike<number>): ByteList {
-  return Object.freeze(Array.from(bytes, (b) => b & 0xff));
+  // A plain loop: start-up builds one of these for every kept scan.
+  const list = new Array<number>(bytes.length);
+  for (let i = 0; i < bytes.length; i++) list[i] = bytes[i] & 0xff;
+  return Object.freeze(list);
 }
 
 export interface ReceivedDataRecordInit {

@@ -41,8 +41,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   async load(): Promise<void> {
-    const rows = await this.database.select(this.database.receivedDataRows, (q) => q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    this.list = Object.freeze(rows.map(fromRow));
+    this.list = await this.database.selectAs(this.database.receivedDataRows, fromRow, (q) => q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc'));
   }
 
   async save(record: ReceivedDataRecord): Promise<void> {

@@ -46,10 +46,9 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
   constructor(private readonly database: AppDatabase) {}
 
   async load(): Promise<readonly WifiReceivedRecord[]> {
-    const rows = await this.database.select(this.database.wifiReceivedRows, (q) =>
+    return this.database.selectAs(this.database.wifiReceivedRows, fromRow, (q) =>
       q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc').limit(wifiReceivedLoadLimit),
     );
-    return Object.freeze(rows.map(fromRow));
   }
 
   async save(record: WifiReceivedRecord): Promise<void> {

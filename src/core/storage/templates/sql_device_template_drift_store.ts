@@ -58,8 +58,7 @@ export class SqlDeviceTemplateDriftStore implements DeviceTemplateDriftStore {
   constructor(private readonly database: AppDatabase) {}
 
   async load(): Promise<void> {
-    const rows = await this.database.select(this.database.templateDriftRows, (q) => q.orderBy('written_at', 'desc'));
-    this.items = Object.freeze(rows.map((r) => DeviceTemplateDriftItem.fromRow(r)));
+    this.items = await this.database.selectAs(this.database.templateDriftRows, (r) => DeviceTemplateDriftItem.fromRow(r), (q) => q.orderBy('written_at', 'desc'));
   }
 
   async recordSuccessfulWrite(deviceId: string, settingId: string, settingName: string, targetValue: unknown, writtenAt: Date): Promise<void> {

@@ -74,6 +74,6 @@ export const SqlTemplateRowMapper = Object.freeze({
   async replaceSettingTargetRows(scope: AppDatabaseScope, definition: AppTemplateDefinition, now: Date = new Date()): Promise<void> {
     const companions = SqlTemplateRowMapper.targetCompanions(definition, now);
     await scope.kysely.deleteFrom('custom_template_setting_target_rows').where('template_id', '=', definition.id).execute();
-    for (const companion of companions) await scope.insert(customTemplateSettingTargetRows, companion, 'insertOrReplace');
+    await scope.insertAll(customTemplateSettingTargetRows, companions, 'insertOrReplace');
   },
 });

@@ -23,6 +23,7 @@ import {
   settingsEntries,
   sourceOffersSend,
   targetEditConfiguration,
+  targetEditErrorsAfterTyping,
   visibleTarget,
   type WifiSessionView,
 } from './wifi_session_page_rules';
@@ -97,6 +98,14 @@ describe('target editor', () => {
     }
     expect(error).toBeInstanceOf(WifiConfigurationError);
     expect(error).toMatchObject({ field, issue });
+  });
+
+  it('typing in the port clears its error and the form error but leaves a host error', () => {
+    const port = new WifiConfigurationError('port', 'invalid');
+    const host = new WifiConfigurationError('host', 'invalidIpv4');
+    expect(targetEditErrorsAfterTyping({ formError: 'duplicateTarget', fieldError: port }, 'port')).toEqual({ formError: null, fieldError: null });
+    expect(targetEditErrorsAfterTyping({ formError: null, fieldError: host }, 'port')).toEqual({ formError: null, fieldError: host });
+    expect(targetEditErrorsAfterTyping({ formError: 'duplicateTarget', fieldError: host }, 'port')).toEqual({ formError: null, fieldError: host });
   });
 
   it('builds a client-role configuration of the typed address', () => {

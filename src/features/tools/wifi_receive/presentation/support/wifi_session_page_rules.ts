@@ -209,3 +209,13 @@ export async function configureAfterStop(steps: {
   }
   return steps.mounted();
 }
+
+/** The target editor's errors after typing in `field`: the form error goes, the field error only when it is this field's. */
+export function targetEditErrorsAfterTyping(
+  errors: { readonly formError: string | null; readonly fieldError: WifiConfigurationError | null },
+  field: 'host' | 'port',
+): { readonly formError: string | null; readonly fieldError: WifiConfigurationError | null } {
+  const own = errors.fieldError?.field === field;
+  if (errors.formError === null && !own) return errors;
+  return { formError: null, fieldError: own ? null : errors.fieldError };
+}
