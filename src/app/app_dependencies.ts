@@ -44,10 +44,12 @@ import {
   DataReceiveController,
   DataReceiveExportService,
   NetworkWifiReceiver,
+  PlatformCurrentWifi,
   ScannerBridgeDataReceiveRepository,
   WifiReceiveController,
   initialDataReceiveState,
   wifiLocalAddresses,
+  type CurrentWifiResult,
 } from '../features/tools';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
@@ -242,6 +244,11 @@ export class AppDependencies {
   /** The phone's LAN addresses, for the Wi-Fi connection wizard. */
   loadWifiLocalAddresses(): Promise<readonly string[]> {
     return wifiLocalAddresses(this.peer);
+  }
+
+  /** The name of the Wi-Fi network the phone is on, or why there is none. */
+  readCurrentWifi(): Promise<CurrentWifiResult> {
+    return new PlatformCurrentWifi(this.peer).read();
   }
 
   /** The app's files, in its own directories. */

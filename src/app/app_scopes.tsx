@@ -4,6 +4,7 @@ import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../featu
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
 import { locateExistingAppFile } from '../core/observability/log_export';
+import { readAndroidLocationPermissionAccuracy } from '../core/permissions';
 import type { AppDependencies } from './app_dependencies';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
@@ -125,6 +126,12 @@ export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDe
     shareFile: async (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => {
       await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
     },
+    createWifiReceiveController: () => app.createWifiReceiveController(),
+    loadWifiLocalAddresses: () => app.loadWifiLocalAddresses(),
+    readCurrentWifi: () => app.readCurrentWifi(),
+    appLifecycle: app.appLifecycle,
+    storeManagedDistribution: isStoreManagedChannel(app.distributionChannel),
+    readLocationPermissionAccuracy: () => readAndroidLocationPermissionAccuracy(app.platformInfo),
   });
 }
 

@@ -7,3 +7,4 @@ export * from './data_receive/domain/data_receive_state';
 export { WifiReceiveController } from './wifi_receive/application/wifi_receive_controller';
 export { PlatformCurrentWifi } from './wifi_receive/data/platform_current_wifi';
 export { NetworkWifiReceiver, wifiLocalAddresses } from './wifi_receive/data/network_wifi_receiver';
+export type { CurrentWifiResult } from './wifi_receive/domain/wifi_receive_models';

@@ -222,6 +222,13 @@ export function useRouteBackInterceptor(active: boolean, handler: () => void): v
   useRouteRegistration(active, handler, registerBackInterceptor);
 }
 
+/** Tells whether this view's page is the top one (always true outside a navigator). */
+export function useIsCurrentRoute(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  const routeId = useContext(RouteIdContext);
+  return () => !navigator || navigator.isCurrent(routeId ?? 0);
+}
+
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useAppNavigator needs an AppNavigatorView above it');

@@ -7,6 +7,7 @@ import type { ReceivedDataRecord, ReceivedDataStore } from '../../../../core/sto
 import { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../../application/tools_feature_dependencies';
+import { toolsTestDependencies } from '../../application/tools_feature_dependencies.fixture';
 import { MemoryPrivacySettingsStore } from '../../wifi_receive/application/wifi_receive.fixture';
 import { DataReceiveController } from '../application/data_receive_controller';
 import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
@@ -30,12 +31,12 @@ function renderPage(onGoToDevice = vi.fn()) {
   const records: ReceivedDataRecord[] = [];
   const store: ReceivedDataStore = { records, load: async () => undefined, save: async () => undefined, saveAll: async () => undefined, clear: async () => undefined };
   const exportCalls: unknown[] = [];
-  const deps: ToolsFeatureDependencies = {
+  const deps: ToolsFeatureDependencies = toolsTestDependencies({
     createDataReceiveController: (s) =>
       new DataReceiveController({ scanner: s, repository, receivedStore: store, privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }), scanEvents: scans, sessionEvents: sessions }),
     createExportService: () => ({ export: async (...args: unknown[]) => (exportCalls.push(args), { dir: 'temp', path: 'x/y.csv', name: 'y.csv' }) }) as never,
     shareFile: async () => undefined,
-  };
+  });
   const navigator = new AppNavigator(null);
   render(
     <ToolsFeatureScope.Provider value={deps}>

@@ -9,7 +9,7 @@ import { showReceiveConfirmationSheet } from '../widgets/receive_sheets';
 import { BluetoothIcon, WifiIcon } from '../widgets/receive_icons';
 import { ToolsPageTheme } from '../widgets/tools_page_theme';
 import { DataReceiveCard } from './tools_page_parts/data_receive_card';
-import { WifiReceivePlaceholderPage } from './tools_page_parts/wifi_receive_placeholder_page';
+import { WifiReceivePage, type WifiReceivePageRoutes } from '../../wifi_receive/presentation/wifi_receive_page';
 
 export interface ToolsPageProps {
   readonly scanner: ConnectedScanner | null;
@@ -17,6 +17,8 @@ export interface ToolsPageProps {
   readonly onGoToDevice: () => void;
   readonly onDataReceiveActiveChanged: (active: boolean) => void;
   readonly onWifiReceiveActiveChanged: (active: boolean) => void;
+  /** The Wi-Fi settings and sources pages, offered by the Wi-Fi receive page when given. */
+  readonly wifiReceiveRoutes?: WifiReceivePageRoutes;
 }
 
 /** Pushes a tool page, telling `onActiveChanged` true before and false once it is closed. */
@@ -58,7 +60,7 @@ export function ToolsPage(props: ToolsPageProps) {
     await openToolPage(navigator, props.onDataReceiveActiveChanged, () => <DataReceivePage scanner={scanner} onGoToDevice={props.onGoToDevice} />);
   };
 
-  const openWifiReceive = () => openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePlaceholderPage />);
+  const openWifiReceive = () => openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes} />);
 
   return (
     <div

@@ -4,6 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScannerOverlayHost, ScannerViewEnvironmentScope, useScannerOverlay, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
 import { AppLocalizationsEn } from '../../../../generated/l10n';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
+import { ToolsFeatureScope } from '../../application/tools_feature_dependencies';
+import { toolsTestDependencies } from '../../application/tools_feature_dependencies.fixture';
+import { WifiReceiveController } from '../../wifi_receive/application/wifi_receive_controller';
+import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../../wifi_receive/application/wifi_receive.fixture';
 import { ToolsPage } from '../pages/tools_page';
 import { ReceiveEmptyState, ReceiveListHeader, ReceiveRecordRow } from './receive_components';
 import { showReceiveConfirmationSheet, showReceiveExportSheet, showReceivePersistenceDialog } from './receive_sheets';
@@ -119,13 +123,18 @@ describe('sheets', () => {
 describe('ToolsPage', () => {
   function tools(onGoToDevice = vi.fn(), onWifi = vi.fn()) {
     const navigator = new AppNavigator(null);
+    const deps = toolsTestDependencies({
+      createWifiReceiveController: () => new WifiReceiveController({ receivedStore: new MemoryWifiReceivedStore(), privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }), receiverFactory: () => new ScriptedWifiReceiver() }),
+    });
     render(
-      <ScannerOverlayHost>
-        <AppNavigatorView
-          navigator={navigator}
-          home={<ToolsPage scanner={null} onGoToDevice={onGoToDevice} onDataReceiveActiveChanged={vi.fn()} onWifiReceiveActiveChanged={onWifi} />}
-        />
-      </ScannerOverlayHost>,
+      <ToolsFeatureScope.Provider value={deps}>
+        <ScannerOverlayHost>
+          <AppNavigatorView
+            navigator={navigator}
+            home={<ToolsPage scanner={null} onGoToDevice={onGoToDevice} onDataReceiveActiveChanged={vi.fn()} onWifiReceiveActiveChanged={onWifi} />}
+          />
+        </ScannerOverlayHost>
+      </ToolsFeatureScope.Provider>,
     );
     return { navigator, onGoToDevice, onWifi };
   }

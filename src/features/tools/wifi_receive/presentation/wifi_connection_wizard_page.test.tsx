@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ScannerOverlayHost, ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
+import { PermissionPurposeDialogHost } from '../../../../core/permissions';
+import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
+import { ToolsFeatureScope } from '../../application/tools_feature_dependencies';
+import { toolsTestDependencies } from '../../application/tools_feature_dependencies.fixture';
+import { WifiReceiveController } from '../application/wifi_receive_controller';
+import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../application/wifi_receive.fixture';
+import { WifiLineEnding } from '../domain/wifi_receive_enums';
+import { WifiConnectionWizardPage } from './wifi_connection_wizard_page';
+
+async function openWizard(addresses: readonly string[] = ['192.0.2.10']) {
+  const receivers: ScriptedWifiReceiver[] = [];
+  const controller = new WifiReceiveController({
+    receivedStore: new MemoryWifiReceivedStore(),
+    privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }),
+    receiverFactory: () => {
+      const receiver = new ScriptedWifiReceiver();
+      receivers.push(receiver);
+      return receiver;
+    },
+  });
+  await controller.initialize();
+  const deps = toolsTestDependencies({});
+  const navigator = new AppNavigator(null);
+  render(
+    <ToolsFeatureScope.Provider value={deps}>
+      <ScannerViewEnvironmentScope value={{ screenWidth: 400, screenHeight: 800 }}>
+        <ScannerOverlayHost>
+          <PermissionPurposeDialogHost>
+            <AppNavigatorView navigator={navigator} home={<div />} />
+          </PermissionPurposeDialogHost>
+        </ScannerOverlayHost>
+      </ScannerViewEnvironmentScope>
+    </ToolsFeatureScope.Provider>,
+  );
+  act(() => void navigator.push(() => <WifiConnectionWizardPage controller={controller} lineEnding={WifiLineEnding.cr} adding={false} loadLocalAddresses={async () => addresses} readCurrentWifi={async () => ({ status: 'available', ssid: 'Lab-Net' })} />));
+  await screen.findByTestId('wifi-wizard-step-0');
+  return { controller, receivers, navigator };
+}
+
+const next = () => fireEvent.click(screen.getByTestId('wifi-wizard-next'));
+const port = () => (screen.getByTestId('wifi-port').querySelector('input') as HTMLInputElement);
+
+describe('WifiConnectionWizardPage', () => {
+  it.each([
+    ['http', '8080'],
+    ['mqtt', '1883'],
+    ['tcpClient', '9000'],
+  ])('mode %s sets port %s, also when chosen again', async (mode, expected) => {
+    await openWizard();
+    fireEvent.click(screen.getByTestId(`wifi-mode-${mode}`));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    fireEvent.change(port(), { target: { value: '1' } });
+    fireEvent.click(screen.getByTestId('wifi-wizard-previous'));
+    fireEvent.click(await screen.findByTestId(`wifi-mode-${mode}`));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    expect(port().value).toBe(expected);
+  });
+
+  it('selects the one address by itself; none asks to refresh', async () => {
+    await openWizard();
+    fireEvent.click(screen.getByTestId('wifi-mode-http'));
+    next();
+    await waitFor(() => expect(screen.getByTestId('wifi-address').textContent).toBe('192.0.2.10'));
+    expect(screen.getByTestId('wifi-wizard-next').textContent).toBe('Start and generate codes');
+  });
+
+  it('without an address the primary label is "Refresh addresses"', async () => {
+    await openWizard([]);
+    fireEvent.click(screen.getByTestId('wifi-mode-http'));
+    next();
+    await waitFor(() => expect(screen.getByTestId('wifi-wizard-next').textContent).toBe('Refresh addresses'));
+    expect(screen.getByTestId('wifi-no-address').textContent).toBe('No LAN address found. Connect to Wi-Fi, then refresh addresses.');
+  });
+
+  it.each([
+    ['', 'This field is required.'],
+    ['abc', 'Enter an integer port from 1 to 65535.'],
+  ])('port %j shows %j under the row', async (text, error) => {
+    await openWizard();
+    fireEvent.click(screen.getByTestId('wifi-mode-tcpServer'));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    fireEvent.change(port(), { target: { value: text } });
+    next();
+    expect((await screen.findByTestId('wifi-port-error')).textContent).toBe(error);
+  });
+
+  it('HTTP shows three captioned codes; "Scanner already configured" goes to step 3 with no codes', async () => {
+    const { receivers } = await openWizard();
+    fireEvent.click(screen.getByTestId('wifi-mode-http'));
+    next();
+    await waitFor(() => expect(screen.getByTestId('wifi-address').textContent).toBe('192.0.2.10'));
+    fireEvent.change(screen.getByTestId('wifi-ssid').querySelector('input')!, { target: { value: 'Lab-Net' } });
+    next();
+    await screen.findByTestId('wifi-wizard-step-2');
+    expect(screen.getAllByTestId('wifi-code-caption').map((node) => node.textContent)).toEqual(['1/3 · Set HTTP content type', '2/3 · Set JSON upload format', '3/3 · Set network and destination']);
+    expect(receivers).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('wifi-wizard-previous'));
+    await screen.findByTestId('wifi-wizard-step-1');
+    fireEvent.click(screen.getByTestId('wifi-already-configured'));
+    next();
+    await screen.findByTestId('wifi-wizard-step-3');
+    expect(screen.getByTestId('wifi-verification-status').textContent).toBe('Waiting for test data');
+  });
+
+  it('tcpServer starts nothing before "Scanned, continue" and shows one code without a caption', async () => {
+    const { receivers } = await openWizard();
+    fireEvent.click(screen.getByTestId('wifi-mode-tcpServer'));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    fireEvent.change(screen.getByTestId('wifi-host').querySelector('input')!, { target: { value: '192.0.2.20' } });
+    fireEvent.change(screen.getByTestId('wifi-ssid').querySelector('input')!, { target: { value: 'Lab-Net' } });
+    next();
+    await screen.findByTestId('wifi-wizard-step-2');
+    expect(screen.queryByTestId('wifi-code-caption')).toBeNull();
+    expect(screen.getAllByTestId(/^wifi-code-\d$/)).toHaveLength(1);
+    expect(receivers).toHaveLength(0);
+    next();
+    await screen.findByTestId('wifi-wizard-step-3');
+    expect(receivers).toHaveLength(1);
+  });
+});
