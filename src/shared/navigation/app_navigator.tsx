@@ -20,13 +20,15 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private ignoredPops = 0;
   private readonly backHandlers = new Map<number, () => void>();
+  private readonly backInterceptors = new Map<number, (() => void)[]>();
   private readonly onPopState = () => {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
       return;
     }
     const top = this.routes.at(-1);
-    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    const interceptor = top ? this.backInterceptors.get(top.id)?.at(-1) : undefined;
+    const handler = interceptor ?? (top ? this.backHandlers.get(top.id) : undefined);
     if (top && handler) {
       // The page decides: put its history entry back and let it handle the back.
       this.history?.pushState({ scanvellRoute: top.id }, '');
@@ -60,6 +62,21 @@ export class AppNavigator {
   setBackHandler(routeId: number, handler: (() => void) | null): void {
     if (handler) this.backHandlers.set(routeId, handler);
     else this.backHandlers.delete(routeId);
+  }
+
+  /**
+   * While it is installed, the browser's back on this route runs `interceptor`
+   * before (and instead of) the page's own back handler; the latest installed
+   * runs first. Returns the function that removes it.
+   */
+  addBackInterceptor(routeId: number, interceptor: () => void): () => void {
+    const list = [...(this.backInterceptors.get(routeId) ?? []), interceptor];
+    this.backInterceptors.set(routeId, list);
+    return () => {
+      const rest = (this.backInterceptors.get(routeId) ?? []).filter((entry) => entry !== interceptor);
+      if (rest.length > 0) this.backInterceptors.set(routeId, rest);
+      else this.backInterceptors.delete(routeId);
+    };
   }
 
   push<T>(build: () => ReactNode, options: { readonly settings?: unknown } = {}): Promise<T | undefined> {
@@ -100,6 +117,7 @@ export class AppNavigator {
     const closed = [...this.routes].reverse();
     this.routes = [];
     this.backHandlers.clear();
+    this.backInterceptors.clear();
     this.emit();
     for (const route of closed) route.resolve(undefined);
     this.back(count);
@@ -151,6 +169,7 @@ export class AppNavigator {
     if (!top) return;
     this.routes = this.routes.slice(0, -1);
     this.backHandlers.delete(top.id);
+    this.backInterceptors.delete(top.id);
     this.emit();
     top.resolve(result);
   }
@@ -169,8 +188,8 @@ export class AppNavigator {
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteIdContext = createContext<number | null>(null);
 
-/** The browser's back on the page of this view runs `handler` instead of closing it. */
-export function useRouteBackHandler(handler: () => void): void {
+/** Keeps `handler` registered with this view's route while `active`; `register` returns its removal. */
+function useRouteRegistration(active: boolean, handler: () => void, register: (navigator: AppNavigator, routeId: number, run: () => void) => () => void): void {
   const navigator = useContext(NavigatorContext);
   const routeId = useContext(RouteIdContext);
   const latest = useRef(handler);
@@ -178,10 +197,29 @@ export function useRouteBackHandler(handler: () => void): void {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!navigator || routeId === null) return;
-    navigator.setBackHandler(routeId, () => latest.current());
-    return () => navigator.setBackHandler(routeId, null);
-  }, [navigator, routeId]);
+    if (!active || !navigator || routeId === null) return;
+    return register(navigator, routeId, () => latest.current());
+    // `register` is a module-level function of each caller.
+  }, [active, navigator, routeId]);
+}
+
+const registerBackHandler = (navigator: AppNavigator, routeId: number, run: () => void) => {
+  navigator.setBackHandler(routeId, run);
+  return () => navigator.setBackHandler(routeId, null);
+};
+const registerBackInterceptor = (navigator: AppNavigator, routeId: number, run: () => void) => navigator.addBackInterceptor(routeId, run);
+
+/** The browser's back on the page of this view runs `handler` instead of closing it. */
+export function useRouteBackHandler(handler: () => void): void {
+  useRouteRegistration(true, handler, registerBackHandler);
+}
+
+/**
+ * While `active`, the browser's back on this view's page runs `handler` (a menu
+ * closes itself) and leaves the page in place. Outside a pushed page it does nothing.
+ */
+export function useRouteBackInterceptor(active: boolean, handler: () => void): void {
+  useRouteRegistration(active, handler, registerBackInterceptor);
 }
 
 export function useAppNavigator(): AppNavigator {

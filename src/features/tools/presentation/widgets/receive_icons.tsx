@@ -47,3 +47,17 @@ export const TuneIcon = (props: ScannerIconProps) =>
 export const SendOutlinedIcon = (props: ScannerIconProps) => frame(props, <><path d="M4 4l17 8-17 8 3-8z" /><path d="M7 12h7" /></>);
 export const ReplyIcon = (props: ScannerIconProps) => frame(props, <><path d="M10 8L5 12.5 10 17" /><path d="M5.5 12.5H14a5 5 0 0 1 5 5V19" /></>);
 export const StopCircleIcon = (props: ScannerIconProps) => frame(props, <><circle cx="12" cy="12" r="9" /><rect x="9" y="9" width="6" height="6" rx="1" /></>);
+export const WifiSignalIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M5 12.5a10 10 0 0 1 14 0" /><path d="M8.5 16a5 5 0 0 1 7 0" /><path d="M1.5 9a15 15 0 0 1 21 0" /><circle cx="12" cy="19.5" r="0.6" strokeWidth={2.6} /></>);
+export const WifiSettingsIcon = (props: ScannerIconProps) =>
+  frame(props, <><circle cx="12" cy="12" r="3" /><path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" /></>);
+export const WifiAddLinkIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M10 17H7a5 5 0 0 1 0-10h3" /><path d="M14 7h3a5 5 0 0 1 4.9 4" /><path d="M8 12h8" /><path d="M19 15v6M16 18h6" /></>);
+export const LinkIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M10 17H7a5 5 0 0 1 0-10h3" /><path d="M14 7h3a5 5 0 0 1 0 10h-3" /><path d="M8 12h8" /></>);
+export const ChevronDownIcon = (props: ScannerIconProps) => frame(props, <path d="M6 9.5l6 6 6-6" />);
+export const ChevronUpIcon = (props: ScannerIconProps) => frame(props, <path d="M6 14.5l6-6 6 6" />);
+export const LockIcon = (props: ScannerIconProps) =>
+  frame(props, <><rect x="5" y="10.5" width="14" height="10" rx="2" /><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" /></>);
+export const HourglassIcon = (props: ScannerIconProps) =>
+  frame(props, <><path d="M6.5 3h11M6.5 21h11" /><path d="M7.5 3v3.5l4.5 5.5-4.5 5.5V21M16.5 3v3.5L12 12l4.5 5.5V21" /></>);
