@@ -8,7 +8,16 @@ afterEach(async () => {
 });
 
 const endless = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) AS n FROM c';
-const sqliteOf = (h: ServedTestHost) => (h.server.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+const sqliteOf = (h: ServedTestHost) =>
+  (h.server.core as unknown as { sqlite: { processId(handle: number): number | null; spareProcessId(): number | null } }).sqlite;
+const running = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 async function served(limits: Record<string, number> = {}): Promise<ChannelPeer> {
   host = await startServedTestHost({ sqliteLimits: limits });
@@ -64,6 +73,20 @@ describe('database workers', () => {
     await expect.poll(() => sqliteOf(host).processId(db.handle)).not.toBe(pid);
     expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'acknowledged' }]);
     await host.expectResponsive();
+  });
+
+  it('opens the next database in the process started ahead, and ends that process with the host', async () => {
+    const peer = await served();
+    const first = await SqliteDatabase.open('first.sqlite', peer);
+    const spare = sqliteOf(host).spareProcessId();
+    expect(spare).not.toBeNull();
+    const second = await SqliteDatabase.open('second.sqlite', peer);
+    expect(sqliteOf(host).processId(second.handle)).toBe(spare);
+    expect(sqliteOf(host).processId(first.handle)).not.toBe(spare);
+    expect((await second.execute('SELECT 2 AS two')).rows).toEqual([{ two: 2 }]);
+    const next = sqliteOf(host).spareProcessId()!;
+    await host.close();
+    await expect.poll(() => running(next)).toBe(false);
   });
 
   it.each([

@@ -25,6 +25,56 @@ const closeGraceMs = 1000;
 // A plain path: a URL object from another realm (a DOM test environment) is refused by fork.
 const workerScript = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'sqlite_worker.mjs');
 
+function forkWorker(): ChildProcess {
+  return fork(workerScript, [], { serialization: 'advanced', execArgv: [], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+}
+
+/**
+ * A worker process started ahead of need, so opening a database does not wait for a
+ * process to start. It is prepared once a database has been opened, and again each
+ * time it is taken; while idle it keeps nothing alive and ends with the host.
+ */
+class SpareWorker {
+  private child: ChildProcess | null = null;
+  private stopped = false;
+
+  get pid(): number | null {
+    return this.child?.pid ?? null;
+  }
+
+  take(): ChildProcess {
+    const ready = this.child;
+    this.child = null;
+    this.prepare();
+    if (ready && ready.connected && ready.exitCode === null && ready.signalCode === null) {
+      ready.removeAllListeners('exit');
+      ready.removeAllListeners('error');
+      ready.ref();
+      ready.channel?.ref();
+      return ready;
+    }
+    return forkWorker();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.child?.kill('SIGKILL');
+    this.child = null;
+  }
+
+  private prepare(): void {
+    if (this.stopped || this.child) return;
+    const child = forkWorker();
+    child.unref();
+    child.channel?.unref();
+    child.once('exit', () => {
+      if (this.child === child) this.child = null;
+    });
+    child.on('error', () => child.kill('SIGKILL'));
+    this.child = child;
+  }
+}
+
 /**
  * One process that owns the connection to one database file. It is started
  * on first use and again after it died, so a database whose statement was
@@ -41,6 +91,7 @@ class DatabaseProcess {
   constructor(
     private readonly file: string,
     private readonly limits: SqliteLimits,
+    private readonly spawn: () => ChildProcess = forkWorker,
   ) {}
 
   get pid(): number | null {
@@ -88,7 +139,7 @@ class DatabaseProcess {
   }
 
   private async start(): Promise<ChildProcess> {
-    const child = fork(workerScript, [], { serialization: 'advanced', execArgv: [], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    const child = this.spawn();
     child.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
       const w = this.waiting.get(id);
       if (!w) return;
@@ -149,6 +200,7 @@ export class SqliteService {
   private readonly opening = new Map<string, Promise<DbState>>();
   private closed = false;
   private readonly limits: SqliteLimits;
+  private readonly spare = new SpareWorker();
 
   constructor(
     private readonly supportDir: string,
@@ -166,6 +218,11 @@ export class SqliteService {
     return this.byHandle.get(handle)?.process.pid ?? null;
   }
 
+  /** The process kept ready for the next database to open, for tests; null when none is. */
+  spareProcessId(): number | null {
+    return this.spare.pid;
+  }
+
   /** The peer's connection ended: roll back its transaction and release its databases. */
   async release(peer: ChannelPeer): Promise<void> {
     if (this.closed) return;
@@ -179,6 +236,7 @@ export class SqliteService {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.spare.stop();
     const states = [...this.byHandle.values()];
     await Promise.all(states.map((s) => this.closeState(s)));
   }
@@ -262,7 +320,7 @@ export class SqliteService {
 
   private async openFile(file: string): Promise<DbState> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    const process = new DatabaseProcess(file, this.limits);
+    const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
     // Opening starts the process; a file that cannot be opened leaves nothing running.
     await process.send({ op: 'execute', sql: 'SELECT 1', params: [] });
     const state: DbState = { handle: this.nextHandle++, file, process, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [], closed: false };
