@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
@@ -14,6 +15,20 @@ if (typeof pair === 'string') {
   console.warn(`Skipping the Wi-Fi namespace test: ${pair}`);
 }
 const ns = typeof pair === 'string' ? null : (pair as NetnsPair);
+
+/** Opens the Wi-Fi receive page; a fresh home first asks about keeping data (this session only). */
+async function openWifiReceive(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app-bottom-tab-tools').click();
+  await page.getByTestId('tools-wifi-receive-card').click();
+  await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
+  const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
+  if (asked) {
+    await page.getByTestId('receive-confirmation-secondary').click();
+    await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
+  }
+}
 
 const decode = (file: string) => execFileSync('zbarimg', ['--quiet', '--raw', file], { encoding: 'utf8' }).trim();
 
@@ -36,16 +51,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
     const { browser, page } = await launchBrowser(scheme, { executablePath: ns!.chromiumInApp(chromiumPath!) });
     const shot = (name: string) => screenshot(page, `wifi-ns-http-${scheme}-${name}`);
     try {
-      await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-      await page.getByTestId('app-bottom-tab-tools').click();
-      await page.getByTestId('tools-wifi-receive-card').click();
-      await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-      const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
-      if (asked) {
-        await page.getByTestId('receive-confirmation-secondary').click();
-        await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
-      }
+      await openWifiReceive(page, app.url);
       await page.getByTestId('wifi-open-connection').click();
       await page.getByTestId('wifi-mode-http').click();
       await page.getByTestId('wifi-wizard-next').click();
@@ -99,6 +105,51 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await page.getByTestId('receive-empty-state').waitFor();
     } finally {
       await browser.close();
+    }
+  });
+  it('MQTT through mosquitto in the peer namespace: a retained message is tagged and does not verify; the next one does', async () => {
+    const config = path.join(home, 'mosquitto.conf');
+    fs.writeFileSync(config, `listener 1883 ${ns!.peerAddress}\nallow_anonymous true\n`);
+    const broker = spawn('ip', ['netns', 'exec', ns!.peerNs, 'mosquitto', '-c', config], { stdio: 'ignore', detached: true });
+    const { browser, page } = await launchBrowser('light', { executablePath: ns!.chromiumInApp(chromiumPath!) });
+    const shot = (name: string) => screenshot(page, `wifi-ns-mqtt-${name}`);
+    const publish = (body: string, retained: boolean) =>
+      ns!.inPeer('mosquitto_pub', ['-h', ns!.peerAddress, '-p', '1883', '-t', 'scan/1', '-m', body, ...(retained ? ['-r'] : [])]);
+    try {
+      await expect.poll(() => {
+        try {
+          publish('{"id":"r","msg":"OLD"}', true);
+          return true;
+        } catch {
+          return false;
+        }
+      }, { timeout: 10_000 }).toBe(true);
+      await openWifiReceive(page, app.url);
+      await page.getByTestId('wifi-open-connection').click();
+      await page.getByTestId('wifi-mode-mqtt').click();
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.locator('[data-testid="wifi-host"] input').fill(ns!.peerAddress);
+      await page.locator('[data-testid="wifi-topic"] input').fill('scan/1');
+      await page.locator('[data-testid="wifi-ssid"] input').fill('Lab-Net-7');
+      await shot('1-settings');
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('wifi-code-caption').allTextContents()).toEqual(['1/3 · Set JSON upload format', '2/3 · Set MQTT port', '3/3 · Set network and destination']);
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-wizard-step-3').waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      expect(await page.getByTestId('wifi-verification-status').textContent()).toBe('Waiting for test data');
+      await shot('2-waiting');
+      publish('{"id":"8","msg":"NEW"}', false);
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-receive-records').waitFor();
+      expect(await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents()).toEqual(['NEW', 'OLD']);
+      expect(await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-tag"]').allTextContents()).toEqual(['Retained message']);
+      await shot('3-records');
+    } finally {
+      await browser.close();
+      if (broker.pid !== undefined) process.kill(-broker.pid, 'SIGTERM');
     }
   });
 });
