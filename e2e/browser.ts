@@ -32,8 +32,8 @@ export function offlineNetwork(overrides: NetworkTestOptions = {}): NetworkTestO
   return { ...overrides, loopbackPorts: { ...loopbackPorts, ...overrides.loopbackPorts } };
 }
 
-export async function launchBrowser(colorScheme: 'light' | 'dark' = 'light'): Promise<{ browser: Browser; page: Page }> {
-  const executablePath = findChromium();
+export async function launchBrowser(colorScheme: 'light' | 'dark' = 'light', options: { readonly executablePath?: string } = {}): Promise<{ browser: Browser; page: Page }> {
+  const executablePath = options.executablePath ?? findChromium();
   if (!executablePath) throw new Error('No Chromium');
   const browser = await chromium.launch({
     executablePath,

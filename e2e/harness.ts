@@ -82,10 +82,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
-export async function startViaNpmStart(home: string, flavor: HostFlavor = 'dev', network: NetworkTestOptions = {}): Promise<{ url: string; stop: () => Promise<void> }> {
+export async function startViaNpmStart(
+  home: string,
+  flavor: HostFlavor = 'dev',
+  network: NetworkTestOptions = {},
+  options: { readonly commandPrefix?: readonly string[] } = {},
+): Promise<{ url: string; stop: () => Promise<void> }> {
   const { spawn } = await import('node:child_process');
   await buildApp();
-  const child = spawn('npm', ['start', '--silent', '--', '--port', '0', '--home', home, '--downloads', path.join(home, '.downloads'), '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
+  const [command, ...prefixArgs] = [...(options.commandPrefix ?? []), 'npm'];
+  const child = spawn(command, [...prefixArgs, 'start', '--silent', '--', '--port', '0', '--home', home, '--downloads', path.join(home, '.downloads'), '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
     cwd: root,
     env: { ...process.env, SCANVELL_PORT: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
