@@ -152,4 +152,35 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       if (broker.pid !== undefined) process.kill(-broker.pid, 'SIGTERM');
     }
   });
+  it('TCP "Wait for scanner connection": socat sends "A1" CR "B2" CR from the peer namespace', async () => {
+    const { browser, page } = await launchBrowser('dark', { executablePath: ns!.chromiumInApp(chromiumPath!) });
+    const shot = (name: string) => screenshot(page, `wifi-ns-tcp-${name}`);
+    try {
+      await openWifiReceive(page, app.url);
+      await page.getByTestId('wifi-open-connection').click();
+      await page.getByTestId('wifi-mode-tcpClient').click();
+      await page.getByTestId('wifi-wizard-next').click();
+      await expect.poll(() => page.getByTestId('wifi-address').textContent(), { timeout: 10_000 }).toBe(ns!.appAddress);
+      await page.locator('[data-testid="wifi-ssid"] input').fill('Lab-Net-7');
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('wifi-code-caption').count()).toBe(0);
+      await shot('1-code');
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-wizard-step-3').waitFor();
+      ns!.inPeer('socat', ['-', `TCP:${ns!.appAddress}:9000`], 'A1\rB2\r');
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
+      await page.getByTestId('wifi-wizard-next').click();
+      await page.getByTestId('wifi-receive-records').waitFor();
+      await expect.poll(() => page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents()).toEqual(['B2', 'A1']);
+      const metas = await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-meta"]').allTextContents();
+      for (const meta of metas) expect(meta).toMatch(new RegExp(`^Received \\d\\d:\\d\\d:\\d\\d · ${ns!.peerAddress.replaceAll('.', '\\.')}:\\d+$`));
+      await shot('2-records');
+      await page.getByTestId('wifi-receive-back').click();
+      await page.getByTestId('receive-confirmation-confirm').click();
+      await page.getByTestId('tools-page').waitFor({ state: 'visible' });
+    } finally {
+      await browser.close();
+    }
+  });
 });

@@ -10,6 +10,7 @@ import { BluetoothIcon, WifiIcon } from '../widgets/receive_icons';
 import { ToolsPageTheme } from '../widgets/tools_page_theme';
 import { DataReceiveCard } from './tools_page_parts/data_receive_card';
 import { WifiReceivePage, type WifiReceivePageRoutes } from '../../wifi_receive/presentation/wifi_receive_page';
+import { wifiReceivePageRoutes } from '../../wifi_receive/presentation/wifi_receive_routes';
 
 export interface ToolsPageProps {
   readonly scanner: ConnectedScanner | null;
@@ -60,7 +61,7 @@ export function ToolsPage(props: ToolsPageProps) {
     await openToolPage(navigator, props.onDataReceiveActiveChanged, () => <DataReceivePage scanner={scanner} onGoToDevice={props.onGoToDevice} />);
   };
 
-  const openWifiReceive = () => openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes} />);
+  const openWifiReceive = () => openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />);
 
   return (
     <div

@@ -8,9 +8,10 @@ import { toolsTestDependencies } from '../../application/tools_feature_dependenc
 import { WifiReceiveController } from '../application/wifi_receive_controller';
 import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../application/wifi_receive.fixture';
 import { WifiLineEnding } from '../domain/wifi_receive_enums';
+import type { CurrentWifiResult } from '../domain/wifi_receive_models';
 import { WifiConnectionWizardPage } from './wifi_connection_wizard_page';
 
-async function openWizard(addresses: readonly string[] = ['192.0.2.10']) {
+async function openWizard(addresses: readonly string[] = ['192.0.2.10'], readCurrentWifi: () => Promise<CurrentWifiResult> = async () => ({ status: 'available', ssid: 'Lab-Net' })) {
   const receivers: ScriptedWifiReceiver[] = [];
   const controller = new WifiReceiveController({
     receivedStore: new MemoryWifiReceivedStore(),
@@ -35,7 +36,7 @@ async function openWizard(addresses: readonly string[] = ['192.0.2.10']) {
       </ScannerViewEnvironmentScope>
     </ToolsFeatureScope.Provider>,
   );
-  act(() => void navigator.push(() => <WifiConnectionWizardPage controller={controller} lineEnding={WifiLineEnding.cr} adding={false} loadLocalAddresses={async () => addresses} readCurrentWifi={async () => ({ status: 'available', ssid: 'Lab-Net' })} />));
+  act(() => void navigator.push(() => <WifiConnectionWizardPage controller={controller} lineEnding={WifiLineEnding.cr} adding={false} loadLocalAddresses={async () => addresses} readCurrentWifi={readCurrentWifi} />));
   await screen.findByTestId('wifi-wizard-step-0');
   return { controller, receivers, navigator };
 }
@@ -123,5 +124,36 @@ describe('WifiConnectionWizardPage', () => {
     next();
     await screen.findByTestId('wifi-wizard-step-3');
     expect(receivers).toHaveLength(1);
+  });
+  it('an MQTT filter that misses the topic marks its row; editing the topic clears the mark', async () => {
+    await openWizard();
+    fireEvent.click(screen.getByTestId('wifi-mode-mqtt'));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    const type = (field: string, value: string) => fireEvent.change(screen.getByTestId(`wifi-${field}`).querySelector('input')!, { target: { value } });
+    type('host', 'broker.example');
+    type('topic', 'scan/1');
+    type('subscriptionFilter', 'other/#');
+    type('ssid', 'Lab-Net');
+    next();
+    expect((await screen.findByTestId('wifi-subscriptionFilter-error')).textContent).toBe("The subscription filter must match the scanner's upload topic.");
+    type('topic', 'scan/2');
+    expect(screen.queryByTestId('wifi-subscriptionFilter-error')).toBeNull();
+  });
+
+  it('drops a current-Wi-Fi answer that arrives after the user typed the name', async () => {
+    let answer: (result: CurrentWifiResult) => void = () => undefined;
+    await openWizard(['192.0.2.10'], () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(screen.getByTestId('wifi-mode-tcpServer'));
+    next();
+    await screen.findByTestId('wifi-wizard-step-1');
+    fireEvent.click(screen.getByTestId('wifi-use-current'));
+    const ssid = screen.getByTestId('wifi-ssid').querySelector('input')!;
+    fireEvent.change(ssid, { target: { value: 'Typed-Net' } });
+    await act(async () => answer({ status: 'available', ssid: 'Late-Net' }));
+    expect(ssid.value).toBe('Typed-Net');
+    fireEvent.click(screen.getByTestId('wifi-use-current'));
+    await act(async () => answer({ status: 'available', ssid: 'Lab-Net' }));
+    expect(ssid.value).toBe('Lab-Net');
   });
 });

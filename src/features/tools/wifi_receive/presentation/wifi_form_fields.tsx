@@ -92,7 +92,7 @@ function ErrorLine(props: { readonly text?: string; readonly testId?: string }) 
 export function WifiDecoratedInput(
   props: { readonly decoration: WifiInputDecoration; readonly testId?: string; readonly suffix?: ReactNode } & Pick<
     OutlinedInputProps,
-    'value' | 'onChange' | 'disabled' | 'readOnly' | 'type' | 'inputProps' | 'onFocus' | 'onBlur'
+    'value' | 'onChange' | 'disabled' | 'readOnly' | 'type' | 'inputProps' | 'onFocus' | 'onBlur' | 'multiline' | 'minRows' | 'maxRows'
   >,
 ) {
   const { brightness } = useScannerTheme();
@@ -111,6 +111,9 @@ export function WifiDecoratedInput(
         disabled={props.disabled}
         readOnly={props.readOnly}
         type={props.type}
+        multiline={props.multiline}
+        minRows={props.minRows}
+        maxRows={props.maxRows}
         placeholder={decoration.hintText}
         error={decoration.invalid}
         endAdornment={props.suffix}
@@ -122,6 +125,7 @@ export function WifiDecoratedInput(
           minHeight: 48,
           paddingRight: props.suffix ? 0 : undefined,
           '& input': { padding: '12px', height: 'auto' },
+          '&.MuiInputBase-multiline': { padding: '12px' },
           '& input::placeholder': { color: decoration.hint, opacity: 1 },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderRadius: '10px' },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: line },
@@ -252,7 +256,13 @@ export function WifiDropdownField<T>(props: WifiDropdownFieldProps<T>) {
           onBlur={() => setFocused(false)}
           style={{ ...boxStyle(props.decoration, open || focused, enabled), display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between', textAlign: 'start', paddingRight: props.suffix ? 56 : 12 }}
         >
-          <span style={{ ...(props.textStyle ?? WifiFormStyle.inputText(brightness)), flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{label}</span>
+          {props.value === null && props.decoration.hintText !== undefined ? (
+            <span style={{ ...WifiFormStyle.inputText(brightness), color: props.decoration.hint, flex: '1 1 auto', minWidth: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {props.decoration.hintText}
+            </span>
+          ) : (
+            <span style={{ ...(props.textStyle ?? WifiFormStyle.inputText(brightness)), flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{label}</span>
+          )}
           <Chevron size={20} color={chevronColor} />
         </ButtonBase>
         {props.suffix ? <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{props.suffix}</div> : null}

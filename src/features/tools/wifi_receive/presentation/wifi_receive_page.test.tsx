@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ScannerOverlayHost, ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
 import { WifiConfiguration } from '@scanvell/scanner_protocol';
 import { WifiReceivedRecord } from '../../../../core/storage/received_data';
-import { WifiReceiveOptions } from '../domain/wifi_receive_models';
+import { WifiReceiveOptions, WifiSource } from '../domain/wifi_receive_models';
 import { ManualAppLifecycleSource } from '../../../../shared/app_lifecycle';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import { ToolsFeatureScope } from '../../application/tools_feature_dependencies';
@@ -15,7 +15,7 @@ import { WifiReceivePage } from './wifi_receive_page';
 const record = (i: number, sourceKey: string | null = 'old/a') =>
   new WifiReceivedRecord({ id: `r${i}`, sessionId: 'old', protocol: 'http', receivedAt: new Date(2026, 0, 1, 9, 0, i % 60), source: sourceKey === null ? 'legacy' : `Scanner ${sourceKey}`, payloadBytes: [], displayText: `scan ${i}`, sourceKey });
 
-async function openPage(rows: readonly WifiReceivedRecord[]) {
+async function openPage(rows: readonly WifiReceivedRecord[], exports: unknown[][] = []) {
   const store = new MemoryWifiReceivedStore();
   store.rows = [...rows];
   const lifecycle = new ManualAppLifecycleSource();
@@ -33,6 +33,8 @@ async function openPage(rows: readonly WifiReceivedRecord[]) {
         },
       })),
     appLifecycle: lifecycle,
+    createExportService: () => ({ exportTable: async (...args: unknown[]) => (exports.push(args), { dir: 'temp', path: 'x/y.csv', name: 'y.csv' }) }) as never,
+    shareFile: async () => undefined,
   });
   const navigator = new AppNavigator(null);
   render(
@@ -103,5 +105,32 @@ describe('WifiReceivePage', () => {
     const { navigator } = await openPage([]);
     fireEvent.click(screen.getByTestId('wifi-receive-back'));
     await waitFor(() => expect(navigator.depth).toBe(0));
+  });
+  it('a silent live source: "No records from this source", Export disabled while Clear stays, "View all sources" clears', async () => {
+    const { controller, receivers } = await openPage([record(1)]);
+    await act(() => controller().start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: 'tcpClient', host: '10.0.0.2', port: 9000 }) })));
+    act(() => receivers[0].callbacks!.onSource(new WifiSource({ key: 'peer-1', label: '10.0.0.9:5000', host: '10.0.0.9', port: 5000, remoteAddress: '10.0.0.9', state: 'connected', connectionId: 'c1' })));
+    fireEvent.click(await screen.findByTestId('wifi-source-filter-all'));
+    fireEvent.click(screen.getByText('10.0.0.9:5000'));
+    expect(screen.getByText('No records from this source')).toBeTruthy();
+    expect(screen.getByTestId('receive-export-button').hasAttribute('disabled')).toBe(true);
+    expect(screen.getByTestId('receive-clear-button').hasAttribute('disabled')).toBe(false);
+    fireEvent.click(screen.getByTestId('wifi-show-all-sources'));
+    expect(rowCount()).toBe(1);
+  });
+
+  it('exports only the legacy records under "Legacy sources"', async () => {
+    const exports: unknown[][] = [];
+    await openPage([record(1), record(2, null)], exports);
+    fireEvent.click(screen.getByTestId('wifi-source-filter-all'));
+    fireEvent.click(screen.getByText('Legacy sources'));
+    fireEvent.click(screen.getByTestId('receive-export-button'));
+    expect((await screen.findByTestId('data-receive-export-sheet')).textContent).toContain('Export range: Legacy sources');
+    fireEvent.click(screen.getByTestId('data-receive-export-csv'));
+    await waitFor(() => expect(exports).toHaveLength(1));
+    const [, header, rows, lines] = exports[0] as [unknown, string[], string[][], string[]];
+    expect(header).toEqual(['Time', 'Protocol', 'Source', 'Content', 'Retained message']);
+    expect(rows.map((row) => row.slice(1))).toEqual([['HTTP receive', 'legacy', 'scan 2', '']]);
+    expect(lines).toEqual(['scan 2']);
   });
 });
