@@ -1,37 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { openWifiReceive, startLoopbackScanner } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const hasZbar = fs.existsSync('/usr/bin/zbarimg');
 
-/** A scanner in TCP server mode on loopback: each connection gets "A1" CR "B2" CR. */
-async function startScannerServer(): Promise<{ port: number; connections: () => number; close: () => Promise<void> }> {
-  let count = 0;
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((socket) => {
-    count++;
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-    socket.on('error', () => undefined);
-    setTimeout(() => socket.write('A1\rB2\r'), 300);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    port: (server.address() as net.AddressInfo).port,
-    connections: () => count,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
-  };
-}
 
 describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chromium', () => {
   let home: string;
@@ -48,21 +26,11 @@ describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chrom
   });
 
   it.each(['light', 'dark'] as const)('sets a TCP scanner up, verifies and lists its scans in %s', async (scheme) => {
-    const scanner = await startScannerServer();
+    const scanner = await startLoopbackScanner('A1\rB2\r');
     const { browser, page } = await launchBrowser(scheme);
     const shot = (name: string) => screenshot(page, `wifi-receive-${scheme}-${name}`);
     try {
-      await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-      await page.getByTestId('app-bottom-tab-tools').click();
-      await page.getByTestId('tools-wifi-receive-card').click();
-      await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-      // Only the first visit of a fresh home asks whether to keep received data.
-      const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
-      if (asked) {
-        await page.getByTestId('receive-confirmation-secondary').click();
-        await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
-      }
+      await openWifiReceive(page, app.url);
       await expect.poll(() => page.getByTestId('wifi-connection-status').textContent()).toBe('Not started');
       await shot('1-page');
 

@@ -2,11 +2,11 @@ import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { createNetnsPair, type NetnsPair } from './netns';
+import { openWifiReceive } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const pair = chromiumPath ? createNetnsPair() : 'no Chromium';
@@ -16,19 +16,6 @@ if (typeof pair === 'string') {
 }
 const ns = typeof pair === 'string' ? null : (pair as NetnsPair);
 
-/** Opens the Wi-Fi receive page; a fresh home first asks about keeping data (this session only). */
-async function openWifiReceive(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-  await page.getByTestId('app-bottom-tab-tools').click();
-  await page.getByTestId('tools-wifi-receive-card').click();
-  await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-  const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
-  if (asked) {
-    await page.getByTestId('receive-confirmation-secondary').click();
-    await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
-  }
-}
 
 const decode = (file: string) => execFileSync('zbarimg', ['--quiet', '--raw', file], { encoding: 'utf8' }).trim();
 

@@ -1,34 +1,12 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { openWifiReceive, startLoopbackScanner } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 
-/** A loopback scanner in TCP server mode: greets each connection with "A1" CR and keeps what it is sent. */
-async function startScanner() {
-  const received: Buffer[] = [];
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((socket) => {
-    sockets.add(socket);
-    socket.on('data', (chunk) => received.push(chunk));
-    socket.on('close', () => sockets.delete(socket));
-    socket.on('error', () => undefined);
-    setTimeout(() => socket.write('A1\r'), 300);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    port: (server.address() as net.AddressInfo).port,
-    received: () => Buffer.concat(received).toString('hex'),
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
-  };
-}
 
 describe.skipIf(!chromiumPath)('Wi-Fi settings, sources, send and reply pages in Chromium', () => {
   let home: string;
@@ -45,21 +23,12 @@ describe.skipIf(!chromiumPath)('Wi-Fi settings, sources, send and reply pages in
   });
 
   it.each(['light', 'dark'] as const)('sends "hello" with CRLF to a loopback scanner, edits its target and reaches every page in %s', async (scheme) => {
-    const scanner = await startScanner();
-    const second = await startScanner();
+    const scanner = await startLoopbackScanner('A1\r');
+    const second = await startLoopbackScanner('A1\r');
     const { browser, page } = await launchBrowser(scheme);
     const shot = (name: string) => screenshot(page, `wifi-pages-${scheme}-${name}`);
     try {
-      await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-      await page.getByTestId('app-bottom-tab-tools').click();
-      await page.getByTestId('tools-wifi-receive-card').click();
-      await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-      const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
-      if (asked) {
-        await page.getByTestId('receive-confirmation-secondary').click();
-        await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
-      }
+      await openWifiReceive(page, app.url);
 
       // No session yet: the settings page offers the connection and the delimiter only.
       await page.getByTestId('wifi-receive-settings').click();
