@@ -81,6 +81,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Screenshots the page in its scheme and in the other one (the app follows the system's
+ * scheme as it changes), then switches back; files end in "-light" and "-dark".
+ */
+export async function screenshotLightAndDark(page: Page, name: string, scheme: 'light' | 'dark'): Promise<void> {
+  const other = scheme === 'light' ? 'dark' : 'light';
+  // Longer than the app's theme fade.
+  const settle = () => page.waitForTimeout(400);
+  await screenshot(page, `${name}-${scheme}`);
+  await page.emulateMedia({ colorScheme: other });
+  await settle();
+  await screenshot(page, `${name}-${other}`);
+  await page.emulateMedia({ colorScheme: scheme });
+  await settle();
+}
+
 /** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
 export async function startViaNpmStart(
   home: string,

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +19,10 @@ export interface NetnsPair {
   readonly chromiumInApp: (chromium: string) => string;
   /** Runs a program in the peer namespace and returns its standard output. */
   readonly inPeer: (command: string, args: readonly string[], input?: string) => string;
+  /** Starts a long-running program in the peer namespace, in a process group of its own. */
+  readonly spawnInPeer: (command: string, args: readonly string[], stdio?: StdioOptions) => ChildProcess;
+  /** Whether something in the peer namespace listens on this TCP port. */
+  readonly listeningInPeer: (port: number) => boolean;
   readonly destroy: () => void;
 }
 
@@ -74,6 +78,37 @@ export function createNetnsPair(): NetnsPair | string {
       return script;
     },
     inPeer: (command, args, input) => execFileSync('ip', ['netns', 'exec', peerNs, command, ...args], { encoding: 'utf8', input, timeout: 20_000 }),
+    spawnInPeer: (command, args, stdio = 'ignore') => spawn('ip', ['netns', 'exec', peerNs, command, ...args], { stdio, detached: true }),
+    listeningInPeer: (port) => execFileSync('ip', ['netns', 'exec', peerNs, 'ss', '-Hltn', `sport = :${port}`], { encoding: 'utf8' }).trim() !== '',
     destroy,
   };
+}
+
+/**
+ * The pair for a test file that needs Chromium: null (and a warning) where this machine cannot
+ * make one; in CI that is a failure, so the test never passes by being skipped.
+ */
+export function netnsPairForTest(what: string, chromiumPath: string | null): NetnsPair | null {
+  const pair = chromiumPath ? createNetnsPair() : 'no Chromium';
+  if (typeof pair !== 'string') return pair;
+  if (process.env.CI) throw new Error(`${what} needs network namespaces in CI: ${pair}`);
+  console.warn(`Skipping ${what}: ${pair}`);
+  return null;
+}
+
+/** Stops a program started with `spawnInPeer`, with everything it started. */
+export function stopInPeer(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** An MQTT broker (mosquitto, anonymous) on the peer address, port 1883; its configuration goes in `dir`. */
+export function startBrokerInPeer(pair: NetnsPair, dir: string): ChildProcess {
+  const config = path.join(dir, 'mosquitto.conf');
+  fs.writeFileSync(config, `listener 1883 ${pair.peerAddress}\nallow_anonymous true\n`);
+  return pair.spawnInPeer('mosquitto', ['-c', config]);
 }

@@ -1,21 +1,15 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
-import { createNetnsPair, type NetnsPair } from './netns';
+import { netnsPairForTest, startBrokerInPeer, stopInPeer } from './netns';
 import { openWifiReceive } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
-const pair = chromiumPath ? createNetnsPair() : 'no Chromium';
-if (typeof pair === 'string') {
-  if (process.env.CI) throw new Error(`The Wi-Fi namespace test needs network namespaces in CI: ${pair}`);
-  console.warn(`Skipping the Wi-Fi namespace test: ${pair}`);
-}
-const ns = typeof pair === 'string' ? null : (pair as NetnsPair);
-
+const ns = netnsPairForTest('The Wi-Fi namespace test', chromiumPath);
 
 const decode = (file: string) => execFileSync('zbarimg', ['--quiet', '--raw', file], { encoding: 'utf8' }).trim();
 
@@ -95,9 +89,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
     }
   });
   it('MQTT through mosquitto in the peer namespace: a retained message is tagged and does not verify; the next one does', async () => {
-    const config = path.join(home, 'mosquitto.conf');
-    fs.writeFileSync(config, `listener 1883 ${ns!.peerAddress}\nallow_anonymous true\n`);
-    const broker = spawn('ip', ['netns', 'exec', ns!.peerNs, 'mosquitto', '-c', config], { stdio: 'ignore', detached: true });
+    const broker = startBrokerInPeer(ns!, home);
     const { browser, page } = await launchBrowser('light', { executablePath: ns!.chromiumInApp(chromiumPath!) });
     const shot = (name: string) => screenshot(page, `wifi-ns-mqtt-${name}`);
     const publish = (body: string, retained: boolean) =>
@@ -136,7 +128,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await shot('3-records');
     } finally {
       await browser.close();
-      if (broker.pid !== undefined) process.kill(-broker.pid, 'SIGTERM');
+      stopInPeer(broker);
     }
   });
   it('TCP "Wait for scanner connection": socat sends "A1" CR "B2" CR from the peer namespace', async () => {
