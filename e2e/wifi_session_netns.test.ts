@@ -1,4 +1,4 @@
-import { spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { spawnSync, type ChildProcess, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,7 +16,8 @@ const sendRow = (label: string, bytes: number) => new RegExp(`^${label.replaceAl
 describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings between two network namespaces', () => {
   let home: string;
   let app: { url: string; stop: () => Promise<void> };
-  const peers: { kill: () => void }[] = [];
+  /** What runs in the peer namespace, stopped when the file ends. */
+  const peers: ChildProcess[] = [];
 
   const waitForListener = (port: number) => expect.poll(() => ns!.listeningInPeer(port), { timeout: 10_000 }).toBe(true);
 
@@ -26,14 +27,14 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
     fs.writeFileSync(script, `#!/bin/sh\nprintf 'A1\\r'\nexec cat >> '${file}'\n`, { mode: 0o755 });
     fs.writeFileSync(file, '');
     const child = ns!.spawnInPeer('socat', [`TCP-LISTEN:${port},bind=${ns!.peerAddress},reuseaddr,fork`, `EXEC:${script}`]);
-    peers.push({ kill: () => stopInPeer(child) });
+    peers.push(child);
     await waitForListener(port);
   }
 
   /** A scanner in TCP client mode: one connection to the app's port 9000 that stays open until killed. */
   function socatConnection(): ChildProcessWithoutNullStreams {
     const child = ns!.spawnInPeer('socat', ['-', `TCP:${ns!.appAddress}:9000`], 'pipe') as ChildProcessWithoutNullStreams;
-    peers.push({ kill: () => stopInPeer(child) });
+    peers.push(child);
     return child;
   }
 
@@ -56,7 +57,7 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
   }, 120_000);
 
   afterAll(async () => {
-    for (const peer of peers) peer.kill();
+    for (const peer of peers) stopInPeer(peer);
     await app?.stop();
     fs.rmSync(home, { recursive: true, force: true });
     ns?.destroy();
@@ -127,11 +128,11 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
 
   it('MQTT: "ping" published to "scan/down" reaches mosquitto_sub and is not retained', async () => {
     const broker = startBrokerInPeer(ns!, home);
-    peers.push({ kill: () => stopInPeer(broker) });
+    peers.push(broker);
     await waitForListener(1883);
     const subscribe = ['-h', ns!.peerAddress, '-p', '1883', '-t', 'scan/down', '-v'];
     const subscriber = ns!.spawnInPeer('mosquitto_sub', subscribe, ['ignore', 'pipe', 'ignore']);
-    peers.push({ kill: () => stopInPeer(subscriber) });
+    peers.push(subscriber);
     let printed = '';
     subscriber.stdout!.on('data', (chunk: Buffer) => (printed += chunk.toString('utf8')));
 
