@@ -5,7 +5,7 @@ import path from 'node:path';
 import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
-import { openWifiReceive, startLoopbackScanner } from './wifi_flows';
+import { openWifiReceive, recordContents, startLoopbackScanner } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const hasZbar = fs.existsSync('/usr/bin/zbarimg');
@@ -61,7 +61,7 @@ describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chrom
       await shot('5-verified');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
-      const contents = await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents();
+      const contents = await recordContents(page);
       expect(contents).toEqual(['B2', 'A1']);
       const meta = await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-meta"]').first().textContent();
       expect(meta).toMatch(new RegExp(`^Received \\d\\d:\\d\\d:\\d\\d · 127\\.0\\.0\\.1:${scanner.port}$`));

@@ -6,7 +6,7 @@ import { WifiConfiguration, WifiConfigurationBuilder } from '@scanvell/scanner_p
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { netnsPairForTest, startBrokerInPeer, stopInPeer } from './netns';
-import { openWifiReceive } from './wifi_flows';
+import { openWifiReceive, recordContents } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const ns = netnsPairForTest('The Wi-Fi namespace test', chromiumPath);
@@ -65,7 +65,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
 
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
-      expect(await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents()).toEqual(['OK']);
+      expect(await recordContents(page)).toEqual(['OK']);
       const meta = await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-meta"]').first().textContent();
       expect(meta).toMatch(new RegExp(`^Received \\d\\d:\\d\\d:\\d\\d · ${ns!.peerAddress.replaceAll('.', '\\.')} · 7$`));
       await shot('5-records');
@@ -123,7 +123,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
-      expect(await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents()).toEqual(['NEW', 'OLD']);
+      expect(await recordContents(page)).toEqual(['NEW', 'OLD']);
       expect(await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-tag"]').allTextContents()).toEqual(['Retained message']);
       await shot('3-records');
     } finally {
@@ -151,7 +151,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
-      await expect.poll(() => page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-content"]').allTextContents()).toEqual(['B2', 'A1']);
+      await expect.poll(() => recordContents(page)).toEqual(['B2', 'A1']);
       const metas = await page.locator('[data-testid="wifi-receive-records"] [data-testid="receive-record-meta"]').allTextContents();
       for (const meta of metas) expect(meta).toMatch(new RegExp(`^Received \\d\\d:\\d\\d:\\d\\d · ${ns!.peerAddress.replaceAll('.', '\\.')}:\\d+$`));
       await shot('2-records');
