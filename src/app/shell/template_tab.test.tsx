@@ -106,6 +106,26 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     expect((screen.getByTestId('template-name-field') as HTMLInputElement).value).toBe('Kept');
   });
 
+  it.each<[string, string | null, 'Keep editing' | 'Discard' | null, boolean]>([
+    ['without edits leaves at once', null, null, false],
+    ['with a new name asks, and Keep editing keeps the draft', 'Draft', 'Keep editing', true],
+    ['with a new name asks, and Discard leaves', 'Draft', 'Discard', false],
+  ])('Back in the editor %s', async (_case, typed, answer, staysOpen) => {
+    renderTemplates();
+    await openNewEditor();
+    if (typed !== null) fireEvent.change(screen.getByTestId('template-name-field'), { target: { value: typed } });
+    act(() => navigator.back());
+    if (answer !== null) {
+      const dialog = await screen.findByTestId('scanner-confirmation-dialog');
+      expect(within(dialog).getByText('Discard changes?')).toBeTruthy();
+      expect(screen.getByTestId('template-edit-page')).toBeTruthy();
+      fireEvent.click(within(dialog).getByText(answer));
+    }
+    await waitFor(() => expect(navigator.depth).toBe(staysOpen ? 1 : 0));
+    await waitFor(() => expect(screen.queryByTestId('scanner-confirmation-dialog')).toBeNull());
+    if (staysOpen) expect((screen.getByTestId('template-name-field') as HTMLInputElement).value).toBe('Draft');
+  });
+
   it('shows a failing model load under the field and keeps Save off', async () => {
     vi.spyOn(dependencies.supportedScannerModelLoader, 'loadBleGattModels').mockRejectedValue(new Error('sdk'));
     renderTemplates();

@@ -1227,6 +1227,16 @@ export abstract class AppLocalizations {
   /** "Unknown symbology" */
   abstract get historyUnknownSymbology(): string;
 
+  // host
+  /** "This page lost its connection to the Scanvell host on this computer. Start the host again with the same home folder (npm start); this page reconnects by itself." */
+  abstract get hostConnectionLostMessage(): string;
+  /** "The Scanvell host has stopped" */
+  abstract get hostConnectionLostTitle(): string;
+  /** "The host is running again but no longer accepts this page. Open the address it printed in its terminal." */
+  abstract get hostConnectionRefusedMessage(): string;
+  /** "Waiting for the host…" */
+  abstract get hostConnectionWaiting(): string;
+
   // language
   /** "Display language updated" */
   abstract get languageChanged(): string;
@@ -2040,6 +2050,14 @@ export abstract class AppLocalizations {
   abstract get templateTargetUnset(): string;
   /** "Vibration enabled" */
   abstract get templateTargetVibrationEnabled(): string;
+  /** "Discard" */
+  abstract get templateDiscardChanges(): string;
+  /** "Your edits to this template are not saved yet." */
+  abstract get templateDiscardChangesMessage(): string;
+  /** "Discard changes?" */
+  abstract get templateDiscardChangesTitle(): string;
+  /** "Keep editing" */
+  abstract get templateKeepEditing(): string;
 
   // tools
   /** "Receive and export scans" */

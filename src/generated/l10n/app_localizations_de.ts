@@ -595,6 +595,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Unbekannte Symbologie';
 
+  // host
+  readonly hostConnectionLostMessage = 'Diese Seite hat die Verbindung zum Scanvell-Host auf diesem Computer verloren. Starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
+  readonly hostConnectionLostTitle = 'Der Scanvell-Host wurde beendet';
+  readonly hostConnectionRefusedMessage = 'Der Host läuft wieder, nimmt diese Seite aber nicht mehr an. Öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat.';
+  readonly hostConnectionWaiting = 'Warten auf den Host …';
+
   // language
   readonly languageChanged = 'Anzeigesprache aktualisiert';
   readonly languageDescription = 'Anzeigesprache auswählen';
@@ -1129,6 +1135,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Manueller Auslöser';
   readonly templateTargetUnset = 'Nicht festgelegt';
   readonly templateTargetVibrationEnabled = 'Vibration aktiviert';
+  readonly templateDiscardChanges = 'Verwerfen';
+  readonly templateDiscardChangesMessage = 'Ihre Änderungen an dieser Vorlage sind noch nicht gespeichert.';
+  readonly templateDiscardChangesTitle = 'Änderungen verwerfen?';
+  readonly templateKeepEditing = 'Weiter bearbeiten';
 
   // tools
   readonly toolsDataReceiveDescription = 'Scans empfangen und exportieren';

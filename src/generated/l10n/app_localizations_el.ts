@@ -592,6 +592,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Άγνωστη συμβολολογία';
 
+  // host
+  readonly hostConnectionLostMessage = 'Αυτή η σελίδα έχασε τη σύνδεση με τον διακομιστή Scanvell σε αυτόν τον υπολογιστή. Ξεκινήστε ξανά τον διακομιστή με τον ίδιο αρχικό φάκελο (npm start) και η σελίδα θα συνδεθεί ξανά μόνη της.';
+  readonly hostConnectionLostTitle = 'Ο διακομιστής Scanvell σταμάτησε';
+  readonly hostConnectionRefusedMessage = 'Ο διακομιστής λειτουργεί ξανά, αλλά δεν δέχεται πλέον αυτή τη σελίδα. Ανοίξτε τη διεύθυνση που εμφάνισε στο τερματικό του.';
+  readonly hostConnectionWaiting = 'Αναμονή για τον διακομιστή…';
+
   // language
   readonly languageChanged = 'Η γλώσσα εμφάνισης ενημερώθηκε';
   readonly languageDescription = 'Επιλογή γλώσσας εμφάνισης';
@@ -1126,6 +1132,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Χειροκίνητη ενεργοποίηση';
   readonly templateTargetUnset = 'Δεν έχει οριστεί';
   readonly templateTargetVibrationEnabled = 'Ενεργή δόνηση';
+  readonly templateDiscardChanges = 'Απόρριψη';
+  readonly templateDiscardChangesMessage = 'Οι αλλαγές σας σε αυτό το πρότυπο δεν έχουν αποθηκευτεί ακόμη.';
+  readonly templateDiscardChangesTitle = 'Απόρριψη αλλαγών;';
+  readonly templateKeepEditing = 'Συνέχεια επεξεργασίας';
 
   // tools
   readonly toolsDataReceiveDescription = 'Λήψη και εξαγωγή σαρώσεων';

@@ -56,13 +56,13 @@ function sampleArguments(key: AppLocalizationsParameterKey, int: number): unknow
 describe('catalogue keys', () => {
   it('has the keys by area with the expected counts', () => {
     expect(keyListMatchesCatalogue && methodListMatchesCatalogue).toBe(true);
-    expect(appLocalizationsKeys).toHaveLength(1077);
-    expect(new Set(appLocalizationsKeys).size).toBe(1077);
+    expect(appLocalizationsKeys).toHaveLength(1085);
+    expect(new Set(appLocalizationsKeys).size).toBe(1085);
     expect(Object.keys(appLocalizationsParameterKinds)).toHaveLength(111);
     expect(appLocalizationsPluralKeys).toHaveLength(26);
     expect(appLocalizationsKeysByArea.connection).toHaveLength(86);
     expect(appLocalizationsKeysByArea.wifi).toHaveLength(159);
-    expect(appLocalizationsKeysByArea.template).toHaveLength(119);
+    expect(appLocalizationsKeysByArea.template).toHaveLength(123);
     for (const [area, keys] of Object.entries(appLocalizationsKeysByArea)) {
       for (const key of keys) expect(key.startsWith(area)).toBe(true);
     }

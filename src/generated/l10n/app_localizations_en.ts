@@ -1437,6 +1437,20 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Unknown symbology';
   }
 
+  // host
+  get hostConnectionLostMessage(): string {
+    return 'This page lost its connection to the Scanvell host on this computer. Start the host again with the same home folder (npm start); this page reconnects by itself.';
+  }
+  get hostConnectionLostTitle(): string {
+    return 'The Scanvell host has stopped';
+  }
+  get hostConnectionRefusedMessage(): string {
+    return 'The host is running again but no longer accepts this page. Open the address it printed in its terminal.';
+  }
+  get hostConnectionWaiting(): string {
+    return 'Waiting for the host…';
+  }
+
   // language
   get languageChanged(): string {
     return 'Display language updated';
@@ -2636,6 +2650,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get templateTargetVibrationEnabled(): string {
     return 'Vibration enabled';
+  }
+  get templateDiscardChanges(): string {
+    return 'Discard';
+  }
+  get templateDiscardChangesMessage(): string {
+    return 'Your edits to this template are not saved yet.';
+  }
+  get templateDiscardChangesTitle(): string {
+    return 'Discard changes?';
+  }
+  get templateKeepEditing(): string {
+    return 'Keep editing';
   }
 
   // tools

@@ -587,6 +587,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Simbología desconocida';
 
+  // host
+  readonly hostConnectionLostMessage = 'Esta página perdió la conexión con el host de Scanvell en este equipo. Vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
+  readonly hostConnectionLostTitle = 'El host de Scanvell se ha detenido';
+  readonly hostConnectionRefusedMessage = 'El host vuelve a funcionar, pero ya no acepta esta página. Abra la dirección que mostró en su terminal.';
+  readonly hostConnectionWaiting = 'Esperando al host…';
+
   // language
   readonly languageChanged = 'Idioma de visualización actualizado';
   readonly languageDescription = 'Elija el idioma de visualización';
@@ -1121,6 +1127,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Disparo manual';
   readonly templateTargetUnset = 'Sin configurar';
   readonly templateTargetVibrationEnabled = 'Vibración activada';
+  readonly templateDiscardChanges = 'Descartar';
+  readonly templateDiscardChangesMessage = 'Los cambios de esta plantilla aún no se han guardado.';
+  readonly templateDiscardChangesTitle = '¿Descartar los cambios?';
+  readonly templateKeepEditing = 'Seguir editando';
 
   // tools
   readonly toolsDataReceiveDescription = 'Recibir y exportar escaneos';

@@ -590,6 +590,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Symbologie inconnue';
 
+  // host
+  readonly hostConnectionLostMessage = `Cette page a perdu la connexion à l’hôte Scanvell de cet ordinateur. Relancez l’hôte avec le même dossier personnel (npm start)${nb}; la page se reconnecte d’elle-même.`;
+  readonly hostConnectionLostTitle = 'L’hôte Scanvell s’est arrêté';
+  readonly hostConnectionRefusedMessage = 'L’hôte fonctionne à nouveau mais n’accepte plus cette page. Ouvrez l’adresse qu’il a affichée dans son terminal.';
+  readonly hostConnectionWaiting = 'En attente de l’hôte…';
+
   // language
   readonly languageChanged = 'Langue d’affichage mise à jour';
   readonly languageDescription = 'Choisir la langue d’affichage';
@@ -1128,6 +1134,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Déclenchement manuel';
   readonly templateTargetUnset = 'Non défini';
   readonly templateTargetVibrationEnabled = 'Vibration activée';
+  readonly templateDiscardChanges = 'Abandonner';
+  readonly templateDiscardChangesMessage = 'Les modifications de ce modèle ne sont pas encore enregistrées.';
+  readonly templateDiscardChangesTitle = `Abandonner les modifications${nb}?`;
+  readonly templateKeepEditing = 'Continuer la modification';
 
   // tools
   readonly toolsDataReceiveDescription = 'Recevoir et exporter les scans';

@@ -587,6 +587,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Simbologia sconosciuta';
 
+  // host
+  readonly hostConnectionLostMessage = 'Questa pagina ha perso la connessione all’host di Scanvell su questo computer. Riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
+  readonly hostConnectionLostTitle = 'L’host di Scanvell si è arrestato';
+  readonly hostConnectionRefusedMessage = 'L’host è di nuovo in funzione ma non accetta più questa pagina. Apri l’indirizzo che ha mostrato nel suo terminale.';
+  readonly hostConnectionWaiting = 'In attesa dell’host…';
+
   // language
   readonly languageChanged = 'Lingua di visualizzazione aggiornata';
   readonly languageDescription = 'Scegli la lingua di visualizzazione';
@@ -1121,6 +1127,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Attivazione manuale';
   readonly templateTargetUnset = 'Non impostato';
   readonly templateTargetVibrationEnabled = 'Vibrazione attiva';
+  readonly templateDiscardChanges = 'Scarta';
+  readonly templateDiscardChangesMessage = 'Le modifiche a questo modello non sono ancora state salvate.';
+  readonly templateDiscardChangesTitle = 'Scartare le modifiche?';
+  readonly templateKeepEditing = 'Continua a modificare';
 
   // tools
   readonly toolsDataReceiveDescription = 'Ricevi ed esporta le scansioni';

@@ -601,6 +601,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly historyUnknownSymbology = '不明なシンボル';
 
+  // host
+  readonly hostConnectionLostMessage = 'このページはこのコンピューター上の Scanvell ホストとの接続を失いました。同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
+  readonly hostConnectionLostTitle = 'Scanvell ホストが停止しました';
+  readonly hostConnectionRefusedMessage = 'ホストは再び動作していますが、このページを受け付けなくなりました。ホストがターミナルに表示したアドレスを開いてください。';
+  readonly hostConnectionWaiting = 'ホストを待っています…';
+
   // language
   readonly languageChanged = '表示言語を更新しました';
   readonly languageDescription = '表示言語を選択';
@@ -1135,6 +1141,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly templateTargetManualTrigger = '手動トリガー';
   readonly templateTargetUnset = '未設定';
   readonly templateTargetVibrationEnabled = 'バイブレーション有効';
+  readonly templateDiscardChanges = '破棄';
+  readonly templateDiscardChangesMessage = 'このテンプレートの変更はまだ保存されていません。';
+  readonly templateDiscardChangesTitle = '変更を破棄しますか?';
+  readonly templateKeepEditing = '編集を続ける';
 
   // tools
   readonly toolsDataReceiveDescription = 'スキャンの受信・出力';

@@ -592,6 +592,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly historyUnknownSymbology = '알 수 없는 기호';
 
+  // host
+  readonly hostConnectionLostMessage = '이 페이지가 이 컴퓨터의 Scanvell 호스트와 연결이 끊어졌습니다. 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
+  readonly hostConnectionLostTitle = 'Scanvell 호스트가 중지되었습니다';
+  readonly hostConnectionRefusedMessage = '호스트가 다시 실행 중이지만 이 페이지를 더 이상 허용하지 않습니다. 호스트가 터미널에 표시한 주소를 여세요.';
+  readonly hostConnectionWaiting = '호스트를 기다리는 중…';
+
   // language
   readonly languageChanged = '표시 언어를 업데이트했습니다';
   readonly languageDescription = '표시 언어 선택';
@@ -1126,6 +1132,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly templateTargetManualTrigger = '수동 트리거';
   readonly templateTargetUnset = '설정되지 않음';
   readonly templateTargetVibrationEnabled = '진동 사용';
+  readonly templateDiscardChanges = '삭제';
+  readonly templateDiscardChangesMessage = '이 템플릿의 변경 사항이 아직 저장되지 않았습니다.';
+  readonly templateDiscardChangesTitle = '변경 사항을 삭제하시겠습니까?';
+  readonly templateKeepEditing = '계속 편집';
 
   // tools
   readonly toolsDataReceiveDescription = '스캔 수신 및 내보내기';

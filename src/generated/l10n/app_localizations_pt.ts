@@ -592,6 +592,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Simbologia desconhecida';
 
+  // host
+  readonly hostConnectionLostMessage = 'Esta página perdeu a conexão com o host do Scanvell neste computador. Inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
+  readonly hostConnectionLostTitle = 'O host do Scanvell parou';
+  readonly hostConnectionRefusedMessage = 'O host está em execução novamente, mas não aceita mais esta página. Abra o endereço que ele mostrou no terminal.';
+  readonly hostConnectionWaiting = 'Aguardando o host…';
+
   // language
   readonly languageChanged = 'Idioma de exibição atualizado';
   readonly languageDescription = 'Escolha o idioma de exibição';
@@ -1126,6 +1132,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Acionamento manual';
   readonly templateTargetUnset = 'Não definido';
   readonly templateTargetVibrationEnabled = 'Vibração ativada';
+  readonly templateDiscardChanges = 'Descartar';
+  readonly templateDiscardChangesMessage = 'As alterações deste modelo ainda não foram salvas.';
+  readonly templateDiscardChangesTitle = 'Descartar as alterações?';
+  readonly templateKeepEditing = 'Continuar editando';
 
   // tools
   readonly toolsDataReceiveDescription = 'Receber e exportar leituras';

@@ -624,6 +624,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly historyUnknownSymbology = 'Неизвестная символика';
 
+  // host
+  readonly hostConnectionLostMessage = 'Эта страница потеряла связь с хостом Scanvell на этом компьютере. Запустите хост снова с той же домашней папкой (npm start) — страница переподключится сама.';
+  readonly hostConnectionLostTitle = 'Хост Scanvell остановлен';
+  readonly hostConnectionRefusedMessage = 'Хост снова работает, но больше не принимает эту страницу. Откройте адрес, который он вывел в терминале.';
+  readonly hostConnectionWaiting = 'Ожидание хоста…';
+
   // language
   readonly languageChanged = 'Язык интерфейса обновлен';
   readonly languageDescription = 'Выберите язык интерфейса';
@@ -1200,6 +1206,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly templateTargetManualTrigger = 'Ручной запуск';
   readonly templateTargetUnset = 'Не задано';
   readonly templateTargetVibrationEnabled = 'Вибрация включена';
+  readonly templateDiscardChanges = 'Отменить изменения';
+  readonly templateDiscardChangesMessage = 'Изменения в этом шаблоне ещё не сохранены.';
+  readonly templateDiscardChangesTitle = 'Отменить изменения?';
+  readonly templateKeepEditing = 'Продолжить редактирование';
 
   // tools
   readonly toolsDataReceiveDescription = 'Прием и экспорт сканирований';

@@ -615,6 +615,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly historyUnknownSymbology = '未知码制';
 
+  // host
+  readonly hostConnectionLostMessage = '此页面与本机 Scanvell 主机的连接已断开。请使用相同的主目录重新启动主机（npm start），页面会自动重新连接。';
+  readonly hostConnectionLostTitle = 'Scanvell 主机已停止';
+  readonly hostConnectionRefusedMessage = '主机已重新运行，但不再接受此页面。请打开主机在终端中显示的地址。';
+  readonly hostConnectionWaiting = '正在等待主机…';
+
   // language
   readonly languageChanged = '显示语言已更新';
   readonly languageDescription = '选择显示语言';
@@ -1149,6 +1155,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly templateTargetManualTrigger = '手动触发';
   readonly templateTargetUnset = '未设置';
   readonly templateTargetVibrationEnabled = '振动开启';
+  readonly templateDiscardChanges = '放弃';
+  readonly templateDiscardChangesMessage = '对此模板的修改尚未保存。';
+  readonly templateDiscardChangesTitle = '放弃修改？';
+  readonly templateKeepEditing = '继续编辑';
 
   // tools
   readonly toolsDataReceiveDescription = '实时接收，记录与导出';

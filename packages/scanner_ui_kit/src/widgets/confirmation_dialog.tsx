@@ -36,6 +36,7 @@ export function showScannerConfirmationDialog(
       closeLayer?.();
     };
     closeLayer = overlay.push({
+      dismiss: () => finish(undefined),
       render: ({ open, onExited }) => (
         <ConfirmationDialogView
           open={open}

@@ -54,6 +54,8 @@ export function showScannerModalSheet<T>(
     const route: ScannerSheetRoute<T> = { close: (value) => finish(value) };
     const content = builder(route);
     closeLayer = overlay.push({
+      dismiss: () => finish(undefined),
+      dismissible: isDismissible,
       render: ({ open, onExited }) => (
         <Drawer
           anchor="bottom"

@@ -3,6 +3,14 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 /** One modal layer: rendered with `open` until closed, removed after its exit animation. */
 export interface ScannerOverlayEntry {
   readonly render: (state: { readonly open: boolean; readonly onExited: () => void }) => ReactNode;
+  /**
+   * Closes the layer as a dismissal (its future completes without a choice). A
+   * navigator runs it on Back and when the page that opened the layer closes;
+   * without it the layer is only closed.
+   */
+  readonly dismiss?: () => void;
+  /** False when Back must leave the layer open (its page closing still dismisses it); true by default. */
+  readonly dismissible?: boolean;
 }
 
 export interface ScannerOverlayController {
@@ -43,6 +51,14 @@ export function ScannerOverlayHost(props: { readonly children?: ReactNode }) {
 
 function OverlayLayer(props: { readonly open: boolean; readonly entry: ScannerOverlayEntry; readonly onExited: () => void }) {
   return <>{props.entry.render({ open: props.open, onExited: props.onExited })}</>;
+}
+
+/**
+ * Hands the views below it another controller, one that wraps the host's (a
+ * navigator makes each layer a Back step of the page that opened it).
+ */
+export function ScannerOverlayScope(props: { readonly controller: ScannerOverlayController; readonly children?: ReactNode }) {
+  return <OverlayContext.Provider value={props.controller}>{props.children}</OverlayContext.Provider>;
 }
 
 /** The nearest overlay host; fails loudly when the page is not inside one. */

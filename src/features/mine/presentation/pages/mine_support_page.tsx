@@ -246,6 +246,7 @@ function showShareFallback(overlay: ScannerOverlayController, deps: MineFeatureD
       close?.();
     };
     close = overlay.push({
+      dismiss: finish,
       render: ({ open, onExited }) => <ShareFallbackDialog open={open} onExited={onExited} deps={deps} messenger={messenger} result={result} onClose={finish} isOpen={() => !done} />,
     });
   });

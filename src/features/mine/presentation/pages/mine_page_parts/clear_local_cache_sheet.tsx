@@ -63,6 +63,7 @@ export function showCacheClearFailure(overlay: ScannerOverlayController, labels:
       close?.();
     };
     close = overlay.push({
+      dismiss: () => finish(false),
       render: ({ open, onExited }) => <CacheClearFailureDialog open={open} onExited={onExited} labels={labels} onAnswer={finish} />,
     });
   });

@@ -125,4 +125,19 @@ describe('TemplateEditController', () => {
     expect(writer.createCustomTemplate).toHaveBeenCalledWith('Desk', ['setting.BeepVolume'], controller.settingTargets, ['VKS315']);
     expect(saved?.name).toBe('Desk');
   });
+
+  it.each<[string, (controller: TemplateEditController) => void, boolean]>([
+    ['nothing changed', () => undefined, false],
+    ['a new name', (c) => c.setName('Retail'), true],
+    ['a name changed and changed back', (c) => (c.setName('Retail'), c.setName('Warehouse')), false],
+    ['a setting removed', (c) => c.removeSetting('a'), true],
+    ['a target changed', (c) => c.replaceSetting('a', 'a', target('a', 2)), true],
+    ['a setting added', (c) => c.upsertSetting('b', target('b', 1)), true],
+  ])('counts %s as unsaved edits: %s', async (_case, edit, unsaved) => {
+    const template = new AppTemplateDefinition({ id: 'custom_template_7', name: 'Warehouse', version: 'custom', settingItems: ['a'], supportedModelKeys: ['VKS315'], settingTargets: [target('a', 1)] });
+    const { controller } = await readyWithModel({ template });
+    expect(controller.hasUnsavedEdits).toBe(false);
+    edit(controller);
+    expect(controller.hasUnsavedEdits).toBe(unsaved);
+  });
 });

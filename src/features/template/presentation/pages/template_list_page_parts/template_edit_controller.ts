@@ -50,6 +50,18 @@ export class TemplateEditController extends ChangeNotifier {
     this.selectedModel = initialSelectedModelId(template, modelId);
     this.items = [...(template?.settingItems ?? [])];
     this.targets = normalizeTemplateSettingTargets(this.items, template?.settingTargets ?? []);
+    this.opened = this.draftKey();
+  }
+
+  /** Whether the draft differs from what the editor opened with (name, model, settings or targets). */
+  get hasUnsavedEdits(): boolean {
+    return this.draftKey() !== this.opened;
+  }
+
+  private readonly opened: string;
+
+  private draftKey(): string {
+    return JSON.stringify([this.name, this.selectedModel, this.items, this.targets]);
   }
 
   get isNew(): boolean {

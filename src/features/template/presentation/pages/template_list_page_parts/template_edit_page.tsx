@@ -10,6 +10,7 @@ import {
   SettingsSection,
   StatusBadge,
   scannerTextCss,
+  showScannerConfirmationDialog,
   useScannerOverlay,
   useScannerTheme,
 } from '@scanvell/scanner_ui_kit';
@@ -18,7 +19,7 @@ import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useController } from '../../../../../shared/use_controller';
-import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 import { TemplateEditController } from './template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
@@ -137,6 +138,24 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
     controller?.changeLanguage(languageOf(l10n), scannerSdkLocaleKey(l10n.localeName));
   }, [controller, l10n]);
 
+  const asking = useRef(false);
+  // Back (browser or app bar) asks before unsaved edits are lost; Cancel discards them knowingly.
+  const leave = async () => {
+    if (asking.current) return;
+    if (!controller?.hasUnsavedEdits) {
+      props.onDone(undefined);
+      return;
+    }
+    asking.current = true;
+    const discard = await showScannerConfirmationDialog(overlay, l10n.templateDiscardChangesTitle, l10n.templateDiscardChangesMessage, l10n.templateDiscardChanges, l10n.templateKeepEditing, {
+      destructive: true,
+      confirmButtonKey: 'template-discard-changes',
+    });
+    asking.current = false;
+    if (discard === true && mounted.current) props.onDone(undefined);
+  };
+  useRouteBackHandler(() => void leave());
+
   if (controller === null) return null;
   const c = controller;
   const rows = buildTemplateEditRows(l10n, c);
@@ -206,7 +225,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   return (
     <TemplateSubpage
       title={c.isNew ? l10n.templateNewTitle : l10n.templateEditTitle}
-      onBack={() => props.onDone(undefined)}
+      onBack={() => void leave()}
       testId="template-edit-page"
       bottomBar={
         <BottomActionBar

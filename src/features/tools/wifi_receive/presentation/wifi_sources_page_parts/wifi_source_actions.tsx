@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { argbToCss, ScannerButton, scannerTextCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../../generated/l10n';
+import { useRouteBackInterceptor } from '../../../../../shared/navigation/app_navigator';
 import { MoreHorizIcon } from '../../../presentation/widgets/receive_icons';
 import { ToolsPageTheme } from '../../../presentation/widgets/tools_page_theme';
 import { SourceAction } from '../support/wifi_session_page_rules';
@@ -27,6 +28,7 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
   const { theme, brightness } = useScannerTheme();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  useRouteBackInterceptor(open, () => setOpen(false));
   const label = (action: SourceAction) =>
     action === SourceAction.edit ? l10n.wifiEditTarget : action === SourceAction.retry ? l10n.commonRetry : l10n.deviceDisconnect;
   return (
