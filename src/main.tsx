@@ -13,10 +13,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { browserNewTabOpener, connectToPageHost, readHostConfig, servePageRequests } from '@scanvell/platform';
+import { browserNewTabOpener, connectToPageHost, probePageHost, readHostConfig, servePageRequests } from '@scanvell/platform';
 import { AppDependencies } from './app/app_dependencies';
 import { AppScopes } from './app/app_scopes';
 import { bootstrap } from './app/bootstrap';
+import { HostLinkMonitor } from './app/host_link';
 import { AppShell } from './app/shell/app_shell';
 import { appTabPages } from './app/shell/app_tab_pages';
 import { KitGallery } from './app/dev_gallery';
@@ -53,7 +54,10 @@ async function main(): Promise<void> {
     return;
   }
   const navigator = new AppNavigator();
+  // A reload once the host answers again brings a new channel and the app's real state.
+  const hostLink = new HostLinkMonitor(peer, { probe: () => probePageHost(), reload: () => window.location.reload() });
   await bootstrap(flavor, {
+    hostLink,
     distributionChannel,
     loadDependencies: (f) => AppDependencies.persistentForFlavor(f, { peer, distributionChannel }),
     home: <AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />,

@@ -23,3 +23,4 @@ export * from './services/network_interfaces';
 export * from './services/http_server';
 export * from './services/tcp_sockets';
 export * from './services/mqtt';
+export * from './page_host_probe';

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
 import { StorePrivacyConsent } from '../store_privacy';
+import type { HostLinkMonitor } from '../host_link';
 import { BootstrapHost, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host';
 
 /** What start-up needs of the composition root. */
@@ -22,6 +23,8 @@ export interface BootstrapOptions<D extends AppRootDependencies> {
   /** The consent channel of store builds; one over the default connection unless given. */
   readonly consent?: StorePrivacyConsentPort;
   readonly strictMode?: boolean;
+  /** The watch on the platform host's channel, shown over the running app while the host is away. */
+  readonly hostLink?: HostLinkMonitor;
   readonly debugLog?: BootstrapDebugLog;
 }
 
@@ -49,7 +52,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
     }
   }
 
-  const { home, scopes } = options;
+  const { home, scopes, hostLink } = options;
   const view = (
     <BootstrapHost<D>
       flavor={flavor}
@@ -57,7 +60,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
       initialLoad={initialLoad}
       consent={consent}
       debugLog={options.debugLog}
-      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} />}
+      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
     />
   );
   root.render(options.strictMode === false ? view : <StrictMode>{view}</StrictMode>);

@@ -5,6 +5,7 @@ import { AppFeedback } from '../../shared/feedback';
 import { useListenable } from '../../shared/use_listenable';
 import type { AppFlavor } from '../flavor';
 import { PermissionPurposeDialogHost } from '../../core/permissions';
+import { HostLinkNotice, type HostLinkMonitor } from '../host_link';
 import { ScannerAppFrame } from './app_frame';
 
 /** What the root view reads of the composition root: the two appearance settings. */
@@ -23,6 +24,8 @@ export interface DozevevOdiProps<D extends RootViewDependencies> {
   /** The running app's home page: the shell. */
   readonly home: ReactNode;
   readonly scopes?: RootViewScopes<D>;
+  /** The watch on the platform host's channel; its notice covers the app while the host is away. */
+  readonly hostLink?: HostLinkMonitor;
 }
 
 /** The running app's root view: the composition root in scope and the frame following the user's language and theme. */
@@ -40,6 +43,7 @@ export function DozevevOdi<D extends RootViewDependencies>(props: DozevevOdiProp
       messengerKey={AppFeedback.scaffoldMessengerKey}
     >
       <PermissionPurposeDialogHost>{props.home}</PermissionPurposeDialogHost>
+      {props.hostLink ? <HostLinkNotice monitor={props.hostLink} /> : null}
     </ScannerAppFrame>
   );
   return Scopes ? <Scopes dependencies={dependencies}>{frame}</Scopes> : frame;

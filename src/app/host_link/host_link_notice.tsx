@@ -1,0 +1,64 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import { useId } from 'react';
+import { argbToCss, ScannerColors, scannerTextCss, ScannerUnplugIcon, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useListenable } from '../../shared/use_listenable';
+import type { HostLinkMonitor } from './host_link_monitor';
+
+/**
+ * A full-screen notice over everything while the platform host is away: it
+ * says what happened and what to do, and takes every touch and key, so no
+ * action that needs the host can start. It closes only with the page's reload.
+ */
+export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
+  useListenable(props.monitor);
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const titleId = useId();
+  const messageId = useId();
+  const state = props.monitor.state;
+  if (state === 'connected') return null;
+  const muted = argbToCss(ScannerColors.secondaryText(brightness));
+  return (
+    <Dialog
+      open
+      fullScreen
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      data-testid="host-link-lost"
+      data-state={state}
+      // No onClose: Escape and a tap outside leave it open. Above sheets, dialogs and notices: nothing under it works without the host.
+      sx={{ zIndex: 2000 }}
+      slotProps={{ paper: { style: { backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)), backgroundImage: 'none' } } }}
+    >
+      <main
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 32,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
+      >
+        <ScannerUnplugIcon size={56} color={argbToCss(ScannerColors.danger(brightness))} />
+        <h1 id={titleId} style={{ margin: 0, ...scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}>
+          {l10n.hostConnectionLostTitle}
+        </h1>
+        <p id={messageId} data-testid="host-link-lost-message" style={{ margin: 0, maxWidth: 420, ...scannerTextCss(theme, 'bodyLarge'), color: muted }}>
+          {state === 'refused' ? l10n.hostConnectionRefusedMessage : l10n.hostConnectionLostMessage}
+        </p>
+        {state === 'lost' ? (
+          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 10, ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>
+            <CircularProgress size={18} thickness={5} aria-hidden />
+            <span>{l10n.hostConnectionWaiting}</span>
+          </div>
+        ) : null}
+      </main>
+    </Dialog>
+  );
+}

@@ -1,0 +1,2 @@
+export { HostLinkMonitor, hostLinkRetryMs, type HostLinkConnection, type HostLinkMonitorOptions, type HostLinkState } from './host_link_monitor';
+export { HostLinkNotice } from './host_link_notice';
