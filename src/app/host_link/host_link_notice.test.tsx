@@ -38,6 +38,7 @@ describe('HostLinkNotice', () => {
     close();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(monitor.state).toBe('refused');
+    expect(screen.getByRole('dialog', { name: lookupAppLocalizations('en').hostConnectionRefusedTitle })).toBeTruthy();
     expect(screen.getByTestId('host-link-lost-message').textContent).toBe(lookupAppLocalizations('en').hostConnectionRefusedMessage);
     expect(screen.queryByRole('status')).toBeNull();
     monitor.dispose();

@@ -1234,6 +1234,8 @@ export abstract class AppLocalizations {
   abstract get hostConnectionLostTitle(): string;
   /** "The host is running again but no longer accepts this page. Open the address it printed in its terminal." */
   abstract get hostConnectionRefusedMessage(): string;
+  /** "This page needs the new address" */
+  abstract get hostConnectionRefusedTitle(): string;
   /** "Waiting for the host…" */
   abstract get hostConnectionWaiting(): string;
 

@@ -599,6 +599,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Diese Seite hat die Verbindung zum Scanvell-Host auf diesem Computer verloren. Starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
   readonly hostConnectionLostTitle = 'Der Scanvell-Host wurde beendet';
   readonly hostConnectionRefusedMessage = 'Der Host läuft wieder, nimmt diese Seite aber nicht mehr an. Öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat.';
+  readonly hostConnectionRefusedTitle = 'Diese Seite braucht die neue Adresse';
   readonly hostConnectionWaiting = 'Warten auf den Host …';
 
   // language

@@ -596,6 +596,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Αυτή η σελίδα έχασε τη σύνδεση με τον διακομιστή Scanvell σε αυτόν τον υπολογιστή. Ξεκινήστε ξανά τον διακομιστή με τον ίδιο αρχικό φάκελο (npm start) και η σελίδα θα συνδεθεί ξανά μόνη της.';
   readonly hostConnectionLostTitle = 'Ο διακομιστής Scanvell σταμάτησε';
   readonly hostConnectionRefusedMessage = 'Ο διακομιστής λειτουργεί ξανά, αλλά δεν δέχεται πλέον αυτή τη σελίδα. Ανοίξτε τη διεύθυνση που εμφάνισε στο τερματικό του.';
+  readonly hostConnectionRefusedTitle = 'Αυτή η σελίδα χρειάζεται τη νέα διεύθυνση';
   readonly hostConnectionWaiting = 'Αναμονή για τον διακομιστή…';
 
   // language

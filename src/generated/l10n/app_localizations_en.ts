@@ -1447,6 +1447,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get hostConnectionRefusedMessage(): string {
     return 'The host is running again but no longer accepts this page. Open the address it printed in its terminal.';
   }
+  get hostConnectionRefusedTitle(): string {
+    return 'This page needs the new address';
+  }
   get hostConnectionWaiting(): string {
     return 'Waiting for the host…';
   }

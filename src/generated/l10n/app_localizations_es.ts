@@ -591,6 +591,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Esta página perdió la conexión con el host de Scanvell en este equipo. Vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
   readonly hostConnectionLostTitle = 'El host de Scanvell se ha detenido';
   readonly hostConnectionRefusedMessage = 'El host vuelve a funcionar, pero ya no acepta esta página. Abra la dirección que mostró en su terminal.';
+  readonly hostConnectionRefusedTitle = 'Esta página necesita la nueva dirección';
   readonly hostConnectionWaiting = 'Esperando al host…';
 
   // language

@@ -594,6 +594,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly hostConnectionLostMessage = `Cette page a perdu la connexion à l’hôte Scanvell de cet ordinateur. Relancez l’hôte avec le même dossier personnel (npm start)${nb}; la page se reconnecte d’elle-même.`;
   readonly hostConnectionLostTitle = 'L’hôte Scanvell s’est arrêté';
   readonly hostConnectionRefusedMessage = 'L’hôte fonctionne à nouveau mais n’accepte plus cette page. Ouvrez l’adresse qu’il a affichée dans son terminal.';
+  readonly hostConnectionRefusedTitle = 'Cette page a besoin de la nouvelle adresse';
   readonly hostConnectionWaiting = 'En attente de l’hôte…';
 
   // language

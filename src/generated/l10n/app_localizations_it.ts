@@ -591,6 +591,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Questa pagina ha perso la connessione all’host di Scanvell su questo computer. Riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
   readonly hostConnectionLostTitle = 'L’host di Scanvell si è arrestato';
   readonly hostConnectionRefusedMessage = 'L’host è di nuovo in funzione ma non accetta più questa pagina. Apri l’indirizzo che ha mostrato nel suo terminale.';
+  readonly hostConnectionRefusedTitle = 'Questa pagina ha bisogno del nuovo indirizzo';
   readonly hostConnectionWaiting = 'In attesa dell’host…';
 
   // language

@@ -605,6 +605,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly hostConnectionLostMessage = 'このページはこのコンピューター上の Scanvell ホストとの接続を失いました。同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
   readonly hostConnectionLostTitle = 'Scanvell ホストが停止しました';
   readonly hostConnectionRefusedMessage = 'ホストは再び動作していますが、このページを受け付けなくなりました。ホストがターミナルに表示したアドレスを開いてください。';
+  readonly hostConnectionRefusedTitle = 'このページには新しいアドレスが必要です';
   readonly hostConnectionWaiting = 'ホストを待っています…';
 
   // language

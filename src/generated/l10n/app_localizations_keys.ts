@@ -517,6 +517,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'hostConnectionLostMessage',
     'hostConnectionLostTitle',
     'hostConnectionRefusedMessage',
+    'hostConnectionRefusedTitle',
     'hostConnectionWaiting',
   ] as const),
   language: Object.freeze([

@@ -596,6 +596,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly hostConnectionLostMessage = '이 페이지가 이 컴퓨터의 Scanvell 호스트와 연결이 끊어졌습니다. 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
   readonly hostConnectionLostTitle = 'Scanvell 호스트가 중지되었습니다';
   readonly hostConnectionRefusedMessage = '호스트가 다시 실행 중이지만 이 페이지를 더 이상 허용하지 않습니다. 호스트가 터미널에 표시한 주소를 여세요.';
+  readonly hostConnectionRefusedTitle = '이 페이지에는 새 주소가 필요합니다';
   readonly hostConnectionWaiting = '호스트를 기다리는 중…';
 
   // language

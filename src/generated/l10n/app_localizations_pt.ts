@@ -596,6 +596,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Esta página perdeu a conexão com o host do Scanvell neste computador. Inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
   readonly hostConnectionLostTitle = 'O host do Scanvell parou';
   readonly hostConnectionRefusedMessage = 'O host está em execução novamente, mas não aceita mais esta página. Abra o endereço que ele mostrou no terminal.';
+  readonly hostConnectionRefusedTitle = 'Esta página precisa do novo endereço';
   readonly hostConnectionWaiting = 'Aguardando o host…';
 
   // language

@@ -628,6 +628,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly hostConnectionLostMessage = 'Эта страница потеряла связь с хостом Scanvell на этом компьютере. Запустите хост снова с той же домашней папкой (npm start) — страница переподключится сама.';
   readonly hostConnectionLostTitle = 'Хост Scanvell остановлен';
   readonly hostConnectionRefusedMessage = 'Хост снова работает, но больше не принимает эту страницу. Откройте адрес, который он вывел в терминале.';
+  readonly hostConnectionRefusedTitle = 'Этой странице нужен новый адрес';
   readonly hostConnectionWaiting = 'Ожидание хоста…';
 
   // language

@@ -619,6 +619,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly hostConnectionLostMessage = '此页面与本机 Scanvell 主机的连接已断开。请使用相同的主目录重新启动主机（npm start），页面会自动重新连接。';
   readonly hostConnectionLostTitle = 'Scanvell 主机已停止';
   readonly hostConnectionRefusedMessage = '主机已重新运行，但不再接受此页面。请打开主机在终端中显示的地址。';
+  readonly hostConnectionRefusedTitle = '此页面需要新的地址';
   readonly hostConnectionWaiting = '正在等待主机…';
 
   // language
