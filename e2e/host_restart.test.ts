@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import { buildApp, chromiumOrSkip, launchBrowser, offlineNetwork, screenshot } from './harness';
-import { connectSimulatedScanner, openDeviceDetail } from './device_settings_flow';
+import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -102,6 +102,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     await connectSimulatedScanner(page);
     await openDeviceDetail(page);
     await page.getByTestId('device-detail-trigger-scan').click();
+    expect(await toastText(page, 'device-operation-device.action.trigger_scan')).toContain('Executed');
     await screenshot(page, 'host-restarted-reconnected');
   });
 });
