@@ -169,7 +169,8 @@ export class AppNavigator {
         let closeVisual: () => void = () => {};
         const dismiss = () => (entry.dismiss ? entry.dismiss() : closeVisual());
         const leave = this.openLayer(routeId, { onBack: dismiss, dismissible: entry.dismissible !== false });
-        closeVisual = base.push(entry);
+        // Views inside the layer open their own sheets as layers of the same route.
+        closeVisual = base.push({ ...entry, render: (state) => <ScannerOverlayScope controller={controller}>{entry.render(state)}</ScannerOverlayScope> });
         return () => {
           leave();
           closeVisual();
