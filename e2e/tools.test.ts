@@ -44,6 +44,10 @@ describe.skipIf(!chromiumPath)('the Tools tab in Chromium', () => {
       await page.getByTestId('wifi-receive-page').waitFor();
       expect(await page.getByTestId('wifi-receive-page').textContent()).toContain('Wi-Fi data receive');
       await screenshot(page, `tools-wifi-receive-${scheme}`);
+      // Back closes the page's storage question first, then the page.
+      await page.goBack();
+      await page.getByTestId('scanner-modal-sheet').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('wifi-receive-page').isVisible()).toBe(true);
       await page.goBack();
       await page.getByTestId('tools-page').waitFor({ state: 'visible' });
     } finally {

@@ -54,8 +54,8 @@ export function showScannerModalSheet<T>(
     const route: ScannerSheetRoute<T> = { close: (value) => finish(value) };
     const content = builder(route);
     closeLayer = overlay.push({
+      // As on Android, Back closes every sheet; `isDismissible` governs the barrier and the drag only.
       dismiss: () => finish(undefined),
-      dismissible: isDismissible,
       render: ({ open, onExited }) => (
         <Drawer
           anchor="bottom"
