@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
-import { buildApp, chromiumOrSkip, launchBrowser, offlineNetwork, screenshot } from './harness';
+import { buildApp, chromiumOrSkip, launchBrowser, offlineNetwork, screenshot, screenshotLightAndDark } from './harness';
 import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
 
 const chromiumPath = chromiumOrSkip();
@@ -63,7 +63,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     const { page, host } = await open();
     await stopHostUnderDeviceDetail(page, host);
     await page.waitForTimeout(400);
-    await screenshot(page, 'host-stopped-notice');
+    await screenshotLightAndDark(page, 'host-stopped-notice', 'light');
     expect(await tapLandsOnNotice(page, 'device-detail-trigger-scan')).toBe(true);
     await expect(page.getByTestId('device-detail-trigger-scan').click({ timeout: 1_000 })).rejects.toThrow();
     await page.keyboard.press('Escape');
