@@ -58,16 +58,17 @@ export interface FrameReport {
 // shared references (28, 29) above all, is refused: they let a few bytes expand into a huge tree.
 const allowedTags = new Set([2, 3, 259]);
 
-// Heap bytes of one decoded item in V8, measured on the codec's output and rounded up: every
-// item takes a slot in its list or map; numbers past a small integer, texts, byte arrays (views
-// into the frame), bigints, lists and maps take an object of their own besides. A map (a plain
-// object or a Map) costs most: a few megabytes of empty maps decode to gigabytes.
+// Heap bytes of one decoded item in V8, measured on the codec's output (decoding included, as a
+// map is copied once more and a byte array's first view is dropped) and rounded up: every item
+// takes a slot in its list or map; numbers past a small integer, texts, byte arrays (views into
+// the frame), bigints, lists and maps take an object of their own besides. A map (a plain object
+// or a Map) costs most: a few megabytes of empty maps decode to gigabytes.
 const slotCost = 8;
 const numberCost = 24;
 const int64Cost = 40;
 const textCost = 48; // plus the text's bytes
-const bytesCost = 112;
-const bignumCost = 48; // plus the magnitude's bytes
+const bytesCost = 144;
+const bignumCost = 128; // plus the magnitude's bytes
 const listCost = 64;
 const mapCost = 400;
 const mapItemCost = 56; // per key and per value, on top of the slot
