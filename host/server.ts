@@ -238,7 +238,8 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     if (stalled !== null) clearTimeout(stalled);
     stalled = null;
   };
-  const written = () => {
+  const written = (error?: Error) => {
+    if (error) return;
     if (ws.bufferedAmount <= limits.maxQueuedBytes) clearStall();
     drained?.();
   };
@@ -275,7 +276,8 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
       ws.resume();
     },
     sendRoom() {
-      return limits.maxQueuedBytes - ws.bufferedAmount;
+      // A closing socket has no room: the calls still waiting are never started.
+      return ws.readyState === ws.OPEN ? limits.maxQueuedBytes - ws.bufferedAmount : 0;
     },
     onSendDrained(listener) {
       drained = listener;
