@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeMessage, defaultFrameLimits, encodeMessage, examineFrame, frameRefusedCloseCode, inspectFrame, MethodChannel, type CodecValue } from '@scanvell/platform';
+import { decodeMessage, defaultFrameLimits, encodeMessage, examineFrame, frameRefusedCloseCode, inspectFrame, MethodChannel, PlatformError, type CodecValue } from '@scanvell/platform';
 import type WebSocket from 'ws';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
@@ -76,6 +76,19 @@ describe('frames over a limit', () => {
       expect(code).toBe(frameRefusedCloseCode);
       expect(reason).toMatch(/nested too deeply/);
       await host.expectResponsive();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('rejects an app call whose args would decode past the bound with a platform error, and serves the next', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const channel = new MethodChannel('test/echo', await host.connect());
+      const refused = await channel.invokeMethod('echo', new Array<CodecValue>(1_000_000).fill({})).catch((e: unknown) => e);
+      expect(refused).toBeInstanceOf(PlatformError);
+      expect(refused).toMatchObject({ code: 'frame_refused', message: 'The message was refused: decoded size too large' });
+      expect(await channel.invokeMethod('echo', 'next')).toBe('next');
     } finally {
       logged.mockRestore();
     }
