@@ -71,12 +71,14 @@ const loneSurrogates = /\p{Cs}/gu;
 /** A copy of the value in which every text (map keys too) has its lone surrogates replaced by U+FFFD. */
 function withWellFormedText(value: unknown): unknown {
   if (typeof value === 'string') return loneSurrogate.test(value) ? value.replace(loneSurrogates, '\ufffd') : value;
-  if (value === null || typeof value !== 'object' || value instanceof Uint8Array) return value;
+  if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(withWellFormedText);
-  if (value instanceof Map) return new Map([...value].map(([k, v]) => [withWellFormedText(k), withWellFormedText(v)]));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[withWellFormedText(k) as string] = withWellFormedText(v);
-  return out;
+  const mend = ([k, v]: [unknown, unknown]) => [withWellFormedText(k), withWellFormedText(v)] as const;
+  if (value instanceof Map) return new Map([...(value as Map<unknown, unknown>)].map(mend));
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  // Entries made as own data properties: a key "__proto__" stays a key.
+  return Object.fromEntries(Object.entries(value).map(mend));
 }
 
 export function decodeMessage(bytes: Uint8Array): CodecValue {
