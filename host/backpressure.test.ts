@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { encodeMessage } from '@scanvell/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeMessage, encodeMessage, type CodecValue } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
 
@@ -48,4 +48,51 @@ describe('a client that stops reading', () => {
     expect(received).toBe(50);
     socket.close();
   });
+
+  it('runs a bounded number of 1,000 small reads for a client that stops reading, then closes it', async () => {
+    host = await startServedTestHost({ maxQueuedBytes: 1024 * 1024, queueStallMs: 1000 });
+    let answered = 0;
+    const answer = new Uint8Array(256 * 1024);
+    host.server.core.registry.register('test/read', {
+      onMethod: () => {
+        answered += 1;
+        return answer;
+      },
+    });
+    const socket = await openChannelSocket(host.session);
+    socket.pause();
+    for (let id = 1; id <= 1000; id++) socket.send(encodeMessage({ t: 'call', id, channel: 'test/read', method: 'get', args: null }));
+    await expect.poll(() => host.server.core.connectionCount, { timeout: 5000 }).toBe(0);
+    // 250 MB of answers were asked for: the host ran the calls it took at once and stopped there.
+    expect(answered).toBeLessThan(150);
+    await host.expectResponsive();
+    socket.terminate();
+  });
+
+  it('holds back the calls of a client that stops reading and answers every one, in order, once it reads again', async () => {
+    host = await startServedTestHost({ maxQueuedBytes: 1024 * 1024, queueStallMs: 20_000 });
+    let answered = 0;
+    host.server.core.registry.register('test/read', {
+      onMethod: (_method, args) => {
+        answered += 1;
+        return { id: args, bytes: new Uint8Array(256 * 1024) };
+      },
+    });
+    const socket = await openChannelSocket(host.session);
+    socket.pause();
+    for (let id = 1; id <= 300; id++) socket.send(encodeMessage({ t: 'call', id, channel: 'test/read', method: 'get', args: id }));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(answered).toBeLessThan(150);
+    await host.expectResponsive();
+    const received: CodecValue[] = [];
+    socket.on('message', (data) => {
+      const message = decodeMessage(new Uint8Array(data as Buffer)) as { t: string; id: number; result: { id: number; bytes: Uint8Array } };
+      received.push(message.t === 'ok' && message.result.id === message.id && message.result.bytes.length === 256 * 1024 ? message.id : `${message.t} ${message.id}`);
+    });
+    socket.resume();
+    await vi.waitFor(() => expect(received).toHaveLength(300), { timeout: 20_000 });
+    expect(received).toEqual(Array.from({ length: 300 }, (_, i) => i + 1));
+    expect(answered).toBe(300);
+    socket.close();
+  }, 30_000);
 });

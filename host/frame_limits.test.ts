@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeMessage, encodeMessage, frameRefusedCloseCode, inspectFrame, MethodChannel, type CodecValue } from '@scanvell/platform';
+import { decodeMessage, defaultFrameLimits, encodeMessage, examineFrame, frameRefusedCloseCode, inspectFrame, MethodChannel, PlatformError, type CodecValue } from '@scanvell/platform';
 import type WebSocket from 'ws';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
+import { callFrame, concatBytes, repeatedItems } from './raw_frames';
+import { WifiPayloadDecoder } from '../src/features/tools/wifi_receive/domain/wifi_payload_decoder';
+import { WifiPayloadFormat } from '../src/features/tools/wifi_receive/domain/wifi_receive_enums';
+import { AppDatabase } from '../src/core/storage/database';
+import { SqlWifiReceivedStore, WifiReceivedRecord } from '../src/core/storage/received_data';
 
 let host: ServedTestHost;
 beforeEach(async () => {
@@ -12,23 +17,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await host.close();
 });
-
-/** The head of a call message whose args are given as raw CBOR bytes. */
-function callFrame(id: number, rawArgs: Uint8Array, idLast = false): Uint8Array {
-  const head = encodeMessage(idLast ? { t: 'call', channel: 'test/echo', method: 'echo' } : { t: 'call', id, channel: 'test/echo', method: 'echo' });
-  // Re-open the map with one more entry: args (and the id when it goes last).
-  const body = head.subarray(head[0] === 0xb9 ? 3 : 1);
-  const entries = (head[0] === 0xb9 ? (head[1] << 8) | head[2] : head[0] & 0x1f) + (idLast ? 2 : 1);
-  const parts = [new Uint8Array([0xa0 | entries]), body, encodeMessage('args'), rawArgs];
-  if (idLast) parts.push(encodeMessage('id'), encodeMessage(id));
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
 
 /** 301 bytes of shared references: each level names the one below twice, so the tree has 2^30 leaves. */
 function sharedReferenceDag(): Uint8Array {
@@ -41,13 +29,12 @@ function sharedReferenceDag(): Uint8Array {
   return new Uint8Array(bytes.slice(0, 301));
 }
 
-function emptyArrays(count: number): Uint8Array {
-  const out = new Uint8Array(5 + count).fill(0x80);
-  out.set([0x9a, (count >>> 24) & 0xff, (count >>> 16) & 0xff, (count >>> 8) & 0xff, count & 0xff]);
-  return out;
-}
+const emptyArrays = (count: number) => repeatedItems(new Uint8Array([0x80]), count);
 
 const deepList = (depth: number) => new Uint8Array([...new Array<number>(depth).fill(0x81), 0x00]);
+
+/** A bignum (tag 2) of `length` bytes of magnitude. */
+const bignum = (length: number) => concatBytes([new Uint8Array([0xc2]), encodeMessage(new Uint8Array(length).fill(0xff))]);
 
 async function answerTo(socket: WebSocket, frame: Uint8Array): Promise<Record<string, CodecValue>> {
   const answer = new Promise<Record<string, CodecValue>>((resolve) => socket.once('message', (data) => resolve(decodeMessage(new Uint8Array(data as Buffer)) as Record<string, CodecValue>)));
@@ -60,6 +47,11 @@ describe('frames over a limit', () => {
     ['a 301-byte frame of shared references', () => sharedReferenceDag(), 'unsupported tag'],
     ['60 MB of empty arrays', () => emptyArrays(60_000_000), 'too many elements'],
     ['lists nested 10,000 deep', () => deepList(10_000), 'nested too deeply'],
+    ['4 MB of empty maps (gigabytes decoded)', () => repeatedItems(new Uint8Array([0xa0]), 4_000_000), 'decoded size too large'],
+    ['4 MB of empty byte arrays', () => repeatedItems(new Uint8Array([0x40]), 4_000_000), 'decoded size too large'],
+    ['5 MB of maps with integer keys', () => repeatedItems(new Uint8Array([0xd9, 0x01, 0x03, 0xa1, 0x01, 0x01]), 800_000), 'decoded size too large'],
+    ['a 160 KB bignum', () => bignum(160_000), 'bignum too large'],
+    ['a 65-byte bignum', () => bignum(65), 'bignum too large'],
   ])('answers %s with an error and keeps serving', async (_name, args, reason) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
@@ -79,11 +71,24 @@ describe('frames over a limit', () => {
     try {
       const socket = await openChannelSocket(host.session);
       const closed = new Promise<[number, string]>((resolve) => socket.once('close', (code, reason) => resolve([code, reason.toString()])));
-      socket.send(callFrame(9, deepList(10_000), true));
+      socket.send(callFrame(9, deepList(10_000), { idLast: true }));
       const [code, reason] = await closed;
       expect(code).toBe(frameRefusedCloseCode);
       expect(reason).toMatch(/nested too deeply/);
       await host.expectResponsive();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('rejects an app call whose args would decode past the bound with a platform error, and serves the next', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const channel = new MethodChannel('test/echo', await host.connect());
+      const refused = await channel.invokeMethod('echo', new Array<CodecValue>(1_000_000).fill({})).catch((e: unknown) => e);
+      expect(refused).toBeInstanceOf(PlatformError);
+      expect(refused).toMatchObject({ code: 'frame_refused', message: 'The message was refused: decoded size too large' });
+      expect(await channel.invokeMethod('echo', 'next')).toBe('next');
     } finally {
       logged.mockRestore();
     }
@@ -120,6 +125,9 @@ describe('inspectFrame', () => {
     ['a call', { t: 'call', id: 1, channel: 'a/b', method: 'm', args: [1, 'x', new Uint8Array(3), { k: [null, true, 2.5] }] }],
     ['a map with integer keys', new Map<CodecValue, CodecValue>([[1, 'one']])],
     ['a bignum', 2n ** 70n],
+    ['the longest bignum taken, 64 bytes', 2n ** 512n - 1n],
+    ['a negative bignum', -(2n ** 300n)],
+    ['a 64-bit integer', 2n ** 63n + 5n],
     ['nested lists within the depth limit', [[[[[[[[1]]]]]]]]],
   ])('accepts %s', (_name, value) => {
     expect(inspectFrame(encodeMessage(value))).toEqual({ ok: true });
@@ -131,5 +139,51 @@ describe('inspectFrame', () => {
     ['a stray break', new Uint8Array([0xff])],
   ])('calls a %s frame malformed, not over a limit', (_name, bytes) => {
     expect(inspectFrame(bytes)).toMatchObject({ ok: false, overLimit: false });
+  });
+
+  it.each<[string, Uint8Array, string]>([
+    ['a bignum one byte too long', encodeMessage(2n ** 512n), 'bignum too large'],
+    ['a bignum whose magnitude is text', new Uint8Array([0xc2, 0x61, 0x31]), 'unsupported tag'],
+    ['a bignum tag on a bignum tag', new Uint8Array([0xc2, 0xc2, 0x41, 0x01]), 'unsupported tag'],
+  ])('refuses %s as over a limit', (_name, bytes, reason) => {
+    expect(inspectFrame(bytes)).toMatchObject({ ok: false, overLimit: true, reason });
+  });
+
+  it('reckons a decoded size past the frame size for many small containers, not for one byte array', () => {
+    const maps = repeatedItems(new Uint8Array([0xa0]), 1000);
+    const bytes = encodeMessage(new Uint8Array(100_000));
+    const reckoned = (frame: Uint8Array) => {
+      const report = examineFrame(frame);
+      if (!report.ok) throw new Error(report.reason);
+      return report.decodedBytes;
+    };
+    expect(reckoned(maps)).toBeGreaterThan(300 * maps.length);
+    expect(reckoned(bytes)).toBeLessThan(bytes.length + 200);
+    expect(examineFrame(maps, { ...defaultFrameLimits, maxDecodedBytes: 300 * maps.length })).toMatchObject({ ok: false, reason: 'decoded size too large' });
+  });
+});
+
+describe('text on the wire', () => {
+  // A scanner's JSON may escape half of a surrogate pair; the decoder keeps it as the parser gives it.
+  it.each<[string, string, string]>([
+    ['a lone high surrogate', '\\ud800', '\ufffd'],
+    ['a lone low surrogate between letters', 'a\\udc00b', 'a\ufffdb'],
+    ['a reversed pair', '\\udc00\\ud800', '\ufffd\ufffd'],
+    ['a whole pair', '\\ud83d\\ude00', '😀'],
+    ['a lone surrogate after 70 letters', `${'x'.repeat(70)}\\ud800`, `${'x'.repeat(70)}\ufffd`],
+    ['Hangul, whose UTF-8 also begins with 0xED', '한국', '한국'],
+  ])('stores a scan message holding %s with each lone surrogate as one U+FFFD', async (_name, escaped, stored) => {
+    const payload = new TextEncoder().encode(`{"id":"7","msg":"${escaped}"}`);
+    const incoming = WifiPayloadDecoder.decode(payload, WifiPayloadFormat.json, '127.0.0.1');
+    const db = AppDatabase.inDirectory('scanner_app', { peer: await host.connect() });
+    await db.open();
+    const store = new SqlWifiReceivedStore(db);
+    await store.save(
+      new WifiReceivedRecord({ id: 'm1', sessionId: 's', protocol: 'http', receivedAt: new Date(), source: incoming.source, payloadBytes: incoming.bytes, displayText: incoming.text, uploadedId: incoming.uploadedId }),
+    );
+    const [loaded] = await store.load();
+    await db.close();
+    expect(loaded.displayText).toBe(stored);
+    expect(loaded.payloadBytes).toEqual([...payload]);
   });
 });

@@ -13,6 +13,7 @@ import {
   secureStorageChannelName,
   sqliteChannelName,
   type ChannelTransport,
+  type FrameLimits,
   type HostFlavor,
 } from '@scanvell/platform';
 import { SqliteService, type SqliteLimits } from './services/sqlite_service';
@@ -37,7 +38,18 @@ export interface HostOptions {
   readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
   readonly network?: NetworkTestOptions;
+  /** Bounds on each app connection; the defaults suit the app. */
+  readonly connectionLimits?: Partial<ConnectionLimits>;
 }
+
+/** What one app connection may make the host hold: each frame, and the calls being answered together. */
+export interface ConnectionLimits extends FrameLimits {
+  readonly maxConcurrentCalls: number;
+  /** The reckoned decoded size of the calls being answered at once, in bytes; one call always runs. */
+  readonly maxHeldCallBytes: number;
+}
+
+export const defaultConnectionLimits: ConnectionLimits = Object.freeze({ ...defaultFrameLimits, maxConcurrentCalls: 64, maxHeldCallBytes: 512 * 1024 * 1024 });
 
 export type { HostPlugin } from './host_plugin';
 
@@ -56,6 +68,7 @@ export class HostCore implements HostPluginHost {
   private readonly closeHooks: (() => void)[] = [];
   private readonly releaseHome: () => void;
   private readonly removeTempOnClose: boolean;
+  private readonly connectionLimits: ConnectionLimits;
 
   /** `plugins` is the whole list of services beyond the core ones: `defaultHostPlugins()` for a normal host. */
   constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
@@ -64,6 +77,7 @@ export class HostCore implements HostPluginHost {
     this.distributionChannel = options.distributionChannel ?? 'direct';
     this.downloadsDir = path.resolve(options.downloadsDir ?? path.join(os.homedir(), 'Downloads'));
     this.network = options.network;
+    this.connectionLimits = { ...defaultConnectionLimits, ...options.connectionLimits };
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     this.releaseHome = lockHome(this.home);
     try {
@@ -116,7 +130,8 @@ export class HostCore implements HostPluginHost {
 
   /** Serve one app connection. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const peer = new ChannelPeer(transport, this.registry, { frameLimits: defaultFrameLimits, maxConcurrentCalls: 64 });
+    const { maxConcurrentCalls, maxHeldCallBytes, ...frameLimits } = this.connectionLimits;
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits, maxConcurrentCalls, maxHeldCallBytes });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);

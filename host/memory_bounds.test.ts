@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MethodChannel, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type WebSocket from 'ws';
+import { decodeMessage, encodeMessage, MethodChannel, readHostConfig, SqliteDatabase, sqliteChannelName, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
+import { openChannelSocket } from './ws_client';
+import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 
 let host: ServedTestHost;
@@ -40,4 +43,98 @@ describe('what the host keeps', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error.message).not.toContain(secret);
   });
+});
+
+/** Every message the socket receives, by id. */
+function answersOn(socket: WebSocket): Map<number, Record<string, CodecValue>> {
+  const answers = new Map<number, Record<string, CodecValue>>();
+  socket.on('message', (data) => {
+    const message = decodeMessage(new Uint8Array(data as Buffer)) as Record<string, CodecValue>;
+    answers.set(message.id as number, message);
+  });
+  return answers;
+}
+
+/** A transaction of the app held open until `release` is called. */
+function openTransaction(db: SqliteDatabase, first: string): { began: Promise<void>; release: () => void; done: Promise<void> } {
+  let release = () => {};
+  let began = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const started = new Promise<void>((resolve) => (began = resolve));
+  const done = db.transaction(async (tx) => {
+    await tx.execute('INSERT INTO t VALUES (?)', [first]);
+    began();
+    await held;
+    await tx.execute('INSERT INTO t VALUES (?)', ['last in the transaction']);
+  });
+  return { began: started, release, done };
+}
+
+describe('calls that wait for a transaction', () => {
+  it('refuses six 4 MB frames that would decode to gigabytes, and loses nothing it acknowledged', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const db = await SqliteDatabase.open('bounds.db', peer);
+      await db.execute('CREATE TABLE t (v TEXT)');
+      const attacker = await openChannelSocket(host.session);
+      const answers = answersOn(attacker);
+      attacker.send(encodeMessage({ t: 'call', id: 1, channel: sqliteChannelName, method: 'open', args: { path: 'bounds.db' } }));
+      await vi.waitFor(() => expect(answers.get(1)).toMatchObject({ t: 'ok' }));
+      const handle = answers.get(1)!.result as number;
+      const tx = openTransaction(db, 'first in the transaction');
+      await tx.began;
+      // A small call of the same connection waits for the transaction and must still be answered.
+      attacker.send(encodeMessage({ t: 'call', id: 2, channel: sqliteChannelName, method: 'execute', args: { db: handle, sql: 'INSERT INTO t VALUES (?)', params: ['waited'] } }));
+      const head = concatBytes([new Uint8Array([0xa3]), ...['db', handle, 'sql', 'INSERT INTO t VALUES (?)', 'params'].map((v) => encodeMessage(v))]);
+      const args = concatBytes([head, repeatedItems(new Uint8Array([0xa0]), 4_000_000)]);
+      for (let id = 3; id <= 8; id++) attacker.send(callFrame(id, args, { channel: sqliteChannelName, method: 'execute' }));
+      await vi.waitFor(() => expect(answers.size).toBe(7), { timeout: 10_000 });
+      for (let id = 3; id <= 8; id++) {
+        expect(answers.get(id)).toMatchObject({ t: 'err', error: { code: 'frame_refused', message: expect.stringContaining('decoded size too large') } });
+      }
+      expect(answers.has(2)).toBe(false);
+      await host.expectResponsive();
+      tx.release();
+      await tx.done;
+      await vi.waitFor(() => expect(answers.get(2)).toMatchObject({ t: 'ok' }));
+      expect((await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v)).toEqual(['first in the transaction', 'last in the transaction', 'waited']);
+      attacker.close();
+    } finally {
+      logged.mockRestore();
+    }
+  }, 30_000);
+
+  it('holds calls past the bytes a connection may hold back, undecoded, and answers each once the transaction ends', async () => {
+    await host.close();
+    host = await startServedTestHost({ connectionLimits: { maxHeldCallBytes: 8 * 1024 * 1024 } });
+    peer = await host.connect();
+    const db = await SqliteDatabase.open('bounds.db', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    const tx = openTransaction(db, 'first in the transaction');
+    await tx.began;
+    const other = await host.connect();
+    const otherDb = await SqliteDatabase.open('bounds.db', other);
+    // Each call holds about 6 MB (its 3 MB frame and the text decoded from it): one at a time fits.
+    const text = 'x'.repeat(3 * 1024 * 1024);
+    const inserts = [1, 2, 3, 4, 5, 6].map((i) => otherDb.execute('INSERT INTO t VALUES (?)', [`${i}${text}`]));
+    let configAnswered = false;
+    const config = readHostConfig(other).then(() => (configAnswered = true));
+    await new Promise((r) => setTimeout(r, 300));
+    // The trivial call came after the held ones, so it waits too; other connections are served.
+    expect(configAnswered).toBe(false);
+    await host.expectResponsive();
+    tx.release();
+    await tx.done;
+    expect((await Promise.all(inserts)).map((r) => r.changes)).toEqual([1, 1, 1, 1, 1, 1]);
+    await config;
+    const stored = await db.execute('SELECT substr(v, 1, 1) AS head, length(v) AS n FROM t ORDER BY rowid');
+    expect(stored.rows.slice(2)).toEqual([1, 2, 3, 4, 5, 6].map((i) => ({ head: String(i), n: text.length + 1 })));
+  }, 30_000);
+
+  it('still takes a statement batch of 600,000 parameters in one call', async () => {
+    const db = await SqliteDatabase.open('bounds.db', peer);
+    await db.execute('CREATE TABLE b (a INTEGER, b TEXT, c REAL)');
+    const sets = Array.from({ length: 200_000 }, (_, i) => [i, `scan-${i}-payload`, i / 3]);
+    expect((await db.runMany('INSERT INTO b VALUES (?, ?, ?)', sets)).changes).toBe(200_000);
+  }, 30_000);
 });

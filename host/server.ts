@@ -176,7 +176,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     }
   });
 
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? defaultFrameLimits.maxBytes });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? options.connectionLimits?.maxBytes ?? defaultFrameLimits.maxBytes });
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     let url: URL;
@@ -224,57 +224,41 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
 }
 
 /**
- * The host's end of one socket. Answers queue in the socket's buffer; past
- * the cap the host takes no more of that client's requests (held, and the
- * socket stops reading) until the buffer drains, and closes a client that
- * stays over the cap.
+ * The host's end of one socket. Answers queue in the socket's buffer; the
+ * peer asks how much room is left before taking more of that client's
+ * requests, and the socket stops reading while the peer holds requests back.
+ * A client that stays over the cap for `queueStallMs` is closed.
  */
 function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueStallMs: number }): ChannelTransport {
   let receiver: ((m: Uint8Array) => void) | null = null;
   let closeReceiver: ((r: string) => void) | null = null;
-  let outputFull = false;
-  let peerFull = false;
+  let drained: (() => void) | null = null;
   let stalled: ReturnType<typeof setTimeout> | null = null;
-  const held: Uint8Array[] = [];
-  const updateReading = () => {
-    if (outputFull || peerFull) ws.pause();
-    else ws.resume();
-  };
-  const deliver = (bytes: Uint8Array) => {
-    if (outputFull || held.length > 0) held.push(bytes);
-    else receiver?.(bytes);
-  };
-  const settle = () => {
-    if (!outputFull || ws.bufferedAmount > limits.maxQueuedBytes) return;
-    outputFull = false;
+  const clearStall = () => {
     if (stalled !== null) clearTimeout(stalled);
     stalled = null;
-    while (!outputFull && held.length > 0) receiver?.(held.shift()!);
-    updateReading();
   };
-  const checkQueue = () => {
-    if (outputFull || ws.bufferedAmount <= limits.maxQueuedBytes) return;
-    outputFull = true;
-    updateReading();
-    stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+  const written = (error?: Error) => {
+    if (error) return;
+    if (ws.bufferedAmount <= limits.maxQueuedBytes) clearStall();
+    drained?.();
   };
   ws.on('message', (data, isBinary) => {
     if (!isBinary) return;
-    const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-    deliver(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
+    // The socket hands over a fresh buffer of its own: taken as it is, not copied.
+    const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+    receiver?.(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
   });
   ws.on('close', (code) => {
-    if (stalled !== null) clearTimeout(stalled);
-    stalled = null;
-    held.length = 0;
+    clearStall();
     closeReceiver?.(`socket closed (${code})`);
   });
   ws.on('error', () => ws.terminate());
   return {
     send(message) {
       if (ws.readyState !== ws.OPEN) return;
-      ws.send(message, { binary: true }, settle);
-      checkQueue();
+      ws.send(message, { binary: true }, written);
+      if (stalled === null && ws.bufferedAmount > limits.maxQueuedBytes) stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
     },
     onMessage(r) {
       receiver = r;
@@ -286,13 +270,17 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
       ws.close(code, reason);
     },
     pauseReceiving() {
-      peerFull = true;
-      updateReading();
+      ws.pause();
     },
     resumeReceiving() {
-      if (!peerFull) return;
-      peerFull = false;
-      updateReading();
+      ws.resume();
+    },
+    sendRoom() {
+      // A closing socket has no room: the calls still waiting are never started.
+      return ws.readyState === ws.OPEN ? limits.maxQueuedBytes - ws.bufferedAmount : 0;
+    },
+    onSendDrained(listener) {
+      drained = listener;
     },
   };
 }

@@ -6,13 +6,31 @@ export interface FrameLimits {
   readonly maxDepth: number;
   /** The most data items in one frame (every value, list, map key and map value counts). */
   readonly maxElements: number;
+  /** The most memory the decoded frame may take, as `examineFrame` reckons it (the frame's own bytes included). */
+  readonly maxDecodedBytes: number;
+  /** The longest bignum (tags 2 and 3), in bytes of magnitude. */
+  readonly maxBignumBytes: number;
 }
 
 /**
- * Far above any legitimate call: file contents travel as one byte string, and
- * the largest statement batches hold a few hundred thousand parameters.
+ * The longest bignum the codec takes. 64-bit integers travel without a tag;
+ * 64 bytes hold every integer up to 2^512, and turning one into a bigint is
+ * quick, where a 160 KB one takes seconds.
  */
-export const defaultFrameLimits: FrameLimits = Object.freeze({ maxBytes: 64 * 1024 * 1024, maxDepth: 64, maxElements: 4_000_000 });
+export const maxBignumBytes = 64;
+
+/**
+ * Far above any legitimate call: file contents travel as one byte string, and
+ * the largest statement batches hold a few hundred thousand parameters (tens of
+ * megabytes decoded). A few megabytes of empty maps would decode to gigabytes.
+ */
+export const defaultFrameLimits: FrameLimits = Object.freeze({
+  maxBytes: 64 * 1024 * 1024,
+  maxDepth: 64,
+  maxElements: 4_000_000,
+  maxDecodedBytes: 384 * 1024 * 1024,
+  maxBignumBytes,
+});
 
 export type FrameCheck =
   | { readonly ok: true }
@@ -26,146 +44,217 @@ export type FrameCheck =
       readonly kind: string | null;
     };
 
+/** What `examineFrame` learns of a frame within the limits. */
+export interface FrameReport {
+  readonly ok: true;
+  /** The memory the decoded message takes at most, in bytes, the frame's own bytes included. */
+  readonly decodedBytes: number;
+  /** The message id and kind ("call", "listen", …), when the message map has them as a small integer and a short text. */
+  readonly id: number | null;
+  readonly kind: string | null;
+}
+
 // Tags the codec writes: bignums (2, 3) and maps with non-text keys (259). Every other tag,
 // shared references (28, 29) above all, is refused: they let a few bytes expand into a huge tree.
 const allowedTags = new Set([2, 3, 259]);
 
+// Heap bytes of one decoded item in V8, measured on the codec's output (decoding included, as a
+// map is copied once more and a byte array's first view is dropped) and rounded up: every item
+// takes a slot in its list or map; numbers past a small integer, texts, byte arrays (views into
+// the frame), bigints, lists and maps take an object of their own besides. A map (a plain object
+// or a Map) costs most: a few megabytes of empty maps decode to gigabytes.
+const slotCost = 8;
+const numberCost = 24;
+const int64Cost = 40;
+const textCost = 48; // plus the text's bytes
+const bytesCost = 144;
+const bignumCost = 128; // plus the magnitude's bytes
+const listCost = 64;
+const mapCost = 400;
+const mapItemCost = 56; // per key and per value, on top of the slot
+const smallIntegerLimit = 2 ** 30;
+
 const textDecoder = new TextDecoder();
+
+/** A short text of the frame; ASCII (every key and kind of a message) without the decoder's call overhead. */
+function shortText(bytes: Uint8Array, start: number, length: number): string {
+  let text = '';
+  for (let i = start; i < start + length; i++) {
+    if (bytes[i] >= 0x80) return textDecoder.decode(bytes.subarray(start, start + length));
+    text += String.fromCharCode(bytes[i]);
+  }
+  return text;
+}
 const malformedReasons = new Set(['frame truncated', 'unexpected break', 'malformed item', 'trailing bytes']);
 
-/**
- * Walk a CBOR frame without building it: counts items, tracks nesting and
- * refuses unknown tags, in one pass over the bytes with no recursion.
- */
+/** `examineFrame` without the report: `{ ok: true }` for a frame within the limits. */
 export function inspectFrame(bytes: Uint8Array, limits: FrameLimits = defaultFrameLimits): FrameCheck {
+  const check = examineFrame(bytes, limits);
+  return check.ok ? { ok: true } : check;
+}
+
+/** Bytes of the argument that follows an initial byte's low five bits; -1 for none that is well formed. */
+function argumentSize(info: number): number {
+  return info < 24 ? 0 : info === 24 ? 1 : info === 25 ? 2 : info === 26 ? 4 : info === 27 ? 8 : -1;
+}
+
+/** The big-endian unsigned integer of `size` bytes at `at` (exact up to 2^53). */
+function readUnsigned(bytes: Uint8Array, at: number, size: number): number {
+  let value = 0;
+  for (let i = at; i < at + size; i++) value = value * 256 + bytes[i];
+  return value;
+}
+
+/** Finish one item in the innermost open container, closing every container that it fills. */
+function finishItem(remaining: number[], itemCosts: number[]): void {
+  while (remaining.length > 0) {
+    const top = remaining.length - 1;
+    if (remaining[top] < 0) return;
+    remaining[top] -= 1;
+    if (remaining[top] > 0) return;
+    remaining.pop();
+    itemCosts.pop();
+  }
+}
+
+function refusal(reason: string, id: number | null, kind: string | null): Exclude<FrameCheck, { ok: true }> {
+  return { ok: false, reason, overLimit: !malformedReasons.has(reason), id, kind };
+}
+
+/**
+ * Walk a CBOR frame without building it: counts items, tracks nesting,
+ * reckons the memory the decoded value will take, refuses unknown tags and
+ * long bignums, in one pass over the bytes with no recursion.
+ */
+export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFrameLimits): FrameReport | Exclude<FrameCheck, { ok: true }> {
   let id: number | null = null;
   let kind: string | null = null;
-  const refuse = (reason: string): FrameCheck => ({ ok: false, reason, overLimit: !malformedReasons.has(reason), id, kind });
-  if (bytes.byteLength > limits.maxBytes) return refuse('frame too large');
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  // Each open container: items still to read (-1 when indefinite), whether it is the message map.
+  const end = bytes.byteLength;
+  if (end > limits.maxBytes) return refusal('frame too large', id, kind);
+  // Each open container: items still to read (-1 when indefinite), and what each item in it costs besides its own value.
   const remaining: number[] = [];
+  const itemCosts: number[] = [];
   let pos = 0;
   let elements = 0;
+  let decoded = end;
+  // The message map's entries: the key just read, and whether a key comes next.
+  let topIsMap = false;
   let topKey: string | null = null;
   let topIsKey = true;
-  let inTop = false;
-
-  const readArg = (info: number): number | null => {
-    if (info < 24) return info;
-    const size = info === 24 ? 1 : info === 25 ? 2 : info === 26 ? 4 : info === 27 ? 8 : 0;
-    if (size === 0 || pos + size > bytes.byteLength) return null;
-    let value: number;
-    if (size === 1) value = bytes[pos];
-    else if (size === 2) value = view.getUint16(pos);
-    else if (size === 4) value = view.getUint32(pos);
-    else value = view.getUint32(pos) * 2 ** 32 + view.getUint32(pos + 4);
-    pos += size;
-    return value;
-  };
-
-  // Finish one item in the container on top of the stack, closing containers that are full.
-  const itemDone = () => {
-    while (remaining.length > 0) {
-      const top = remaining.length - 1;
-      if (remaining[top] < 0) return;
-      remaining[top] -= 1;
-      if (remaining[top] > 0) return;
-      remaining.pop();
-      if (remaining.length === 0) inTop = false;
-    }
-  };
-
   let started = false;
   let afterTag = false;
+  let bignum = false;
   for (;;) {
     if (started && remaining.length === 0 && !afterTag) break;
-    if (pos >= bytes.byteLength) return refuse('frame truncated');
+    if (decoded > limits.maxDecodedBytes) return refusal('decoded size too large', id, kind);
+    if (pos >= end) return refusal('frame truncated', id, kind);
     started = true;
+    const tagged = afterTag;
     afterTag = false;
     const depthHere = remaining.length;
-    const atTop = inTop && depthHere === 1;
+    const atTop = topIsMap && depthHere === 1;
     const initial = bytes[pos++];
     const major = initial >> 5;
     const info = initial & 0x1f;
     if (initial === 0xff) {
-      if (remaining.length === 0 || remaining[remaining.length - 1] >= 0) return refuse('unexpected break');
+      if (tagged || depthHere === 0 || remaining[depthHere - 1] >= 0) return refusal('unexpected break', id, kind);
       remaining.pop();
-      if (remaining.length === 0) inTop = false;
-      itemDone();
+      itemCosts.pop();
+      finishItem(remaining, itemCosts);
       continue;
     }
-    if (++elements > limits.maxElements) return refuse('too many elements');
-    if (major === 6) {
-      const tag = readArg(info);
-      if (tag === null || !allowedTags.has(tag)) return refuse('unsupported tag');
-      elements -= 1; // the tagged item counts, not the tag
-      afterTag = true;
-      continue;
-    }
-    if (major === 7) {
-      if (info === 25) pos += 2;
-      else if (info === 26) pos += 4;
-      else if (info === 27) pos += 8;
-      else if (info === 24) pos += 1;
-      else if (info > 27) return refuse('malformed item');
-      if (pos > bytes.byteLength) return refuse('frame truncated');
-      if (atTop) topIsKey = !topIsKey;
-      itemDone();
-      continue;
-    }
+    if (++elements > limits.maxElements) return refusal('too many elements', id, kind);
+    if (!tagged) decoded += depthHere === 0 ? slotCost : itemCosts[depthHere - 1];
     const indefinite = info === 31;
-    const arg = indefinite ? -1 : readArg(info);
-    if (arg === null) return refuse('malformed item');
-    if (major === 0 || major === 1) {
-      if (atTop && !topIsKey && major === 0 && topKey === 'id') id = arg;
+    if (indefinite && major < 2) return refusal('malformed item', id, kind);
+    let arg = -1;
+    if (!indefinite || major === 7) {
+      const size = argumentSize(info);
+      if (major !== 7) {
+        if (size < 0 || pos + size > end) return refusal('malformed item', id, kind);
+        arg = size === 0 ? info : readUnsigned(bytes, pos, size);
+      } else if (info > 27) return refusal('malformed item', id, kind);
+      pos += size;
+      if (pos > end) return refusal('frame truncated', id, kind);
+    }
+    if (bignum) {
+      // A bignum's magnitude is one definite byte string.
+      bignum = false;
+      if (major !== 2 || indefinite) return refusal('unsupported tag', id, kind);
+      if (arg > limits.maxBignumBytes) return refusal('bignum too large', id, kind);
+      if (pos + arg > end) return refusal('frame truncated', id, kind);
+      pos += arg;
+      decoded += bignumCost + arg;
       if (atTop) topIsKey = !topIsKey;
-      itemDone();
+      finishItem(remaining, itemCosts);
       continue;
     }
-    if (major === 2 || major === 3) {
-      if (indefinite) {
-        // Chunks of one string: each a definite string of the same kind, until a break.
-        for (;;) {
-          if (pos >= bytes.byteLength) return refuse('frame truncated');
-          if (bytes[pos] === 0xff) {
-            pos += 1;
-            break;
+    switch (major) {
+      case 6:
+        if (indefinite || !allowedTags.has(arg)) return refusal('unsupported tag', id, kind);
+        elements -= 1; // the tagged item counts, not the tag
+        afterTag = true;
+        bignum = arg !== 259;
+        continue;
+      case 7:
+        if (info >= 25) decoded += numberCost;
+        break;
+      case 0:
+      case 1:
+        if (atTop && !topIsKey && major === 0 && topKey === 'id') id = arg;
+        if (info === 27) decoded += int64Cost;
+        else if (arg >= smallIntegerLimit) decoded += numberCost;
+        break;
+      case 2:
+      case 3: {
+        let length = arg;
+        if (indefinite) {
+          // Chunks of one string: each a definite string of the same kind, until a break.
+          length = 0;
+          for (;;) {
+            if (pos >= end) return refusal('frame truncated', id, kind);
+            const chunk = bytes[pos++];
+            if (chunk === 0xff) break;
+            const size = argumentSize(chunk & 0x1f);
+            if (chunk >> 5 !== major || size < 0) return refusal('malformed item', id, kind);
+            if (pos + size > end) return refusal('frame truncated', id, kind);
+            const chunkLength = size === 0 ? chunk & 0x1f : readUnsigned(bytes, pos, size);
+            pos += size;
+            if (pos + chunkLength > end) return refusal('frame truncated', id, kind);
+            pos += chunkLength;
+            length += chunkLength;
           }
-          const chunk = bytes[pos++];
-          if (chunk >> 5 !== major || (chunk & 0x1f) === 31) return refuse('malformed item');
-          const length = readArg(chunk & 0x1f);
-          if (length === null || pos + length > bytes.byteLength) return refuse('frame truncated');
-          pos += length;
+        } else {
+          if (pos + arg > end) return refusal('frame truncated', id, kind);
+          if (atTop && major === 3) {
+            const text = arg <= 16 ? shortText(bytes, pos, arg) : null;
+            if (topIsKey) topKey = text;
+            else if (topKey === 't' && text !== null) kind = text;
+          }
+          pos += arg;
         }
-      } else {
-        if (pos + arg > bytes.byteLength) return refuse('frame truncated');
-        if (atTop && major === 3) {
-          const text = arg <= 16 ? textDecoder.decode(bytes.subarray(pos, pos + arg)) : null;
-          if (topIsKey) topKey = text;
-          else if (topKey === 't' && text !== null) kind = text;
-        }
-        pos += arg;
+        decoded += major === 3 ? textCost + length : bytesCost;
+        break;
       }
-      if (atTop) topIsKey = !topIsKey;
-      itemDone();
-      continue;
+      default: {
+        // Lists (4) and maps (5).
+        decoded += major === 5 ? mapCost : listCost;
+        const items = indefinite ? -1 : major === 5 ? arg * 2 : arg;
+        if (items > end - pos) return refusal('frame truncated', id, kind);
+        if (items !== 0) {
+          if (atTop) topIsKey = !topIsKey;
+          if (depthHere + 1 > limits.maxDepth) return refusal('nested too deeply', id, kind);
+          if (depthHere === 0) topIsMap = major === 5;
+          remaining.push(items);
+          itemCosts.push(major === 5 ? slotCost + mapItemCost : slotCost);
+          continue;
+        }
+      }
     }
-    // Lists (4) and maps (5).
     if (atTop) topIsKey = !topIsKey;
-    const items = arg < 0 ? -1 : major === 5 ? arg * 2 : arg;
-    if (items > bytes.byteLength - pos) return refuse('frame truncated');
-    if (items === 0) {
-      itemDone();
-      continue;
-    }
-    if (depthHere + 1 > limits.maxDepth) return refuse('nested too deeply');
-    if (depthHere === 0 && major === 5) {
-      inTop = true;
-      topIsKey = true;
-    }
-    remaining.push(items);
+    finishItem(remaining, itemCosts);
   }
-  if (pos !== bytes.byteLength) return refuse('trailing bytes');
-  return { ok: true };
+  if (decoded > limits.maxDecodedBytes) return refusal('decoded size too large', id, kind);
+  if (pos !== end) return refusal('trailing bytes', id, kind);
+  return { ok: true, decodedBytes: decoded, id, kind };
 }

@@ -2,7 +2,7 @@ import { decodeMessage, encodeMessage, type CodecValue } from './codec';
 import { ChannelConnectionError, MissingHandlerError, PlatformError } from './errors';
 import type { ChannelTransport } from './transport';
 import { parseWireMessage, type WireError, type WireMessage } from './wire';
-import { inspectFrame, type FrameLimits } from './frame_limits';
+import { examineFrame, type FrameLimits } from './frame_limits';
 
 /** What a handler learns about the connection a call came on. */
 export interface CallContext {
@@ -59,8 +59,14 @@ export class ChannelHandlerRegistry {
 export interface ChannelPeerOptions {
   /** Check every incoming frame against these before decoding it (the host does, for frames from the app). */
   readonly frameLimits?: FrameLimits;
-  /** Calls answered at once on this connection; later ones wait, and the transport stops reading while many wait. */
+  /** Calls answered at once on this connection; later ones wait. */
   readonly maxConcurrentCalls?: number;
+  /**
+   * The memory that the calls being answered on this connection may hold, by
+   * their frames' reckoned decoded size (so only with `frameLimits`); a call
+   * that would pass it waits until others are answered. One call always runs.
+   */
+  readonly maxHeldCallBytes?: number;
 }
 
 /** The close code for a frame that broke a limit and could not be answered (WebSocket "policy violation"). */
@@ -121,8 +127,14 @@ export class ChannelPeer {
   private closedReason: string | null = null;
   private readonly closeListeners = new Set<() => void>();
   private readonly drops = new DropLog();
+  // Calls taken but not started, in arrival order; with frame limits they wait undecoded.
+  private readonly waitingCalls: { readonly size: number; readonly run: () => Promise<void> }[] = [];
   private callsRunning = 0;
-  private readonly waitingCalls: (() => Promise<void>)[] = [];
+  /** The reckoned decoded size of the calls running now. */
+  private heldCallBytes = 0;
+  /** A running average of answer sizes: what each running call will likely add to the send queue. */
+  private typicalAnswerBytes = 0;
+  private receivingPaused = false;
 
   constructor(
     private readonly transport: ChannelTransport,
@@ -131,6 +143,7 @@ export class ChannelPeer {
   ) {
     transport.onMessage((bytes) => this.receive(bytes));
     transport.onClose((reason) => this.handleClose(reason));
+    transport.onSendDrained?.(() => this.startWaitingCalls());
   }
 
   get isClosed(): boolean {
@@ -175,14 +188,17 @@ export class ChannelPeer {
     this.transport.close();
   }
 
-  private post(message: WireMessage): void {
-    this.transport.send(encodeMessage(message));
+  /** Send one message; returns its encoded size. */
+  private post(message: WireMessage): number {
+    const bytes = encodeMessage(message);
+    this.transport.send(bytes);
+    return bytes.byteLength;
   }
 
   private receive(bytes: Uint8Array): void {
     if (this.closedReason !== null) return;
     if (this.options.frameLimits) {
-      const check = inspectFrame(bytes, this.options.frameLimits);
+      const check = examineFrame(bytes, this.options.frameLimits);
       if (!check.ok && check.overLimit) {
         this.refuseFrame(check.reason, check.id, check.kind);
         return;
@@ -191,20 +207,37 @@ export class ChannelPeer {
         this.drops.drop(`a malformed channel message (${check.reason})`);
         return;
       }
-    }
-    let message: WireMessage;
-    try {
-      message = parseWireMessage(decodeMessage(bytes));
-    } catch (error) {
-      this.drops.drop(`a malformed channel message: ${escapeForLog(error instanceof Error ? error.message : String(error))}`);
-      return;
-    }
-    switch (message.t) {
-      case 'call': {
-        const { id, channel, method, args } = message;
-        this.startCall(() => this.answer(id, channel, method, args));
+      // A call (or a frame whose kind the walk could not read) waits undecoded: waiting calls hold only their bytes.
+      if (check.kind === 'call' || check.kind === null) {
+        this.enqueueCall(check.decodedBytes, () => this.runFrame(bytes));
         return;
       }
+    }
+    const message = this.decode(bytes);
+    if (message === null) return;
+    if (message.t === 'call') this.enqueueCall(bytes.byteLength, () => this.answer(message.id, message.channel, message.method, message.args));
+    else this.handle(message);
+  }
+
+  private runFrame(bytes: Uint8Array): Promise<void> {
+    const message = this.decode(bytes);
+    if (message === null) return Promise.resolve();
+    if (message.t === 'call') return this.answer(message.id, message.channel, message.method, message.args);
+    this.handle(message);
+    return Promise.resolve();
+  }
+
+  private decode(bytes: Uint8Array): WireMessage | null {
+    try {
+      return parseWireMessage(decodeMessage(bytes));
+    } catch (error) {
+      this.drops.drop(`a malformed channel message: ${escapeForLog(error instanceof Error ? error.message : String(error))}`);
+      return null;
+    }
+  }
+
+  private handle(message: Exclude<WireMessage, { t: 'call' }>): void {
+    switch (message.t) {
       case 'ok':
         this.settle(message.id, (p) => p.resolve(message.result));
         return;
@@ -247,26 +280,42 @@ export class ChannelPeer {
     }
   }
 
-  private startCall(run: () => Promise<void>): void {
-    const max = this.options.maxConcurrentCalls;
-    if (max === undefined || this.callsRunning < max) {
-      this.callsRunning += 1;
-      void run().finally(() => this.callDone());
-      return;
-    }
-    this.waitingCalls.push(run);
-    if (this.waitingCalls.length >= max) this.transport.pauseReceiving?.();
+  private enqueueCall(size: number, run: () => Promise<void>): void {
+    this.waitingCalls.push({ size, run });
+    this.startWaitingCalls();
   }
 
-  private callDone(): void {
-    this.callsRunning -= 1;
-    const next = this.waitingCalls.shift();
-    if (next) {
+  /**
+   * Start waiting calls in order while the connection has room: under the
+   * concurrency and held-memory bounds, and with room in the send queue for
+   * the answers of the calls already running. The transport stops reading
+   * while any call waits, and reads again once none does.
+   */
+  private startWaitingCalls(): void {
+    while (this.waitingCalls.length > 0 && this.closedReason === null && this.canStart(this.waitingCalls[0].size)) {
+      const call = this.waitingCalls.shift()!;
       this.callsRunning += 1;
-      void next().finally(() => this.callDone());
+      this.heldCallBytes += call.size;
+      void call.run().finally(() => {
+        this.callsRunning -= 1;
+        this.heldCallBytes -= call.size;
+        this.startWaitingCalls();
+      });
     }
-    const max = this.options.maxConcurrentCalls ?? 0;
-    if (this.waitingCalls.length < max / 2) this.transport.resumeReceiving?.();
+    const pause = this.waitingCalls.length > 0 && this.closedReason === null;
+    if (pause === this.receivingPaused) return;
+    this.receivingPaused = pause;
+    if (pause) this.transport.pauseReceiving?.();
+    else this.transport.resumeReceiving?.();
+  }
+
+  private canStart(size: number): boolean {
+    const running = this.callsRunning;
+    if (running === 0) return (this.transport.sendRoom?.() ?? 1) > 0;
+    if (running >= (this.options.maxConcurrentCalls ?? Infinity)) return false;
+    if (this.heldCallBytes + size > (this.options.maxHeldCallBytes ?? Infinity)) return false;
+    const room = this.transport.sendRoom?.();
+    return room === undefined || room > running * this.typicalAnswerBytes;
   }
 
   /** Answer a frame over a limit when its id was read, else close the connection: nothing else can be said safely. */
@@ -293,7 +342,8 @@ export class ChannelPeer {
     }
     try {
       const result = await handler(method, args, { peer: this });
-      this.safePost({ t: 'ok', id, result: result ?? null });
+      const size = this.safePost({ t: 'ok', id, result: result ?? null });
+      this.typicalAnswerBytes += (size - this.typicalAnswerBytes) / 8;
     } catch (error) {
       if (error instanceof MissingHandlerError) this.safePost({ t: 'missing', id, channel, method });
       else this.safePost({ t: 'err', id, error: toWireError(error) });
@@ -339,12 +389,14 @@ export class ChannelPeer {
     }
   }
 
-  private safePost(message: WireMessage): void {
-    if (this.closedReason !== null) return;
+  /** Send unless closed, logging a failure; returns the encoded size (0 when nothing was sent). */
+  private safePost(message: WireMessage): number {
+    if (this.closedReason !== null) return 0;
     try {
-      this.post(message);
+      return this.post(message);
     } catch (error) {
       console.error('Could not send a channel message', error);
+      return 0;
     }
   }
 

@@ -9,6 +9,10 @@ export interface ChannelTransport {
   /** Stop taking messages from the other end for now (a socket stops reading); optional. */
   pauseReceiving?(): void;
   resumeReceiving?(): void;
+  /** Bytes the send queue takes before it counts as full, less what it holds now (0 or less when full); unbounded when absent. */
+  sendRoom?(): number;
+  /** Be told whenever queued output has been written out, so the room may have grown. */
+  onSendDrained?(listener: () => void): void;
 }
 
 /**
