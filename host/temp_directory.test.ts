@@ -68,7 +68,7 @@ describe('the temporary directory', () => {
     const home = path.join(root, 'home');
     fs.mkdirSync(path.join(home, 'exports'), { recursive: true });
     fs.writeFileSync(path.join(home, 'secure_storage.bin.part'), 'x');
-    fs.writeFileSync(path.join(home, 'exports', 'scans.csv.1a2b3c4d.part'), 'x');
+    fs.writeFileSync(path.join(home, 'exports', '.scanvell-1a2b3c4d5e6f7a8b.part'), 'x');
     fs.writeFileSync(path.join(home, 'exports', 'scans.csv'), 'kept');
     const core = new HostCore({ home, tempDir: path.join(root, 'tmp') }, []);
     cleanup.push(() => core.close());

@@ -25,11 +25,11 @@ describe('share', () => {
     const folder = path.join(host.server.core.downloadsDir, sharedFolderName);
     expect(first.savedPath).toBe(path.join(folder, 'wifi_data_1.csv'));
     for (const f of [first, second]) expect(new Uint8Array(fs.readFileSync(f.savedPath))).toEqual(bytes);
-    const download = await fetch(new URL(first.downloadUrl, host.server.url));
+    const download = await host.session.fetch(first.downloadUrl);
     expect(download.status).toBe(200);
     expect(download.headers.get('content-disposition')).toContain('wifi_data_1.csv');
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(bytes);
-    expect((await fetch(new URL(`/shared/guessed/${first.fileName}`, host.server.url))).status).toBe(404);
+    expect((await host.session.fetch(`/shared/guessed/${first.fileName}`)).status).toBe(404);
     expect(ShareService.of(host.server.core).shared.map((s) => s.text)).toEqual(['Scans', null]);
   });
 
