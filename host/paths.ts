@@ -81,23 +81,37 @@ function isInside(real: string, rootReal: string): boolean {
 
 /**
  * Open a file that `resolveConfinedPath` let through, for what it is now:
- * a link in the last component is not followed, and the opened file must
- * still be the entry of that name in a directory inside the root. A link
- * swapped in for a directory of the path between the check and the open
- * therefore never hands out a file outside.
+ * a link in the last component is not followed, and the opened file itself
+ * must lie inside the root. A link swapped in for a directory of the path
+ * between the check and the open therefore never hands out a file outside.
  */
 export async function openConfinedFile(root: string, file: string, flags: number, mode?: number): Promise<fs.promises.FileHandle> {
   const handle = await fs.promises.open(file, flags | fs.constants.O_NOFOLLOW, mode);
   try {
-    const opened = await handle.stat();
-    const [rootReal, parentReal] = await Promise.all([fs.promises.realpath(root), fs.promises.realpath(path.dirname(file))]);
-    const entry = isInside(parentReal, rootReal) ? await fs.promises.lstat(path.join(parentReal, path.basename(file))).catch(() => null) : null;
-    if (entry === null || entry.dev !== opened.dev || entry.ino !== opened.ino) {
+    const rootReal = await fs.promises.realpath(root);
+    if (!isInside(await openedPath(handle, file), rootReal)) {
       throw new PlatformError('invalid_path', 'The path led outside the app directory while it was opened');
     }
     return handle;
   } catch (error) {
     await handle.close();
     throw error;
+  }
+}
+
+/**
+ * Where the opened file really is. Linux names it for the descriptor, which
+ * no later swap can change; elsewhere the entry found through the real
+ * parent must be the same file (narrower, but not closed, against a swap).
+ */
+async function openedPath(handle: fs.promises.FileHandle, file: string): Promise<string> {
+  try {
+    return await fs.promises.readlink(`/proc/self/fd/${handle.fd}`);
+  } catch {
+    const opened = await handle.stat();
+    const parentReal = await fs.promises.realpath(path.dirname(file));
+    const entry = path.join(parentReal, path.basename(file));
+    const found = await fs.promises.lstat(entry).catch(() => null);
+    return found !== null && found.dev === opened.dev && found.ino === opened.ino ? entry : '';
   }
 }
