@@ -21,6 +21,61 @@ export interface WebContentOptions {
   readonly connectTimeoutMs?: number;
   readonly timeoutMs?: number;
   readonly maxBytes?: number;
+  /** Fetches at a time; more wait their turn. */
+  readonly maxParallelFetches?: number;
+  /** Bytes that the fetches at a time may hold together: each counts as its `maxBytes` until its answer is delivered. */
+  readonly maxBufferedBytes?: number;
+  /** Requests that may wait for a fetch; more are refused at once (503). */
+  readonly maxWaitingFetches?: number;
+}
+
+const defaultMaxBytes = 32 * 1024 * 1024;
+const defaultMaxParallelFetches = 4;
+const defaultMaxBufferedBytes = 128 * 1024 * 1024;
+const defaultMaxWaitingFetches = 64;
+
+/**
+ * Turns for fetches: a page with many pictures (or a hostile loop of
+ * requests) holds a bounded number of answers in memory, and a bounded
+ * number of requests wait; a request that goes away stops waiting.
+ */
+class FetchTurns {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly size: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  /** Resolves with the turn's release once it starts; null when too many wait already or the request went away. */
+  take(res: http.ServerResponse): Promise<(() => void) | null> {
+    const turn = () => {
+      this.running += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        this.running -= 1;
+        this.waiting.shift()?.();
+      };
+    };
+    if (this.running < this.size) return Promise.resolve(turn());
+    if (this.waiting.length >= this.maxWaiting) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      const start = () => {
+        res.off('close', gone);
+        resolve(turn());
+      };
+      const gone = () => {
+        const index = this.waiting.indexOf(start);
+        if (index >= 0) this.waiting.splice(index, 1);
+        resolve(null);
+      };
+      this.waiting.push(start);
+      res.once('close', gone);
+    });
+  }
 }
 
 /** The agent's own path on every content origin; never fetched from the remote site. */
@@ -140,6 +195,8 @@ interface ContentServer {
 export class WebContentService {
   private readonly allowed: ReadonlySet<string>;
   private readonly servers = new Map<string, Promise<ContentServer>>();
+  private readonly turns: FetchTurns;
+  private readonly maxBytes: number;
   private closed = false;
 
   constructor(
@@ -150,6 +207,10 @@ export class WebContentService {
     for (const origin of this.allowed) {
       if (!origin.startsWith('https://')) throw new Error(`Only https origins can be served, not ${origin}`);
     }
+    this.maxBytes = options.maxBytes ?? defaultMaxBytes;
+    const budget = options.maxBufferedBytes ?? defaultMaxBufferedBytes;
+    if (this.maxBytes > budget) throw new Error(`One fetch (${this.maxBytes} bytes) does not fit the budget of ${budget} bytes`);
+    this.turns = new FetchTurns(Math.min(options.maxParallelFetches ?? defaultMaxParallelFetches, Math.floor(budget / this.maxBytes)), options.maxWaitingFetches ?? defaultMaxWaitingFetches);
   }
 
   /** The loopback origin serving `remoteOrigin`; the server starts on first use. */
@@ -237,6 +298,14 @@ export class WebContentService {
       }
     };
 
+    const release = await this.turns.take(res);
+    if (release === null) {
+      if (!res.destroyed) failed(503, 'Too many pages and pictures are loading at once; try again in a moment');
+      return;
+    }
+    // The turn lasts until the answer has left (or the client has gone): until then its bytes are held.
+    res.once('close', release);
+    res.setTimeout(this.options.timeoutMs ?? 30_000, () => res.destroy());
     let answer: { status: number; headers: Record<string, string>; body: Uint8Array };
     try {
       answer = await this.fetch(target, req);
@@ -294,7 +363,7 @@ export class WebContentService {
         headers,
         connectTimeoutMs: this.options.connectTimeoutMs ?? 10_000,
         timeoutMs: this.options.timeoutMs ?? 30_000,
-        maxBytes: this.options.maxBytes ?? 32 * 1024 * 1024,
+        maxBytes: this.maxBytes,
       },
       this.network,
     )) as { status: number; headers: Record<string, string>; body: Uint8Array };
