@@ -85,35 +85,44 @@ const textTypes = /^(text\/html|text\/css|text\/javascript|application\/javascri
 
 /**
  * Lets the browser load nothing but the content origin itself, and lets only
- * a page on loopback frame it. Scripts of the served site and of the agent
- * are inline or from this origin.
+ * the app's page frame it (any loopback page while the host's page has no
+ * address yet: the agent then runs for none). Scripts of the served site and
+ * of the agent are inline or from this origin.
  */
-const contentSecurityPolicy = [
-  "default-src 'self' data: blob:",
-  "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "connect-src 'self'",
-  "form-action 'self'",
-  "base-uri 'self'",
-  'frame-ancestors http://127.0.0.1:* http://localhost:*',
-].join('; ');
+function contentSecurityPolicy(appOrigins: ReadonlySet<string>): string {
+  return [
+    "default-src 'self' data: blob:",
+    "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'self'",
+    `frame-ancestors ${appOrigins.size > 0 ? [...appOrigins].join(' ') : 'http://127.0.0.1:* http://localhost:*'}`,
+  ].join('; ');
+}
 
 /**
  * The agent injected into every served page. It reports where the frame is
  * going, keeps every navigation out of the browser's history (the app keeps
  * the web view's history itself), hands links to other origins to the app,
- * and runs the scripts the app sends.
+ * and runs the scripts the app sends. It does all that only in a frame of
+ * the app's own page: another page on loopback that frames the content
+ * origin gets nothing from it and cannot make it run code.
  */
-function agentSource(): string {
+function agentSource(appOrigins: ReadonlySet<string>): string {
   const messages = JSON.stringify(WebContentMessage);
+  const app = JSON.stringify([...appOrigins]).replace(/</g, '\\u003c');
   return `(() => {
   const site = document.currentScript && document.currentScript.dataset.siteOrigin;
   // Scripts of the app ask which site the page belongs to; its own origin is the loopback one.
   if (site) Object.defineProperty(window, 'scanvellSiteOrigin', { value: site });
   if (window.parent === window) return;
   const M = ${messages};
-  const appOrigin = (location.ancestorOrigins && location.ancestorOrigins[0]) || null;
-  if (!appOrigin || !/^http:\\/\\/(127\\.0\\.0\\.1|localhost):\\d+$/.test(appOrigin)) return;
+  const ancestors = location.ancestorOrigins;
+  // Framed directly by the app's page, which is the top: nothing between them, nothing above.
+  if (!ancestors || ancestors.length !== 1 || window.parent !== window.top) return;
+  const appOrigin = ancestors[0];
+  if (!${app}.includes(appOrigin)) return;
   const post = (message) => window.parent.postMessage(message, appOrigin);
   post({ type: M.started, url: location.href });
   if (typeof window.__scanvellLoadError === 'string') post({ type: M.error, url: location.href, description: window.__scanvellLoadError });
@@ -194,6 +203,8 @@ interface ContentServer {
  */
 export class WebContentService {
   private readonly allowed: ReadonlySet<string>;
+  /** The origins of the app's page; the live set of the host, filled once its server listens. */
+  private readonly appOrigins: ReadonlySet<string>;
   private readonly servers = new Map<string, Promise<ContentServer>>();
   private readonly turns: FetchTurns;
   private readonly maxBytes: number;
@@ -202,7 +213,9 @@ export class WebContentService {
   constructor(
     private readonly network: NetworkTestOptions | undefined,
     private readonly options: WebContentOptions = {},
+    appOrigins: ReadonlySet<string> = new Set(),
   ) {
+    this.appOrigins = appOrigins;
     this.allowed = new Set((options.allowedOrigins ?? [documentationSiteOrigin, appFilingSiteOrigin]).map((o) => new URL(o).origin));
     for (const origin of this.allowed) {
       if (!origin.startsWith('https://')) throw new Error(`Only https origins can be served, not ${origin}`);
@@ -275,7 +288,7 @@ export class WebContentService {
       return;
     }
     if (rawPath === webContentAgentPath) {
-      res.writeHead(200, { ...common, 'Content-Type': 'text/javascript; charset=utf-8' }).end(agentSource());
+      res.writeHead(200, { ...common, 'Content-Type': 'text/javascript; charset=utf-8' }).end(agentSource(this.appOrigins));
       return;
     }
     // Appended to the site's origin, never resolved: "//other.host/" stays a path of this site.
@@ -292,7 +305,7 @@ export class WebContentService {
     const navigation = req.headers['sec-fetch-mode'] === 'navigate';
     const failed = (status: number, description: string) => {
       if (navigation) {
-        res.writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy, 'Content-Type': 'text/html; charset=utf-8' }).end(errorDocument(remoteOrigin, description));
+        res.writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy(this.appOrigins), 'Content-Type': 'text/html; charset=utf-8' }).end(errorDocument(remoteOrigin, description));
       } else {
         res.writeHead(status, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end(description);
       }
@@ -341,7 +354,7 @@ export class WebContentService {
       let text = body.toString('utf8').split(remoteOrigin).join(contentOrigin);
       if (/^(text\/html|application\/xhtml\+xml)\b/i.test(type)) text = injectAgent(text, remoteOrigin);
       body = Buffer.from(text, 'utf8');
-      headers['Content-Security-Policy'] = contentSecurityPolicy;
+      headers['Content-Security-Policy'] = contentSecurityPolicy(this.appOrigins);
     }
     const disposition = answer.headers['content-disposition'];
     // A manual file opens in the frame, never as a download.
@@ -374,7 +387,7 @@ export class WebContentService {
 /** Registers the web content channel; its servers stop with the host. */
 export function webContentPlugin(options: WebContentOptions = {}): HostPlugin {
   return (registry, core) => {
-    const service = new WebContentService(core.network, options);
+    const service = new WebContentService(core.network, options, core.appOrigins);
     core.onClose(() => service.close());
     registry.register(webContentChannelName, {
       onMethod: (method, args: CodecValue) => {
