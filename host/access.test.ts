@@ -203,3 +203,18 @@ describe('the session across restarts', () => {
     }
   });
 });
+
+describe('a start that fails', () => {
+  it('leaves the home free when the port is taken', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-taken-'));
+    try {
+      const home = path.join(root, 'home');
+      await expect(startServedTestHost({ home, port: host.server.port })).rejects.toThrow(/EADDRINUSE/);
+      const next = await startServedTestHost({ home });
+      await next.expectResponsive();
+      await next.close();
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -109,6 +109,13 @@ describe('the host\'s own files', () => {
 });
 
 describe('names at the limits of the file system', () => {
+  it('writes files only the user can read, in folders only the user can enter', async () => {
+    await new AppFiles(peer).writeText('support', 'exports/2024/scans.csv', 'a,b');
+    expect(fs.statSync(path.join(home, 'exports', '2024', 'scans.csv')).mode & 0o777).toBe(0o600);
+    expect(fs.statSync(path.join(home, 'exports')).mode & 0o777).toBe(0o700);
+    expect(fs.statSync(path.join(home, 'exports', '2024')).mode & 0o777).toBe(0o700);
+  });
+
   it('writes a file whose name has the full 255 bytes', async () => {
     const files = new AppFiles(peer);
     const name = `${'n'.repeat(251)}.csv`;

@@ -214,10 +214,16 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     sockets.handleUpgrade(req, socket, head, (ws) => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs })));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, bind, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, bind, () => resolve());
+    });
+  } catch (error) {
+    // A port in use leaves the home free for the next attempt.
+    await core.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const hostName = bind.includes(':') ? `[${bind}]` : bind;
   allowedOrigins = new Set([`http://${hostName}:${port}`]);
