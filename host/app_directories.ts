@@ -187,7 +187,11 @@ export function removeAbandonedTempDirectories(): void {
  * directory: the host's own form anywhere, and those beside a host file at
  * the top. The user's files (a "holiday-video.part") stay; links are not followed.
  */
-export function removeLeftoverParts(dir: string, top = true): void {
+export function removeLeftoverParts(dir: string): void {
+  removeLeftoversUnder(dir, true);
+}
+
+function removeLeftoversUnder(dir: string, top: boolean): void {
   let entries: fs.Dirent[];
   try {
     entries = fs.readdirSync(dir, { withFileTypes: true });
@@ -196,7 +200,7 @@ export function removeLeftoverParts(dir: string, top = true): void {
   }
   for (const entry of entries) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) removeLeftoverParts(full, false);
+    if (entry.isDirectory()) removeLeftoversUnder(full, false);
     else if (entry.isFile() && (hostTemporary.test(entry.name) || (top && isBesideHostFile(entry.name)))) {
       fs.rmSync(full, { force: true });
     }

@@ -57,7 +57,7 @@ const contentTypes: Record<string, string> = {
 const defaultMaxQueuedBytes = 16 * 1024 * 1024;
 const defaultQueueStallMs = 10_000;
 
-// Shown to a request without this run's cookie: where to go, and nothing the host keeps.
+// Shown to a request without this host's cookie: where to go, and nothing the host keeps.
 const accessPage =
   '<!doctype html><html><head><meta charset="utf-8"><title>Scanvell</title></head><body>' +
   '<p>Open the address that <code>npm start</code> printed in its terminal. It holds the access key of this host.</p></body></html>';
@@ -94,7 +94,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     await core.close();
     throw error;
   }
-  // Three values that cannot be told from one another, so that none of them gives away the others.
+  // One key, three values: none of them gives away the key or the other two.
   const derive = (use: string) => crypto.createHmac('sha256', key).update(use).digest('base64url');
   const secret = derive('page secret');
   const token = derive('printed token');
