@@ -193,3 +193,32 @@ describe('fetches at a time', () => {
     }
   });
 });
+
+it('gives the turn of a client that stops reading to the next one', async () => {
+  const big = Buffer.alloc(24 * 1024 * 1024, 0x61);
+  const site = await startHttpsStandIn([docsHost], (_req, res) => res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(big));
+  const served = await startServedTestHost({ network: site.network(), plugins: defaultHostPlugins({ webContent: { maxParallelFetches: 1, timeoutMs: 1500 } }) });
+  const stalled: http.ClientRequest[] = [];
+  try {
+    const origin = await new WebContentClient(await served.connect()).contentOriginFor(documentationSiteOrigin);
+    const url = new URL(origin);
+    // This client takes the answer's head and then reads nothing more.
+    await new Promise<void>((resolve, reject) => {
+      const req = http.get({ host: url.hostname, port: url.port, path: '/manual.pdf', headers: { host: url.host } }, (res) => {
+        res.pause();
+        resolve();
+      });
+      req.on('error', () => undefined);
+      req.setTimeout(10_000, () => reject(new Error('no answer')));
+      stalled.push(req);
+    });
+    const next = await get('/manual.pdf', {}, origin);
+    expect(next.status).toBe(200);
+    expect(next.body.length).toBe(big.length);
+    await served.expectResponsive();
+  } finally {
+    for (const req of stalled) req.destroy();
+    await served.close();
+    await site.close();
+  }
+});

@@ -318,13 +318,15 @@ export class WebContentService {
     }
     // The turn lasts until the answer has left (or the client has gone): until then its bytes are held.
     res.once('close', release);
-    res.setTimeout(this.options.timeoutMs ?? 30_000, () => res.destroy());
     let answer: { status: number; headers: Record<string, string>; body: Uint8Array };
     try {
       answer = await this.fetch(target, req);
     } catch (error) {
       failed(502, error instanceof Error && error.message ? error.message : `${target.host} could not be reached`);
       return;
+    } finally {
+      // A client that stops reading gives its turn back after a while.
+      res.setTimeout(this.options.timeoutMs ?? 30_000, () => res.destroy());
     }
     const location = answer.headers.location;
     if (redirectStatuses.has(answer.status) && location) {
