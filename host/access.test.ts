@@ -170,6 +170,8 @@ describe('the session across restarts', () => {
     let served = await startServedTestHost({ home });
     const old = served.session;
     const printed = served.server.accessUrl;
+    // A copy of the home made readable by hand is closed again.
+    fs.chmodSync(path.join(home, accessKeyFileName), 0o644);
     served = await restart(served, home);
     try {
       await stillIn(old, served);
@@ -181,14 +183,18 @@ describe('the session across restarts', () => {
     }
   });
 
-  it('revokes every earlier cookie, secret and address with --new-token', async () => {
+  it.each([
+    ['--new-token', false],
+    ['the key file deleted', true],
+  ])('revokes every earlier cookie, secret and address with %s', async (_name, deleteKey) => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-restart-'));
     roots.push(root);
     const home = path.join(root, 'home');
     let served = await startServedTestHost({ home });
     const old = served.session;
     const printed = served.server.accessUrl;
-    served = await restart(served, home, true);
+    if (deleteKey) fs.rmSync(path.join(home, accessKeyFileName));
+    served = await restart(served, home, !deleteKey);
     try {
       expect((await fetch(served.server.url, { headers: { Cookie: old.cookie } })).status).toBe(401);
       await expect(connectWebSocketPeer(old)).rejects.toThrow(/403/);
