@@ -33,6 +33,20 @@ describe('share', () => {
     expect(ShareService.of(host.server.core).shared.map((s) => s.text)).toEqual(['Scans', null]);
   });
 
+  it('numbers a second copy of a name of the full 255 bytes within the limit', async () => {
+    host = await startServedTestHost();
+    const peer = await host.connect();
+    const name = `${'é'.repeat(125)}.csv`;
+    await new AppFiles(peer).writeText('temp', name, 'a,b');
+    const sheet = new ShareSheet(peer, { share: async () => undefined });
+    await sheet.shareFile({ dir: 'temp', path: name });
+    const second = await sheet.shareFile({ dir: 'temp', path: name });
+    expect(Buffer.byteLength(second.fileName)).toBeLessThanOrEqual(255);
+    expect(second.fileName).toMatch(/^é+ \(2\)\.csv$/);
+    expect(fs.readFileSync(second.savedPath, 'utf8')).toBe('a,b');
+    expect((await host.session.fetch(second.downloadUrl)).status).toBe(200);
+  });
+
   it.each([
     ['a path that climbs out', { dir: 'temp', path: '../../etc/passwd' }, 'invalid_path'],
     ['an absolute path', { dir: 'support', path: '/etc/passwd' }, 'invalid_path'],

@@ -5,7 +5,7 @@ import { pipeline } from 'node:stream/promises';
 import { MissingHandlerError, PlatformError, isCodecMap, shareChannelName, type CodecValue } from '@scanvell/platform';
 import { keepNewest } from '../keep_newest';
 import type { HostPlugin, HostPluginHost } from '../host_plugin';
-import { openConfinedFile, resolveConfinedPath } from '../paths';
+import { maxSegmentBytes, openConfinedFile, resolveConfinedPath } from '../paths';
 
 /** The folder under the user's downloads that shared files are copied into. */
 export const sharedFolderName = 'shared';
@@ -122,12 +122,24 @@ async function privateFolder(folder: string): Promise<string> {
   return folder;
 }
 
+/** The longest start of `text` of whole code points within `bytes` of UTF-8: a numbered copy of a 255-byte name still fits. */
+function withinBytes(text: string, bytes: number): string {
+  let used = 0;
+  let end = 0;
+  for (const c of text) {
+    used += Buffer.byteLength(c);
+    if (used > bytes) break;
+    end += c.length;
+  }
+  return text.slice(0, end);
+}
+
 /** Copy (mode 0600) under the file's own name, or "name (2).ext", "name (3).ext"…: an existing file is never replaced. */
 async function copyWithoutOverwriting(source: fs.promises.FileHandle, folder: string, name: string): Promise<{ fileName: string; savedPath: string }> {
   const ext = path.extname(name);
   const stem = name.slice(0, name.length - ext.length);
   for (let n = 1; n < 10_000; n++) {
-    const fileName = n === 1 ? name : `${stem} (${n})${ext}`;
+    const fileName = n === 1 ? name : `${withinBytes(stem, maxSegmentBytes - Buffer.byteLength(` (${n})${ext}`))} (${n})${ext}`;
     const savedPath = path.join(folder, fileName);
     let target: fs.promises.FileHandle;
     try {
