@@ -86,7 +86,11 @@ function closeToOthers(home: string): void {
   const info = fs.lstatSync(home);
   if (!info.isDirectory()) throw new Error(`The home ${home} is not a directory`);
   if ((info.mode & 0o077) === 0) return;
-  fs.chmodSync(home, 0o700);
+  try {
+    fs.chmodSync(home, 0o700);
+  } catch (error) {
+    throw new Error(`The home ${home} is open to other users and could not be closed (${(error as NodeJS.ErrnoException).code ?? 'unknown'}); choose another --home`, { cause: error });
+  }
   console.log(`Closed the home ${home} to other users (mode ${(info.mode & 0o777).toString(8)} is now 700)`);
 }
 
