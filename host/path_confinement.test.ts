@@ -133,26 +133,29 @@ describe('names at the limits of the file system', () => {
   });
 });
 
-describe('a link swapped in while the app reads', () => {
-  it('never hands out the file outside', async () => {
+/** Another process turns home/sub into a link to the outside directory and back, as fast as it can, for `ms`. */
+function swapSubForALink(ms: number): Promise<void> {
+  const swapper = spawn(process.execPath, ['-e', `
+    const fs = require('node:fs');
+    const [sub, aside, outside, ms] = process.argv.slice(1);
+    const end = Date.now() + Number(ms);
+    while (Date.now() < end) {
+      fs.renameSync(sub, aside);
+      fs.symlinkSync(outside, sub);
+      fs.unlinkSync(sub);
+      fs.renameSync(aside, sub);
+    }
+  `, path.join(home, 'sub'), path.join(home, 'aside'), outside, String(ms)], { stdio: 'ignore' });
+  return new Promise((resolve) => swapper.once('exit', () => resolve()));
+}
+
+describe('a link swapped in while the app uses a path', () => {
+  it('never hands out the file outside to a read', async () => {
     fs.writeFileSync(path.join(outside, 'data.txt'), 'outside');
     fs.mkdirSync(path.join(home, 'sub'));
     fs.writeFileSync(path.join(home, 'sub', 'data.txt'), 'inside');
-    // Another process turns "sub" into a link to the outside directory and back, as fast as it can.
-    const swapper = spawn(process.execPath, ['-e', `
-      const fs = require('node:fs');
-      const [sub, aside, outside] = process.argv.slice(1);
-      const end = Date.now() + 2500;
-      while (Date.now() < end) {
-        fs.renameSync(sub, aside);
-        fs.symlinkSync(outside, sub);
-        fs.unlinkSync(sub);
-        fs.renameSync(aside, sub);
-      }
-    `, path.join(home, 'sub'), path.join(home, 'aside'), outside], { stdio: 'ignore' });
-    const ended = new Promise<void>((resolve) => swapper.once('exit', () => resolve()));
     let running = true;
-    void ended.then(() => (running = false));
+    const ended = swapSubForALink(2500).then(() => (running = false));
     const files = new AppFiles(peer);
     const seen = { inside: 0, outside: 0, refused: 0 };
     const reader = async () => {
@@ -171,6 +174,32 @@ describe('a link swapped in while the app reads', () => {
     expect(seen.outside).toBe(0);
     expect(seen.inside).toBeGreaterThan(0);
     expect(seen.refused).toBeGreaterThan(0);
+    await host.expectResponsive();
+  });
+
+  it('never deletes, moves or writes over a file outside', async () => {
+    const outsideFiles = ['data.txt', 'moved.txt', 'kept.txt'];
+    for (const name of outsideFiles) fs.writeFileSync(path.join(outside, name), 'outside');
+    fs.mkdirSync(path.join(home, 'sub'));
+    let running = true;
+    const ended = swapSubForALink(2500).then(() => (running = false));
+    const files = new AppFiles(peer);
+    let done = 0;
+    const worker = async () => {
+      while (running) {
+        // Each step may be refused or miss its file while the link is in place; none may reach outside.
+        await files.writeText('support', 'sub/data.txt', 'inside').catch(() => undefined);
+        await files.rename('support', 'sub/moved.txt', 'sub/kept.txt').catch(() => undefined);
+        await files.rename('support', 'sub/data.txt', 'sub/moved.txt').catch(() => undefined);
+        await files.delete('support', 'sub/kept.txt').then(() => (done += 1), () => undefined);
+        await files.delete('support', 'sub/data.txt').catch(() => undefined);
+      }
+    };
+    await Promise.all(Array.from({ length: 6 }, worker));
+    await ended;
+    expect(done).toBeGreaterThan(0);
+    expect(fs.readdirSync(outside).sort()).toEqual([...outsideFiles].sort());
+    for (const name of outsideFiles) expect(fs.readFileSync(path.join(outside, name), 'utf8')).toBe('outside');
     await host.expectResponsive();
   });
 });

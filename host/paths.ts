@@ -115,3 +115,25 @@ async function openedPath(handle: fs.promises.FileHandle, file: string): Promise
     return found !== null && found.dev === opened.dev && found.ino === opened.ino ? entry : '';
   }
 }
+
+/**
+ * Run `use` on the entry that `file` names, reached through its directory as
+ * it is now: the directory is opened and must lie inside the root, and on
+ * Linux `use` gets a path through that open directory, which no link swapped
+ * in above it afterwards can redirect (elsewhere, the plain path once the
+ * directory has been checked).
+ */
+export async function inConfinedDirectory<T>(root: string, file: string, use: (entry: string) => Promise<T>): Promise<T> {
+  const dir = await fs.promises.open(path.dirname(file), fs.constants.O_RDONLY | fs.constants.O_DIRECTORY);
+  try {
+    const rootReal = await fs.promises.realpath(root);
+    const pinned = `/proc/self/fd/${dir.fd}`;
+    const where = await fs.promises.readlink(pinned).catch(() => null);
+    if (!isInside(where ?? (await fs.promises.realpath(path.dirname(file))), rootReal)) {
+      throw new PlatformError('invalid_path', 'The path led outside the app directory while it was used');
+    }
+    return await use(where === null ? file : path.join(pinned, path.basename(file)));
+  } finally {
+    await dir.close();
+  }
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
 import { hostTemporaryPath, isHostOwnPath } from '../app_directories';
-import { openConfinedFile, resolveConfinedPath } from '../paths';
+import { inConfinedDirectory, openConfinedFile, resolveConfinedPath } from '../paths';
 
 export interface AppDirectories {
   readonly support: string;
@@ -91,15 +91,20 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             return null;
           case 'delete': {
             const target = at(a);
-            if (target === rootOf(a.dir)) throw new PlatformError('invalid_path', 'An app directory itself cannot be deleted');
-            await fs.promises.rm(target, { recursive: true, force: true });
+            const root = rootOf(a.dir);
+            if (target === root) throw new PlatformError('invalid_path', 'An app directory itself cannot be deleted');
+            // Through its directory as it is: a link swapped in above never turns this into a delete outside.
+            await inConfinedDirectory(root, target, (entry) => fs.promises.rm(entry, { recursive: true, force: true })).catch((e: NodeJS.ErrnoException) => {
+              if (e.code !== 'ENOENT') throw e;
+            });
             return null;
           }
           case 'rename': {
             const from = at(a, 'from');
             const to = at(a, 'to');
             await fs.promises.mkdir(path.dirname(to), { recursive: true, mode: 0o700 });
-            await fs.promises.rename(from, to);
+            const root = rootOf(a.dir);
+            await inConfinedDirectory(root, from, (source) => inConfinedDirectory(root, to, (destination) => fs.promises.rename(source, destination)));
             return null;
           }
           default:
