@@ -1,16 +1,64 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { broadcastReceiverTokenFileName } from './services/broadcast_service';
+import { phoneSettingsFileName, storePrivacyFileName } from './services/phone_platform_service';
 
-/** The lock file that marks a home as held by a running host. */
+/** The lock file that marks a home (or a temporary directory) as held by a running host. */
 export const homeLockName = '.host.lock';
+/** The secure storage's sealed values and their key. */
+export const secureStorageFileName = 'secure_storage.bin';
+export const secureStorageKeyName = 'secure_storage.key';
+/** The access secret behind the printed address, the cookie and the page's secret. */
+export const accessKeyFileName = 'host_access.key';
+
+/** Every file the host itself keeps at the top of the home (and of its temporary directory). */
+const hostFileNames: ReadonlySet<string> = new Set(
+  [homeLockName, secureStorageFileName, secureStorageKeyName, accessKeyFileName, broadcastReceiverTokenFileName, phoneSettingsFileName, storePrivacyFileName].map((n) => n.toLowerCase()),
+);
+/** Names that start so belong to the host wherever they are: its temporaries. */
+const hostNamePrefix = '.scanvell-';
+const hostTemporary = /^\.scanvell-[0-9a-f]{16}\.part$/;
+/** Temporaries written beside a host file (`secure_storage.bin.part`, `broadcast_receiver_token.123.tmp`). */
+const besideHostFile = /^(.*?)(\.part|\.\d+\.tmp)$/;
 
 /**
- * Hold the home for this host: a second host on the same home would overwrite
- * what the first one acknowledged. A lock left by a process that is gone is
- * taken over. Returns the release function.
+ * A fresh name for a file the host writes and then renames into place, in
+ * `dir`. Fixed in length, so a long target name never makes it too long, and
+ * of the host's own form, so that only these are cleared at the next start.
+ */
+export function hostTemporaryPath(dir: string): string {
+  return path.join(dir, `${hostNamePrefix}${crypto.randomBytes(8).toString('hex')}.part`);
+}
+
+/**
+ * True when `segments` (a path inside the home or the temporary directory)
+ * names one of the host's own files, which the app may not open, create,
+ * move or delete: a database opened as `secure_storage.key` would replace the key.
+ */
+export function isHostOwnPath(segments: readonly string[]): boolean {
+  if (segments.length === 0) return false;
+  // Case-blind: on a case-insensitive disk "Secure_Storage.KEY" is the key.
+  const lower = segments.map((s) => s.toLowerCase());
+  if (lower.some((s) => s.startsWith(hostNamePrefix))) return true;
+  const top = lower[0];
+  return hostFileNames.has(top) || isBesideHostFile(top);
+}
+
+function isBesideHostFile(name: string): boolean {
+  const beside = besideHostFile.exec(name);
+  return beside !== null && hostFileNames.has(beside[1].toLowerCase());
+}
+
+/**
+ * Take the home for this host: close it to other users (its files are the
+ * user's data and secrets) and hold it, since a second host on the same home
+ * would overwrite what the first one acknowledged. A lock left by a process
+ * that is gone is taken over. Returns the release function.
  */
 export function lockHome(home: string): () => void {
+  closeToOthers(home);
   const file = path.join(home, homeLockName);
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
@@ -24,8 +72,8 @@ export function lockHome(home: string): () => void {
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
-    const holder = Number.parseInt(fs.readFileSync(file, 'utf8'), 10);
-    if (Number.isInteger(holder) && holder > 0 && processAlive(holder)) {
+    const holder = lockHolder(file);
+    if (holder !== null && processAlive(holder)) {
       throw new Error(`Another Scanvell host (process ${holder}) is running on ${home}; stop it or choose another --home`);
     }
     fs.rmSync(file, { force: true });
@@ -33,12 +81,48 @@ export function lockHome(home: string): () => void {
   throw new Error(`Could not take the lock of ${home}`);
 }
 
+/** A home made by an older host (or by hand) with 0755 let every local user read the data. */
+function closeToOthers(home: string): void {
+  const info = fs.lstatSync(home);
+  if (!info.isDirectory()) throw new Error(`The home ${home} is not a directory`);
+  if ((info.mode & 0o077) === 0) return;
+  try {
+    fs.chmodSync(home, 0o700);
+  } catch (error) {
+    throw new Error(`The home ${home} is open to other users and could not be closed (${(error as NodeJS.ErrnoException).code ?? 'unknown'}); choose another --home`, { cause: error });
+  }
+  console.log(`Closed the home ${home} to other users (mode ${(info.mode & 0o777).toString(8)} is now 700)`);
+}
+
+/** The process named in a lock file, read without following a link; null when there is none. */
+function lockHolder(file: string): number | null {
+  let text: string;
+  try {
+    const fd = fs.openSync(file, fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
+    try {
+      text = fs.readFileSync(fd, 'utf8');
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    return null;
+  }
+  const pid = Number.parseInt(text, 10);
+  return Number.isInteger(pid) && pid > 0 ? pid : null;
+}
+
 function processAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+  // A killed host whose parent died too can stay a zombie for a while: it still answers the signal, but holds nothing.
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return true;
   }
 }
 
@@ -47,11 +131,16 @@ function processAlive(pid: number): boolean {
  * missing and used only if it is a real directory (no link) that this user
  * owns, and it is closed to others; without a name a fresh one is made under
  * the system's temporary folder (`scanvell-<uid>-…`), which `removeOnClose`
- * says to delete when the host stops.
+ * says to delete when the host stops. Such fresh directories carry the lock
+ * of the host that made them, so the next start removes those of hosts that
+ * were killed.
  */
 export function preparePrivateTempDirectory(named: string | undefined): { dir: string; removeOnClose: boolean } {
   if (named === undefined) {
-    return { dir: fs.mkdtempSync(path.join(os.tmpdir(), `scanvell-${os.userInfo().uid}-`)), removeOnClose: true };
+    removeAbandonedTempDirectories();
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), freshTempPrefix()));
+    fs.writeFileSync(path.join(dir, homeLockName), `${process.pid}\n`, { flag: 'wx', mode: 0o600 });
+    return { dir, removeOnClose: true };
   }
   const dir = path.resolve(named);
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
@@ -63,8 +152,50 @@ export function preparePrivateTempDirectory(named: string | undefined): { dir: s
   return { dir, removeOnClose: false };
 }
 
-/** Remove the temporaries (`*.part`) that an interrupted write left under a directory; links are not followed. */
+function freshTempPrefix(): string {
+  return `scanvell-${os.userInfo().uid}-`;
+}
+
+/**
+ * Remove the fresh temporary directories of hosts that are gone: only real
+ * directories of this user, of the host's own name, holding a lock whose
+ * process has ended. One without a lock may be one that a starting host has
+ * just made, and stays.
+ */
+export function removeAbandonedTempDirectories(): void {
+  const parent = os.tmpdir();
+  const prefix = freshTempPrefix();
+  const uid = process.getuid?.();
+  let names: string[];
+  try {
+    names = fs.readdirSync(parent).filter((n) => n.startsWith(prefix));
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const dir = path.join(parent, name);
+    try {
+      const info = fs.lstatSync(dir);
+      if (!info.isDirectory() || (uid !== undefined && info.uid !== uid)) continue;
+      const holder = lockHolder(path.join(dir, homeLockName));
+      if (holder === null || processAlive(holder)) continue;
+      fs.rmSync(dir, { recursive: true, force: true });
+    } catch {
+      // Another starting host removed it first, or it is not ours to read: either way it is not in the way.
+    }
+  }
+}
+
+/**
+ * Remove the temporaries that an interrupted write of the host left under a
+ * directory: the host's own form anywhere, and those beside a host file at
+ * the top. The user's files (a "holiday-video.part") stay; links are not followed.
+ */
 export function removeLeftoverParts(dir: string): void {
+  removeLeftoversUnder(dir, true);
+}
+
+function removeLeftoversUnder(dir: string, top: boolean): void {
   let entries: fs.Dirent[];
   try {
     entries = fs.readdirSync(dir, { withFileTypes: true });
@@ -73,7 +204,53 @@ export function removeLeftoverParts(dir: string): void {
   }
   for (const entry of entries) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) removeLeftoverParts(full);
-    else if (entry.isFile() && entry.name.endsWith('.part')) fs.rmSync(full, { force: true });
+    if (entry.isDirectory()) removeLeftoversUnder(full, false);
+    else if (entry.isFile() && (hostTemporary.test(entry.name) || (top && isBesideHostFile(entry.name)))) {
+      fs.rmSync(full, { force: true });
+    }
+  }
+}
+
+/**
+ * The home's access key (32 bytes, in a 0600 file of the 0700 home): the
+ * printed address, the session cookie and the page's secret come from it, so
+ * they outlive a restart on the same home. `renew`, or a missing or damaged
+ * file, makes a new one, which revokes everything given out before.
+ */
+export function readAccessKey(home: string, renew: boolean): Buffer {
+  const file = path.join(home, accessKeyFileName);
+  if (!renew) {
+    const key = readKeyFile(file);
+    if (key !== null) return key;
+  }
+  const key = crypto.randomBytes(32);
+  const temporary = hostTemporaryPath(home);
+  try {
+    fs.writeFileSync(temporary, `${key.toString('base64url')}\n`, { mode: 0o600, flag: 'wx' });
+    fs.renameSync(temporary, file);
+  } catch (error) {
+    fs.rmSync(temporary, { force: true });
+    throw new Error(`The access key could not be written to ${home}: ${(error as Error).message}`, { cause: error });
+  }
+  return key;
+}
+
+function readKeyFile(file: string): Buffer | null {
+  let fd: number;
+  try {
+    fd = fs.openSync(file, fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
+  } catch {
+    return null;
+  }
+  try {
+    const info = fs.fstatSync(fd);
+    if (!info.isFile() || info.size > 1024) return null;
+    const key = Buffer.from(fs.readFileSync(fd, 'utf8').trim(), 'base64url');
+    if (key.length !== 32) return null;
+    // As secret as the data beside it: a copy made readable by hand is closed again.
+    if ((info.mode & 0o077) !== 0) fs.fchmodSync(fd, 0o600);
+    return key;
+  } finally {
+    fs.closeSync(fd);
   }
 }

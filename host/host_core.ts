@@ -22,7 +22,7 @@ import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
 import type { NetworkTestOptions } from './network_test_options';
 import { lockHome, preparePrivateTempDirectory, removeLeftoverParts } from './app_directories';
-import type { HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
+import type { HostHttpAccess, HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -62,9 +62,10 @@ export class HostCore implements HostPluginHost {
   readonly flavor: HostFlavor;
   readonly distributionChannel: string;
   readonly network: NetworkTestOptions | undefined;
+  readonly appOrigins = new Set<string>();
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
-  private readonly httpHandlers: HostHttpHandler[] = [];
+  private readonly httpHandlers: { readonly handler: HostHttpHandler; readonly access: HostHttpAccess }[] = [];
   private readonly closeHooks: (() => void)[] = [];
   private readonly releaseHome: () => void;
   private readonly removeTempOnClose: boolean;
@@ -110,13 +111,13 @@ export class HostCore implements HostPluginHost {
   }
 
   /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
-  addHttpHandler(handler: HostHttpHandler): void {
-    this.httpHandlers.push(handler);
+  addHttpHandler(handler: HostHttpHandler, access: HostHttpAccess = 'session'): void {
+    this.httpHandlers.push({ handler, access });
   }
 
-  /** True when a plugin served the request. */
-  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
-    return this.httpHandlers.some((handler) => handler(req, res));
+  /** True when a plugin served the request; without the session only endpoints with credentials of their own answer. */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse, session = false): boolean {
+    return this.httpHandlers.some(({ handler, access }) => (session || access === 'ownCredentials') && handler(req, res));
   }
 
   onClose(hook: () => void): void {

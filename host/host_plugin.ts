@@ -5,6 +5,13 @@ import type { NetworkTestOptions } from './network_test_options';
 /** Answers one HTTP request on the host's own address; true when it served it. */
 export type HostHttpHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
 
+/**
+ * Who reaches a plugin's HTTP endpoint: holders of the session cookie (the
+ * default, like the app's page), or callers the plugin checks itself (other
+ * programs with a token of their own). The Host check comes first for both.
+ */
+export type HostHttpAccess = 'session' | 'ownCredentials';
+
 /** What a plugin may use of the host it runs in. */
 export interface HostPluginHost {
   /** The application-support directory. */
@@ -15,8 +22,10 @@ export interface HostPluginHost {
   readonly flavor: HostFlavor;
   /** Test stand-ins for hosts on the internet; absent in a normal run. */
   readonly network: NetworkTestOptions | undefined;
-  /** Serve HTTP requests on the host's address, before the app's files. */
-  addHttpHandler(handler: HostHttpHandler): void;
+  /** The origins the app's page is served from; filled once the server listens, empty without one. */
+  readonly appOrigins: ReadonlySet<string>;
+  /** Serve HTTP requests on the host's address, before the app's files; `session` unless the handler checks its callers itself. */
+  addHttpHandler(handler: HostHttpHandler, access?: HostHttpAccess): void;
   /** Run when the host closes. */
   onClose(hook: () => void): void;
 }

@@ -8,6 +8,7 @@ import { defaultFrameLimits, type ChannelTransport } from '@scanvell/platform';
 import { HostCore, type HostOptions } from './host_core';
 import { defaultHostPlugins } from './default_plugins';
 import type { HostPlugin } from './host_plugin';
+import { readAccessKey } from './app_directories';
 
 export interface ServerOptions extends HostOptions {
   readonly port: number;
@@ -22,12 +23,14 @@ export interface ServerOptions extends HostOptions {
   readonly maxQueuedBytes?: number;
   /** How long a connection may stay over its queue cap before it is closed, in milliseconds. */
   readonly queueStallMs?: number;
+  /** Replace the home's access secret: every earlier printed address, cookie and page secret stops working. */
+  readonly newToken?: boolean;
 }
 
 export interface RunningHost {
   /** The host's address without the access token: opens only in a browser that already holds the cookie. */
   readonly url: string;
-  /** The address to print for the user: it carries this run's access token. */
+  /** The address to print for the user: it carries the home's access token. */
   readonly accessUrl: string;
   readonly port: number;
   readonly core: HostCore;
@@ -54,10 +57,10 @@ const contentTypes: Record<string, string> = {
 const defaultMaxQueuedBytes = 16 * 1024 * 1024;
 const defaultQueueStallMs = 10_000;
 
-// Shown to a request without this run's cookie: where to go, and nothing the host keeps.
+// Shown to a request without this host's cookie: where to go, and nothing the host keeps.
 const accessPage =
   '<!doctype html><html><head><meta charset="utf-8"><title>Scanvell</title></head><body>' +
-  '<p>Open the address that <code>npm start</code> printed in its terminal. It holds the access key of this run.</p></body></html>';
+  '<p>Open the address that <code>npm start</code> printed in its terminal. It holds the access key of this host.</p></body></html>';
 
 function equalSecrets(given: string | null | undefined, expected: string): boolean {
   const a = Buffer.from(given ?? '');
@@ -75,15 +78,27 @@ function cookieValue(header: string | undefined, name: string): string | null {
 
 /**
  * Serve the app and its channel socket. Like a notebook server, the host
- * prints an address with a one-run token; opening it sets an HttpOnly,
- * SameSite=Strict cookie, and the page, its assets and the channel need that
- * cookie. The socket also needs the page's secret and the host's own origin.
+ * prints an address with a token; opening it sets an HttpOnly,
+ * SameSite=Strict cookie, and the page, its assets, the plugins' endpoints
+ * and the channel need that cookie. The socket also needs the page's secret
+ * and the host's own origin. Token, cookie and secret come from the home's
+ * access key, so an open tab carries on after the host restarts on the same
+ * home, until `newToken` replaces the key.
  */
 export async function startHostServer(options: ServerOptions): Promise<RunningHost> {
   const core = new HostCore(options, options.plugins ?? defaultHostPlugins());
-  const secret = crypto.randomBytes(32).toString('base64url');
-  const token = crypto.randomBytes(32).toString('base64url');
-  const session = crypto.randomBytes(32).toString('base64url');
+  let key: Buffer;
+  try {
+    key = readAccessKey(core.home, options.newToken === true);
+  } catch (error) {
+    await core.close();
+    throw error;
+  }
+  // One key, three values: none of them gives away the key or the other two.
+  const derive = (use: string) => crypto.createHmac('sha256', key).update(use).digest('base64url');
+  const secret = derive('page secret');
+  const token = derive('printed token');
+  const session = derive('session cookie');
   const bind = options.bindAddress ?? '127.0.0.1';
   const appDir = path.resolve(options.appDir);
   const maxQueuedBytes = options.maxQueuedBytes ?? defaultMaxQueuedBytes;
@@ -128,7 +143,10 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
         .end();
       return;
     }
-    if (!hasSession(req)) {
+    const withSession = hasSession(req);
+    // Plugins' endpoints pass the same checks as the page; only those with credentials of their own answer without the cookie.
+    if (core.handleHttp(req, res, withSession)) return;
+    if (!withSession) {
       res.writeHead(401, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(accessPage);
       return;
     }
@@ -167,7 +185,6 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   };
   const server = http.createServer((req, res) => {
     try {
-      if (core.handleHttp(req, res)) return;
       serve(req, res);
     } catch {
       // One bad request answers 500; it never stops the host.
@@ -197,15 +214,22 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     sockets.handleUpgrade(req, socket, head, (ws) => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs })));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, bind, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, bind, () => resolve());
+    });
+  } catch (error) {
+    // A port in use leaves the home free for the next attempt.
+    await core.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const hostName = bind.includes(':') ? `[${bind}]` : bind;
   allowedOrigins = new Set([`http://${hostName}:${port}`]);
   if (bind === '127.0.0.1' || bind === '::1') allowedOrigins.add(`http://localhost:${port}`);
   allowedHosts = new Set([...allowedOrigins].map((origin) => origin.slice('http://'.length)));
+  for (const origin of allowedOrigins) core.appOrigins.add(origin);
   cookieName = `scanvell_session_${port}`;
 
   return {

@@ -77,7 +77,10 @@ export async function startServedTestHost(options: Partial<ServerOptions> = {}):
   const appDir = path.join(root, 'app');
   fs.mkdirSync(appDir);
   fs.writeFileSync(path.join(appDir, 'index.html'), '<html><head></head><body></body></html>');
-  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), downloadsDir: path.join(root, 'downloads'), appDir, ...options });
+  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), downloadsDir: path.join(root, 'downloads'), appDir, ...options }).catch((error: unknown) => {
+    fs.rmSync(root, { recursive: true, force: true });
+    throw error;
+  });
   const session = await openHostSession(server.accessUrl);
   const peers: ChannelPeer[] = [];
   const connect = async () => {

@@ -288,7 +288,8 @@ export function broadcastPlugin(): HostPlugin {
   return (registry: ChannelHandlerRegistry, host: BroadcastPluginHost): void => {
     const service = new BroadcastService({ home: host.home, registry });
     service.register();
-    host.addHttpHandler((req, res) => service.handleHttp(req, res));
+    // Other programs present the receiver token, not the browser's cookie.
+    host.addHttpHandler((req, res) => service.handleHttp(req, res), 'ownCredentials');
     host.onClose(() => service.close());
     services.set(host, service);
   };

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry, type CodecValue } from '@scanvell/platform';
-import { resolveConfinedPath } from '../paths';
+import { hostTemporaryPath, isHostOwnPath } from '../app_directories';
+import { inConfinedDirectory, openConfinedFile, resolveConfinedPath } from '../paths';
 
 export interface AppDirectories {
   readonly support: string;
@@ -28,12 +29,12 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
           case 'createTempDirectory': {
             const prefix = typeof a.prefix === 'string' ? a.prefix.replace(/[^A-Za-z0-9_.-]/g, '_').slice(0, 64) : 'tmp';
             const name = `${prefix}${prefix ? '_' : ''}${Date.now()}_${crypto.randomBytes(6).toString('hex')}`;
-            await fs.promises.mkdir(path.join(dirs.temp, name), { recursive: true });
+            await fs.promises.mkdir(path.join(dirs.temp, name), { recursive: true, mode: 0o700 });
             return name;
           }
           case 'read': {
-            // The last component is opened without following a link: a planted link cannot point the read outside.
-            const handle = await fs.promises.open(at(a), fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
+            // Opened as it is at that moment: a link planted or swapped in cannot point the read outside.
+            const handle = await openConfinedFile(rootOf(a.dir), at(a), fs.constants.O_RDONLY);
             try {
               return new Uint8Array(await handle.readFile());
             } finally {
@@ -43,11 +44,16 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
           case 'write': {
             const target = at(a);
             if (!(a.bytes instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'bytes must be a byte array');
-            await fs.promises.mkdir(path.dirname(target), { recursive: true });
-            const temporary = `${target}.${crypto.randomBytes(4).toString('hex')}.part`;
+            await fs.promises.mkdir(path.dirname(target), { recursive: true, mode: 0o700 });
+            const temporary = hostTemporaryPath(path.dirname(target));
             try {
-              // wx never follows a link at the temporary's name; the rename then replaces a link, never its target.
-              await fs.promises.writeFile(temporary, a.bytes, { flag: 'wx' });
+              // An exclusive create never follows a link at the temporary's name; the rename then replaces a link, never its target.
+              const handle = await openConfinedFile(rootOf(a.dir), temporary, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL, 0o600);
+              try {
+                await handle.writeFile(a.bytes);
+              } finally {
+                await handle.close();
+              }
               await fs.promises.rename(temporary, target);
             } catch (error) {
               // A failed write leaves neither a half file nor its temporary behind.
@@ -70,7 +76,10 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
               throw e;
             });
             const out = [];
+            const root = rootOf(a.dir);
             for (const e of entries) {
+              // The host's own files are not the app's to see.
+              if (isHostOwnPath(path.relative(root, path.join(target, e.name)).split(path.sep))) continue;
               // A link is listed as itself: following it would report on files outside the app's directories.
               const s = await fs.promises.lstat(path.join(target, e.name)).catch(() => null);
               if (s) out.push({ name: e.name, isDirectory: s.isDirectory(), size: s.size, modifiedMs: Math.floor(s.mtimeMs) });
@@ -78,19 +87,24 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             return out;
           }
           case 'mkdir':
-            await fs.promises.mkdir(at(a), { recursive: true });
+            await fs.promises.mkdir(at(a), { recursive: true, mode: 0o700 });
             return null;
           case 'delete': {
             const target = at(a);
-            if (target === rootOf(a.dir)) throw new PlatformError('invalid_path', 'An app directory itself cannot be deleted');
-            await fs.promises.rm(target, { recursive: true, force: true });
+            const root = rootOf(a.dir);
+            if (target === root) throw new PlatformError('invalid_path', 'An app directory itself cannot be deleted');
+            // Through its directory as it is: a link swapped in above never turns this into a delete outside.
+            await inConfinedDirectory(root, target, (entry) => fs.promises.rm(entry, { recursive: true, force: true })).catch((e: NodeJS.ErrnoException) => {
+              if (e.code !== 'ENOENT') throw e;
+            });
             return null;
           }
           case 'rename': {
             const from = at(a, 'from');
             const to = at(a, 'to');
-            await fs.promises.mkdir(path.dirname(to), { recursive: true });
-            await fs.promises.rename(from, to);
+            await fs.promises.mkdir(path.dirname(to), { recursive: true, mode: 0o700 });
+            const root = rootOf(a.dir);
+            await inConfinedDirectory(root, from, (source) => inConfinedDirectory(root, to, (destination) => fs.promises.rename(source, destination)));
             return null;
           }
           default:

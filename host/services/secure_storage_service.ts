@@ -2,9 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { MissingHandlerError, PlatformError, isCodecMap, type ChannelHandlerRegistry } from '@scanvell/platform';
-
-const fileName = 'secure_storage.bin';
-const keyName = 'secure_storage.key';
+import { hostTemporaryPath, secureStorageFileName as fileName, secureStorageKeyName as keyName } from '../app_directories';
 
 /**
  * Key-value storage encrypted with AES-256-GCM. The whole map is one sealed
@@ -119,10 +117,10 @@ export class SecureStorageService {
     const cipher = crypto.createCipheriv('aes-256-gcm', this.key(fs.existsSync(file)), iv);
     const body = Buffer.concat([cipher.update(JSON.stringify(Object.fromEntries(values)), 'utf8'), cipher.final()]);
     const sealed = Buffer.concat([iv, cipher.getAuthTag(), body]);
-    const temporary = `${file}.part`;
+    const temporary = hostTemporaryPath(this.dir);
     try {
       fs.mkdirSync(this.dir, { recursive: true });
-      fs.writeFileSync(temporary, sealed, { mode: 0o600 });
+      fs.writeFileSync(temporary, sealed, { mode: 0o600, flag: 'wx' });
       fs.renameSync(temporary, file);
     } catch {
       // Nothing half-written stays, and the values in memory remain those on disk.

@@ -25,12 +25,26 @@ describe('share', () => {
     const folder = path.join(host.server.core.downloadsDir, sharedFolderName);
     expect(first.savedPath).toBe(path.join(folder, 'wifi_data_1.csv'));
     for (const f of [first, second]) expect(new Uint8Array(fs.readFileSync(f.savedPath))).toEqual(bytes);
-    const download = await fetch(new URL(first.downloadUrl, host.server.url));
+    const download = await host.session.fetch(first.downloadUrl);
     expect(download.status).toBe(200);
     expect(download.headers.get('content-disposition')).toContain('wifi_data_1.csv');
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(bytes);
-    expect((await fetch(new URL(`/shared/guessed/${first.fileName}`, host.server.url))).status).toBe(404);
+    expect((await host.session.fetch(`/shared/guessed/${first.fileName}`)).status).toBe(404);
     expect(ShareService.of(host.server.core).shared.map((s) => s.text)).toEqual(['Scans', null]);
+  });
+
+  it('numbers a second copy of a name of the full 255 bytes within the limit', async () => {
+    host = await startServedTestHost();
+    const peer = await host.connect();
+    const name = `${'é'.repeat(125)}.csv`;
+    await new AppFiles(peer).writeText('temp', name, 'a,b');
+    const sheet = new ShareSheet(peer, { share: async () => undefined });
+    await sheet.shareFile({ dir: 'temp', path: name });
+    const second = await sheet.shareFile({ dir: 'temp', path: name });
+    expect(Buffer.byteLength(second.fileName)).toBeLessThanOrEqual(255);
+    expect(second.fileName).toMatch(/^é+ \(2\)\.csv$/);
+    expect(fs.readFileSync(second.savedPath, 'utf8')).toBe('a,b');
+    expect((await host.session.fetch(second.downloadUrl)).status).toBe(200);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { MissingHandlerError, PlatformError, isCodecMap, shareChannelName, type CodecValue } from '@scanvell/platform';
 import { keepNewest } from '../keep_newest';
 import type { HostPlugin, HostPluginHost } from '../host_plugin';
-import { resolveConfinedPath } from '../paths';
+import { maxSegmentBytes, openConfinedFile, resolveConfinedPath } from '../paths';
 
 /** The folder under the user's downloads that shared files are copied into. */
 export const sharedFolderName = 'shared';
@@ -56,9 +57,17 @@ export class ShareService {
     const info = await fs.promises.lstat(source).catch(() => null);
     if (!info) throw new PlatformError('not_found', 'No such file');
     if (!info.isFile()) throw new PlatformError('invalid_path', 'Only a regular file can be shared');
-    const folder = path.join(this.host.downloadsDir, sharedFolderName);
-    await fs.promises.mkdir(folder, { recursive: true });
-    const { fileName, savedPath } = await copyWithoutOverwriting(source, folder, path.basename(source));
+    const folder = await privateFolder(path.join(this.host.downloadsDir, sharedFolderName));
+    const input = await openConfinedFile(root, source, fs.constants.O_RDONLY).catch((error: unknown) => {
+      throw error instanceof PlatformError ? error : new PlatformError('share_failed', 'The file could not be read for sharing');
+    });
+    let saved: { fileName: string; savedPath: string };
+    try {
+      saved = await copyWithoutOverwriting(input, folder, path.basename(source));
+    } finally {
+      await input.close().catch(() => undefined);
+    }
+    const { fileName, savedPath } = saved;
     const token = crypto.randomBytes(24).toString('base64url');
     this.downloads.set(token, savedPath);
     keepNewest(this.log, { fileName, savedPath, ...record }, rememberedDownloads);
@@ -95,18 +104,59 @@ export class ShareService {
   }
 }
 
-/** Copy under the file's own name, or "name (2).ext", "name (3).ext"…: an existing file is never replaced. */
-async function copyWithoutOverwriting(source: string, folder: string, name: string): Promise<{ fileName: string; savedPath: string }> {
+/**
+ * The shared folder, only this user's: shared files are exports of the
+ * user's scans, and the downloads folder may be open to every local user.
+ * One made open by an older host is closed; a link or another user's is refused.
+ */
+async function privateFolder(folder: string): Promise<string> {
+  try {
+    await fs.promises.mkdir(folder, { recursive: true, mode: 0o700 });
+    const info = await fs.promises.lstat(folder);
+    const uid = process.getuid?.();
+    if (!info.isDirectory() || (uid !== undefined && info.uid !== uid)) throw new Error('not a folder of this user');
+    if ((info.mode & 0o077) !== 0) await fs.promises.chmod(folder, 0o700);
+  } catch {
+    throw new PlatformError('share_failed', 'The shared downloads folder is not a private folder of this user');
+  }
+  return folder;
+}
+
+/** The longest start of `text` of whole code points within `bytes` of UTF-8: a numbered copy of a 255-byte name still fits. */
+function withinBytes(text: string, bytes: number): string {
+  let used = 0;
+  let end = 0;
+  for (const c of text) {
+    used += Buffer.byteLength(c);
+    if (used > bytes) break;
+    end += c.length;
+  }
+  return text.slice(0, end);
+}
+
+/** Copy (mode 0600) under the file's own name, or "name (2).ext", "name (3).ext"…: an existing file is never replaced. */
+async function copyWithoutOverwriting(source: fs.promises.FileHandle, folder: string, name: string): Promise<{ fileName: string; savedPath: string }> {
   const ext = path.extname(name);
   const stem = name.slice(0, name.length - ext.length);
   for (let n = 1; n < 10_000; n++) {
-    const fileName = n === 1 ? name : `${stem} (${n})${ext}`;
+    const fileName = n === 1 ? name : `${withinBytes(stem, maxSegmentBytes - Buffer.byteLength(` (${n})${ext}`))} (${n})${ext}`;
     const savedPath = path.join(folder, fileName);
+    let target: fs.promises.FileHandle;
     try {
-      await fs.promises.copyFile(source, savedPath, fs.constants.COPYFILE_EXCL);
-      return { fileName, savedPath };
+      target = await fs.promises.open(savedPath, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | fs.constants.O_NOFOLLOW, 0o600);
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw new PlatformError('share_failed', 'The file could not be copied for sharing');
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') continue;
+      throw new PlatformError('share_failed', 'The file could not be copied for sharing');
+    }
+    try {
+      await pipeline(source.createReadStream({ autoClose: false, start: 0 }), target.createWriteStream());
+      return { fileName, savedPath };
+    } catch {
+      // No half copy stays to be downloaded.
+      await fs.promises.rm(savedPath, { force: true });
+      throw new PlatformError('share_failed', 'The file could not be copied for sharing');
+    } finally {
+      await target.close().catch(() => undefined);
     }
   }
   throw new PlatformError('share_failed', 'Too many shared files of this name');

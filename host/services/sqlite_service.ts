@@ -303,7 +303,8 @@ export class SqliteService {
   }
 
   private async open(relative: CodecValue | undefined, peer: ChannelPeer): Promise<number> {
-    const file = resolveConfinedPath(this.supportDir, relative);
+    // Room for the "-journal" SQLite writes beside the file, or the first write fails as "cannot open".
+    const file = resolveConfinedPath(this.supportDir, relative, { suffixBytes: '-journal'.length });
     let state = this.byFile.get(file);
     if (!state) {
       // Opens of one file that overlap share one connection, so one transaction lock guards it.

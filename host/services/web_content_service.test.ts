@@ -2,7 +2,8 @@ import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MethodChannel, MissingHandlerError, WebContentClient, WebContentErrorCode, documentationSiteOrigin, webContentChannelName } from '@scanvell/platform';
-import { startTestHost, type TestHost } from '../testing';
+import { startServedTestHost, startTestHost, type TestHost } from '../testing';
+import { defaultHostPlugins } from '../default_plugins';
 import { startHttpsStandIn, type HttpsStandIn } from '../testing_tls';
 import { webContentAgentPath } from './web_content_service';
 
@@ -33,8 +34,8 @@ function siteHandler(req: http.IncomingMessage, res: http.ServerResponse): void 
 }
 
 /** A GET to the content server as a browser frame would send it. */
-function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
-  const url = new URL(content);
+function get(path: string, headers: Record<string, string> = {}, origin = content): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  const url = new URL(origin);
   return new Promise((resolve, reject) => {
     const req = http.request({ host: url.hostname, port: url.port, path, headers: { host: url.host, ...headers } }, (res) => {
       let body = '';
@@ -158,4 +159,66 @@ describe('web content service', () => {
       await offline.close();
     }
   });
+});
+
+describe('fetches at a time', () => {
+  it.each([
+    ['four by default', {}, 40, 4, 40],
+    ['as many as the byte budget holds', { maxBytes: 40 * 1024 * 1024, maxBufferedBytes: 64 * 1024 * 1024 }, 8, 1, 8],
+    ['with a bounded queue, the rest refused at once', { maxParallelFetches: 2, maxWaitingFetches: 5 }, 20, 2, 7],
+  ])('are bounded: %s', async (_name, options, requests, parallel, answered) => {
+    let inFlight = 0;
+    let most = 0;
+    const slow = await startHttpsStandIn([docsHost], (_req, res) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      setTimeout(() => {
+        inFlight -= 1;
+        res.writeHead(200, { 'Content-Type': 'image/png' }).end(Buffer.alloc(64 * 1024));
+      }, 150);
+    });
+    const served = await startServedTestHost({ network: slow.network(), plugins: defaultHostPlugins({ webContent: options }) });
+    try {
+      const origin = await new WebContentClient(await served.connect()).contentOriginFor(documentationSiteOrigin);
+      const answers = await Promise.all(Array.from({ length: requests }, (_, i) => get(`/picture-${i}.png`, {}, origin)));
+      expect(most).toBe(parallel);
+      const delivered = answers.filter((a) => a.status === 200);
+      expect(delivered).toHaveLength(answered);
+      for (const a of delivered) expect(a.body.length).toBe(64 * 1024);
+      for (const a of answers.filter((a) => a.status !== 200)) expect([a.status, a.body]).toEqual([503, expect.stringMatching(/Too many pages and pictures are loading at once/)]);
+      await served.expectResponsive();
+    } finally {
+      await served.close();
+      await slow.close();
+    }
+  });
+});
+
+it('gives the turn of a client that stops reading to the next one', async () => {
+  const big = Buffer.alloc(24 * 1024 * 1024, 0x61);
+  const site = await startHttpsStandIn([docsHost], (_req, res) => res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(big));
+  const served = await startServedTestHost({ network: site.network(), plugins: defaultHostPlugins({ webContent: { maxParallelFetches: 1, timeoutMs: 1500 } }) });
+  const stalled: http.ClientRequest[] = [];
+  try {
+    const origin = await new WebContentClient(await served.connect()).contentOriginFor(documentationSiteOrigin);
+    const url = new URL(origin);
+    // This client takes the answer's head and then reads nothing more.
+    await new Promise<void>((resolve, reject) => {
+      const req = http.get({ host: url.hostname, port: url.port, path: '/manual.pdf', headers: { host: url.host } }, (res) => {
+        res.pause();
+        resolve();
+      });
+      req.on('error', () => undefined);
+      req.setTimeout(10_000, () => reject(new Error('no answer')));
+      stalled.push(req);
+    });
+    const next = await get('/manual.pdf', {}, origin);
+    expect(next.status).toBe(200);
+    expect(next.body.length).toBe(big.length);
+    await served.expectResponsive();
+  } finally {
+    for (const req of stalled) req.destroy();
+    await served.close();
+    await site.close();
+  }
 });

@@ -21,6 +21,61 @@ export interface WebContentOptions {
   readonly connectTimeoutMs?: number;
   readonly timeoutMs?: number;
   readonly maxBytes?: number;
+  /** Fetches at a time; more wait their turn. */
+  readonly maxParallelFetches?: number;
+  /** Bytes that the fetches at a time may hold together: each counts as its `maxBytes` until its answer is delivered. */
+  readonly maxBufferedBytes?: number;
+  /** Requests that may wait for a fetch; more are refused at once (503). */
+  readonly maxWaitingFetches?: number;
+}
+
+const defaultMaxBytes = 32 * 1024 * 1024;
+const defaultMaxParallelFetches = 4;
+const defaultMaxBufferedBytes = 128 * 1024 * 1024;
+const defaultMaxWaitingFetches = 64;
+
+/**
+ * Turns for fetches: a page with many pictures (or a hostile loop of
+ * requests) holds a bounded number of answers in memory, and a bounded
+ * number of requests wait; a request that goes away stops waiting.
+ */
+class FetchTurns {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly size: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  /** Resolves with the turn's release once it starts; null when too many wait already or the request went away. */
+  take(res: http.ServerResponse): Promise<(() => void) | null> {
+    const turn = () => {
+      this.running += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        this.running -= 1;
+        this.waiting.shift()?.();
+      };
+    };
+    if (this.running < this.size) return Promise.resolve(turn());
+    if (this.waiting.length >= this.maxWaiting) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      const start = () => {
+        res.off('close', gone);
+        resolve(turn());
+      };
+      const gone = () => {
+        const index = this.waiting.indexOf(start);
+        if (index >= 0) this.waiting.splice(index, 1);
+        resolve(null);
+      };
+      this.waiting.push(start);
+      res.once('close', gone);
+    });
+  }
 }
 
 /** The agent's own path on every content origin; never fetched from the remote site. */
@@ -30,35 +85,44 @@ const textTypes = /^(text\/html|text\/css|text\/javascript|application\/javascri
 
 /**
  * Lets the browser load nothing but the content origin itself, and lets only
- * a page on loopback frame it. Scripts of the served site and of the agent
- * are inline or from this origin.
+ * the app's page frame it (any loopback page while the host's page has no
+ * address yet: the agent then runs for none). Scripts of the served site and
+ * of the agent are inline or from this origin.
  */
-const contentSecurityPolicy = [
-  "default-src 'self' data: blob:",
-  "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "connect-src 'self'",
-  "form-action 'self'",
-  "base-uri 'self'",
-  'frame-ancestors http://127.0.0.1:* http://localhost:*',
-].join('; ');
+function contentSecurityPolicy(appOrigins: ReadonlySet<string>): string {
+  return [
+    "default-src 'self' data: blob:",
+    "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'self'",
+    `frame-ancestors ${appOrigins.size > 0 ? [...appOrigins].join(' ') : 'http://127.0.0.1:* http://localhost:*'}`,
+  ].join('; ');
+}
 
 /**
  * The agent injected into every served page. It reports where the frame is
  * going, keeps every navigation out of the browser's history (the app keeps
  * the web view's history itself), hands links to other origins to the app,
- * and runs the scripts the app sends.
+ * and runs the scripts the app sends. It does all that only in a frame of
+ * the app's own page: another page on loopback that frames the content
+ * origin gets nothing from it and cannot make it run code.
  */
-function agentSource(): string {
+function agentSource(appOrigins: ReadonlySet<string>): string {
   const messages = JSON.stringify(WebContentMessage);
+  const app = JSON.stringify([...appOrigins]).replace(/</g, '\\u003c');
   return `(() => {
   const site = document.currentScript && document.currentScript.dataset.siteOrigin;
   // Scripts of the app ask which site the page belongs to; its own origin is the loopback one.
   if (site) Object.defineProperty(window, 'scanvellSiteOrigin', { value: site });
   if (window.parent === window) return;
   const M = ${messages};
-  const appOrigin = (location.ancestorOrigins && location.ancestorOrigins[0]) || null;
-  if (!appOrigin || !/^http:\\/\\/(127\\.0\\.0\\.1|localhost):\\d+$/.test(appOrigin)) return;
+  const ancestors = location.ancestorOrigins;
+  // Framed directly by the app's page, which is the top: nothing between them, nothing above.
+  if (!ancestors || ancestors.length !== 1 || window.parent !== window.top) return;
+  const appOrigin = ancestors[0];
+  if (!${app}.includes(appOrigin)) return;
   const post = (message) => window.parent.postMessage(message, appOrigin);
   post({ type: M.started, url: location.href });
   if (typeof window.__scanvellLoadError === 'string') post({ type: M.error, url: location.href, description: window.__scanvellLoadError });
@@ -139,17 +203,27 @@ interface ContentServer {
  */
 export class WebContentService {
   private readonly allowed: ReadonlySet<string>;
+  /** The origins of the app's page; the live set of the host, filled once its server listens. */
+  private readonly appOrigins: ReadonlySet<string>;
   private readonly servers = new Map<string, Promise<ContentServer>>();
+  private readonly turns: FetchTurns;
+  private readonly maxBytes: number;
   private closed = false;
 
   constructor(
     private readonly network: NetworkTestOptions | undefined,
     private readonly options: WebContentOptions = {},
+    appOrigins: ReadonlySet<string> = new Set(),
   ) {
+    this.appOrigins = appOrigins;
     this.allowed = new Set((options.allowedOrigins ?? [documentationSiteOrigin, appFilingSiteOrigin]).map((o) => new URL(o).origin));
     for (const origin of this.allowed) {
       if (!origin.startsWith('https://')) throw new Error(`Only https origins can be served, not ${origin}`);
     }
+    this.maxBytes = options.maxBytes ?? defaultMaxBytes;
+    const budget = options.maxBufferedBytes ?? defaultMaxBufferedBytes;
+    if (this.maxBytes > budget) throw new Error(`One fetch (${this.maxBytes} bytes) does not fit the budget of ${budget} bytes`);
+    this.turns = new FetchTurns(Math.min(options.maxParallelFetches ?? defaultMaxParallelFetches, Math.floor(budget / this.maxBytes)), options.maxWaitingFetches ?? defaultMaxWaitingFetches);
   }
 
   /** The loopback origin serving `remoteOrigin`; the server starts on first use. */
@@ -214,7 +288,7 @@ export class WebContentService {
       return;
     }
     if (rawPath === webContentAgentPath) {
-      res.writeHead(200, { ...common, 'Content-Type': 'text/javascript; charset=utf-8' }).end(agentSource());
+      res.writeHead(200, { ...common, 'Content-Type': 'text/javascript; charset=utf-8' }).end(agentSource(this.appOrigins));
       return;
     }
     // Appended to the site's origin, never resolved: "//other.host/" stays a path of this site.
@@ -231,18 +305,28 @@ export class WebContentService {
     const navigation = req.headers['sec-fetch-mode'] === 'navigate';
     const failed = (status: number, description: string) => {
       if (navigation) {
-        res.writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy, 'Content-Type': 'text/html; charset=utf-8' }).end(errorDocument(remoteOrigin, description));
+        res.writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy(this.appOrigins), 'Content-Type': 'text/html; charset=utf-8' }).end(errorDocument(remoteOrigin, description));
       } else {
         res.writeHead(status, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end(description);
       }
     };
 
+    const release = await this.turns.take(res);
+    if (release === null) {
+      if (!res.destroyed) failed(503, 'Too many pages and pictures are loading at once; try again in a moment');
+      return;
+    }
+    // The turn lasts until the answer has left (or the client has gone): until then its bytes are held.
+    res.once('close', release);
     let answer: { status: number; headers: Record<string, string>; body: Uint8Array };
     try {
       answer = await this.fetch(target, req);
     } catch (error) {
       failed(502, error instanceof Error && error.message ? error.message : `${target.host} could not be reached`);
       return;
+    } finally {
+      // A client that stops reading gives its turn back after a while.
+      res.setTimeout(this.options.timeoutMs ?? 30_000, () => res.destroy());
     }
     const location = answer.headers.location;
     if (redirectStatuses.has(answer.status) && location) {
@@ -272,7 +356,7 @@ export class WebContentService {
       let text = body.toString('utf8').split(remoteOrigin).join(contentOrigin);
       if (/^(text\/html|application\/xhtml\+xml)\b/i.test(type)) text = injectAgent(text, remoteOrigin);
       body = Buffer.from(text, 'utf8');
-      headers['Content-Security-Policy'] = contentSecurityPolicy;
+      headers['Content-Security-Policy'] = contentSecurityPolicy(this.appOrigins);
     }
     const disposition = answer.headers['content-disposition'];
     // A manual file opens in the frame, never as a download.
@@ -294,7 +378,7 @@ export class WebContentService {
         headers,
         connectTimeoutMs: this.options.connectTimeoutMs ?? 10_000,
         timeoutMs: this.options.timeoutMs ?? 30_000,
-        maxBytes: this.options.maxBytes ?? 32 * 1024 * 1024,
+        maxBytes: this.maxBytes,
       },
       this.network,
     )) as { status: number; headers: Record<string, string>; body: Uint8Array };
@@ -305,7 +389,7 @@ export class WebContentService {
 /** Registers the web content channel; its servers stop with the host. */
 export function webContentPlugin(options: WebContentOptions = {}): HostPlugin {
   return (registry, core) => {
-    const service = new WebContentService(core.network, options);
+    const service = new WebContentService(core.network, options, core.appOrigins);
     core.onClose(() => service.close());
     registry.register(webContentChannelName, {
       onMethod: (method, args: CodecValue) => {
