@@ -10,8 +10,8 @@ import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_s
 const chromiumPath = chromiumOrSkip();
 
 /** The host on a home folder, on the given port (0 for a free one), as `npm start` runs it. */
-async function startHost(home: string, port: number): Promise<RunningHost> {
-  return startHostServer({ port, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir: await buildApp(), flavor: 'dev', network: offlineNetwork() });
+async function startHost(home: string, port: number, newToken = false): Promise<RunningHost> {
+  return startHostServer({ port, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir: await buildApp(), flavor: 'dev', network: offlineNetwork(), newToken });
 }
 
 /** Whether the element under the centre of `testId` belongs to the host notice: a tap there reaches nothing of the app. */
@@ -73,25 +73,21 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     expect(await page.getByRole('status').textContent()).toBe('Waiting for the host…');
   });
 
-  it('reconnects the same tab without a new address once the host runs again on the same home', async (context) => {
-    const { page, host } = await open();
+  /** Stops the host under an open page, starts it again on the same home and port, and gives the page's address and what the old cookie now gets. */
+  async function restartUnderOpenPage(page: Page, host: RunningHost, newToken: boolean): Promise<{ address: string; status: number }> {
     const address = page.url();
     expect(address).not.toContain('token');
     const cookies = await page.context().cookies();
     await stopHostUnderDeviceDetail(page, host);
-    const again = await startHost(home, host.port);
+    const again = await startHost(home, host.port, newToken);
     hosts.push(again);
-
     const cookie = cookies.map((entry) => `${entry.name}=${entry.value}`).join('; ');
-    const status = (await fetch(address, { headers: { cookie } })).status;
-    if (status === 401 || status === 403) {
-      // The notice then says what to do instead of waiting for ever.
-      await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 5_000 }).toBe('refused');
-      await screenshot(page, 'host-restarted-refuses-old-cookie');
-      const reason = `the host restarted on the same home refuses the earlier cookie (HTTP ${status}): it does not yet keep its access secret in the home folder`;
-      console.warn(`Skipping the reconnect check: ${reason}`);
-      context.skip(reason);
-    }
+    return { address, status: (await fetch(address, { headers: { cookie } })).status };
+  }
+
+  it('reconnects the same tab without a new address once the host runs again on the same home', async () => {
+    const { page, host } = await open();
+    const { address, status } = await restartUnderOpenPage(page, host, false);
     expect(status).toBe(200);
 
     await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
@@ -104,5 +100,16 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     await page.getByTestId('device-detail-trigger-scan').click();
     expect(await toastText(page, 'device-operation-device.action.trigger_scan')).toContain('Executed');
     await screenshot(page, 'host-restarted-reconnected');
+  });
+
+  it('refuses the old cookie after a restart with --new-token, and the notice says to open the new address', async () => {
+    const { page, host } = await open();
+    const { status } = await restartUnderOpenPage(page, host, true);
+    expect([401, 403]).toContain(status);
+    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 5_000 }).toBe('refused');
+    // The tab is not let back in: it stays on the notice rather than reloading into the app.
+    await page.waitForTimeout(2_500);
+    expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
+    await screenshot(page, 'host-restarted-refuses-old-cookie');
   });
 });
