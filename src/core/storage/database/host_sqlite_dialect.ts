@@ -39,6 +39,22 @@ export function runManyQuery(sql: string, parameterSets: readonly (readonly unkn
   return Object.freeze({ ...CompiledQuery.raw(sql, parameterSets.flat()), parameterSets });
 }
 
+/** One writing statement of a write batch and the parameter lists it runs with, in order. */
+export interface WriteStep {
+  readonly sql: string;
+  readonly parameterSets: readonly (readonly unknown[])[];
+}
+
+/** Several writing statements run as one transaction in one message (`SqlExecutor.writeBatch`). */
+export interface WriteBatchQuery extends CompiledQuery {
+  readonly steps: readonly WriteStep[];
+}
+
+/** The statements with their sets; a query log shows them one after another with every value in order. */
+export function writeBatchQuery(steps: readonly WriteStep[]): WriteBatchQuery {
+  return Object.freeze({ ...CompiledQuery.raw(steps.map((s) => s.sql).join(';\n'), steps.flatMap((s) => s.parameterSets.flat())), steps });
+}
+
 /** A reading statement whose compact rows are decoded in one pass by `decodeRows`. */
 export interface CompactSelectQuery extends CompiledQuery {
   readonly decodeRows: (rows: CompactRows) => unknown[];
@@ -50,6 +66,10 @@ export function compactSelectQuery(compiled: CompiledQuery, decodeRows: (rows: C
 
 function isCompactSelectQuery(compiled: CompiledQuery): compiled is CompactSelectQuery {
   return typeof (compiled as Partial<CompactSelectQuery>).decodeRows === 'function';
+}
+
+export function isWriteBatchQuery(compiled: CompiledQuery): compiled is WriteBatchQuery {
+  return Array.isArray((compiled as Partial<WriteBatchQuery>).steps);
 }
 
 function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
@@ -76,6 +96,11 @@ class HostSqliteConnection implements DatabaseConnection {
     const executor = this.open?.executor ?? this.db;
     if (isCompactSelectQuery(compiled)) {
       return { rows: compiled.decodeRows(await executor.executeCompact(compiled.sql, toSqlParameters(compiled.parameters))) as R[] };
+    }
+    if (isWriteBatchQuery(compiled)) {
+      const results = await executor.writeBatch(compiled.steps.map((step) => ({ sql: step.sql, paramSets: step.parameterSets.map((set) => toSqlParameters(set)) })));
+      // One row per statement: the rows it changed.
+      return { rows: results.map((r) => ({ changes: r.changes })) as R[], numAffectedRows: BigInt(results.reduce((sum, r) => sum + r.changes, 0)) };
     }
     const result = isRunManyQuery(compiled)
       ? await executor.runMany(
