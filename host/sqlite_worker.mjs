@@ -6,6 +6,22 @@ import Database from 'better-sqlite3';
 let db = null;
 let limits = { maxResultRows: 1_000_000, maxResultBytes: 64 * 1024 * 1024 };
 
+// Prepared statements by their text, most recently used last: the app sends the same few statements
+// again and again, and preparing one costs about as much as running a small insert.
+const preparedLimit = 200;
+const prepared = new Map();
+
+function prepare(sql) {
+  let statement = prepared.get(sql);
+  if (statement) prepared.delete(sql);
+  else {
+    statement = connection().prepare(sql);
+    if (prepared.size >= preparedLimit) prepared.delete(prepared.keys().next().value);
+  }
+  prepared.set(sql, statement);
+  return statement;
+}
+
 function failure(code, message) {
   return Object.assign(new Error(message), { code });
 }
@@ -63,7 +79,7 @@ function readRows(statement, bound) {
 }
 
 function run(sql, params) {
-  const statement = connection().prepare(sql);
+  const statement = prepare(sql);
   const bound = (params ?? []).map(toParam);
   if (statement.reader) {
     const rows = readRows(statement, bound);
@@ -97,7 +113,7 @@ function runSets(statement, sets, at) {
 }
 
 function writer(sql, refusal) {
-  const statement = connection().prepare(sql);
+  const statement = prepare(sql);
   if (statement.reader) throw failure('invalid_argument', refusal);
   statement.safeIntegers(true);
   return statement;
@@ -169,6 +185,7 @@ function handle(request) {
         opened.close();
         throw error;
       }
+      prepared.clear();
       db = opened;
       return null;
     }
@@ -194,6 +211,7 @@ function handle(request) {
       if (connection().inTransaction) db.exec('ROLLBACK');
       return null;
     case 'close':
+      prepared.clear();
       db?.close();
       db = null;
       return null;

@@ -91,7 +91,8 @@ export class SqliteDatabase implements SqlExecutor {
 
   private async invokeRunMany(sql: string, paramSets: readonly (readonly SqlValue[])[], tx: number | null): Promise<SqlResult> {
     if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
-    const sets = paramSets.map((set) => [...set] as CodecValue[]);
+    // The codec only reads the lists, so they go as they are, uncopied.
+    const sets = paramSets as CodecValue[][];
     return toResult(await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }));
   }
 
@@ -107,7 +108,7 @@ export class SqliteDatabase implements SqlExecutor {
 
   private async invokeWriteBatch(steps: readonly SqlWriteStep[], tx: number | null): Promise<SqlResult[]> {
     if (steps.length === 0) return [];
-    const list = steps.map((step) => ({ sql: step.sql, paramSets: step.paramSets.map((set) => [...set] as CodecValue[]) }));
+    const list = steps.map((step) => ({ sql: step.sql, paramSets: step.paramSets as CodecValue[][] }));
     const results = await this.channel.invokeMethod<CodecValue[]>('writeBatch', tx === null ? { db: this.handle, steps: list } : { db: this.handle, steps: list, tx });
     return (results ?? []).map(toResult);
   }
