@@ -430,7 +430,7 @@ function parameterSets(value: CodecValue | undefined, at: string): unknown[][] {
   if (!Array.isArray(value)) throw new PlatformError('invalid_argument', `${at}paramSets must be a list of parameter lists`);
   const sets = value.map((set, index) => {
     if (!Array.isArray(set)) throw new PlatformError('invalid_argument', `${at}Parameter set ${index + 1} must be a list`);
-    return params(set, `${at}Parameter set ${index + 1}: `);
+    return params(set, () => `${at}Parameter set ${index + 1}: `);
   });
   const width = sets[0]?.length ?? 0;
   const uneven = sets.findIndex((set) => set.length !== width);
@@ -455,12 +455,13 @@ function writeSteps(value: CodecValue | undefined): { sql: string; paramSets: un
   });
 }
 
-function params(value: CodecValue | undefined, at = ''): unknown[] {
+/** `at` names the list in an error; it is only built when one is raised. */
+function params(value: CodecValue | undefined, at: () => string = () => ''): unknown[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'params must be a list');
   for (const v of value) {
     const ok = v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'bigint' || typeof v === 'boolean' || v instanceof Uint8Array;
-    if (!ok) throw new PlatformError('invalid_argument', `${at}A parameter must be null, a number, text, bytes or a boolean`);
+    if (!ok) throw new PlatformError('invalid_argument', `${at()}A parameter must be null, a number, text, bytes or a boolean`);
   }
   return value;
 }
