@@ -141,11 +141,11 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   private async drain(): Promise<void> {
     try {
       while (this.queue.length > 0) {
-        const batch = [this.queue.shift()!];
-        if (batch[0].entry) {
-          while (this.queue.length > 0 && this.queue[0].entry && batch.length < operationLogBatchSize) batch.push(this.queue.shift()!);
-        }
-        await this.writeBatch(batch);
+        // A clear goes alone; entries go up to a batch size at a time. One splice per batch, as
+        // shifting each entry off a long queue costs time in proportion to its length.
+        let size = 1;
+        if (this.queue[0].entry) while (size < this.queue.length && this.queue[size].entry && size < operationLogBatchSize) size += 1;
+        await this.writeBatch(this.queue.splice(0, size));
       }
     } finally {
       this.running = null;
