@@ -6,6 +6,7 @@ import type { ChannelPeer } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
 import { onEachTransport } from './measure';
+import { saveBreakdown } from './save_breakdown';
 import type { BenchResult } from './run';
 
 const records = 10_000;
@@ -85,9 +86,12 @@ export async function run(): Promise<BenchResult[]> {
   const all = buildRecords();
   const raw = rawRate(all);
   const rates = await onEachTransport((peer) => storeRate(all, peer));
-  return rates.map(({ transport, value: stored }) => ({
-    name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
-    ratio: stored / raw,
-    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
-  }));
+  return [
+    ...rates.map(({ transport, value: stored }) => ({
+      name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
+      ratio: stored / raw,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+    })),
+    await saveBreakdown(),
+  ];
 }

@@ -6,6 +6,22 @@ import Database from 'better-sqlite3';
 let db = null;
 let limits = { maxResultRows: 1_000_000, maxResultBytes: 64 * 1024 * 1024 };
 
+// Prepared statements by their text, most recently used last: the app sends the same few statements
+// again and again, and preparing one costs about as much as running a small insert.
+const preparedLimit = 200;
+const prepared = new Map();
+
+function prepare(sql) {
+  let statement = prepared.get(sql);
+  if (statement) prepared.delete(sql);
+  else {
+    statement = connection().prepare(sql);
+    if (prepared.size >= preparedLimit) prepared.delete(prepared.keys().next().value);
+  }
+  prepared.set(sql, statement);
+  return statement;
+}
+
 function failure(code, message) {
   return Object.assign(new Error(message), { code });
 }
@@ -63,7 +79,7 @@ function readRows(statement, bound) {
 }
 
 function run(sql, params) {
-  const statement = connection().prepare(sql);
+  const statement = prepare(sql);
   const bound = (params ?? []).map(toParam);
   if (statement.reader) {
     const rows = readRows(statement, bound);
@@ -74,29 +90,81 @@ function run(sql, params) {
   return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };
 }
 
+function positioned(error, at) {
+  const code = error instanceof RangeError ? 'invalid_argument' : (error.code ?? 'sqlite_error');
+  return failure(code, `${at} failed: ${String(error.message ?? error)}`);
+}
+
+// A writing statement run once per parameter set; `at(set)` names a failing set, never its values.
+function runSets(statement, sets, at) {
+  let changes = 0;
+  let lastInsertRowid = null;
+  for (let index = 0; index < sets.length; index++) {
+    let info;
+    try {
+      info = statement.run(...sets[index].map(toParam));
+    } catch (error) {
+      throw positioned(error, at(index));
+    }
+    changes += info.changes;
+    lastInsertRowid = toValue(info.lastInsertRowid);
+  }
+  return { rows: [], changes, lastInsertRowid };
+}
+
+function writer(sql, refusal) {
+  const statement = prepare(sql);
+  if (statement.reader) throw failure('invalid_argument', refusal);
+  statement.safeIntegers(true);
+  return statement;
+}
+
 // One prepared statement for every parameter set, all in one transaction (a savepoint inside an open one).
 // A failing set rolls the whole batch back; the error names its position, never its values.
 function runMany(sql, paramSets) {
-  const statement = connection().prepare(sql);
-  if (statement.reader) throw failure('invalid_argument', 'runMany takes a statement that writes and returns no rows');
-  statement.safeIntegers(true);
-  const all = connection().transaction((sets) => {
-    let changes = 0;
-    let lastInsertRowid = null;
-    sets.forEach((set, index) => {
-      let info;
+  const statement = writer(sql, 'runMany takes a statement that writes and returns no rows');
+  return connection().transaction(() => runSets(statement, paramSets, (set) => `Parameter set ${set + 1} of ${paramSets.length}`))();
+}
+
+// Several writing statements, each with its parameter sets, as one transaction (a savepoint inside an open one):
+// all are stored or none. Each is prepared when its turn comes, so it sees what the ones before it made.
+function writeBatch(steps) {
+  return connection().transaction(() =>
+    steps.map((step, index) => {
+      const at = `Statement ${index + 1} of ${steps.length}`;
+      let statement;
       try {
-        info = statement.run(...set.map(toParam));
+        statement = writer(step.sql, `${at} returns rows; a write batch takes statements that write`);
       } catch (error) {
-        const code = error instanceof RangeError ? 'invalid_argument' : (error.code ?? 'sqlite_error');
-        throw failure(code, `Parameter set ${index + 1} of ${sets.length} failed: ${String(error.message ?? error)}`);
+        throw error.code === 'invalid_argument' ? error : positioned(error, at);
       }
-      changes += info.changes;
-      lastInsertRowid = toValue(info.lastInsertRowid);
-    });
-    return { rows: [], changes, lastInsertRowid };
+      return runSets(statement, step.paramSets, (set) => `${at}, parameter set ${set + 1} of ${step.paramSets.length}`);
+    }),
+  )();
+}
+
+// A script's statements, as the host's guard split them, one at a time: preparing each on its own
+// proves it is exactly one statement, so nothing runs that the guard did not judge.
+function script(statements) {
+  statements.forEach((sql, index) => {
+    const at = `Statement ${index + 1} of ${statements.length} of the script`;
+    let statement;
+    try {
+      statement = connection().prepare(sql);
+    } catch (error) {
+      if (error instanceof RangeError) throw failure('sql_refused', `${at} is not one statement as SQLite reads it: ${error.message}`);
+      throw positioned(error, at);
+    }
+    try {
+      if (statement.reader) {
+        statement.raw(true);
+        for (const _row of statement.iterate());
+      } else statement.run();
+    } catch (error) {
+      throw positioned(error, at);
+    }
   });
-  return all(paramSets);
+  return null;
 }
 
 function connection() {
@@ -117,20 +185,22 @@ function handle(request) {
         opened.close();
         throw error;
       }
+      prepared.clear();
       db = opened;
       return null;
     }
     case 'execute':
       return run(request.sql, request.params);
     case 'script':
-      connection().exec(request.sql);
-      return null;
+      return script(request.statements);
     case 'batch': {
       const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params)));
       return all(request.statements);
     }
     case 'runMany':
       return runMany(request.sql, request.paramSets);
+    case 'writeBatch':
+      return writeBatch(request.steps);
     case 'begin':
       connection().exec('BEGIN IMMEDIATE');
       return null;
@@ -141,6 +211,7 @@ function handle(request) {
       if (connection().inTransaction) db.exec('ROLLBACK');
       return null;
     case 'close':
+      prepared.clear();
       db?.close();
       db = null;
       return null;

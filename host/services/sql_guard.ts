@@ -1,105 +1,184 @@
 import { PlatformError } from '@scanvell/platform';
 
-type Token = { kind: 'word'; upper: string } | { kind: 'semicolon' } | { kind: 'other' };
+// Token kinds of SQLite's statement-completeness automaton (sqlite3_complete).
+const tkSemi = 0;
+const tkOther = 1;
+const tkExplain = 2;
+const tkCreate = 3;
+const tkTemp = 4;
+const tkTrigger = 5;
+const tkEnd = 6;
 
-/** The tokens of SQL text: words upper-cased; strings, quoted names, comments and numbers reduced to "other". */
-function tokenize(sql: string): Token[] {
-  const tokens: Token[] = [];
-  let i = 0;
-  const n = sql.length;
-  const skipQuoted = (close: string, doubled: boolean) => {
-    i += 1;
-    while (i < n) {
-      if (sql[i] === close) {
-        if (doubled && sql[i + 1] === close) {
-          i += 2;
-          continue;
-        }
-        i += 1;
-        return;
-      }
-      i += 1;
-    }
-  };
-  while (i < n) {
-    const c = sql[i];
-    if (c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f') {
-      i += 1;
-    } else if (c === '-' && sql[i + 1] === '-') {
-      const end = sql.indexOf('\n', i);
-      i = end < 0 ? n : end + 1;
-    } else if (c === '/' && sql[i + 1] === '*') {
-      const end = sql.indexOf('*/', i + 2);
-      i = end < 0 ? n : end + 2;
-    } else if (c === "'" || c === '"' || c === '`') {
-      skipQuoted(c, true);
-      tokens.push({ kind: 'other' });
-    } else if (c === '[') {
-      skipQuoted(']', false);
-      tokens.push({ kind: 'other' });
-    } else if (c === ';') {
-      i += 1;
-      tokens.push({ kind: 'semicolon' });
-    } else if (/[A-Za-z_\u0080-\uffff]/.test(c)) {
-      const start = i;
-      while (i < n && /[A-Za-z0-9_$\u0080-\uffff]/.test(sql[i])) i += 1;
-      tokens.push({ kind: 'word', upper: sql.slice(start, i).toUpperCase() });
-    } else {
-      i += 1;
-      tokens.push({ kind: 'other' });
-    }
-  }
-  return tokens;
+// States: 0 start, 1 normal, 2 after EXPLAIN, 3 after CREATE [TEMP], 4 in a trigger,
+// 5 after a semicolon in a trigger, 6 after "; END" in a trigger. A semicolon that leads
+// back to 0 ends a statement; inside a trigger only "; END ;" does, which is where
+// SQLite's grammar ends a trigger body (its commands never start with END).
+const completeness: readonly (readonly number[])[] = [
+  /*               semi other explain create temp trigger end */
+  /* 0 start   */ [0, 1, 2, 3, 1, 1, 1],
+  /* 1 normal  */ [0, 1, 1, 1, 1, 1, 1],
+  /* 2 explain */ [0, 2, 1, 3, 1, 1, 1],
+  /* 3 create  */ [0, 1, 1, 1, 3, 4, 1],
+  /* 4 trigger */ [5, 4, 4, 4, 4, 4, 4],
+  /* 5 semi    */ [5, 4, 4, 4, 4, 4, 6],
+  /* 6 end     */ [0, 4, 4, 4, 4, 4, 4],
+];
+
+const automatonKinds = new Map([
+  ['EXPLAIN', tkExplain],
+  ['CREATE', tkCreate],
+  ['TEMP', tkTemp],
+  ['TEMPORARY', tkTemp],
+  ['TRIGGER', tkTrigger],
+  ['END', tkEnd],
+]);
+
+/** SQLite's identifier characters: letters, digits, `_`, `$` and everything past ASCII. */
+function isIdChar(c: number): boolean {
+  return (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a) || (c >= 0x30 && c <= 0x39) || c === 0x5f || c === 0x24 || c >= 0x80;
 }
 
-/** The statements of the text, as lists of tokens; a trigger body's semicolons stay inside its statement. */
-function statements(sql: string): Token[][] {
-  const out: Token[][] = [];
-  let current: Token[] = [];
-  let bodyDepth = 0;
-  const isTrigger = () => {
-    const words = current.filter((t): t is Extract<Token, { kind: 'word' }> => t.kind === 'word').slice(0, 3).map((t) => t.upper);
-    return words[0] === 'CREATE' && (words[1] === 'TRIGGER' || ((words[1] === 'TEMP' || words[1] === 'TEMPORARY') && words[2] === 'TRIGGER'));
+/** SQLite's token separators (its tokenizer, not C's isspace: a vertical tab is an illegal token). */
+function isSeparator(c: number): boolean {
+  return c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0c || c === 0x0d;
+}
+
+/** What the guard keeps of one statement: its text and the words that decide whether it may run. */
+interface ScannedStatement {
+  readonly text: string;
+  /** The first four tokens, upper-cased when they are plain ASCII words, else null. */
+  readonly lead: readonly (string | null)[];
+  readonly hasInto: boolean;
+}
+
+/**
+ * The statements of SQL text, split where SQLite itself ends them, in one pass:
+ * its tokenizer's quotes ('…', "…", `…`, […]), comments, parameters (Tcl-style
+ * `$name(…)` included) and numbers, and its completeness rule for trigger bodies.
+ * Text after a NUL is ignored, as SQLite never reads it.
+ */
+function scanStatements(sql: string): ScannedStatement[] {
+  const out: ScannedStatement[] = [];
+  const n = sql.indexOf('\0') < 0 ? sql.length : sql.indexOf('\0');
+  let state = 0;
+  let start = 0;
+  let lead: (string | null)[] = [];
+  let hasInto = false;
+  let tokens = 0;
+  const endStatement = (end: number) => {
+    if (tokens > 0) out.push({ text: sql.slice(start, end), lead, hasInto });
+    start = end;
+    lead = [];
+    hasInto = false;
+    tokens = 0;
   };
-  for (const token of tokenize(sql)) {
-    if (token.kind === 'semicolon' && bodyDepth === 0) {
-      if (current.length > 0) out.push(current);
-      current = [];
-      continue;
+  const token = (kind: number, word: string | null) => {
+    tokens += 1;
+    if (lead.length < 4) lead.push(word);
+    if (word === 'INTO') hasInto = true;
+    state = completeness[state][kind];
+  };
+  let i = 0;
+  while (i < n) {
+    const c = sql.charCodeAt(i);
+    if (isSeparator(c)) {
+      i += 1;
+    } else if (c === 0x2d && sql.charCodeAt(i + 1) === 0x2d) {
+      const end = sql.indexOf('\n', i + 2);
+      i = end < 0 || end > n ? n : end + 1;
+    } else if (c === 0x2f && sql.charCodeAt(i + 1) === 0x2a) {
+      const end = sql.indexOf('*/', i + 2);
+      i = end < 0 || end > n ? n : end + 2;
+    } else if (c === 0x3b) {
+      i += 1;
+      state = completeness[state][tkSemi];
+      if (state === 0) endStatement(i);
+    } else if (c === 0x27 || c === 0x22 || c === 0x60) {
+      // A doubled quote stands for itself; an unterminated one is an error that SQLite stops at.
+      i += 1;
+      while (i < n) {
+        if (sql.charCodeAt(i) === c) {
+          if (sql.charCodeAt(i + 1) !== c) break;
+          i += 1;
+        }
+        i += 1;
+      }
+      i = Math.min(n, i + 1);
+      token(tkOther, null);
+    } else if (c === 0x5b) {
+      const end = sql.indexOf(']', i + 1);
+      i = end < 0 || end > n ? n : end + 1;
+      token(tkOther, null);
+    } else if (c === 0x24 || c === 0x40 || c === 0x3a || c === 0x23) {
+      // $name, @name, :name, #name; "::" and one "(…)" suffix up to a space or ")" belong to it.
+      let named = 0;
+      i += 1;
+      while (i < n) {
+        const d = sql.charCodeAt(i);
+        if (isIdChar(d)) {
+          named += 1;
+          i += 1;
+        } else if (d === 0x28 && named > 0) {
+          i += 1;
+          while (i < n && sql.charCodeAt(i) !== 0x29 && !isSeparator(sql.charCodeAt(i)) && sql.charCodeAt(i) !== 0x0b) i += 1;
+          if (i < n && sql.charCodeAt(i) === 0x29) i += 1;
+          break;
+        } else if (d === 0x3a && sql.charCodeAt(i + 1) === 0x3a) {
+          i += 2;
+        } else break;
+      }
+      token(tkOther, null);
+    } else if (c >= 0x30 && c <= 0x39) {
+      // A number, with whatever identifier characters SQLite would fold into the same (illegal) token.
+      i += 1;
+      while (i < n && (isIdChar(sql.charCodeAt(i)) || sql.charCodeAt(i) === 0x2e)) i += 1;
+      token(tkOther, null);
+    } else if (isIdChar(c)) {
+      const from = i;
+      let ascii = true;
+      while (i < n && isIdChar(sql.charCodeAt(i))) {
+        if (sql.charCodeAt(i) >= 0x80) ascii = false;
+        i += 1;
+      }
+      // Keywords are ASCII only: a word with other letters is an identifier, whatever it upper-cases to.
+      const word = ascii ? sql.slice(from, i).toUpperCase() : null;
+      token(word === null ? tkOther : (automatonKinds.get(word) ?? tkOther), word);
+    } else {
+      i += 1;
+      token(tkOther, null);
     }
-    current.push(token);
-    if (token.kind !== 'word') continue;
-    if (token.upper === 'BEGIN' && isTrigger()) bodyDepth += 1;
-    else if (token.upper === 'CASE' && bodyDepth > 0) bodyDepth += 1;
-    else if (token.upper === 'END' && bodyDepth > 0) bodyDepth -= 1;
   }
-  if (current.length > 0) out.push(current);
+  endStatement(n);
   return out;
 }
 
 const transactionControl = new Set(['BEGIN', 'COMMIT', 'END', 'ROLLBACK', 'SAVEPOINT', 'RELEASE']);
 const otherFiles = new Set(['ATTACH', 'DETACH']);
 
+function refuseStatement({ lead, hasInto }: ScannedStatement): void {
+  // EXPLAIN runs nothing, but what it explains is judged as if it ran.
+  let first = 0;
+  if (lead[0] === 'EXPLAIN') first = lead[1] === 'QUERY' ? 3 : 1;
+  const head = lead[first];
+  if (head === null || head === undefined) return;
+  if (otherFiles.has(head) || (head === 'VACUUM' && hasInto)) {
+    throw new PlatformError('sql_refused', 'Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed');
+  }
+  if (transactionControl.has(head)) {
+    throw new PlatformError('sql_refused', 'Transactions are controlled through begin, commit and rollback of the database service, not by statements');
+  }
+}
+
 /**
  * Refuse SQL that reaches a file other than the open database (ATTACH,
  * DETACH, VACUUM INTO) or that controls transactions by itself (BEGIN,
  * COMMIT, END, ROLLBACK, SAVEPOINT, RELEASE): a raw ROLLBACK would undo
  * another client's acknowledged work. Transactions go through the service's
- * begin, commit and rollback.
+ * begin, commit and rollback. Returns the text of each statement, split as
+ * SQLite splits them; time is linear in the length of `sql`.
  */
-export function refuseUnsafeSql(sql: string): void {
-  for (const statement of statements(sql)) {
-    const words = statement.filter((t): t is Extract<Token, { kind: 'word' }> => t.kind === 'word');
-    let first = 0;
-    // EXPLAIN runs nothing, but what it explains is judged as if it ran.
-    if (words[first]?.upper === 'EXPLAIN') first += words[first + 1]?.upper === 'QUERY' ? 3 : 1;
-    const head = words[first]?.upper;
-    if (head === undefined) continue;
-    if (otherFiles.has(head) || (head === 'VACUUM' && words.some((w) => w.upper === 'INTO'))) {
-      throw new PlatformError('sql_refused', 'Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed');
-    }
-    if (transactionControl.has(head)) {
-      throw new PlatformError('sql_refused', 'Transactions are controlled through begin, commit and rollback of the database service, not by statements');
-    }
-  }
+export function refuseUnsafeSql(sql: string): readonly string[] {
+  const statements = scanStatements(sql);
+  for (const statement of statements) refuseStatement(statement);
+  return statements.map((s) => s.text);
 }

@@ -184,7 +184,7 @@ interface DbState {
   closed: boolean;
 }
 
-const sqliteMethods = new Set(['open', 'execute', 'batch', 'runMany', 'script', 'begin', 'commit', 'rollback', 'close']);
+const sqliteMethods = new Set(['open', 'execute', 'batch', 'runMany', 'writeBatch', 'script', 'begin', 'commit', 'rollback', 'close']);
 
 /**
  * SQLite for the app: each database file has its own process, so one
@@ -263,18 +263,14 @@ export class SqliteService {
       }
       case 'runMany': {
         const sql = checkedSql(a.sql);
-        if (!Array.isArray(a.paramSets)) throw new PlatformError('invalid_argument', 'paramSets must be a list of parameter lists');
-        const sets = a.paramSets.map((set, index) => {
-          if (!Array.isArray(set)) throw new PlatformError('invalid_argument', `Parameter set ${index + 1} must be a list`);
-          return params(set);
-        });
-        const width = sets[0]?.length ?? 0;
-        const uneven = sets.findIndex((set) => set.length !== width);
-        if (uneven >= 0) throw new PlatformError('invalid_argument', `Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
-        return this.statement(state, peer, a.tx, { op: 'runMany', sql, paramSets: sets });
+        return this.statement(state, peer, a.tx, { op: 'runMany', sql, paramSets: parameterSets(a.paramSets, '') });
       }
-      case 'script':
-        return this.statement(state, peer, null, { op: 'script', sql: checkedSql(a.sql) });
+      case 'writeBatch':
+        return this.statement(state, peer, a.tx, { op: 'writeBatch', steps: writeSteps(a.steps) });
+      case 'script': {
+        if (typeof a.sql !== 'string') throw new PlatformError('invalid_argument', 'sql must be text');
+        return this.statement(state, peer, null, { op: 'script', statements: refuseUnsafeSql(a.sql) });
+      }
       case 'begin':
         return this.begin(state, peer);
       case 'commit':
@@ -427,12 +423,46 @@ function checkedSql(value: CodecValue | undefined): string {
   return value;
 }
 
-function params(value: CodecValue | undefined): unknown[] {
+/**
+ * Parameter lists of one writing statement, all of one width. `at` names the
+ * statement in a batch ("Statement 2: "), empty for a lone one.
+ */
+function parameterSets(value: CodecValue | undefined, at: string): unknown[][] {
+  if (!Array.isArray(value)) throw new PlatformError('invalid_argument', `${at}paramSets must be a list of parameter lists`);
+  const sets = value.map((set, index) => {
+    if (!Array.isArray(set)) throw new PlatformError('invalid_argument', `${at}Parameter set ${index + 1} must be a list`);
+    return params(set, () => `${at}Parameter set ${index + 1}: `);
+  });
+  const width = sets[0]?.length ?? 0;
+  const uneven = sets.findIndex((set) => set.length !== width);
+  if (uneven >= 0) throw new PlatformError('invalid_argument', `${at}Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
+  return sets;
+}
+
+/** The statements of a write batch, each checked like a lone runMany; a fault names its position. */
+function writeSteps(value: CodecValue | undefined): { sql: string; paramSets: unknown[][] }[] {
+  if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'steps must be a list of statements with their parameter sets');
+  return value.map((step, index) => {
+    const at = `Statement ${index + 1}: `;
+    if (!isCodecMap(step)) throw new PlatformError('invalid_argument', `${at}a step must be a map of sql and paramSets`);
+    if (typeof step.sql !== 'string') throw new PlatformError('invalid_argument', `${at}sql must be text`);
+    try {
+      refuseUnsafeSql(step.sql);
+    } catch (error) {
+      if (error instanceof PlatformError) throw new PlatformError(error.code, `${at}${error.message}`);
+      throw error;
+    }
+    return { sql: step.sql, paramSets: parameterSets(step.paramSets, at) };
+  });
+}
+
+/** `at` names the list in an error; it is only built when one is raised. */
+function params(value: CodecValue | undefined, at: () => string = () => ''): unknown[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'params must be a list');
   for (const v of value) {
     const ok = v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'bigint' || typeof v === 'boolean' || v instanceof Uint8Array;
-    if (!ok) throw new PlatformError('invalid_argument', 'A parameter must be null, a number, text, bytes or a boolean');
+    if (!ok) throw new PlatformError('invalid_argument', `${at()}A parameter must be null, a number, text, bytes or a boolean`);
   }
   return value;
 }

@@ -12,6 +12,12 @@ export interface SqlStatement {
   readonly params?: readonly SqlValue[];
 }
 
+/** One writing statement of a write batch and the parameter lists it runs with, in order. */
+export interface SqlWriteStep {
+  readonly sql: string;
+  readonly paramSets: readonly (readonly SqlValue[])[];
+}
+
 export interface SqlResult {
   readonly rows: SqlRow[];
   readonly changes: number;
@@ -30,6 +36,11 @@ export interface SqlExecutor {
   executeCompact(sql: string, params?: readonly SqlValue[]): Promise<CompactRows>;
   /** One writing statement once per parameter set, in order, in one message; all sets are stored or none. */
   runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<SqlResult>;
+  /**
+   * Several writing statements, each once per parameter set, in order, as one
+   * transaction in one message: all are stored or none. One result per step.
+   */
+  writeBatch(steps: readonly SqlWriteStep[]): Promise<SqlResult[]>;
 }
 
 /**
@@ -80,8 +91,26 @@ export class SqliteDatabase implements SqlExecutor {
 
   private async invokeRunMany(sql: string, paramSets: readonly (readonly SqlValue[])[], tx: number | null): Promise<SqlResult> {
     if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
-    const sets = paramSets.map((set) => [...set] as CodecValue[]);
+    // The codec only reads the lists, so they go as they are, uncopied.
+    const sets = paramSets as CodecValue[][];
     return toResult(await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }));
+  }
+
+  /**
+   * Run writing statements, each once per parameter set, in order, as one
+   * transaction in one message (a savepoint inside an open transaction): all
+   * are stored or none. A failure names the statement's and the set's
+   * positions (from 1), never their values.
+   */
+  async writeBatch(steps: readonly SqlWriteStep[]): Promise<SqlResult[]> {
+    return this.invokeWriteBatch(steps, null);
+  }
+
+  private async invokeWriteBatch(steps: readonly SqlWriteStep[], tx: number | null): Promise<SqlResult[]> {
+    if (steps.length === 0) return [];
+    const list = steps.map((step) => ({ sql: step.sql, paramSets: step.paramSets as CodecValue[][] }));
+    const results = await this.channel.invokeMethod<CodecValue[]>('writeBatch', tx === null ? { db: this.handle, steps: list } : { db: this.handle, steps: list, tx });
+    return (results ?? []).map(toResult);
   }
 
   /** Run a script of several statements without parameters. */
@@ -102,6 +131,7 @@ export class SqliteDatabase implements SqlExecutor {
       executeCompact: async (sql, params = []) =>
         toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
       runMany: (sql, paramSets) => this.invokeRunMany(sql, paramSets, txId),
+      writeBatch: (steps) => this.invokeWriteBatch(steps, txId),
     };
     let result: T;
     try {

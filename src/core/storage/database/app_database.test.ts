@@ -5,7 +5,7 @@ import type { LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SqliteDatabase } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppDatabase } from './app_database';
+import { AppDatabase, type AppDatabaseScope } from './app_database';
 import { expectedCreateStatements, storedForm } from './expected_schema.fixture';
 import { InvalidDataError, RowReadError, dateTimeToSql } from './table_definition';
 import type { RecentDeviceRowsCompanion, SettingOperationLogRowsCompanion, WifiReceivedRowsCompanion } from './tables';
@@ -240,6 +240,62 @@ describe('inserts', () => {
       expect(event.query.parameters).toContain(hostile);
     }
     expect((await db.select(db.recentDeviceRows)).map((r) => r.displayName)).toEqual([hostile]);
+  });
+});
+
+describe('write batches', () => {
+  it('sends every write of a batch in one message, in order, and gives the changes of each statement', async () => {
+    await db.insert(db.wifiReceivedRows, { ...wifi, id: 'old' });
+    await db.insert(db.recentDeviceRows, device);
+    const messages = vi.spyOn(SqliteDatabase.prototype, 'writeBatch');
+    const changes = await db.writeBatch((writes) => {
+      writes.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }]);
+      writes.add(db.kysely.updateTable('wifi_received_rows').set({ display_text: 'changed' }).where('id', '!=', 'b'));
+      writes.deleteAll(db.recentDeviceRows);
+      writes.insert(db.recentDeviceRows, { ...device, deviceIdHash: 'dev_after' });
+    });
+    expect(messages).toHaveBeenCalledTimes(1);
+    messages.mockRestore();
+    expect(changes).toEqual([2, 2, 1, 1]);
+    const texts = (await db.select(db.wifiReceivedRows, (q) => q.orderBy('id'))).map((r) => [r.id, r.displayText]);
+    expect(texts).toEqual([
+      ['a', 'changed'],
+      ['b', 'hello'],
+      ['old', 'changed'],
+    ]);
+    expect((await db.select(db.recentDeviceRows)).map((r) => r.deviceIdHash)).toEqual(['dev_after']);
+    // Each statement shows in the query log with its own values.
+    expect(queries.some((q) => /^update "wifi_received_rows"/.test(q.query.sql) && q.query.parameters.join() === 'changed,b')).toBe(true);
+  });
+
+  it.each([
+    ['on its own', (body: (tx: AppDatabaseScope) => Promise<void>) => body(db)],
+    ['inside a transaction', (body: (tx: AppDatabaseScope) => Promise<void>) => db.transaction(body)],
+  ])('stores nothing of a batch whose later statement fails, %s', async (_name, run) => {
+    await db.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
+    await db.insert(db.recentDeviceRows, device);
+    await expect(
+      run(async (scope) => {
+        await scope.writeBatch((writes) => {
+          writes.deleteAll(db.recentDeviceRows);
+          writes.insert(db.wifiReceivedRows, { ...wifi, id: 'b' });
+          writes.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
+        });
+      }),
+    ).rejects.toThrow(/Statement 3 of 3, parameter set 1 of 1 failed: UNIQUE constraint failed/);
+    expect(await db.count(db.recentDeviceRows)).toBe(1);
+    expect((await db.select(db.wifiReceivedRows)).map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('inserts records of different columns in one message, all or none', async () => {
+    const messages = vi.spyOn(SqliteDatabase.prototype, 'writeBatch');
+    const uneven = [{ ...device, deviceIdHash: 'dev_a' }, { ...device, deviceIdHash: 'dev_b', lastBatteryLevel: undefined }];
+    await db.insertAll(db.recentDeviceRows, [...uneven, { ...device, deviceIdHash: 'dev_a' }]).catch(() => undefined);
+    expect(await db.count(db.recentDeviceRows)).toBe(0);
+    await db.insertAll(db.recentDeviceRows, uneven);
+    expect(messages).toHaveBeenCalledTimes(2);
+    messages.mockRestore();
+    expect((await db.select(db.recentDeviceRows, (q) => q.orderBy('device_id_hash'))).map((r) => r.deviceIdHash)).toEqual(['dev_a', 'dev_b']);
   });
 });
 

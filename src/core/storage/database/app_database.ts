@@ -1,6 +1,6 @@
-import { CompiledQuery, Kysely, type LogConfig, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
+import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
-import { compactSelectQuery, hostSqliteDialect, runManyQuery } from './host_sqlite_dialect';
+import { compactSelectQuery, hostSqliteDialect, isWriteBatchQuery, runManyQuery, writeBatchQuery, type WriteStep } from './host_sqlite_dialect';
 import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
 import {
   allSchemaEntities,
@@ -93,19 +93,15 @@ export class AppDatabaseScope {
 
   /** Insert one record; the record is checked for required slots before any statement is sent. */
   async insert<T extends AppTable>(table: T, record: CompanionOfTable<T>, mode: InsertMode = 'insert'): Promise<void> {
-    await this.insertValues(table, (table as AnyTable).toInsertValues(record as never), record, mode);
+    await insertQuery(this.kysely, table, (table as AnyTable).toInsertValues(record as never), record, mode).execute();
   }
 
   /**
-   * Insert several records in order. Every record is checked before the first is sent;
-   * records whose inserts share one statement go to the host in one message.
+   * Insert several records in order, all or none. Every record is checked before the
+   * first is sent; all go to the host in one message.
    */
   async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
-    const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
-    if (checked.length === 0) return;
-    const sets = this.parameterSets(table, checked, mode);
-    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
-    else for (const [values, record] of checked) await this.insertValues(table, values, record, mode);
+    await this.runSteps(insertSteps(this.kysely, table, records, mode));
   }
 
   /**
@@ -123,14 +119,25 @@ export class AppDatabaseScope {
    * message when they share their columns, else as one multi-row statement.
    */
   async insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): Promise<void> {
-    if (list.length === 0) return;
-    const sets = this.parameterSets(
-      table,
-      list.map((values) => [values, null] as const),
-      mode,
-    );
-    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
-    else await (mode === 'insert' ? this.loose().insertInto(table.name) : this.loose().replaceInto(table.name)).values(list).execute();
+    await this.runSteps(checkedValuesSteps(this.kysely, table, list, mode));
+  }
+
+  /**
+   * Run the writes that `build` adds to a batch as one transaction in one message
+   * to the host (a savepoint inside an open transaction): all are stored or none.
+   * Resolves with the rows changed by each statement, in the order they were added.
+   */
+  async writeBatch(build: (batch: WriteBatch) => void | Promise<void>): Promise<readonly number[]> {
+    const batch = new WriteBatch(this.kysely);
+    await build(batch);
+    return this.runSteps(batch.steps);
+  }
+
+  private async runSteps(steps: readonly WriteStep[]): Promise<readonly number[]> {
+    if (steps.length === 0) return [];
+    if (steps.length === 1) return [await this.runMany(steps[0].sql, steps[0].parameterSets as (readonly SqlValue[])[])];
+    const result = await this.kysely.executeQuery<{ changes: number }>(writeBatchQuery(steps));
+    return result.rows.map((row) => row.changes);
   }
 
   /** Delete every row of a table; returns the number deleted. */
@@ -155,55 +162,125 @@ export class AppDatabaseScope {
     return Object.freeze(result.rows.map((row) => Object.freeze(row)));
   }
 
-  private async insertValues(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): Promise<void> {
-    await this.insertQuery(table, values, record, mode).execute();
-  }
-
-  /**
-   * One statement and its parameter sets when every record inserts the same
-   * columns; null when they differ or the mode binds more than the values.
-   */
-  protected parameterSets(
-    table: AppTable,
-    checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
-    mode: InsertMode,
-  ): { readonly sql: string; readonly parameterSets: readonly (readonly SqlValue[])[] } | null {
-    if (mode === 'insertOnConflictUpdate') return null;
-    const [firstValues, firstRecord] = checked[0];
-    const keys = Object.keys(firstValues);
-    const first = this.insertQuery(table, firstValues, firstRecord, mode).compile();
-    // The builder binds the values in their key order, so the same keys give the same statement.
-    if (first.parameters.length !== keys.length) return null;
-    const parameterSets: SqlValue[][] = [];
-    for (const [values] of checked) {
-      const own = Object.keys(values);
-      if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
-      parameterSets.push(keys.map((key) => values[key]));
-    }
-    return { sql: first.sql, parameterSets };
-  }
-
-  /** The insert of one record, not yet run. */
-  protected insertQuery(table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): AnyBuilder {
-    const db = this.loose();
-    switch (mode) {
-      case 'insert':
-        return db.insertInto(table.name).values(values);
-      case 'insertOrReplace':
-        return db.replaceInto(table.name).values(values);
-      case 'insertOnConflictUpdate': {
-        const updates = (table as AnyTable).toUpdateValues(record as never);
-        return db
-          .insertInto(table.name)
-          .values(values)
-          .onConflict((oc: { columns(c: readonly string[]): { doUpdateSet(v: unknown): unknown } }) => oc.columns(table.primaryKey).doUpdateSet(updates));
-      }
-    }
-  }
-
-  // The helpers are generic over the table; the builder's types are checked at the stores' call sites.
   private loose(): LooseKysely {
-    return this.kysely as unknown as LooseKysely;
+    return loose(this.kysely);
+  }
+}
+
+// The helpers are generic over the table; the builder's types are checked at the stores' call sites.
+function loose(kysely: Kysely<AppSchema>): LooseKysely {
+  return kysely as unknown as LooseKysely;
+}
+
+/** The insert of one record, not yet run. */
+function insertQuery(kysely: Kysely<AppSchema>, table: AppTable, values: Record<string, SqlValue>, record: unknown, mode: InsertMode): AnyBuilder {
+  const db = loose(kysely);
+  switch (mode) {
+    case 'insert':
+      return db.insertInto(table.name).values(values);
+    case 'insertOrReplace':
+      return db.replaceInto(table.name).values(values);
+    case 'insertOnConflictUpdate': {
+      const updates = (table as AnyTable).toUpdateValues(record as never);
+      return db
+        .insertInto(table.name)
+        .values(values)
+        .onConflict((oc: { columns(c: readonly string[]): { doUpdateSet(v: unknown): unknown } }) => oc.columns(table.primaryKey).doUpdateSet(updates));
+    }
+  }
+}
+
+function compiledStep(query: { compile(): CompiledQuery }): WriteStep {
+  const compiled = query.compile();
+  return { sql: compiled.sql, parameterSets: [compiled.parameters] };
+}
+
+/**
+ * One statement and its parameter sets when every record inserts the same
+ * columns; null when they differ or the mode binds more than the values.
+ */
+function sharedStatement(
+  kysely: Kysely<AppSchema>,
+  table: AppTable,
+  checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
+  mode: InsertMode,
+): WriteStep | null {
+  if (mode === 'insertOnConflictUpdate') return null;
+  const [firstValues, firstRecord] = checked[0];
+  const keys = Object.keys(firstValues);
+  const first = insertQuery(kysely, table, firstValues, firstRecord, mode).compile();
+  // The builder binds the values in their key order, so the same keys give the same statement.
+  if (first.parameters.length !== keys.length) return null;
+  const parameterSets: SqlValue[][] = [];
+  for (const [values] of checked) {
+    const own = Object.keys(values);
+    if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
+    parameterSets.push(keys.map((key) => values[key]));
+  }
+  return { sql: first.sql, parameterSets };
+}
+
+/** The statements that insert `records` in order; every record is checked before any is built. */
+function insertSteps<T extends AppTable>(kysely: Kysely<AppSchema>, table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode): WriteStep[] {
+  const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
+  if (checked.length === 0) return [];
+  const shared = sharedStatement(kysely, table, checked, mode);
+  return shared ? [shared] : checked.map(([values, record]) => compiledStep(insertQuery(kysely, table, values, record, mode)));
+}
+
+/** The statements that insert values already checked by the table, in order. */
+function checkedValuesSteps(kysely: Kysely<AppSchema>, table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): WriteStep[] {
+  if (list.length === 0) return [];
+  const shared = sharedStatement(
+    kysely,
+    table,
+    list.map((values) => [values, null] as const),
+    mode,
+  );
+  if (shared) return [shared];
+  const db = loose(kysely);
+  return [compiledStep((mode === 'insert' ? db.insertInto(table.name) : db.replaceInto(table.name)).values(list))];
+}
+
+/**
+ * Writes gathered for one message to the host (`AppDatabaseScope.writeBatch`):
+ * nothing is sent while they are added; records are checked as they are added.
+ */
+export class WriteBatch {
+  /** The statements in the order they were added. */
+  readonly steps: WriteStep[] = [];
+
+  constructor(
+    /** The typed query builder, for statements to `add`. */
+    readonly kysely: Kysely<AppSchema>,
+  ) {}
+
+  insert<T extends AppTable>(table: T, record: CompanionOfTable<T>, mode: InsertMode = 'insert'): void {
+    this.steps.push(...insertSteps(this.kysely, table, [record], mode));
+  }
+
+  insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): void {
+    this.steps.push(...insertSteps(this.kysely, table, records, mode));
+  }
+
+  insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): void {
+    this.steps.push(...checkedValuesSteps(this.kysely, table, list, mode));
+  }
+
+  /** One writing statement once per parameter set; nothing is added for no set. */
+  runMany(sql: string, parameterSets: readonly (readonly SqlValue[])[]): void {
+    if (parameterSets.length > 0) this.steps.push({ sql, parameterSets });
+  }
+
+  /** Delete every row of a table; returns the statement's position in the batch's result. */
+  deleteAll(table: AppTable): number {
+    return this.add(loose(this.kysely).deleteFrom(table.name));
+  }
+
+  /** A statement of the typed builder (update, delete, insert); returns its position in the batch's result. */
+  add(query: { compile(): CompiledQuery }): number {
+    this.steps.push(compiledStep(query));
+    return this.steps.length - 1;
   }
 }
 
@@ -251,7 +328,7 @@ export class AppDatabase extends AppDatabaseScope {
   private constructor(path: string, options: AppDatabaseOptions) {
     const migration = options.migration ?? defaultMigration;
     const file = new HostDatabaseFile(path, options.peer, migration);
-    super(new Kysely<AppSchema>({ dialect: hostSqliteDialect(() => file.connection(), () => file.close()), log: options.log }));
+    super(new Kysely<AppSchema>({ dialect: hostSqliteDialect(() => file.connection(), () => file.close()), log: statementLog(options.log) }));
     this.file = file;
     this.path = path;
     this.migration = migration;
@@ -280,19 +357,6 @@ export class AppDatabase extends AppDatabaseScope {
     return this.kysely.transaction().execute((trx: Transaction<AppSchema>) => body(new AppDatabaseScope(trx)));
   }
 
-  /**
-   * Insert several records in one transaction: all are stored or none. Records
-   * whose inserts share one statement go to the host in one message.
-   */
-  override async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
-    const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
-    if (checked.length === 0) return;
-    const sets = this.parameterSets(table, checked, mode);
-    // The host runs the sets in a transaction of their own.
-    if (sets !== null) await this.runMany(sets.sql, sets.parameterSets);
-    else await this.transaction((tx) => tx.insertAll(table, records, mode));
-  }
-
   /** End the connection; no statement may follow. */
   async close(): Promise<void> {
     if (this.file.closed) return;
@@ -301,6 +365,15 @@ export class AppDatabase extends AppDatabaseScope {
     // The query builder closes the file only when it opened it itself.
     await this.file.close();
   }
+}
+
+/** A log function sees each statement of a write batch as its own event, with its own values. */
+function statementLog(log: LogConfig | undefined): LogConfig | undefined {
+  if (typeof log !== 'function') return log;
+  return (event: LogEvent) => {
+    if (!isWriteBatchQuery(event.query)) return log(event);
+    for (const step of event.query.steps) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
+  };
 }
 
 /** The host's database file: opened, created or upgraded once, on first use. */

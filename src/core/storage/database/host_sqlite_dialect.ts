@@ -14,7 +14,9 @@ import type { CompactRows, SqlExecutor, SqlValue, SqliteDatabase } from '@scanve
 const rollbackSignal = Symbol('rollback');
 
 /** Parameters as the host's SQLite service takes them; anything else is refused before it is sent. */
-export function toSqlParameters(parameters: readonly unknown[]): SqlValue[] {
+export function toSqlParameters(parameters: readonly unknown[]): readonly SqlValue[] {
+  // Most lists hold only values the host takes as they are: those are handed on without a copy.
+  if (parameters.every(isPlainSqlValue)) return parameters as readonly SqlValue[];
   return parameters.map((value, index) => {
     if (value === null || typeof value === 'string' || typeof value === 'bigint' || value instanceof Uint8Array) return value;
     if (typeof value === 'number') {
@@ -29,6 +31,10 @@ export function toSqlParameters(parameters: readonly unknown[]): SqlValue[] {
   });
 }
 
+function isPlainSqlValue(value: unknown): boolean {
+  return value === null || typeof value === 'string' || typeof value === 'bigint' || value instanceof Uint8Array || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** A statement run once per parameter set in one message (`SqlExecutor.runMany`). */
 export interface RunManyQuery extends CompiledQuery {
   readonly parameterSets: readonly (readonly unknown[])[];
@@ -36,7 +42,29 @@ export interface RunManyQuery extends CompiledQuery {
 
 /** The statement with its sets; `parameters` holds every set's values in order, as a query log shows them. */
 export function runManyQuery(sql: string, parameterSets: readonly (readonly unknown[])[]): RunManyQuery {
-  return Object.freeze({ ...CompiledQuery.raw(sql, parameterSets.flat()), parameterSets });
+  return Object.freeze(withFlatParameters(CompiledQuery.raw(sql, []), { parameterSets }, () => parameterSets.flat()));
+}
+
+// The flat list of every value serves only a query log: it is built when one reads it.
+function withFlatParameters<T extends object>(compiled: CompiledQuery, extra: T, flat: () => readonly unknown[]): CompiledQuery & T {
+  let parameters: readonly unknown[] | null = null;
+  return Object.defineProperty({ ...compiled, ...extra }, 'parameters', { enumerable: true, get: () => (parameters ??= flat()) }) as CompiledQuery & T;
+}
+
+/** One writing statement of a write batch and the parameter lists it runs with, in order. */
+export interface WriteStep {
+  readonly sql: string;
+  readonly parameterSets: readonly (readonly unknown[])[];
+}
+
+/** Several writing statements run as one transaction in one message (`SqlExecutor.writeBatch`). */
+export interface WriteBatchQuery extends CompiledQuery {
+  readonly steps: readonly WriteStep[];
+}
+
+/** The statements with their sets; a query log shows them one after another with every value in order. */
+export function writeBatchQuery(steps: readonly WriteStep[]): WriteBatchQuery {
+  return Object.freeze(withFlatParameters(CompiledQuery.raw(steps.map((s) => s.sql).join(';\n'), []), { steps }, () => steps.flatMap((s) => s.parameterSets.flat())));
 }
 
 /** A reading statement whose compact rows are decoded in one pass by `decodeRows`. */
@@ -50,6 +78,10 @@ export function compactSelectQuery(compiled: CompiledQuery, decodeRows: (rows: C
 
 function isCompactSelectQuery(compiled: CompiledQuery): compiled is CompactSelectQuery {
   return typeof (compiled as Partial<CompactSelectQuery>).decodeRows === 'function';
+}
+
+export function isWriteBatchQuery(compiled: CompiledQuery): compiled is WriteBatchQuery {
+  return Array.isArray((compiled as Partial<WriteBatchQuery>).steps);
 }
 
 function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
@@ -76,6 +108,11 @@ class HostSqliteConnection implements DatabaseConnection {
     const executor = this.open?.executor ?? this.db;
     if (isCompactSelectQuery(compiled)) {
       return { rows: compiled.decodeRows(await executor.executeCompact(compiled.sql, toSqlParameters(compiled.parameters))) as R[] };
+    }
+    if (isWriteBatchQuery(compiled)) {
+      const results = await executor.writeBatch(compiled.steps.map((step) => ({ sql: step.sql, paramSets: step.parameterSets.map((set) => toSqlParameters(set)) })));
+      // One row per statement: the rows it changed.
+      return { rows: results.map((r) => ({ changes: r.changes })) as R[], numAffectedRows: BigInt(results.reduce((sum, r) => sum + r.changes, 0)) };
     }
     const result = isRunManyQuery(compiled)
       ? await executor.runMany(

@@ -32,6 +32,30 @@ describe('PersistentSqlJson', () => {
     expect(run()).toEqual(expected);
   });
 
+  const deep = (levels: number): unknown => (levels === 0 ? 'leaf' : { next: deep(levels - 1) });
+  it.each<[string, unknown, string]>([
+    ['nested plain data', { a: [1.5, -0, true, null, { 'x"y': 'é\n' }], b: undefined }, '{"a":[1.5,0,true,null,{"x\\"y":"é\\n"}]}'],
+    // eslint-disable-next-line no-sparse-arrays -- a hole is what the case is about
+    ['a list with a hole and an undefined element', [1, , undefined], '[1,null,null]'],
+    ['a date inside an object', { at: new Date(Date.UTC(2025, 0, 2)) }, '{"at":"2025-01-02T00:00:00.000Z"}'],
+    ['a map inside a list', [new Map([[2, 'b'], [1, 'a']])], '[{"2":"b","1":"a"}]'],
+    ['data nested deeper than the plain check follows', deep(40), JSON.stringify(deep(40))],
+  ])('encodeNullable writes %s', (_name, value, expected) => {
+    expect(PersistentSqlJson.encodeNullable(value)).toBe(expected);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['a number that is not finite, nested', () => ({ a: [1, Number.NaN] }), /cannot be written as JSON/],
+    ['a value that contains itself', () => {
+      const a: Record<string, unknown> = {};
+      a.self = [a];
+      return a;
+    }, /contains itself/],
+    ['a bigint', () => ({ n: 1n }), /bigint cannot be written/],
+  ])('encodeNullable refuses %s', (_name, make, message) => {
+    expect(() => PersistentSqlJson.encodeNullable(make())).toThrow(message);
+  });
+
   it('hands out lists and maps that cannot be changed', () => {
     const list = PersistentSqlJson.stringList(['a']);
     const map = PersistentSqlJson.stringKeyedMap({ a: 1 });

@@ -6,6 +6,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Whether `JSON.stringify` writes the value exactly as `encodeJson` does: only null,
+ * booleans, text, finite numbers, lists and plain objects without `toJSON`, nested
+ * no deeper than 32 (which a value that contains itself always is).
+ */
+function isPlainData(value: unknown, depth: number): boolean {
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || depth >= 32) return false;
+  if (Array.isArray(value)) {
+    for (const element of value) if (!isPlainData(element, depth + 1)) return false;
+    return true;
+  }
+  if (!isPlainObject(value) || typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  for (const member of Object.values(value)) if (!isPlainData(member, depth + 1)) return false;
+  return true;
+}
+
 function encodeJson(value: unknown, seen: Set<object>): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
@@ -50,7 +68,8 @@ export const PersistentSqlJson = Object.freeze({
   /** Compact JSON text of a value; null (a NULL column) for null. */
   encodeNullable(value: unknown): string | null {
     if (value === null || value === undefined) return null;
-    return encodeJson(value, new Set());
+    // Plain data, as most stored values are, is written by the engine's own encoder.
+    return isPlainData(value, 0) ? JSON.stringify(value) : encodeJson(value, new Set());
   },
 
   /** The string elements of a list, in order; an empty list for anything else. */

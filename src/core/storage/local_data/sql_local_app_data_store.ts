@@ -27,8 +27,6 @@ export const localHistoryRetentionSeconds = 604_800;
 export const localHistoryLimit = 200;
 /** Entries handed out per device cache. */
 export const deviceCacheReadLimit = 100;
-/** Most ids bound in one delete. */
-
 export interface TemplateApplyHistoryStore {
   recordTemplateApply(entry: TemplateApplyHistoryEntry): Promise<void>;
   templateApplyHistory(limit: number): readonly TemplateApplyHistoryEntry[];
@@ -106,7 +104,12 @@ function upsertCacheEntry<T extends { readonly deviceIdHash: string; readonly up
   return Object.freeze(next);
 }
 
-type HistoryTable = 'template_apply_history_rows' | 'scan_test_history_rows' | 'offline_code_generation_history_rows';
+/** Each history table with the time its entries are ordered by, newest first. */
+const historyTimeColumns = [
+  ['template_apply_history_rows', 'happened_at'],
+  ['scan_test_history_rows', 'happened_at'],
+  ['offline_code_generation_history_rows', 'generated_at'],
+] as const;
 
 /**
  * Local histories and device caches. Reads are served from memory; rows of the
@@ -183,12 +186,15 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
     // Whole seconds, as the tables store them: an entry exactly seven days older is kept.
     const cutoff = dateTimeToSql(time) - localHistoryRetentionSeconds;
     const kysely = this.database.kysely;
-    await kysely.deleteFrom('template_apply_history_rows').where('happened_at', '<', cutoff).execute();
-    await kysely.deleteFrom('scan_test_history_rows').where('happened_at', '<', cutoff).execute();
-    await kysely.deleteFrom('offline_code_generation_history_rows').where('generated_at', '<', cutoff).execute();
-    await this.trimTableById('template_apply_history_rows', 'happened_at');
-    await this.trimTableById('scan_test_history_rows', 'happened_at');
-    await this.trimTableById('offline_code_generation_history_rows', 'generated_at');
+    // The age limit, then the count limit, of every table: one transaction in one message.
+    await this.database.writeBatch((writes) => {
+      writes.add(kysely.deleteFrom('template_apply_history_rows').where('happened_at', '<', cutoff));
+      writes.add(kysely.deleteFrom('scan_test_history_rows').where('happened_at', '<', cutoff));
+      writes.add(kysely.deleteFrom('offline_code_generation_history_rows').where('generated_at', '<', cutoff));
+      for (const [table, timeColumn] of historyTimeColumns) {
+        writes.runMany(`DELETE FROM "${table}" WHERE "id" IN (SELECT "id" FROM "${table}" ORDER BY "${timeColumn}" DESC, rowid DESC LIMIT -1 OFFSET ?)`, [[localHistoryLimit]]);
+      }
+    });
     await this.load();
   }
 
@@ -267,10 +273,10 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
   }
 
   async clearDeviceCaches(): Promise<void> {
-    await this.database.transaction(async (tx) => {
-      await tx.deleteAll(this.database.deviceInfoCacheRows);
-      await tx.deleteAll(this.database.batteryCacheRows);
-      await tx.deleteAll(this.database.capabilityCacheRows);
+    await this.database.writeBatch((writes) => {
+      writes.deleteAll(this.database.deviceInfoCacheRows);
+      writes.deleteAll(this.database.batteryCacheRows);
+      writes.deleteAll(this.database.capabilityCacheRows);
     });
     this.deviceInfos = empty();
     this.batteries = empty();
@@ -286,25 +292,4 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
     await this.database.deleteAll(this.database.scanTestHistoryRows);
     this.scanTests = empty();
   }
-
-  /** Deletes every row after the newest 200 of a history table. */
-  private async trimTableById(table: HistoryTable, timeColumn: 'happened_at' | 'generated_at'): Promise<void> {
-    const kysely = this.database.kysely as unknown as TrimKysely;
-    const rows = await kysely.selectFrom(table).select('id').orderBy(timeColumn, 'desc').orderBy(sql`rowid`, 'desc').execute();
-    if (rows.length <= localHistoryLimit) return;
-    // One message however large the backlog: the host runs the delete once per id.
-    await this.database.runMany(
-      `DELETE FROM "${table}" WHERE "id" = ?`,
-      rows.slice(localHistoryLimit).map((r) => [r.id]),
-    );
-  }
-}
-
-/** The builder narrowed to what the trim needs across its three tables. */
-interface TrimKysely {
-  selectFrom(table: HistoryTable): {
-    select(column: 'id'): {
-      orderBy(column: string, direction: 'desc'): { orderBy(expression: unknown, direction: 'desc'): { execute(): Promise<{ id: string }[]> } };
-    };
-  };
 }

@@ -58,7 +58,7 @@ const insertedBatches = () =>
 
 describe('batched writes', () => {
   it('stores 450 entries appended in one turn as transactions of 200, 200 and 50', async () => {
-    const transactions = vi.spyOn(db, 'transaction');
+    const transactions = vi.spyOn(db, 'writeBatch');
     const writes = Array.from({ length: 450 }, (_, i) => store.append(entry(`e${String(i).padStart(3, '0')}`, secondsBefore(i))));
     expect(store.recentEntries(10)).toEqual([]);
     await Promise.all(writes);

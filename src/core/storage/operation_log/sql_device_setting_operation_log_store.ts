@@ -1,5 +1,5 @@
 import type { DiagnosticEventEntry, OperationTraceEntry } from '../../observability/operation_trace_views';
-import { type AppDatabase, type AppDatabaseScope, settingOperationLogRows } from '../database';
+import { type AppDatabase, type WriteBatch, settingOperationLogRows } from '../database';
 import type { DeviceSettingOperationLogEntry, OperationLogQuery } from './device_setting_operation_log_entry';
 import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from './operation_log_stores';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
@@ -141,11 +141,11 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   private async drain(): Promise<void> {
     try {
       while (this.queue.length > 0) {
-        const batch = [this.queue.shift()!];
-        if (batch[0].entry) {
-          while (this.queue.length > 0 && this.queue[0].entry && batch.length < operationLogBatchSize) batch.push(this.queue.shift()!);
-        }
-        await this.writeBatch(batch);
+        // A clear goes alone; entries go up to a batch size at a time. One splice per batch, as
+        // shifting each entry off a long queue costs time in proportion to its length.
+        let size = 1;
+        if (this.queue[0].entry) while (size < this.queue.length && this.queue[size].entry && size < operationLogBatchSize) size += 1;
+        await this.writeBatch(this.queue.splice(0, size));
       }
     } finally {
       this.running = null;
@@ -160,13 +160,14 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
         this.cache = Object.freeze([]);
       } else {
         const cutoff = new Date(this.clock.now().getTime() - operationLogAgeLimitMs);
-        await this.db.transaction(async (tx) => {
-          await tx.insertCheckedValues(
+        // The rows and the trim go to the host as one transaction in one message.
+        await this.db.writeBatch((writes) => {
+          writes.insertCheckedValues(
             settingOperationLogRows,
             batch.map((w) => w.values!),
             'insertOrReplace',
           );
-          await this.trimLogs(tx, cutoff);
+          this.trimLogs(writes, cutoff);
         });
         this.updateCache(
           batch.map((w) => w.entry!),
@@ -194,9 +195,9 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
    * Removes entries past the age limit, then received scans beyond their limit, then
    * entries beyond the total: one statement run for each count limit in turn, in one message.
    */
-  private async trimLogs(tx: AppDatabaseScope, cutoff: Date): Promise<void> {
+  private trimLogs(writes: WriteBatch, cutoff: Date): void {
     const seconds = wholeSeconds(cutoff);
-    await tx.runMany(trimStatement, [
+    writes.runMany(trimStatement, [
       [seconds, scanReceive, 1, operationLogScanReceiveLimit],
       [seconds, '', 0, operationLogTotalLimit],
     ]);

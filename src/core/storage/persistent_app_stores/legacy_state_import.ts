@@ -11,6 +11,7 @@ import {
   settingOperationLogRows,
   templateDriftRows,
   type AppDatabaseScope,
+  type WriteBatch,
   type CustomTemplateRowsCompanion,
   type CustomTemplateSettingTargetRowsCompanion,
   type RecentDeviceRowsCompanion,
@@ -160,16 +161,24 @@ function build<T>(make: () => T): T | null {
 }
 
 /**
- * Imports the decoded legacy state inside `tx`. Every entry is read and checked
- * before its first write, so an entry of the wrong shape is skipped on its own and
+ * Imports the decoded legacy state through `scope` as one write batch: all of it
+ * is stored or none. Every entry is read and checked before its first write, so an entry of the wrong shape is skipped on its own and
  * never fails the import (which would block every later start-up).
  */
 export async function importLegacyState(
-  tx: AppDatabaseScope,
+  scope: AppDatabaseScope,
   state: JsonObject,
   identifiers: ReconnectIdentifierStore,
   now: Date,
 ): Promise<LegacyImportResult> {
+  let result!: LegacyImportResult;
+  await scope.writeBatch(async (writes) => {
+    result = await addLegacyState(writes, state, identifiers, now);
+  });
+  return result;
+}
+
+async function addLegacyState(writes: WriteBatch, state: JsonObject, identifiers: ReconnectIdentifierStore, now: Date): Promise<LegacyImportResult> {
   const skipped = { recentDevices: 0, customTemplates: 0, templateDriftItems: 0, settingOperationLogs: 0 };
   const stored = { recentDevices: 0, customTemplates: 0, templateDriftItems: 0, settingOperationLogs: 0 };
 
@@ -197,7 +206,7 @@ export async function importLegacyState(
     deviceRows.push(entry.row);
     stored.recentDevices++;
   }
-  await tx.insertAll(recentDeviceRows, deviceRows, 'insertOrReplace');
+  writes.insertAll(recentDeviceRows, deviceRows, 'insertOrReplace');
 
   let position = 0;
   for (const map of objects(state.customTemplates)) {
@@ -211,8 +220,8 @@ export async function importLegacyState(
       skipped.customTemplates++;
       continue;
     }
-    await tx.insert(customTemplateRows, entry.row, 'insertOrReplace');
-    await SqlTemplateRowMapper.replaceSettingTargetRows(tx, entry.definition, now);
+    writes.insert(customTemplateRows, entry.row, 'insertOrReplace');
+    SqlTemplateRowMapper.replaceSettingTargetRows(writes, entry.definition, now);
     position++;
     stored.customTemplates++;
   }
@@ -239,7 +248,7 @@ export async function importLegacyState(
     driftRows.push(row);
     stored.templateDriftItems++;
   }
-  await tx.insertAll(templateDriftRows, driftRows, 'insertOrReplace');
+  writes.insertAll(templateDriftRows, driftRows, 'insertOrReplace');
 
   const logRows: SettingOperationLogRowsCompanion[] = [];
   for (const map of objects(state.settingOperationLogs)) {
@@ -255,15 +264,15 @@ export async function importLegacyState(
     logRows.push(row);
     stored.settingOperationLogs++;
   }
-  await tx.insertAll(settingOperationLogRows, logRows, 'insertOrReplace');
+  writes.insertAll(settingOperationLogRows, logRows, 'insertOrReplace');
 
-  // Written here rather than through the privacy store, whose own statements would
-  // wait for this transaction to end; the store reads the row when it loads next.
+  // Written here rather than through the privacy store, so it is stored with the rest
+  // or not at all; the store reads the row when it loads next.
   let privacySettings = false;
   if (isJsonObject(state.privacySettings)) {
     const value = state.privacySettings.defaultRedactionEnabled;
     if (value === undefined || value === null || typeof value === 'boolean') {
-      await tx.insert(privacySettingRows, { key: PrivacyKeys.defaultRedactionEnabled, valueJson: JSON.stringify(value ?? true) }, 'insertOrReplace');
+      writes.insert(privacySettingRows, { key: PrivacyKeys.defaultRedactionEnabled, valueJson: JSON.stringify(value ?? true) }, 'insertOrReplace');
       privacySettings = true;
     }
   }

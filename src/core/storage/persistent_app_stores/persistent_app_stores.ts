@@ -314,7 +314,7 @@ export class PersistentAppStores {
     }
     const decoded = state;
     const now = this.clock.now();
-    const result = await this.database.transaction((tx) => importLegacyState(tx, decoded, this.reconnectIdentifierStore, now));
+    const result = await importLegacyState(this.database, decoded, this.reconnectIdentifierStore, now);
     const movedTo = `${path}.migrated_${this.timeStamp()}`;
     await this.files.rename('support', path, movedTo);
     this.legacyOutcome = { kind: 'imported', movedTo, result };

@@ -116,9 +116,9 @@ export class SqlTemplateRegistryStore implements TemplateRegistryStore {
     });
     const sortOrder = this.templateRows.length;
     const now = this.clock.now();
-    await this.database.transaction(async (tx) => {
-      await tx.insert(this.database.customTemplateRows, SqlTemplateRowMapper.companion(definition, sortOrder, now), 'insertOrReplace');
-      await SqlTemplateRowMapper.replaceSettingTargetRows(tx, definition, now);
+    await this.database.writeBatch((writes) => {
+      writes.insert(this.database.customTemplateRows, SqlTemplateRowMapper.companion(definition, sortOrder, now), 'insertOrReplace');
+      SqlTemplateRowMapper.replaceSettingTargetRows(writes, definition, now);
     });
     await this.load();
     return definition;
@@ -143,20 +143,21 @@ export class SqlTemplateRegistryStore implements TemplateRegistryStore {
     });
     const now = this.clock.now();
     const values = this.database.customTemplateRows.toUpdateValues(SqlTemplateRowMapper.companion(next, row.sortOrder, now));
-    await this.database.transaction(async (tx) => {
-      await tx.kysely.updateTable('custom_template_rows').set(values).where('id', '=', templateId).execute();
-      await SqlTemplateRowMapper.replaceSettingTargetRows(tx, next, now);
+    await this.database.writeBatch((writes) => {
+      writes.add(writes.kysely.updateTable('custom_template_rows').set(values).where('id', '=', templateId));
+      SqlTemplateRowMapper.replaceSettingTargetRows(writes, next, now);
     });
     await this.load();
     return next;
   }
 
   async deleteCustomTemplate(templateId: string): Promise<void> {
-    const deleted = await this.database.transaction(async (tx) => {
-      await tx.kysely.deleteFrom('custom_template_setting_target_rows').where('template_id', '=', templateId).execute();
-      const result = await tx.kysely.deleteFrom('custom_template_rows').where('id', '=', templateId).executeTakeFirst();
-      return Number(result.numDeletedRows);
+    let position = 0;
+    const changes = await this.database.writeBatch((writes) => {
+      writes.add(writes.kysely.deleteFrom('custom_template_setting_target_rows').where('template_id', '=', templateId));
+      position = writes.add(writes.kysely.deleteFrom('custom_template_rows').where('id', '=', templateId));
     });
+    const deleted = changes[position];
     if (deleted === 0) throw new TemplateStateError(onlyCustomEditable);
     await this.load();
   }

@@ -1,7 +1,7 @@
 import {
   PersistentSqlJson,
   customTemplateSettingTargetRows,
-  type AppDatabaseScope,
+  type WriteBatch,
   type CustomTemplateRow,
   type CustomTemplateRowsCompanion,
   type CustomTemplateSettingTargetRow,
@@ -70,10 +70,10 @@ export const SqlTemplateRowMapper = Object.freeze({
     return companions;
   },
 
-  /** Deletes the definition's target rows, then inserts its targets in order. */
-  async replaceSettingTargetRows(scope: AppDatabaseScope, definition: AppTemplateDefinition, now: Date = new Date()): Promise<void> {
+  /** Adds to `writes` the delete of the definition's target rows, then the inserts of its targets in order. */
+  replaceSettingTargetRows(writes: WriteBatch, definition: AppTemplateDefinition, now: Date = new Date()): void {
     const companions = SqlTemplateRowMapper.targetCompanions(definition, now);
-    await scope.kysely.deleteFrom('custom_template_setting_target_rows').where('template_id', '=', definition.id).execute();
-    await scope.insertAll(customTemplateSettingTargetRows, companions, 'insertOrReplace');
+    writes.add(writes.kysely.deleteFrom('custom_template_setting_target_rows').where('template_id', '=', definition.id));
+    writes.insertAll(customTemplateSettingTargetRows, companions, 'insertOrReplace');
   },
 });
