@@ -25,6 +25,7 @@ import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/recei
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
 import {
+  ConnectedScannerSettingValues,
   ConnectionSettingCodeService,
   DeviceCapabilityOperationController,
   DeviceConnectionWizardCoordinator,
@@ -127,6 +128,8 @@ export class AppDependencies {
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
   readonly templateApplyService: TemplateApplyService;
+  /** What the connected session last wrote to or read from the scanner's settings. */
+  readonly connectedSettingValues = new ConnectedScannerSettingValues();
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
@@ -343,6 +346,11 @@ export class AppDependencies {
   }
 
   /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  /** The scanner connected now, without building the background runtime. */
+  get connectedScannerIfRunning(): ConnectedScanner | null {
+    return this.mobileRuntimeOrNull?.connectedScanner ?? null;
+  }
+
   get mobileRuntime(): MobileConnectionRuntime {
     return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
       bridge: this.scannerBridge,

@@ -10,6 +10,7 @@ import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
+import { rememberingTemplateApplyService } from './template_apply_setting_values';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -21,6 +22,7 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     deviceCacheReader: app.deviceCacheReader,
     deviceCacheWriter: app.deviceCacheWriter,
     deviceTemplateDriftStore: app.deviceTemplateDriftStore,
+    connectedSettingValues: app.connectedSettingValues,
     settingOperationHistoryStore: app.settingOperationHistoryStore,
     operationTraceRecorder: app.operationTraceRecorder,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,
@@ -48,7 +50,7 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
     supportedScannerModelLoader: app.supportedScannerModelLoader,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,
     recentDeviceReader: app.recentDeviceReader,
-    templateApplyService: app.templateApplyService,
+    templateApplyService: rememberingTemplateApplyService(app.templateApplyService, app.connectedSettingValues, () => app.connectedScannerIfRunning),
     offlineGenerationHistoryStore: app.offlineGenerationHistoryStore,
     createOfflineSettingCodeService: (localeKey: string) => app.createOfflineSettingCodeService(localeKey),
     exportFiles: app.appFiles,

@@ -11,6 +11,7 @@ import { AppLocalizationsProvider } from '../../../../generated/l10n';
 import { AppFeedback, ToastMessengerScope } from '../../../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import {
+  ConnectedScannerSettingValues,
   DeviceCapabilityOperationController,
   DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
@@ -48,6 +49,7 @@ beforeEach(() => {
       new DeviceCapabilityOperationController(new ScannerBridgeDeviceCapabilityOperationRepository(bridge, localeKey), recorder, new ScannerBridgeDeviceSessionStateRepository(bridge)),
     createDataEditScanInputController: () => new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(bridge)),
     deviceTemplateDriftStore: { recordSuccessfulWrite: async () => undefined } as unknown as DeviceTemplateDriftStore,
+    connectedSettingValues: new ConnectedScannerSettingValues(),
   };
   feature = detail as DeviceFeatureDependencies;
   navigator = new AppNavigator(null);

@@ -174,6 +174,7 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
         {view === null || controller === null ? null : (
           <ConnectedSummary
             scanner={props.scanner}
+            bluetoothName={controller.bluetoothName}
             preflightState={view.preflightState}
             onRetryPreflight={canRetryDeviceDetailPreflight(view.preflightState) ? () => void controller.loadPreflight() : undefined}
             writeState={view.writeState}
@@ -189,6 +190,8 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
 /** The overview card, the configuration header and the categories (or "Check again" after a failed preflight). */
 export function ConnectedSummary(props: {
   readonly scanner: ConnectedScanner;
+  /** The name last written or read in this session, when there is one. */
+  readonly bluetoothName?: string | null;
   readonly preflightState: DeviceDetailPreflightState;
   readonly onRetryPreflight?: () => void;
   readonly writeState: DeviceCapabilityOperationState;
@@ -199,7 +202,7 @@ export function ConnectedSummary(props: {
   const entries = useMemo(() => buildDeviceSettingCategoryEntries(props.preflightState.items), [props.preflightState.items]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DeviceDetailOverviewCard scanner={props.scanner} batteryText={deviceDetailBatteryText(l10n, props.scanner)} writeState={props.writeState} onExecute={props.onExecuteOverview} />
+      <DeviceDetailOverviewCard scanner={props.scanner} bluetoothName={props.bluetoothName} batteryText={deviceDetailBatteryText(l10n, props.scanner)} writeState={props.writeState} onExecute={props.onExecuteOverview} />
       <div style={{ height: 24 }} />
       <DeviceSettingsHeader count={6} />
       <div style={{ height: 14 }} />
