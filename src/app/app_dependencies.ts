@@ -38,6 +38,7 @@ import {
   ScannerBridgeDeviceSessionStateRepository,
 } from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
+import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
@@ -219,6 +220,10 @@ export class AppDependencies {
     this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
     this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
       onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+      onRunFinished: (request, final) => {
+        const scanner = this.connectedScannerIfRunning;
+        if (scanner !== null && scanner.deviceId === request.deviceId) rememberTemplateApplyWrites(this.connectedSettingValues, scanner, request, final);
+      },
     });
   }
 

@@ -10,7 +10,6 @@ import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
-import { rememberingTemplateApplyService } from './template_apply_setting_values';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -50,7 +49,7 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
     supportedScannerModelLoader: app.supportedScannerModelLoader,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,
     recentDeviceReader: app.recentDeviceReader,
-    templateApplyService: rememberingTemplateApplyService(app.templateApplyService, app.connectedSettingValues, () => app.connectedScannerIfRunning),
+    templateApplyService: app.templateApplyService,
     offlineGenerationHistoryStore: app.offlineGenerationHistoryStore,
     createOfflineSettingCodeService: (localeKey: string) => app.createOfflineSettingCodeService(localeKey),
     exportFiles: app.appFiles,

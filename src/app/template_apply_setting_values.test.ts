@@ -1,8 +1,8 @@
 import { ProtocolCommandQueueResult, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
 import { describe, expect, it } from 'vitest';
 import { ConnectedScannerSettingValues } from '../features/device';
-import { TemplateApplyItemResult, TemplateApplyState, type TemplateApplyItemStatus, type TemplateApplyRequest } from '../features/template';
-import { rememberingTemplateApplyService } from './template_apply_setting_values';
+import { TemplateApplyItemResult, TemplateApplyState, type TemplateApplyItemStatus } from '../features/template';
+import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 
 const session = { deviceId: 'dev-1', sessionId: 's-1' };
 const queueItem = (entryKey: string, operationKey: string, value: unknown): ProtocolCommandQueueItem => ({
@@ -29,24 +29,11 @@ describe('remembering what a template delivered', () => {
   it.each([
     ['every item applied', ['applied', 'applied', 'applied', 'applied'], { 'setting.WorkMode': 'Store', 'setting.ScanMode': 'Continuous', 'setting.BluetoothName': 'Shelf 4', 'setting.BeepVolume': 'High' }],
     ['a failure on the second item', ['applied', 'failed', 'ready', 'ready'], { 'setting.WorkMode': 'Store', 'setting.ScanMode': null, 'setting.BluetoothName': null, 'setting.BeepVolume': null }],
-  ] as const)('%s', async (_name, statuses, expected) => {
+  ] as const)('%s', (_name, statuses, expected) => {
     const values = new ConnectedScannerSettingValues();
-    const service = rememberingTemplateApplyService({ apply: async () => finalState(statuses) }, values, () => session);
-    await service.apply({ deviceId: 'dev-1', queue } as unknown as TemplateApplyRequest);
+    rememberTemplateApplyWrites(values, session, { queue }, finalState(statuses));
     const remembered = Object.fromEntries(Object.keys(expected).map((id) => [id, values.remembered(session, id)?.value ?? null]));
     expect(remembered).toEqual(expected);
     expect(values.remembered(session, 'setting.WorkMode')?.source).toBe('lastSuccessfulWrite');
-  });
-
-  it.each([
-    ['another scanner', { deviceId: 'dev-2', sessionId: 's-1' }],
-    ['no scanner', null],
-  ])('remembers nothing when %s is connected', async (_name, connected) => {
-    const values = new ConnectedScannerSettingValues();
-    const service = rememberingTemplateApplyService({ apply: async () => finalState(['applied', 'applied', 'applied', 'applied']) }, values, () => connected);
-    const final = await service.apply({ deviceId: 'dev-1', queue } as unknown as TemplateApplyRequest);
-    expect(final.phase).toBe('completed');
-    expect(values.remembered(session, 'setting.WorkMode')).toBeNull();
-    if (connected !== null) expect(values.remembered(connected, 'setting.WorkMode')).toBeNull();
   });
 });

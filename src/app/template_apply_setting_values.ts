@@ -1,6 +1,6 @@
 import type { ProtocolCommandPayload } from '@scanvell/scanner_protocol';
 import { bluetoothNameSettingId, type ConnectedScannerSettingValues, type SettingValueSession } from '../features/device';
-import { TemplateApplyItemStatus, type TemplateApplyRequest, type TemplateApplyService, type TemplateApplyState } from '../features/template';
+import { TemplateApplyItemStatus, type TemplateApplyRequest, type TemplateApplyState } from '../features/template';
 
 function payloadText(payload: ProtocolCommandPayload, key: string): string | null {
   const value = payload[key];
@@ -23,21 +23,5 @@ export function rememberTemplateApplyWrites(values: ConnectedScannerSettingValue
     } else if (item.operationKey === 'setBluetoothName' && typeof value === 'string' && value.trim() !== '') {
       values.recordWrite(session, bluetoothNameSettingId, value.trim());
     }
-  });
-}
-
-/** The delivery service, remembering what each run delivered to the connected scanner. */
-export function rememberingTemplateApplyService(
-  service: Pick<TemplateApplyService, 'apply'>,
-  values: ConnectedScannerSettingValues,
-  connectedSession: () => SettingValueSession | null,
-): Pick<TemplateApplyService, 'apply'> {
-  return Object.freeze({
-    apply: async (request: TemplateApplyRequest) => {
-      const final = await service.apply(request);
-      const session = connectedSession();
-      if (session !== null && session.deviceId === request.deviceId) rememberTemplateApplyWrites(values, session, request, final);
-      return final;
-    },
   });
 }
