@@ -66,6 +66,19 @@ export function showDeviceOperationSuccess(context: FeedbackViewContext, l10n: A
 
 type FailureChoice = 'retry' | 'diagnostics';
 
+const writeCloseIconUrl = 'url(assets/icons/device_failures/write-close.svg)';
+
+/** The compact failure sheet's own close icon, drawn in the button's colour. */
+function WriteFailureCloseIcon() {
+  return (
+    <span
+      aria-hidden
+      data-testid="device-failure-close-icon"
+      style={{ width: 19, height: 19, display: 'block', backgroundColor: 'currentColor', maskImage: writeCloseIconUrl, WebkitMaskImage: writeCloseIconUrl, maskSize: 'contain', WebkitMaskSize: 'contain' }}
+    />
+  );
+}
+
 /** The failure sheet: compact for settings and beeps, with Retry and View diagnostics. */
 export function showDeviceOperationFailureSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, settingId: string, state: DeviceCapabilityOperationState): Promise<FailureChoice | undefined> {
   const kind = deviceOperationKindForResult(settingId, state);
@@ -82,6 +95,7 @@ export function showDeviceOperationFailureSheet(overlay: ScannerOverlayControlle
         maxHeightFactor={0.9}
         showDragHandle
         roomyHeader={compact}
+        closeIcon={compact ? <WriteFailureCloseIcon /> : undefined}
         footer={
           compact ? (
             <BottomActionBar
