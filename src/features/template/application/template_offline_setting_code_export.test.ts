@@ -106,6 +106,17 @@ describe('the PNG', { timeout: 30_000 }, () => {
     expect([inked(96, 160), inked(300, 360), inked(400, 3508)]).toEqual([true, true, false]);
   });
 
+  it('draws the card border as one pixel line in its colour', async () => {
+    const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(1), [code('<FNC3>3030052', 'Code 128')]));
+    const bottom = 300 + 460 - 1;
+    const across = (x: number, y0: number, y1: number) => Array.from({ length: y1 - y0 }, (_, i) => image.hex(x, y0 + i));
+    const along = (y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 }, (_, i) => image.hex(x0 + i, y));
+    expect(across(1200, 298, 303)).toEqual(['#ffffff', '#ffffff', '#dae2de', '#f8faf9', '#f8faf9']);
+    expect(across(1200, bottom - 1, bottom + 3)).toEqual(['#f8faf9', '#dae2de', '#ffffff', '#ffffff']);
+    expect(along(400, 138, 143)).toEqual(['#ffffff', '#ffffff', '#dae2de', '#f8faf9', '#f8faf9']);
+    expect(along(400, 2337, 2342)).toEqual(['#f8faf9', '#f8faf9', '#dae2de', '#ffffff', '#ffffff']);
+  });
+
   it('lays out the first Code 128 box and a QR square where they belong', async () => {
     const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), [code('<FNC3>3030052', 'Code 128'), code('abc', 'QR Code')]));
     expect([image.hex(599, 600), image.hex(600, 484), image.hex(1919, 743), image.hex(1920, 600), image.hex(600, 744)]).toEqual(['#f8faf9', '#000000', '#000000', '#f8faf9', '#f8faf9']);
