@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/generated/l10n';
 import { connectSimulatedScanner } from './device_settings_flow';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
-import { openWifiReceive, runWizardToVerification, startLoopbackScanner } from './wifi_flows';
+import { openWifiReceive, runWizardToVerification, splitStatusWords, startLoopbackScanner } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -95,21 +95,9 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
       await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 15_000 }).toBe(l10n.wifiVerificationPassed);
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-open-sources').waitFor({ timeout: 15_000 });
-      const status = page.getByTestId('wifi-connection-status');
-      const text = (await status.textContent()) ?? '';
-      expect(text).toContain('1');
+      expect(await page.getByTestId('wifi-connection-status').textContent()).toContain('1');
       // Every word of the status sits on one line: no line break falls inside a word.
-      const split = await status.evaluate((element) => {
-        const range = document.createRange();
-        const node = element.firstChild!;
-        const words = [...(node.textContent ?? '').matchAll(/\S+/g)];
-        return words.filter((word) => {
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          return range.getClientRects().length > 1;
-        }).map((word) => word[0]);
-      });
-      expect(split).toEqual([]);
+      expect(await splitStatusWords(page)).toEqual([]);
       await screenshot(page, `home-languages-${code}-3-wifi-card`);
     } finally {
       await browser.close();
