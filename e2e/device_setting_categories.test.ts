@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
@@ -112,4 +112,111 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await browser?.close();
     }
   });
+
+  /** A VKS315 template of the given settings and values, saved from the template list. */
+  async function createTemplate(page: Page, settings: readonly (readonly [setting: string, value: string])[]): Promise<void> {
+    await page.getByTestId('create-custom-template').click();
+    await page.getByTestId('template-edit-page').waitFor();
+    await page.getByTestId('template-supported-model-field').click();
+    await page.getByTestId('template-supported-model-option-VKS315').click();
+    for (const [setting, value] of settings) {
+      await page.getByTestId('add-template-setting').click();
+      await page.getByTestId(`template-setting-candidate-${setting}`).click();
+      await page.getByTestId(`template-target-option-${setting}-${value}`).click();
+      await page.getByTestId('confirm-template-setting-target').click();
+      await page.getByTestId(`template-edit-row-${setting}`).waitFor();
+    }
+    await page.getByTestId('save-template').click();
+    await page.getByTestId('template-list-page').locator('[data-testid^="template-detail-"]').first().waitFor();
+  }
+
+  /** From the device home: the detail page, then one category. */
+  async function openCategory(page: Page, kind: string): Promise<void> {
+    await openDeviceDetail(page);
+    await page.getByTestId(`device-category-${kind}`).click();
+    await page.getByTestId(`device-setting-category-page-${kind}`).waitFor();
+  }
+
+  /** Back from a category page to the device home. */
+  async function leaveToHome(page: Page): Promise<void> {
+    await page.goBack();
+    await page.getByTestId('device-detail-page').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-connected-card').waitFor();
+  }
+
+  it('shows the work and scan modes a template delivered', async () => {
+    const { browser, page } = await launchBrowser('light');
+    try {
+      await page.goto(app.url);
+      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await connectSimulatedScanner(page);
+      await page.getByTestId('app-bottom-tab-template').click();
+      await page.getByTestId('template-list-page').waitFor();
+      await createTemplate(page, [['setting.WorkMode', 'Store'], ['setting.ScanMode', 'Continuous']]);
+      await page.getByTestId('template-list-page').locator('[data-testid^="template-detail-"]').first().click();
+      await page.getByTestId('template-detail-plan-action').click();
+      await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
+      await page.getByTestId('template-apply-start').click();
+      await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 2');
+      await page.getByTestId('template-apply-done').click();
+      await page.getByTestId('template-detail-page').waitFor();
+      await page.goBack();
+      await page.getByTestId('app-bottom-tab-device').click();
+      await openCategory(page, 'system');
+      await expect.poll(() => page.getByTestId('system-dynamic-setting-setting.WorkMode').textContent(), { timeout: 10_000 }).toContain('Store Mode');
+      await page.goBack();
+      await page.getByTestId('device-category-scan').click();
+      await expect.poll(() => page.getByTestId('scan-dynamic-setting-setting.ScanMode').textContent(), { timeout: 10_000 }).toContain('Continuous');
+      await screenshot(page, 'device-categories-after-template-scan');
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
+
+  it('shows a written work mode and a new Bluetooth name again after the pages are opened anew', async () => {
+    const { browser, page } = await launchBrowser('light');
+    try {
+      await page.goto(app.url);
+      await connectSimulatedScanner(page);
+      await openCategory(page, 'system');
+      const workMode = page.getByTestId('system-dynamic-setting-setting.WorkMode');
+      await expect.poll(() => workMode.textContent(), { timeout: 10_000 }).toContain('Normal Mode');
+      await workMode.click();
+      await page.getByTestId('target-option-setting.WorkMode-Store').click();
+      expect(await toastText(page, 'device-operation-setting.WorkMode')).toContain('Updated Work Mode');
+      await expect.poll(() => workMode.textContent()).toContain('Store Mode');
+      await leaveToHome(page);
+
+      await openCategory(page, 'system');
+      await expect.poll(() => workMode.textContent(), { timeout: 10_000 }).toContain('Store Mode');
+      await screenshot(page, 'device-categories-reopened-system');
+      await leaveToHome(page);
+
+      await openDeviceDetail(page);
+      await page.getByTestId('detail-bluetooth-name').click();
+      await page.getByTestId('bluetooth-name-input').fill('Shelf 4');
+      await page.getByTestId('bluetooth-name-save').click();
+      await expect.poll(() => page.getByTestId('detail-bluetooth-name-value').textContent(), { timeout: 10_000 }).toBe('Shelf 4');
+      await page.goBack();
+      await page.getByTestId('home-connected-card').waitFor();
+      await openDeviceDetail(page);
+      expect(await page.getByTestId('detail-bluetooth-name-value').textContent()).toBe('Shelf 4');
+      await screenshot(page, 'device-categories-renamed-detail');
+      await page.goBack();
+
+      await page.getByTestId('app-bottom-tab-template').click();
+      await page.getByTestId('template-list-page').waitFor();
+      const cards = page.getByTestId('template-list-page').locator('[data-testid^="template-detail-"]');
+      if ((await cards.count()) === 0) await createTemplate(page, [['setting.BeepVolume', 'Low']]);
+      await cards.first().click();
+      await page.getByTestId('template-detail-plan-action').click();
+      await page.getByTestId('template-apply-bluetooth-name').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('template-apply-bluetooth-name').textContent()).toContain('Shelf 4');
+      await screenshot(page, 'device-categories-renamed-template-plan');
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
 });

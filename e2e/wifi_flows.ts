@@ -138,3 +138,18 @@ export async function saveReceiveEnding(page: Page, ending: 'cr' | 'lf' | 'crlf'
   await page.getByTestId('wifi-receive-settings-save').click();
   await page.getByTestId('wifi-receive-settings-sheet').waitFor({ state: 'detached' });
 }
+
+/** The words of the connection card's status that a line break cuts in two (none when it wraps between words). */
+export function splitStatusWords(page: Page): Promise<string[]> {
+  return page.getByTestId('wifi-connection-status').evaluate((element) => {
+    const range = document.createRange();
+    const node = element.firstChild!;
+    return [...(node.textContent ?? '').matchAll(/\S+/g)]
+      .filter((word) => {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return range.getClientRects().length > 1;
+      })
+      .map((word) => word[0]);
+  });
+}

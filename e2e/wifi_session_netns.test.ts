@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshotLightAndDark, startViaNpmStart } from './harness';
 import { netnsPairForTest, startBrokerInPeer, stopInPeer } from './netns';
-import { disconnectRetryAndMoveTarget, finishWizardOnRecords, openWifiReceive, recordContents, runWizardToVerification, saveReceiveEnding, sendOnSendPage } from './wifi_flows';
+import { disconnectRetryAndMoveTarget, finishWizardOnRecords, openWifiReceive, recordContents, runWizardToVerification, saveReceiveEnding, sendOnSendPage, splitStatusWords } from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const ns = netnsPairForTest('The Wi-Fi session pages namespace test', chromiumPath);
@@ -168,6 +168,16 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
       const open = socatConnection();
       open.stdin.write('A1\r');
       await finishWizardOnRecords(page);
+      // "Listening · 1 connections" beside "Manage sources" and the settings button: the status wraps between words at every width.
+      await expect.poll(() => page.getByTestId('wifi-connection-status').textContent()).toMatch(/^Listening/);
+      const viewport = page.viewportSize()!;
+      for (const width of [360, 390, 400, 412, 430]) {
+        await page.setViewportSize({ width, height: viewport.height });
+        expect({ width, split: await splitStatusWords(page) }).toEqual({ width, split: [] });
+      }
+      await page.setViewportSize({ width: 412, height: viewport.height });
+      await shot('1-listening-412');
+      await page.setViewportSize(viewport);
 
       await page.getByTestId('wifi-receive-settings').click();
       await saveReceiveEnding(page, 'lf', shot);

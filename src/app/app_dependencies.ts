@@ -25,6 +25,7 @@ import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/recei
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
 import {
+  ConnectedScannerSettingValues,
   ConnectionSettingCodeService,
   DeviceCapabilityOperationController,
   DeviceConnectionWizardCoordinator,
@@ -37,6 +38,7 @@ import {
   ScannerBridgeDeviceSessionStateRepository,
 } from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
+import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
@@ -127,6 +129,8 @@ export class AppDependencies {
   readonly receivedDataStore: ReceivedDataStore;
   readonly scanReceiveCoordinator: ScanReceiveCoordinator;
   readonly templateApplyService: TemplateApplyService;
+  /** What the connected session last wrote to or read from the scanner's settings. */
+  readonly connectedSettingValues = new ConnectedScannerSettingValues();
   readonly connectionSettingCodeService: ConnectionSettingCodeService;
   readonly deviceConnectionWizardCoordinator: DeviceConnectionWizardCoordinator;
   readonly deviceHomeBridgeEventStreams: DeviceHomeBridgeEventStreams;
@@ -216,6 +220,10 @@ export class AppDependencies {
     this.deviceHomeBridgeEventStreams = new DeviceHomeBridgeEventStreams(this.scannerBridge);
     this.templateApplyService = new TemplateApplyService(this.scannerBridge, this.localAppDataStore, {
       onHistoryFailure: (error, entry) => this.recordTemplateApplyHistoryFailure(error, entry.templateId),
+      onRunFinished: (request, final) => {
+        const scanner = this.connectedScannerIfRunning;
+        if (scanner !== null && scanner.deviceId === request.deviceId) rememberTemplateApplyWrites(this.connectedSettingValues, scanner, request, final);
+      },
     });
   }
 
@@ -343,6 +351,11 @@ export class AppDependencies {
   }
 
   /** The background connection runtime, built on the first read; starting it is the reader's business. */
+  /** The scanner connected now, without building the background runtime. */
+  get connectedScannerIfRunning(): ConnectedScanner | null {
+    return this.mobileRuntimeOrNull?.connectedScanner ?? null;
+  }
+
   get mobileRuntime(): MobileConnectionRuntime {
     return (this.mobileRuntimeOrNull ??= new MobileConnectionRuntime({
       bridge: this.scannerBridge,

@@ -59,6 +59,7 @@ describe('AppScopes', () => {
       createDetailPreflightRepository: expect.any(Function),
       createCapabilityOperationController: expect.any(Function),
       createDataEditScanInputController: expect.any(Function),
+      connectedSettingValues: dependencies.connectedSettingValues,
     });
     expect(device!.scannerBridge).toBe(dependencies.scannerBridge);
     expect(device!.mobileRuntime()).toBe(dependencies.mobileRuntime);

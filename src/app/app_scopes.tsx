@@ -21,6 +21,7 @@ export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeature
     deviceCacheReader: app.deviceCacheReader,
     deviceCacheWriter: app.deviceCacheWriter,
     deviceTemplateDriftStore: app.deviceTemplateDriftStore,
+    connectedSettingValues: app.connectedSettingValues,
     settingOperationHistoryStore: app.settingOperationHistoryStore,
     operationTraceRecorder: app.operationTraceRecorder,
     runtimeSettingCatalogRepository: app.runtimeSettingCatalogRepository,

@@ -446,6 +446,31 @@ describe('technical support', () => {
   });
 });
 
+describe('technical support when the clipboard refuses', () => {
+  it('reports the failed launch-log copy and offers no share of it', async () => {
+    const writeText = vi.fn(async () => {
+      throw new DOMException('Write permission denied.', 'NotAllowedError');
+    });
+    Object.defineProperty(window.navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      renderMine();
+      fireEvent.click(screen.getByTestId('mine-action-support'));
+      fireEvent.click(await screen.findByTestId('support-quick-copy'));
+      await waitFor(() => expect(screen.getAllByText('Operation failed. Check permissions or settings and retry.').length).toBeGreaterThan(0));
+      expect(writeText).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Copied, but the share sheet could not be opened')).toBeNull();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('technical support with redaction off', () => {
   it('asks once per page before copying plaintext logs, and includes the native package', async () => {
     await dependencies.privacySettingsStore.setDefaultRedactionEnabled(false);

@@ -199,7 +199,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly connectionViewDiagnostics = 'Visualizza diagnostica';
   readonly connectionViewSetupCodes = 'Visualizza i codici di configurazione';
   readonly connectionWaitingSearch = 'In attesa della ricerca';
-  readonly connectionWireless24g = 'Wireless 2.4G';
+  readonly connectionWireless24g = 'Senza fili 2.4G';
 
   // controller
   readonly controllerFirmwareCopied = 'Firmware del controller copiato';

@@ -112,12 +112,28 @@ describe('setting-code payloads', () => {
     expect(catalog.buildPayload(request('setting.WorkMode', '', 'Store')).payloadText).toBe(first);
     expect(new FakeBridgeSettingCodeCatalog(FakeBridgeScenarios.vks315Ready()).payloadText(request('setting.WorkMode', '', 'Store'))).toBe(first);
     expect(catalog.buildPayload(request('setting.WorkMode', '', 7)).payloadText).toBe(first.replace('Store', '7'));
-    // The digits come from the entry key, so both option codes of one setting share them.
+    // The digits come from the code key, so the two option codes of one setting differ.
     const on = catalog.buildPayload(request('setting.GoodReadBeep', 'setting.GoodReadBeep.0x01')).payloadText;
     const off = catalog.buildPayload(request('setting.GoodReadBeep', 'setting.GoodReadBeep.0x00')).payloadText;
     expect(on).toMatch(/^<FNC3>\d{6}$/);
-    expect(off).toBe(on);
+    expect(off).toMatch(/^<FNC3>\d{6}$/);
+    expect(off).not.toBe(on);
     expect(on).not.toBe(first.replace('Store', ''));
+  });
+
+  it.each([
+    ['VKS315', FakeBridgeScenarios.vks315Ready()],
+    ['VKS310', scenario.copyWith({ capabilityEntries: FakeBridgeCapabilityFixtures.capabilityEntriesFor('VKS310') })],
+  ])('gives every choice of a %s setting a code of its own', (_model, scenario) => {
+    const codes = new FakeBridgeSettingCodeCatalog(scenario);
+    const byEntry = new Map<string, string[]>();
+    for (const entry of codes.entries().filter((e) => !e.requiresValue && e.value !== '')) {
+      const payload = codes.buildPayload(request(entry.entryKey, entry.codeKey)).payloadText;
+      byEntry.set(entry.entryKey, [...(byEntry.get(entry.entryKey) ?? []), payload]);
+    }
+    const choices = [...byEntry].filter(([, payloads]) => payloads.length > 1);
+    expect(choices.map(([key]) => key)).toEqual(expect.arrayContaining(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.UpcEEnable', 'setting.Ean13Enable', 'setting.Ean8Enable']));
+    for (const [entryKey, payloads] of choices) expect({ entryKey, distinct: new Set(payloads).size }).toEqual({ entryKey, distinct: payloads.length });
   });
 
   it.each([

@@ -161,12 +161,17 @@ export class FakeBridgeSettingCodeCatalog {
     return new BridgeSettingCodePayload({ entryKey: entry.entryKey, codeKey: lookupKey, payloadText: this.payloadText(request), symbology: entry.symbology });
   }
 
-  /** The payload text: a fixed text for the known codes, otherwise FNC3, six digits stable per entry key, and the value. */
+  /**
+   * The payload text: a fixed text for the known codes, otherwise FNC3, six
+   * digits stable per code key, and the value. The digits follow the code key,
+   * not the entry key, so the codes of a setting's choices (on and off) differ.
+   */
   payloadText(request: BridgeSettingCodePayloadRequest): string {
     const valueText = request.value == null ? '' : codecValueText(request.value);
-    const fixed = fixedPayloads.get(lookupKeyOf(request));
+    const lookupKey = lookupKeyOf(request);
+    const fixed = fixedPayloads.get(lookupKey);
     if (fixed) return fixed[1] ? fixed[0] + valueText : fixed[0];
-    return fnc3Marker + fallbackDigits(request.entryKey) + valueText;
+    return fnc3Marker + fallbackDigits(lookupKey) + valueText;
   }
 }
 
@@ -175,11 +180,20 @@ function lookupKeyOf(request: BridgeSettingCodePayloadRequest): string {
   return trimmed !== '' ? trimmed : request.entryKey;
 }
 
-/** Six decimal digits that depend only on the text (a 32-bit polynomial hash). */
+/**
+ * Six decimal digits that depend only on the text: a 32-bit polynomial hash,
+ * mixed so that texts differing in their last character (".0x00" and ".0x01")
+ * differ in the leading digits that are kept.
+ */
 export function fallbackDigits(text: string): string {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return String(Math.abs(hash)).padStart(6, '0').slice(0, 6);
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  hash ^= hash >>> 16;
+  return String(Math.abs(hash | 0)).padStart(6, '0').slice(0, 6);
 }
 
 /** The text form of a codec value, as a setting-code payload carries it. */

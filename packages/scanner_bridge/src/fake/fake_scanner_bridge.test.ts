@@ -330,14 +330,16 @@ describe('values and commands', () => {
   });
 
   it.each([
-    ['an out-of-range byte', [1, 256]],
-    ['a non-integer list', ['a']],
-    ['a map', { a: 1 }],
-  ])('refuses %s without changing the value or tracing', async (_name, value) => {
+    ['an out-of-range byte', 'bytes', [1, 256]],
+    ['a non-integer list', 'bytes', ['a']],
+    ['a map', 'bytes', { a: 1 }],
+    ['a text on a boolean entry', 'boolean', 'maybe'],
+    ['a number on a boolean entry', 'Boolean', 2],
+  ])('refuses %s without changing the value or tracing', async (_name, valueKind, value) => {
     const bridge = new FakeScannerBridge(ready);
     await connected(bridge);
     const traces = collect(bridge.watchCommandTraces());
-    const error = await rejectionOf(bridge.writeCapabilityValue(writeOf('setting.Code128Prefix', 'bytes', value)));
+    const error = await rejectionOf(bridge.writeCapabilityValue(writeOf('setting.Code128Prefix', valueKind, value)));
     expect(error).toMatchObject({ code: 'invalidArgument', operation: 'writeCapabilityValue', details: { entryKey: 'setting.Code128Prefix' } });
     expect(bridge.currentValueOf('setting.Code128Prefix')?.textValue).toBe('A');
     await settle();

@@ -458,7 +458,8 @@ function traceKindOf(command: BridgeCommand): readonly [kind: string, entryKey: 
 
 /**
  * The value a write leaves on the scanner. Text and numbers are stored as the
- * UTF-8 bytes of their text; a byte list must hold integers 0 to 255 only.
+ * UTF-8 bytes of their text, except on a boolean entry, which takes only a
+ * boolean or bytes; a byte list must hold integers 0 to 255 only.
  */
 function capabilityValueForWrite(command: BridgeCapabilityValueCommand): BridgeCapabilityValue {
   const kind = command.valueKind;
@@ -476,6 +477,8 @@ function capabilityValueForWrite(command: BridgeCapabilityValueCommand): BridgeC
   }
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint') {
     if (typeof value === 'number' && !Number.isFinite(value)) return reject();
+    // A switch of the scanner holds on or off; a text such as "maybe" is no value for it.
+    if (kind.trim().toLowerCase() === 'boolean') return reject();
     const text = String(value);
     return new BridgeCapabilityValue({ kind, bytes: utf8Bytes(text), textValue: text });
   }

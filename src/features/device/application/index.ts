@@ -7,3 +7,4 @@ export * from './device_detail_coordinator';
 export * from './device_detail_dependencies';
 export * from './device_data_edit_scan_input_controller';
 export * from './settings_manual_controller';
+export * from './connected_scanner_setting_values';

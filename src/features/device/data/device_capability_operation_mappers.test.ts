@@ -48,7 +48,10 @@ describe('value encoding', () => {
   it.each([
     ['500', 'uint16', 500],
     ['x', 'uint8', 'x'],
-    ['yes', 'boolean', null],
+    ['yes', 'boolean', 'yes'],
+    ['maybe', 'boolean', 'maybe'],
+    [' Disable ', 'Boolean', false],
+    [true, 'boolean', true],
     ['Tab', 'enum', 'Tab'],
   ])('requestedCapabilityValueForKind(%j, %s) is %j', (value, kind, expected) => expect(requestedCapabilityValueForKind(value, kind)).toEqual(expected));
 

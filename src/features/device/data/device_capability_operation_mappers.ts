@@ -45,7 +45,8 @@ function isIntegerKind(kind: string): boolean {
 /** The page's value in the form a kind asks for, before encoding; unchanged where it does not parse. */
 export function requestedCapabilityValueForKind(value: unknown, valueKind: string): unknown {
   const kind = normalizeRuntimeSettingKey(valueKind);
-  if (kind === 'boolean') return parseCapabilityBoolean(capabilityValueTextForm(value));
+  // A text that is no boolean goes on as it is, so the scanner refuses it rather than taking the entry's default.
+  if (kind === 'boolean') return parseCapabilityBoolean(capabilityValueTextForm(value)) ?? value;
   if (isIntegerKind(kind)) return parseCapabilityIntValue(value) ?? value;
   return value;
 }

@@ -85,6 +85,18 @@ describe('routing', () => {
     expect(bridge.callsOf('writeCapabilityValue', 'getOperationSupport')).toEqual([]);
   });
 
+  it.each([
+    ['maybe', 'maybe'],
+    ['yes', 'yes'],
+    ['2', '2'],
+  ])('sends a boolean text that is no boolean (%j) unchanged, and the scanner refuses it', async (value, sent) => {
+    const { bridge, run } = setup();
+    const result = await run('setting.AimLight', value);
+    expect(result).toMatchObject({ success: false, confirmation: 'failed', errorCode: 'invalidArgument' });
+    expect(writtenValue(bridge)).toEqual(sent);
+    expect(bridge.currentValueOf('setting.AimLight')?.textValue ?? null).not.toBe(String(sent));
+  });
+
   it('writes the edges of an integer kind', async () => {
     const { bridge, run } = setup();
     await run('setting.HidePrefixLength', 255);

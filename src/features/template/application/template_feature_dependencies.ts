@@ -24,7 +24,7 @@ export interface TemplateFeatureDependencies {
   /** The last connected and recent devices, for the recent model ids. */
   readonly recentDeviceReader: RecentDeviceReader;
   /** The app's one delivery service. */
-  readonly templateApplyService: TemplateApplyService;
+  readonly templateApplyService: Pick<TemplateApplyService, 'apply'>;
   readonly offlineGenerationHistoryStore: OfflineGenerationHistoryStore;
   /** A new offline code service for a scanner-SDK locale key; none is kept. */
   readonly createOfflineSettingCodeService: (localeKey: string) => TemplateOfflineSettingCodeService;

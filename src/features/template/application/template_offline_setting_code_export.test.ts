@@ -4,7 +4,9 @@ import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppFiles } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppTemplateDefinition } from '../../../core/storage/templates';
+import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge';
+import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
+import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../core/storage/templates';
 import { AppLocalizationsEn } from '../../../generated/l10n';
 import { nodeOfflineCodePdfFonts, nodeOfflineCodeSurface } from './offline_code_node_surface.fixture';
 import { hasTool, pdfPagePng, scratchFile, tool, zbarRead, zxingRead } from './offline_code_readers.fixture';
@@ -19,7 +21,7 @@ import {
   offlineExportFileStem,
   type OfflineCodeExportFiles,
 } from './template_offline_setting_code_export';
-import { OfflineCodeGenerationResult, OfflineCodeItem, type OfflineCodeFormat } from './template_offline_setting_code_service';
+import { OfflineCodeGenerationResult, OfflineCodeItem, TemplateOfflineSettingCodeService, type OfflineCodeFormat } from './template_offline_setting_code_service';
 import { offlineCodeExportCopy } from '../presentation/pages/template_list_page_parts/offline_code_export_copy';
 
 const l10n = new AppLocalizationsEn();
@@ -104,6 +106,17 @@ describe('the PNG', { timeout: 30_000 }, () => {
     expect([inked(96, 160), inked(300, 360), inked(400, 3508)]).toEqual([true, true, false]);
   });
 
+  it('draws the card border as one pixel line in its colour', async () => {
+    const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(1), [code('<FNC3>3030052', 'Code 128')]));
+    const bottom = 300 + 460 - 1;
+    const across = (x: number, y0: number, y1: number) => Array.from({ length: y1 - y0 }, (_, i) => image.hex(x, y0 + i));
+    const along = (y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 }, (_, i) => image.hex(x0 + i, y));
+    expect(across(1200, 298, 303)).toEqual(['#ffffff', '#ffffff', '#dae2de', '#f8faf9', '#f8faf9']);
+    expect(across(1200, bottom - 1, bottom + 3)).toEqual(['#f8faf9', '#dae2de', '#ffffff', '#ffffff']);
+    expect(along(400, 138, 143)).toEqual(['#ffffff', '#ffffff', '#dae2de', '#f8faf9', '#f8faf9']);
+    expect(along(400, 2337, 2342)).toEqual(['#f8faf9', '#f8faf9', '#dae2de', '#ffffff', '#ffffff']);
+  });
+
   it('lays out the first Code 128 box and a QR square where they belong', async () => {
     const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), [code('<FNC3>3030052', 'Code 128'), code('abc', 'QR Code')]));
     expect([image.hex(599, 600), image.hex(600, 484), image.hex(1919, 743), image.hex(1920, 600), image.hex(600, 744)]).toEqual(['#f8faf9', '#000000', '#000000', '#f8faf9', '#f8faf9']);
@@ -125,6 +138,23 @@ describe('the PNG', { timeout: 30_000 }, () => {
     if (hasTool('zbarimg')) {
       expect(zbarRead(scratchFile('codes.png', png)).sort()).toEqual(['CODE-128:3030052', 'QR-Code:<FNC3>Desk 1']);
     }
+  });
+
+  it.each(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.Ean13Enable'])('prints different codes for Enable and Disable of %s on the simulated scanner', async (settingId) => {
+    const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
+    const service = new TemplateOfflineSettingCodeService(bridge, new RuntimeSettingCatalogRepository(bridge), 'en');
+    const itemFor = async (value: boolean) => {
+      const targets = [new AppTemplateSettingTarget({ settingId, targetValue: value, valueKind: 'boolean', capabilityEntryKey: settingId })];
+      const result = await service.buildForTemplate('VKS315', new AppTemplateDefinition({ ...template, id: `t_${String(value)}`, settingItems: [settingId], settingTargets: targets }));
+      return result.items[0];
+    };
+    const items = [await itemFor(true), await itemFor(false)];
+    expect(items.map((item) => [item.targetLabel, item.blockedReason])).toEqual([['Enable', null], ['Disable', null]]);
+    const png = await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), items);
+    const read = await zxingRead(png);
+    expect(read).toHaveLength(2);
+    expect(read.every((r) => r.format === 'Code128' && /^\d{6}$/.test(r.text))).toBe(true);
+    expect(new Set(read.map((r) => r.text)).size).toBe(2);
   });
 
   it('draws real CJK glyphs, not missing-glyph boxes', async () => {

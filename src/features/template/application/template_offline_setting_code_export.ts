@@ -265,7 +265,8 @@ export async function buildOfflineCodePngBytes(
     const layout = offlineCodeBarcodeLayout(item.codeFormat);
     const q = layout.pngQuietZone;
     const cardHeight = pngCardHeight(layout);
-    roundedRect(ctx, 140, top, 2200, cardHeight, 28);
+    // A 1-pixel line on half pixels fills one row of pixels in its colour, not two pale ones.
+    roundedRect(ctx, 140.5, top + 0.5, 2199, cardHeight - 1, 27.5);
     ctx.fillStyle = '#f8faf9';
     ctx.fill();
     ctx.strokeStyle = '#dae2de';

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import fs from 'node:fs';
+import path from 'node:path';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BridgeCommandResult, FakeBridgeScenarios, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
 import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +13,7 @@ import { AppLocalizationsProvider } from '../../../../generated/l10n';
 import { AppFeedback, ToastMessengerScope } from '../../../../shared/feedback';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import {
+  ConnectedScannerSettingValues,
   DeviceCapabilityOperationController,
   DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
@@ -48,6 +51,7 @@ beforeEach(() => {
       new DeviceCapabilityOperationController(new ScannerBridgeDeviceCapabilityOperationRepository(bridge, localeKey), recorder, new ScannerBridgeDeviceSessionStateRepository(bridge)),
     createDataEditScanInputController: () => new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(bridge)),
     deviceTemplateDriftStore: { recordSuccessfulWrite: async () => undefined } as unknown as DeviceTemplateDriftStore,
+    connectedSettingValues: new ConnectedScannerSettingValues(),
   };
   feature = detail as DeviceFeatureDependencies;
   navigator = new AppNavigator(null);
@@ -101,6 +105,10 @@ describe('DeviceDetailPage with a scanner that refuses writes', () => {
     fireEvent.click(await screen.findByTestId('target-option-setting.BeepVolume-High'));
     await screen.findByTestId('device-operation-failure-sheet', {}, { timeout: 15_000 });
     expect(screen.getByRole('dialog', { name: 'Write failed' })).toBeTruthy();
+    const closeIcon = within(screen.getByTestId('scanner-modal-sheet-close')).getByTestId('device-failure-close-icon');
+    expect(closeIcon.style.maskImage).toBe('url(assets/icons/device_failures/write-close.svg)');
+    expect([closeIcon.style.width, closeIcon.style.height]).toEqual(['19px', '19px']);
+    expect(fs.readFileSync(path.join(process.cwd(), 'public/assets/icons/device_failures/write-close.svg'), 'utf8')).toMatch(/^<svg [^>]*width="19" height="19"/);
     expect(screen.getByTestId('device-write-state-message').textContent).toBe('The device did not confirm this operation. Check the connection and try again.');
 
     const writes = () => bridge.currentValueOf('setting.BeepVolume')?.textValue;

@@ -66,6 +66,19 @@ export function showDeviceOperationSuccess(context: FeedbackViewContext, l10n: A
 
 type FailureChoice = 'retry' | 'diagnostics';
 
+const writeCloseIconUrl = 'url(assets/icons/device_failures/write-close.svg)';
+
+/** The compact failure sheet's own close icon, drawn in the button's colour. */
+function WriteFailureCloseIcon() {
+  return (
+    <span
+      aria-hidden
+      data-testid="device-failure-close-icon"
+      style={{ width: 19, height: 19, display: 'block', backgroundColor: 'currentColor', maskImage: writeCloseIconUrl, WebkitMaskImage: writeCloseIconUrl, maskSize: 'contain', WebkitMaskSize: 'contain' }}
+    />
+  );
+}
+
 /** The failure sheet: compact for settings and beeps, with Retry and View diagnostics. */
 export function showDeviceOperationFailureSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, settingId: string, state: DeviceCapabilityOperationState): Promise<FailureChoice | undefined> {
   const kind = deviceOperationKindForResult(settingId, state);
@@ -82,6 +95,7 @@ export function showDeviceOperationFailureSheet(overlay: ScannerOverlayControlle
         maxHeightFactor={0.9}
         showDragHandle
         roomyHeader={compact}
+        closeIcon={compact ? <WriteFailureCloseIcon /> : undefined}
         footer={
           compact ? (
             <BottomActionBar
@@ -174,6 +188,7 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
         {view === null || controller === null ? null : (
           <ConnectedSummary
             scanner={props.scanner}
+            bluetoothName={controller.bluetoothName}
             preflightState={view.preflightState}
             onRetryPreflight={canRetryDeviceDetailPreflight(view.preflightState) ? () => void controller.loadPreflight() : undefined}
             writeState={view.writeState}
@@ -189,6 +204,8 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
 /** The overview card, the configuration header and the categories (or "Check again" after a failed preflight). */
 export function ConnectedSummary(props: {
   readonly scanner: ConnectedScanner;
+  /** The name last written or read in this session, when there is one. */
+  readonly bluetoothName?: string | null;
   readonly preflightState: DeviceDetailPreflightState;
   readonly onRetryPreflight?: () => void;
   readonly writeState: DeviceCapabilityOperationState;
@@ -199,7 +216,7 @@ export function ConnectedSummary(props: {
   const entries = useMemo(() => buildDeviceSettingCategoryEntries(props.preflightState.items), [props.preflightState.items]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DeviceDetailOverviewCard scanner={props.scanner} batteryText={deviceDetailBatteryText(l10n, props.scanner)} writeState={props.writeState} onExecute={props.onExecuteOverview} />
+      <DeviceDetailOverviewCard scanner={props.scanner} bluetoothName={props.bluetoothName} batteryText={deviceDetailBatteryText(l10n, props.scanner)} writeState={props.writeState} onExecute={props.onExecuteOverview} />
       <div style={{ height: 24 }} />
       <DeviceSettingsHeader count={6} />
       <div style={{ height: 14 }} />

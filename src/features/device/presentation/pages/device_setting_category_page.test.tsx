@@ -112,4 +112,23 @@ describe('DeviceSettingCategoryPage', () => {
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('feedback-dynamic-setting-setting.GoodReadBeep').getAttribute('aria-checked')).toBe('true');
   });
+
+  it.each([
+    ['with its items', entry('feedback', [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }), item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' })]), false],
+    ['after loading its items', entry('feedback'), true],
+  ])('reads the current values of its readable items on opening (%s)', async (_name, category, lazy) => {
+    const asked: string[][] = [];
+    renderPage({
+      entry: category,
+      onLoadDynamicCatalogSettingItems: async () =>
+        lazy ? [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }), item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' })] : [],
+      onRefreshDynamicSymbologyCurrentValues: async (items) => {
+        asked.push(items.map((i) => i.settingId));
+        return items.map((i) => i.copyWith({ currentValue: false, currentValueSource: 'sdkTypedRefresh' }));
+      },
+    });
+    const toggle = () => screen.getByTestId('feedback-dynamic-setting-setting.GoodReadBeep');
+    await waitFor(() => expect(toggle().getAttribute('aria-checked')).toBe('false'));
+    expect(asked).toEqual([['setting.GoodReadBeep']]);
+  });
 });

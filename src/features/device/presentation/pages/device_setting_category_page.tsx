@@ -56,7 +56,10 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
     try {
       const items = await props.onLoadDynamicCatalogSettingItems();
       if (!shown.current) return;
-      setOwnEntry(props.entry.copyWith({ items: settingItemsForCategoryDefinition(items, props.entry.definition) }));
+      const loaded = props.entry.copyWith({ items: settingItemsForCategoryDefinition(items, props.entry.definition) });
+      entryRef.current = loaded;
+      setOwnEntry(loaded);
+      refreshReadableItems(loaded.items);
     } catch {
       if (shown.current) setLoadError(l10n.dynamicSettingsLoadFailed);
     } finally {
@@ -67,7 +70,8 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
 
   useEffect(() => {
     shown.current = true;
-    void loadIfNeeded();
+    if (shouldLazyLoadDynamicCatalog(props.entry)) void loadIfNeeded();
+    else refreshReadableItems(props.entry.items);
     return () => {
       shown.current = false;
     };
@@ -101,6 +105,12 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
     }
     return refreshed;
   };
+
+  // The scanner may hold other values than the catalog's defaults (a template, another app): read them on opening.
+  function refreshReadableItems(items: readonly DeviceDetailSettingItem[]): void {
+    const readable = items.filter((item) => item.isDynamicCapabilityEntry && item.supportsRead);
+    if (readable.length > 0) void refresh(readable);
+  }
 
   let content: ReactNode;
   if (kind === 'dataEditing') {

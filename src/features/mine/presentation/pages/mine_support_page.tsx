@@ -161,8 +161,16 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
       if (answer !== true) return;
       f.plaintextConfirmed = true;
     }
-    const result = await deps.appLogExportService.buildCopyText(deps.launchedAt, includeFullScanPayload, !redacted, redacted ? 'redacted' : 'unredactedDiagnostics');
-    await deps.writeClipboard(result.text);
+    let result: Awaited<ReturnType<typeof deps.appLogExportService.buildCopyText>>;
+    try {
+      result = await deps.appLogExportService.buildCopyText(deps.launchedAt, includeFullScanPayload, !redacted, redacted ? 'redacted' : 'unredactedDiagnostics');
+      await deps.writeClipboard(result.text);
+    } catch (error) {
+      // Nothing reached the clipboard (the browser may refuse it): say so rather than offer a share of it.
+      console.error('Copying the launch log failed', error);
+      if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed, { dedupeKey: 'support-log-copy-share' });
+      return;
+    }
     let shared = true;
     try {
       await deps.shareText({ text: result.text, subject: l10n.logLaunchTitle, title: l10n.logLaunchTitle, filePath: result.shareableNativePackagePath });
@@ -269,7 +277,13 @@ function ShareFallbackDialog(props: {
     else AppFeedback.warning(props.messenger, l10n.supportShareStillUnavailable, { dedupeKey: 'support-share-still-unavailable' });
   };
   const copy = async () => {
-    await props.deps.writeClipboard(await buildSupportShareSummary(l10n.localeName, l10n, props.result));
+    try {
+      await props.deps.writeClipboard(await buildSupportShareSummary(l10n.localeName, l10n, props.result));
+    } catch (error) {
+      console.error('Copying the support summary failed', error);
+      if (props.isOpen()) AppFeedback.error(props.messenger, l10n.generalSaveFailed, { dedupeKey: 'support-summary-copied' });
+      return;
+    }
     if (props.isOpen()) AppFeedback.success(props.messenger, l10n.supportSummaryCopied, { dedupeKey: 'support-summary-copied' });
   };
   return (

@@ -44,4 +44,15 @@ describe('WifiConnectionCard', () => {
   ])('a %i px card at text scale %f with a %i px action (settings %s) keeps it inline: %s', (cardWidth, textScale, actionWidth, withSettings, inline) => {
     expect(wifiConnectionActionInline({ cardWidth, textScale, actionWidth, withSettings })).toBe(inline);
   });
+
+  it.each([
+    [270, 60, true],
+    [270, 64, true],
+    [270, 65, false],
+    [326, 120, true],
+    [325, 120, false],
+  ])('a %i px card with a 96 px sources action and settings keeps the status row only while the longest status word (%i px) fits: %s', (cardWidth, statusWordWidth, inline) => {
+    // The row needs the status (at least 64 points, at least its longest word) + 46 + 8 + 96 + 48 + 8.
+    expect(wifiConnectionActionInline({ cardWidth, textScale: 1, actionWidth: 96, withSettings: true, statusWordWidth })).toBe(inline);
+  });
 });

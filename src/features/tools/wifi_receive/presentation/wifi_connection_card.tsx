@@ -21,6 +21,7 @@ export interface WifiConnectionCardProps {
 }
 
 const actionTextStyle = { fontSize: 14, fontWeight: 700, lineHeight: 1.4, letterSpacing: 0 } as const;
+const statusTextStyle = { fontSize: 17, fontWeight: 700, lineHeight: 1.35, letterSpacing: 0 } as const;
 
 /** Icon tile colours by the session's state: foreground then background. */
 export function wifiConnectionTileColors(brightness: ScannerBrightness, phase: WifiReceivePhase, running: boolean): readonly [number, number] {
@@ -30,9 +31,14 @@ export function wifiConnectionTileColors(brightness: ScannerBrightness, phase: W
   return [ScannerColors.secondaryText(brightness, { light: 0xff52675b }), ToolsPageTheme.neutralSoftOf(brightness)];
 }
 
-/** Whether the action fits on the status row of a card this wide. */
-export function wifiConnectionActionInline(named: { cardWidth: number; textScale: number; actionWidth: number; withSettings: boolean }): boolean {
-  return named.cardWidth >= 64 * named.textScale + 46 + 8 + named.actionWidth + (named.withSettings ? 48 + 8 : 0);
+/**
+ * Whether the action fits on the status row of a card this wide. The status
+ * keeps at least 64 points (scaled), and at least its longest word
+ * (`statusWordWidth`), so it wraps between words, never inside one.
+ */
+export function wifiConnectionActionInline(named: { cardWidth: number; textScale: number; actionWidth: number; withSettings: boolean; statusWordWidth?: number }): boolean {
+  const status = Math.max(64 * named.textScale, named.statusWordWidth ?? 0);
+  return named.cardWidth >= status + 46 + 8 + named.actionWidth + (named.withSettings ? 48 + 8 : 0);
 }
 
 /** The Wi-Fi session's state at the top of the receive and settings pages. */
@@ -48,7 +54,8 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
   const labelWidth = environment.textMeasurer.measure(actionLabel, actionTextStyle, Number.POSITIVE_INFINITY, environment.textScale).width;
   const actionWidth = labelWidth + (props.running ? 18 + 8 + 16 : 22 + 8 + 24);
   const withSettings = props.onOpenSettings !== undefined;
-  const inline = width === null || wifiConnectionActionInline({ cardWidth: width, textScale: environment.textScale, actionWidth, withSettings });
+  const statusWordWidth = Math.max(0, ...props.status.split(/\s+/).map((word) => environment.textMeasurer.measure(word, statusTextStyle, Number.POSITIVE_INFINITY, environment.textScale).width));
+  const inline = width === null || wifiConnectionActionInline({ cardWidth: width, textScale: environment.textScale, actionWidth, withSettings, statusWordWidth });
   const connectDisabled = props.phase === WifiReceivePhase.stopping;
 
   const settingsButton = withSettings ? (
@@ -102,7 +109,7 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
             <WifiSignalIcon size={22} />
           </div>
           <div aria-live="polite" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, marginLeft: 4 }}>
-            <span data-testid="wifi-connection-status" style={{ fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.35, color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>
+            <span data-testid="wifi-connection-status" style={{ fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.35, color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'break-word' }}>
               {props.status}
             </span>
             {props.transportBadge !== undefined ? (

@@ -190,6 +190,8 @@ const headerTitleStyle: ScannerTextStyle = Object.freeze({ fontSize: 23, fontWei
 /** The connected scanner at a glance, with its rename, firmware, sleep and trigger actions. */
 export function DeviceDetailOverviewCard(props: {
   readonly scanner: ConnectedScanner;
+  /** The name last written or read in this session; else the scanner's own. */
+  readonly bluetoothName?: string | null;
   readonly batteryText: string;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: DeviceCapabilityOperationAction;
@@ -202,7 +204,7 @@ export function DeviceDetailOverviewCard(props: {
   const large = useDeviceDetailLargeText();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { scanner, writeState, onExecute } = props;
-  const [bluetoothName, setBluetoothName] = useState(() => scannerBluetoothName(scanner));
+  const [bluetoothName, setBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
   const [bluetoothFirmware] = useState(() => nonEmptyText(scanner.bluetoothFirmwareVersion));
   const mounted = useRef(true);
   useEffect(() => {

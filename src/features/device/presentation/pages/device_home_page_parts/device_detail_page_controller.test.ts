@@ -3,7 +3,7 @@ import { DeviceCapabilityOperationState } from '../../../../../core/observabilit
 import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../../../core/storage/templates';
 import { AppLocalizationsEn, lookupAppLocalizations } from '../../../../../generated/l10n';
-import type { DeviceCapabilityOperationController, DeviceDetailDependencies, DeviceDetailPreflightController } from '../../../application';
+import { ConnectedScannerSettingValues, type DeviceCapabilityOperationController, type DeviceDetailDependencies, type DeviceDetailPreflightController } from '../../../application';
 import type { DeviceDetailPreflightRepository } from '../../../data';
 import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
 import { DeviceDetailPageController, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
@@ -28,7 +28,9 @@ function deferred<T>(): Deferred<T> {
 }
 
 /** Preflight loads the test answers one by one, by locale key; operations answer with scripted states. */
-function harness() {
+type Refresh = (items: readonly DeviceDetailSettingItem[]) => Promise<readonly DeviceDetailSettingItem[]>;
+
+function harness(options: { readonly values?: ConnectedScannerSettingValues; readonly refresh?: Refresh; readonly scanner?: ConnectedScanner } = {}) {
   const loads: { localeKey: string; answer: Deferred<DeviceDetailPreflightState>; onStateChanged: (s: DeviceDetailPreflightState) => void }[] = [];
   const operations: { settingId: string; value: unknown; localeKey: string }[] = [];
   let nextFinal: (settingId: string, value: unknown) => DeviceCapabilityOperationState = (settingId, value) =>
@@ -48,7 +50,10 @@ function harness() {
         },
       }) as unknown as DeviceDetailPreflightController,
     createDetailPreflightRepository: () =>
-      ({ refreshDynamicSymbologyCurrentValues: async (_d: string, items: readonly DeviceDetailSettingItem[]) => items.map((i) => i.copyWith({ currentValue: 'fresh' })) }) as unknown as DeviceDetailPreflightRepository,
+      ({
+        refreshDynamicSymbologyCurrentValues: (_d: string, items: readonly DeviceDetailSettingItem[]) =>
+          options.refresh ? options.refresh(items) : Promise.resolve(items.map((i) => i.copyWith({ currentValue: 'fresh' }))),
+      }) as unknown as DeviceDetailPreflightRepository,
     createCapabilityOperationController: (localeKey) =>
       ({
         executeCapabilityOperation: async (request: { settingId: string; targetValue: unknown; onStateChanged: (s: DeviceCapabilityOperationState) => void }) => {
@@ -63,8 +68,9 @@ function harness() {
       throw new Error('no scan input here');
     },
     deviceTemplateDriftStore: drift as unknown as DeviceTemplateDriftStore,
+    connectedSettingValues: options.values ?? new ConnectedScannerSettingValues(),
   };
-  const controller = new DeviceDetailPageController(scanner, dependencies, () => new Date(5000));
+  const controller = new DeviceDetailPageController(options.scanner ?? scanner, dependencies, () => new Date(5000));
   const presented: string[] = [];
   const presenter: DeviceDetailOperationPresenter = {
     showSuccess: (settingId) => void presented.push(`success:${settingId}`),
@@ -206,5 +212,68 @@ describe('operations', () => {
     expect(seen).toEqual(['writing', 'failed', 'writing', 'failed']);
     expect(presented).toEqual(['failure:setting.BeepVolume', 'failure:setting.BeepVolume']);
     expect(controller.viewState.writeState.phase).toBe('failed');
+  });
+});
+
+describe('values of the connected session', () => {
+  const workMode = () => item('setting.WorkMode', { supportsRead: true, targetOptions: [option('setting.WorkMode', 'Normal'), option('setting.WorkMode', 'Store')].map((o, i) => o.copyWith({ selected: i === 0 })) });
+
+  async function open(values: ConnectedScannerSettingValues, options: { readonly refresh?: Refresh; readonly scanner?: ConnectedScanner } = {}) {
+    const h = harness({ values, ...options });
+    h.controller.updateLocalizations(new AppLocalizationsEn());
+    await settle();
+    h.loads[0].answer.resolve(DeviceDetailPreflightState.ready([workMode(), item('setting.BluetoothName')]));
+    await settle();
+    return h;
+  }
+  const shown = (h: { controller: DeviceDetailPageController }) => {
+    const mode = h.controller.viewState.preflightState.items[0];
+    return { value: mode.currentValue, source: mode.currentValueSource, selected: mode.targetOptions.filter((o) => o.selected).map((o) => o.value) };
+  };
+
+  it('shows the last successful write on a page opened again, and the name written last', async () => {
+    const values = new ConnectedScannerSettingValues();
+    const first = await open(values);
+    await first.controller.executeCapabilityOperation('setting.WorkMode', { value: 'Store' });
+    await first.controller.executeCapabilityOperation('setting.BluetoothName', { value: 'Shelf 4' });
+    first.controller.dispose();
+    const again = await open(values);
+    expect(shown(again)).toEqual({ value: 'Store', source: 'lastSuccessfulWrite', selected: ['Store'] });
+    expect(again.controller.bluetoothName).toBe('Shelf 4');
+  });
+
+  it.each([
+    ['a read replaces the write', 'sdkTypedRefresh', { value: 'Normal', source: 'sdkTypedRefresh', selected: ['Normal'] }],
+    ['a failed read keeps the write', 'unknown', { value: 'Store', source: 'lastSuccessfulWrite', selected: ['Store'] }],
+  ] as const)('%s for the next opening', async (_name, readSource, expected) => {
+    const values = new ConnectedScannerSettingValues();
+    const refresh: Refresh = async (items) => items.map((i) => i.copyWith({ currentValue: readSource === 'unknown' ? null : 'Normal', currentValueSource: readSource }));
+    const first = await open(values, { refresh });
+    await first.controller.executeCapabilityOperation('setting.WorkMode', { value: 'Store' });
+    await first.controller.refreshDynamicSymbologyCurrentValues([first.controller.viewState.preflightState.items[0]]);
+    first.controller.dispose();
+    expect(shown(await open(values))).toEqual(expected);
+  });
+
+  it('forgets the values of an ended session', async () => {
+    const values = new ConnectedScannerSettingValues();
+    const first = await open(values);
+    await first.controller.executeCapabilityOperation('setting.WorkMode', { value: 'Store' });
+    const next = await open(values, { scanner: scanner.copyWith({ sessionId: 's-2' }) });
+    expect(shown(next)).toEqual({ value: null, source: 'unknown', selected: ['Normal'] });
+    expect(next.controller.bluetoothName).toBeNull();
+  });
+
+  it('keeps a write that overtook a read still under way', async () => {
+    const values = new ConnectedScannerSettingValues();
+    const answer = deferred<readonly DeviceDetailSettingItem[]>();
+    const h = await open(values, { refresh: () => answer.promise });
+    const refreshing = h.controller.refreshDynamicSymbologyCurrentValues([workMode()]);
+    await h.controller.executeCapabilityOperation('setting.WorkMode', { value: 'Store' });
+    answer.resolve([workMode().copyWith({ currentValue: 'Normal', currentValueSource: 'sdkTypedRefresh' })]);
+    const returned = await refreshing;
+    expect(returned[0].currentValue).toBe('Store');
+    expect(shown(h)).toEqual({ value: 'Store', source: 'lastSuccessfulWrite', selected: ['Store'] });
+    expect(values.remembered(scanner, 'setting.WorkMode')).toEqual({ value: 'Store', source: 'lastSuccessfulWrite' });
   });
 });

@@ -58,6 +58,8 @@ export class DeviceDetailPageController extends ChangeNotifier {
   private catalogGeneration = 0;
   private dynamicCatalogLoad: Promise<readonly DeviceDetailSettingItem[]> | null = null;
   private dynamicCatalogKey: string | null = null;
+  /** Successful writes per setting id, to tell a read that a write overtook. */
+  private readonly writeSerials = new Map<string, number>();
   presenter: DeviceDetailOperationPresenter | null = null;
 
   constructor(
@@ -121,8 +123,19 @@ export class DeviceDetailPageController extends ChangeNotifier {
   private async runPreflight(key: string, generation: number): Promise<void> {
     const current = () => this.shown && this.localeKeyValue === key && this.catalogGeneration === generation;
     await this.coordinator(key).loadPreflight((preflightState) => {
-      if (current()) this.set(this.state.copyWith({ preflightState }));
+      if (current()) this.set(this.state.copyWith({ preflightState: this.withSessionValues(preflightState) }));
     });
+  }
+
+  /** A loaded preflight shows what this session last wrote or read, not the catalog's defaults. */
+  private withSessionValues(preflight: DeviceDetailPreflightState): DeviceDetailPreflightState {
+    const items = this.dependencies.connectedSettingValues.applyTo(this.scanner, preflight.items);
+    return items === preflight.items ? preflight : new DeviceDetailPreflightState(preflight.phase, items, preflight.errorCode);
+  }
+
+  /** The Bluetooth name last written or read in this session, else the one the scanner reported on connecting. */
+  get bluetoothName(): string | null {
+    return this.dependencies.connectedSettingValues.bluetoothName(this.scanner) ?? this.scanner.bluetoothName;
   }
 
   /** Runs one setting operation; the page's state and feedback follow it unless `showFailureSheet` is false. */
@@ -164,6 +177,10 @@ export class DeviceDetailPageController extends ChangeNotifier {
         console.error('Recording the written value for template comparison failed', error);
       }
     }
+    if (value !== null && value !== undefined) {
+      this.writeSerials.set(settingId, (this.writeSerials.get(settingId) ?? 0) + 1);
+      this.dependencies.connectedSettingValues.recordWrite(this.scanner, settingId, value);
+    }
     if (this.shown) this.applySuccessfulWrite(settingId, value);
     return state;
   }
@@ -193,7 +210,7 @@ export class DeviceDetailPageController extends ChangeNotifier {
         if (!this.shown) return loaded.items;
         if (this.localeKeyValue === key && this.catalogGeneration === generation) {
           if (loaded.phase !== 'ready') throw readFailure(this.l10n);
-          const merged = mergeDeviceDetailSettingItems(this.state.preflightState.items, loaded.items);
+          const merged = this.dependencies.connectedSettingValues.applyTo(this.scanner, mergeDeviceDetailSettingItems(this.state.preflightState.items, loaded.items));
           this.dynamicCatalogKey = cacheKey;
           this.set(this.state.copyWith({ preflightState: new DeviceDetailPreflightState(this.state.preflightState.phase, merged) }));
           return merged;
@@ -212,9 +229,18 @@ export class DeviceDetailPageController extends ChangeNotifier {
   readonly captureDataEditScanInput = (onStateChanged: (state: DeviceDataEditScanInputState) => void): Promise<DeviceDataEditScanInputState> =>
     this.coordinator(this.currentLocaleKey()).captureDataEditScanInput(onStateChanged);
 
-  /** Re-reads the items' current values and puts them into the preflight items. */
+  /**
+   * Re-reads the items' current values and puts them into the preflight items.
+   * An item written while its read was under way comes back as written: the
+   * read may have answered before the write.
+   */
   readonly refreshDynamicSymbologyCurrentValues = async (items: readonly DeviceDetailSettingItem[]): Promise<readonly DeviceDetailSettingItem[]> => {
-    const refreshed = await this.coordinator(this.currentLocaleKey()).refreshDynamicSymbologyCurrentValues(items);
+    const serialsBefore = new Map(items.map((item) => [item.settingId, this.writeSerials.get(item.settingId) ?? 0]));
+    const read = await this.coordinator(this.currentLocaleKey()).refreshDynamicSymbologyCurrentValues(items);
+    const writtenMeanwhile = (item: DeviceDetailSettingItem) => (this.writeSerials.get(item.settingId) ?? 0) !== serialsBefore.get(item.settingId);
+    const fresh = read.filter((item) => !writtenMeanwhile(item));
+    this.dependencies.connectedSettingValues.recordReads(this.scanner, fresh);
+    const refreshed = read.length === fresh.length ? read : Object.freeze(read.map((item) => (writtenMeanwhile(item) ? (this.state.preflightState.items.find((current) => current.settingId === item.settingId) ?? item) : item)));
     if (this.shown && refreshed.length > 0) {
       const byId = new Map(refreshed.map((item) => [item.settingId, item]));
       const preflight = this.state.preflightState;

@@ -156,9 +156,9 @@ function HeroStatusPill() {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`, color: colors.accent, fontSize: 11, fontWeight: 800 }}>
+    <span data-testid="home-connected-pill" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`, color: colors.accent, fontSize: 11, fontWeight: 800 }}>
       <Glyph d={glyphs.shield} size={12} />
-      {l10n.wifiReceiveConnected}
+      {l10n.deviceStatusConnected}
     </span>
   );
 }

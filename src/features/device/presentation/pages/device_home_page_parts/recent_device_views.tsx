@@ -37,12 +37,15 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         borderRadius: 12,
         cursor: enabled ? 'pointer' : 'default',
         flexShrink: 0,
-        ...(props.compact
-          ? { minWidth: 88, minHeight: 48, padding: '6px 8px' }
-          : { width: 88, minHeight: 42, padding: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const }),
+        ...(props.compact ? { minWidth: 88, minHeight: 48, padding: '6px 8px' } : { width: 88, minHeight: 42, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
       }}
     >
-      {props.label}
+      {props.compact ? (
+        props.label
+      ) : (
+        // A word wider than the button breaks inside (Russian, Greek, French labels) rather than being cut off at both edges.
+        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', textAlign: 'center', lineHeight: 1.25 }}>{props.label}</span>
+      )}
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { formatLocalIsoDateTime } from '../../../../../core/observability/diagnostic_time';
 import type { WifiReceivedRecord } from '../../../../../core/storage/received_data/received_records';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { WifiSource } from '../../domain/wifi_receive_models';
@@ -68,12 +69,12 @@ export function wifiExportRangeLabel(l10n: AppLocalizations, view: WifiReceivePa
   return wifiSourceLabels(view).get(filter) ?? filter;
 }
 
-/** The export's header, rows and text lines for these records. */
+/** The export's header, rows and text lines for these records; times in local ISO 8601 without a zone. */
 export function wifiExportTable(l10n: AppLocalizations, records: readonly WifiReceivedRecord[]): { readonly header: readonly string[]; readonly rows: readonly (readonly string[])[]; readonly lines: readonly string[] } {
   return {
     header: [l10n.dataReceiveExportTime, l10n.wifiReceiveProtocol, l10n.dataReceiveExportSource, l10n.dataReceiveExportContent, l10n.wifiReceiveRetained],
     rows: records.map((record) => [
-      record.receivedAt.toISOString(),
+      formatLocalIsoDateTime(record.receivedAt),
       WifiReceiveCopy.wifiProtocol(l10n, record.protocol),
       record.source,
       record.displayText,
