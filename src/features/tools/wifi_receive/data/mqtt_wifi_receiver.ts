@@ -11,7 +11,7 @@ import type { WifiReceiverCallbacks } from './wifi_receiver';
 export const mqttKeepAliveSeconds = 20;
 /** Longest wait for the broker's CONNACK, and again for its SUBACK. */
 export const mqttStepTimeoutMs = 10_000;
-// A payload over the message limit still arrives, to be refused as one message; a topic takes at most 65535 bytes.
+// A payload just over the message limit still arrives whole; a longer one arrives without its payload. Either is refused as one message.
 const maxPacketBytes = wifiMaxPayloadBytes + 65535 + 16;
 
 class MqttTimeout extends Error {
@@ -106,6 +106,11 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
   private async deliver(messages: readonly MqttMessage[], format: WifiPayloadFormat): Promise<void> {
     for (const message of messages) {
       if (this.stopped) return;
+      // The host read past a payload over the packet ceiling: refused like any oversized message.
+      if (message.tooLarge) {
+        this.reportError('requestRejected');
+        continue;
+      }
       let decoded;
       try {
         decoded = WifiPayloadDecoder.decode(message.payload, format, message.topic, { topic: message.topic, retained: message.retain });
