@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
   bottomActionBarLabelStyle,
@@ -105,8 +105,8 @@ export interface ReceiveRecordRowProps {
   readonly testId?: string;
 }
 
-/** One row of a record list: number, content, meta line and tag. */
-export function ReceiveRecordRow(props: ReceiveRecordRowProps) {
+/** One row of a record list: number, content, meta line and tag. Every prop is a plain value, so a row whose values are unchanged is not rendered again. */
+export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRecordRowProps) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
@@ -169,7 +169,7 @@ export function ReceiveRecordRow(props: ReceiveRecordRowProps) {
       )}
     </div>
   );
-}
+});
 
 /** The placeholder of an empty record list. */
 export function ReceiveEmptyState(props: { readonly title?: string; readonly description?: string; readonly action?: ReactNode }) {

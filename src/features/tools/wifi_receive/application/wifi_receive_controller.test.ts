@@ -407,3 +407,50 @@ it('dispose stops the session and notifies no more', async () => {
   expect(await last().callbacks!.onData(http('1'))).toBe(false);
   expect(listener).not.toHaveBeenCalled();
 });
+
+describe('notifications of arriving records', () => {
+  function framed() {
+    const frames: (() => void)[] = [];
+    const controller = new WifiReceiveController({
+      receivedStore: new MemoryWifiReceivedStore(),
+      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: false, dataReceivePersistenceChoiceMade: true }),
+      receiverFactory: () => new ScriptedWifiReceiver(),
+      scheduleFrame: (run) => {
+        frames.push(run);
+        return () => frames.splice(frames.indexOf(run), 1);
+      },
+    });
+    return { controller, frames };
+  }
+
+  it('a burst of records makes one notification at the next frame, with every record already listed', async () => {
+    const { controller, frames } = framed();
+    await controller.start(options(WifiProtocol.http));
+    const receiver = (controller as unknown as { receiver: ScriptedWifiReceiver }).receiver;
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const taken = await Promise.all(Array.from({ length: 50 }, (_, i) => receiver.callbacks!.onData(http(String(i)))));
+    expect(taken).toEqual(Array(50).fill(true));
+    expect(controller.records).toHaveLength(50);
+    expect(listener).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames[0]();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('another change notifies at once and takes the waiting notification with it; dispose cancels it', async () => {
+    const { controller, frames } = framed();
+    await controller.start(options(WifiProtocol.http));
+    const receiver = (controller as unknown as { receiver: ScriptedWifiReceiver }).receiver;
+    const listener = vi.fn();
+    controller.addListener(listener);
+    await receiver.callbacks!.onData(http('1'));
+    receiver.callbacks!.onError('requestRejected');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(frames).toHaveLength(0);
+    await receiver.callbacks!.onData(http('2'));
+    expect(frames).toHaveLength(1);
+    controller.dispose();
+    expect(frames).toHaveLength(0);
+  });
+});

@@ -43,6 +43,28 @@ export interface WifiReceiveControllerInit {
   /** One new receiver per session. */
   readonly receiverFactory: () => WifiReceiver;
   readonly clock?: Clock;
+  /**
+   * Runs a callback at the next frame and returns its cancel; records that
+   * arrive in between make one notification. The browser's animation frame by default.
+   */
+  readonly scheduleFrame?: (run: () => void) => () => void;
+}
+
+/** The next animation frame, or a short timer where there are none (Node, a hidden tab). */
+export function nextFrame(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const timer = setTimeout(once, typeof requestAnimationFrame === 'function' ? 100 : 16);
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(once) : null;
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
 }
 
 interface PendingSend {
@@ -65,6 +87,9 @@ export class WifiReceiveController extends ChangeNotifier {
   private readonly privacyStore: PrivacySettingsStore;
   private readonly receiverFactory: () => WifiReceiver;
   private readonly clock: Clock;
+  private readonly scheduleFrame: (run: () => void) => () => void;
+  /** Cancels the notification that records arriving since the last one are waiting for. */
+  private pendingFrame: (() => void) | null = null;
 
   private receiver: WifiReceiver | null = null;
   private generation = 0;
@@ -100,6 +125,7 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacyStore = init.privacyStore;
     this.receiverFactory = init.receiverFactory;
     this.clock = init.clock ?? systemClock;
+    this.scheduleFrame = init.scheduleFrame ?? nextFrame;
   }
 
   /** Newest first; a frozen copy. */
@@ -260,6 +286,7 @@ export class WifiReceiveController extends ChangeNotifier {
     if (!this.sourceMap.has(key)) {
       this.putSource(
         new WifiSource({ key, label: message.source, remoteAddress: message.remoteAddress, topic: message.topic, uploadedId: message.uploadedId }),
+        true,
       );
     }
     const now = this.clock.now();
@@ -290,7 +317,7 @@ export class WifiReceiveController extends ChangeNotifier {
       this._recordsLimited = true;
     }
     this.recordList = Object.freeze(list);
-    this.notify();
+    this.notifySoon();
     if (this.persistence) await this.save(record);
     return current();
   }
@@ -325,7 +352,8 @@ export class WifiReceiveController extends ChangeNotifier {
     return run;
   }
 
-  private putSource(source: WifiSource): void {
+  /** `soon`: the notification waits for the frame, as for a record. */
+  private putSource(source: WifiSource, soon = false): void {
     const old = this.sourceMap.get(source.key);
     this.sourceMap.delete(source.key);
     const configuration = this._configuration;
@@ -354,7 +382,8 @@ export class WifiReceiveController extends ChangeNotifier {
       this.sourceMap.delete(evict ?? this.sourceMap.keys().next().value!);
       this._sourcesTruncated = true;
     }
-    this.notify();
+    if (soon) this.notifySoon();
+    else this.notify();
   }
 
   /** Ends the session; the final phase is `next` (stopped, failed or background). */
@@ -552,13 +581,26 @@ export class WifiReceiveController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.pendingFrame?.();
+    this.pendingFrame = null;
     this.privacySubscription?.cancel();
     this.privacySubscription = null;
     void this.stop();
     super.dispose();
   }
 
+  /** Notifies at the next frame: a burst of records re-renders the page once per frame, not once per record. */
+  private notifySoon(): void {
+    this.pendingFrame ??= this.scheduleFrame(() => {
+      this.pendingFrame = null;
+      this.notify();
+    });
+  }
+
+  /** Notifies now; a notification waiting for the frame is folded into this one. */
   private notify(): void {
+    this.pendingFrame?.();
+    this.pendingFrame = null;
     if (!this.disposed) this.notifyListeners();
   }
 }
