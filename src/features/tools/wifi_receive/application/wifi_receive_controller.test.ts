@@ -5,7 +5,7 @@ import { StateError } from '../../../../shared/errors';
 import { WifiReceivePhase, WifiReceiveStartupFailure, WifiSendEnding } from '../domain/wifi_receive_enums';
 import { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, WifiSendRequest, WifiSource } from '../domain/wifi_receive_models';
 import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from './wifi_receive.fixture';
-import { WifiReceiveController, derivedSourceKey } from './wifi_receive_controller';
+import { frameScheduler, WifiReceiveController, derivedSourceKey } from './wifi_receive_controller';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -452,5 +452,21 @@ describe('notifications of arriving records', () => {
     expect(frames).toHaveLength(1);
     controller.dispose();
     expect(frames).toHaveLength(0);
+  });
+});
+
+describe('frameScheduler', () => {
+  it('runs soon the first time, then no sooner than the interval after its last run; a cancelled run never comes', async () => {
+    const schedule = frameScheduler(80);
+    const runs: number[] = [];
+    const started = performance.now();
+    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
+    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
+    expect(runs[0]).toBeLessThan(80);
+    expect(runs[1] - runs[0]).toBeGreaterThanOrEqual(79);
+    const cancelled = vi.fn();
+    schedule(cancelled)();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

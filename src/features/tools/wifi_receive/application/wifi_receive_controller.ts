@@ -45,25 +45,45 @@ export interface WifiReceiveControllerInit {
   readonly clock?: Clock;
   /**
    * Runs a callback at the next frame and returns its cancel; records that
-   * arrive in between make one notification. The browser's animation frame by default.
+   * arrive in between make one notification. By default `frameScheduler` with
+   * at most `wifiRecordNotificationsPerSecond` runs a second.
    */
   readonly scheduleFrame?: (run: () => void) => () => void;
 }
 
-/** The next animation frame, or a short timer where there are none (Node, a hidden tab). */
-export function nextFrame(run: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  const timer = setTimeout(once, typeof requestAnimationFrame === 'function' ? 100 : 16);
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(once) : null;
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    if (frame !== null) cancelAnimationFrame(frame);
+/** Most record notifications in a second while a burst arrives: the list cannot be read faster, and each update re-lays it out. */
+export const wifiRecordNotificationsPerSecond = 10;
+
+/**
+ * A scheduler of record notifications: the next animation frame (a short timer
+ * where there are none: Node, a hidden tab), but no sooner than `minIntervalMs`
+ * after its previous run.
+ */
+export function frameScheduler(minIntervalMs: number): (run: () => void) => () => void {
+  let lastRun = -Infinity;
+  return (run) => {
+    let done = false;
+    let frame: number | null = null;
+    const once = () => {
+      if (done) return;
+      done = true;
+      lastRun = performance.now();
+      run();
+    };
+    const hasFrames = typeof requestAnimationFrame === 'function';
+    const wait = Math.max(0, lastRun + minIntervalMs - performance.now());
+    const timer = setTimeout(() => {
+      if (hasFrames) frame = requestAnimationFrame(once);
+      else once();
+    }, wait);
+    // A hidden tab runs no frames: a timer still delivers.
+    const fallback = setTimeout(once, wait + (hasFrames ? 100 : 16));
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      clearTimeout(fallback);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   };
 }
 
@@ -101,6 +121,8 @@ export class WifiReceiveController extends ChangeNotifier {
   private openBatch: SaveBatch | null = null;
   private privacySubscription: StreamSubscription | null = null;
   private recordList: readonly WifiReceivedRecord[] = Object.freeze([]);
+  /** Records taken since the list was last read, oldest first: a burst copies the list once per read, not once per record. */
+  private arrived: WifiReceivedRecord[] = [];
   private readonly sourceMap = new Map<string, WifiSource>();
   private sendResults: readonly WifiSendResult[] = Object.freeze([]);
   private readonly busyTargets = new Set<string>();
@@ -125,11 +147,17 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacyStore = init.privacyStore;
     this.receiverFactory = init.receiverFactory;
     this.clock = init.clock ?? systemClock;
-    this.scheduleFrame = init.scheduleFrame ?? nextFrame;
+    this.scheduleFrame = init.scheduleFrame ?? frameScheduler(1000 / wifiRecordNotificationsPerSecond);
   }
 
   /** Newest first; a frozen copy. */
   get records(): readonly WifiReceivedRecord[] {
+    if (this.arrived.length > 0) {
+      const list = [...this.arrived.reverse(), ...this.recordList];
+      this.arrived = [];
+      if (list.length > wifiRecordLimit) list.length = wifiRecordLimit;
+      this.recordList = Object.freeze(list);
+    }
     return this.recordList;
   }
   /** Least recently active first; a frozen copy. */
@@ -206,6 +234,7 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacySubscription = this.privacyStore.changes.listen(() => this.notify());
     try {
       const history = await this.receivedStore.load();
+      this.arrived = [];
       this.recordList = Object.freeze(history.slice(0, wifiRecordLimit));
       this._recordsLimited = history.length >= wifiRecordLimit;
     } catch {
@@ -311,12 +340,12 @@ export class WifiReceiveController extends ChangeNotifier {
       uploadedId: message.uploadedId,
     });
     if (this._errorCode === 'requestRejected') this._errorCode = null;
-    const list = [record, ...this.recordList];
-    if (list.length > wifiRecordLimit) {
-      list.length = wifiRecordLimit;
+    this.arrived.push(record);
+    if (this.arrived.length + this.recordList.length > wifiRecordLimit) {
       this._recordsLimited = true;
+      // Nobody may read for a while: the list stays bounded all the same.
+      if (this.arrived.length >= wifiRecordLimit) void this.records;
     }
-    this.recordList = Object.freeze(list);
     this.notifySoon();
     if (this.persistence) await this.save(record);
     return current();
@@ -533,11 +562,11 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
-    const ids = new Set(this.recordList.map((r) => r.id));
+    const ids = new Set(this.records.map((r) => r.id));
     this.openBatch = null;
     try {
       await this.enqueue(() => this.receivedStore.clear());
-      this.recordList = Object.freeze(this.recordList.filter((r) => !ids.has(r.id)));
+      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
       this._recordsLimited = false;
     } catch {
       this._errorCode = 'storage';
@@ -547,7 +576,7 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
-    const ids = new Set(this.recordList.map((r) => r.id));
+    const ids = new Set(this.records.map((r) => r.id));
     this.openBatch = null;
     try {
       return await this.enqueue(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
@@ -589,7 +618,7 @@ export class WifiReceiveController extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Notifies at the next frame: a burst of records re-renders the page once per frame, not once per record. */
+  /** Notifies at the next frame it may: a burst of records re-renders the page a few times a second, not once per record. */
   private notifySoon(): void {
     this.pendingFrame ??= this.scheduleFrame(() => {
       this.pendingFrame = null;

@@ -103,9 +103,14 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     }
   }
 
+  /**
+   * Hands a batch's messages to the session together (their records keep the broker's order and
+   * their saves share one write); the batch settles, and so is acknowledged, once all are taken.
+   */
   private async deliver(messages: readonly MqttMessage[], format: WifiPayloadFormat): Promise<void> {
+    const handed: Promise<boolean>[] = [];
     for (const message of messages) {
-      if (this.stopped) return;
+      if (this.stopped) break;
       // The host read past a payload over the packet ceiling: refused like any oversized message.
       if (message.tooLarge) {
         this.reportError('requestRejected');
@@ -119,8 +124,9 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
         this.reportError('requestRejected');
         continue;
       }
-      await this.dataHandler(decoded);
+      handed.push(this.dataHandler(decoded));
     }
+    await Promise.all(handed);
   }
 
   async send(request: WifiSendRequest): Promise<void> {
