@@ -250,6 +250,32 @@ describe('MQTT client', () => {
     await closed;
   }, 20_000);
 
+  it('a broker that closes while messages are held back still has every one delivered, then the close', async () => {
+    host = await startTestHost();
+    const count = 2000;
+    const { port } = await scripted((s) => {
+      for (let i = 0; i < count; i++) s.write(publishPacket('scan/a', Buffer.alloc(1024, i % 256), 0));
+      s.end();
+    });
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const seen: MqttMessage[] = [];
+    const events: string[] = [];
+    const c = await HostMqttClient.connect(options(port), {
+      onMessages: async (m) => {
+        seen.push(...m);
+        await released;
+      },
+      onClosed: (r) => events.push(`closed:${r}:${seen.length}`),
+    }, host.peer);
+    cleanup.push(() => c.close());
+    await new Promise((r) => setTimeout(r, 500));
+    expect(events).toEqual([]);
+    release();
+    await expect.poll(() => events).toEqual([`closed:closed:${count}`]);
+    expect(seen.map((m) => m.payload[0])).toEqual(Array.from({ length: count }, (_, i) => i % 256));
+  });
+
   it.each([
     ['a user name over 65535 UTF-8 bytes', { username: 'u'.repeat(65536) }],
     ['a password over 65535 UTF-8 bytes', { username: 'scanner', password: 'é'.repeat(32768) }],
