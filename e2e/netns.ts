@@ -106,9 +106,9 @@ export function stopInPeer(child: ChildProcess): void {
   }
 }
 
-/** An MQTT broker (mosquitto, anonymous) on the peer address, port 1883; its configuration goes in `dir`. */
-export function startBrokerInPeer(pair: NetnsPair, dir: string): ChildProcess {
+/** An MQTT broker (mosquitto, anonymous) on the peer address, port 1883; its configuration (with `extra` lines) goes in `dir`. */
+export function startBrokerInPeer(pair: NetnsPair, dir: string, extra: readonly string[] = []): ChildProcess {
   const config = path.join(dir, 'mosquitto.conf');
-  fs.writeFileSync(config, `listener 1883 ${pair.peerAddress}\nallow_anonymous true\n`);
+  fs.writeFileSync(config, [`listener 1883 ${pair.peerAddress}`, 'allow_anonymous true', ...extra, ''].join('\n'));
   return pair.spawnInPeer('mosquitto', ['-c', config]);
 }

@@ -37,8 +37,11 @@ export async function startLoopbackScanner(greeting: string): Promise<LoopbackSc
   };
 }
 
-/** Opens the Wi-Fi receive page from the Tools tab; a fresh home first asks about keeping data (this session only). */
-export async function openWifiReceive(page: Page, url: string): Promise<void> {
+/**
+ * Opens the Wi-Fi receive page from the Tools tab; a fresh home first asks about keeping data:
+ * this session only, or with `keep` kept on the device.
+ */
+export async function openWifiReceive(page: Page, url: string, options: { readonly keep?: boolean } = {}): Promise<void> {
   await page.goto(url);
   await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
   await page.getByTestId('app-bottom-tab-tools').click();
@@ -46,7 +49,7 @@ export async function openWifiReceive(page: Page, url: string): Promise<void> {
   await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
   const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
   if (asked) {
-    await page.getByTestId('receive-confirmation-secondary').click();
+    await page.getByTestId(options.keep === true ? 'receive-confirmation-confirm' : 'receive-confirmation-secondary').click();
     await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
   }
 }

@@ -124,6 +124,22 @@ describe('HTTP server', () => {
     expect(extra.destroyed).toBe(true);
   });
 
+  it('answers 503 to an upload on a connection past the 32nd, and serves again once one of the 32 closes', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve();
+    const first = await Promise.all(Array.from({ length: 32 }, () => connect(server.port)));
+    const extra = await connect(server.port);
+    const answer = readAll(extra);
+    extra.write(`${head(server.port, 13)}{"id":"1","m"}`);
+    expect((await answer).toString('latin1')).toMatch(/^HTTP\/1\.1 503 [^]*\r\n\r\n$/);
+    expect(seen.requests).toEqual([]);
+    first[0].destroy();
+    await new Promise((r) => setTimeout(r, 100));
+    const next = await connect(server.port);
+    next.write(`${head(server.port, 13)}{"id":"1","m"}`);
+    await expect.poll(() => seen.requests.length).toBe(1);
+  });
+
   it('answers 408 to a client that stops inside its head', async () => {
     host = await startTestHost();
     const { server } = await serve();

@@ -6,7 +6,19 @@ import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
 
 /** The host's own ceilings, whatever the app asks. */
-export const httpServerLimits = Object.freeze({ maxBodyBytes: 16 * 1024 * 1024, maxSockets: 32, headTimeoutMs: 10_000, keepAliveMs: 10_000 });
+export const httpServerLimits = Object.freeze({
+  maxBodyBytes: 16 * 1024 * 1024,
+  /** Connections whose requests reach the app. */
+  maxSockets: 32,
+  /** Connections past those that are answered 503; beyond these a connection is closed at once. */
+  maxBusySockets: 224,
+  /** How long a busy connection may stay silent before it is closed. */
+  busyIdleMs: 1_000,
+  headTimeoutMs: 10_000,
+  keepAliveMs: 10_000,
+});
+
+const busyAnswer = 'HTTP/1.1 503 Service Unavailable\r\nContent-Length: 0\r\nConnection: close\r\n\r\n';
 
 interface OpenRequest {
   readonly send: (status: number, headers: [string, string][], body: Uint8Array, closeAfter: boolean) => void;
@@ -44,7 +56,18 @@ export class HttpServerService {
       keepAliveTimeout: httpServerLimits.keepAliveMs,
       connectionsCheckingInterval: 1000,
     });
-    server.maxConnections = httpServerLimits.maxSockets;
+    // Past the app's share of connections a request is answered 503 by the host itself, not reset.
+    const busy = new WeakSet<Duplex>();
+    let connections = 0;
+    server.on('connection', (socket: net.Socket) => {
+      connections++;
+      socket.once('close', () => connections--);
+      if (connections > httpServerLimits.maxSockets + httpServerLimits.maxBusySockets) socket.destroy();
+      else if (connections > httpServerLimits.maxSockets) {
+        busy.add(socket);
+        socket.setTimeout(httpServerLimits.busyIdleMs, () => socket.destroy());
+      }
+    });
     let listening = false;
     let stopped = false;
 
@@ -117,6 +140,13 @@ export class HttpServerService {
     };
 
     server.on('request', (req, res) => {
+      if (busy.has(req.socket)) {
+        res.shouldKeepAlive = false;
+        res.writeHead(503, { 'Content-Length': '0', Connection: 'close' });
+        res.end();
+        req.resume();
+        return;
+      }
       const f = forward(
         req,
         (status, headers, body, closeAfter) => {
@@ -134,6 +164,11 @@ export class HttpServerService {
     });
     // CONNECT and upgrade requests have no response object: the app's reply is written on the socket itself.
     const raw = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (busy.has(req.socket)) {
+        socket.on('error', () => socket.destroy());
+        socket.end(busyAnswer);
+        return;
+      }
       const f = forward(
         req,
         (status, headers, body) => {

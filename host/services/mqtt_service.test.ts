@@ -105,10 +105,10 @@ describe('MQTT client', () => {
     expect(elapsed).toBeLessThan(5000);
   }, 10_000);
 
-  it('closes the connection once a packet announces a length over the ceiling', async () => {
+  it('closes the connection once a packet other than PUBLISH announces a length over the ceiling', async () => {
     host = await startTestHost();
-    // PUBLISH with a remaining length of 2 MiB (varint 0x80 0x80 0x80 0x01), then a little of it.
-    const { port } = await scripted((s) => s.write(Buffer.from([0x30, 0x80, 0x80, 0x80, 0x01, 0x00, 0x01, 0x61])));
+    // SUBACK with a remaining length of 2 MiB (varint 0x80 0x80 0x80 0x01), then a little of it.
+    const { port } = await scripted((s) => s.write(Buffer.from([0x90, 0x80, 0x80, 0x80, 0x01, 0x00, 0x01, 0x61])));
     const { seen } = await client(options(port, { maxPacketBytes: 1024 * 1024 }));
     await expect.poll(() => seen.closed).toEqual(['packetTooLarge']);
   });
@@ -168,4 +168,164 @@ describe('MQTT client', () => {
       .toBe(count);
     expect(delivered.flat().map((m) => m.payload[0])).toEqual(Array.from({ length: count }, (_, i) => i % 256));
   });
+
+  it('reads past a PUBLISH over the ceiling, delivers it as refused and takes the next one, acknowledging both', async () => {
+    host = await startTestHost();
+    const pubacks: number[] = [];
+    const big = Buffer.alloc(2 * 1024 * 1024, 0x41);
+    const { port } = await scripted((s) => {
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 3 < chunk.length; i++) if (chunk[i] === 0x40 && chunk[i + 1] === 0x02) pubacks.push(chunk.readUInt16BE(i + 2));
+      });
+      s.write(publishPacket('scan/a', big, 1, 7));
+      s.write(publishPacket('scan/a', Buffer.from('next'), 1, 8));
+    });
+    const { seen } = await client(options(port, { maxPacketBytes: 1024 * 1024 }));
+    await expect.poll(() => seen.messages.length).toBe(2);
+    expect(seen.messages.map((m) => [m.topic, m.tooLarge, new TextDecoder().decode(m.payload)])).toEqual([
+      ['scan/a', true, ''],
+      ['scan/a', false, 'next'],
+    ]);
+    await expect.poll(() => pubacks).toEqual([7, 8]);
+    expect(seen.closed).toEqual([]);
+  });
+
+  it('acknowledges a QoS 1 message to the broker only after the app has handled it', async () => {
+    host = await startTestHost();
+    const pubacks: number[] = [];
+    const { port } = await scripted((s) => {
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 3 < chunk.length; i++) if (chunk[i] === 0x40 && chunk[i + 1] === 0x02) pubacks.push(chunk.readUInt16BE(i + 2));
+      });
+      s.write(publishPacket('scan/a', Buffer.from('one'), 1, 41));
+    });
+    let finish!: () => void;
+    const handled = new Promise<void>((r) => (finish = r));
+    const received: string[] = [];
+    const c = await HostMqttClient.connect(options(port), { onMessages: async (m) => {
+      received.push(...m.map((x) => new TextDecoder().decode(x.payload)));
+      await handled;
+    } }, host.peer);
+    cleanup.push(() => c.close());
+    await expect.poll(() => received).toEqual(['one']);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(pubacks).toEqual([]);
+    finish();
+    await expect.poll(() => pubacks).toEqual([41]);
+  });
+
+  it('keeps answering pings while the app owes its window and the socket is held, then delivers every message in order', async () => {
+    host = await startTestHost();
+    const count = 3000;
+    const { port, closed } = await scripted((s) => {
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 1 < chunk.length; i++) if (chunk[i] === 0xc0 && chunk[i + 1] === 0x00) s.write(Buffer.from([0xd0, 0x00]));
+      });
+      // About 3 MiB: more than the window and what the host holds before it stops reading.
+      for (let i = 0; i < count; i++) s.write(publishPacket('scan/a', Buffer.alloc(1024, i % 256), 0));
+    });
+    let stalled = true;
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const seen: MqttMessage[] = [];
+    const reasons: MqttCloseReason[] = [];
+    const c = await HostMqttClient.connect(options(port, { keepAliveSeconds: 1 }), {
+      onMessages: async (m) => {
+        seen.push(...m);
+        if (stalled) await released;
+      },
+      onClosed: (r) => reasons.push(r),
+    }, host.peer);
+    cleanup.push(() => c.close());
+    // Three keep-alive periods with the app not handling anything.
+    await new Promise((r) => setTimeout(r, 3500));
+    expect(reasons).toEqual([]);
+    expect(seen.length).toBeLessThan(count);
+    stalled = false;
+    release();
+    await expect.poll(() => seen.length, { timeout: 10_000 }).toBe(count);
+    expect(seen.map((m) => m.payload[0])).toEqual(Array.from({ length: count }, (_, i) => i % 256));
+    expect(reasons).toEqual([]);
+    c.close();
+    await closed;
+  }, 20_000);
+
+  it('a broker that closes while messages are held back still has every one delivered, then the close', async () => {
+    host = await startTestHost();
+    const count = 2000;
+    const { port } = await scripted((s) => {
+      for (let i = 0; i < count; i++) s.write(publishPacket('scan/a', Buffer.alloc(1024, i % 256), 0));
+      s.end();
+    });
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const seen: MqttMessage[] = [];
+    const events: string[] = [];
+    const c = await HostMqttClient.connect(options(port), {
+      onMessages: async (m) => {
+        seen.push(...m);
+        await released;
+      },
+      onClosed: (r) => events.push(`closed:${r}:${seen.length}`),
+    }, host.peer);
+    cleanup.push(() => c.close());
+    await new Promise((r) => setTimeout(r, 500));
+    expect(events).toEqual([]);
+    release();
+    await expect.poll(() => events).toEqual([`closed:closed:${count}`]);
+    expect(seen.map((m) => m.payload[0])).toEqual(Array.from({ length: count }, (_, i) => i % 256));
+  });
+
+  it.each([
+    ['a user name over 65535 UTF-8 bytes', { username: 'u'.repeat(65536) }],
+    ['a password over 65535 UTF-8 bytes', { username: 'scanner', password: 'é'.repeat(32768) }],
+    ['a client id over 65535 UTF-8 bytes', { clientId: 'c'.repeat(65536) }],
+    ['a user name with NUL', { username: 'a\u0000b' }],
+    ['a client id with NUL', { clientId: 'scanner\u0000app' }],
+  ])('refuses %s before connecting, and the host stays up', async (_name, more) => {
+    host = await startTestHost();
+    // A port that refuses: nothing may get as far as a socket.
+    const closedPort = await new Promise<number>((r) => {
+      const s = net.createServer();
+      s.listen(0, '127.0.0.1', () => {
+        const p = (s.address() as net.AddressInfo).port;
+        s.close(() => r(p));
+      });
+    });
+    await expect(HostMqttClient.connect(options(closedPort, more), {}, host.peer)).rejects.toMatchObject({ code: 'invalid_argument' });
+    const { port } = await broker();
+    const { seen } = await client(options(port));
+    await expect.poll(() => seen.connack).toEqual([0]);
+  });
+
+  it.each([
+    ['a filter with + inside a level', 'subscribe', { filter: 'scan/a+' }],
+    ['a filter with # before the last level', 'subscribe', { filter: 'scan/#/x' }],
+    ['a filter over 65535 bytes', 'subscribe', { filter: 's'.repeat(65536) }],
+    ['a publish topic with a wildcard', 'publish', { topic: 'scan/+', payload: new Uint8Array(1) }],
+    ['a publish topic over 65535 bytes', 'publish', { topic: 't'.repeat(65536), payload: new Uint8Array(1) }],
+  ])('refuses %s as an invalid argument', async (_name, method, args) => {
+    host = await startTestHost();
+    const { port } = await broker();
+    const { c, seen } = await client(options(port));
+    await expect.poll(() => seen.connack).toEqual([0]);
+    const control = new MethodChannel(mqttControlChannelName, host.peer);
+    await expect(control.invokeMethod(method, { clientHandle: c.clientHandle, qos: 0, ...args })).rejects.toMatchObject({ code: 'invalid_argument' });
+    expect(await c.subscribe('scan/#', 0)).toBe(0);
+  });
 });
+
+/** A PUBLISH packet of MQTT 3.1.1; a packet id for QoS 1 and 2. */
+function publishPacket(topic: string, payload: Buffer, qos: number, id = 1): Buffer {
+  const t = Buffer.from(topic);
+  const variable = Buffer.concat([Buffer.from([t.length >> 8, t.length & 0xff]), t, qos > 0 ? Buffer.from([id >> 8, id & 0xff]) : Buffer.alloc(0)]);
+  let length = variable.length + payload.length;
+  const header = [0x30 | (qos << 1)];
+  do {
+    let byte = length % 128;
+    length = Math.floor(length / 128);
+    if (length > 0) byte |= 0x80;
+    header.push(byte);
+  } while (length > 0);
+  return Buffer.concat([Buffer.from(header), variable, payload]);
+}

@@ -1,4 +1,5 @@
 import net from 'node:net';
+import { Duplex } from 'node:stream';
 import { MqttClient, type IClientOptions } from 'mqtt';
 import {
   MissingHandlerError,
@@ -19,67 +20,169 @@ import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
 /** The host's own ceilings, whatever the app asks. */
 export const mqttLimits = Object.freeze({ maxPacketBytes: 16 * 1024 * 1024, maxConnectTimeoutMs: 120_000, maxKeepAliveSeconds: 3600 });
 
+/** MQTT 3.1.1 texts and binary fields carry a two-byte length. */
+export const mqttMaxFieldBytes = 65535;
+/** Bytes of PUBLISH packets held back (the app's window being full) before the host stops reading the socket. */
+const heldPublishLimitBytes = 1024 * 1024;
+const packetTypePublish = 3;
+
+/** One packet cut out of the broker's byte stream. */
+interface CutPacket {
+  readonly bytes: Buffer;
+  readonly publish: boolean;
+  /** Topic and payload bytes: what a message costs against the app's window. */
+  readonly weight: number;
+  /** The payload was over the ceiling and was read past; `bytes` is the packet without it. */
+  readonly tooLarge: boolean;
+}
+
 /**
- * Follows MQTT fixed headers as bytes arrive and says when a packet announces
- * a length over the ceiling, before its body is buffered anywhere.
+ * Cuts the broker's byte stream into packets by their fixed headers. A PUBLISH
+ * over the ceiling keeps its topic and packet id (so it is still acknowledged,
+ * and refused as one message) while its payload is read past, never
+ * buffered. Any other packet over the ceiling, or a malformed length, is fatal.
  */
-class PacketSizeGuard {
-  private headerByte = true;
-  private lengthBytes = 0;
+class PacketCutter {
+  private header: number[] = [];
   private length = 0;
-  private multiplier = 1;
-  private skip = 0;
+  private lengthDone = false;
+  private kept: Buffer[] = [];
+  private bodyBytes = 0;
+  private keepBytes = 0;
 
   constructor(private readonly maxPacketBytes: number) {}
 
-  /** False as soon as a packet is too long. */
-  feed(chunk: Buffer): boolean {
+  /** Appends the packets the chunk completes to `out`; false when the stream is not valid MQTT. */
+  feed(chunk: Buffer, out: CutPacket[]): boolean {
     let i = 0;
     while (i < chunk.length) {
-      if (this.skip > 0) {
-        const n = Math.min(this.skip, chunk.length - i);
-        this.skip -= n;
+      if (!this.lengthDone) {
+        const byte = chunk[i++];
+        this.header.push(byte);
+        if (this.header.length === 1) continue;
+        const lengthBytes = this.header.length - 1;
+        this.length += (byte & 0x7f) * 128 ** (lengthBytes - 1);
+        if ((byte & 0x80) !== 0) {
+          if (lengthBytes === 4) return false;
+          continue;
+        }
+        this.lengthDone = true;
+        const publish = this.header[0] >> 4 === packetTypePublish;
+        if (this.length > this.maxPacketBytes && !publish) return false;
+        // Topic length, topic and packet id are all a refusal needs.
+        this.keepBytes = this.length > this.maxPacketBytes ? Math.min(this.length, 2 + mqttMaxFieldBytes + 2) : this.length;
+      } else {
+        const n = Math.min(this.length - this.bodyBytes, chunk.length - i);
+        const keep = Math.max(0, Math.min(n, this.keepBytes - this.bodyBytes));
+        if (keep > 0) this.kept.push(chunk.subarray(i, i + keep));
+        this.bodyBytes += n;
         i += n;
-        continue;
       }
-      const byte = chunk[i++];
-      if (this.headerByte) {
-        this.headerByte = false;
-        this.lengthBytes = 0;
-        this.length = 0;
-        this.multiplier = 1;
-        continue;
+      if (this.lengthDone && this.bodyBytes === this.length) {
+        const packet = this.cut();
+        if (packet === null) return false;
+        out.push(packet);
       }
-      this.length += (byte & 0x7f) * this.multiplier;
-      this.multiplier *= 128;
-      this.lengthBytes += 1;
-      if ((byte & 0x80) !== 0 && this.lengthBytes < 4) continue;
-      if (this.length > this.maxPacketBytes) return false;
-      this.skip = this.length;
-      this.headerByte = true;
     }
     return true;
   }
+
+  private cut(): CutPacket | null {
+    const header = Buffer.from(this.header);
+    const body = Buffer.concat(this.kept);
+    const tooLarge = this.length > this.maxPacketBytes;
+    this.header = [];
+    this.length = 0;
+    this.lengthDone = false;
+    this.kept = [];
+    this.bodyBytes = 0;
+    const first = header[0];
+    if (first >> 4 !== packetTypePublish) return { bytes: Buffer.concat([header, body]), publish: false, weight: 0, tooLarge: false };
+    if (body.length < 2) return null;
+    const topicBytes = body.readUInt16BE(0);
+    const idBytes = ((first >> 1) & 0x03) > 0 ? 2 : 0;
+    const headBytes = 2 + topicBytes + idBytes;
+    if (body.length < headBytes) return null;
+    if (!tooLarge) return { bytes: Buffer.concat([header, body]), publish: true, weight: body.length - 2 - idBytes, tooLarge: false };
+    return { bytes: Buffer.concat([Buffer.from([first]), remainingLength(headBytes), body.subarray(0, headBytes)]), publish: true, weight: topicBytes, tooLarge: true };
+  }
+}
+
+/** MQTT's variable-length encoding of a remaining length. */
+function remainingLength(length: number): Buffer {
+  const bytes: number[] = [];
+  let rest = length;
+  do {
+    let byte = rest % 128;
+    rest = Math.floor(rest / 128);
+    if (rest > 0) byte |= 0x80;
+    bytes.push(byte);
+  } while (rest > 0);
+  return Buffer.from(bytes);
+}
+
+interface Delivered {
+  readonly weight: number;
+  /** A QoS 1 message's packet id: its PUBACK waits until the app has handled it. */
+  readonly pubackId: number | null;
 }
 
 interface OpenClient {
   readonly client: MqttClient;
   readonly owner: ChannelPeer;
+  /** Message weight released to the app and not yet acknowledged by it. */
   unacknowledged: number;
-  /** Callbacks of messages held back while the app owes acknowledgements. */
-  readonly held: (() => void)[];
+  /** Acknowledged weight not yet matched to whole delivered messages. */
+  acknowledged: number;
+  /** Messages delivered to the app, oldest first, until it acknowledges them. */
+  readonly delivered: Delivered[];
+  /** Releases held PUBLISH packets while the window has room. */
+  readonly pump: () => void;
+  /** Sends a PUBACK on the connection, if it is still open. */
+  readonly puback: (id: number) => void;
 }
 
-function optionalText(value: CodecValue | undefined, name: string): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string') throw new PlatformError('invalid_argument', `${name} must be text`);
+/** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
+const pubackDeferred = new Error('PUBACK deferred until the app has handled the message');
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Checks a text of an MQTT 3.1.1 packet: well-formed UTF-8 (no lone surrogates), no NUL unless binary, at most 65535 bytes. */
+export function checkedMqttText(value: CodecValue | undefined, name: string, options: { optional?: boolean; binary?: boolean } = {}): string | undefined {
+  if (options.optional === true && (value === undefined || value === null || value === '')) return undefined;
+  if (typeof value !== 'string' || value === '') throw new PlatformError('invalid_argument', `${name} must be non-empty text`);
+  if (loneSurrogate.test(value)) throw new PlatformError('invalid_argument', `${name} must be valid Unicode text`);
+  if (options.binary !== true && value.includes('\u0000')) throw new PlatformError('invalid_argument', `${name} must not contain NUL`);
+  if (Buffer.byteLength(value, 'utf8') > mqttMaxFieldBytes) throw new PlatformError('invalid_argument', `${name} must be at most ${mqttMaxFieldBytes} UTF-8 bytes`);
   return value;
+}
+
+/** A topic filter: "+" fills a whole level, "#" only the whole last one. */
+function checkedFilter(value: CodecValue | undefined): string {
+  const filter = checkedMqttText(value, 'filter') as string;
+  const levels = filter.split('/');
+  levels.forEach((level, i) => {
+    if ((level.includes('+') && level !== '+') || (level.includes('#') && (level !== '#' || i !== levels.length - 1))) {
+      throw new PlatformError('invalid_argument', 'filter has a misplaced wildcard');
+    }
+  });
+  return filter;
+}
+
+function checkedTopic(value: CodecValue | undefined): string {
+  const topic = checkedMqttText(value, 'topic') as string;
+  if (/[+#]/.test(topic)) throw new PlatformError('invalid_argument', 'A publish topic must not contain + or #');
+  return topic;
 }
 
 /**
  * MQTT 3.1.1 clients (mqtt package, protocol level 4, plain TCP, clean
  * session, no reconnection). Messages go to the app in batches, one per loop
- * turn, against the same credit window as TCP data.
+ * turn, against a credit window: while the app owes a window's worth, PUBLISH
+ * packets are held back (and past a limit the socket is no longer read),
+ * while the broker's other packets still pass, so pings keep being answered.
+ * A QoS 1 message is acknowledged to the broker only after the app has
+ * acknowledged it, that is after the app has handled (stored) it.
  */
 export class MqttService {
   private nextHandle = 1;
@@ -89,21 +192,22 @@ export class MqttService {
     const a = isCodecMap(args) ? args : {};
     const host = checkedHost(a.host);
     const port = checkedPort(a.port);
-    if (typeof a.clientId !== 'string' || a.clientId === '' || a.clientId.length > 256) throw new PlatformError('invalid_argument', 'clientId must be non-empty text');
+    const clientId = checkedMqttText(a.clientId, 'clientId') as string;
     const keepalive = Math.min(checkedInteger(a.keepAliveSeconds, 'keepAliveSeconds', 1), mqttLimits.maxKeepAliveSeconds);
     const connectTimeout = Math.min(checkedInteger(a.connectTimeoutMs, 'connectTimeoutMs', 1), mqttLimits.maxConnectTimeoutMs);
     const maxPacketBytes = Math.min(checkedInteger(a.maxPacketBytes, 'maxPacketBytes', 16), mqttLimits.maxPacketBytes);
-    const username = optionalText(a.username, 'username');
-    const password = optionalText(a.password, 'password');
+    const username = checkedMqttText(a.username, 'username', { optional: true });
+    const password = checkedMqttText(a.password, 'password', { optional: true, binary: true });
     const clientHandle = this.nextHandle++;
     let closeReason: MqttCloseReason | null = null;
     let ended = false;
     let socket: net.Socket | null = null;
+    let transport: Duplex | null = null;
 
     const options: IClientOptions = {
       protocolVersion: 4,
       protocolId: 'MQTT',
-      clientId: a.clientId,
+      clientId,
       clean: true,
       keepalive,
       connectTimeout,
@@ -112,27 +216,115 @@ export class MqttService {
       // A password alone is not MQTT 3.1.1: it goes only with a user name.
       password: username === undefined ? undefined : password,
       resubscribe: false,
+      manualConnect: true,
       log: () => undefined,
     };
+
+    // PUBLISH packets waiting for room in the app's window, and what the client has not yet taken of those released.
+    const held: CutPacket[] = [];
+    let heldBytes = 0;
+    let readingHeld = false;
+    const releasedTooLarge: boolean[] = [];
+    const tooLargePackets = new WeakSet<object>();
+    let socketClosed = false;
+    const finishIfDrained = () => {
+      if (socketClosed && held.length === 0 && releasedTooLarge.length === 0) transport?.destroy();
+    };
+
     const client = new MqttClient(() => {
+      const cutter = new PacketCutter(maxPacketBytes);
       const opened = net.connect({ host, port });
       socket = opened;
+      const duplex = new Duplex({
+        read: () => undefined,
+        write: (chunk: Buffer, _encoding, done) => {
+          if (opened.destroyed) done();
+          else opened.write(chunk, () => done());
+        },
+        final: (done) => {
+          opened.end();
+          done();
+        },
+        destroy: (error, done) => {
+          opened.destroy();
+          done(error);
+        },
+      });
+      transport = duplex;
       opened.on('error', () => {
         closeReason ??= 'network';
       });
-      const guard = new PacketSizeGuard(maxPacketBytes);
-      // Added before the client pipes the socket, so it sees every chunk first.
       opened.on('data', (chunk: Buffer) => {
-        if (guard.feed(chunk)) return;
-        closeReason ??= 'packetTooLarge';
-        opened.destroy();
+        const packets: CutPacket[] = [];
+        if (!cutter.feed(chunk, packets)) {
+          closeReason ??= 'packetTooLarge';
+          opened.destroy();
+          return;
+        }
+        for (const packet of packets) {
+          if (!packet.publish) duplex.push(packet.bytes);
+          else {
+            held.push(packet);
+            heldBytes += packet.bytes.byteLength;
+          }
+        }
+        pump();
       });
-      return opened;
+      // What was read before the close still reaches the app; the client closes after it.
+      opened.on('close', () => {
+        socketClosed = true;
+        finishIfDrained();
+      });
+      return duplex;
     }, options);
-    const open: OpenClient = { client, owner: ctx.peer, unacknowledged: 0, held: [] };
+
+    const pump = () => {
+      const open = this.clients.get(clientHandle);
+      if (!open || ended) return;
+      while (held.length > 0 && open.unacknowledged < mqttCreditWindowBytes) {
+        const packet = held.shift() as CutPacket;
+        heldBytes -= packet.bytes.byteLength;
+        open.unacknowledged += packet.weight;
+        releasedTooLarge.push(packet.tooLarge);
+        transport?.push(packet.bytes);
+      }
+      const s = socket as net.Socket | null;
+      if (!s || s.destroyed) return;
+      if (!readingHeld && heldBytes >= heldPublishLimitBytes) {
+        readingHeld = true;
+        s.pause();
+      } else if (readingHeld && heldBytes < heldPublishLimitBytes / 2) {
+        readingHeld = false;
+        s.resume();
+      }
+    };
+    const open: OpenClient = {
+      client,
+      owner: ctx.peer,
+      unacknowledged: 0,
+      acknowledged: 0,
+      delivered: [],
+      pump,
+      puback: (id) => {
+        const s = socket as net.Socket | null;
+        if (s && !s.destroyed && !ended) s.write(Buffer.from([0x40, 0x02, id >> 8, id & 0xff]));
+      },
+    };
     this.clients.set(clientHandle, open);
 
-    let batch: { topic: string; payload: Uint8Array; retain: boolean; qos: number }[] = [];
+    // While the host itself holds back reading, the broker's ping answer waits unread behind its messages: the connection is not dead.
+    const keepaliveTimeout = client.onKeepaliveTimeout.bind(client);
+    client.onKeepaliveTimeout = () => {
+      if (readingHeld || (socketClosed && (held.length > 0 || releasedTooLarge.length > 0))) client.reschedulePing(true);
+      else keepaliveTimeout();
+    };
+    client.on('packetreceive', (packet) => {
+      if (packet.cmd !== 'publish') return;
+      if (releasedTooLarge.shift() === true) tooLargePackets.add(packet);
+      finishIfDrained();
+    });
+
+    let batch: { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean }[] = [];
     let batchBytes = 0;
     let scheduled = false;
     const flush = () => {
@@ -143,16 +335,18 @@ export class MqttService {
       batchBytes = 0;
     };
     client.handleMessage = (packet, done) => {
-      const payload = new Uint8Array(packet.payload as Buffer);
-      batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos });
-      batchBytes += payload.byteLength + packet.topic.length;
-      open.unacknowledged += payload.byteLength + packet.topic.length;
+      const tooLarge = tooLargePackets.has(packet);
+      const payload = tooLarge ? new Uint8Array() : new Uint8Array(packet.payload as Buffer);
+      const weight = Buffer.byteLength(packet.topic) + payload.byteLength;
+      batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
+      batchBytes += weight;
+      const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
+      open.delivered.push({ weight, pubackId });
       if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
       }
-      // Holding the callback holds the client's reading: the broker waits while the app owes a window.
-      if (open.unacknowledged >= mqttCreditWindowBytes) open.held.push(() => done());
+      if (pubackId !== null) done(pubackDeferred);
       else done();
     };
     client.on('connect', (connack) => sink.success({ type: 'connack', returnCode: connack.returnCode ?? 0 }));
@@ -168,14 +362,21 @@ export class MqttService {
     });
     client.on('close', () => {
       if (ended) return;
+      flush();
       ended = true;
       this.clients.delete(clientHandle);
-      flush();
       sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
       sink.endOfStream();
       client.end(true);
     });
     sink.success({ type: 'opened', clientHandle });
+    try {
+      client.connect();
+    } catch {
+      // Whatever the client cannot send ends this client, never the host.
+      closeReason ??= 'network';
+      setImmediate(() => client.emit('close'));
+    }
     return () => {
       closeReason ??= 'closed';
       ended = true;
@@ -195,8 +396,7 @@ export class MqttService {
     };
     switch (method) {
       case 'subscribe': {
-        if (typeof a.filter !== 'string' || a.filter === '') throw new PlatformError('invalid_argument', 'filter must be non-empty text');
-        const filter = a.filter;
+        const filter = checkedFilter(a.filter);
         const level = qos();
         return new Promise((resolve, reject) => {
           // The SUBACK's own code: on a refusal (0x80) the client reports an error and the packet beside it.
@@ -208,9 +408,9 @@ export class MqttService {
         });
       }
       case 'publish': {
-        if (typeof a.topic !== 'string' || a.topic === '') throw new PlatformError('invalid_argument', 'topic must be non-empty text');
+        const topic = checkedTopic(a.topic);
         if (!(a.payload instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'payload must be bytes');
-        const topic = a.topic;
+        if (a.payload.byteLength > mqttLimits.maxPacketBytes) throw new PlatformError('invalid_argument', `payload must be at most ${mqttLimits.maxPacketBytes} bytes`);
         const payload = Buffer.from(a.payload);
         const level = qos();
         await new Promise<void>((resolve, reject) =>
@@ -219,8 +419,15 @@ export class MqttService {
         return null;
       }
       case 'ack': {
-        open.unacknowledged = Math.max(0, open.unacknowledged - checkedInteger(a.bytes, 'bytes', 0));
-        if (open.unacknowledged < mqttCreditWindowBytes) for (const release of open.held.splice(0)) release();
+        const bytes = checkedInteger(a.bytes, 'bytes', 0);
+        open.unacknowledged = Math.max(0, open.unacknowledged - bytes);
+        open.acknowledged += bytes;
+        while (open.delivered.length > 0 && open.delivered[0].weight <= open.acknowledged) {
+          const message = open.delivered.shift() as Delivered;
+          open.acknowledged -= message.weight;
+          if (message.pubackId !== null) open.puback(message.pubackId);
+        }
+        open.pump();
         return null;
       }
       default:

@@ -23,7 +23,11 @@ export interface MqttConnectOptions {
   /** 20 in the app; a ping after this long without traffic, the connection closed half of it later without an answer. */
   readonly keepAliveSeconds: number;
   readonly connectTimeoutMs: number;
-  /** A packet longer than this closes the connection as soon as its length is read. */
+  /**
+   * A PUBLISH longer than this is read past without buffering its payload and
+   * delivered as a message with `tooLarge` and an empty payload; any other
+   * packet this long closes the connection ("packetTooLarge").
+   */
   readonly maxPacketBytes: number;
 }
 
@@ -32,6 +36,8 @@ export interface MqttMessage {
   readonly payload: Uint8Array;
   readonly retain: boolean;
   readonly qos: number;
+  /** The payload was over `maxPacketBytes` and was skipped (the payload here is empty). */
+  readonly tooLarge: boolean;
 }
 
 /** Why a client closed: "refused" (see the CONNACK code), "connectTimeout", "pingTimeout", "packetTooLarge", "network", "closed". */
@@ -40,7 +46,11 @@ export type MqttCloseReason = 'refused' | 'connectTimeout' | 'pingTimeout' | 'pa
 export interface MqttClientHandlers {
   /** The broker's CONNACK return code (0 accepted, 4 bad user name or password, 5 not authorised…). */
   onConnack?(returnCode: number): void;
-  /** One batch, in the broker's order; the next batch waits until a returned promise settles. */
+  /**
+   * One batch, in the broker's order; the next batch waits until a returned
+   * promise settles. A QoS 1 message is acknowledged to the broker only once
+   * its batch has settled.
+   */
   onMessages?(messages: readonly MqttMessage[]): void | Promise<void>;
   /** The connection ended; nothing more follows. */
   onClosed?(reason: MqttCloseReason): void;
@@ -59,7 +69,7 @@ export class HostMqttClient {
     readonly clientHandle: number,
     private readonly stop: () => void,
   ) {
-    this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message');
+    this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message', { acknowledgeWhenIdle: true });
   }
 
   static connect(options: MqttConnectOptions, handlers: MqttClientHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostMqttClient> {

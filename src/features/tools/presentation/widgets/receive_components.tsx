@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
   bottomActionBarLabelStyle,
@@ -105,8 +105,30 @@ export interface ReceiveRecordRowProps {
   readonly testId?: string;
 }
 
-/** One row of a record list: number, content, meta line and tag. */
-export function ReceiveRecordRow(props: ReceiveRecordRowProps) {
+/**
+ * One row of a record list: number, content, meta line and tag. Every prop is
+ * a plain value, so a row whose values are unchanged is not rendered again;
+ * when a new record pushes the rows down only their numbers are.
+ */
+export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRecordRowProps) {
+  const { theme, brightness } = useScannerTheme();
+  const muted = argbToCss(ToolsPageTheme.mutedOf(brightness));
+  return (
+    <div data-testid={props.testId} data-row-position={props.position} style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}>
+      <div style={{ display: 'flex', padding: '12px 12px 12px 0', alignItems: 'flex-start' }}>
+        <span data-testid="receive-record-number" style={{ width: 28, flexShrink: 0, textAlign: 'center', ...scannerTextCss(theme, 'labelMedium'), color: muted, paddingTop: 2 }}>
+          {receiveRowNumber(props.position)}
+        </span>
+        <ReceiveRecordRowBody content={props.content} meta={props.meta} tagLabel={props.tagLabel} alternateTag={props.alternateTag} showTag={props.showTag} />
+      </div>
+      {props.isLast ? null : (
+        <div data-testid="receive-record-divider" style={{ height: 1, marginInlineStart: 40, marginInlineEnd: 12, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }} />
+      )}
+    </div>
+  );
+});
+
+const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(props: Pick<ReceiveRecordRowProps, 'content' | 'meta' | 'tagLabel' | 'alternateTag' | 'showTag'>) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
@@ -132,44 +154,34 @@ export function ReceiveRecordRow(props: ReceiveRecordRowProps) {
   ) : null;
   const muted = argbToCss(ToolsPageTheme.mutedOf(brightness));
   return (
-    <div data-testid={props.testId} data-row-position={props.position} style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}>
-      <div style={{ display: 'flex', padding: '12px 12px 12px 0', alignItems: 'flex-start' }}>
-        <span data-testid="receive-record-number" style={{ width: 28, flexShrink: 0, textAlign: 'center', ...scannerTextCss(theme, 'labelMedium'), color: muted, paddingTop: 2 }}>
-          {receiveRowNumber(props.position)}
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginInlineStart: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          data-testid="receive-record-content"
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
+            color: argbToCss(ToolsPageTheme.textOf(brightness)),
+            flex: 1,
+            minWidth: 0,
+            userSelect: 'text',
+            overflowWrap: 'anywhere',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {props.content === '' ? l10n.dataReceiveEmptyData : props.content}
         </span>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginInlineStart: 12 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span
-              data-testid="receive-record-content"
-              style={{
-                ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
-                color: argbToCss(ToolsPageTheme.textOf(brightness)),
-                flex: 1,
-                minWidth: 0,
-                userSelect: 'text',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: 2,
-                overflow: 'hidden',
-              }}
-            >
-              {props.content === '' ? l10n.dataReceiveEmptyData : props.content}
-            </span>
-            {compact ? null : tag}
-          </div>
-          <span data-testid="receive-record-meta" style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted, marginTop: 4, overflowWrap: 'anywhere' }}>
-            {props.meta}
-          </span>
-          {compact ? tag : null}
-        </div>
+        {compact ? null : tag}
       </div>
-      {props.isLast ? null : (
-        <div data-testid="receive-record-divider" style={{ height: 1, marginInlineStart: 40, marginInlineEnd: 12, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }} />
-      )}
+      <span data-testid="receive-record-meta" style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted, marginTop: 4, overflowWrap: 'anywhere' }}>
+        {props.meta}
+      </span>
+      {compact ? tag : null}
     </div>
   );
-}
+});
 
 /** The placeholder of an empty record list. */
 export function ReceiveEmptyState(props: { readonly title?: string; readonly description?: string; readonly action?: ReactNode }) {

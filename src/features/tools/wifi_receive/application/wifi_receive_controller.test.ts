@@ -5,7 +5,7 @@ import { StateError } from '../../../../shared/errors';
 import { WifiReceivePhase, WifiReceiveStartupFailure, WifiSendEnding } from '../domain/wifi_receive_enums';
 import { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, WifiSendRequest, WifiSource } from '../domain/wifi_receive_models';
 import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiver } from './wifi_receive.fixture';
-import { WifiReceiveController, derivedSourceKey } from './wifi_receive_controller';
+import { frameScheduler, WifiReceiveController, derivedSourceKey } from './wifi_receive_controller';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -406,4 +406,67 @@ it('dispose stops the session and notifies no more', async () => {
   await vi.waitFor(() => expect(last().calls).toEqual(['start', 'stop']));
   expect(await last().callbacks!.onData(http('1'))).toBe(false);
   expect(listener).not.toHaveBeenCalled();
+});
+
+describe('notifications of arriving records', () => {
+  function framed() {
+    const frames: (() => void)[] = [];
+    const controller = new WifiReceiveController({
+      receivedStore: new MemoryWifiReceivedStore(),
+      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: false, dataReceivePersistenceChoiceMade: true }),
+      receiverFactory: () => new ScriptedWifiReceiver(),
+      scheduleFrame: (run) => {
+        frames.push(run);
+        return () => frames.splice(frames.indexOf(run), 1);
+      },
+    });
+    return { controller, frames };
+  }
+
+  it('a burst of records makes one notification at the next frame, with every record already listed', async () => {
+    const { controller, frames } = framed();
+    await controller.start(options(WifiProtocol.http));
+    const receiver = (controller as unknown as { receiver: ScriptedWifiReceiver }).receiver;
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const taken = await Promise.all(Array.from({ length: 50 }, (_, i) => receiver.callbacks!.onData(http(String(i)))));
+    expect(taken).toEqual(Array(50).fill(true));
+    expect(controller.records).toHaveLength(50);
+    expect(listener).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames[0]();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('another change notifies at once and takes the waiting notification with it; dispose cancels it', async () => {
+    const { controller, frames } = framed();
+    await controller.start(options(WifiProtocol.http));
+    const receiver = (controller as unknown as { receiver: ScriptedWifiReceiver }).receiver;
+    const listener = vi.fn();
+    controller.addListener(listener);
+    await receiver.callbacks!.onData(http('1'));
+    receiver.callbacks!.onError('requestRejected');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(frames).toHaveLength(0);
+    await receiver.callbacks!.onData(http('2'));
+    expect(frames).toHaveLength(1);
+    controller.dispose();
+    expect(frames).toHaveLength(0);
+  });
+});
+
+describe('frameScheduler', () => {
+  it('runs soon the first time, then no sooner than the interval after its last run; a cancelled run never comes', async () => {
+    const schedule = frameScheduler(80);
+    const runs: number[] = [];
+    const started = performance.now();
+    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
+    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
+    expect(runs[0]).toBeLessThan(80);
+    expect(runs[1] - runs[0]).toBeGreaterThanOrEqual(79);
+    const cancelled = vi.fn();
+    schedule(cancelled)();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

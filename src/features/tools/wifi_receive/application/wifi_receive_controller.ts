@@ -43,6 +43,48 @@ export interface WifiReceiveControllerInit {
   /** One new receiver per session. */
   readonly receiverFactory: () => WifiReceiver;
   readonly clock?: Clock;
+  /**
+   * Runs a callback at the next frame and returns its cancel; records that
+   * arrive in between make one notification. By default `frameScheduler` with
+   * at most `wifiRecordNotificationsPerSecond` runs a second.
+   */
+  readonly scheduleFrame?: (run: () => void) => () => void;
+}
+
+/** Most record notifications in a second while a burst arrives: the list cannot be read faster, and each update re-lays it out. */
+export const wifiRecordNotificationsPerSecond = 10;
+
+/**
+ * A scheduler of record notifications: the next animation frame (a short timer
+ * where there are none: Node, a hidden tab), but no sooner than `minIntervalMs`
+ * after its previous run.
+ */
+export function frameScheduler(minIntervalMs: number): (run: () => void) => () => void {
+  let lastRun = -Infinity;
+  return (run) => {
+    let done = false;
+    let frame: number | null = null;
+    const once = () => {
+      if (done) return;
+      done = true;
+      lastRun = performance.now();
+      run();
+    };
+    const hasFrames = typeof requestAnimationFrame === 'function';
+    const wait = Math.max(0, lastRun + minIntervalMs - performance.now());
+    const timer = setTimeout(() => {
+      if (hasFrames) frame = requestAnimationFrame(once);
+      else once();
+    }, wait);
+    // A hidden tab runs no frames: a timer still delivers.
+    const fallback = setTimeout(once, wait + (hasFrames ? 100 : 16));
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      clearTimeout(fallback);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  };
 }
 
 interface PendingSend {
@@ -65,6 +107,9 @@ export class WifiReceiveController extends ChangeNotifier {
   private readonly privacyStore: PrivacySettingsStore;
   private readonly receiverFactory: () => WifiReceiver;
   private readonly clock: Clock;
+  private readonly scheduleFrame: (run: () => void) => () => void;
+  /** Cancels the notification that records arriving since the last one are waiting for. */
+  private pendingFrame: (() => void) | null = null;
 
   private receiver: WifiReceiver | null = null;
   private generation = 0;
@@ -76,6 +121,8 @@ export class WifiReceiveController extends ChangeNotifier {
   private openBatch: SaveBatch | null = null;
   private privacySubscription: StreamSubscription | null = null;
   private recordList: readonly WifiReceivedRecord[] = Object.freeze([]);
+  /** Records taken since the list was last read, oldest first: a burst copies the list once per read, not once per record. */
+  private arrived: WifiReceivedRecord[] = [];
   private readonly sourceMap = new Map<string, WifiSource>();
   private sendResults: readonly WifiSendResult[] = Object.freeze([]);
   private readonly busyTargets = new Set<string>();
@@ -100,10 +147,17 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacyStore = init.privacyStore;
     this.receiverFactory = init.receiverFactory;
     this.clock = init.clock ?? systemClock;
+    this.scheduleFrame = init.scheduleFrame ?? frameScheduler(1000 / wifiRecordNotificationsPerSecond);
   }
 
   /** Newest first; a frozen copy. */
   get records(): readonly WifiReceivedRecord[] {
+    if (this.arrived.length > 0) {
+      const list = [...this.arrived.reverse(), ...this.recordList];
+      this.arrived = [];
+      if (list.length > wifiRecordLimit) list.length = wifiRecordLimit;
+      this.recordList = Object.freeze(list);
+    }
     return this.recordList;
   }
   /** Least recently active first; a frozen copy. */
@@ -180,6 +234,7 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacySubscription = this.privacyStore.changes.listen(() => this.notify());
     try {
       const history = await this.receivedStore.load();
+      this.arrived = [];
       this.recordList = Object.freeze(history.slice(0, wifiRecordLimit));
       this._recordsLimited = history.length >= wifiRecordLimit;
     } catch {
@@ -260,6 +315,7 @@ export class WifiReceiveController extends ChangeNotifier {
     if (!this.sourceMap.has(key)) {
       this.putSource(
         new WifiSource({ key, label: message.source, remoteAddress: message.remoteAddress, topic: message.topic, uploadedId: message.uploadedId }),
+        true,
       );
     }
     const now = this.clock.now();
@@ -284,13 +340,13 @@ export class WifiReceiveController extends ChangeNotifier {
       uploadedId: message.uploadedId,
     });
     if (this._errorCode === 'requestRejected') this._errorCode = null;
-    const list = [record, ...this.recordList];
-    if (list.length > wifiRecordLimit) {
-      list.length = wifiRecordLimit;
+    this.arrived.push(record);
+    if (this.arrived.length + this.recordList.length > wifiRecordLimit) {
       this._recordsLimited = true;
+      // Nobody may read for a while: the list stays bounded all the same.
+      if (this.arrived.length >= wifiRecordLimit) void this.records;
     }
-    this.recordList = Object.freeze(list);
-    this.notify();
+    this.notifySoon();
     if (this.persistence) await this.save(record);
     return current();
   }
@@ -325,7 +381,8 @@ export class WifiReceiveController extends ChangeNotifier {
     return run;
   }
 
-  private putSource(source: WifiSource): void {
+  /** `soon`: the notification waits for the frame, as for a record. */
+  private putSource(source: WifiSource, soon = false): void {
     const old = this.sourceMap.get(source.key);
     this.sourceMap.delete(source.key);
     const configuration = this._configuration;
@@ -354,7 +411,8 @@ export class WifiReceiveController extends ChangeNotifier {
       this.sourceMap.delete(evict ?? this.sourceMap.keys().next().value!);
       this._sourcesTruncated = true;
     }
-    this.notify();
+    if (soon) this.notifySoon();
+    else this.notify();
   }
 
   /** Ends the session; the final phase is `next` (stopped, failed or background). */
@@ -504,11 +562,11 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
-    const ids = new Set(this.recordList.map((r) => r.id));
+    const ids = new Set(this.records.map((r) => r.id));
     this.openBatch = null;
     try {
       await this.enqueue(() => this.receivedStore.clear());
-      this.recordList = Object.freeze(this.recordList.filter((r) => !ids.has(r.id)));
+      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
       this._recordsLimited = false;
     } catch {
       this._errorCode = 'storage';
@@ -518,7 +576,7 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
-    const ids = new Set(this.recordList.map((r) => r.id));
+    const ids = new Set(this.records.map((r) => r.id));
     this.openBatch = null;
     try {
       return await this.enqueue(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
@@ -552,13 +610,26 @@ export class WifiReceiveController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.pendingFrame?.();
+    this.pendingFrame = null;
     this.privacySubscription?.cancel();
     this.privacySubscription = null;
     void this.stop();
     super.dispose();
   }
 
+  /** Notifies at the next frame it may: a burst of records re-renders the page a few times a second, not once per record. */
+  private notifySoon(): void {
+    this.pendingFrame ??= this.scheduleFrame(() => {
+      this.pendingFrame = null;
+      this.notify();
+    });
+  }
+
+  /** Notifies now; a notification waiting for the frame is folded into this one. */
   private notify(): void {
+    this.pendingFrame?.();
+    this.pendingFrame = null;
     if (!this.disposed) this.notifyListeners();
   }
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { WifiHttpResponsePolicy, WifiReceiveOptions, type WifiIncomingData } from '../domain/wifi_receive_models';
-import { HttpWifiReceiver } from './http_wifi_receiver';
+import { HttpWifiReceiver, hostHeaderName } from './http_wifi_receiver';
 import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
@@ -46,9 +46,10 @@ interface Answer {
   readonly body: string;
 }
 
-function request(named: { method?: string; path?: string; type?: string | null; body?: string | Buffer } = {}): Promise<Answer> {
+function request(named: { method?: string; path?: string; type?: string | null; body?: string | Buffer; host?: string } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = {};
+    if (named.host !== undefined) headers.Host = named.host;
     if (named.type !== null) headers['Content-Type'] = named.type ?? 'application/json';
     const req = http.request({ host: '127.0.0.1', port, method: named.method ?? 'POST', path: named.path ?? '/scan', headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
@@ -63,7 +64,7 @@ function request(named: { method?: string; path?: string; type?: string | null; 
 /** A raw request whose body the test sends itself. */
 function slowRequest(length: number): { socket: net.Socket; answer: Promise<string> } {
   const socket = net.connect(port, '127.0.0.1');
-  socket.write(`POST /scan HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`);
+  socket.write(`POST /scan HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`);
   const answer = new Promise<string>((resolve) => {
     let text = '';
     socket.on('data', (d) => (text += d.toString()));
@@ -102,6 +103,18 @@ describe('HttpWifiReceiver on 127.0.0.1', () => {
     expect(answer.body).toBe('');
     if (status === 405) expect(answer.headers.allow).toBe('POST');
     expect(errors).toEqual(reported);
+  });
+
+  it.each([
+    ['a name that resolved to this address', 'scanner.evil.example', 421],
+    ['that name with the port', 'scanner.evil.example:PORT', 421],
+    ['the bound address with the port', '127.0.0.1:PORT', 200],
+    ['the bound address alone', '127.0.0.1', 200],
+  ])('an upload whose Host is %s gets %i', async (_label, named, status) => {
+    const answer = await request({ host: named.replace('PORT', String(port)) });
+    expect(answer.status).toBe(status);
+    expect(taken).toHaveLength(status === 200 ? 1 : 0);
+    expect(errors).toEqual([]);
   });
 
   it('takes a body of exactly 65,536 bytes', async () => {
@@ -143,5 +156,38 @@ describe('HttpWifiReceiver on 127.0.0.1', () => {
   it('uploads after the stop get no 200', async () => {
     await receiver.stop();
     await expect(request()).rejects.toThrow();
+  });
+});
+
+describe('Host header names', () => {
+  it.each([
+    ['192.168.1.20:8080', '192.168.1.20'],
+    ['Scanner.Example', 'scanner.example'],
+    ['[fe80::1]:80', 'fe80::1'],
+    [null, null],
+  ])('%s names %s', (value, name) => {
+    expect(hostHeaderName({ headers: value === null ? [] : [['Host', value]] })).toBe(name);
+  });
+
+  it('a Host naming another address of this machine is taken', async () => {
+    const other = new HttpWifiReceiver(host.peer, async () => ['192.0.2.7']);
+    const otherPort = await freeLoopbackPort();
+    const seen: string[] = [];
+    await other.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port: otherPort, path: '/scan' }) }), {
+      onData: async (message) => (seen.push(message.text), true),
+      onError: () => undefined,
+      onPhase: () => undefined,
+      onSource: () => undefined,
+    });
+    const saved = port;
+    port = otherPort;
+    try {
+      expect((await request({ host: `192.0.2.7:${otherPort}` })).status).toBe(200);
+      expect((await request({ host: `192.0.2.8:${otherPort}` })).status).toBe(421);
+      expect(seen).toEqual(['OK']);
+    } finally {
+      port = saved;
+      await other.stop();
+    }
   });
 });

@@ -31,8 +31,14 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
   private responsePolicy = WifiHttpResponsePolicy.standard();
   private readonly bodies = new Map<number, BodyReader>();
   private requestTarget = '';
+  /** Host names a request may carry: the bound address and this machine's own addresses. */
+  private allowedHosts: ReadonlySet<string> = new Set();
 
-  constructor(private readonly peer?: ChannelPeer) {
+  /** `localAddresses` lists this machine's addresses, which a Host header may name besides the bound one. */
+  constructor(
+    private readonly peer?: ChannelPeer,
+    private readonly localAddresses: () => Promise<readonly string[]> = async () => [],
+  ) {
     super();
   }
 
@@ -44,6 +50,8 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
     this.attachHandlers(callbacks);
     const configuration = options.configuration;
     this.requestTarget = wifiEndpointRequestTarget(configuration);
+    const addresses = await this.localAddresses().catch(() => [] as readonly string[]);
+    this.allowedHosts = new Set([configuration.host, ...addresses].map((h) => h.toLowerCase()));
     const server = await HostHttpServer.bind(
       // One byte past the limit tells a too-large body from one that just fits.
       { host: configuration.host, port: configuration.port, maxBodyBytes: wifiMaxPayloadBytes },
@@ -101,6 +109,9 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
   }
 
   private async answer(request: HttpServerRequest, reader: BodyReader, policy: WifiHttpResponsePolicy): Promise<HttpReply> {
+    // A page whose own name resolves to this address (DNS rebinding) sends its name as Host: not a scanner.
+    const named = hostHeaderName(request);
+    if (named !== null && !this.allowedHosts.has(named)) return { status: 421 };
     if (request.target !== this.requestTarget) return { status: 404 };
     if (request.method !== 'POST') return { status: 405, headers: [['Allow', 'POST']] };
     if (mimeTypeOf(request) !== 'application/json') return { status: 415 };
@@ -175,4 +186,20 @@ function mimeTypeOf(request: HttpServerRequest): string | null {
   const header = request.headers.find(([name]) => name.toLowerCase() === 'content-type');
   if (!header) return null;
   return header[1].split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * The host name of the request's Host header, lower-cased, without port or
+ * IPv6 brackets; null without the header (HTTP/1.0 clients send none).
+ */
+export function hostHeaderName(request: Pick<HttpServerRequest, 'headers'>): string | null {
+  const header = request.headers.find(([name]) => name.toLowerCase() === 'host');
+  if (!header) return null;
+  const value = header[1].trim().toLowerCase();
+  if (value.startsWith('[')) {
+    const end = value.indexOf(']');
+    return end < 0 ? value : value.slice(1, end);
+  }
+  const colon = value.indexOf(':');
+  return colon < 0 ? value : value.slice(0, colon);
 }

@@ -35,7 +35,8 @@ describe.skipIf(!available)('Wi-Fi receive through Debian’s mosquitto', () => 
     await run('mosquitto_passwd', ['-b', '-c', passwords, 'scanner', 'secret-pass']);
     fs.chmodSync(passwords, 0o600);
     const config = path.join(dir, 'mosquitto.conf');
-    fs.writeFileSync(config, `listener ${port} 127.0.0.1\nallow_anonymous false\npassword_file ${passwords}\npersistence false\nuser ${os.userInfo().username}\n`);
+    // QoS 1 messages are acknowledged only once stored, so a burst waits in the broker's queue meanwhile; its default of 1000 would drop the rest.
+    fs.writeFileSync(config, `listener ${port} 127.0.0.1\nallow_anonymous false\npassword_file ${passwords}\npersistence false\nmax_queued_messages 100000\nuser ${os.userInfo().username}\n`);
     broker = spawn(mosquittoBinary!, ['-c', config], { stdio: 'ignore' });
     const deadline = Date.now() + 10_000;
     const reachable = () =>
@@ -62,10 +63,17 @@ describe.skipIf(!available)('Wi-Fi receive through Debian’s mosquitto', () => 
       privacyStore: new MemoryPrivacySettingsStore(),
       receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
     });
-  const options = (brokerPassword: string) =>
+  const options = (brokerPassword: string, topic = 'scan/up', qos = 1) =>
     new WifiReceiveOptions({
-      configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, username: 'scanner', brokerPassword, topic: 'scan/up', qos: 1 }),
+      configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, username: 'scanner', brokerPassword, topic, qos }),
     });
+  /** Publishes one message per line with `mosquitto_pub -l` and waits until it has sent them all. */
+  const publishLines = async (topic: string, qos: number, lines: readonly string[]) => {
+    const pub = spawn('mosquitto_pub', [...withPort(), '-t', topic, '-q', String(qos), '-l'], { stdio: ['pipe', 'ignore', 'ignore'] });
+    const exited = new Promise((resolve) => pub.once('exit', resolve));
+    pub.stdin.end(lines.map((l) => `${l}\n`).join(''));
+    await exited;
+  };
   const auth = ['-h', '127.0.0.1', '-p', '', '-u', 'scanner', '-P', 'secret-pass'];
   const withPort = () => auth.map((a, i) => (i === 3 ? String(port) : a));
 
@@ -91,6 +99,44 @@ describe.skipIf(!available)('Wi-Fi receive through Debian’s mosquitto', () => 
     expect(await c.send(new WifiSendRequest({ target: 'scan/down', body: 'ping' }))).toBe(true);
     await ended;
     expect(printed.trim()).toBe('scan/down ping');
+    c.dispose();
+  });
+
+  it.each([0, 1])('a burst at QoS %i while the store is held back: every message saved once and in order, the session still subscribed', async (qos) => {
+    const store = new MemoryWifiReceivedStore();
+    let open!: () => void;
+    store.gate = new Promise((resolve) => (open = resolve));
+    const c = new WifiReceiveController({
+      receivedStore: store,
+      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
+      receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
+    });
+    await c.initialize();
+    await c.start(options('secret-pass', `scan/burst${qos}`, qos));
+    expect(c.phase).toBe('subscribed');
+    // About 2.5 MB: more than the host hands the app, or holds, before the app catches up.
+    const count = 5000;
+    const pad = 'x'.repeat(480);
+    await publishLines(`scan/burst${qos}`, qos, Array.from({ length: count }, (_, i) => JSON.stringify({ id: 'b', msg: `M${i}${pad}` })));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    open();
+    await expect.poll(() => store.rows.length, { timeout: 30_000 }).toBe(count);
+    expect(store.rows.map((r) => r.displayText.slice(0, r.displayText.length - pad.length))).toEqual(Array.from({ length: count }, (_, i) => `M${i}`));
+    expect([c.phase, c.errorCode]).toEqual(['subscribed', null]);
+    c.dispose();
+  }, 60_000);
+
+  it('a 1 MB message is refused with requestRejected and the next one is still received', async () => {
+    const c = controller();
+    await c.initialize();
+    await c.start(options('secret-pass', 'scan/large', 1));
+    const errors: (string | null)[] = [];
+    c.addListener(() => errors.push(c.errorCode));
+    await publishLines('scan/large', 1, [JSON.stringify({ id: 'big', msg: 'L'.repeat(1024 * 1024) })]);
+    await expect.poll(() => errors).toContain('requestRejected');
+    await run('mosquitto_pub', [...withPort(), '-t', 'scan/large', '-q', '1', '-m', '{"id":"8","msg":"after"}']);
+    await expect.poll(() => c.records.map((r) => r.displayText)).toEqual(['after']);
+    expect([c.phase, c.errorCode]).toEqual(['subscribed', null]);
     c.dispose();
   });
 });

@@ -11,7 +11,7 @@ import type { WifiReceiverCallbacks } from './wifi_receiver';
 export const mqttKeepAliveSeconds = 20;
 /** Longest wait for the broker's CONNACK, and again for its SUBACK. */
 export const mqttStepTimeoutMs = 10_000;
-// A payload over the message limit still arrives, to be refused as one message; a topic takes at most 65535 bytes.
+// A payload just over the message limit still arrives whole; a longer one arrives without its payload. Either is refused as one message.
 const maxPacketBytes = wifiMaxPayloadBytes + 65535 + 16;
 
 class MqttTimeout extends Error {
@@ -103,9 +103,19 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     }
   }
 
+  /**
+   * Hands a batch's messages to the session together (their records keep the broker's order and
+   * their saves share one write); the batch settles, and so is acknowledged, once all are taken.
+   */
   private async deliver(messages: readonly MqttMessage[], format: WifiPayloadFormat): Promise<void> {
+    const handed: Promise<boolean>[] = [];
     for (const message of messages) {
-      if (this.stopped) return;
+      if (this.stopped) break;
+      // The host read past a payload over the packet ceiling: refused like any oversized message.
+      if (message.tooLarge) {
+        this.reportError('requestRejected');
+        continue;
+      }
       let decoded;
       try {
         decoded = WifiPayloadDecoder.decode(message.payload, format, message.topic, { topic: message.topic, retained: message.retain });
@@ -114,8 +124,9 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
         this.reportError('requestRejected');
         continue;
       }
-      await this.dataHandler(decoded);
+      handed.push(this.dataHandler(decoded));
     }
+    await Promise.all(handed);
   }
 
   async send(request: WifiSendRequest): Promise<void> {

@@ -63,7 +63,7 @@ export class NetworkWifiReceiver extends WifiReceiver {
       init.adapterFor ??
       ((configuration) =>
         configuration.protocol === WifiProtocol.http
-          ? new HttpWifiReceiver(peer)
+          ? new HttpWifiReceiver(peer, this.listAddresses)
           : configuration.protocol === WifiProtocol.mqtt
             ? new MqttWifiReceiver(peer)
             : new TcpWifiReceiver(peer));

@@ -220,20 +220,26 @@ export class TcpWifiReceiver extends WifiNetworkAdapter {
     const current = () => !this.stopped && peer.connectionId === connectionId;
     const decoder = peer.decoder;
     if (!current() || decoder === null) return;
+    // A chunk's frames go to the session together: their records keep their order and their
+    // saves share one write, and the next chunk is not read until the session has taken them all.
+    const handed: Promise<boolean>[] = [];
     try {
       for (const frame of decoder.frames(bytes)) {
-        if (!current()) return;
+        if (!current()) break;
         const message = WifiPayloadDecoder.decode(frame, this.format, `${peer.host}:${peer.port}`, {
           sourceKey: peer.id,
           connectionId,
           remoteAddress: peer.host,
         });
-        await this.dataHandler(message);
+        handed.push(this.dataHandler(message));
       }
+      await Promise.all(handed);
+      if (!current()) return;
       let buffered = 0;
       for (const other of this.peers.values()) buffered += other.decoder?.bufferedByteCount ?? 0;
       if (buffered > tcpMaxBufferedBytes) this.drop(peer, connectionId, 'payloadTooLarge');
     } catch (error) {
+      await Promise.allSettled(handed);
       const code =
         error instanceof FormatException ? (error.message === 'payloadTooLarge' || error.message === 'formatMismatch' ? error.message : 'invalidPayload') : 'peerNetwork';
       this.drop(peer, connectionId, code);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { WifiReceivedRecord } from '../../../../../core/storage/received_data/received_records';
-import { AppLocalizationsEn } from '../../../../../generated/l10n';
-import { wifiExportTable } from './wifi_receive_page_rules';
+import { AppLocalizationsDe, AppLocalizationsEn, type AppLocalizations } from '../../../../../generated/l10n';
+import { wifiExportTable, wifiRecordMeta } from './wifi_receive_page_rules';
 
 // Two hours ahead of UTC in winter, three in summer; set before any date of the file is built.
 const savedTz = process.env.TZ;
@@ -24,5 +24,17 @@ describe('the Wi-Fi receive export', () => {
     expect(table.header).toEqual(['Time', 'Protocol', 'Source', 'Content', 'Retained message']);
     expect(table.rows).toEqual([[expected, 'MQTT receive', 'Shelf', 'A1', 'Retained message']]);
     expect(table.lines).toEqual(['A1']);
+  });
+});
+
+describe('wifiRecordMeta', () => {
+  const at = new Date(2026, 0, 2, 9, 5, 7);
+  it.each([
+    ['English', new AppLocalizationsEn(), 'Received 09:05:07 · scan/a'],
+    ['German', new AppLocalizationsDe(), `${new AppLocalizationsDe().dataReceiveReceivedAt('09:05:07')} · scan/a`],
+  ])('%s: the receive time as HH:mm:ss, then the source', (_name, l10n: AppLocalizations, meta) => {
+    expect(wifiRecordMeta(l10n, { receivedAt: at, source: 'scan/a' })).toBe(meta);
+    // A second row of the same locale formats alike (the formatter is kept per locale).
+    expect(wifiRecordMeta(l10n, { receivedAt: new Date(2026, 0, 2, 23, 59, 0), source: 'b' })).toBe(`${l10n.dataReceiveReceivedAt('23:59:00')} · b`);
   });
 });

@@ -84,8 +84,20 @@ export function wifiExportTable(l10n: AppLocalizations, records: readonly WifiRe
   };
 }
 
+// Building a formatter costs far more than formatting: one per locale, kept.
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function clockFormat(localeName: string): Intl.DateTimeFormat {
+  let format = clockFormats.get(localeName);
+  if (!format) {
+    format = new Intl.DateTimeFormat(localeName.replace('_', '-'), { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+    clockFormats.set(localeName, format);
+  }
+  return format;
+}
+
 /** The record row's meta line: "Received HH:mm:ss · source". */
 export function wifiRecordMeta(l10n: AppLocalizations, record: Pick<WifiReceivedRecord, 'receivedAt' | 'source'>): string {
-  const clock = new Intl.DateTimeFormat(l10n.localeName.replace('_', '-'), { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(record.receivedAt);
+  const clock = clockFormat(l10n.localeName).format(record.receivedAt);
   return `${l10n.dataReceiveReceivedAt(clock)} · ${record.source}`;
 }
