@@ -4,6 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { argbToCss, ScannerColors } from '../tokens/scanner_colors';
 import { cssOfTextStyle, scannerTextCss, type ScannerTextStyle } from '../tokens/text_styles';
+import { scannerContentColumnPlacement } from './content_column';
 import { CloseIcon } from './icons';
 import type { ScannerOverlayController } from './overlay_host';
 import { useScannerTheme } from './use_scanner_theme';
@@ -66,7 +67,8 @@ export function showScannerModalSheet<T>(
             backdrop: { style: { backgroundColor: barrierColor } },
             paper: {
               elevation: 0,
-              style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none' },
+              // In a wide window the sheet rises inside the app's column, not across the window.
+              style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none', ...scannerContentColumnPlacement },
             },
             transition: { onExited },
           }}
