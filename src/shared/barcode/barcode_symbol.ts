@@ -27,6 +27,24 @@ export function wizardBarcodeQuietZone(symbologyLabel: string): BarcodeQuietZone
   return Object.freeze({ left: side, right: side, top: 0, bottom: 0 });
 }
 
+/** Light modules kept at each end of a linear symbol on screen, whatever its drawn size. */
+export const linearQuietZoneModules = 10;
+/** Widest a module of a linear symbol is drawn on screen (px), so a wide window does not stretch the bars out of a reader's view. */
+export const linearMaxModuleWidth = 3;
+
+/**
+ * How a linear symbol of `moduleCount` modules is laid out on screen, its quiet
+ * zones counted in. Given the room (px), `width` is a whole number of pixels
+ * per module, at most `linearMaxModuleWidth`, because bars of uneven widths
+ * misread; it is null (fill the room) before the room is known or when the
+ * room holds less than a pixel per module.
+ */
+export function linearSymbolScreenLayout(moduleCount: number, room: number | null): { readonly viewBoxX: number; readonly viewBoxWidth: number; readonly width: number | null } {
+  const viewBoxWidth = moduleCount + 2 * linearQuietZoneModules;
+  const moduleWidth = room === null || !Number.isFinite(room) ? 0 : Math.min(linearMaxModuleWidth, Math.floor(room / viewBoxWidth));
+  return Object.freeze({ viewBoxX: -linearQuietZoneModules, viewBoxWidth, width: moduleWidth >= 1 ? moduleWidth * viewBoxWidth : null });
+}
+
 /** A symbol as modules: a row of bars (linear) or a grid (2D); true is dark. */
 export type BarcodeSymbol =
   | { readonly kind: 'linear'; readonly modules: readonly boolean[] }
