@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MethodChannel, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { MethodChannel, servePageRequests, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 
@@ -8,6 +8,8 @@ let peer: ChannelPeer;
 beforeEach(async () => {
   host = await startServedTestHost();
   peer = await host.connect();
+  // The policy opens in the page's browser; this page opens nothing.
+  servePageRequests(peer, () => {});
 });
 afterEach(async () => {
   await host.close();
