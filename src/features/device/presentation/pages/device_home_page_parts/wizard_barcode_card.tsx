@@ -47,7 +47,8 @@ export function SettingCodeBarcode(props: {
   const rows = linear ? 1 : symbol.rows;
   const rects = barcodeSymbolRects(symbol, { x: 0, y: 0, width: columns, height: rows });
   // Bars keep ten light modules at each end and a module width a reader can resolve at any window width.
-  const screen = linear ? linearSymbolScreenLayout(columns, room) : null;
+  const pixelRatio = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
+  const screen = linear ? linearSymbolScreenLayout(columns, room, { sidePadding: zone.left, pixelRatio }) : null;
   return (
     <div data-testid={props.testId} data-symbology={wizardBarcodeType(props.symbologyLabel)} style={{ height: props.height, boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'stretch', padding: `${zone.top}px ${zone.right}px ${zone.bottom}px ${zone.left}px`, backgroundColor: '#ffffff' }}>
       <div ref={roomRef} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
