@@ -77,6 +77,13 @@ export const ScannerColors = {
   onDanger(context: ScannerColorContext): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff531c19, scannerWhite);
   },
+  /**
+   * Secondary text on a tinted light surface (a hero card, a selected row), where
+   * `secondaryText` falls below a 4.5:1 contrast; the same as it in the dark theme.
+   */
+  secondaryTextOnTint(context: ScannerColorContext): ScannerArgb {
+    return ScannerColors.adaptive(context, 0xffbdbdbd, 0xff5b6270);
+  },
   neutralChipBackground(context: ScannerColorContext): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff262626, 0xfff5f5f5);
   },

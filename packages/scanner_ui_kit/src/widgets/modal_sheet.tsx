@@ -66,6 +66,9 @@ export function showScannerModalSheet<T>(
           slotProps={{
             backdrop: { style: { backgroundColor: barrierColor } },
             paper: {
+              // The sheet view inside is the dialog, named by its title; the paper only places it.
+              role: 'presentation',
+              'aria-modal': undefined,
               elevation: 0,
               // In a wide window the sheet rises inside the app's column, not across the window.
               style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none', ...scannerContentColumnPlacement },
@@ -239,6 +242,7 @@ export function ScannerModalSheet(props: ScannerModalSheetProps) {
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label={props.title}
       data-testid="scanner-modal-sheet"
       style={{
