@@ -166,7 +166,7 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
       <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 700 }), color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere' }}>
         {name}
       </div>
-      <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(selected ? ScannerColors.secondaryTextOnTint(brightness) : ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}>
+      <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}>
         {option.series}
       </div>
     </div>

@@ -57,7 +57,8 @@ export const ScannerColors = {
     return ScannerColors.adaptive(context, 0xfff0f0f0, options.light ?? 0xff111827);
   },
   secondaryText(context: ScannerColorContext, options: ScannerLightOverride = {}): ScannerArgb {
-    return ScannerColors.adaptive(context, 0xffbdbdbd, options.light ?? 0xff6b7280);
+    // Light: 4.5:1 or more on white and on the kit's own tinted surfaces (neutral chips, selection).
+    return ScannerColors.adaptive(context, 0xffbdbdbd, options.light ?? 0xff5f6673);
   },
   accent(context: ScannerColorContext, options: ScannerLightOverride = {}): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff7bdaa3, options.light ?? 0xff006b38);
@@ -76,13 +77,6 @@ export const ScannerColors = {
   },
   onDanger(context: ScannerColorContext): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff531c19, scannerWhite);
-  },
-  /**
-   * Secondary text on a tinted light surface (a hero card, a selected row), where
-   * `secondaryText` falls below a 4.5:1 contrast; the same as it in the dark theme.
-   */
-  secondaryTextOnTint(context: ScannerColorContext): ScannerArgb {
-    return ScannerColors.adaptive(context, 0xffbdbdbd, 0xff5b6270);
   },
   neutralChipBackground(context: ScannerColorContext): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff262626, 0xfff5f5f5);

@@ -107,7 +107,7 @@ function DiscoveredDeviceTile(props: {
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: 16, fontWeight: 800, color: colors.foreground, overflowWrap: 'anywhere' }}>{discoveredDeviceDisplayName(l10n, props.device.name)}</span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px', marginTop: 2, fontSize: 13, color: props.isSelected ? colors.secondaryOnTint : colors.secondary }}>
+        <span style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px', marginTop: 2, fontSize: 13, color: colors.secondary }}>
           <span>{signalLabel(l10n, props.device.rssi)}</span>
           {props.isLastConnected ? (
             <span data-testid={`discovered-device-last-connected-${props.index}`} style={{ fontWeight: 800 }}>

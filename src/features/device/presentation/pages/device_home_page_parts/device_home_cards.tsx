@@ -228,7 +228,7 @@ export function ConnectedDeviceHomeCard(props: {
       <div style={{ display: 'flex', alignItems: 'center', gap: 22, minHeight: wraps ? undefined : 76 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <span style={{ fontSize: 13, fontWeight: 700, color: colors.secondaryOnTint }}>{l10n.deviceCurrentDevice}</span>
+            <span style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</span>
             <HeroStatusPill />
           </div>
           {wraps ? null : <div style={{ marginTop: 10 }}>{title}</div>}
@@ -264,11 +264,11 @@ export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: num
   const colors = useDeviceViewColors();
   return (
     <section data-testid="home-disconnected-card" style={{ ...heroCardStyle(colors, false), padding: '18px 16px 12px' }}>
-      <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondaryOnTint }}>{l10n.deviceCurrentDevice}</div>
+      <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</div>
       <h2 data-testid="home-no-device" style={{ ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }), margin: '14px 0 0', color: colors.foreground }}>
         {l10n.deviceNoConnection}
       </h2>
-      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: colors.secondaryOnTint }}>
+      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: colors.secondary }}>
         {props.statusText ?? l10n.deviceConnectToViewStatus}
       </p>
       <div style={{ height: 28 }} />

@@ -11,8 +11,6 @@ export function useDeviceViewColors() {
     divider: argbToCss(ScannerColors.divider(brightness)),
     foreground: argbToCss(ScannerColors.foreground(brightness)),
     secondary: argbToCss(ScannerColors.secondaryText(brightness)),
-    /** Secondary text on `hero` and `selection`, which are too dark behind `secondary`. */
-    secondaryOnTint: argbToCss(ScannerColors.secondaryTextOnTint(brightness)),
     accent: argbToCss(ScannerColors.accent(brightness)),
     onAccent: argbToCss(ScannerColors.onAccent(brightness)),
     selection: argbToCss(ScannerColors.selectionBackground(brightness)),
