@@ -14,6 +14,12 @@ const windows = [
   { name: 'phone', width: 412, height: 915 },
 ] as const;
 
+/** The restore codes of the other work modes the sheet offers, with the text each carries. */
+const restoreCodes = [
+  ['bluetoothBle', 'connection.ble.config', 'AT+MODE=3'],
+  ['rf24g', 'connection.rf24g.transport', '%#IFSNO$1'],
+] as const;
+
 interface Box {
   readonly x: number;
   readonly y: number;
@@ -120,6 +126,12 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       expectInColumn(await boxOf(page, 'scanner-modal-sheet'), window.width, 'the disconnect sheet');
       await check('7-disconnect-sheet');
       await expectCodeDecodes(page, restore, 'AT+MODE=2', `wide-${tag}-7-restore-code-hid`);
+      for (const [target, descriptor, text] of restoreCodes) {
+        await page.getByTestId(`disconnect-restore-mode-${target}`).click();
+        const code = `disconnect-restore-barcode-${descriptor}`;
+        await page.getByTestId(code).waitFor({ timeout: 10_000 });
+        await expectCodeDecodes(page, code, text, `wide-${tag}-7-restore-code-${target}`);
+      }
       await page.getByTestId('disconnect-restore-confirm-disconnect').click();
       await page.getByTestId('home-no-device').waitFor({ timeout: 10_000 });
     },
