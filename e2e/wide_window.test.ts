@@ -159,4 +159,21 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
     await page.getByTestId('store-privacy-agree').click();
     await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
   });
+
+  it('says so on the consent gate when the browser would not open the tab', async () => {
+    session = await openApp({ distributionChannel: 'huawei' });
+    const { page } = session;
+    await page.getByTestId('store-privacy-gate').waitFor({ timeout: 30_000 });
+    // As a browser reports a page whose press no longer allows a new tab.
+    await page.evaluate(() => Object.defineProperty(navigator, 'userActivation', { value: { isActive: false }, configurable: true }));
+    let tabs = 0;
+    page.context().on('page', () => tabs++);
+    await page.getByTestId('store-privacy-read-policy').click();
+    await expect.poll(() => page.getByTestId('store-privacy-error').textContent(), { timeout: 10_000 }).toBe("Couldn't open the privacy policy in your browser. Try again.");
+    await screenshot(page, 'consent-gate-policy-not-opened');
+    expect(tabs).toBe(0);
+    // The gate stays usable.
+    expect(await page.getByTestId('store-privacy-read-policy').isEnabled()).toBe(true);
+    expect(await page.getByTestId('store-privacy-agree').isEnabled()).toBe(true);
+  });
 });
