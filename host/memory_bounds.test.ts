@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MethodChannel, servePageRequests, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { MethodChannel, type ChannelPeer, type CodecValue } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
+import { servePageRequests } from '@scanvell/platform';
 
 let host: ServedTestHost;
 let peer: ChannelPeer;
