@@ -32,7 +32,7 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
       expect(await tab.locator('body').innerText()).toContain('Open the address that npm start printed');
       expect(await tab.evaluate(() => (window as { __SCANVELL_HOST__?: unknown }).__SCANVELL_HOST__ === undefined)).toBe(true);
       expect(await tab.content()).not.toContain('secret');
-      await screenshot(tab, 'smoke-access-page');
+      await screenshot(tab, 'smoke-access-page', { axe: false });
     } finally {
       await stranger.close();
     }

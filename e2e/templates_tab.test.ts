@@ -199,7 +199,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       await detail.waitFor();
       expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Not connected');
       const secondary = await page.getByTestId('template-detail-compatibility-value').evaluate((el) => getComputedStyle(el).color);
-      expect(secondary).toBe('rgb(107, 114, 128)');
+      expect(secondary).toBe('rgb(95, 102, 115)');
       expect(await page.getByTestId('template-detail-models').textContent()).toBe('VKS315');
       expect(await page.getByTestId('template-detail-setting-count').textContent()).toBe('2 settings');
       await page.getByTestId('template-detail-setting-setting.BeepVolume').getByText('Low').waitFor();

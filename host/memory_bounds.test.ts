@@ -5,12 +5,15 @@ import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
+import { servePageRequests } from '@scanvell/platform';
 
 let host: ServedTestHost;
 let peer: ChannelPeer;
 beforeEach(async () => {
   host = await startServedTestHost();
   peer = await host.connect();
+  // The policy opens in the page's browser; this page opens nothing.
+  servePageRequests(peer, () => {});
 });
 afterEach(async () => {
   await host.close();

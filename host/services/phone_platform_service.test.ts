@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MethodChannel, MissingHandlerError, iosAppearanceChannelName, type CodecValue } from '@scanvell/platform';
+import { MethodChannel, MissingHandlerError, PlatformError, iosAppearanceChannelName, newTabBlockedErrorCode, servePageRequests, type CodecValue } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 import { PhonePlatformService, phonePlatformPlugin, phoneSettingsFileName, storePrivacyFileName } from './phone_platform_service';
 import { PermissionService, PlatformInfo, ScannerBlePermissionDisposition as D, ScannerBlePermissionGate, AndroidLocationPermissionAccuracy } from '../../src/core/permissions';
@@ -167,11 +167,57 @@ describe('lumora_dozevevodi/store_privacy', () => {
   it('opens only web addresses for the policy', async () => {
     const opened: string[] = [];
     const h = await host({ plugins: [phonePlatformPlugin({ onOpenUrl: (u) => opened.push(u) })] });
+    servePageRequests(h.peer, () => {});
     await call(h, privacy, 'openPolicy', 'https://docs.example.org/en/legal/corvane/privacy-policy/');
     expect(opened).toEqual(['https://docs.example.org/en/legal/corvane/privacy-policy/']);
     expect(PhonePlatformService.of(h.core).openedUrls).toEqual(opened);
     await expect(call(h, privacy, 'openPolicy', 'file:///etc/passwd')).rejects.toMatchObject({ code: 'invalid_argument' });
     await expect(call(h, privacy, 'openPolicy', null)).rejects.toMatchObject({ code: 'invalid_argument' });
+  });
+});
+
+describe('opening the policy in the page\'s browser', () => {
+  const privacy = 'lumora_dozevevodi/store_privacy';
+  const policy = 'https://docs.example.org/en/legal/corvane/privacy-policy/';
+
+  it('has the page open the address in a new tab', async () => {
+    const h = await host();
+    const tabs: string[] = [];
+    servePageRequests(h.peer, (url) => tabs.push(url));
+    expect(await call(h, privacy, 'openPolicy', policy)).toBeNull();
+    expect(tabs).toEqual([policy]);
+  });
+
+  it.each<[string, ((h: TestHost) => void) | null, string]>([
+    ['a page that serves no page calls', null, 'browser_unavailable'],
+    [
+      'a browser that blocks the tab',
+      (h) =>
+        servePageRequests(h.peer, () => {
+          throw new PlatformError(newTabBlockedErrorCode, 'blocked');
+        }),
+      newTabBlockedErrorCode,
+    ],
+    [
+      'a page whose opener fails otherwise',
+      (h) =>
+        servePageRequests(h.peer, () => {
+          throw new Error('window.open is gone');
+        }),
+      'browser_unavailable',
+    ],
+  ])('reports %s as an error, never as opened', async (_case, setUp, code) => {
+    const h = await host();
+    setUp?.(h);
+    await expect(call(h, privacy, 'openPolicy', policy)).rejects.toMatchObject({ name: 'PlatformError', code });
+  });
+
+  it('asks the page to open no address that is not https', async () => {
+    const h = await host();
+    const tabs: string[] = [];
+    servePageRequests(h.peer, (url) => tabs.push(url));
+    await expect(call(h, privacy, 'openPolicy', 'http://docs.example.org/en/')).rejects.toMatchObject({ code: 'browser_unavailable' });
+    expect(tabs).toEqual([]);
   });
 });
 

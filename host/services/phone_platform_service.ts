@@ -6,6 +6,9 @@ import {
   currentWifiChannelName,
   iosAppearanceChannelName,
   isCodecMap,
+  newTabBlockedErrorCode,
+  pageChannelName,
+  PageMethod,
   permissionServiceChannelName,
   phonePermissionNames,
   phonePermissionStates,
@@ -197,7 +200,7 @@ export class PhonePlatformService {
     }
   }
 
-  private storePrivacy(method: string, args: CodecValue, peer: ChannelPeer): CodecValue {
+  private storePrivacy(method: string, args: CodecValue, peer: ChannelPeer): CodecValue | Promise<CodecValue> {
     this.track(peer);
     switch (method) {
       case 'read':
@@ -219,7 +222,7 @@ export class PhonePlatformService {
         const url = checkWebAddress(args);
         keepNewest(this.opened, url, rememberedEntries);
         this.options.onOpenUrl?.(url);
-        return null;
+        return openInPage(peer, url);
       }
       default:
         throw new MissingHandlerError(storePrivacyChannelName, method);
@@ -380,6 +383,19 @@ function checkOne<T extends string>(value: unknown, allowed: readonly T[], what:
 
 function checkPermission(value: unknown): PhonePermission {
   return checkOne(value, phonePermissionNames, 'permission');
+}
+
+/** The phone's browser is the page's: it opens the address in a new tab, or the app hears why not. */
+async function openInPage(peer: ChannelPeer, url: string): Promise<null> {
+  let answer: CodecValue;
+  try {
+    answer = await peer.invoke(pageChannelName, PageMethod.openInNewTab, url);
+  } catch (error) {
+    if (error instanceof PlatformError && error.code === newTabBlockedErrorCode) throw new PlatformError(newTabBlockedErrorCode, 'The browser did not allow a new tab');
+    throw new PlatformError('browser_unavailable', 'No browser page could open the address');
+  }
+  if (answer !== true) throw new PlatformError('browser_unavailable', 'The browser page did not open the address');
+  return null;
 }
 
 function checkWebAddress(value: unknown): string {

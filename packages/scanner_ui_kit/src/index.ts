@@ -4,6 +4,8 @@ export * from './tokens/text_styles';
 export * from './widgets/view_environment';
 export * from './widgets/use_scanner_theme';
 export * from './widgets/use_element_width';
+export * from './widgets/content_column';
+export * from './widgets/kit_labels';
 export * from './widgets/icons';
 export * from './widgets/scanner_button';
 export * from './widgets/bottom_action_bar';

@@ -20,6 +20,7 @@ import {
   ScannerScrollObserver,
   ScannerSubpageAppBar,
   ScannerSwitch,
+  ScannerSwitchTrack,
   ScannerSwitchRow,
   ScannerTag,
   ScannerToast,
@@ -187,7 +188,7 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
           <SettingsSection title="Scanner" footer={<ScannerButton label="Reset" variant="outlinedDanger" onPressed={() => {}} expand />}>
             <SettingsRow title="Beep volume" subtitle="How loud the scanner beeps" value="High" showChevron onTap={() => {}} leading={<InfoIcon size={22} />} />
             <SettingsRow title="Locked setting" subtitle="Not supported by this model" enabled={false} onTap={() => {}} />
-            <SettingsRow title="Restore defaults" destructive onTap={() => {}} trailing={<ScannerSwitch value={switchOn} onChanged={setSwitchOn} label="Restore defaults" />} />
+            <SettingsRow title="Restore defaults" destructive onTap={() => setSwitchOn(!switchOn)} trailing={<ScannerSwitchTrack value={switchOn} />} />
           </SettingsSection>
           <Row>
             <ScannerSwitch value={switchOn} onChanged={setSwitchOn} label="Switch" />

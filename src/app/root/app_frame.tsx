@@ -1,8 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerOverlayHost, scannerFontFamily, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, scannerFontFamily, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
@@ -105,7 +105,11 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
   const systemLocales = useSystemLocales();
   const brightness: ScannerBrightness = props.darkOnly ? 'dark' : props.themeMode === 'system' ? systemBrightness : props.themeMode;
   const locale = props.locale ?? appLocaleTag(resolveSupportedAppLocale(systemLocales));
-  const content = <ScannerOverlayHost>{props.children}</ScannerOverlayHost>;
+  const content = (
+    <ScannerOverlayHost>
+      <ScannerContentColumn>{props.children}</ScannerContentColumn>
+    </ScannerOverlayHost>
+  );
   return (
     <ThemeProvider theme={scannerThemeFor(brightness)}>
       <CssBaseline />
@@ -113,11 +117,20 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
       <AppLocalizationsProvider locale={locale}>
         <FrameLocaleContext.Provider value={locale}>
           <DocumentAppearance locale={locale} brightness={brightness} />
-          {props.messengerKey ? <ToastMessengerScope messengerKey={props.messengerKey}>{content}</ToastMessengerScope> : content}
+          <FrameKitLabels>
+            {props.messengerKey ? <ToastMessengerScope messengerKey={props.messengerKey}>{content}</ToastMessengerScope> : content}
+          </FrameKitLabels>
         </FrameLocaleContext.Provider>
       </AppLocalizationsProvider>
     </ThemeProvider>
   );
+}
+
+/** The kit's own control names (a sub-page's Back) in the frame's language. */
+function FrameKitLabels(props: { readonly children?: ReactNode }) {
+  const back = useAppLocalizations().commonBack;
+  const labels = useMemo(() => ({ back }), [back]);
+  return <ScannerKitLabelsScope labels={labels}>{props.children}</ScannerKitLabelsScope>;
 }
 
 /** Title, language and browser chrome of the page follow the frame. */

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, QrCodeScannerIcon, argbToCss } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, QrCodeScannerIcon, argbToCss, useElementHeight } from '@scanvell/scanner_ui_kit';
 import type { StreamSubscription } from '@scanvell/platform';
 import type { BridgeScanEvent } from '@scanvell/scanner_bridge';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { AppFeedback } from '../../shared/feedback';
+import { AppFeedback, useToastBottomClearance } from '../../shared/feedback';
 import { useAppDependencies } from '../app_dependency_scope';
 import type { AppDependencies } from '../app_dependencies';
-import { useAppNavigator } from '../../shared/navigation/app_navigator';
+import { useAppNavigator, type AppNavigator } from '../../shared/navigation/app_navigator';
 import { openSettingsManual } from '../../features/device';
 import { AppBottomNavigation } from './app_bottom_navigation';
 import { appTabs, tabPageName, tabTraceKey } from './app_tabs';
@@ -95,6 +95,11 @@ export function AppShell(props: AppShellProps) {
     [navigator],
   );
 
+  // Notices rise above the tab bar while the shell is the page shown.
+  const [barRef, barHeight] = useElementHeight<HTMLDivElement>();
+  const shellShown = useShellShown(navigator);
+  useToastBottomClearance(shellShown ? barHeight : null);
+
   const pageBackground = argbToCss(ScannerColors.pageBackgroundOf(theme));
   const context: AppTabContext = {
     connectedScanner,
@@ -128,9 +133,16 @@ export function AppShell(props: AppShellProps) {
         })}
       </main>
       {/* Reduce-transparency is followed only on iOS; elsewhere it keeps its starting value. */}
-      <AppBottomNavigation selectedIndex={selectedIndex} onSelected={selectTab} reduceTransparency />
+      <div ref={barRef} style={{ flex: '0 0 auto' }}>
+        <AppBottomNavigation selectedIndex={selectedIndex} onSelected={selectTab} reduceTransparency />
+      </div>
     </div>
   );
+}
+
+/** Whether no page stands above the shell. */
+function useShellShown(navigator: AppNavigator): boolean {
+  return useSyncExternalStore(navigator.subscribe, () => navigator.depth === 0, () => true);
 }
 
 interface ShellHooks {

@@ -172,46 +172,47 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
     </div>
   );
   return (
-    <ButtonBase
-      role="listitem"
-      data-testid={props.testId}
-      data-selected={selected ? 'true' : 'false'}
-      aria-pressed={selected}
-      onClick={props.onTap}
-      sx={{
-        minHeight: 72,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: '12px',
-        padding: '8px 12px',
-        textAlign: 'start',
-        border: `1px solid ${argbToCss(border)}`,
-        borderRadius: '8px',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.06)',
-        backgroundColor: argbToCss(selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
-      }}
-    >
-      <ScannerModelThumb modelKey={option.modelKey} width={58} height={48} />
-      <div
-        ref={measureRef}
-        data-layout={stacked ? 'stacked' : 'inline'}
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
+    <div role="listitem">
+      <ButtonBase
+        data-testid={props.testId}
+        data-selected={selected ? 'true' : 'false'}
+        aria-pressed={selected}
+        onClick={props.onTap}
+        sx={{
+          minHeight: 72,
+          width: '100%',
           display: 'flex',
-          flexDirection: stacked ? 'column' : 'row',
-          alignItems: stacked ? 'flex-start' : 'center',
-          gap: 8,
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: '12px',
+          padding: '8px 12px',
+          textAlign: 'start',
+          border: `1px solid ${argbToCss(border)}`,
+          borderRadius: '8px',
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.06)',
+          backgroundColor: argbToCss(selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
         }}
       >
-        {texts}
-        <div style={{ maxWidth: stacked ? undefined : '40%', flex: '0 0 auto' }}>
-          <ScannerModelTag selected={selected} />
+        <ScannerModelThumb modelKey={option.modelKey} width={58} height={48} />
+        <div
+          ref={measureRef}
+          data-layout={stacked ? 'stacked' : 'inline'}
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: stacked ? 'column' : 'row',
+            alignItems: stacked ? 'flex-start' : 'center',
+            gap: 8,
+          }}
+        >
+          {texts}
+          <div style={{ maxWidth: stacked ? undefined : '40%', flex: '0 0 auto' }}>
+            <ScannerModelTag selected={selected} />
+          </div>
         </div>
-      </div>
-    </ButtonBase>
+      </ButtonBase>
+    </div>
   );
 }
 

@@ -27,6 +27,40 @@ export function wizardBarcodeQuietZone(symbologyLabel: string): BarcodeQuietZone
   return Object.freeze({ left: side, right: side, top: 0, bottom: 0 });
 }
 
+/** Light modules kept at each end of a linear symbol on screen, whatever its drawn size. */
+export const linearQuietZoneModules = 10;
+/** Widest a module of a linear symbol is drawn on screen (px), so a wide window does not stretch the bars out of a reader's view. */
+export const linearMaxModuleWidth = 3;
+
+/** How a linear symbol is drawn on screen: the view box (its quiet zones counted in) and its width in px, or null to fill the room. */
+export interface LinearSymbolScreenLayout {
+  readonly viewBoxX: number;
+  readonly viewBoxWidth: number;
+  readonly width: number | null;
+}
+
+/**
+ * Lays a linear symbol of `moduleCount` modules out in `room` px (null before
+ * the room is known). Each module is a whole number of device pixels, at most
+ * `linearMaxModuleWidth` px, because bars of uneven widths misread; the widest
+ * that fits wins. The light margin at each end, `sidePadding` px outside the
+ * room plus light modules inside the symbol, is at least ten modules. Without
+ * a whole-pixel fit the symbol fills the room with ten light modules at each end.
+ */
+export function linearSymbolScreenLayout(moduleCount: number, room: number | null, options: { readonly sidePadding?: number; readonly pixelRatio?: number } = {}): LinearSymbolScreenLayout {
+  const sidePadding = Math.max(0, options.sidePadding ?? 0);
+  const ratio = options.pixelRatio !== undefined && Number.isFinite(options.pixelRatio) && options.pixelRatio > 0 ? options.pixelRatio : 1;
+  if (room !== null && Number.isFinite(room)) {
+    for (let devicePixels = Math.floor(linearMaxModuleWidth * ratio); devicePixels >= 1; devicePixels--) {
+      const module = devicePixels / ratio;
+      const quiet = Math.max(0, Math.ceil(linearQuietZoneModules - sidePadding / module));
+      const width = (moduleCount + 2 * quiet) * module;
+      if (width <= room) return Object.freeze({ viewBoxX: -quiet, viewBoxWidth: moduleCount + 2 * quiet, width });
+    }
+  }
+  return Object.freeze({ viewBoxX: -linearQuietZoneModules, viewBoxWidth: moduleCount + 2 * linearQuietZoneModules, width: null });
+}
+
 /** A symbol as modules: a row of bars (linear) or a grid (2D); true is dark. */
 export type BarcodeSymbol =
   | { readonly kind: 'linear'; readonly modules: readonly boolean[] }

@@ -18,9 +18,23 @@ export class ToastMessenger extends ChangeNotifier {
   private notice: ToastNotice | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private serial = 0;
+  private clearance = 0;
 
   get current(): ToastNotice | null {
     return this.notice;
+  }
+
+  /** Height at the bottom of the window that notices keep clear of (a tab bar); 0 when none. */
+  get bottomClearance(): number {
+    return this.clearance;
+  }
+
+  /** Keeps notices above a bar of this height (px, insets included); 0 lets them sit at the bottom. */
+  setBottomClearance(height: number): void {
+    const next = Number.isFinite(height) && height > 0 ? height : 0;
+    if (this.isDisposed || next === this.clearance) return;
+    this.clearance = next;
+    this.notifyListeners();
   }
 
   showNotice(key: string, data: ScannerToastData, durationMs: number): void {
@@ -69,6 +83,19 @@ export function useToastMessenger(): ToastMessenger | null {
   return useContext(MessengerContext);
 }
 
+/**
+ * While `height` is not null and the view is mounted, notices of the nearest
+ * messenger stay above a bar of that height at the bottom of the window.
+ */
+export function useToastBottomClearance(height: number | null): void {
+  const messenger = useToastMessenger();
+  useEffect(() => {
+    if (!messenger || height === null) return;
+    messenger.setBottomClearance(height);
+    return () => messenger.setBottomClearance(0);
+  }, [messenger, height]);
+}
+
 /** Hosts notices for the views below it; the app frame passes the app-wide key. */
 export function ToastMessengerScope(props: { readonly messengerKey?: ToastMessengerKey; readonly children?: ReactNode }) {
   const [messenger] = useState(() => new ToastMessenger());
@@ -97,7 +124,8 @@ function ToastOutlet(props: { readonly messenger: ToastMessenger }) {
   const placement = {
     left: 16,
     right: 16,
-    bottom: 18 + environment.safeArea.bottom,
+    // Above the tab bar when one is shown (its height includes the bottom inset).
+    bottom: props.messenger.bottomClearance > 0 ? props.messenger.bottomClearance + 12 : 18 + environment.safeArea.bottom,
     top: 'auto',
     transform: 'none',
     marginLeft: 'auto',

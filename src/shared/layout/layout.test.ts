@@ -22,7 +22,7 @@ describe('MinePageTheme', () => {
     ['strongLineOf', 0xff404040, 0xffd6d6d6],
     ['noticeOf', 0xff262626, 0xfff5f5f5],
     ['textOf', 0xfff0f0f0, 0xff121c18],
-    ['mutedOf', 0xffbdbdbd, 0xff63786e],
+    ['mutedOf', 0xffbdbdbd, 0xff56695f],
     ['brandTextOf', 0xff7bdaa3, 0xff007538],
     ['brandOkOf', 0xff7bdaa3, 0xff007e3e],
   ] as const)('%s is %s dark and %s light', (role, dark, light) => {

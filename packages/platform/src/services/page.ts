@@ -9,7 +9,10 @@ export const PageMethod = Object.freeze({
   openInNewTab: 'openInNewTab',
 });
 
-/** Where the page opens addresses; the browser's `window.open` in the app. */
+/** The page's answer when the browser would not open a tab: it lets pages open tabs only right after a press. */
+export const newTabBlockedErrorCode = 'new_tab_blocked';
+
+/** Where the page opens addresses; the browser's `window.open` in the app. Throws when it cannot open one. */
 export type NewTabOpener = (url: string) => void;
 
 /**
@@ -25,7 +28,13 @@ export function servePageRequests(peer: ChannelPeer, open: NewTabOpener): void {
   });
 }
 
-/** The browser's way: a new tab that cannot reach back to the app. */
+/**
+ * The browser's way: a new tab that cannot reach back to the app. Such a tab
+ * gives no handle back, so a page that has lost the press's activation (the
+ * browser would block the tab silently) says so instead.
+ */
 export function browserNewTabOpener(url: string): void {
+  const activation = (navigator as Navigator & { readonly userActivation?: { readonly isActive: boolean } }).userActivation;
+  if (activation && !activation.isActive) throw new PlatformError(newTabBlockedErrorCode, 'The browser opens a new tab only right after a press');
   window.open(url, '_blank', 'noopener,noreferrer');
 }

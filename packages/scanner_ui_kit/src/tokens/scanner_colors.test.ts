@@ -6,7 +6,7 @@ describe('ScannerColors', () => {
     ['pageBackgroundOf', 0xff121212, 0xffffffff],
     ['surface', 0xff1e1e1e, 0xffffffff],
     ['foreground', 0xfff0f0f0, 0xff111827],
-    ['secondaryText', 0xffbdbdbd, 0xff6b7280],
+    ['secondaryText', 0xffbdbdbd, 0xff5f6673],
     ['accent', 0xff7bdaa3, 0xff006b38],
     ['divider', 0xff404040, 0xffe5e5e5],
     ['selectionBackground', 0xff383838, 0xffe9e9e9],

@@ -57,7 +57,8 @@ export const ScannerColors = {
     return ScannerColors.adaptive(context, 0xfff0f0f0, options.light ?? 0xff111827);
   },
   secondaryText(context: ScannerColorContext, options: ScannerLightOverride = {}): ScannerArgb {
-    return ScannerColors.adaptive(context, 0xffbdbdbd, options.light ?? 0xff6b7280);
+    // Light: 4.5:1 or more on white and on the kit's own tinted surfaces (neutral chips, selection).
+    return ScannerColors.adaptive(context, 0xffbdbdbd, options.light ?? 0xff5f6673);
   },
   accent(context: ScannerColorContext, options: ScannerLightOverride = {}): ScannerArgb {
     return ScannerColors.adaptive(context, 0xff7bdaa3, options.light ?? 0xff006b38);

@@ -7,6 +7,7 @@ import type { ScannerIconComponent } from './icons';
 import { useElementWidth } from './use_element_width';
 import { useScannerTheme } from './use_scanner_theme';
 import { useScannerViewEnvironment, type ScannerTextMeasurer } from './view_environment';
+import { scannerContentWidthOf } from './content_column';
 
 export const BottomActionBarLayout = { single: 'single', dual: 'dual' } as const;
 export type BottomActionBarLayout = (typeof BottomActionBarLayout)[keyof typeof BottomActionBarLayout];
@@ -180,7 +181,7 @@ export function BottomActionBar(props: BottomActionBarProps) {
         destructive={false}
       />
     );
-    const width = measuredWidth && measuredWidth > 0 ? measuredWidth : environment.screenWidth - (props.embedded ? 0 : 32);
+    const width = measuredWidth && measuredWidth > 0 ? measuredWidth : scannerContentWidthOf(environment) - (props.embedded ? 0 : 32);
     const stack =
       props.stacked === true ||
       bottomActionBarShouldStack({

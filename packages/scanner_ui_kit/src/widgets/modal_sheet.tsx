@@ -4,6 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { argbToCss, ScannerColors } from '../tokens/scanner_colors';
 import { cssOfTextStyle, scannerTextCss, type ScannerTextStyle } from '../tokens/text_styles';
+import { scannerContentColumnPlacement } from './content_column';
 import { CloseIcon } from './icons';
 import type { ScannerOverlayController } from './overlay_host';
 import { useScannerTheme } from './use_scanner_theme';
@@ -67,8 +68,12 @@ export function showScannerModalSheet<T>(
           slotProps={{
             backdrop: { style: { backgroundColor: barrierColor } },
             paper: {
+              // The sheet view inside is the dialog, named by its title; the paper only places it.
+              role: 'presentation',
+              'aria-modal': undefined,
               elevation: 0,
-              style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none' },
+              // In a wide window the sheet rises inside the app's column, not across the window.
+              style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none', ...scannerContentColumnPlacement },
             },
             transition: { onExited },
           }}
@@ -239,6 +244,7 @@ export function ScannerModalSheet(props: ScannerModalSheetProps) {
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label={props.title}
       data-testid="scanner-modal-sheet"
       style={{

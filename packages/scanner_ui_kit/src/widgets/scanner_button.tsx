@@ -44,7 +44,8 @@ export function ScannerButton(props: ScannerButtonProps) {
   let leadingElement: ReactNode = null;
   if (loading) {
     leadingElement = (
-      <CircularProgress size={16} thickness={(2 * 44) / 16} sx={{ color: foreground }} data-testid="scanner-button-spinner" />
+      // The button's own label names what is going on; the spinner is decoration.
+      <CircularProgress aria-hidden size={16} thickness={(2 * 44) / 16} sx={{ color: foreground }} data-testid="scanner-button-spinner" />
     );
   } else if (props.leading !== undefined && props.leading !== null) {
     leadingElement = props.leading;

@@ -25,7 +25,8 @@ export function scannerToastSemanticLabel(data: Pick<ScannerToastData, 'message'
   return data.detail !== undefined && data.detail !== '' ? `${data.message}. ${data.detail}` : data.message;
 }
 
-const visuallyHidden = {
+/** Styles of text that screen readers read and the screen does not show. */
+export const scannerVisuallyHidden = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -65,7 +66,7 @@ export function ScannerToast(props: { readonly data: ScannerToastData }) {
         boxShadow: `0 10px 18px ${argbToCss(argbWithOpacity(palette.icon, 0.1))}`,
       }}
     >
-      <span style={visuallyHidden}>{label}</span>
+      <span style={scannerVisuallyHidden}>{label}</span>
       <div
         aria-hidden
         data-testid="scanner-toast-icon"

@@ -65,7 +65,7 @@ describe('SettingsRow', () => {
     fireEvent.click(screen.getByTestId('row'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
-    expect((screen.getByText('Locked') as HTMLElement).style.color).toBe('rgb(107, 114, 128)');
+    expect((screen.getByText('Locked') as HTMLElement).style.color).toBe('rgb(95, 102, 115)');
   });
 
   it('an enabled row with a callback is a button and reacts', () => {

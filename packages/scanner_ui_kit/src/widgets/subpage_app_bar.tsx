@@ -3,7 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import { useMemo, type ReactNode } from 'react';
 import { argbToCss, ScannerColors, type ScannerArgb } from '../tokens/scanner_colors';
 import { cssOfTextStyle, type ScannerTextStyle } from '../tokens/text_styles';
+import { scannerContentWidthOf } from './content_column';
 import { AndroidBackIcon, IosBackIcon } from './icons';
+import { useScannerKitLabels } from './kit_labels';
 import { useScannerRoute } from './route_scope';
 import { useScrolledUnder } from './scroll_observer';
 import { useScannerTheme } from './use_scanner_theme';
@@ -52,7 +54,7 @@ export interface ScannerSubpageAppBarProps {
   readonly backButtonKey?: string;
   readonly backgroundColor?: string;
   readonly onBack?: () => void;
-  /** Accessible name of the back button (a catalogue text). */
+  /** Accessible name of the back button (a catalogue text); the kit labels' `back` when not given. */
   readonly backLabel?: string;
 }
 
@@ -61,9 +63,12 @@ export function ScannerSubpageAppBar(props: ScannerSubpageAppBarProps) {
   const environment = useScannerViewEnvironment();
   const route = useScannerRoute();
   const scrolledUnder = useScrolledUnder();
+  const kitLabels = useScannerKitLabels();
+  const backLabel = props.backLabel ?? kitLabels?.back;
   const hasBackButton = props.onBack !== undefined || route?.canPop === true;
   const hasActions = props.actions !== undefined && props.actions.length > 0;
-  const availableWidth = environment.screenWidth - environment.safeArea.left - environment.safeArea.right;
+  // The bar is as wide as the app's column, which is narrower than a wide window.
+  const availableWidth = scannerContentWidthOf(environment);
 
   const metrics = useMemo(
     () =>
@@ -112,7 +117,7 @@ export function ScannerSubpageAppBar(props: ScannerSubpageAppBarProps) {
           <div style={{ width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
             <IconButton
               data-testid={props.backButtonKey}
-              aria-label={props.backLabel}
+              aria-label={backLabel}
               onClick={back}
               sx={{ width: 48, height: 48, p: 0, borderRadius: '50%' }}
             >

@@ -74,6 +74,22 @@ export function ScannerSwitch(props: ScannerSwitchProps) {
   );
 }
 
+/**
+ * The switch's look without its control, for a row that is itself the switch:
+ * hidden from screen readers and never focused, dimmed when not `enabled`.
+ */
+export function ScannerSwitchTrack(props: { readonly value: boolean; readonly enabled?: boolean }) {
+  return (
+    <span
+      aria-hidden
+      data-testid="scanner-switch-look"
+      style={{ width: 48, height: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, opacity: props.enabled === false ? 0.45 : 1, pointerEvents: 'none' }}
+    >
+      <SwitchTrack value={props.value} />
+    </span>
+  );
+}
+
 export interface ScannerSwitchRowProps {
   readonly label: string;
   readonly value: boolean;
@@ -110,9 +126,7 @@ export function ScannerSwitchRow(props: ScannerSwitchRowProps) {
       >
         {props.label}
       </span>
-      <span aria-hidden style={{ width: 48, height: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', opacity: enabled ? 1 : 0.45 }}>
-        <SwitchTrack value={props.value} />
-      </span>
+      <ScannerSwitchTrack value={props.value} enabled={enabled} />
     </ButtonBase>
   );
 }

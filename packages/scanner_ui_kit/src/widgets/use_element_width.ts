@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-/** Width of the element behind the returned ref, following resizes; null before the first measurement. */
-export function useElementWidth<T extends HTMLElement>(): [(node: T | null) => void, number | null] {
+function useElementSize<T extends HTMLElement>(dimension: 'width' | 'height'): [(node: T | null) => void, number | null] {
   const [node, setNode] = useState<T | null>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  const [size, setSize] = useState<number | null>(null);
   const ref = useCallback((next: T | null) => setNode(next), []);
   const last = useRef<number | null>(null);
 
@@ -12,16 +11,27 @@ export function useElementWidth<T extends HTMLElement>(): [(node: T | null) => v
     const update = (next: number) => {
       if (last.current === next) return;
       last.current = next;
-      setWidth(next);
+      setSize(next);
     };
-    update(node.getBoundingClientRect().width);
+    update(node.getBoundingClientRect()[dimension]);
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) update(entry.contentRect.width);
+      // A height is what the element covers, border included.
+      for (const entry of entries) update(dimension === 'width' ? entry.contentRect.width : node.getBoundingClientRect().height);
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [node]);
+  }, [node, dimension]);
 
-  return [ref, width];
+  return [ref, size];
+}
+
+/** Width of the element behind the returned ref, following resizes; null before the first measurement. */
+export function useElementWidth<T extends HTMLElement>(): [(node: T | null) => void, number | null] {
+  return useElementSize<T>('width');
+}
+
+/** Height of the element behind the returned ref, following resizes; null before the first measurement. */
+export function useElementHeight<T extends HTMLElement>(): [(node: T | null) => void, number | null] {
+  return useElementSize<T>('height');
 }

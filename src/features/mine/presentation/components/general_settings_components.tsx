@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerSwitch, useElementWidth, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, ScannerSwitchTrack, useElementWidth, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
 import { MineChevron, mineValueStacks } from './mine_components';
 
 function useDetailStyle(): CSSProperties {
@@ -125,9 +125,8 @@ export function GeneralSettingsSwitchRow(props: { readonly title: string; readon
       ariaChecked={props.value}
       onTap={onChanged ? () => onChanged(!props.value) : undefined}
       trailing={
-        <span aria-hidden style={{ pointerEvents: 'none' }}>
-          <ScannerSwitch value={props.value} onChanged={onChanged ? () => undefined : undefined} />
-        </span>
+        // The row is the switch: its look only, so nothing inside takes the focus.
+        <ScannerSwitchTrack value={props.value} enabled={onChanged !== undefined} />
       }
     />
   );

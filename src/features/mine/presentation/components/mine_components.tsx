@@ -6,7 +6,7 @@ import {
   ChevronRightIcon,
   ScannerColors,
   ScannerSubpageAppBar,
-  ScannerSwitch,
+  ScannerSwitchTrack,
   useElementWidth,
   useScannerTheme,
   useScannerViewEnvironment,
@@ -73,9 +73,8 @@ export function MineSwitchRow(props: { readonly title: string; readonly value: b
       sx={{ display: 'flex', width: '100%', alignItems: 'center', minHeight: 56, padding: '0 8px 0 16px', textAlign: 'start', boxSizing: 'border-box' }}
     >
       <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</span>
-      <span aria-hidden style={{ pointerEvents: 'none' }}>
-        <ScannerSwitch value={props.value} onChanged={enabled ? () => undefined : undefined} />
-      </span>
+      {/* The row is the switch: its look only, so nothing inside takes the focus. */}
+      <ScannerSwitchTrack value={props.value} enabled={enabled} />
     </ButtonBase>
   );
 }

@@ -209,19 +209,19 @@ function QuickActionRow(props: { readonly action: QuickAction }) {
     <ButtonBase
       component="div"
       role="button"
-      aria-label={action.title}
-      aria-description={action.value}
       data-testid={`mine-action-${action.id}`}
       data-stacked={stacked || undefined}
       onClick={action.onTap}
       sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
     >
-      <div ref={ref} aria-hidden style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 12px 12px 16px', minHeight: 64, boxSizing: 'border-box' }}>
+      {/* The row is named by what it shows, title then value, so a voice user can say what they see. */}
+      <div ref={ref} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 12px 12px 16px', minHeight: 64, boxSizing: 'border-box' }}>
         <MineIconBox>
           <Icon size={20} />
         </MineIconBox>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap: stacked ? 2 : 8 }}>
           <span style={{ flex: stacked ? undefined : 1, fontSize: 15, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{action.title}</span>
+          {value !== null ? ' ' : null}
           {value}
         </span>
         <MineChevron />

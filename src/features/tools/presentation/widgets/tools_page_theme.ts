@@ -12,7 +12,7 @@ export const ToolsPageTheme = Object.freeze({
   warningSoftOf: pair(0xff443119, 0xfffff9ec),
   textOf: (context: ScannerColorContext) => ScannerColors.foreground(context, { light: 0xff122017 }),
   textSecondaryOf: (context: ScannerColorContext) => ScannerColors.secondaryText(context, { light: 0xff2d3f34 }),
-  mutedOf: (context: ScannerColorContext) => ScannerColors.secondaryText(context, { light: 0xff68786e }),
+  mutedOf: (context: ScannerColorContext) => ScannerColors.secondaryText(context, { light: 0xff56695f }),
   lineOf: (context: ScannerColorContext) => ScannerColors.divider(context, { light: 0xffe5e5e5 }),
   neutralSoftOf: pair(0xff262626, 0xfff5f5f5),
   /** The record-row tag: the usual palette and the alternate one. */

@@ -8,6 +8,7 @@ import {
   ScannerColors,
   ScannerModalSheet,
   ScannerSwitch,
+  ScannerSwitchTrack,
   scannerTextCss,
   useScannerTheme,
 } from '@scanvell/scanner_ui_kit';
@@ -65,7 +66,14 @@ function InlineBusyIndicator() {
   return <CircularProgress size={18} thickness={2 * (44 / 18)} style={{ color: argbToCss(ScannerColors.accent(brightness)), flexShrink: 0 }} data-testid="setting-row-busy" />;
 }
 
-function RowShell(props: { readonly systemStyle: boolean; readonly onTap?: () => void; readonly testId?: string; readonly children?: ReactNode }) {
+/** The row's own semantics when it is more than a plain button: a switch row is the switch itself. */
+interface RowSemantics {
+  readonly role: 'switch';
+  readonly checked: boolean;
+  readonly label: string;
+}
+
+function RowShell(props: { readonly systemStyle: boolean; readonly onTap?: () => void; readonly testId?: string; readonly semantics?: RowSemantics; readonly children?: ReactNode }) {
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -76,16 +84,18 @@ function RowShell(props: { readonly systemStyle: boolean; readonly onTap?: () =>
     textAlign: 'left',
     ...(props.systemStyle ? { minHeight: 49 } : { height: 52 }),
   };
+  const semantics = props.semantics;
+  const aria = semantics ? { role: semantics.role, 'aria-checked': semantics.checked, 'aria-label': semantics.label } : {};
   if (props.onTap === undefined) {
     return (
-      <div style={style} data-testid={props.testId}>
+      <div style={style} data-testid={props.testId} {...aria} aria-disabled={semantics ? true : undefined}>
         {props.children}
       </div>
     );
   }
   return (
-    // A div, so a switch or pill button inside the row is not a button within a button.
-    <ButtonBase component="div" role="button" onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid={props.testId}>
+    // The row is the one control: what it holds (a switch's look, a pill) takes no focus of its own.
+    <ButtonBase component="div" role="button" {...aria} onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid={props.testId}>
       {props.children}
     </ButtonBase>
   );
@@ -177,9 +187,14 @@ export function FigmaSystemSwitchRow(props: {
 }) {
   const busy = props.busy === true;
   return (
-    <RowShell systemStyle={props.systemStyle} onTap={busy ? undefined : props.onChanged}>
+    <RowShell
+      systemStyle={props.systemStyle}
+      onTap={busy ? undefined : props.onChanged}
+      testId={busy ? undefined : props.testId}
+      semantics={busy ? undefined : { role: 'switch', checked: props.value, label: props.title }}
+    >
       <RowTitle title={props.title} systemStyle={props.systemStyle} />
-      {busy ? <InlineBusyIndicator /> : <FigmaSystemSwitch value={props.value} onChanged={props.onChanged} label={props.title} testId={props.testId} />}
+      {busy ? <InlineBusyIndicator /> : <ScannerSwitchTrack value={props.value} enabled={props.onChanged !== undefined} />}
     </RowShell>
   );
 }
@@ -194,17 +209,13 @@ export function FigmaSystemActionRow(props: { readonly title: string; readonly a
       {busy ? (
         <InlineBusyIndicator />
       ) : (
-        <ButtonBase
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onTap?.();
-          }}
-          disabled={props.onTap === undefined}
+        // The row is the button; the pill shows its action and a tap on it goes to the row.
+        <span
           data-testid={props.testId}
-          style={{ borderRadius: 999, border: `1px solid ${colors.divider}`, padding: '6px 14px', color: colors.accent, ...scannerTextCss(colors.theme, 'labelLarge'), fontWeight: 600 }}
+          style={{ borderRadius: 999, border: `1px solid ${colors.divider}`, padding: '6px 14px', color: colors.accent, ...scannerTextCss(colors.theme, 'labelLarge'), fontWeight: 600, opacity: props.onTap === undefined ? 0.45 : 1 }}
         >
           {props.actionText}
-        </ButtonBase>
+        </span>
       )}
     </RowShell>
   );

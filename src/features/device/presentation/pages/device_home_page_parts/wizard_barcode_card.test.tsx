@@ -48,6 +48,13 @@ describe('WizardBarcodeCard', () => {
     expect(barcode.querySelectorAll('rect').length).toBeGreaterThan(10);
   });
 
+  it('keeps ten light modules at each end of the bars, whatever the room', () => {
+    render(<WizardBarcodeCard title="① Bluetooth mode" item={new ConnectionSettingCodeItem('connection.hid.mode', 'AT+MODE=2', 'Code 128')} />);
+    const svg = screen.getByTestId('connection-setup-barcode-connection.hid.mode').querySelector('svg')!;
+    // Before the room is measured the symbol fills it, its view box reaching ten modules past each end.
+    expect(svg.getAttribute('viewBox')).toBe(`-10 0 ${modules('AT+MODE=2') + 20} 1`);
+  });
+
   it.each([
     ['a payload with an error code', new ConnectionSettingCodeItem('connection.hid.mode', 'AT', 'Code 128', 'setting_code_symbology_unsupported'), 'Setup code unavailable'],
     ['a payload the symbology cannot hold', new ConnectionSettingCodeItem('connection.hid.mode', 'x'.repeat(8000), 'QR Code'), 'Could not render setup code'],

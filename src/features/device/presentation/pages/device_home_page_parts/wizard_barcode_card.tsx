@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, useElementWidth, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
-import { barcodeSymbolRects, encodeBarcodeSymbol, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
+import { barcodeSymbolRects, encodeBarcodeSymbol, linearSymbolScreenLayout, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 export { wizardBarcodePayload, wizardBarcodeQuietZone };
@@ -32,6 +32,7 @@ export function SettingCodeBarcode(props: {
   readonly renderFailedText: string;
 }) {
   const { brightness } = useScannerTheme();
+  const [roomRef, room] = useElementWidth<HTMLDivElement>();
   const symbol = useMemo(() => encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel), [props.payloadText, props.symbologyLabel]);
   if (symbol === null) {
     return (
@@ -45,20 +46,25 @@ export function SettingCodeBarcode(props: {
   const columns = linear ? symbol.modules.length : symbol.columns;
   const rows = linear ? 1 : symbol.rows;
   const rects = barcodeSymbolRects(symbol, { x: 0, y: 0, width: columns, height: rows });
+  // Bars keep ten light modules at each end and a module width a reader can resolve at any window width.
+  const pixelRatio = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
+  const screen = linear ? linearSymbolScreenLayout(columns, room, { sidePadding: zone.left, pixelRatio }) : null;
   return (
     <div data-testid={props.testId} data-symbology={wizardBarcodeType(props.symbologyLabel)} style={{ height: props.height, boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'stretch', padding: `${zone.top}px ${zone.right}px ${zone.bottom}px ${zone.left}px`, backgroundColor: '#ffffff' }}>
-      <svg
-        viewBox={`0 0 ${columns} ${rows}`}
-        preserveAspectRatio={linear ? 'none' : 'xMidYMid meet'}
-        shapeRendering="crispEdges"
-        style={{ width: '100%', height: '100%', display: 'block' }}
-        role="img"
-        aria-label={props.symbologyLabel}
-      >
-        {rects.map((rect, index) => (
-          <rect key={index} x={rect.x} y={rect.y} width={rect.width} height={rect.height} fill="#000000" />
-        ))}
-      </svg>
+      <div ref={roomRef} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <svg
+          viewBox={screen ? `${screen.viewBoxX} 0 ${screen.viewBoxWidth} ${rows}` : `0 0 ${columns} ${rows}`}
+          preserveAspectRatio={linear ? 'none' : 'xMidYMid meet'}
+          shapeRendering="crispEdges"
+          style={{ width: screen?.width ?? '100%', height: '100%', display: 'block', flexShrink: 0 }}
+          role="img"
+          aria-label={props.symbologyLabel}
+        >
+          {rects.map((rect, index) => (
+            <rect key={index} x={rect.x} y={rect.y} width={rect.width} height={rect.height} fill="#000000" />
+          ))}
+        </svg>
+      </div>
     </div>
   );
 }

@@ -85,7 +85,8 @@ export function WizardPageScaffold(props: WizardPageScaffoldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
       <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backButtonKey="connection-wizard-back" backLabel={l10n.commonBack} />
-      <div data-testid={props.listKey} style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 32px' }}>
+      {/* Focusable, so a keyboard can scroll a step whose content has no control of its own (a list of codes). */}
+      <div data-testid={props.listKey} role="region" aria-label={props.heroTitle} tabIndex={0} style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 32px' }}>
         <WizardHeroCard
           stepLabel={l10n.wizardStepPosition(props.step, props.stepCount)}
           stepFraction={`${props.step}/${props.stepCount}`}

@@ -211,7 +211,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
               </div>
             </div>
           </div>
-          <div role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress} data-testid="template-apply-progress" style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}>
+          <div role="progressbar" aria-label={l10n.templateApplyTitle} aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress} data-testid="template-apply-progress" style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}>
             <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: 4, background: argbToCss(ScannerColors.accent(brightness)) }} />
           </div>
         </TemplateDeliveryCard>

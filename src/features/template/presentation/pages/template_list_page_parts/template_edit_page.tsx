@@ -4,6 +4,7 @@ import {
   argbToCss,
   BottomActionBar,
   CloseIcon,
+  scannerVisuallyHidden,
   ScannerButton,
   ScannerCard,
   ScannerColors,
@@ -83,13 +84,14 @@ function TemplateSettingEditTile(props: { readonly row: TemplateEditSettingRow; 
       <div
         role="button"
         tabIndex={0}
-        aria-label={`${l10n.templateEdit} ${row.title}`}
         data-testid={`template-edit-target-${row.settingId}`}
         onClick={props.onEdit}
         onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && props.onEdit()}
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '10px 0 10px 16px', cursor: 'pointer' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
+          {/* Named by what it shows, after the action, so a voice user can say what they see. */}
+          <span style={scannerVisuallyHidden}>{`${l10n.templateEdit} `}</span>
           <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{row.title}</div>
           <div data-testid={`template-edit-value-${row.settingId}`} style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
             {row.valueLabel}

@@ -48,7 +48,7 @@ describe('template labels', () => {
   });
 
   it.each([
-    [false, 'VKS315', 'light', 'Not connected', 0xff6b7280],
+    [false, 'VKS315', 'light', 'Not connected', 0xff5f6673],
     [true, 'vks315', 'light', 'Ready to apply', 0xff15803d],
     [true, 'VK210', 'light', 'Incompatible', 0xffb91c1c],
     [true, 'VK210', 'dark', 'Incompatible', 0xffffb4ab],

@@ -37,7 +37,7 @@ describe('WifiSourceCard', () => {
     ['failed', 'dark', 0xffffb4ab, 0xff482623],
     ['connected', 'light', 0xff006b38, 0xffe8f6ee],
     ['connected', 'dark', 0xff7bdaa3, 0xff234733],
-    ['connecting', 'light', 0xff68786e, 0xfff5f5f5],
+    ['connecting', 'light', 0xff56695f, 0xfff5f5f5],
     ['disconnected', 'dark', 0xffbdbdbd, 0xff262626],
   ] as const)('%s in %s', (state, brightness, text, background) => {
     expect(wifiSourceStateColors(brightness, state)).toEqual({ text, background });
