@@ -32,3 +32,16 @@ export async function toastText(page: Page, dedupeKey: string): Promise<string> 
   await toast.waitFor({ timeout: 5_000 });
   return (await toast.textContent()) ?? '';
 }
+
+/** From the template list, opens a new template for the VKS315 with Beep Volume set to Low, not yet saved. */
+export async function draftBeepVolumeTemplate(page: Page): Promise<void> {
+  await page.getByTestId('template-list-page').getByTestId('create-custom-template').click();
+  await page.getByTestId('template-edit-page').waitFor();
+  await page.getByTestId('template-supported-model-field').click();
+  await page.getByTestId('template-supported-model-option-VKS315').click();
+  await page.getByTestId('add-template-setting').click();
+  await page.getByTestId('template-setting-candidate-setting.BeepVolume').click();
+  await page.getByTestId('template-target-option-setting.BeepVolume-Low').click();
+  await page.getByTestId('confirm-template-setting-target').click();
+  await page.getByTestId('template-edit-row-setting.BeepVolume').waitFor();
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
-import { connectSimulatedScanner, openDeviceDetail } from './device_settings_flow';
+import { connectSimulatedScanner, draftBeepVolumeTemplate, openDeviceDetail } from './device_settings_flow';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -62,15 +62,7 @@ describe.skipIf(!chromiumPath)('Back and Forward in the browser', () => {
     const { page } = session;
     await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
     await page.getByTestId('app-bottom-tab-template').click();
-    await page.getByTestId('template-list-page').getByTestId('create-custom-template').click();
-    await page.getByTestId('template-edit-page').waitFor();
-    await page.getByTestId('template-supported-model-field').click();
-    await page.getByTestId('template-supported-model-option-VKS315').click();
-    await page.getByTestId('add-template-setting').click();
-    await page.getByTestId('template-setting-candidate-setting.BeepVolume').click();
-    await page.getByTestId('template-target-option-setting.BeepVolume-Low').click();
-    await page.getByTestId('confirm-template-setting-target').click();
-    await page.getByTestId('template-edit-row-setting.BeepVolume').waitFor();
+    await draftBeepVolumeTemplate(page);
     await page.getByTestId('scanner-modal-sheet-route').waitFor({ state: 'detached' });
 
     await page.getByTestId('template-edit-target-setting.BeepVolume').click();

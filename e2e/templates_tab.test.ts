@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/application/offline_code_readers.fixture';
-import { connectSimulatedScanner } from './device_settings_flow';
+import { connectSimulatedScanner, draftBeepVolumeTemplate } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 
 /** The offline export history rows in the app's database under the host's home. */
@@ -276,15 +276,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       await openTemplates(page);
       const list = page.getByTestId('template-list-page');
       if (scheme === 'light') {
-        await list.getByTestId('create-custom-template').click();
-        await page.getByTestId('template-edit-page').waitFor();
-        await page.getByTestId('template-supported-model-field').click();
-        await page.getByTestId('template-supported-model-option-VKS315').click();
-        await page.getByTestId('add-template-setting').click();
-        await page.getByTestId('template-setting-candidate-setting.BeepVolume').click();
-        await page.getByTestId('template-target-option-setting.BeepVolume-Low').click();
-        await page.getByTestId('confirm-template-setting-target').click();
-        await page.getByTestId('template-edit-row-setting.BeepVolume').waitFor();
+        await draftBeepVolumeTemplate(page);
         await page.getByTestId('save-template').click();
       }
       const card = list.locator('[data-testid^="template-detail-"]').first();
