@@ -1,6 +1,6 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
-import { barcodeSymbolRects, encodeBarcodeSymbol, wizardBarcodePayload, type BarcodeFormat } from '../../../shared/barcode';
+import { barcodeSymbolRects, encodeBarcodeSymbol, loadBarcodeEncoder, wizardBarcodePayload, type BarcodeFormat } from '../../../shared/barcode';
 import { systemClock, type Clock } from '../../../shared/clock';
 import type { AppTemplateDefinition } from '../../../core/storage/templates';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from './template_offline_setting_code_service';
@@ -247,6 +247,7 @@ export async function buildOfflineCodePngBytes(
   text: TemplateOfflineSettingCodeExportDocumentText,
   items: readonly OfflineCodeItem[],
 ): Promise<Uint8Array> {
+  await loadBarcodeEncoder();
   const height = offlineCodePngHeight(items.map((item) => item.codeFormat));
   if (height > offlineCodeMaxPngSide) {
     throw new OfflineCodeRenderError(`The image would be ${height} px high; at most ${offlineCodeMaxPngSide} px can be drawn.`);
@@ -429,6 +430,7 @@ export async function buildOfflineCodePdfBytes(
   text: TemplateOfflineSettingCodeExportDocumentText,
   items: readonly OfflineCodeItem[],
 ): Promise<Uint8Array> {
+  await loadBarcodeEncoder();
   const doc = await PDFDocument.create();
   const texts = [text.title, text.modelLine, text.templateLine, text.itemCountLine, text.exportedAtLine, text.noItemsText, '0123456789'];
   for (const item of items) {
