@@ -9,3 +9,4 @@ export * from './feedback';
 export * from './navigation/app_navigator';
 export * from './web_view';
 export * from './lazy_page';
+export * from './virtual_list';
