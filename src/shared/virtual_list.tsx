@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
@@ -17,8 +17,6 @@ export interface VirtualListProps<T> {
   readonly style?: CSSProperties;
 }
 
-// Without layout (a hidden tab, a test document) the scroll area measures 0 high: show a first screenful.
-const unlaidOutRows = 40;
 
 /** The list's distance from the top of the scrolled content, in pixels. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
@@ -32,6 +30,8 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  // Unknown until the scroll area reports its size once; laid out stays laid out, also while hidden later.
+  const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
@@ -42,8 +42,17 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     scrollMargin,
     getItemKey: (index) => props.itemKey(items[index], index),
     observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect: Rect) => onRect(rect.height > 0 ? rect : { width: rect.width, height: unlaidOutRows * estimateSize })),
+      observeElementRect(instance, (rect: Rect) => {
+        setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));
+        onRect(rect);
+      }),
+    // A row measured without layout (0 high) keeps its estimate rather than collapsing the list.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
   });
+
+  // The scroll area is an ancestor: its ref is set only after this list's first layout pass, so look again once mounted.
+  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => renderAgain(), []);
 
   // Content above the list (cards, banners) may change height; the list's offset follows it.
   useLayoutEffect(() => {
@@ -54,6 +63,21 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
   });
 
+  // Until the size is known no row is drawn, so a long list never renders whole on its first pass.
+  if (layout === 'unknown') return <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style} />;
+  // A scroll area never laid out (a page mounted hidden, a document without layout) cannot tell what is
+  // in view: it shows every row in plain flow, as a plain list would, until it has a size.
+  if (layout === 'none') {
+    return (
+      <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style}>
+        {items.map((item, index) => (
+          <div key={props.itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
+            {props.renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
   const rows = virtualizer.getVirtualItems();
   return (
     <div
