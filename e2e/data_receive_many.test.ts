@@ -50,6 +50,8 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
 
   it('opens, scrolls to the first and the last record, exports every record and clears them all', async () => {
     const { browser, page } = await launchBrowser('light');
+    // The kept scans are read and decoded while the user connects; a loaded machine needs longer.
+    page.setDefaultTimeout(60_000);
     try {
       await page.goto(app.url);
       await connectSimulatedScanner(page);

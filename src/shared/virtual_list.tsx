@@ -6,8 +6,11 @@ export interface VirtualListProps<T> {
   /** A stable key per item (its record id), so rows keep their identity when items are put in front. */
   readonly itemKey: (item: T, index: number) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** The element that scrolls the list (the page's scroll area); the list may sit below other content in it. */
-  readonly scrollElement: () => HTMLElement | null;
+  /**
+   * The element that scrolls the list (the page's scroll area); the list may sit below other
+   * content in it. The nearest scrolling ancestor when absent.
+   */
+  readonly scrollElement?: () => HTMLElement | null;
   /** A row's expected height in pixels; rows are measured once shown, so it only has to be close. */
   readonly estimateSize: number;
   /** Rows rendered beyond the visible ones, above and below. */
@@ -17,6 +20,15 @@ export interface VirtualListProps<T> {
   readonly style?: CSSProperties;
 }
 
+
+/** The nearest ancestor that scrolls vertically, or null. */
+function nearestScroller(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+  }
+  return null;
+}
 
 /** The list's distance from the top of the scrolled content, in pixels. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
@@ -34,9 +46,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
+  const scrollElement = () => props.scrollElement?.() ?? nearestScroller(listRef.current);
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
-    getScrollElement: props.scrollElement,
+    getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
     overscan: props.overscan ?? 6,
     scrollMargin,
@@ -57,7 +70,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // Content above the list (cards, banners) may change height; the list's offset follows it.
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = props.scrollElement();
+    const scroller = scrollElement();
     if (!list || !scroller) return;
     const offset = offsetWithin(list, scroller);
     if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
