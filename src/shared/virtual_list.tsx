@@ -63,9 +63,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
   });
 
-  // The scroll area is an ancestor: its ref is set only after this list's first layout pass, so look again once mounted.
+  // The scroll area is an ancestor: its ref is set only after this list's first layout pass, so look again
+  // once mounted. With nothing that scrolls it, the list is laid out in full like any other content.
   const [, renderAgain] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => renderAgain(), []);
+  useEffect(() => {
+    if (scrollElement() === null) setLayout((now) => (now === 'unknown' ? 'none' : now));
+    else renderAgain();
+    // Once, after the first commit.
+  }, []);
 
   // Content above the list (cards, banners) may change height; the list's offset follows it.
   useLayoutEffect(() => {
