@@ -2,26 +2,11 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededHome } from '../bench/persistent_app_stores.bench';
+import { connectSimulatedScanner } from './device_settings_flow';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 
 const chromiumPath = chromiumOrSkip();
 const kept = 100_000;
-
-async function connectSimulatedScanner(page: Page): Promise<void> {
-  await page.getByTestId('device-home-page').waitFor({ timeout: 60_000 });
-  await page.getByTestId('start-device-connection').click();
-  const next = page.getByTestId('connection-next-model');
-  await expect.poll(() => next.textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
-  await next.click();
-  await page.getByTestId('connection-bluetooth-mode-continue').click();
-  const option = page.getByTestId('discovered-device-option-0');
-  await option.waitFor({ timeout: 10_000 });
-  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
-  await option.click();
-  await page.getByTestId('connect-selected-device').click();
-  await page.getByTestId('confirm-connect-selected-device').click();
-  await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
-}
 
 /** Number and content of the row at a list position, once it is rendered. */
 async function rowAt(page: Page, position: number): Promise<{ number: string; content: string }> {
