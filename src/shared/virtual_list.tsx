@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
@@ -46,6 +46,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
+  const itemKeyRef = useRef(props.itemKey);
+  itemKeyRef.current = props.itemKey;
+  // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
+  const getItemKey = useCallback((index: number) => itemKeyRef.current(items[index], index), [items]);
   const scrollElement = () => props.scrollElement?.() ?? nearestScroller(listRef.current);
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
@@ -53,7 +57,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     estimateSize: () => estimateSize,
     overscan: props.overscan ?? 6,
     scrollMargin,
-    getItemKey: (index) => props.itemKey(items[index], index),
+    getItemKey,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect: Rect) => {
         setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));

@@ -2,8 +2,19 @@ import { DeviceHomePage, LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } f
 import { LazyMinePage } from '../../features/mine';
 import { LazyTemplateListPage } from '../../features/template';
 import { LazyToolsPage } from '../../features/tools';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
+
+/**
+ * A tab behind the first: mounted with the shell, but its page (and the fetch of its code)
+ * starts only once the shell has been committed, so the first screen waits for none of it.
+ */
+function BehindFirstScreen(props: { readonly children: ReactNode }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
+  return started ? props.children : null;
+}
 
 function MineTab(props: { readonly context: AppTabContext }) {
   const withdrawal = useStorePrivacyWithdrawal();
@@ -20,14 +31,24 @@ export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
       deviceDetailPage={(scanner) => <LazyDeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <LazyDeviceSettingCategoryPage {...args} />} />}
     />
   ),
-  template: (context: AppTabContext) => <LazyTemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />,
-  tools: (context: AppTabContext) => (
-    <LazyToolsPage
-      scanner={context.connectedScanner}
-      onGoToDevice={() => context.selectTab(0)}
-      onDataReceiveActiveChanged={context.onDataReceiveActiveChanged}
-      onWifiReceiveActiveChanged={context.onWifiReceiveActiveChanged}
-    />
+  template: (context: AppTabContext) => (
+    <BehindFirstScreen>
+      <LazyTemplateListPage connectedScanner={context.connectedScanner} pageBackground={context.pageBackground} />
+    </BehindFirstScreen>
   ),
-  mine: (context: AppTabContext) => <MineTab context={context} />,
+  tools: (context: AppTabContext) => (
+    <BehindFirstScreen>
+      <LazyToolsPage
+        scanner={context.connectedScanner}
+        onGoToDevice={() => context.selectTab(0)}
+        onDataReceiveActiveChanged={context.onDataReceiveActiveChanged}
+        onWifiReceiveActiveChanged={context.onWifiReceiveActiveChanged}
+      />
+    </BehindFirstScreen>
+  ),
+  mine: (context: AppTabContext) => (
+    <BehindFirstScreen>
+      <MineTab context={context} />
+    </BehindFirstScreen>
+  ),
 });
