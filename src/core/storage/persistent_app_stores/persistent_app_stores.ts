@@ -368,7 +368,9 @@ export class PersistentAppStores {
       const [, loaded] = await Promise.all([loads, settings]);
       return loaded;
     });
-    const receivedData = this.receivedData.load();
+    // In the background the read goes out a task later, after the app's first render was scheduled, so the
+    // decoding of every kept scan does not land before the first screen.
+    const receivedData = this.receivedData.load(receivedDataInBackground ? { after: new Promise((resolve) => setTimeout(resolve, 0)) } : {});
     if (receivedDataInBackground) {
       // Its failure reaches the readers through `whenLoaded`.
       receivedData.catch(() => undefined);

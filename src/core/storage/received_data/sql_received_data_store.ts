@@ -99,11 +99,13 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     return this.loaded;
   }
 
-  load(): Promise<void> {
+  /** Fills the memory list; `after` holds the read back until it settles (writes wait for the whole load). */
+  load(options: { readonly after?: Promise<unknown> } = {}): Promise<void> {
     const previous = this.loading;
     const run = (async () => {
       // A load after another waits for it, so the later one decides the list.
       if (previous) await previous.catch(() => undefined);
+      if (options.after) await options.after.catch(() => undefined);
       const rows = await this.database.selectAs(this.database.receivedDataRows, fromRow, (q) => q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc'));
       this.list.reset(rows);
       this.loaded = true;
