@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { offlineCodeFonts } from './vite_offline_fonts';
+import { offlineCodeFonts } from './vite_offline_fonts.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -17,5 +17,11 @@ export default defineConfig({
   publicDir: here('./public'),
   plugins: [react(), offlineCodeFonts()],
   resolve: { alias: aliases },
-  build: { outDir: here('./dist/app'), emptyOutDir: true },
+  build: {
+    outDir: here('./dist/app'),
+    emptyOutDir: true,
+    // Our modules run no code on import (CSS aside), so a page or library re-exported by an
+    // index stays out of the first chunk unless the first screen uses it, and its import() splits.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/\/(src|packages)\/.*\.tsx?$/.test(id) } },
+  },
 });

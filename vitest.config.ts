@@ -18,6 +18,7 @@ export default defineConfig({
           environment: 'node',
           // A loaded machine (CI with every project at once) can take seconds for a PDF or a render.
           testTimeout: 30_000,
+          setupFiles: ['src/lazy_modules.test_setup.ts'],
           include: ['src/**/*.test.ts', 'packages/**/*.test.ts', 'host/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
@@ -29,6 +30,7 @@ export default defineConfig({
           globals: true,
           environment: 'jsdom',
           testTimeout: 30_000,
+          setupFiles: ['src/lazy_modules.test_setup.ts'],
           include: ['src/**/*.test.tsx', 'packages/**/*.test.tsx'],
         },
       },

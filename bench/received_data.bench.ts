@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
-import { onEachTransport } from './measure';
+import { median, onEachTransport } from './measure';
 import { saveBreakdown } from './save_breakdown';
 import type { BenchResult } from './run';
 
@@ -81,12 +81,42 @@ function rawRate(all: readonly ReceivedDataRecord[]): number {
   return all.length / seconds;
 }
 
+/** Median milliseconds of one live-scan save (a new id) with `kept` records already in the store. */
+async function saveTime(kept: number, peer: ChannelPeer): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-save-${kept}`, { peer });
+  await db.open();
+  await db.deleteAll(db.receivedDataRows);
+  const store = new SqlReceivedDataStore(db);
+  await store.load();
+  const start = Date.now();
+  const record = (id: string, i: number) =>
+    new ReceivedDataRecord({ id, deviceIdHash: 'dev_00000001', modelId: 'VK210', deviceName: 'Front desk', source: 'liveScan', payloadBytes: [0x41, 0x42], displayText: `CODE-${i}`, symbology: 'code128', receivedAt: new Date(start + i) });
+  for (let i = 0; i < kept; i += 5000) await store.saveAll(Array.from({ length: Math.min(5000, kept - i) }, (_, j) => record(`kept-${i + j}`, i + j)));
+  // The reader's view is taken once, as the receive page does when it opens.
+  if (store.records.length !== kept) throw new Error(`expected ${kept} kept records`);
+  const times: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    const began = performance.now();
+    await store.save(record(`live-${i}`, kept + i));
+    if (i >= 10) times.push(performance.now() - began);
+  }
+  await db.close();
+  return median(times);
+}
+
 /** The received-scan store's commit rate against raw inserts of the same rows and transaction size. */
 export async function run(): Promise<BenchResult[]> {
+  const saves = await onEachTransport(async (peer) => ({ small: await saveTime(100, peer), large: await saveTime(100_000, peer) }));
+  const saveResults = saves.map(({ transport, value }) => ({
+    name: `received-scan store, one live-scan save with 100000 kept records (${transport}) vs with 100`,
+    ratio: value.large / value.small,
+    detail: `${value.large.toFixed(2)} ms vs ${value.small.toFixed(2)} ms; median of 50`,
+  }));
   const all = buildRecords();
   const raw = rawRate(all);
   const rates = await onEachTransport((peer) => storeRate(all, peer));
   return [
+    ...saveResults,
     ...rates.map(({ transport, value: stored }) => ({
       name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
       ratio: stored / raw,

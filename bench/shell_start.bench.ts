@@ -1,5 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
 import { buildIfStale, builtAppDir } from '../host/app_build';
 import { startHostServer } from '../host/server';
@@ -9,6 +13,62 @@ import type { BenchResult } from './run';
 
 const keptScans = [0, 10_000, 100_000] as const;
 const rounds = 3;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const barePageDir = path.join(root, 'dist', 'bare_page');
+
+/** The bare page (React, MUI bottom navigation) built by the app's own Vite config. */
+function buildBarePage(): void {
+  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', path.join(root, 'bench', 'bare_page'), '--config', path.join(root, 'vite.config.ts'), '--outDir', barePageDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+}
+
+/** A plain static file server for the bare page, on a loopback port. */
+async function serveBarePage(): Promise<{ url: string; close: () => Promise<void> }> {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+  const server = http.createServer((req, res) => {
+    const name = (req.url ?? '/').split('?')[0];
+    const file = path.join(barePageDir, name === '/' ? 'index.html' : path.normalize(name).replace(/^([/\\])+/, ''));
+    if (!file.startsWith(barePageDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+/** Milliseconds from opening `url` to a visible tab bar, the median over fresh browser contexts. */
+async function timeToTabBar(url: string): Promise<number> {
+  const { browser } = await launchBrowser();
+  try {
+    const times: number[] = [];
+    for (let round = 0; round <= rounds; round++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const start = performance.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
+      if (round > 0) times.push(performance.now() - start);
+      await context.close();
+    }
+    return median(times);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The bare page's time to its tab bar. */
+async function barePageStart(): Promise<number> {
+  const server = await serveBarePage();
+  try {
+    return await timeToTabBar(server.url);
+  } finally {
+    await server.close();
+  }
+}
 
 /** Milliseconds from opening the page to the shell's tab bar, in a fresh browser context each round. */
 async function shellStart(receivedRecords: number): Promise<number> {
@@ -23,22 +83,9 @@ async function shellStart(receivedRecords: number): Promise<number> {
     flavor: 'dev',
     network: offlineNetwork(),
   });
-  const { browser } = await launchBrowser();
   try {
-    const times: number[] = [];
-    // The first round warms the host and the browser up.
-    for (let round = 0; round <= rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = performance.now();
-      await page.goto(host.accessUrl, { waitUntil: 'commit' });
-      await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
-      if (round > 0) times.push(performance.now() - start);
-      await context.close();
-    }
-    return median(times);
+    return await timeToTabBar(host.accessUrl);
   } finally {
-    await browser.close();
     await host.close();
     fs.rmSync(home, { recursive: true, force: true });
   }
@@ -51,11 +98,20 @@ export async function run(): Promise<BenchResult[]> {
     return [];
   }
   buildIfStale();
+  buildBarePage();
+  const bare = await barePageStart();
   const times: number[] = [];
   for (const count of keptScans) times.push(await shellStart(count));
-  return keptScans.map((count, i) => ({
-    name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
-    ratio: times[i] / times[0],
-    detail: `${times[i].toFixed(0)} ms vs ${times[0].toFixed(0)} ms; median of ${rounds}`,
-  }));
+  return [
+    ...keptScans.map((count, i) => ({
+      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
+      ratio: times[i] / bare,
+      detail: `${times[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
+    })),
+    ...keptScans.map((count, i) => ({
+      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
+      ratio: times[i] / times[0],
+      detail: `${times[i].toFixed(0)} ms vs ${times[0].toFixed(0)} ms; median of ${rounds}`,
+    })),
+  ];
 }

@@ -1,22 +1,24 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 
-/** Connects the dev flavor's simulated scanner through the wizard and waits for the connected home. */
+/**
+ * Connects the dev flavor's simulated scanner through the wizard and waits for the connected home.
+ * Only Playwright waits, so the benchmarks use it too.
+ */
 export async function connectSimulatedScanner(page: Page): Promise<void> {
   await page.getByTestId('device-home-page').waitFor({ timeout: 30_000 });
   await page.getByTestId('start-device-connection').click();
   const next = page.getByTestId('connection-next-model');
-  await expect.poll(() => next.textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
+  await next.filter({ hasText: /^Confirm VKS315$/ }).waitFor({ timeout: 10_000 });
   await next.click();
   await page.getByTestId('connection-bluetooth-mode-continue').click();
   const option = page.getByTestId('discovered-device-option-0');
   await option.waitFor({ timeout: 10_000 });
-  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
+  await page.getByTestId('connect-selected-device').waitFor({ state: 'visible', timeout: 10_000 });
   await option.click();
   await page.getByTestId('connect-selected-device').click();
   await page.getByTestId('confirm-connect-selected-device').click();
   await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
-  await expect.poll(() => page.getByTestId('home-device-session-status').textContent()).toBe('Ready');
+  await page.getByTestId('home-device-session-status').filter({ hasText: /^Ready$/ }).waitFor();
 }
 
 /** Opens the device detail page of the connected scanner and waits for its categories. */

@@ -220,11 +220,16 @@ function handle(request) {
   }
 }
 
+// A host that went away while a long read was answered cannot be told anything: a failed send is
+// dropped (the worker ends on 'disconnect') instead of crashing the worker with an unhandled EPIPE.
+const dropSendFailure = () => undefined;
+
 process.on('message', ({ id, request }) => {
+  if (!process.connected) return;
   try {
-    process.send({ id, ok: true, result: handle(request) });
+    process.send({ id, ok: true, result: handle(request) }, dropSendFailure);
   } catch (error) {
-    process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } });
+    if (process.connected) process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
   }
 });
 process.on('disconnect', () => {

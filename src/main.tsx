@@ -20,7 +20,6 @@ import { bootstrap } from './app/bootstrap';
 import { HostLinkMonitor } from './app/host_link';
 import { AppShell } from './app/shell/app_shell';
 import { appTabPages } from './app/shell/app_tab_pages';
-import { KitGallery } from './app/dev_gallery';
 import { scannerThemeFor } from './app/theme';
 import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
 
@@ -42,6 +41,7 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(window.location.search);
   // The component gallery exists only in the dev flavor.
   if (flavor === 'dev' && params.get('gallery') === 'kit') {
+    const { KitGallery } = await import('./app/dev_gallery');
     const mode = params.get('mode') === 'dark' ? 'dark' : 'light';
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

@@ -335,7 +335,7 @@ export class AppDependencies {
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
   static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
-    const stores = await PersistentAppStores.open({ peer: options.peer });
+    const stores = await PersistentAppStores.open({ peer: options.peer, receivedDataInBackground: true });
     try {
       const scannerBridge: ScannerBridge =
         flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);

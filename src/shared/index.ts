@@ -8,3 +8,5 @@ export * from './app_lifecycle';
 export * from './feedback';
 export * from './navigation/app_navigator';
 export * from './web_view';
+export * from './lazy_page';
+export * from './virtual_list';

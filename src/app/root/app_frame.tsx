@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, scannerFontFamily, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
-import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
+import { AppLocalizationsProvider, isAppLocalizationsLoaded, loadAppLocalizations, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
 import { scannerThemeFor } from '../theme';
 
@@ -99,12 +99,50 @@ const frameStyles = {
   'html:lang(ko) body, html:lang(ko) body *': { fontFamily: `${fontStackWithCjkFaceFirst('"Noto Sans KR"')} !important` },
 };
 
+/**
+ * The locale the frame can speak now: `wanted` once its catalogue has arrived; until
+ * then the last locale shown (null before any), while the catalogue is fetched. So a
+ * language switch changes every text at once, never leaving a page in two languages.
+ */
+export function useLoadedAppLocale(wanted: string): string | null {
+  const ready = isAppLocalizationsLoaded(wanted);
+  const [shown, setShown] = useState<string | null>(ready ? wanted : null);
+  const [failure, setFailure] = useState<unknown>(null);
+  if (ready && shown !== wanted) setShown(wanted);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAppLocalizations(wanted).then(
+      () => {
+        if (live) setShown(wanted);
+      },
+      (error: unknown) => {
+        if (live) setFailure(() => error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  // A catalogue that cannot be fetched is a failure of the page, not something to hide.
+  if (failure !== null) throw failure;
+  return ready ? wanted : shown;
+}
+
 /** The application frame: theme, locale, texts, overlays and notices for the page below it. */
 export function ScannerAppFrame(props: ScannerAppFrameProps) {
   const systemBrightness = useSystemBrightness();
   const systemLocales = useSystemLocales();
   const brightness: ScannerBrightness = props.darkOnly ? 'dark' : props.themeMode === 'system' ? systemBrightness : props.themeMode;
-  const locale = props.locale ?? appLocaleTag(resolveSupportedAppLocale(systemLocales));
+  const wanted = props.locale ?? appLocaleTag(resolveSupportedAppLocale(systemLocales));
+  const locale = useLoadedAppLocale(wanted);
+  if (locale === null) {
+    return (
+      <ThemeProvider theme={scannerThemeFor(brightness)}>
+        <CssBaseline />
+      </ThemeProvider>
+    );
+  }
   const content = (
     <ScannerOverlayHost>
       <ScannerContentColumn>{props.children}</ScannerContentColumn>

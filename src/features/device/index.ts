@@ -11,4 +11,5 @@ export { DeviceScannerImageTile, DeviceFailureDiagnosticsScaffold } from './pres
 export { showDisconnectRestoreCodeSheet } from './presentation/pages/device_home_page_parts/disconnect_restore_code_sheet';
 export { DeviceDetailPage, ConnectedSummary, type DeviceSettingCategoryPageArguments, type DeviceSettingCategoryPageBuilder } from './presentation/pages/device_detail_page';
 export { DeviceSettingCategoryPage } from './presentation/pages/device_setting_category_page';
+export { LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } from './presentation/pages/device_pages_lazy';
 export { DeviceOperationDiagnosticsPage } from './presentation/pages/device_operation_diagnostics_page';

@@ -8,6 +8,7 @@ export * from './application/local_cache';
 export * from './presentation/support/local_data/local_data_labels';
 export * from './presentation/support/settings/software_settings_labels';
 export { MinePage, mineAboutValue, quickActionStacks, type MinePageProps } from './presentation/pages/mine_page';
+export { LazyMinePage } from './presentation/pages/mine_page_lazy';
 export { openLocalHistory, historyToneColor } from './presentation/pages/mine_local_data_page';
 export { localePreferenceLabel } from './presentation/pages/mine_page_parts/language_sheet';
 export * from './domain/legal_documents';

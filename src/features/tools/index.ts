@@ -1,4 +1,5 @@
 export { ToolsPage, type ToolsPageProps } from './presentation/pages/tools_page';
+export { LazyToolsPage } from './presentation/pages/tools_page_lazy';
 export { ToolsFeatureScope, useToolsFeatureDependencies, type ToolsFeatureDependencies } from './application/tools_feature_dependencies';
 export { DataReceiveController } from './data_receive/application/data_receive_controller';
 export { ScannerBridgeDataReceiveRepository, type DataReceiveRepository } from './data_receive/data/scanner_bridge_data_receive_repository';

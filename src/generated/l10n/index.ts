@@ -1,15 +1,5 @@
 export { AppLocalizations } from './app_localizations';
-export { AppLocalizationsDe } from './app_localizations_de';
-export { AppLocalizationsEl } from './app_localizations_el';
 export { AppLocalizationsEn } from './app_localizations_en';
-export { AppLocalizationsEs } from './app_localizations_es';
-export { AppLocalizationsFr } from './app_localizations_fr';
-export { AppLocalizationsIt } from './app_localizations_it';
-export { AppLocalizationsJa } from './app_localizations_ja';
-export { AppLocalizationsKo } from './app_localizations_ko';
-export { AppLocalizationsPt } from './app_localizations_pt';
-export { AppLocalizationsRu } from './app_localizations_ru';
-export { AppLocalizationsZh } from './app_localizations_zh';
 export {
   appLocalizationsKeys,
   appLocalizationsKeysByArea,
@@ -22,13 +12,16 @@ export {
 } from './app_localizations_keys';
 export {
   AppLocalizationsDelegate,
+  AppLocalizationsNotLoadedError,
   UnsupportedLocaleError,
   appLanguageCodeForLocale,
   appLocalizationsDelegate,
   appLocalizationsLanguageCodes,
   appNameUnavailableForScannerSdkLocale,
   canonicalLanguageCode,
+  isAppLocalizationsLoaded,
   isSupportedAppLocale,
+  loadAppLocalizations,
   lookupAppLocalizations,
   type AppLanguageCode,
   type AppLocaleInput,

@@ -1,15 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
@@ -39,26 +29,40 @@ export type AppLocaleInput =
   | { readonly languageCode: string; readonly scriptCode?: string | null; readonly countryCode?: string | null };
 
 
-/** Builds the catalogue of one language; a language whose class is not present yet has none. */
-type LanguageFactory = (localeName: string) => AppLocalizations;
+/** A language's catalogue class: every abstract member implemented, or the class does not compile. */
+type CatalogueClass = new (localeName: string) => AppLocalizations;
 
 /**
- * One entry per language code. The translated classes register here as they are
- * added; until then such a language is served by the English texts.
+ * How each language's catalogue is fetched. English ships with the first screen (the
+ * start-up surface speaks it); every other language is its own chunk, fetched once on first use.
  */
-const languageFactories: { readonly [C in AppLanguageCode]: LanguageFactory | undefined } = {
-  de: (localeName) => new AppLocalizationsDe(localeName),
-  el: (localeName) => new AppLocalizationsEl(localeName),
-  en: (localeName) => new AppLocalizationsEn(localeName),
-  es: (localeName) => new AppLocalizationsEs(localeName),
-  fr: (localeName) => new AppLocalizationsFr(localeName),
-  it: (localeName) => new AppLocalizationsIt(localeName),
-  ja: (localeName) => new AppLocalizationsJa(localeName),
-  ko: (localeName) => new AppLocalizationsKo(localeName),
-  pt: (localeName) => new AppLocalizationsPt(localeName),
-  ru: (localeName) => new AppLocalizationsRu(localeName),
-  zh: (localeName) => new AppLocalizationsZh(localeName),
+const catalogueLoaders: { readonly [C in AppLanguageCode]: () => Promise<CatalogueClass> } = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
+
+const loadedCatalogues = new Map<AppLanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
+const pendingCatalogues = new Map<AppLanguageCode, Promise<CatalogueClass>>();
+
+/** Thrown by the synchronous lookup for a supported language whose catalogue has not been fetched yet. */
+export class AppLocalizationsNotLoadedError extends Error {
+  readonly language: AppLanguageCode;
+
+  constructor(language: AppLanguageCode) {
+    super(`The "${language}" text catalogue is read before it was loaded; await loadAppLocalizations first`);
+    this.name = 'AppLocalizationsNotLoadedError';
+    this.language = language;
+  }
+}
 
 /** Thrown for a locale whose language has no catalogue: a programming error, never a user state. */
 export class UnsupportedLocaleError extends Error {
@@ -107,29 +111,58 @@ export function isSupportedAppLocale(locale: AppLocaleInput): boolean {
   return appLanguageCodeForLocale(locale) !== undefined;
 }
 
+/** True when the locale's catalogue can be read synchronously (English always; others once loaded). */
+export function isAppLocalizationsLoaded(locale: AppLocaleInput): boolean {
+  const code = appLanguageCodeForLocale(locale);
+  return code !== undefined && loadedCatalogues.has(code);
+}
+
+/**
+ * Fetches the locale's catalogue (once per language; later calls share the first fetch)
+ * and resolves with a new instance. Rejects with `UnsupportedLocaleError` for any other language.
+ */
+export async function loadAppLocalizations(locale: AppLocaleInput): Promise<AppLocalizations> {
+  const code = appLanguageCodeForLocale(locale);
+  if (code === undefined) throw new UnsupportedLocaleError(describeLocale(locale));
+  let catalogue = loadedCatalogues.get(code);
+  if (catalogue === undefined) {
+    let pending = pendingCatalogues.get(code);
+    if (pending === undefined) {
+      pending = catalogueLoaders[code]();
+      pendingCatalogues.set(code, pending);
+      // A failed fetch is not kept, so the next use tries again.
+      pending.then(
+        (loaded) => loadedCatalogues.set(code, loaded),
+        () => undefined,
+      ).finally(() => pendingCatalogues.delete(code));
+    }
+    catalogue = await pending;
+    loadedCatalogues.set(code, catalogue);
+  }
+  return new catalogue(code);
+}
+
 /**
  * A new catalogue instance for the locale, with its locale name set to the matched
- * language code. Throws `UnsupportedLocaleError` for any other language.
+ * language code. Throws `UnsupportedLocaleError` for any other language and
+ * `AppLocalizationsNotLoadedError` for a language not loaded yet (`loadAppLocalizations`).
  */
 export function lookupAppLocalizations(locale: AppLocaleInput): AppLocalizations {
   const code = appLanguageCodeForLocale(locale);
   if (code === undefined) throw new UnsupportedLocaleError(describeLocale(locale));
-  const factory = languageFactories[code];
-  return factory === undefined ? new AppLocalizationsEn('en') : factory(code);
+  const catalogue = loadedCatalogues.get(code);
+  if (catalogue === undefined) throw new AppLocalizationsNotLoadedError(code);
+  return new catalogue(code);
 }
 
-/** The loader the root view registers for the catalogue; it never waits and never reads a file. */
+/** The loader the root view registers for the catalogue: English at once, any other language after its chunk arrived. */
 export class AppLocalizationsDelegate {
   isSupported(locale: AppLocaleInput): boolean {
     return isSupportedAppLocale(locale);
   }
 
   load(locale: AppLocaleInput): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {
@@ -157,10 +190,12 @@ const scannerSdkLocaleKeys: readonly (readonly [string, AppLanguageCode])[] = Ob
 /**
  * The "name unavailable" text in the language of a scanner SDK locale key
  * ("zh-Hans", "en", ...), compared trimmed and case-insensitively; any other or
- * empty key gives English. Never throws.
+ * empty key gives English, and so does a language whose catalogue is not loaded
+ * (the SDK key follows the app's language, whose catalogue is). Never throws.
  */
 export function appNameUnavailableForScannerSdkLocale(sdkLocaleKey: string): string {
   const wanted = sdkLocaleKey.trim().toLowerCase();
   const match = scannerSdkLocaleKeys.find(([key]) => key === wanted);
-  return lookupAppLocalizations(match === undefined ? 'en' : match[1]).nameUnavailable;
+  const language = match !== undefined && loadedCatalogues.has(match[1]) ? match[1] : 'en';
+  return lookupAppLocalizations(language).nameUnavailable;
 }

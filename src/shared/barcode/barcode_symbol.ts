@@ -1,4 +1,54 @@
-import bwipjs from 'bwip-js/browser';
+import { useEffect, useState } from 'react';
+import type BwipJs from 'bwip-js/browser';
+
+type BarcodeEncoder = typeof BwipJs;
+
+// The encoder is large; it is fetched on the first barcode, once.
+let encoder: BarcodeEncoder | null = null;
+let encoderLoading: Promise<void> | null = null;
+
+/** Fetches the barcode encoder (once); `encodeBarcodeSymbol` works after it resolved. */
+export function loadBarcodeEncoder(): Promise<void> {
+  encoderLoading ??= import('bwip-js/browser').then(
+    (module) => {
+      encoder = (module as unknown as { default?: BarcodeEncoder }).default ?? (module as unknown as BarcodeEncoder);
+    },
+    (error: unknown) => {
+      encoderLoading = null;
+      throw error;
+    },
+  );
+  return encoderLoading;
+}
+
+/** True once `loadBarcodeEncoder` has resolved. */
+export function isBarcodeEncoderLoaded(): boolean {
+  return encoder !== null;
+}
+
+/** True once the encoder is there; starts fetching it on first use and re-renders when it arrived. */
+export function useBarcodeEncoderReady(): boolean {
+  const [ready, setReady] = useState(isBarcodeEncoderLoaded);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadBarcodeEncoder().then(
+      () => live && setReady(true),
+      (error: unknown) => live && setFailure(() => error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (failure !== null) throw failure;
+  return ready;
+}
+
+function loadedEncoder(): BarcodeEncoder {
+  if (encoder === null) throw new Error('The barcode encoder is used before it was loaded; await loadBarcodeEncoder first');
+  return encoder;
+}
 
 /** The symbologies the app draws, by their display names. */
 export type BarcodeFormat = 'Code 128' | 'QR Code' | 'Data Matrix' | 'PDF417';
@@ -84,9 +134,11 @@ function bwipCode128Text(text: string): string {
 
 /**
  * Encodes a text as modules. Code 128 text uses "{3}" for FNC3; QR Code is kept
- * at error-correction level L (the encoder would raise it otherwise).
+ * at error-correction level L (the encoder would raise it otherwise). Throws when
+ * the encoder has not been loaded (`loadBarcodeEncoder`).
  */
 export function encodeBarcodeSymbol(format: BarcodeFormat, text: string): BarcodeSymbol {
+  const bwipjs = loadedEncoder();
   try {
     if (format === 'Code 128') {
       const [symbol] = bwipjs.raw({ bcid: 'code128', text: bwipCode128Text(text), parsefnc: true }) as { sbs: number[] }[];

@@ -71,6 +71,19 @@ export class SqliteDatabase implements SqlExecutor {
     return toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
   }
 
+  /**
+   * Several reading statements in one message, run together as one transaction (one
+   * snapshot); their rows come back in the compact form, in statement order.
+   */
+  async readCompactMany(statements: readonly SqlStatement[]): Promise<CompactRows[]> {
+    if (statements.length === 0) return [];
+    const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
+      db: this.handle,
+      statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] })),
+    });
+    return (list ?? []).map(toCompact);
+  }
+
   /** Run several statements as one transaction; any failure rolls back all. */
   async batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     const list = await this.channel.invokeMethod<CodecValue[]>('batch', {

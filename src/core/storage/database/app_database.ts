@@ -1,6 +1,6 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
-import { compactSelectQuery, hostSqliteDialect, isWriteBatchQuery, runManyQuery, writeBatchQuery, type WriteStep } from './host_sqlite_dialect';
+import { compactSelectQuery, hostSqliteDialect, isWriteBatchQuery, runManyQuery, toSqlParameters, writeBatchQuery, type CompactSelectQuery, type WriteStep } from './host_sqlite_dialect';
 import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
 import {
   allSchemaEntities,
@@ -87,8 +87,12 @@ export class AppDatabaseScope {
       const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
       return rows.map((list) => toRecord(decode(list)));
     });
-    const result = await this.kysely.executeQuery<R>(query);
-    return Object.freeze(result.rows);
+    return Object.freeze(await this.runCompactSelect<R>(query));
+  }
+
+  /** Runs one compact read; the database may send it together with others (`readTogether`). */
+  protected async runCompactSelect<R>(query: CompactSelectQuery): Promise<R[]> {
+    return (await this.kysely.executeQuery<R>(query)).rows;
   }
 
   /** Insert one record; the record is checked for required slots before any statement is sent. */
@@ -324,6 +328,7 @@ export class AppDatabase extends AppDatabaseScope {
   readonly wifiReceivedRows = wifiReceivedRows;
 
   private readonly file: HostDatabaseFile;
+  private readonly readBatches: ReadBatch[] = [];
 
   private constructor(path: string, options: AppDatabaseOptions) {
     const migration = options.migration ?? defaultMigration;
@@ -346,6 +351,27 @@ export class AppDatabase extends AppDatabaseScope {
   /** Open, create or upgrade the file now; fails with the error of a failed upgrade step. */
   async open(): Promise<void> {
     await this.file.connection();
+  }
+
+  /**
+   * Runs `body` with its reads sent together: every table read issued while the
+   * current ones are in flight goes to the host in one message (run there as one
+   * snapshot), so reads started side by side cost one round trip. Reads keep the
+   * order in which they were issued; writes are not held.
+   */
+  async readTogether<R>(body: () => Promise<R>): Promise<R> {
+    const batch = new ReadBatch(() => this.file.connection());
+    this.readBatches.push(batch);
+    try {
+      return await body();
+    } finally {
+      this.readBatches.splice(this.readBatches.indexOf(batch), 1);
+    }
+  }
+
+  protected override runCompactSelect<R>(query: CompactSelectQuery): Promise<R[]> {
+    const batch = this.readBatches.at(-1);
+    return batch ? (batch.read(query) as Promise<R[]>) : super.runCompactSelect<R>(query);
   }
 
   /**
@@ -374,6 +400,53 @@ function statementLog(log: LogConfig | undefined): LogConfig | undefined {
     if (!isWriteBatchQuery(event.query)) return log(event);
     for (const step of event.query.steps) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
   };
+}
+
+interface QueuedRead {
+  readonly query: CompactSelectQuery;
+  readonly resolve: (rows: unknown[]) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/**
+ * Collects the reads issued within one turn of the event loop and sends them as one
+ * message; reads issued after that go with the next message.
+ */
+class ReadBatch {
+  private queue: QueuedRead[] = [];
+  private scheduled = false;
+
+  constructor(private readonly connection: () => Promise<SqliteDatabase>) {}
+
+  read(query: CompactSelectQuery): Promise<unknown[]> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ query, resolve, reject });
+      if (this.scheduled) return;
+      this.scheduled = true;
+      // The loads started side by side reach here through several awaits each; one task later they all have.
+      setTimeout(() => void this.flush(), 0);
+    });
+  }
+
+  private async flush(): Promise<void> {
+    this.scheduled = false;
+    const reads = this.queue;
+    this.queue = [];
+    if (reads.length === 0) return;
+    try {
+      const db = await this.connection();
+      const results = await db.readCompactMany(reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })));
+      reads.forEach((read, i) => {
+        try {
+          read.resolve(read.query.decodeRows(results[i]));
+        } catch (error) {
+          read.reject(error);
+        }
+      });
+    } catch (error) {
+      for (const read of reads) read.reject(error);
+    }
+  }
 }
 
 /** The host's database file: opened, created or upgraded once, on first use. */

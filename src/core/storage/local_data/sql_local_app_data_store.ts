@@ -127,12 +127,15 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
 
   async load(): Promise<void> {
     const db = this.database;
-    const applies = await db.selectAs(db.templateApplyHistoryRows, templateApplyFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const scanTests = await db.selectAs(db.scanTestHistoryRows, scanTestFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const offline = await db.selectAs(db.offlineCodeGenerationHistoryRows, offlineFromRow, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const deviceInfos = await db.selectAs(db.deviceInfoCacheRows, deviceInfoFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const batteries = await db.selectAs(db.batteryCacheRows, batteryFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
-    const capabilities = await db.selectAs(db.capabilityCacheRows, capabilityFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc'));
+    // The six reads go out at once, so a batched start-up sends them together.
+    const [applies, scanTests, offline, deviceInfos, batteries, capabilities] = await Promise.all([
+      db.selectAs(db.templateApplyHistoryRows, templateApplyFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc')),
+      db.selectAs(db.scanTestHistoryRows, scanTestFromRow, (q) => q.orderBy('happened_at', 'desc').orderBy(sql`rowid`, 'desc')),
+      db.selectAs(db.offlineCodeGenerationHistoryRows, offlineFromRow, (q) => q.orderBy('generated_at', 'desc').orderBy(sql`rowid`, 'desc')),
+      db.selectAs(db.deviceInfoCacheRows, deviceInfoFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc')),
+      db.selectAs(db.batteryCacheRows, batteryFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc')),
+      db.selectAs(db.capabilityCacheRows, capabilityFromRow, (q) => q.orderBy('updated_at', 'desc').orderBy(sql`rowid`, 'desc')),
+    ]);
     this.applies = applies;
     this.scanTests = scanTests;
     this.offline = offline;

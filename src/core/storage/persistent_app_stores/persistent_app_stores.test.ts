@@ -320,3 +320,41 @@ describe('closing', () => {
     await expect(stores.close()).resolves.toBeUndefined();
   });
 });
+
+describe('start-up reads', () => {
+  /** The sqlite calls of one opening, by method, in order. */
+  async function sqliteCallsOfOpen(options: Partial<PersistentAppStoresOptions> = {}): Promise<{ stores: PersistentAppStores; calls: string[] }> {
+    const calls: string[] = [];
+    const invoke = host.peer.invoke.bind(host.peer);
+    host.peer.invoke = (channel, method, args) => {
+      if (channel === 'scanvell/sqlite') calls.push(method);
+      return invoke(channel, method, args);
+    };
+    try {
+      return { stores: await open(options), calls };
+    } finally {
+      host.peer.invoke = invoke;
+    }
+  }
+
+  it('every table a store loads comes back in one message, the kept scans in one more', async () => {
+    await prepareDatabase();
+    seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
+    const { stores, calls } = await sqliteCallsOfOpen();
+    // Open, the schema version, the pending reconnect identifiers, then the loads.
+    expect(calls).toEqual(['open', 'execute', 'execute', 'batch', 'execute']);
+    expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
+    expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
+    expect(stores.receivedDataStore.records).toHaveLength(10_000);
+  });
+
+  it('in the background the opening ends before the kept scans are in, and closing waits for them', async () => {
+    await prepareDatabase();
+    seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
+    const stores = await open({ receivedDataInBackground: true });
+    expect(stores.receivedDataStore.records).toHaveLength(0);
+    expect(stores.appThemeController.mode).toBe('system');
+    await stores.receivedDataStore.whenLoaded();
+    expect(stores.receivedDataStore.records).toHaveLength(10_000);
+  });
+});

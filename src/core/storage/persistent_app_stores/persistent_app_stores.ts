@@ -65,6 +65,12 @@ export interface PersistentAppStoresOptions {
   /** Query logging of the database (every statement with its parameters). */
   readonly databaseLog?: LogConfig;
   readonly operationLog?: OperationLogStoreOptions;
+  /**
+   * Lets the received-scan store load behind the opening instead of before it ends
+   * (the app's start does not wait for every kept scan); its readers await
+   * `receivedDataStore.whenLoaded()`. Off unless asked for.
+   */
+  readonly receivedDataInBackground?: boolean;
 }
 
 /** What happened to the legacy state file during this start-up. */
@@ -239,9 +245,7 @@ export class PersistentAppStores {
       });
       await stores.migrateLegacyJsonState();
       await stores.migratePendingReconnectIds();
-      await stores.loadCaches();
-      stores.general = await loadGeneralSettingsStore(database);
-      stores.theme = await loadAppThemeController(database);
+      await stores.loadCaches(options.receivedDataInBackground === true);
       return stores;
     } catch (error) {
       await database.close().catch(() => undefined);
@@ -281,6 +285,7 @@ export class PersistentAppStores {
   close(): Promise<void> {
     this.closing ??= (async () => {
       try {
+        await this.receivedData.whenLoaded().catch(() => undefined);
         if (this.theme) await this.theme.close();
         if (this.general?.pendingWrite) await this.general.pendingWrite;
         await this.operationLog.flush();
@@ -341,16 +346,39 @@ export class PersistentAppStores {
     this.pendingReconnectIds = rows.length;
   }
 
-  private async loadCaches(): Promise<void> {
-    await this.recentDevices.load();
-    await this.templateRegistry.load();
-    await this.templateDrift.load();
-    await this.operationLog.load();
-    await this.privacy.load();
-    await this.locale.load();
-    await this.receiveSettings.load();
-    await this.localAppData.load();
-    await this.receivedData.load();
+  /**
+   * The memory copies in their fixed order, then the general settings and the theme.
+   * Every read but the received scans goes to the host in one message; those follow
+   * in a message of their own, awaited here or left to run behind the opening.
+   */
+  private async loadCaches(receivedDataInBackground: boolean): Promise<void> {
+    const db = this.database;
+    const [general, theme] = await db.readTogether(async () => {
+      const loads = Promise.all([
+        this.recentDevices.load(),
+        this.templateRegistry.load(),
+        this.templateDrift.load(),
+        this.operationLog.load(),
+        this.privacy.load(),
+        this.locale.load(),
+        this.receiveSettings.load(),
+        this.localAppData.load(),
+      ]);
+      const settings = Promise.all([loadGeneralSettingsStore(db), loadAppThemeController(db)]);
+      const [, loaded] = await Promise.all([loads, settings]);
+      return loaded;
+    });
+    // In the background the read goes out a task later, after the app's first render was scheduled, so the
+    // decoding of every kept scan does not land before the first screen.
+    const receivedData = this.receivedData.load(receivedDataInBackground ? { after: new Promise((resolve) => setTimeout(resolve, 0)) } : {});
+    if (receivedDataInBackground) {
+      // Its failure reaches the readers through `whenLoaded`.
+      receivedData.catch(() => undefined);
+    } else {
+      await receivedData;
+    }
+    this.general = general;
+    this.theme = theme;
   }
 
   private timeStamp(): number {

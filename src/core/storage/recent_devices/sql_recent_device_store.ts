@@ -58,9 +58,11 @@ export class SqlRecentDeviceStore implements RecentDeviceStore {
 
   async load(): Promise<void> {
     const rows = await this.rowsNewestFirst();
+    // Asked in row order, all at once: one round trip rather than one per device.
+    const deviceIds = await Promise.all(rows.map((row) => this.identifiers.readDeviceId(row.deviceIdHash)));
     const devices: RecentConnectedDevice[] = [];
-    for (const row of rows) {
-      const deviceId = (await this.identifiers.readDeviceId(row.deviceIdHash)) ?? '';
+    for (const [index, row] of rows.entries()) {
+      const deviceId = deviceIds[index] ?? '';
       devices.push(
         new RecentConnectedDevice({
           deviceId,

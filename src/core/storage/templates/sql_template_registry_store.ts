@@ -76,8 +76,11 @@ export class SqlTemplateRegistryStore implements TemplateRegistryStore {
 
   async load(): Promise<void> {
     const db = this.database;
-    const templates = await db.select(db.customTemplateRows, (q) => q.orderBy('sort_order', 'asc').orderBy('id', 'asc'));
-    const targets = await db.select(db.customTemplateSettingTargetRows, (q) => q.orderBy('template_id', 'asc').orderBy('sort_order', 'asc').orderBy('setting_id', 'asc'));
+    // Both reads go out at once, so a batched start-up sends them together.
+    const [templates, targets] = await Promise.all([
+      db.select(db.customTemplateRows, (q) => q.orderBy('sort_order', 'asc').orderBy('id', 'asc')),
+      db.select(db.customTemplateSettingTargetRows, (q) => q.orderBy('template_id', 'asc').orderBy('sort_order', 'asc').orderBy('setting_id', 'asc')),
+    ]);
     this.templateRows = templates;
     this.targetRows = targets;
   }

@@ -1,6 +1,6 @@
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
-import { barcodeSymbolRects, encodeBarcodeSymbol, wizardBarcodePayload, type BarcodeFormat } from '../../../shared/barcode';
+import type Fontkit from '@pdf-lib/fontkit';
+import type { PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
+import { barcodeSymbolRects, encodeBarcodeSymbol, loadBarcodeEncoder, wizardBarcodePayload, type BarcodeFormat } from '../../../shared/barcode';
 import { systemClock, type Clock } from '../../../shared/clock';
 import type { AppTemplateDefinition } from '../../../core/storage/templates';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from './template_offline_setting_code_service';
@@ -247,6 +247,7 @@ export async function buildOfflineCodePngBytes(
   text: TemplateOfflineSettingCodeExportDocumentText,
   items: readonly OfflineCodeItem[],
 ): Promise<Uint8Array> {
+  await loadBarcodeEncoder();
   const height = offlineCodePngHeight(items.map((item) => item.codeFormat));
   if (height > offlineCodeMaxPngSide) {
     throw new OfflineCodeRenderError(`The image would be ${height} px high; at most ${offlineCodeMaxPngSide} px can be drawn.`);
@@ -317,6 +318,28 @@ function subsetTag(): string {
   return Array.from({ length: 6 }, () => String.fromCharCode(65 + Math.floor(Math.random() * 26))).join('');
 }
 
+interface PdfLibraries {
+  readonly pdf: typeof import('pdf-lib');
+  readonly fontkit: typeof Fontkit;
+}
+
+// The PDF writer and its font reader are large: fetched on the first PDF export, once.
+let pdfLibraries: PdfLibraries | null = null;
+
+async function loadPdfLibraries(): Promise<PdfLibraries> {
+  if (pdfLibraries === null) {
+    const [pdf, fontkitModule] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit')]);
+    const fontkit = (fontkitModule as unknown as { default?: typeof Fontkit }).default ?? (fontkitModule as unknown as typeof Fontkit);
+    pdfLibraries = { pdf, fontkit };
+  }
+  return pdfLibraries;
+}
+
+function loadedPdfLibraries(): PdfLibraries {
+  if (pdfLibraries === null) throw new Error('The PDF writer is used before it was loaded');
+  return pdfLibraries;
+}
+
 interface ParsedFont {
   readonly bytes: Uint8Array;
   readonly name: string;
@@ -326,7 +349,7 @@ interface ParsedFont {
 function parseFont(bytes: Uint8Array | null): ParsedFont | null {
   if (bytes === null || bytes.length === 0) return null;
   try {
-    const font = fontkit.create(bytes);
+    const font = loadedPdfLibraries().fontkit.create(bytes);
     return { bytes, name: font.postscriptName ?? 'Font', has: (codepoint) => font.hasGlyphForCodePoint(codepoint) };
   } catch {
     return null;
@@ -339,6 +362,7 @@ function parseFont(bytes: Uint8Array | null): ParsedFont | null {
  * glyph outlines of these fonts.
  */
 async function loadPdfFonts(doc: PDFDocument, fonts: OfflineCodePdfFonts, texts: readonly string[]): Promise<PdfFontSet> {
+  const { pdf, fontkit } = loadedPdfLibraries();
   doc.registerFontkit(fontkit);
   let parsed = [parseFont(fonts.sc), parseFont(fonts.kr)].filter((font): font is ParsedFont => font !== null);
   if (parsed.length === 0 && fonts.system) {
@@ -363,8 +387,8 @@ async function loadPdfFonts(doc: PDFDocument, fonts: OfflineCodePdfFonts, texts:
     }
   }
   if (embedded.length > 0) return { regular: embedded[0].font, bold: embedded[0].font, fallbacks: embedded };
-  const regular = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  const regular = await doc.embedFont(pdf.StandardFonts.Helvetica);
+  const bold = await doc.embedFont(pdf.StandardFonts.HelveticaBold);
   return { regular, bold, fallbacks: [] };
 }
 
@@ -408,7 +432,7 @@ function runsWidth(runs: readonly TextRun[], size: number): number {
 function drawRuns(page: PDFPage, runs: readonly TextRun[], x: number, baseline: number, size: number): void {
   let cursor = x;
   for (const run of runs) {
-    page.drawText(run.text, { x: cursor, y: baseline, size, font: run.font, color: rgb(0, 0, 0) });
+    page.drawText(run.text, { x: cursor, y: baseline, size, font: run.font, color: loadedPdfLibraries().pdf.rgb(0, 0, 0) });
     cursor += run.font.widthOfTextAtSize(run.text, size);
   }
 }
@@ -430,7 +454,10 @@ export async function buildOfflineCodePdfBytes(
   text: TemplateOfflineSettingCodeExportDocumentText,
   items: readonly OfflineCodeItem[],
 ): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
+  await loadBarcodeEncoder();
+  const { pdf } = await loadPdfLibraries();
+  const { rgb } = pdf;
+  const doc = await pdf.PDFDocument.create();
   const texts = [text.title, text.modelLine, text.templateLine, text.itemCountLine, text.exportedAtLine, text.noItemsText, '0123456789'];
   for (const item of items) {
     const format = item.codeFormat ?? 'Code 128';

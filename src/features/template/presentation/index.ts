@@ -8,3 +8,4 @@ export { TemplateApplyPlanPage, openTemplateApplyPlanPage, type TemplateApplySca
 export { applyBluetoothName, applyProgress, templateApplyMessage, applyBlockedReasonLabel } from './pages/template_list_page_parts/template_apply_plan_labels';
 export { TemplateOfflineSettingsPage, offlineBlockedReasonLabel, offlineUnavailableReason } from './pages/template_offline_settings_page';
 export { TemplateDetailPage } from './pages/template_list_page_parts/template_detail_page';
+export { LazyTemplateListPage } from './pages/template_list_page_lazy';

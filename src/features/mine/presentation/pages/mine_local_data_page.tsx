@@ -1,7 +1,7 @@
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import type { LocalCacheSummary } from '../../../../core/storage/local_data';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
@@ -20,6 +20,7 @@ import {
   type LocalHistoryLine,
   type LocalHistoryTone,
 } from '../support/local_data/local_data_labels';
+import { VirtualList } from '../../../../shared/virtual_list';
 
 export interface MineLocalDataInput {
   readonly readLocalSummary: () => LocalCacheSummary;
@@ -147,9 +148,14 @@ function LocalHistoryPage(props: { readonly title: string; readonly lines: reado
             <GeneralSettingsValueRow title={l10n.historyEmptyTitle} subtitle={l10n.historyEmptyDescription} />
           </GeneralSettingsSection>
         ) : (
-          <div style={{ borderRadius: 18, border: `1px solid ${line}`, overflow: 'hidden', background: argbToCss(ScannerColors.surface(brightness)) }}>
-            {props.lines.map((entry, i) => (
-              <Fragment key={i}>
+          <VirtualList
+            ariaLabel={props.title}
+            items={props.lines}
+            itemKey={(_entry, i) => String(i)}
+            estimateSize={64}
+            style={{ borderRadius: 18, border: `1px solid ${line}`, overflow: 'hidden', background: argbToCss(ScannerColors.surface(brightness)) }}
+            renderItem={(entry, i) => (
+              <>
                 {i > 0 ? <div style={{ height: 1, margin: '0 14px', background: line }} /> : null}
                 <GeneralSettingsValueRow
                   testId="local-history-line"
@@ -159,9 +165,9 @@ function LocalHistoryPage(props: { readonly title: string; readonly lines: reado
                   valueColor={historyToneColor(brightness, entry.tone)}
                   chevron={false}
                 />
-              </Fragment>
-            ))}
-          </div>
+              </>
+            )}
+          />
         )}
       </div>
     </MineTopLevelPage>

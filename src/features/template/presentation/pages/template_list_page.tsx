@@ -15,6 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../generate
 import type { AppTemplateDefinition } from '../../../../core/storage/templates';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
+import { VirtualList } from '../../../../shared/virtual_list';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
@@ -186,11 +187,18 @@ export function TemplateListPage(props: TemplateListPageProps) {
           action={<ScannerButton label={l10n.templateCreateCustom} icon={AddIcon} variant="primary" size="compact" onPressed={() => void openNewTemplate()} buttonKey="create-custom-template" />}
         />
       ) : shown.length > 0 ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {shown.map((template) => (
-            <TemplateCard key={template.id} template={template} defaultModelKey={deps.defaultModelKey} onTap={() => void openDetail(template)} />
-          ))}
-        </div>
+        <VirtualList
+          ariaLabel={l10n.templateListTitle}
+          items={shown}
+          itemKey={(template) => template.id}
+          estimateSize={132}
+          renderItem={(template, index) => (
+            // The 12-point gap between cards, inside each row so a measured row carries it.
+            <div style={{ paddingTop: index === 0 ? 0 : 12 }}>
+              <TemplateCard template={template} defaultModelKey={deps.defaultModelKey} onTap={() => void openDetail(template)} />
+            </div>
+          )}
+        />
       ) : (
         <ScannerEmptyState
           title={l10n.templateEmptyTitle}

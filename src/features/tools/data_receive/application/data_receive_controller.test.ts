@@ -24,6 +24,7 @@ class MemoryReceivedDataStore implements ReceivedDataStore {
     return Object.freeze([...this.list]);
   }
   async load(): Promise<void> {}
+  async whenLoaded(): Promise<void> {}
   async save(record: ReceivedDataRecord): Promise<void> {
     await this.saveAll([record]);
   }

@@ -81,8 +81,10 @@ export class DataReceiveController {
     if (this.sessionSubscription === null) {
       this.current = initialDataReceiveState.copyWith({
         records: this.receivedStore.records,
+        recordsLoading: true,
         persistenceEnabled: this.privacyStore.settings.dataReceivePersistenceEnabled,
       });
+      void this.takeKeptRecords();
       this.privacySubscription = this.privacyStore.changes.listen((settings) => this.emit({ persistenceEnabled: settings.dataReceivePersistenceEnabled }));
       this.scanSubscription = this.scanEvents.listen(
         (event) => this.handleScanEvent(event),
@@ -253,11 +255,30 @@ export class DataReceiveController {
     for (const subscription of [this.privacySubscription, this.scanSubscription, this.sessionSubscription]) subscription?.cancel();
   }
 
+  /** Once the store has its kept records, they follow the records received meanwhile. */
+  private async takeKeptRecords(): Promise<void> {
+    let failed = false;
+    try {
+      await this.receivedStore.whenLoaded();
+    } catch {
+      failed = true;
+    }
+    if (this.listener === null && this.sessionSubscription === null) return;
+    const kept = this.receivedStore.records;
+    const received = this.current.records;
+    let records: readonly ReceivedDataRecord[] = kept;
+    if (received !== kept && received.length > 0) {
+      const newIds = new Set(received.map((record) => record.id));
+      records = [...received, ...kept.filter((record) => !newIds.has(record.id))];
+    }
+    this.emit(failed ? { records, recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed } : { records, recordsLoading: false });
+  }
+
   private handleScanEvent(event: BridgeScanEvent): void {
     if (!this.current.isConnected) return;
     const payload = event.textBytes !== null && event.textBytes.length > 0 ? event.textBytes : event.rawBytes;
     const record = this.record(payload, event.receivedAt, 'liveScan', { displayText: event.text, symbology: event.symbology });
-    this.emit({ records: [record, ...this.current.records] });
+    this.emit({ records: [record].concat(this.current.records) });
     if (!this.current.persistenceEnabled) return;
     this.receivedStore.save(record).catch(() => {
       this.emit({ errorCode: 'receivePersistenceFailed', notice: DataReceiveNotice.persistenceFailed });

@@ -7,7 +7,6 @@ import {
   dataReceiveExportRow,
   exportCsvBytes,
   exportTextBytes,
-  exportWorkbookBytes,
   type DataReceiveExportLabels,
 } from '../domain/received_data_export_format';
 
@@ -53,7 +52,7 @@ export class DataReceiveExportService {
         ? exportTextBytes(records.map((record) => record.displayText))
         : format === DataReceiveExportFormat.csv
           ? exportCsvBytes(rows())
-          : exportWorkbookBytes(rows(), labels.sheetName);
+          : (await import('../domain/received_data_workbook')).exportWorkbookBytes(rows(), labels.sheetName);
     return this.write(name, bytes);
   }
 
@@ -70,7 +69,7 @@ export class DataReceiveExportService {
         ? exportTextBytes(lines)
         : format === DataReceiveExportFormat.csv
           ? exportCsvBytes([header, ...rows])
-          : exportWorkbookBytes([header, ...rows], wifiExportSheetName);
+          : (await import('../domain/received_data_workbook')).exportWorkbookBytes([header, ...rows], wifiExportSheetName);
     return this.write(name, bytes);
   }
 

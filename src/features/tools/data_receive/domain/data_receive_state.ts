@@ -70,6 +70,8 @@ interface DataReceiveStateFields {
   readonly storageReadAt: Date | null;
   readonly storageReadFailed: boolean;
   readonly isInitializing: boolean;
+  /** The kept records are still being read; `records` holds only this visit's new ones meanwhile. */
+  readonly recordsLoading: boolean;
   readonly isBusy: boolean;
   readonly isConnected: boolean;
   readonly persistenceEnabled: boolean;
@@ -99,6 +101,7 @@ export class DataReceiveState implements DataReceiveStateFields {
   readonly storageReadAt: Date | null;
   readonly storageReadFailed: boolean;
   readonly isInitializing: boolean;
+  readonly recordsLoading: boolean;
   readonly isBusy: boolean;
   readonly isConnected: boolean;
   readonly persistenceEnabled: boolean;
@@ -110,13 +113,16 @@ export class DataReceiveState implements DataReceiveStateFields {
   constructor(fields: Partial<DataReceiveStateFields> = {}) {
     this.mode = fields.mode ?? DataReceiveWorkMode.unknown;
     this.pendingMode = fields.pendingMode ?? null;
-    this.records = Object.freeze([...(fields.records ?? [])]);
+    // A frozen list cannot change, so it is kept as it is: copying 100,000 records on every change would cost milliseconds.
+    const records = fields.records ?? [];
+    this.records = Object.isFrozen(records) ? records : Object.freeze([...records]);
     this.capabilities = fields.capabilities ?? null;
     this.storageMetrics = fields.storageMetrics ?? null;
     this.storageOperation = fields.storageOperation ?? null;
     this.storageReadAt = fields.storageReadAt ?? null;
     this.storageReadFailed = fields.storageReadFailed ?? false;
     this.isInitializing = fields.isInitializing ?? true;
+    this.recordsLoading = fields.recordsLoading ?? false;
     this.isBusy = fields.isBusy ?? false;
     this.isConnected = fields.isConnected ?? true;
     this.persistenceEnabled = fields.persistenceEnabled ?? false;
@@ -143,6 +149,7 @@ export class DataReceiveState implements DataReceiveStateFields {
       storageReadAt: changes.clearStorageMetrics ? null : pick('storageReadAt'),
       storageReadFailed: pick('storageReadFailed'),
       isInitializing: pick('isInitializing'),
+      recordsLoading: pick('recordsLoading'),
       isBusy: pick('isBusy'),
       isConnected: pick('isConnected'),
       persistenceEnabled: pick('persistenceEnabled'),

@@ -1,4 +1,3 @@
-import { strToU8, zipSync } from 'fflate';
 import type { ReceivedDataRecord } from '../../../../core/storage/received_data';
 
 /** The localized words of a records export. */
@@ -77,7 +76,8 @@ export function spreadsheetColumnLetters(column: number): string {
   return letters.reverse().join('');
 }
 
-function xml(text: string): string {
+/** Text with the five XML special characters escaped. */
+export function xml(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;').replaceAll("'", '&apos;');
 }
 
@@ -90,53 +90,4 @@ export function spreadsheetText(text: string): string {
     out += escaped ? `_x${code.toString(16).toUpperCase().padStart(4, '0')}_` : char;
   }
   return xml(out);
-}
-
-const declaration = '<?xml version="1.0" encoding="UTF-8"?>';
-const mainNamespace = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
-const relationshipsNamespace = 'http://schemas.openxmlformats.org/package/2006/relationships';
-const officeRelationships = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
-
-function relationships(type: string, target: string): string {
-  return `${declaration}\n<Relationships xmlns="${relationshipsNamespace}">\n  <Relationship Id="rId1" Type="${officeRelationships}/${type}" Target="${target}"/>\n</Relationships>`;
-}
-
-const contentTypes = [
-  declaration,
-  '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">',
-  '  <Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>',
-  '  <Default Extension="xml" ContentType="application/xml"/>',
-  '  <Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>',
-  '  <Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>',
-  '</Types>',
-].join('\n');
-
-function workbook(sheetName: string): string {
-  return `${declaration}\n<workbook xmlns="${mainNamespace}" xmlns:r="${officeRelationships}">\n  <sheets><sheet name="${xml(sheetName)}" sheetId="1" r:id="rId1"/></sheets>\n</workbook>`;
-}
-
-function worksheet(rows: readonly (readonly string[])[]): string {
-  const parts = ['<?xml version="1.0" encoding="UTF-8" standalone="yes"?>', `<worksheet xmlns="${mainNamespace}"><sheetData>`];
-  rows.forEach((row, r) => {
-    const rowNumber = r + 1;
-    parts.push(`<row r="${rowNumber}">`);
-    row.forEach((cell, c) => {
-      parts.push(`<c r="${spreadsheetColumnLetters(c + 1)}${rowNumber}" t="inlineStr"><is><t xml:space="preserve">${spreadsheetText(cell)}</t></is></c>`);
-    });
-    parts.push('</row>');
-  });
-  parts.push('</sheetData></worksheet>');
-  return parts.join('');
-}
-
-/** A workbook of one sheet of inline strings, as five ZIP entries in a fixed order. */
-export function exportWorkbookBytes(rows: readonly (readonly string[])[], sheetName: string): Uint8Array {
-  // Object keys keep insertion order, which is the entry order of the archive.
-  return zipSync({
-    '[Content_Types].xml': strToU8(contentTypes),
-    '_rels/.rels': strToU8(relationships('officeDocument', 'xl/workbook.xml')),
-    'xl/workbook.xml': strToU8(workbook(sheetName)),
-    'xl/_rels/workbook.xml.rels': strToU8(relationships('worksheet', 'worksheets/sheet1.xml')),
-    'xl/worksheets/sheet1.xml': strToU8(worksheet(rows)),
-  });
 }

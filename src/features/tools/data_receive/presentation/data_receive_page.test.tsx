@@ -29,7 +29,7 @@ function renderPage(onGoToDevice = vi.fn()) {
   const scans = new BroadcastStream<BridgeScanEvent>();
   const sessions = new BroadcastStream<BridgeSessionEvent>();
   const records: ReceivedDataRecord[] = [];
-  const store: ReceivedDataStore = { records, load: async () => undefined, save: async () => undefined, saveAll: async () => undefined, clear: async () => undefined };
+  const store: ReceivedDataStore = { records, load: async () => undefined, whenLoaded: async () => undefined, save: async () => undefined, saveAll: async () => undefined, clear: async () => undefined };
   const exportCalls: unknown[] = [];
   const deps: ToolsFeatureDependencies = toolsTestDependencies({
     createDataReceiveController: (s) =>

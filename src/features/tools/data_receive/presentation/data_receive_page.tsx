@@ -4,6 +4,8 @@ import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { PageLoadingIndicator } from '../../../../shared/lazy_page';
+import { VirtualList } from '../../../../shared/virtual_list';
 import { useToolsFeatureDependencies } from '../../application/tools_feature_dependencies';
 import { ReceiveBottomActions, ReceiveEmptyState, ReceiveListHeader, ReceiveRecordRow } from '../../presentation/widgets/receive_components';
 import { showReceiveConfirmationSheet, showReceiveExportSheet, showReceivePersistenceDialog } from '../../presentation/widgets/receive_sheets';
@@ -35,6 +37,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
   const [state, setState] = useState<DataReceiveState>(initialDataReceiveState);
   const [controller, setController] = useState<DataReceiveController | null>(null);
   const mounted = useRef(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const listenerRef = useRef<(state: DataReceiveState) => void>(() => undefined);
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
@@ -115,7 +118,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
     <div data-testid="data-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
       <ScannerSubpageAppBar title={l10n.dataReceiveTitle} backButtonKey="data-receive-back" backgroundColor={argbToCss(ScannerColors.pageBackgroundOf(brightness))} />
       {!state.isConnected ? <DisconnectedBanner onGoToDevice={openDevice} /> : null}
-      <div data-testid="data-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div ref={scrollRef} data-testid="data-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <DeviceCard scanner={props.scanner} connected={state.isConnected} />
         <ModeCard state={state} onSwitch={(mode) => void controller?.switchMode(mode)} onRetry={() => controller && void controller.initialize(listenerRef.current)} />
         {state.mode === DataReceiveWorkMode.storage ? (
@@ -136,10 +139,16 @@ export function DataReceivePage(props: DataReceivePageProps) {
           />
         </div>
         {hasRecords ? (
-          <div data-testid="data-receive-records" style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}>
-            {records.map((record, index) => (
+          <VirtualList
+            testId="data-receive-records"
+            ariaLabel={l10n.dataReceiveTitle}
+            items={records}
+            itemKey={(record) => record.id}
+            scrollElement={() => scrollRef.current}
+            estimateSize={72}
+            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
+            renderItem={(record, index) => (
               <ReceiveRecordRow
-                key={record.id}
                 testId={`data-receive-row-${record.id}`}
                 position={index + 1}
                 isLast={index === records.length - 1}
@@ -149,8 +158,10 @@ export function DataReceivePage(props: DataReceivePageProps) {
                 alternateTag={record.source === 'deviceUpload'}
                 showTag
               />
-            ))}
-          </div>
+            )}
+          />
+        ) : state.recordsLoading ? (
+          <PageLoadingIndicator />
         ) : (
           <ReceiveEmptyState description={state.isConnected ? undefined : l10n.dataReceiveEmptyDisconnectedDescription} />
         )}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useController } from '../../../../shared/use_controller';
+import { VirtualList } from '../../../../shared/virtual_list';
 import { useAppNavigator, useIsCurrentRoute, useRouteBackHandler } from '../../../../shared/navigation/app_navigator';
 import { useToolsFeatureDependencies } from '../../application/tools_feature_dependencies';
 import { ReceiveBottomActions, ReceiveEmptyState, ReceiveListHeader, ReceiveRecordRow } from '../../presentation/widgets/receive_components';
@@ -65,6 +66,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   const clearing = useRef(false);
   const mounted = useRef(false);
   const pageRef = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
 
@@ -212,7 +214,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   return (
     <div ref={pageRef} data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       {appBar}
-      <div data-testid="wifi-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div ref={listRef} data-testid="wifi-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <WifiConnectionCard
           phase={controller.phase}
           status={WifiReceiveCopy.wifiRuntime(l10n, controller)}
@@ -258,10 +260,16 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
             />
           )
         ) : (
-          <div data-testid="wifi-receive-records" style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`, flexShrink: 0 }}>
-            {shown.map((record, index) => (
+          <VirtualList
+            testId="wifi-receive-records"
+            ariaLabel={l10n.wifiReceiveTitle}
+            items={shown}
+            itemKey={(record) => record.id}
+            scrollElement={() => listRef.current}
+            estimateSize={72}
+            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`, flexShrink: 0 }}
+            renderItem={(record, index) => (
               <ReceiveRecordRow
-                key={record.id}
                 testId={`wifi-receive-row-${record.id}`}
                 position={index + 1}
                 isLast={index === shown.length - 1}
@@ -271,8 +279,8 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
                 alternateTag
                 showTag={record.retained}
               />
-            ))}
-          </div>
+            )}
+          />
         )}
         {visibleCount < filtered.length ? (
           <ButtonBase

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { argbToCss, ScannerColors, useElementWidth, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
-import { barcodeSymbolRects, encodeBarcodeSymbol, linearSymbolScreenLayout, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
+import { barcodeSymbolRects, encodeBarcodeSymbol, linearSymbolScreenLayout, useBarcodeEncoderReady, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 export { wizardBarcodePayload, wizardBarcodeQuietZone };
@@ -33,7 +33,10 @@ export function SettingCodeBarcode(props: {
 }) {
   const { brightness } = useScannerTheme();
   const [roomRef, room] = useElementWidth<HTMLDivElement>();
-  const symbol = useMemo(() => encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel), [props.payloadText, props.symbologyLabel]);
+  const encoderReady = useBarcodeEncoderReady();
+  const symbol = useMemo(() => (encoderReady ? encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel) : undefined), [encoderReady, props.payloadText, props.symbologyLabel]);
+  // The same white box while the encoder is fetched, so nothing moves when the bars arrive.
+  if (symbol === undefined) return <div data-testid={`${props.testId}-loading`} aria-busy="true" style={{ height: props.height, backgroundColor: '#ffffff' }} />;
   if (symbol === null) {
     return (
       <div data-testid={`${props.testId}-failed`} style={{ height: props.height, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 800, color: argbToCss(ScannerColors.danger(brightness)), textAlign: 'center' }}>

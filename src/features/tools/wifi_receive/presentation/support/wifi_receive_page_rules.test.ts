@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { WifiReceivedRecord } from '../../../../../core/storage/received_data/received_records';
-import { AppLocalizationsDe, AppLocalizationsEn, type AppLocalizations } from '../../../../../generated/l10n';
+import { AppLocalizationsEn, type AppLocalizations } from '../../../../../generated/l10n';
+import { AppLocalizationsDe } from '../../../../../generated/l10n/app_localizations_de';
 import { wifiExportTable, wifiRecordMeta } from './wifi_receive_page_rules';
 
 // Two hours ahead of UTC in winter, three in summer; set before any date of the file is built.

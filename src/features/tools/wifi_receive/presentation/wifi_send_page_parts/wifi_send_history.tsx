@@ -1,5 +1,6 @@
 import { argbToCss, scannerTextCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../../generated/l10n';
+import { VirtualList } from '../../../../../shared/virtual_list';
 import { ToolsPageTheme } from '../../../presentation/widgets/tools_page_theme';
 import type { WifiSendResult } from '../../domain/wifi_receive_models';
 import { sendHistorySubtitle } from '../support/wifi_session_page_rules';
@@ -14,12 +15,18 @@ export function WifiSendHistory(props: { readonly results: readonly WifiSendResu
       <h2 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), margin: '0 0 8px' }}>
         {l10n.wifiSendHistory}
       </h2>
-      {props.results.map((result, index) => (
-        <div key={index} data-testid="wifi-send-history-row" style={{ padding: '10px 0', borderTop: index > 0 ? `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}` : undefined }}>
-          <div style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 600 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>{result.targetLabel}</div>
-          <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)), whiteSpace: 'pre-line' }}>{sendHistorySubtitle(l10n, result)}</div>
-        </div>
-      ))}
+      <VirtualList
+        ariaLabel={l10n.wifiSendHistory}
+        items={props.results}
+        itemKey={(_result, index) => String(props.results.length - index)}
+        estimateSize={62}
+        renderItem={(result, index) => (
+          <div data-testid="wifi-send-history-row" style={{ padding: '10px 0', borderTop: index > 0 ? `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}` : undefined }}>
+            <div style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 600 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>{result.targetLabel}</div>
+            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)), whiteSpace: 'pre-line' }}>{sendHistorySubtitle(l10n, result)}</div>
+          </div>
+        )}
+      />
     </section>
   );
 }

@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededHome } from '../bench/persistent_app_stores.bench';
+import { connectSimulatedScanner } from './device_settings_flow';
+import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+
+const chromiumPath = chromiumOrSkip();
+const kept = 100_000;
+
+/** Number and content of the row at a list position, once it is rendered. */
+async function rowAt(page: Page, position: number): Promise<{ number: string; content: string }> {
+  const row = page.locator(`[data-testid="data-receive-records"] [data-row-position="${position}"]`);
+  await row.waitFor({ timeout: 20_000 });
+  return {
+    number: (await row.getByTestId('receive-record-number').textContent()) ?? '',
+    content: (await row.getByTestId('receive-record-content').textContent()) ?? '',
+  };
+}
+
+describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans', () => {
+  let home: string;
+  let app: { url: string; stop: () => Promise<void> };
+
+  beforeAll(async () => {
+    // Seeded straight into the database before the app starts, as the start-up benchmark does.
+    ({ home } = await seededHome(kept));
+    app = await startViaNpmStart(home, 'dev');
+  }, 180_000);
+
+  afterAll(async () => {
+    await app?.stop();
+    fs.rmSync(home, { recursive: true, force: true });
+  });
+
+  it('opens, scrolls to the first and the last record, exports every record and clears them all', async () => {
+    const { browser, page } = await launchBrowser('light');
+    // The kept scans are read and decoded while the user connects; a loaded machine needs longer.
+    page.setDefaultTimeout(60_000);
+    try {
+      await page.goto(app.url);
+      await connectSimulatedScanner(page);
+      await page.getByTestId('app-bottom-tab-tools').click();
+      await page.getByTestId('tools-data-receive-card').click();
+      await page.getByTestId('data-receive-page').waitFor();
+      const consent = page.getByTestId('receive-confirmation-confirm');
+      if (await consent.isVisible().catch(() => false)) await consent.click();
+
+      const list = page.locator('[data-testid="data-receive-records"]');
+      await list.waitFor({ timeout: 30_000 });
+      expect(await list.getAttribute('role')).toBe('list');
+      const first = await rowAt(page, 1);
+      expect(first.number).toBe('01');
+      expect(first.content).toMatch(/^690123456\d{5}$/);
+      // Only the rows in view are in the page.
+      expect(await list.locator('[role="listitem"]').count()).toBeLessThan(60);
+      expect(await list.locator('[role="listitem"]').first().getAttribute('aria-setsize')).toBe(String(kept));
+      await screenshot(page, 'data-receive-many-1-first');
+
+      await page.getByTestId('data-receive-list').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect.poll(async () => (await rowAt(page, kept)).number, { timeout: 20_000 }).toBe(String(kept));
+      const last = await rowAt(page, kept);
+      expect(last.content).toMatch(/^690123456\d{5}$/);
+      expect(last.content).not.toBe(first.content);
+      await screenshot(page, 'data-receive-many-2-last');
+
+      await page.getByTestId('receive-export-button').click();
+      await page.getByTestId('data-receive-export-sheet').waitFor();
+      const [file] = await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), page.getByTestId('data-receive-export-text').click()]);
+      const lines = fs.readFileSync((await file.path())!).toString('utf8').split('\n');
+      expect(lines).toHaveLength(kept);
+      expect(lines[0]).toBe(first.content);
+      expect(lines[kept - 1]).toBe(last.content);
+      expect(new Set(lines).size).toBe(kept);
+
+      await page.getByTestId('receive-clear-button').click();
+      await page.getByText('Clear the App receive list?').waitFor();
+      await page.getByTestId('receive-confirmation-confirm').click();
+      await page.getByTestId('receive-empty-state').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('receive-export-button').isDisabled()).toBe(true);
+
+      // Cleared in the database as well: a new start finds nothing kept.
+      await page.reload();
+      await connectSimulatedScanner(page);
+      await page.getByTestId('app-bottom-tab-tools').click();
+      await page.getByTestId('tools-data-receive-card').click();
+      await page.getByTestId('receive-empty-state').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'data-receive-many-3-cleared');
+    } finally {
+      await browser.close();
+    }
+  }, 240_000);
+});

@@ -1,0 +1,61 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** A component whose code is fetched on first render (or `preload`), once. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code now; resolves when it has arrived. */
+  readonly preload: () => Promise<void>;
+};
+
+/** What a page shows while its code is fetched: a spinner in the middle of the page. */
+export function PageLoadingIndicator(): ReactNode {
+  return (
+    <div data-testid="page-loading" role="progressbar" aria-busy="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '40vh', flex: '1 1 auto' }}>
+      <CircularProgress size={28} />
+    </div>
+  );
+}
+
+const preloaders = new Set<() => Promise<void>>();
+
+/** Fetches every lazy page made so far; for tests that render pages without waiting. */
+export function preloadLazyPages(): Promise<void> {
+  return Promise.all([...preloaders].map((preload) => preload())).then(() => undefined);
+}
+
+/**
+ * Wraps a page that lives in its own chunk: `load` runs once (on first render or
+ * `preload`); until the code has arrived the page shows `fallback` (the page spinner
+ * unless given). A failed fetch is not kept: the next render fetches again, and the
+ * failure reaches the nearest error boundary.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = <PageLoadingIndicator />): LazyPage<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(fetchOnce);
+  function LazyPageView(props: P) {
+    // Code already here renders at once; each view keeps the component it began with, so it never remounts.
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return (
+      <Suspense fallback={fallback}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  const preload = () => fetchOnce().then(() => undefined);
+  preloaders.add(preload);
+  return Object.assign(LazyPageView, { preload });
+}

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VirtualList } from './virtual_list';
+
+function Numbers(props: { readonly items: readonly string[] }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
+      <VirtualList
+        testId="numbers"
+        ariaLabel="Numbers"
+        items={props.items}
+        itemKey={(item) => item}
+        scrollElement={() => scroller.current}
+        estimateSize={40}
+        renderItem={(item, index) => <span data-testid={`row-${item}`}>{`${index + 1}. ${item}`}</span>}
+      />
+    </div>
+  );
+}
+
+const ids = (count: number) => Array.from({ length: count }, (_, i) => `id${i}`);
+
+// The test document has no layout: give the scroll area its 400 pixels.
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+beforeEach(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this instanceof HTMLElement && this.style.height === '400px' ? 400 : 0;
+    },
+  });
+});
+afterEach(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+});
+
+describe('VirtualList', () => {
+  it('renders a screenful of a long list as a list whose items tell their place in all of it', () => {
+    render(<Numbers items={ids(100_000)} />);
+    const list = screen.getByRole('list', { name: 'Numbers' });
+    const items = screen.getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(60);
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => String(i + 1)));
+    expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['100000']));
+    expect(list.style.height).toBe(`${100_000 * 40}px`);
+    expect(screen.getByTestId('row-id0').textContent).toBe('1. id0');
+  });
+
+  it('keeps a row by its key when an item is put in front, numbering from the new first', () => {
+    const view = render(<Numbers items={ids(3)} />);
+    const row = screen.getByTestId('row-id0');
+    view.rerender(<Numbers items={['new', ...ids(3)]} />);
+    expect(screen.getByTestId('row-id0')).toBe(row);
+    expect(row.textContent).toBe('2. id0');
+    expect(screen.getByTestId('row-new').textContent).toBe('1. new');
+  });
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per item (its record id), so rows keep their identity when items are put in front. */
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * The element that scrolls the list (the page's scroll area); the list may sit below other
+   * content in it. The nearest scrolling ancestor when absent.
+   */
+  readonly scrollElement?: () => HTMLElement | null;
+  /** A row's expected height in pixels; rows are measured once shown, so it only has to be close. */
+  readonly estimateSize: number;
+  /** Rows rendered beyond the visible ones, above and below. */
+  readonly overscan?: number;
+  readonly ariaLabel?: string;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+
+/** The nearest ancestor that scrolls vertically, or null. */
+function nearestScroller(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+  }
+  return null;
+}
+
+/** The list's distance from the top of the scrolled content, in pixels. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A list that renders only the rows in view (and a few around them), measured as they
+ * show, inside a scroll area it shares with other content. To a screen reader it is a
+ * list whose items tell their position and the list's length.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  // Unknown until the scroll area reports its size once; laid out stays laid out, also while hidden later.
+  const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { items, estimateSize } = props;
+  const itemKeyRef = useRef(props.itemKey);
+  itemKeyRef.current = props.itemKey;
+  // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
+  const getItemKey = useCallback((index: number) => itemKeyRef.current(items[index], index), [items]);
+  const scrollElement = () => props.scrollElement?.() ?? nearestScroller(listRef.current);
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => estimateSize,
+    overscan: props.overscan ?? 6,
+    scrollMargin,
+    getItemKey,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect: Rect) => {
+        setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));
+        onRect(rect);
+      }),
+    // A row measured without layout (0 high) keeps its estimate rather than collapsing the list.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+  });
+
+  // The scroll area is an ancestor: its ref is set only after this list's first layout pass, so look again
+  // once mounted. With nothing that scrolls it, the list is laid out in full like any other content.
+  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (scrollElement() === null) setLayout((now) => (now === 'unknown' ? 'none' : now));
+    else renderAgain();
+    // Once, after the first commit.
+  }, []);
+
+  // Content above the list (cards, banners) may change height; the list's offset follows it.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollElement();
+    if (!list || !scroller) return;
+    const offset = offsetWithin(list, scroller);
+    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
+  });
+
+  // Until the size is known no row is drawn, so a long list never renders whole on its first pass.
+  if (layout === 'unknown') return <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style} />;
+  // A scroll area never laid out (a page mounted hidden, a document without layout) cannot tell what is
+  // in view: it shows every row in plain flow, as a plain list would, until it has a size.
+  if (layout === 'none') {
+    return (
+      <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style}>
+        {items.map((item, index) => (
+          <div key={props.itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
+            {props.renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={props.ariaLabel}
+      data-testid={props.testId}
+      style={{ ...props.style, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {props.renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
