@@ -64,6 +64,15 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       const last = await rowAt(page, kept);
       expect(last.content).toMatch(/^690123456\d{5}$/);
       expect(last.content).not.toBe(first.content);
+      // A six-digit number keeps clear of its content.
+      const lastRow = page.locator(`[data-testid="data-receive-records"] [data-row-position="${kept}"]`);
+      const textRight = await lastRow.getByTestId('receive-record-number').evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+      const contentLeft = await lastRow.getByTestId('receive-record-content').evaluate((element) => element.getBoundingClientRect().left);
+      expect(textRight).toBeLessThanOrEqual(contentLeft);
       await screenshot(page, 'data-receive-many-2-last');
 
       await page.getByTestId('receive-export-button').click();

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/generated/l10n';
+import { loadAppLocalizations, lookupAppLocalizations } from '../src/generated/l10n';
 import { connectSimulatedScanner } from './device_settings_flow';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { openWifiReceive, runWizardToVerification, splitStatusWords, startLoopbackScanner } from './wifi_flows';
@@ -40,6 +40,7 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
 
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-home-languages-'));
+    for (const code of languages) await loadAppLocalizations(code);
     app = await startViaNpmStart(home, 'dev');
   }, 120_000);
 

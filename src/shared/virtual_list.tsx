@@ -42,6 +42,7 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  const laidOutRect = useRef(false);
   // Unknown until the scroll area reports its size once; laid out stays laid out, also while hidden later.
   const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -61,6 +62,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect: Rect) => {
         setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));
+        // A scroll area hidden after it was laid out (its page under a pushed one) keeps its last size,
+        // so its rows stay drawn and are there at once when the page shows again.
+        if (rect.height > 0) laidOutRect.current = true;
+        else if (laidOutRect.current) return;
         onRect(rect);
       }),
     // A row measured without layout (0 high) keeps its estimate rather than collapsing the list.

@@ -116,7 +116,7 @@ export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRec
   return (
     <div data-testid={props.testId} data-row-position={props.position} style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}>
       <div style={{ display: 'flex', padding: '12px 12px 12px 0', alignItems: 'flex-start' }}>
-        <span data-testid="receive-record-number" style={{ width: 28, flexShrink: 0, textAlign: 'center', ...scannerTextCss(theme, 'labelMedium'), color: muted, paddingTop: 2 }}>
+        <span data-testid="receive-record-number" style={{ minWidth: 28, boxSizing: 'border-box', paddingInline: 2, flexShrink: 0, whiteSpace: 'nowrap', textAlign: 'center', ...scannerTextCss(theme, 'labelMedium'), color: muted, paddingTop: 2 }}>
           {receiveRowNumber(props.position)}
         </span>
         <ReceiveRecordRowBody content={props.content} meta={props.meta} tagLabel={props.tagLabel} alternateTag={props.alternateTag} showTag={props.showTag} />
