@@ -345,15 +345,18 @@ export class AppDependencies {
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
   static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
-    // The database layer (query builder, tables, upgrades) is its own chunk, fetched as the app starts.
+    // The database layer (query builder, tables, upgrades) and the flavor's bridge are chunks of
+    // their own, fetched side by side as the app starts; each flavor fetches only its own bridge.
+    const bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge> =
+      flavor === 'dev'
+        ? loadSimulatedScannerBridge().then(({ FakeScannerBridge, FakeBridgeScenarios }) => (stores) => new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)))
+        : loadNativeScannerBridge().then(({ NativeScannerBridge }) => () => new NativeScannerBridge(options.peer));
+    // Awaited below once the stores are open; a failure before that is the stores' to report.
+    bridgeFactory.catch(() => undefined);
     const { PersistentAppStores } = await import('../core/storage/persistent_app_stores');
     const stores = await PersistentAppStores.open({ peer: options.peer, receivedDataInBackground: true });
     try {
-      // Each flavor fetches only its own bridge's code.
-      const scannerBridge: ScannerBridge =
-        flavor === 'dev'
-          ? await loadSimulatedScannerBridge().then(({ FakeScannerBridge, FakeBridgeScenarios }) => new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)))
-          : await loadNativeScannerBridge().then(({ NativeScannerBridge }) => new NativeScannerBridge(options.peer));
+      const scannerBridge = (await bridgeFactory)(stores);
       const channel = options.distributionChannel ?? distributionChannel;
       // Only prod builds of a distribution that the vendor store does not manage check for updates.
       const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
