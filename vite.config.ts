@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { offlineCodeFonts } from './vite_offline_fonts.ts';
-import { firstScriptBudget, firstScriptBudgetKb } from './vite_first_script_budget.ts';
+import { firstScriptBudget, firstScriptBudgetKb, preloadFirstScreenChunks } from './vite_first_screen.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -16,7 +16,7 @@ export const aliases = {
 export default defineConfig({
   root: here('./src'),
   publicDir: here('./public'),
-  plugins: [react(), offlineCodeFonts(), firstScriptBudget()],
+  plugins: [react(), offlineCodeFonts(), firstScriptBudget(), preloadFirstScreenChunks()],
   resolve: { alias: aliases },
   build: {
     outDir: here('./dist/app'),
