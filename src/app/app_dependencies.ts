@@ -1,15 +1,16 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
 import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, readFirstSystemCjkFont, type ChannelPeer, type ShareFileRequest, type SharedFile, type ShareSurface, type WebContentOrigins } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
-import { FakeBridgeScenarios, FakeScannerBridge, NativeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
+import { isSimulatedScannerBridge, loadNativeScannerBridge, loadSimulatedScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
 import type { AppThemeController, GeneralSettingsStore } from '../core/settings/general_settings';
 import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
-import { AppLogExportService } from '../core/observability/log_export';
+import type { AppLogExportService } from '../core/observability/log_export';
+import { loadOnce } from '../shared/load_once';
 import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
-import { PersistentAppStores } from '../core/storage/persistent_app_stores';
+import type { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
 import type {
@@ -57,8 +58,9 @@ import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,
   PackageInfoAppMetadataProvider,
-  SupportInfoExportService,
   PlatformAppUpdateService,
+  loadSupportInfoExportService,
+  type SupportInfoExportService,
   type AppMetadataProvider,
   type AppUpdateService,
 } from '../features/mine';
@@ -114,8 +116,8 @@ export class AppDependencies {
   readonly webContentOrigins: WebContentOrigins;
   readonly permissionService: PermissionService;
   readonly platformInfo: PlatformInfo;
-  readonly supportInfoExportService: SupportInfoExportService;
-  readonly appLogExportService: AppLogExportService;
+  readonly supportInfoExportService: Pick<SupportInfoExportService, 'export'>;
+  readonly appLogExportService: Pick<AppLogExportService, 'export' | 'buildCopyText'>;
   readonly operationTraceRecorder: OperationTraceRecorder;
   readonly diagnosticLoggingController: DiagnosticLoggingController;
   readonly runtimeSettingCatalogRepository: RuntimeSettingCatalogRepository;
@@ -150,7 +152,7 @@ export class AppDependencies {
     this.flavor = init.flavor;
     this.peer = init.peer;
     this.scannerBridge = init.scannerBridge;
-    this.usesFakeScannerBridge = init.scannerBridge instanceof FakeScannerBridge;
+    this.usesFakeScannerBridge = isSimulatedScannerBridge(init.scannerBridge);
     this.internalBuild = init.flavor !== 'prod';
     this.recentDeviceReader = stores.recentDeviceReader;
     this.recentDeviceWriter = stores.recentDeviceWriter;
@@ -197,14 +199,22 @@ export class AppDependencies {
     this.runtimeSettingCatalogRepository = new RuntimeSettingCatalogRepository(this.scannerBridge, (event) =>
       this.operationTraceRecorder.recordRuntimeSettingCatalogLoad(event),
     );
-    this.appLogExportService = new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
-      files: init.peer ? new AppFiles(init.peer) : undefined,
+    // The export services and their ZIP writer are fetched on the first export, not at start.
+    const logExport = loadOnce(async () => {
+      const { AppLogExportService } = await import('../core/observability/log_export/app_log_export_service');
+      return new AppLogExportService(this.scannerBridge, stores.operationTraceStore, stores.diagnosticEventStore, this.operationTraceRecorder, {
+        files: init.peer ? new AppFiles(init.peer) : undefined,
+      });
     });
-    this.supportInfoExportService = new SupportInfoExportService({
-      logExport: this.appLogExportService,
-      recorder: this.operationTraceRecorder,
-      files: new AppFiles(init.peer),
+    this.appLogExportService = {
+      export: () => logExport().then((service) => service.export()),
+      buildCopyText: (...args) => logExport().then((service) => service.buildCopyText(...args)),
+    };
+    const supportInfoExport = loadOnce(async () => {
+      const SupportInfoExportService = await loadSupportInfoExportService();
+      return new SupportInfoExportService({ logExport: this.appLogExportService, recorder: this.operationTraceRecorder, files: new AppFiles(init.peer) });
     });
+    this.supportInfoExportService = { export: (...args) => supportInfoExport().then((service) => service.export(...args)) };
     this.appLocaleController = new AppLocaleController(stores.appLocaleStore);
     this.launchedAt = new Date();
     this.diagnosticLoggingController = new DiagnosticLoggingController();
@@ -335,10 +345,18 @@ export class AppDependencies {
 
   /** Open the persistence root and build the bridge of the flavor, then everything else. */
   static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
+    // The database layer (query builder, tables, upgrades) and the flavor's bridge are chunks of
+    // their own, fetched side by side as the app starts; each flavor fetches only its own bridge.
+    const bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge> =
+      flavor === 'dev'
+        ? loadSimulatedScannerBridge().then(({ FakeScannerBridge, FakeBridgeScenarios }) => (stores) => new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)))
+        : loadNativeScannerBridge().then(({ NativeScannerBridge }) => () => new NativeScannerBridge(options.peer));
+    // Awaited below once the stores are open; a failure before that is the stores' to report.
+    bridgeFactory.catch(() => undefined);
+    const { PersistentAppStores } = await import('../core/storage/persistent_app_stores');
     const stores = await PersistentAppStores.open({ peer: options.peer, receivedDataInBackground: true });
     try {
-      const scannerBridge: ScannerBridge =
-        flavor === 'dev' ? new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)) : new NativeScannerBridge(options.peer);
+      const scannerBridge = (await bridgeFactory)(stores);
       const channel = options.distributionChannel ?? distributionChannel;
       // Only prod builds of a distribution that the vendor store does not manage check for updates.
       const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
@@ -396,8 +414,8 @@ export class AppDependencies {
     if (runtime) await step(() => runtime.close());
     await step(() => this.scanReceiveCoordinator.dispose());
     await step(() => this.closeStores());
-    if (this.scannerBridge instanceof FakeScannerBridge) {
-      const bridge = this.scannerBridge;
+    const bridge = this.scannerBridge;
+    if (isSimulatedScannerBridge(bridge)) {
       await step(() => bridge.dispose());
     }
     if (failures.length > 0) throw failures[0];

@@ -134,3 +134,29 @@ export const scannerBridgeOperationNames = Object.freeze([
 ] as const satisfies readonly (keyof ScannerBridge)[]);
 
 export type ScannerBridgeOperationName = (typeof scannerBridgeOperationNames)[number];
+
+/** Marks the simulated bridge, so the app tells it apart without loading its code. */
+export const simulatedScannerBridgeMark: unique symbol = Symbol('simulatedScannerBridge');
+
+/** What the app asks only of the simulated bridge. */
+export interface SimulatedScannerBridge extends ScannerBridge {
+  readonly [simulatedScannerBridgeMark]: true;
+  /** Emits the scenario's scans again, as if the trigger were pulled. */
+  emitNextScanEvent(): void;
+  /** Closes every stream; the bridge is not used afterwards. */
+  dispose(): Promise<void>;
+}
+
+export function isSimulatedScannerBridge(bridge: ScannerBridge): bridge is SimulatedScannerBridge {
+  return (bridge as Partial<SimulatedScannerBridge>)[simulatedScannerBridgeMark] === true;
+}
+
+/** The simulated bridge's code, fetched only by the flavor that runs it. */
+export function loadSimulatedScannerBridge(): Promise<typeof import('./fake/index')> {
+  return import('./fake/index');
+}
+
+/** The native bridge's code, fetched only by the flavors that run it. */
+export function loadNativeScannerBridge(): Promise<typeof import('./native/index')> {
+  return import('./native/index');
+}

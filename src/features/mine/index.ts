@@ -13,6 +13,8 @@ export { openLocalHistory, historyToneColor } from './presentation/pages/mine_lo
 export { localePreferenceLabel } from './presentation/pages/mine_page_parts/language_sheet';
 export * from './domain/legal_documents';
 export * from './data/support_info_export_service';
+/** The support bundle writer's code (with the ZIP writer), fetched on the first export. */
+export const loadSupportInfoExportService = () => import('./data/support_info_export_service').then((m) => m.SupportInfoExportService);
 export * from './data/platform_android_permission_settings';
 export * from './presentation/support/support/support_labels';
 export { MineSupportPage, openDiagnosticHistory } from './presentation/pages/mine_support_page';

@@ -28,7 +28,7 @@ import { isByte, type BridgeFieldMap } from '../models/record';
 import { BridgeOperationSupport, type BridgeSessionBaseline } from '../models/session';
 import type { BridgeSettingCodeCatalogRequest, BridgeSettingCodeEntry, BridgeSettingCodePayload, BridgeSettingCodePayloadRequest } from '../models/setting_codes';
 import { BridgeCapabilityValue, BridgeStorageUsage, type BridgeCapabilityReadRequest, type BridgeScanTextTerminatorCommand } from '../models/values';
-import type { ScannerBridge } from '../scanner_bridge';
+import { simulatedScannerBridgeMark, type SimulatedScannerBridge } from '../scanner_bridge';
 import { utf8Bytes } from './fake_bridge_bytes';
 import { fakeBridgeCapabilityTranslation } from './fake_bridge_capability_localizations';
 import { FakeBridgeEventStreams, wait } from './fake_bridge_event_streams';
@@ -54,7 +54,8 @@ const simplifiedChineseLocales = new Set(['zh', 'zh-hans', 'zh-cn', 'zh-sg']);
  * sessions, fixed delays, current values that writes change, scripted failures
  * and the eight event streams, so every feature runs without hardware.
  */
-export class FakeScannerBridge implements ScannerBridge {
+export class FakeScannerBridge implements SimulatedScannerBridge {
+  readonly [simulatedScannerBridgeMark] = true as const;
   readonly scenario: FakeBridgeScenario;
   readonly runtime = new FakeBridgeRuntimeState();
   private readonly now: () => Date;

@@ -1,4 +1,4 @@
-import { FakeScannerBridge, type BridgeScanEvent, type ScannerBridge } from '@scanvell/scanner_bridge';
+import { isSimulatedScannerBridge, type BridgeScanEvent, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { DeviceDataEditScanInputFormatError, DeviceDataEditScanInputResult, DeviceDataEditScanInputTimeout } from '../domain';
 
 /** How long a sample scan may take, in milliseconds. */
@@ -46,7 +46,7 @@ export class ScannerBridgeDeviceDataEditScanInputRepository implements DeviceDat
         onError: (error) => finish(() => reject(error)),
       });
       const bridge = this.bridge;
-      if (bridge instanceof FakeScannerBridge) {
+      if (isSimulatedScannerBridge(bridge)) {
         // The simulated scanner scans on request; a session that just ended throws, which ends the capture.
         setTimeout(() => {
           try {

@@ -65,7 +65,7 @@ export interface MineFeatureDependencies {
   readonly deviceCacheStore: DeviceCacheStore;
   readonly deviceCacheReader: DeviceCacheReader;
   readonly appMetadataProvider: AppMetadataProvider;
-  readonly appLogExportService: AppLogExportService;
+  readonly appLogExportService: Pick<AppLogExportService, 'export' | 'buildCopyText'>;
   /** When the composition root was built. */
   readonly launchedAt: Date;
   /** True for the dev and poc flavors. */
