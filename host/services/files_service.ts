@@ -45,21 +45,24 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
             const target = at(a);
             if (!(a.bytes instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'bytes must be a byte array');
             await fs.promises.mkdir(path.dirname(target), { recursive: true, mode: 0o700 });
-            const temporary = hostTemporaryPath(path.dirname(target));
-            try {
-              // An exclusive create never follows a link at the temporary's name; the rename then replaces a link, never its target.
-              const handle = await openConfinedFile(rootOf(a.dir), temporary, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL, 0o600);
+            // Through the target's directory as it is: a link swapped in above never puts the temporary
+            // (or the file) outside, and a failed write removes the temporary it made, not a namesake.
+            await inConfinedDirectory(rootOf(a.dir), target, async (entry) => {
+              const temporary = hostTemporaryPath(path.dirname(entry));
               try {
-                await handle.writeFile(a.bytes);
-              } finally {
-                await handle.close();
+                // An exclusive create never follows a link at the temporary's name; the rename then replaces a link, never its target.
+                const handle = await fs.promises.open(temporary, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | fs.constants.O_NOFOLLOW, 0o600);
+                try {
+                  await handle.writeFile(a.bytes as Uint8Array);
+                } finally {
+                  await handle.close();
+                }
+                await fs.promises.rename(temporary, entry);
+              } catch (error) {
+                await fs.promises.rm(temporary, { force: true });
+                throw error;
               }
-              await fs.promises.rename(temporary, target);
-            } catch (error) {
-              // A failed write leaves neither a half file nor its temporary behind.
-              await fs.promises.rm(temporary, { force: true });
-              throw error;
-            }
+            });
             return null;
           }
           case 'exists':
