@@ -54,6 +54,26 @@ describe('SqlReceivedDataStore', () => {
     expect(store.records.at(-1)?.id).toBe('old');
   });
 
+  it.each([
+    ['a later record of the same id replaces the earlier one', () => {
+      const later = new ReceivedDataRecord({ ...scan('a', 1), displayText: 'later' });
+      return { batch: [scan('a', 1), scan('b', 1), later], ids: ['b', 'a'], texts: ['AB', 'later'] };
+    }],
+    ['one record given twice is kept once, at its last place', () => {
+      const a = scan('a', 1);
+      return { batch: [a, scan('b', 1), a], ids: ['b', 'a'], texts: ['AB', 'AB'] };
+    }],
+  ])('saveAll: %s, in memory and after a load', async (_name, make) => {
+    const { batch, ids, texts } = make();
+    const store = new SqlReceivedDataStore(db);
+    await store.saveAll(batch);
+    expect(store.records.map((r) => r.id)).toEqual(ids);
+    expect(store.records.map((r) => r.displayText)).toEqual(texts);
+    await store.load();
+    expect(store.records.map((r) => r.id).sort()).toEqual([...ids].sort());
+    expect(store.records.find((r) => r.id === 'a')?.displayText).toBe(texts[ids.indexOf('a')]);
+  });
+
   it('a batch saved within one second loads back in the given order', async () => {
     const store = new SqlReceivedDataStore(db);
     await store.saveAll([scan('c', 1), scan('b', 1), scan('a', 1)]);

@@ -127,13 +127,21 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
     const given = [...records];
     await this.afterLoad();
-    // A later record of the same id replaces the earlier one, in the table and the list alike.
+    // A later record of the same id replaces the earlier one, in the table and the list alike:
+    // each id once, at its last place in the batch (linear in the batch).
     const byId = new Map(given.map((r) => [r.id, r] as const));
+    const lastToFirst: ReceivedDataRecord[] = [];
+    const placed = new Set<ReceivedDataRecord>();
+    for (let i = given.length - 1; i >= 0; i--) {
+      const r = given[i];
+      if (byId.get(r.id) !== r || placed.has(r)) continue;
+      placed.add(r);
+      lastToFirst.push(r);
+    }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
-    await this.database.insertAll(this.database.receivedDataRows, [...given].reverse().map(companion), 'insertOrReplace');
-    const front = given.filter((r, i) => byId.get(r.id) === r && given.lastIndexOf(r) === i);
-    this.list.putInFront(front);
+    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace');
+    this.list.putInFront(lastToFirst.reverse());
   }
 
   async clear(): Promise<void> {
