@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MethodChannel, PlatformError, SqliteDatabase, sqliteChannelName } from '@scanvell/platform';
-import { startTestHost, type TestHost } from './testing';
+import { MethodChannel, SqliteDatabase, sqliteChannelName } from '@scanvell/platform';
+import { platformFailureOf as failureOf, startTestHost, type TestHost } from './testing';
 
 let host: TestHost;
 let db: SqliteDatabase;
@@ -15,15 +15,6 @@ afterEach(async () => {
 });
 
 const names = async () => (await db.execute('SELECT id, name FROM items ORDER BY seq')).rows;
-
-async function failureOf(run: Promise<unknown>): Promise<PlatformError> {
-  const error = await run.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(PlatformError);
-  return error as PlatformError;
-}
 
 describe('runMany', () => {
   it('stores every set in order in one statement and one message, with every value kind', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MethodChannel, PlatformError, SqliteDatabase, sqliteChannelName, type ChannelPeer, type CodecValue } from '@scanvell/platform';
-import { startServedTestHost, type ServedTestHost } from './testing';
+import { MethodChannel, SqliteDatabase, sqliteChannelName, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import { platformFailureOf as failureOf, startServedTestHost, type ServedTestHost } from './testing';
 
 let host: ServedTestHost;
 let peer: ChannelPeer;
@@ -17,15 +17,6 @@ afterEach(async () => {
 
 const insert = 'INSERT INTO items (id, name) VALUES (?, ?)';
 const names = async (on: SqliteDatabase = db) => (await on.execute('SELECT id, name FROM items ORDER BY seq')).rows;
-
-async function failureOf(run: Promise<unknown>): Promise<PlatformError> {
-  const error = await run.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(PlatformError);
-  return error as PlatformError;
-}
 
 describe('writeBatch', () => {
   it('runs the statements and their sets in order, one result per statement', async () => {

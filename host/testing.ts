@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createInProcessTransportPair, ChannelPeer, readHostConfig, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
+import { createInProcessTransportPair, ChannelPeer, PlatformError, readHostConfig, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
 import { HostCore } from './host_core';
 import { defaultHostPlugins } from './default_plugins';
 import type { HostPlugin } from './host_plugin';
@@ -107,4 +107,14 @@ export async function startServedTestHost(options: Partial<ServerOptions> = {}):
       fs.rmSync(root, { recursive: true, force: true });
     },
   };
+}
+
+/** The platform error that `run` rejects with; throws when it resolves or rejects with anything else. */
+export async function platformFailureOf(run: Promise<unknown>): Promise<PlatformError> {
+  const error = await run.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof PlatformError)) throw new Error(`expected a platform error, got ${error === null ? 'success' : String(error)}`);
+  return error;
 }
