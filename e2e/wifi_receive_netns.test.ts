@@ -49,6 +49,8 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       const decoded: string[] = [];
       for (let i = 0; i < expected.length; i++) {
         const file = path.join(home, `code-${scheme}-${i}.png`);
+        // The panel shows a white box until the encoder has loaded; the symbol is there once it has.
+        await page.getByTestId(`wifi-code-symbol-${i}`).waitFor();
         await page.getByTestId(`wifi-code-${i}`).screenshot({ path: file });
         decoded.push(decode(file));
       }

@@ -111,7 +111,8 @@ function lockHolder(file: string): number | null {
   return Number.isInteger(pid) && pid > 0 ? pid : null;
 }
 
-function processAlive(pid: number): boolean {
+/** Whether a process still holds what it locked; a zombie holds nothing. */
+export function processAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
   } catch (error) {

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFiles } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { HostCore } from './host_core';
-import { homeLockName } from './app_directories';
+import { homeLockName, processAlive } from './app_directories';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -134,10 +134,13 @@ describe('what a start clears and closes', () => {
       child.once('exit', () => reject(new Error(`The host ended: ${output}`)));
     });
     const [killed] = fs.readdirSync(tmp).filter((name) => name.startsWith(prefix));
-    expect(fs.readFileSync(path.join(tmp, killed, homeLockName), 'utf8')).toMatch(/^\d+\n$/);
+    const lock = fs.readFileSync(path.join(tmp, killed, homeLockName), 'utf8');
+    expect(lock).toMatch(/^\d+\n$/);
     const ended = new Promise((resolve) => child.once('exit', resolve));
     process.kill(-child.pid!, 'SIGKILL');
     await ended;
+    // The host runs in a process below tsx, which a loaded machine may end a moment after tsx itself.
+    await vi.waitFor(() => expect(processAlive(Number.parseInt(lock, 10))).toBe(false), { timeout: 10_000, interval: 50 });
     expect(fs.existsSync(path.join(tmp, killed))).toBe(true);
 
     // Beside it: one in use by a running host (this one), one without a lock, a link to a dead host's directory.
