@@ -75,7 +75,15 @@ export async function run(): Promise<BenchResult[]> {
   fs.rmSync(home, { recursive: true, force: true });
 
   return [
-    { name: 'channel call, in-process transport vs bare encode and decode each way', ratio: inProcessRate / direct, detail: `${inProcessRate.toFixed(0)}/s vs ${direct.toFixed(0)}/s` },
-    { name: 'channel call, WebSocket transport vs bare ws echo with the same codec', ratio: wsRate / bareWs, detail: `${wsRate.toFixed(0)}/s vs ${bareWs.toFixed(0)}/s` },
+    {
+      name: 'channel call, in-process transport vs bare encode and decode each way',
+      ratio: inProcessRate / direct,
+      detail: `${inProcessRate.toFixed(0)}/s vs ${direct.toFixed(0)}/s`,
+    },
+    {
+      name: 'channel call, WebSocket transport vs bare ws echo with the same codec',
+      ratio: wsRate / bareWs,
+      detail: `${wsRate.toFixed(0)}/s vs ${bareWs.toFixed(0)}/s`,
+    },
   ];
 }

@@ -30,7 +30,15 @@ async function usedHeapMb(page: Page): Promise<number> {
 /** Opens Tools → Bluetooth data receive with `kept` scans stored, a fresh page each round. */
 async function openDataReceive(kept: number): Promise<Opening> {
   const { home } = await seededHome(kept);
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir: builtAppDir, flavor: 'dev', network: offlineNetwork() });
+  const host = await startHostServer({
+    port: 0,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir: builtAppDir,
+    flavor: 'dev',
+    network: offlineNetwork(),
+  });
   const { browser } = await launchBrowser();
   try {
     const times: number[] = [];

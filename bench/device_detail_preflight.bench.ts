@@ -49,8 +49,12 @@ function largeScanner(): FakeScannerBridge {
       }),
     );
     labels.push(new BridgeCapabilityLabel({ kind: 'setting', key: semanticKey, displayName: `Bench setting ${n}` }));
-    if (enumKind) for (const value of ['A', 'B', 'C']) labels.push(new BridgeCapabilityLabel({ kind: 'enumValue', key: value, ownerKey: semanticKey, displayName: `Option ${value}` }));
-    values[`setting.${semanticKey}`] = enumKind ? new BridgeCapabilityValue({ kind: 'enum', textValue: 'B' }) : new BridgeCapabilityValue({ kind: 'uint8', bytes: [n % 200] });
+    if (enumKind)
+      for (const value of ['A', 'B', 'C'])
+        labels.push(new BridgeCapabilityLabel({ kind: 'enumValue', key: value, ownerKey: semanticKey, displayName: `Option ${value}` }));
+    values[`setting.${semanticKey}`] = enumKind
+      ? new BridgeCapabilityValue({ kind: 'enum', textValue: 'B' })
+      : new BridgeCapabilityValue({ kind: 'uint8', bytes: [n % 200] });
   }
   const scenario = FakeBridgeScenarios.vks315Ready().copyWith({ capabilityEntries: entries, capabilityLabels: labels, capabilityValues: values, latency: 0 });
   const bridge = new FakeScannerBridge(scenario);
@@ -65,7 +69,10 @@ async function appRound(bridge: FakeScannerBridge): Promise<number> {
   const controller = new DeviceDetailPreflightController(repository, recorder);
   const start = performance.now();
   const state = await controller.loadSettingItems({ deviceId: fakeVks315DeviceId, selectedModelId: fakeVks315ModelKey, onStateChanged: () => undefined });
-  const refreshed: readonly DeviceDetailSettingItem[] = await repository.refreshDynamicSymbologyCurrentValues(fakeVks315DeviceId, state.items.slice(0, refreshCount));
+  const refreshed: readonly DeviceDetailSettingItem[] = await repository.refreshDynamicSymbologyCurrentValues(
+    fakeVks315DeviceId,
+    state.items.slice(0, refreshCount),
+  );
   const elapsed = performance.now() - start;
   if (state.items.length !== entryCount || refreshed.length !== refreshCount) throw new Error('The preflight lost items.');
   return elapsed;
@@ -75,11 +82,21 @@ async function appRound(bridge: FakeScannerBridge): Promise<number> {
 async function bareRound(bridge: FakeScannerBridge): Promise<number> {
   const start = performance.now();
   const entries = await bridge.getCapabilityEntries(new BridgeCapabilityCatalogRequest({ modelKey: fakeVks315ModelKey }));
-  await Promise.all((['family', 'setting', 'enumValue'] as BridgeCapabilityLabelKind[]).map((kind) => bridge.getCapabilityLabels(new BridgeCapabilityLabelRequest({ kind, localeKey: 'en' }))));
+  await Promise.all(
+    (['family', 'setting', 'enumValue'] as BridgeCapabilityLabelKind[]).map((kind) =>
+      bridge.getCapabilityLabels(new BridgeCapabilityLabelRequest({ kind, localeKey: 'en' })),
+    ),
+  );
   await bridge.getOperationSupport(fakeVks315DeviceId, 'writeCapabilityValue');
   for (let n = 0; n < refreshCount; n += 3) {
     await Promise.all(
-      entries.slice(n, n + 3).map((entry) => bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey: entry.entryKey, traceId: 'bench', timeout: 5000 }))),
+      entries
+        .slice(n, n + 3)
+        .map((entry) =>
+          bridge.readCapabilityValue(
+            new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey: entry.entryKey, traceId: 'bench', timeout: 5000 }),
+          ),
+        ),
     );
   }
   return performance.now() - start;

@@ -79,7 +79,10 @@ export async function run(): Promise<BenchResult[]> {
   const sockets: HostTcpSocket[] = [];
   const tcpServer = await HostTcpServer.listen(
     { host: '127.0.0.1', port: 0, maxConnections: 8 },
-    { onConnection: (c: TcpEndpoint) => void HostTcpSocket.accept(c, { onData: (b) => void (hostReceived += b.byteLength) }, host.peer).then((s) => sockets.push(s)) },
+    {
+      onConnection: (c: TcpEndpoint) =>
+        void HostTcpSocket.accept(c, { onData: (b) => void (hostReceived += b.byteLength) }, host.peer).then((s) => sockets.push(s)),
+    },
     host.peer,
   );
   const hostTcpRate = await tcpRate(tcpServer.port, () => hostReceived);
@@ -88,7 +91,15 @@ export async function run(): Promise<BenchResult[]> {
   await host.close();
 
   return [
-    { name: 'HTTP requests through the host to a trivial app handler vs a bare Node http server', ratio: hostRate / bareRate, detail: `${hostRate.toFixed(0)}/s vs ${bareRate.toFixed(0)}/s` },
-    { name: 'TCP bytes through the host to the app vs a bare net server', ratio: hostTcpRate / bareTcpRate, detail: `${(hostTcpRate / 1e6).toFixed(1)} MB/s vs ${(bareTcpRate / 1e6).toFixed(1)} MB/s` },
+    {
+      name: 'HTTP requests through the host to a trivial app handler vs a bare Node http server',
+      ratio: hostRate / bareRate,
+      detail: `${hostRate.toFixed(0)}/s vs ${bareRate.toFixed(0)}/s`,
+    },
+    {
+      name: 'TCP bytes through the host to the app vs a bare net server',
+      ratio: hostTcpRate / bareTcpRate,
+      detail: `${(hostTcpRate / 1e6).toFixed(1)} MB/s vs ${(bareTcpRate / 1e6).toFixed(1)} MB/s`,
+    },
   ];
 }

@@ -14,7 +14,10 @@ import type { BenchResult } from './run';
 
 const rounds = 3;
 const formats: OfflineCodeFormat[] = [...Array<OfflineCodeFormat>(20).fill('Code 128'), ...Array<OfflineCodeFormat>(5).fill('QR Code')];
-const items = formats.map((codeFormat, i) => new OfflineCodeItem({ settingId: `s${i}`, settingLabel: `Setting ${i} 蜂鸣音量`, targetLabel: 'Low', payload: `<FNC3>${100000 + i}`, codeFormat }));
+const items = formats.map(
+  (codeFormat, i) =>
+    new OfflineCodeItem({ settingId: `s${i}`, settingLabel: `Setting ${i} 蜂鸣音量`, targetLabel: 'Low', payload: `<FNC3>${100000 + i}`, codeFormat }),
+);
 const copy = offlineCodeExportCopy(new AppLocalizationsEn(), 'en');
 
 async function time(run: () => Promise<unknown>): Promise<number> {
@@ -40,7 +43,13 @@ export async function run(): Promise<BenchResult[]> {
       // Scaled so the symbol comes out near its box size.
       const options = isQr
         ? { bcid: 'qrcode', text: item.payload ?? '', eclevel: 'L', fixedeclevel: true, scale: Math.round(layout.pngWidth / 21) }
-        : { bcid: 'code128', text: (item.payload ?? '').replace('<FNC3>', '^FNC3'), parsefnc: true, scale: Math.max(1, Math.round(layout.pngWidth / 90)), height: layout.pngHeight / 9 };
+        : {
+            bcid: 'code128',
+            text: (item.payload ?? '').replace('<FNC3>', '^FNC3'),
+            parsefnc: true,
+            scale: Math.max(1, Math.round(layout.pngWidth / 90)),
+            height: layout.pngHeight / 9,
+          };
       await bwipjs.toBuffer(options);
     }
     const page = createCanvas(2480, height);
@@ -49,5 +58,11 @@ export async function run(): Promise<BenchResult[]> {
     ctx.fillRect(0, 0, 2480, height);
     await page.encode('png');
   });
-  return [{ name: 'offline code export (25 codes, PNG + PDF)', ratio: ours / baseline, detail: `${ours.toFixed(0)} ms against ${baseline.toFixed(0)} ms; goal at most 1.5` }];
+  return [
+    {
+      name: 'offline code export (25 codes, PNG + PDF)',
+      ratio: ours / baseline,
+      detail: `${ours.toFixed(0)} ms against ${baseline.toFixed(0)} ms; goal at most 1.5`,
+    },
+  ];
 }

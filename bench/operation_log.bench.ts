@@ -20,7 +20,14 @@ async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
   for (let i = 0; i < traces; i++) {
     const raw = new TextEncoder().encode(`CODE-${i}\r`);
     await recorder.recordScanReceive(
-      { deviceId: `scanner-${i % 5}`, sessionId: 's1', rawBytes: raw, textBytes: raw.subarray(0, raw.length - 1), symbology: 'code128', receivedAt: new Date(start + i) },
+      {
+        deviceId: `scanner-${i % 5}`,
+        sessionId: 's1',
+        rawBytes: raw,
+        textBytes: raw.subarray(0, raw.length - 1),
+        symbology: 'code128',
+        receivedAt: new Date(start + i),
+      },
       { firmwareVersion: '1.0.0', pageName: 'Tools', pagePath: 'tab.tools', selectedModelId: 'VK210' },
     );
   }
@@ -49,13 +56,17 @@ function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
   db.pragma('journal_mode = WAL');
   db.exec(settingOperationLogRows.createStatement());
   const columns = settingOperationLogRows.columns.map((c) => c.name);
-  const insert = db.prepare(`INSERT OR REPLACE INTO "${settingOperationLogRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const insert = db.prepare(
+    `INSERT OR REPLACE INTO "${settingOperationLogRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
   const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
     for (const row of rows) insert.run(columns.map((c) => row[c] ?? null));
   });
   const start = performance.now();
   for (let i = 0; i < entries.length; i += batchSize) {
-    writeBatch(entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e)) as Record<string, unknown>));
+    writeBatch(
+      entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e)) as Record<string, unknown>),
+    );
   }
   const seconds = (performance.now() - start) / 1000;
   db.close();

@@ -46,7 +46,10 @@ async function openAgainstPlainReads(receivedRecords: number, rounds: number): P
       start = performance.now();
       const stores = await PersistentAppStores.open({ peer: host.peer });
       const opened = performance.now() - start;
-      loaded = stores.receivedDataStore.records.length + stores.settingOperationHistoryStore.recentEntries(5000).length + stores.templateRegistryReader.allTemplates.length;
+      loaded =
+        stores.receivedDataStore.records.length +
+        stores.settingOperationHistoryStore.recentEntries(5000).length +
+        stores.templateRegistryReader.allTemplates.length;
       await stores.close();
 
       if (round > 0) {

@@ -51,7 +51,9 @@ function rawRate(all: readonly ReceivedDataRecord[]): number {
   db.pragma('journal_mode = WAL');
   db.exec(receivedDataRows.createStatement());
   const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(`INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const insert = db.prepare(
+    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
   const toParam = (value: unknown) => (value instanceof Uint8Array ? Buffer.from(value) : (value ?? null));
   const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
     for (const row of rows) insert.run(columns.map((c) => toParam(row[c])));
@@ -90,7 +92,17 @@ async function saveTime(kept: number, peer: ChannelPeer): Promise<number> {
   await store.load();
   const start = Date.now();
   const record = (id: string, i: number) =>
-    new ReceivedDataRecord({ id, deviceIdHash: 'dev_00000001', modelId: 'VK210', deviceName: 'Front desk', source: 'liveScan', payloadBytes: [0x41, 0x42], displayText: `CODE-${i}`, symbology: 'code128', receivedAt: new Date(start + i) });
+    new ReceivedDataRecord({
+      id,
+      deviceIdHash: 'dev_00000001',
+      modelId: 'VK210',
+      deviceName: 'Front desk',
+      source: 'liveScan',
+      payloadBytes: [0x41, 0x42],
+      displayText: `CODE-${i}`,
+      symbology: 'code128',
+      receivedAt: new Date(start + i),
+    });
   for (let i = 0; i < kept; i += 5000) await store.saveAll(Array.from({ length: Math.min(5000, kept - i) }, (_, j) => record(`kept-${i + j}`, i + j)));
   // The reader's view is taken once, as the receive page does when it opens.
   if (store.records.length !== kept) throw new Error(`expected ${kept} kept records`);

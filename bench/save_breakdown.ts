@@ -53,7 +53,9 @@ async function bareEcho(message: Uint8Array): Promise<number> {
   const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   server.on('connection', (socket) =>
-    socket.on('message', (data: Buffer) => socket.send(encodeMessage(decodeMessage(new Uint8Array(data.buffer, data.byteOffset, data.byteLength))), { binary: true })),
+    socket.on('message', (data: Buffer) =>
+      socket.send(encodeMessage(decodeMessage(new Uint8Array(data.buffer, data.byteOffset, data.byteLength))), { binary: true }),
+    ),
   );
   const client = new WebSocket(`ws://127.0.0.1:${(server.address() as { port: number }).port}`);
   await new Promise<void>((resolve, reject) => {
@@ -85,7 +87,9 @@ function directInsert(): { statement: number; commit: number } {
   db.pragma('journal_mode = WAL');
   db.exec(receivedDataRows.createStatement());
   const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(`INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const insert = db.prepare(
+    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
   const statement: number[] = [];
   const commit: number[] = [];
   for (let i = 0; i < warmUp + saves; i++) {
@@ -189,7 +193,9 @@ export async function saveBreakdown(): Promise<BenchResult> {
   const dbStage = median(stages['database process: hop, SQLite, commit, reply']);
   console.log('one received-scan save, median of each stage:');
   for (const [name] of order) console.log(`  ${name.padEnd(48)} ${ms(median(stages[name])).padStart(8)}`);
-  console.log(`    of the database process: SQLite statement ${ms(direct.statement)}, commit ${ms(direct.commit)}, process hop and the rest ${ms(dbStage - direct.statement - direct.commit)}`);
+  console.log(
+    `    of the database process: SQLite statement ${ms(direct.statement)}, commit ${ms(direct.commit)}, process hop and the rest ${ms(dbStage - direct.statement - direct.commit)}`,
+  );
   console.log(`  bare ws echo of the same ${request!.byteLength}-byte request          ${ms(bare).padStart(8)}`);
   const roundTrip = median(stages['round trip']);
   return {

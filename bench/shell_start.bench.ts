@@ -19,7 +19,22 @@ const barePageDir = path.join(root, 'dist', 'bare_page');
 
 /** The bare page (React, MUI bottom navigation) built by the app's own Vite config. */
 function buildBarePage(): void {
-  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', path.join(root, 'bench', 'bare_page'), '--config', path.join(root, 'vite.config.ts'), '--outDir', barePageDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      path.join(root, 'bench', 'bare_page'),
+      '--config',
+      path.join(root, 'vite.config.ts'),
+      '--outDir',
+      barePageDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
 }
 
 /** A plain static file server for the bare page, on a loopback port. */

@@ -70,7 +70,13 @@ async function postAll(port: number): Promise<number> {
 /** 8 connections writing LF lines; resolves once `stored()` reaches every scan. */
 async function writeLines(port: number, stored: () => number): Promise<number> {
   const sockets = await Promise.all(
-    Array.from({ length: clients }, () => new Promise<net.Socket>((resolve) => { const s = net.connect(port, '127.0.0.1', () => resolve(s)); })),
+    Array.from(
+      { length: clients },
+      () =>
+        new Promise<net.Socket>((resolve) => {
+          const s = net.connect(port, '127.0.0.1', () => resolve(s));
+        }),
+    ),
   );
   const start = performance.now();
   sockets.forEach((socket, c) => {
@@ -124,7 +130,10 @@ async function startMosquitto(dir: string): Promise<{ port: number; stop: () => 
   if (!binary) return null;
   const port = await freePort();
   const config = path.join(dir, 'mosquitto.conf');
-  fs.writeFileSync(config, `listener ${port} 127.0.0.1\nallow_anonymous true\npersistence false\nmax_inflight_messages 0\nmax_queued_messages 0\nuser ${os.userInfo().username}\n`);
+  fs.writeFileSync(
+    config,
+    `listener ${port} 127.0.0.1\nallow_anonymous true\npersistence false\nmax_inflight_messages 0\nmax_queued_messages 0\nuser ${os.userInfo().username}\n`,
+  );
   const child = spawn(binary, ['-c', config], { stdio: 'ignore' });
   const deadline = Date.now() + 10_000;
   for (;;) {

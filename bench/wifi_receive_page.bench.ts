@@ -36,23 +36,43 @@ function lineOf(child: ChildProcess, pattern: RegExp, timeoutMs = 180_000): Prom
 }
 
 const node = (pair: NetnsPair, ns: 'app' | 'peer', script: string, args: readonly string[]) =>
-  spawn('ip', ['netns', 'exec', ns === 'app' ? pair.appNs : pair.peerNs, process.execPath, path.join(scripts, script), ...args], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  spawn('ip', ['netns', 'exec', ns === 'app' ? pair.appNs : pair.peerNs, process.execPath, path.join(scripts, script), ...args], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
 
 /** The app as users get it: a production build, in a folder of this run (the e2e tests' build stays as it is). */
 function buildApp(outDir: string): void {
-  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: 'inherit',
+    },
+  );
 }
 
 /** The host serving that build, in the app's namespace; resolves with its access address. */
 async function startHost(pair: NetnsPair, home: string, appDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const options = { port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir, flavor: 'dev', network: offlineNetwork() };
+  const options = {
+    port: 0,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir,
+    flavor: 'dev',
+    network: offlineNetwork(),
+  };
   const server = pathToFileURL(path.join(root, 'host', 'server.ts')).href;
   const code = `const { startHostServer } = await import(${JSON.stringify(server)}); const host = await startHostServer(${JSON.stringify(options)}); console.log('Open ' + host.accessUrl);`;
-  const child = spawn('ip', ['netns', 'exec', pair.appNs, process.execPath, '--import', 'tsx', '--input-type=module', '--eval', code], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  const child = spawn('ip', ['netns', 'exec', pair.appNs, process.execPath, '--import', 'tsx', '--input-type=module', '--eval', code], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   const line = await lineOf(child, /Open (http:\/\/\S+)/);
   return { url: line.slice('Open '.length), child };
 }
@@ -64,7 +84,15 @@ async function openReceivePage(page: Page, url: string): Promise<void> {
   await page.getByTestId('tools-wifi-receive-card').click();
   await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
   // A fresh home asks once whether to keep what arrives: keep it, as the baselines do.
-  if (await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false)) {
+  if (
+    await page
+      .getByTestId('receive-confirmation-sheet')
+      .waitFor({ timeout: 4_000 })
+      .then(
+        () => true,
+        () => false,
+      )
+  ) {
     await page.getByTestId('receive-confirmation-confirm').click();
     await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
   }
@@ -136,7 +164,13 @@ export async function run(): Promise<BenchResult[]> {
       for (const c of cases) {
         // The baseline: the bare receiver in the app's namespace, the same load from the peer's.
         const bareTarget = c.protocol === 'mqtt' ? pair.peerAddress : pair.appAddress;
-        const bare = node(pair, 'app', 'bare_servers.mjs', [c.protocol, bareTarget, String(c.protocol === 'mqtt' ? 1883 : 7000), path.join(home, `bare-${c.protocol}.sqlite`), String(scans)]);
+        const bare = node(pair, 'app', 'bare_servers.mjs', [
+          c.protocol,
+          bareTarget,
+          String(c.protocol === 'mqtt' ? 1883 : 7000),
+          path.join(home, `bare-${c.protocol}.sqlite`),
+          String(scans),
+        ]);
         children.push(bare);
         const bareStored = lineOf(bare, /stored/);
         await lineOf(bare, /ready/);

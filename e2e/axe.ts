@@ -71,7 +71,10 @@ export async function expectNoSeriousAxeViolations(page: Page, name: string): Pr
     ...v.details.slice(0, 3).map((detail) => `    ${detail}`),
   ]);
   console.log(
-    [`axe ${name}: ${report.passed} rules passed, ${report.violations.length} violated, ${report.incomplete} to review, ${report.inapplicable} not applicable`, ...findings].join('\n'),
+    [
+      `axe ${name}: ${report.passed} rules passed, ${report.violations.length} violated, ${report.incomplete} to review, ${report.inapplicable} not applicable`,
+      ...findings,
+    ].join('\n'),
   );
   const blocking = report.violations.filter((v) => v.impact !== null && blockingAxeImpacts.includes(v.impact));
   expect(blocking, `serious or critical accessibility violations on ${name}`).toEqual([]);

@@ -32,7 +32,10 @@ export function offlineNetwork(overrides: NetworkTestOptions = {}): NetworkTestO
   return { ...overrides, loopbackPorts: { ...loopbackPorts, ...overrides.loopbackPorts } };
 }
 
-export async function launchBrowser(colorScheme: 'light' | 'dark' = 'light', options: { readonly executablePath?: string } = {}): Promise<{ browser: Browser; page: Page }> {
+export async function launchBrowser(
+  colorScheme: 'light' | 'dark' = 'light',
+  options: { readonly executablePath?: string } = {},
+): Promise<{ browser: Browser; page: Page }> {
   const executablePath = options.executablePath ?? findChromium();
   if (!executablePath) throw new Error('No Chromium');
   const browser = await chromium.launch({

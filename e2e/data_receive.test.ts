@@ -77,7 +77,10 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with the simulated scanne
 
       await page.getByTestId('data-receive-upload').click();
       await expect.poll(() => rowContents(page)).toEqual(['SKU-8831-0007', 'LMR-TEST-001']);
-      expect(await page.locator('[data-testid="data-receive-records"] [data-testid="receive-record-tag"]').allTextContents()).toEqual(['Device upload', 'Device upload']);
+      expect(await page.locator('[data-testid="data-receive-records"] [data-testid="receive-record-tag"]').allTextContents()).toEqual([
+        'Device upload',
+        'Device upload',
+      ]);
       expect(await page.getByTestId('data-receive-message-banner').textContent()).toBe('Uploaded 2 scanner records.');
       await shot('4-uploaded');
 
@@ -85,7 +88,10 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with the simulated scanne
       expect([...csv.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lines = csv.subarray(3).toString('utf8').split('\r\n');
       expect(lines[0]).toBe('"Index","Content","Symbology","Source","Time","Device model","Device name"');
-      expect(lines.slice(1).map((line) => line.split(',').slice(0, 4).join(','))).toEqual(['"1","SKU-8831-0007","","Device upload"', '"2","LMR-TEST-001","","Device upload"']);
+      expect(lines.slice(1).map((line) => line.split(',').slice(0, 4).join(','))).toEqual([
+        '"1","SKU-8831-0007","","Device upload"',
+        '"2","LMR-TEST-001","","Device upload"',
+      ]);
       const txt = await download(page, 'data-receive-export-text');
       expect(txt.toString('utf8')).toBe('SKU-8831-0007\nLMR-TEST-001');
 

@@ -78,7 +78,10 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       await page.getByTestId('receive-export-button').click();
       await page.getByTestId('data-receive-export-sheet').waitFor();
       const [file] = await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), page.getByTestId('data-receive-export-text').click()]);
-      const lines = fs.readFileSync((await file.path())!).toString('utf8').split('\n');
+      const lines = fs
+        .readFileSync((await file.path())!)
+        .toString('utf8')
+        .split('\n');
       expect(lines).toHaveLength(kept);
       expect(lines[0]).toBe(first.content);
       expect(lines[kept - 1]).toBe(last.content);

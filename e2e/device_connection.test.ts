@@ -78,7 +78,9 @@ describe.skipIf(!chromiumPath)('connecting the simulated scanner from the device
       await page.getByTestId('home-disconnect-device').click();
       await page.getByTestId('disconnect-restore-barcode-connection.bluetooth.hid.mode').waitFor({ timeout: 10_000 });
       await shot('8-restore-sheet');
-      expect(await decodeElement(page, 'disconnect-restore-barcode-connection.bluetooth.hid.mode', `connection-${scheme}-barcode-restore-hid`)).toBe('AT+MODE=2');
+      expect(await decodeElement(page, 'disconnect-restore-barcode-connection.bluetooth.hid.mode', `connection-${scheme}-barcode-restore-hid`)).toBe(
+        'AT+MODE=2',
+      );
       await page.getByTestId('disconnect-restore-confirm-disconnect').click();
 
       await page.getByTestId('home-no-device').waitFor({ timeout: 10_000 });

@@ -153,7 +153,10 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await connectSimulatedScanner(page);
       await page.getByTestId('app-bottom-tab-template').click();
       await page.getByTestId('template-list-page').waitFor();
-      await createTemplate(page, [['setting.WorkMode', 'Store'], ['setting.ScanMode', 'Continuous']]);
+      await createTemplate(page, [
+        ['setting.WorkMode', 'Store'],
+        ['setting.ScanMode', 'Continuous'],
+      ]);
       await page.getByTestId('template-list-page').locator('[data-testid^="template-detail-"]').first().click();
       await page.getByTestId('template-detail-plan-action').click();
       await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });

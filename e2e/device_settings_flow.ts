@@ -18,7 +18,10 @@ export async function connectSimulatedScanner(page: Page): Promise<void> {
   await page.getByTestId('connect-selected-device').click();
   await page.getByTestId('confirm-connect-selected-device').click();
   await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-device-session-status').filter({ hasText: /^Ready$/ }).waitFor();
+  await page
+    .getByTestId('home-device-session-status')
+    .filter({ hasText: /^Ready$/ })
+    .waitFor();
 }
 
 /** Opens the device detail page of the connected scanner and waits for its categories. */

@@ -20,7 +20,7 @@ export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 export function chromiumOrSkip(): string | null {
   const found = findChromium();
   if (!found) {
-    if (process.env.CI) throw new Error('End-to-end tests need Chromium in CI: install Debian\'s chromium or set SCANVELL_CHROMIUM');
+    if (process.env.CI) throw new Error("End-to-end tests need Chromium in CI: install Debian's chromium or set SCANVELL_CHROMIUM");
     console.warn('Skipping end-to-end tests: no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
   }
   return found;
@@ -48,11 +48,27 @@ export interface E2eSession {
 }
 
 export async function openApp(
-  options: { flavor?: HostFlavor; home?: string; colorScheme?: 'light' | 'dark'; query?: string; network?: NetworkTestOptions; distributionChannel?: string } = {},
+  options: {
+    flavor?: HostFlavor;
+    home?: string;
+    colorScheme?: 'light' | 'dark';
+    query?: string;
+    network?: NetworkTestOptions;
+    distributionChannel?: string;
+  } = {},
 ): Promise<E2eSession> {
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
-  const host = await startHostServer({ port: 0, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir, flavor: options.flavor ?? 'dev', network: offlineNetwork(options.network), distributionChannel: options.distributionChannel });
+  const host = await startHostServer({
+    port: 0,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir,
+    flavor: options.flavor ?? 'dev',
+    network: offlineNetwork(options.network),
+    distributionChannel: options.distributionChannel,
+  });
   const { browser, page } = await launchBrowser(options.colorScheme);
   await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
@@ -114,12 +130,30 @@ export async function startViaNpmStart(
   const { spawn } = await import('node:child_process');
   await buildApp();
   const [command, ...prefixArgs] = [...(options.commandPrefix ?? []), 'npm'];
-  const child = spawn(command, [...prefixArgs, 'start', '--silent', '--', '--port', '0', '--home', home, '--downloads', path.join(home, '.downloads'), '--flavor', flavor, ...networkArguments(offlineNetwork(network))], {
-    cwd: root,
-    env: { ...process.env, SCANVELL_PORT: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const child = spawn(
+    command,
+    [
+      ...prefixArgs,
+      'start',
+      '--silent',
+      '--',
+      '--port',
+      '0',
+      '--home',
+      home,
+      '--downloads',
+      path.join(home, '.downloads'),
+      '--flavor',
+      flavor,
+      ...networkArguments(offlineNetwork(network)),
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, SCANVELL_PORT: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   let output = '';
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`npm start printed no address: ${output}`)), 60_000);
@@ -148,4 +182,3 @@ export async function startViaNpmStart(
     },
   };
 }
-

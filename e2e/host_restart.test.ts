@@ -11,17 +11,26 @@ const chromiumPath = chromiumOrSkip();
 
 /** The host on a home folder, on the given port (0 for a free one), as `npm start` runs it. */
 async function startHost(home: string, port: number, newToken = false): Promise<RunningHost> {
-  return startHostServer({ port, home, tempDir: path.join(home, '.tmp'), downloadsDir: path.join(home, '.downloads'), appDir: await buildApp(), flavor: 'dev', network: offlineNetwork(), newToken });
+  return startHostServer({
+    port,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir: await buildApp(),
+    flavor: 'dev',
+    network: offlineNetwork(),
+    newToken,
+  });
 }
 
 /** Whether the element under the centre of `testId` belongs to the host notice: a tap there reaches nothing of the app. */
 async function tapLandsOnNotice(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
-  return page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="host-link-lost"]') !== null,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="host-link-lost"]') !== null, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
 }
 
 /** Stops the host under an open device page and checks that the notice covers it within 2 s. */

@@ -75,43 +75,53 @@ describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
     fs.rmSync(home, { recursive: true, force: true });
   });
 
-  it.each(languages)('shows the app in $code, chosen in the Mine language sheet', async (language) => {
-    await chooseLanguage(page, language.code, language.tabs[0]);
-    const labels = await Promise.all(tabIds.map((id) => page.getByTestId(`app-bottom-tab-${id}`).textContent()));
-    expect(labels).toEqual([...language.tabs]);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.lang);
-    if ('face' in language) {
-      // Each tab label is drawn with the language's face, not a system font without the glyphs.
-      const families = await Promise.all(
-        tabIds.map((id) => page.getByTestId(`app-bottom-tab-${id}`).locator('span span').last().evaluate((el) => getComputedStyle(el).fontFamily)),
-      );
-      expect(families.every((family) => family.split(',')[0] !== undefined && family.includes(language.face))).toBe(true);
-    }
-    await screenshot(page, `l10n-${language.code}-mine`);
+  it.each(languages)(
+    'shows the app in $code, chosen in the Mine language sheet',
+    async (language) => {
+      await chooseLanguage(page, language.code, language.tabs[0]);
+      const labels = await Promise.all(tabIds.map((id) => page.getByTestId(`app-bottom-tab-${id}`).textContent()));
+      expect(labels).toEqual([...language.tabs]);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.lang);
+      if ('face' in language) {
+        // Each tab label is drawn with the language's face, not a system font without the glyphs.
+        const families = await Promise.all(
+          tabIds.map((id) =>
+            page
+              .getByTestId(`app-bottom-tab-${id}`)
+              .locator('span span')
+              .last()
+              .evaluate((el) => getComputedStyle(el).fontFamily),
+          ),
+        );
+        expect(families.every((family) => family.split(',')[0] !== undefined && family.includes(language.face))).toBe(true);
+      }
+      await screenshot(page, `l10n-${language.code}-mine`);
 
-    if (language.page === 'settings') {
-      await page.getByTestId('mine-action-settings').click();
-      await page.getByTestId('mine-software-settings-page').waitFor();
-      await expectLatinFace(page, 'mine-software-settings-page');
-      await screenshot(page, `l10n-${language.code}-general-settings`);
-    } else if (language.page === 'broadcast') {
-      await page.getByTestId('mine-action-settings').click();
-      await page.getByTestId('mine-software-settings-page').waitFor();
-      await page.getByTestId('general-broadcast-settings').click();
-      await page.getByTestId('broadcast-settings-page').waitFor();
-      await expectLatinFace(page, 'broadcast-settings-page');
-      await screenshot(page, `l10n-${language.code}-broadcast-settings`);
+      if (language.page === 'settings') {
+        await page.getByTestId('mine-action-settings').click();
+        await page.getByTestId('mine-software-settings-page').waitFor();
+        await expectLatinFace(page, 'mine-software-settings-page');
+        await screenshot(page, `l10n-${language.code}-general-settings`);
+      } else if (language.page === 'broadcast') {
+        await page.getByTestId('mine-action-settings').click();
+        await page.getByTestId('mine-software-settings-page').waitFor();
+        await page.getByTestId('general-broadcast-settings').click();
+        await page.getByTestId('broadcast-settings-page').waitFor();
+        await expectLatinFace(page, 'broadcast-settings-page');
+        await screenshot(page, `l10n-${language.code}-broadcast-settings`);
+        await page.goBack();
+      } else {
+        const mineTexts = [...language.tabs, cjkOnly(await page.getByTestId('mine-page').innerText())];
+        expect(await faceDrawsTexts(page, language.face, mineTexts)).toBe(true);
+        await page.getByTestId('mine-action-about').click();
+        await page.getByTestId('mine-about-page').waitFor();
+        const aboutText = cjkOnly(await page.getByTestId('mine-about-page').innerText());
+        expect(await faceDrawsTexts(page, language.face, [aboutText])).toBe(true);
+        await screenshot(page, `l10n-${language.code}-about`);
+      }
       await page.goBack();
-    } else {
-      const mineTexts = [...language.tabs, cjkOnly(await page.getByTestId('mine-page').innerText())];
-      expect(await faceDrawsTexts(page, language.face, mineTexts)).toBe(true);
-      await page.getByTestId('mine-action-about').click();
-      await page.getByTestId('mine-about-page').waitFor();
-      const aboutText = cjkOnly(await page.getByTestId('mine-about-page').innerText());
-      expect(await faceDrawsTexts(page, language.face, [aboutText])).toBe(true);
-      await screenshot(page, `l10n-${language.code}-about`);
-    }
-    await page.goBack();
-    await page.getByTestId('mine-page').waitFor();
-  }, 60_000);
+      await page.getByTestId('mine-page').waitFor();
+    },
+    60_000,
+  );
 });

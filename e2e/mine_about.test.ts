@@ -15,15 +15,27 @@ const downloadUrl = `https://${updateHost}/software/scanvell/android/scanvell-1.
 
 function standInAnswer(req: IncomingMessage, res: ServerResponse): void {
   if (req.headers.host === updateHost && req.url === updateManifestPath) {
-    res.writeHead(200, { 'content-type': 'application/json' }).end(
-      JSON.stringify({ schemaVersion: 1, packageName: 'com.scanvell.app', versionCode: 2100000000, versionName: '1.2.0', minSdk: 26, abi: 'arm64-v8a', downloadUrl }),
-    );
+    res
+      .writeHead(200, { 'content-type': 'application/json' })
+      .end(
+        JSON.stringify({
+          schemaVersion: 1,
+          packageName: 'com.scanvell.app',
+          versionCode: 2100000000,
+          versionName: '1.2.0',
+          minSdk: 26,
+          abi: 'arm64-v8a',
+          downloadUrl,
+        }),
+      );
     return;
   }
   if (req.headers.host === docsHost && req.url?.startsWith('/en/legal/corvane/')) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(
-      '<!doctype html><html><head><title>Terms</title></head><body><main id="legal-document"><article class="legal-document"><h1>Terms of Service</h1><p>These terms govern the use of Scanvell.</p><a href="https://example.org/">Elsewhere</a></article></main></body></html>',
-    );
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(
+        '<!doctype html><html><head><title>Terms</title></head><body><main id="legal-document"><article class="legal-document"><h1>Terms of Service</h1><p>These terms govern the use of Scanvell.</p><a href="https://example.org/">Elsewhere</a></article></main></body></html>',
+      );
     return;
   }
   res.writeHead(404).end();
@@ -81,22 +93,26 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
     }
   }, 90_000);
 
-  it.each(['light', 'dark'] as const)('shows a legal document in %s with the matching appearance', async (scheme) => {
-    session = await openApp({ colorScheme: scheme, network: standIn.network() });
-    try {
-      const { page } = session;
-      await openMineTab(page);
-      await page.getByTestId('mine-action-about').click();
-      await screenshot(page, `mine-about-${scheme}`);
-      await page.getByTestId('about-user-agreement').click();
-      await page.getByTestId('legal-document-page').waitFor();
-      await page.getByTestId('legal-document-loading').waitFor({ state: 'detached', timeout: 15_000 });
-      expect(await darkStyleInFrame(page)).toBe(scheme === 'dark');
-      await screenshot(page, `mine-legal-document-${scheme}`);
-    } finally {
-      await close();
-    }
-  }, 90_000);
+  it.each(['light', 'dark'] as const)(
+    'shows a legal document in %s with the matching appearance',
+    async (scheme) => {
+      session = await openApp({ colorScheme: scheme, network: standIn.network() });
+      try {
+        const { page } = session;
+        await openMineTab(page);
+        await page.getByTestId('mine-action-about').click();
+        await screenshot(page, `mine-about-${scheme}`);
+        await page.getByTestId('about-user-agreement').click();
+        await page.getByTestId('legal-document-page').waitFor();
+        await page.getByTestId('legal-document-loading').waitFor({ state: 'detached', timeout: 15_000 });
+        expect(await darkStyleInFrame(page)).toBe(scheme === 'dark');
+        await screenshot(page, `mine-legal-document-${scheme}`);
+      } finally {
+        await close();
+      }
+    },
+    90_000,
+  );
 
   it('shows the error panel when the documentation host cannot be reached, and Retry loads again', async () => {
     session = await openApp();

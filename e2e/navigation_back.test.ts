@@ -95,7 +95,12 @@ describe.skipIf(!chromiumPath)('Back and Forward in the browser', () => {
     await back(page);
     await ask.getByTestId('template-discard-changes').click();
     await expectOnly(page, 'template-list-page', ['template-edit-page']);
-    expect(await page.getByTestId('template-list-page').getByTestId(/^template-detail-custom/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('template-list-page')
+        .getByTestId(/^template-detail-custom/)
+        .count(),
+    ).toBe(0);
     await forward(page);
     await settle(page);
     await expectOnly(page, 'template-list-page', ['template-edit-page']);

@@ -36,13 +36,19 @@ describe.skipIf(!chromiumPath)('the offline code export in Chromium', () => {
     session.page.on('pageerror', (error) => errors.push(error.message));
     await session.page.addScriptTag({ content: code });
     expect(errors).toEqual([]);
-    const result = await session.page.evaluate(() => (window as unknown as { runOfflineCodeExport: () => Promise<{ png: string; pdf: string }> }).runOfflineCodeExport());
+    const result = await session.page.evaluate(() =>
+      (window as unknown as { runOfflineCodeExport: () => Promise<{ png: string; pdf: string }> }).runOfflineCodeExport(),
+    );
     const png = new Uint8Array(Buffer.from(result.png, 'base64'));
     const pdf = new Uint8Array(Buffer.from(result.pdf, 'base64'));
     fs.mkdirSync(artifactsDir, { recursive: true });
     fs.writeFileSync(path.join(artifactsDir, 'offline-code-export-browser.png'), png);
     const found = await zxingRead(png);
-    expect(found.map((r) => [r.format, r.text]).sort()).toEqual([['Code128', '3030052'], ['DataMatrix', '5Min'], ['QRCode', '<FNC3>Desk 1']]);
+    expect(found.map((r) => [r.format, r.text]).sort()).toEqual([
+      ['Code128', '3030052'],
+      ['DataMatrix', '5Min'],
+      ['QRCode', '<FNC3>Desk 1'],
+    ]);
     expect(found.find((r) => r.format === 'Code128')?.readerInit).toBe(true);
     if (hasTool('pdftoppm')) {
       const page = pdfPagePng(scratchFile('browser.pdf', pdf), 100);

@@ -64,7 +64,13 @@ async function manualFrame(page: Page, pathname: string): Promise<Frame> {
   for (;;) {
     const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith('http://127.0.0.1') && new URL(f.url()).pathname === pathname);
     if (frame) return frame;
-    if (Date.now() > deadline) throw new Error(`No frame at ${pathname}: ${page.frames().map((f) => f.url()).join(', ')}`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `No frame at ${pathname}: ${page
+          .frames()
+          .map((f) => f.url())
+          .join(', ')}`,
+      );
     await page.waitForTimeout(50);
   }
 }
@@ -83,42 +89,45 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
       }
     });
 
-    it.each(['light', 'dark'] as const)('shows the error panel with the service description, retries with the index and goes back home (%s)', async (scheme) => {
-      const home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-manual-'));
-      const app = await startViaNpmStart(home);
-      runs.push({ stop: app.stop, home });
-      const { browser, page } = await launchBrowser(scheme);
-      try {
-        const indexLoads: string[] = [];
-        // Each load of the index waits a moment, so the loading panel can be seen.
-        await page.route('**/go/scanner-setting-manuals/', async (route) => {
-          indexLoads.push(route.request().url());
-          await new Promise((r) => setTimeout(r, 600));
-          await route.continue();
-        });
-        await page.goto(app.url);
-        await openManual(page);
-        await expect(page.getByTestId('scanner-subpage-app-bar').textContent()).resolves.toContain('Setup manual');
-        await page.getByText('Opening setup manual').waitFor();
-        await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
-        await expect(page.getByText('Could not open the setup manual').isVisible()).resolves.toBe(true);
-        const description = await page.getByTestId('settings-manual-error-description').textContent();
-        expect(description).toMatch(new RegExp(`Request to ${docsHost.replace(/\./g, '\\.')} failed: connect ECONNREFUSED`));
-        await screenshot(page, `settings-manual-offline-${scheme}`);
+    it.each(['light', 'dark'] as const)(
+      'shows the error panel with the service description, retries with the index and goes back home (%s)',
+      async (scheme) => {
+        const home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-manual-'));
+        const app = await startViaNpmStart(home);
+        runs.push({ stop: app.stop, home });
+        const { browser, page } = await launchBrowser(scheme);
+        try {
+          const indexLoads: string[] = [];
+          // Each load of the index waits a moment, so the loading panel can be seen.
+          await page.route('**/go/scanner-setting-manuals/', async (route) => {
+            indexLoads.push(route.request().url());
+            await new Promise((r) => setTimeout(r, 600));
+            await route.continue();
+          });
+          await page.goto(app.url);
+          await openManual(page);
+          await expect(page.getByTestId('scanner-subpage-app-bar').textContent()).resolves.toContain('Setup manual');
+          await page.getByText('Opening setup manual').waitFor();
+          await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
+          await expect(page.getByText('Could not open the setup manual').isVisible()).resolves.toBe(true);
+          const description = await page.getByTestId('settings-manual-error-description').textContent();
+          expect(description).toMatch(new RegExp(`Request to ${docsHost.replace(/\./g, '\\.')} failed: connect ECONNREFUSED`));
+          await screenshot(page, `settings-manual-offline-${scheme}`);
 
-        await page.getByTestId('settings-manual-retry').click();
-        await page.getByText('Opening setup manual').waitFor();
-        await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
-        expect(indexLoads).toHaveLength(2);
-        expect(new URL(indexLoads[1]).pathname).toBe('/go/scanner-setting-manuals/');
+          await page.getByTestId('settings-manual-retry').click();
+          await page.getByText('Opening setup manual').waitFor();
+          await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
+          expect(indexLoads).toHaveLength(2);
+          expect(new URL(indexLoads[1]).pathname).toBe('/go/scanner-setting-manuals/');
 
-        await page.getByTestId('settings-manual-back').click();
-        await page.getByTestId('settings-manual-page').waitFor({ state: 'detached' });
-        await expect(page.getByTestId('home-settings-manual').isVisible()).resolves.toBe(true);
-      } finally {
-        await browser.close();
-      }
-    });
+          await page.getByTestId('settings-manual-back').click();
+          await page.getByTestId('settings-manual-page').waitFor({ state: 'detached' });
+          await expect(page.getByTestId('home-settings-manual').isVisible()).resolves.toBe(true);
+        } finally {
+          await browser.close();
+        }
+      },
+    );
   });
 
   describe('with a stand-in documentation site', () => {
@@ -166,7 +175,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
       await page.getByTestId('settings-manual-page').waitFor({ state: 'detached' });
     });
 
-    it('steps back from a PDF manual to the page before it, also on the browser\'s back', async () => {
+    it("steps back from a PDF manual to the page before it, also on the browser's back", async () => {
       const { page } = session;
       await openManual(page);
       const index = await manualFrame(page, '/go/scanner-setting-manuals/');

@@ -20,7 +20,8 @@ describe.skipIf(!chromiumPath)('the template components in the dev gallery', () 
     const warning = gallery.locator('[data-tone="warning"]');
     const colors = templateDeliveryTagColors(mode, 'warning');
     const css = await warning.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
-    const rgb = (argb: number) => argbToCss(argb).replace(/^#(..)(..)(..)$/, (_m, r: string, g: string, b: string) => `rgb(${parseInt(r, 16)}, ${parseInt(g, 16)}, ${parseInt(b, 16)})`);
+    const rgb = (argb: number) =>
+      argbToCss(argb).replace(/^#(..)(..)(..)$/, (_m, r: string, g: string, b: string) => `rgb(${parseInt(r, 16)}, ${parseInt(g, 16)}, ${parseInt(b, 16)})`);
     expect(css).toEqual([rgb(colors.background), rgb(colors.text)]);
     await gallery.scrollIntoViewIfNeeded();
     await gallery.screenshot({ path: path.join(artifactsDir, `template-components-${mode}.png`) });

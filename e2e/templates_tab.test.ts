@@ -25,7 +25,11 @@ function offlineHistory(home: string): { id: string; result: string; item_count:
   if (!file) throw new Error('No app database under the home');
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
-    return db.prepare('SELECT id, result, item_count FROM offline_code_generation_history_rows ORDER BY id').all() as { id: string; result: string; item_count: number }[];
+    return db.prepare('SELECT id, result, item_count FROM offline_code_generation_history_rows ORDER BY id').all() as {
+      id: string;
+      result: string;
+      item_count: number;
+    }[];
   } finally {
     db.close();
   }
@@ -230,7 +234,10 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       expect(panelShot.length).toBeGreaterThan(0);
       if (hasTool('zbarimg')) expect(zbarRead(path.join(artifactsDir, 'template-offline-code128-panel.png'))[0]).toMatch(/^CODE-128:/);
 
-      for (const [button, extension] of [['template-offline-export-document', 'pdf'], ['template-offline-export-image', 'png']] as const) {
+      for (const [button, extension] of [
+        ['template-offline-export-document', 'pdf'],
+        ['template-offline-export-image', 'png'],
+      ] as const) {
         await page.getByTestId(button).click();
         const link = page.getByTestId('share-download-link');
         await link.waitFor({ timeout: 30_000 });
@@ -249,7 +256,10 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       }
 
       const rows = offlineHistory(home);
-      expect(rows.map((row) => [row.result, row.item_count])).toEqual([['exported', 2], ['exported', 2]]);
+      expect(rows.map((row) => [row.result, row.item_count])).toEqual([
+        ['exported', 2],
+        ['exported', 2],
+      ]);
       expect(rows.every((row) => /^template_offline_\d+$/.test(row.id))).toBe(true);
 
       await page.getByTestId('template-offline-settings-page').getByRole('button').first().click();
@@ -268,38 +278,41 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
     }
   }, 120_000);
 
-
-  it.each(['light', 'dark'] as const)('delivers a template to the scanner connected through the wizard (%s)', async (scheme) => {
-    const { browser, page } = await launchBrowser(scheme);
-    try {
-      await page.goto(app.url);
-      await openTemplates(page);
-      const list = page.getByTestId('template-list-page');
-      if (scheme === 'light') {
-        await draftBeepVolumeTemplate(page);
-        await page.getByTestId('save-template').click();
+  it.each(['light', 'dark'] as const)(
+    'delivers a template to the scanner connected through the wizard (%s)',
+    async (scheme) => {
+      const { browser, page } = await launchBrowser(scheme);
+      try {
+        await page.goto(app.url);
+        await openTemplates(page);
+        const list = page.getByTestId('template-list-page');
+        if (scheme === 'light') {
+          await draftBeepVolumeTemplate(page);
+          await page.getByTestId('save-template').click();
+        }
+        const card = list.locator('[data-testid^="template-detail-"]').first();
+        await card.waitFor();
+        await page.getByTestId('app-bottom-tab-device').click();
+        await connectSimulatedScanner(page);
+        await page.getByTestId('app-bottom-tab-template').click();
+        await card.click();
+        await page.getByTestId('template-detail-page').waitFor();
+        expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Ready to apply');
+        await page.getByTestId('template-detail-plan-action').click();
+        await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
+        expect(await page.getByTestId('template-apply-summary').textContent()).toContain('1 item to deliver');
+        await screenshot(page, `template-apply-plan-before-${scheme}`);
+        await page.getByTestId('template-apply-start').click();
+        await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
+        expect(await page.getByTestId('template-apply-message').textContent()).toBe('Template delivery completed.');
+        expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 1');
+        await screenshot(page, `template-apply-plan-after-${scheme}`);
+        await page.getByTestId('template-apply-done').click();
+        await page.getByTestId('template-detail-page').waitFor();
+      } finally {
+        await browser.close();
       }
-      const card = list.locator('[data-testid^="template-detail-"]').first();
-      await card.waitFor();
-      await page.getByTestId('app-bottom-tab-device').click();
-      await connectSimulatedScanner(page);
-      await page.getByTestId('app-bottom-tab-template').click();
-      await card.click();
-      await page.getByTestId('template-detail-page').waitFor();
-      expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Ready to apply');
-      await page.getByTestId('template-detail-plan-action').click();
-      await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
-      expect(await page.getByTestId('template-apply-summary').textContent()).toContain('1 item to deliver');
-      await screenshot(page, `template-apply-plan-before-${scheme}`);
-      await page.getByTestId('template-apply-start').click();
-      await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
-      expect(await page.getByTestId('template-apply-message').textContent()).toBe('Template delivery completed.');
-      expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 1');
-      await screenshot(page, `template-apply-plan-after-${scheme}`);
-      await page.getByTestId('template-apply-done').click();
-      await page.getByTestId('template-detail-page').waitFor();
-    } finally {
-      await browser.close();
-    }
-  }, 120_000);
+    },
+    120_000,
+  );
 });

@@ -49,13 +49,17 @@ describe.skipIf(!chromiumPath)('the web view agent', () => {
 
   beforeAll(async () => {
     site = await startHttpsStandIn([docsHost], (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!doctype html><html><head><title>Manual page</title></head><body>manual</body></html>');
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end('<!doctype html><html><head><title>Manual page</title></head><body>manual</body></html>');
     });
     app = await openApp({ network: site.network() });
     peer = await connectWebSocketPeer(await openHostSession(app.host.accessUrl));
     content = await new WebContentClient(peer).contentOriginFor(documentationSiteOrigin);
     // Another program of some local user, serving pages on another loopback port.
-    hostile = http.createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><html><head><title>elsewhere</title></head><body></body></html>'));
+    hostile = http.createServer((_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><html><head><title>elsewhere</title></head><body></body></html>'),
+    );
     await new Promise<void>((resolve) => hostile.listen(0, '127.0.0.1', resolve));
     hostileOrigin = `http://127.0.0.1:${(hostile.address() as AddressInfo).port}`;
   });
@@ -68,7 +72,7 @@ describe.skipIf(!chromiumPath)('the web view agent', () => {
     await site?.close();
   });
 
-  it('runs scripts for the app\'s own page', async () => {
+  it("runs scripts for the app's own page", async () => {
     const answer = await probe(app.page, `${content}/manual/`);
     expect(answer.events).toContain(WebContentMessage.started);
     expect(answer.value).toBe('Manual page');

@@ -44,7 +44,10 @@ function expectInColumn(box: Box, windowWidth: number, what: string): void {
 /** What zbar reads from a screenshot file, one text per symbol found. */
 function decodeScreenshot(file: string): string[] {
   try {
-    return execFileSync('zbarimg', ['--raw', '-q', file], { encoding: 'utf8' }).split('\n').map((line) => line.trim()).filter((line) => line !== '');
+    return execFileSync('zbarimg', ['--raw', '-q', file], { encoding: 'utf8' })
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
   } catch {
     // zbarimg ends with status 4 when it found no symbol.
     return [];
@@ -78,7 +81,11 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       expectInColumn(await boxOf(page, 'app-bottom-navigation-background'), window.width, 'the tab bar');
       expectInColumn(await boxOf(page, 'start-device-connection'), window.width, 'the connect button');
       await check('1-tab-device');
-      for (const [tab, testId] of [['template', 'template-list-page'], ['tools', 'tools-page'], ['mine', 'mine-page']] as const) {
+      for (const [tab, testId] of [
+        ['template', 'template-list-page'],
+        ['tools', 'tools-page'],
+        ['mine', 'mine-page'],
+      ] as const) {
         await page.getByTestId(`app-bottom-tab-${tab}`).click();
         await page.getByTestId(testId).waitFor();
         await check(`1-tab-${tab}`);
@@ -169,7 +176,9 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
     let tabs = 0;
     page.context().on('page', () => tabs++);
     await page.getByTestId('store-privacy-read-policy').click();
-    await expect.poll(() => page.getByTestId('store-privacy-error').textContent(), { timeout: 10_000 }).toBe("Couldn't open the privacy policy in your browser. Try again.");
+    await expect
+      .poll(() => page.getByTestId('store-privacy-error').textContent(), { timeout: 10_000 })
+      .toBe("Couldn't open the privacy policy in your browser. Try again.");
     await screenshot(page, 'consent-gate-policy-not-opened');
     expect(tabs).toBe(0);
     // The gate stays usable.

@@ -76,7 +76,15 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
   const curlUploads = (name: string, bodies: readonly string[]) => {
     const config = path.join(home, `${name}.curl`);
     const url = `http://${ns!.appAddress}:8080/scan`;
-    fs.writeFileSync(config, bodies.map((body) => `url = "${url}"\nheader = "Content-Type: application/json"\ndata-binary = ${JSON.stringify(body)}\noutput = "/dev/null"\nwrite-out = "%{http_code}\\n"\n`).join('next\n'));
+    fs.writeFileSync(
+      config,
+      bodies
+        .map(
+          (body) =>
+            `url = "${url}"\nheader = "Content-Type: application/json"\ndata-binary = ${JSON.stringify(body)}\noutput = "/dev/null"\nwrite-out = "%{http_code}\\n"\n`,
+        )
+        .join('next\n'),
+    );
     return ns!.spawnInPeer('curl', ['-s', '--config', config], ['ignore', 'pipe', 'ignore']);
   };
 
@@ -98,8 +106,20 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       await finishWizardOnRecords(page);
       const started = Date.now();
       const pub = ['-h', ns!.peerAddress, '-p', '1883', '-t', 'scan/burst', '-l'];
-      expect(await feedInPeer('mosquitto_pub', [...pub, '-q', '0'], numbered('Q0-', burst).map((m) => scan('q0', m)))).toBe(0);
-      expect(await feedInPeer('mosquitto_pub', [...pub, '-q', '1'], numbered('Q1-', burst).map((m) => scan('q1', m)))).toBe(0);
+      expect(
+        await feedInPeer(
+          'mosquitto_pub',
+          [...pub, '-q', '0'],
+          numbered('Q0-', burst).map((m) => scan('q0', m)),
+        ),
+      ).toBe(0);
+      expect(
+        await feedInPeer(
+          'mosquitto_pub',
+          [...pub, '-q', '1'],
+          numbered('Q1-', burst).map((m) => scan('q1', m)),
+        ),
+      ).toBe(0);
       await expect.poll(() => stored('Q1-').length, { timeout: 120_000, interval: 1_000 }).toBe(burst);
       expect(stored('Q0-')).toEqual(numbered('Q0-', burst));
       expect(stored('Q1-')).toEqual(numbered('Q1-', burst));
@@ -126,7 +146,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
     }
   }, 240_000);
 
-  it('HTTP: 10,000 uploads from 8 curl scanners all answered 200 and each scanner\'s stored in order', async () => {
+  it("HTTP: 10,000 uploads from 8 curl scanners all answered 200 and each scanner's stored in order", async () => {
     const { browser, page } = await browserInApp();
     try {
       await openWifiReceive(page, app.url, { keep: true });
@@ -137,7 +157,10 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       const scanners = Array.from({ length: 8 }, (_, s) => numbered(`H${s}-`, burst / 8));
       const statuses = await Promise.all(
         scanners.map(async (texts, s) => {
-          const curl = curlUploads(`burst-${s}`, texts.map((m) => scan(`h${s}`, m)));
+          const curl = curlUploads(
+            `burst-${s}`,
+            texts.map((m) => scan(`h${s}`, m)),
+          );
           let out = '';
           curl.stdout!.on('data', (d: Buffer) => (out += d.toString()));
           await new Promise((resolve) => curl.once('exit', resolve));
@@ -159,7 +182,13 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       await wizard(page, 'tcpClient');
       ns!.inPeer('socat', ['-', `TCP:${ns!.appAddress}:9000`], 'TVERIFY\r');
       await finishWizardOnRecords(page);
-      ns!.inPeer('socat', ['-', `TCP:${ns!.appAddress}:9000`], numbered('T-', burst).map((m) => `${m}\r`).join(''));
+      ns!.inPeer(
+        'socat',
+        ['-', `TCP:${ns!.appAddress}:9000`],
+        numbered('T-', burst)
+          .map((m) => `${m}\r`)
+          .join(''),
+      );
       await expect.poll(() => stored('T-').length, { timeout: 60_000, interval: 500 }).toBe(burst);
       expect(stored('T-')).toEqual(numbered('T-', burst));
     } finally {
@@ -167,42 +196,55 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
     }
   }, 120_000);
 
-  it.each(['HTTP', 'MQTT'] as const)('a SIGKILL of the host during a %s burst loses no scan it acknowledged', async (protocol) => {
-    const { browser, page } = await browserInApp();
-    const broker = protocol === 'MQTT' ? ns!.spawnInPeer('node', [path.join(here, 'counting_mqtt_broker.mjs'), ns!.peerAddress, '1884', 'scan/kill', String(burst)], ['ignore', 'pipe', 'ignore']) : null;
-    let acknowledged = '';
-    try {
-      await openWifiReceive(page, app.url, { keep: true });
-      let sender;
-      if (broker) {
-        broker.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
-        await expect.poll(() => ns!.listeningInPeer(1884), { timeout: 10_000 }).toBe(true);
-        await wizard(page, 'mqtt', { host: ns!.peerAddress, port: '1884', topic: 'scan/kill' }, 1);
-        sender = broker;
-      } else {
-        await wizard(page, 'http');
-        const curl = curlUploads('kill', numbered('X-', burst).map((m) => scan('x', m)));
-        curl.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
-        sender = curl;
+  it.each(['HTTP', 'MQTT'] as const)(
+    'a SIGKILL of the host during a %s burst loses no scan it acknowledged',
+    async (protocol) => {
+      const { browser, page } = await browserInApp();
+      const broker =
+        protocol === 'MQTT'
+          ? ns!.spawnInPeer(
+              'node',
+              [path.join(here, 'counting_mqtt_broker.mjs'), ns!.peerAddress, '1884', 'scan/kill', String(burst)],
+              ['ignore', 'pipe', 'ignore'],
+            )
+          : null;
+      let acknowledged = '';
+      try {
+        await openWifiReceive(page, app.url, { keep: true });
+        let sender;
+        if (broker) {
+          broker.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
+          await expect.poll(() => ns!.listeningInPeer(1884), { timeout: 10_000 }).toBe(true);
+          await wizard(page, 'mqtt', { host: ns!.peerAddress, port: '1884', topic: 'scan/kill' }, 1);
+          sender = broker;
+        } else {
+          await wizard(page, 'http');
+          const curl = curlUploads(
+            'kill',
+            numbered('X-', burst).map((m) => scan('x', m)),
+          );
+          curl.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
+          sender = curl;
+        }
+        await expect
+          .poll(() => acknowledged.split('\n').filter((l) => l === '200' || /^\d+$/.test(l)).length, { timeout: 60_000, interval: 50 })
+          .toBeGreaterThan(1_000);
+        process.kill(hostPid(Number(new URL(app.url).port)), 'SIGKILL');
+        if (protocol === 'HTTP') await new Promise((resolve) => sender.once('exit', resolve));
+        else await new Promise((resolve) => setTimeout(resolve, 1_000));
+      } finally {
+        await browser.close().catch(() => undefined);
+        if (broker) stopInPeer(broker);
       }
-      await expect.poll(() => acknowledged.split('\n').filter((l) => l === '200' || /^\d+$/.test(l)).length, { timeout: 60_000, interval: 50 }).toBeGreaterThan(1_000);
-      process.kill(hostPid(Number(new URL(app.url).port)), 'SIGKILL');
-      if (protocol === 'HTTP') await new Promise((resolve) => sender.once('exit', resolve));
-      else await new Promise((resolve) => setTimeout(resolve, 1_000));
-    } finally {
-      await browser.close().catch(() => undefined);
-      if (broker) stopInPeer(broker);
-    }
-    await app.stop();
-    app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
-    const lines = acknowledged.trim().split('\n');
-    const confirmed =
-      protocol === 'HTTP'
-        ? numbered('X-', burst).filter((_, i) => lines[i] === '200')
-        : lines.map((id) => `K${id.padStart(5, '0')}`);
-    expect(confirmed.length).toBeGreaterThan(1_000);
-    expect(confirmed.length).toBeLessThan(burst);
-    const kept = new Set(stored(protocol === 'HTTP' ? 'X-' : 'K'));
-    expect(confirmed.filter((scanText) => !kept.has(scanText))).toEqual([]);
-  }, 120_000);
+      await app.stop();
+      app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
+      const lines = acknowledged.trim().split('\n');
+      const confirmed = protocol === 'HTTP' ? numbered('X-', burst).filter((_, i) => lines[i] === '200') : lines.map((id) => `K${id.padStart(5, '0')}`);
+      expect(confirmed.length).toBeGreaterThan(1_000);
+      expect(confirmed.length).toBeLessThan(burst);
+      const kept = new Set(stored(protocol === 'HTTP' ? 'X-' : 'K'));
+      expect(confirmed.filter((scanText) => !kept.has(scanText))).toEqual([]);
+    },
+    120_000,
+  );
 });

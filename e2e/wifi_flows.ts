@@ -47,7 +47,13 @@ export async function openWifiReceive(page: Page, url: string, options: { readon
   await page.getByTestId('app-bottom-tab-tools').click();
   await page.getByTestId('tools-wifi-receive-card').click();
   await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-  const asked = await page.getByTestId('receive-confirmation-sheet').waitFor({ timeout: 4_000 }).then(() => true, () => false);
+  const asked = await page
+    .getByTestId('receive-confirmation-sheet')
+    .waitFor({ timeout: 4_000 })
+    .then(
+      () => true,
+      () => false,
+    );
   if (asked) {
     await page.getByTestId(options.keep === true ? 'receive-confirmation-confirm' : 'receive-confirmation-secondary').click();
     await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
@@ -88,7 +94,10 @@ export function recordContents(page: Page): Promise<string[]> {
  * On the send page: picks the target (its label) or the MQTT topic, the terminator (its label),
  * types the content and sends it; resolves once the page reads "Sent".
  */
-export async function sendOnSendPage(page: Page, send: { readonly target?: string; readonly topic?: string; readonly ending?: string; readonly body: string }): Promise<void> {
+export async function sendOnSendPage(
+  page: Page,
+  send: { readonly target?: string; readonly topic?: string; readonly ending?: string; readonly body: string },
+): Promise<void> {
   await page.getByTestId('wifi-send-page').waitFor();
   if (send.target !== undefined) {
     await page.locator('[data-testid^="wifi-send-target-"]').click();
@@ -108,7 +117,11 @@ export async function sendOnSendPage(page: Page, send: { readonly target?: strin
  * On the sources page with one TCP target: disconnects and retries it, tries an out-of-range
  * port, then moves the target to `to.port` and waits until it is connected there.
  */
-export async function disconnectRetryAndMoveTarget(page: Page, to: { readonly port: number; readonly label: string }, shot: (name: string) => Promise<unknown>): Promise<void> {
+export async function disconnectRetryAndMoveTarget(
+  page: Page,
+  to: { readonly port: number; readonly label: string },
+  shot: (name: string) => Promise<unknown>,
+): Promise<void> {
   const more = page.locator('[data-testid^="wifi-source-more-"]');
   const key = (await more.getAttribute('data-testid'))!.slice('wifi-source-more-'.length);
   await shot('4-sources');

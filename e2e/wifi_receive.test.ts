@@ -10,7 +10,6 @@ import { openWifiReceive, recordContents, startLoopbackScanner } from './wifi_fl
 const chromiumPath = chromiumOrSkip();
 const hasZbar = fs.existsSync('/usr/bin/zbarimg');
 
-
 describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chromium', () => {
   let home: string;
   let app: { url: string; stop: () => Promise<void> };
@@ -52,7 +51,9 @@ describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chrom
       const codes = await shot('4-codes');
       if (hasZbar) {
         const decoded = execFileSync('zbarimg', ['--quiet', '--raw', codes], { encoding: 'utf8' }).trim();
-        const [expected] = new WifiConfigurationBuilder().build(new WifiConfiguration({ protocol: 'tcpServer', host: '127.0.0.1', port: scanner.port, ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' }));
+        const [expected] = new WifiConfigurationBuilder().build(
+          new WifiConfiguration({ protocol: 'tcpServer', host: '127.0.0.1', port: scanner.port, ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' }),
+        );
         expect(decoded).toBe(expected.text);
       }
       await page.getByTestId('wifi-wizard-next').click();

@@ -45,7 +45,9 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await shot('1-settings');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
-      const expected = new WifiConfigurationBuilder().build(new WifiConfiguration({ protocol: 'http', host: ns!.appAddress, port: 8080, path: '/scan', ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' }));
+      const expected = new WifiConfigurationBuilder().build(
+        new WifiConfiguration({ protocol: 'http', host: ns!.appAddress, port: 8080, path: '/scan', ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' }),
+      );
       const decoded: string[] = [];
       for (let i = 0; i < expected.length; i++) {
         const file = path.join(home, `code-${scheme}-${i}.png`);
@@ -60,7 +62,18 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await page.getByTestId('wifi-wizard-step-3').waitFor();
       await shot('3-waiting');
 
-      const reply = ns!.inPeer('curl', ['-s', '-w', '\n%{http_code}', '-X', 'POST', '-H', 'Content-Type: application/json', '--data-binary', '{"id":"7","msg":"OK"}', `http://${ns!.appAddress}:8080/scan`]);
+      const reply = ns!.inPeer('curl', [
+        '-s',
+        '-w',
+        '\n%{http_code}',
+        '-X',
+        'POST',
+        '-H',
+        'Content-Type: application/json',
+        '--data-binary',
+        '{"id":"7","msg":"OK"}',
+        `http://${ns!.appAddress}:8080/scan`,
+      ]);
       expect(reply.split('\n')).toEqual(['{"ply":1,"msg":"OK"}', '200']);
       await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
       await shot('4-verified');
@@ -97,14 +110,19 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
     const publish = (body: string, retained: boolean) =>
       ns!.inPeer('mosquitto_pub', ['-h', ns!.peerAddress, '-p', '1883', '-t', 'scan/1', '-m', body, ...(retained ? ['-r'] : [])]);
     try {
-      await expect.poll(() => {
-        try {
-          publish('{"id":"r","msg":"OLD"}', true);
-          return true;
-        } catch {
-          return false;
-        }
-      }, { timeout: 10_000 }).toBe(true);
+      await expect
+        .poll(
+          () => {
+            try {
+              publish('{"id":"r","msg":"OLD"}', true);
+              return true;
+            } catch {
+              return false;
+            }
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       await openWifiReceive(page, app.url);
       await page.getByTestId('wifi-open-connection').click();
       await page.getByTestId('wifi-mode-mqtt').click();
@@ -115,7 +133,11 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await shot('1-settings');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
-      expect(await page.getByTestId('wifi-code-caption').allTextContents()).toEqual(['1/3 · Set JSON upload format', '2/3 · Set MQTT port', '3/3 · Set network and destination']);
+      expect(await page.getByTestId('wifi-code-caption').allTextContents()).toEqual([
+        '1/3 · Set JSON upload format',
+        '2/3 · Set MQTT port',
+        '3/3 · Set network and destination',
+      ]);
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-3').waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1_000));

@@ -5,7 +5,16 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshotLightAndDark, startViaNpmStart } from './harness';
 import { netnsPairForTest, startBrokerInPeer, stopInPeer } from './netns';
-import { disconnectRetryAndMoveTarget, finishWizardOnRecords, openWifiReceive, recordContents, runWizardToVerification, saveReceiveEnding, sendOnSendPage, splitStatusWords } from './wifi_flows';
+import {
+  disconnectRetryAndMoveTarget,
+  finishWizardOnRecords,
+  openWifiReceive,
+  recordContents,
+  runWizardToVerification,
+  saveReceiveEnding,
+  sendOnSendPage,
+  splitStatusWords,
+} from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
 const ns = netnsPairForTest('The Wi-Fi session pages namespace test', chromiumPath);
@@ -100,7 +109,20 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
 
   it('HTTP: a custom text reply "thanks" answers the next curl upload', async () => {
     const upload = (body: string) =>
-      ns!.inPeer('curl', ['-s', '-w', '\n%{http_code}\n%{content_type}', '-X', 'POST', '-H', 'Content-Type: application/json', '--data-binary', body, `http://${ns!.appAddress}:8080/scan`]).split('\n');
+      ns!
+        .inPeer('curl', [
+          '-s',
+          '-w',
+          '\n%{http_code}\n%{content_type}',
+          '-X',
+          'POST',
+          '-H',
+          'Content-Type: application/json',
+          '--data-binary',
+          body,
+          `http://${ns!.appAddress}:8080/scan`,
+        ])
+        .split('\n');
     const { browser, page, shot } = await openWizard('dark', 'reply');
     try {
       await runWizardToVerification(page, 'http', { ssid: 'Lab-Net-7' });

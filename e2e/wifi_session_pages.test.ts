@@ -3,10 +3,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
-import { disconnectRetryAndMoveTarget, finishWizardOnRecords, openWifiReceive, runWizardToVerification, saveReceiveEnding, sendOnSendPage, startLoopbackScanner } from './wifi_flows';
+import {
+  disconnectRetryAndMoveTarget,
+  finishWizardOnRecords,
+  openWifiReceive,
+  runWizardToVerification,
+  saveReceiveEnding,
+  sendOnSendPage,
+  startLoopbackScanner,
+} from './wifi_flows';
 
 const chromiumPath = chromiumOrSkip();
-
 
 describe.skipIf(!chromiumPath)('Wi-Fi settings, sources, send and reply pages in Chromium', () => {
   let home: string;

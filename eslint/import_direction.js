@@ -65,7 +65,10 @@ const rule = {
       let targetRelative;
       const alias = aliasTarget(specifier);
       if (specifier.startsWith('.')) {
-        targetRelative = path.relative(cwd, path.resolve(path.dirname(filename), specifier)).split(path.sep).join('/');
+        targetRelative = path
+          .relative(cwd, path.resolve(path.dirname(filename), specifier))
+          .split(path.sep)
+          .join('/');
       } else if (alias) {
         if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
         targetRelative = alias.relative;

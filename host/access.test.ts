@@ -86,23 +86,32 @@ describe('access to the served host', () => {
 function request(url: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<{ status: number; body: string }> {
   const target = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: target.hostname, port: target.port, path: `${target.pathname}${target.search}`, method: options.method ?? 'GET', headers: { host: target.host, ...options.headers } }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        body += chunk;
-        // A broadcast stream never ends by itself: its first event is enough.
-        if (res.headers['content-type']?.startsWith('text/event-stream')) res.destroy();
-      });
-      res.on('close', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = http.request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: `${target.pathname}${target.search}`,
+        method: options.method ?? 'GET',
+        headers: { host: target.host, ...options.headers },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          body += chunk;
+          // A broadcast stream never ends by itself: its first event is enough.
+          if (res.headers['content-type']?.startsWith('text/event-stream')) res.destroy();
+        });
+        res.on('close', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
     req.on('error', reject);
     req.end();
   });
 }
 
 describe('shared files', () => {
-  it('are private to the user and downloadable only with the session cookie under the host\'s own name', async () => {
+  it("are private to the user and downloadable only with the session cookie under the host's own name", async () => {
     const folder = path.join(host.server.core.downloadsDir, sharedFolderName);
     // An older host left the folder open to every local user.
     fs.mkdirSync(folder, { recursive: true, mode: 0o755 });
@@ -127,13 +136,15 @@ describe('shared files', () => {
     await host.expectResponsive();
   });
 
-  it('lets another program receive broadcasts with its token and no cookie, but only under the host\'s own name', async () => {
+  it("lets another program receive broadcasts with its token and no cookie, but only under the host's own name", async () => {
     const token = broadcastServiceOf(host.server.core).token();
     const bearer = { authorization: `Bearer ${token}` };
     expect((await request(`${host.server.url}broadcasts`, { headers: bearer })).status).toBe(200);
     expect((await request(`${host.server.url}broadcasts`)).status).toBe(401);
     expect((await request(`${host.server.url}broadcasts`, { headers: { ...bearer, host: `rebound.example:${host.server.port}` } })).status).toBe(421);
-    expect((await request(`${host.server.url}broadcasts/stop`, { method: 'POST', headers: { ...bearer, host: `rebound.example:${host.server.port}` } })).status).toBe(421);
+    expect(
+      (await request(`${host.server.url}broadcasts/stop`, { method: 'POST', headers: { ...bearer, host: `rebound.example:${host.server.port}` } })).status,
+    ).toBe(421);
     expect((await request(`${host.server.url}broadcasts/stop`, { method: 'POST', headers: bearer })).status).toBe(204);
     await host.expectResponsive();
   });

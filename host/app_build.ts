@@ -23,7 +23,12 @@ function newestSource(dir: string): number {
 export function buildIfStale(appDir: string = builtAppDir): void {
   const index = path.join(appDir, 'index.html');
   const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
-  const sources = Math.max(...['src', 'packages', 'public'].map((d) => path.join(root, d)).filter((d) => fs.existsSync(d)).map(newestSource));
+  const sources = Math.max(
+    ...['src', 'packages', 'public']
+      .map((d) => path.join(root, d))
+      .filter((d) => fs.existsSync(d))
+      .map(newestSource),
+  );
   if (built >= sources) return;
   console.log('Building the app…');
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });

@@ -15,7 +15,15 @@ export const accessKeyFileName = 'host_access.key';
 
 /** Every file the host itself keeps at the top of the home (and of its temporary directory). */
 const hostFileNames: ReadonlySet<string> = new Set(
-  [homeLockName, secureStorageFileName, secureStorageKeyName, accessKeyFileName, broadcastReceiverTokenFileName, phoneSettingsFileName, storePrivacyFileName].map((n) => n.toLowerCase()),
+  [
+    homeLockName,
+    secureStorageFileName,
+    secureStorageKeyName,
+    accessKeyFileName,
+    broadcastReceiverTokenFileName,
+    phoneSettingsFileName,
+    storePrivacyFileName,
+  ].map((n) => n.toLowerCase()),
 );
 /** Names that start so belong to the host wherever they are: its temporaries. */
 const hostNamePrefix = '.scanvell-';
@@ -89,7 +97,10 @@ function closeToOthers(home: string): void {
   try {
     fs.chmodSync(home, 0o700);
   } catch (error) {
-    throw new Error(`The home ${home} is open to other users and could not be closed (${(error as NodeJS.ErrnoException).code ?? 'unknown'}); choose another --home`, { cause: error });
+    throw new Error(
+      `The home ${home} is open to other users and could not be closed (${(error as NodeJS.ErrnoException).code ?? 'unknown'}); choose another --home`,
+      { cause: error },
+    );
   }
   console.log(`Closed the home ${home} to other users (mode ${(info.mode & 0o777).toString(8)} is now 700)`);
 }

@@ -87,7 +87,9 @@ describe('a client that stops reading', () => {
     const received: CodecValue[] = [];
     socket.on('message', (data) => {
       const message = decodeMessage(new Uint8Array(data as Buffer)) as { t: string; id: number; result: { id: number; bytes: Uint8Array } };
-      received.push(message.t === 'ok' && message.result.id === message.id && message.result.bytes.length === 256 * 1024 ? message.id : `${message.t} ${message.id}`);
+      received.push(
+        message.t === 'ok' && message.result.id === message.id && message.result.bytes.length === 256 * 1024 ? message.id : `${message.t} ${message.id}`,
+      );
     });
     socket.resume();
     await vi.waitFor(() => expect(received).toHaveLength(300), { timeout: 20_000 });

@@ -20,5 +20,17 @@ export interface DefaultHostPluginOptions {
 
 /** The host's platform services beyond its core ones: the one list `server.ts` and `testing.ts` start. */
 export function defaultHostPlugins(options: DefaultHostPluginOptions = {}): readonly HostPlugin[] {
-  return [phonePlatformPlugin(options.phone), httpsClientPlugin(), appUpdatePlugin(), broadcastPlugin(), webContentPlugin(options.webContent), systemFontsPlugin(), sharePlugin(), networkInterfacesPlugin(options.networkInterfaces), httpServerPlugin(), tcpPlugin(), mqttPlugin()];
+  return [
+    phonePlatformPlugin(options.phone),
+    httpsClientPlugin(),
+    appUpdatePlugin(),
+    broadcastPlugin(),
+    webContentPlugin(options.webContent),
+    systemFontsPlugin(),
+    sharePlugin(),
+    networkInterfacesPlugin(options.networkInterfaces),
+    httpServerPlugin(),
+    tcpPlugin(),
+    mqttPlugin(),
+  ];
 }

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeMessage, defaultFrameLimits, encodeMessage, examineFrame, frameRefusedCloseCode, inspectFrame, MethodChannel, PlatformError, type CodecValue } from '@scanvell/platform';
+import {
+  decodeMessage,
+  defaultFrameLimits,
+  encodeMessage,
+  examineFrame,
+  frameRefusedCloseCode,
+  inspectFrame,
+  MethodChannel,
+  PlatformError,
+  type CodecValue,
+} from '@scanvell/platform';
 import type WebSocket from 'ws';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
@@ -37,7 +47,9 @@ const deepList = (depth: number) => new Uint8Array([...new Array<number>(depth).
 const bignum = (length: number) => concatBytes([new Uint8Array([0xc2]), encodeMessage(new Uint8Array(length).fill(0xff))]);
 
 async function answerTo(socket: WebSocket, frame: Uint8Array): Promise<Record<string, CodecValue>> {
-  const answer = new Promise<Record<string, CodecValue>>((resolve) => socket.once('message', (data) => resolve(decodeMessage(new Uint8Array(data as Buffer)) as Record<string, CodecValue>)));
+  const answer = new Promise<Record<string, CodecValue>>((resolve) =>
+    socket.once('message', (data) => resolve(decodeMessage(new Uint8Array(data as Buffer)) as Record<string, CodecValue>)),
+  );
   socket.send(frame);
   return answer;
 }
@@ -52,19 +64,27 @@ describe('frames over a limit', () => {
     ['5 MB of maps with integer keys', () => repeatedItems(new Uint8Array([0xd9, 0x01, 0x03, 0xa1, 0x01, 0x01]), 800_000), 'decoded size too large'],
     ['a 160 KB bignum', () => bignum(160_000), 'bignum too large'],
     ['a 65-byte bignum', () => bignum(65), 'bignum too large'],
-  ])('answers %s with an error and keeps serving', async (_name, args, reason) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const socket = await openChannelSocket(host.session);
-      const answer = await answerTo(socket, callFrame(7, args()));
-      expect(answer).toMatchObject({ t: 'err', id: 7, error: { code: 'frame_refused', message: expect.stringContaining(reason) } });
-      expect(await answerTo(socket, encodeMessage({ t: 'call', id: 8, channel: 'test/echo', method: 'echo', args: 'still here' }))).toMatchObject({ t: 'ok', id: 8, result: 'still here' });
-      socket.close();
-      await host.expectResponsive();
-    } finally {
-      logged.mockRestore();
-    }
-  }, 30_000);
+  ])(
+    'answers %s with an error and keeps serving',
+    async (_name, args, reason) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const socket = await openChannelSocket(host.session);
+        const answer = await answerTo(socket, callFrame(7, args()));
+        expect(answer).toMatchObject({ t: 'err', id: 7, error: { code: 'frame_refused', message: expect.stringContaining(reason) } });
+        expect(await answerTo(socket, encodeMessage({ t: 'call', id: 8, channel: 'test/echo', method: 'echo', args: 'still here' }))).toMatchObject({
+          t: 'ok',
+          id: 8,
+          result: 'still here',
+        });
+        socket.close();
+        await host.expectResponsive();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+    30_000,
+  );
 
   it('closes the connection with a clear code when the id comes after the part over the limit', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -179,7 +199,16 @@ describe('text on the wire', () => {
     await db.open();
     const store = new SqlWifiReceivedStore(db);
     await store.save(
-      new WifiReceivedRecord({ id: 'm1', sessionId: 's', protocol: 'http', receivedAt: new Date(), source: incoming.source, payloadBytes: incoming.bytes, displayText: incoming.text, uploadedId: incoming.uploadedId }),
+      new WifiReceivedRecord({
+        id: 'm1',
+        sessionId: 's',
+        protocol: 'http',
+        receivedAt: new Date(),
+        source: incoming.source,
+        payloadBytes: incoming.bytes,
+        displayText: incoming.text,
+        uploadedId: incoming.uploadedId,
+      }),
     );
     const [loaded] = await store.load();
     await db.close();

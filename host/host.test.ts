@@ -357,7 +357,13 @@ const codecCases: [string, CodecValue][] = [
   ['list of numbers', [1, 2, 3]],
   ['nested list', [[1, 'a'], [], [null, true]]],
   ['text-keyed map', { a: 1, b: { c: [new Uint8Array([9])] } }],
-  ['integer-keyed map', new Map<CodecValue, CodecValue>([[1, 'one'], [2, new Uint8Array([2])]])],
+  [
+    'integer-keyed map',
+    new Map<CodecValue, CodecValue>([
+      [1, 'one'],
+      [2, new Uint8Array([2])],
+    ]),
+  ],
 ];
 
 describe('codec round trip', () => {

@@ -50,7 +50,9 @@ describe('host plugins', () => {
     const home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-plugins-'));
     const twice: HostPlugin = (registry) => registry.register(platformInfoChannelName, { onMethod: () => null });
     try {
-      expect(() => new HostCore({ home, tempDir: path.join(home, '.tmp') }, [...defaultHostPlugins(), twice])).toThrow(`The channel ${platformInfoChannelName} already has a handler`);
+      expect(() => new HostCore({ home, tempDir: path.join(home, '.tmp') }, [...defaultHostPlugins(), twice])).toThrow(
+        `The channel ${platformInfoChannelName} already has a handler`,
+      );
     } finally {
       fs.rmSync(home, { recursive: true, force: true });
     }
@@ -100,7 +102,9 @@ describe('host plugins', () => {
     const edges = new Map<string, string[]>();
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
-      const targets = [...source.matchAll(/from '(\.{1,2}\/[^']+)'/g)].map((m) => path.resolve(path.dirname(file), `${m[1]}.ts`)).filter((t) => files.includes(t));
+      const targets = [...source.matchAll(/from '(\.{1,2}\/[^']+)'/g)]
+        .map((m) => path.resolve(path.dirname(file), `${m[1]}.ts`))
+        .filter((t) => files.includes(t));
       edges.set(file, targets);
     }
     const state = new Map<string, 'open' | 'done'>();

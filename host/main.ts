@@ -43,16 +43,36 @@ function parseArgs(argv: string[]): Args {
   const extraTrustedCaFile = value('--test-trust-ca');
   if (extraTrustedCaFile !== undefined && !fs.existsSync(extraTrustedCaFile)) throw new Error(`No CA file at ${extraTrustedCaFile}`);
   const distributionChannel = value('--distribution-channel') ?? 'direct';
-  if (!/^[a-z]{1,32}$/.test(distributionChannel)) throw new Error(`Unknown distribution channel ${distributionChannel}: use lower-case letters, e.g. direct or huawei`);
+  if (!/^[a-z]{1,32}$/.test(distributionChannel))
+    throw new Error(`Unknown distribution channel ${distributionChannel}: use lower-case letters, e.g. direct or huawei`);
   const network: NetworkTestOptions = { extraTrustedCaFile, loopbackPorts };
   const downloadsDir = value('--downloads') ?? process.env.SCANVELL_DOWNLOADS;
-  return { port, flavor, home, downloadsDir, buildIfNeeded: argv.includes('--build-if-needed'), appDir: builtAppDir, network, distributionChannel, newToken: argv.includes('--new-token') };
+  return {
+    port,
+    flavor,
+    home,
+    downloadsDir,
+    buildIfNeeded: argv.includes('--build-if-needed'),
+    appDir: builtAppDir,
+    network,
+    distributionChannel,
+    newToken: argv.includes('--new-token'),
+  };
 }
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.buildIfNeeded) buildIfStale(args.appDir);
-  const host = await startHostServer({ port: args.port, flavor: args.flavor, home: args.home, downloadsDir: args.downloadsDir, appDir: args.appDir, network: args.network, distributionChannel: args.distributionChannel, newToken: args.newToken });
+  const host = await startHostServer({
+    port: args.port,
+    flavor: args.flavor,
+    home: args.home,
+    downloadsDir: args.downloadsDir,
+    appDir: args.appDir,
+    network: args.network,
+    distributionChannel: args.distributionChannel,
+    newToken: args.newToken,
+  });
   console.log(`Scanvell (${args.flavor}) is running. Open ${host.accessUrl}`);
   const stop = () => {
     void host.close().finally(() => process.exit(0));

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type WebSocket from 'ws';
-import { decodeMessage, encodeMessage, MethodChannel, readHostConfig, SqliteDatabase, sqliteChannelName, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import {
+  decodeMessage,
+  encodeMessage,
+  MethodChannel,
+  readHostConfig,
+  SqliteDatabase,
+  sqliteChannelName,
+  type ChannelPeer,
+  type CodecValue,
+} from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
@@ -25,7 +34,9 @@ const secret = 'hunter2-Secret';
 describe('what the host keeps', () => {
   it('remembers only the newest opened addresses and permission requests', async () => {
     for (let i = 0; i < 60; i++) await call('lumora_dozevevodi/store_privacy', 'openPolicy', `https://docs.example.org/${i}/${'p'.repeat(4000)}`);
-    await expect(call('lumora_dozevevodi/store_privacy', 'openPolicy', `https://docs.example.org/${'p'.repeat(1024 * 1024)}`)).rejects.toMatchObject({ code: 'invalid_argument' });
+    await expect(call('lumora_dozevevodi/store_privacy', 'openPolicy', `https://docs.example.org/${'p'.repeat(1024 * 1024)}`)).rejects.toMatchObject({
+      code: 'invalid_argument',
+    });
     await call('scanvell/permissions', 'request', { permissions: new Array<string>(100_000).fill('camera') });
     const phone = PhonePlatformService.of(host.server.core);
     expect(phone.openedUrls).toHaveLength(rememberedEntries);
@@ -87,7 +98,15 @@ describe('calls that wait for a transaction', () => {
       const tx = openTransaction(db, 'first in the transaction');
       await tx.began;
       // A small call of the same connection waits for the transaction and must still be answered.
-      attacker.send(encodeMessage({ t: 'call', id: 2, channel: sqliteChannelName, method: 'execute', args: { db: handle, sql: 'INSERT INTO t VALUES (?)', params: ['waited'] } }));
+      attacker.send(
+        encodeMessage({
+          t: 'call',
+          id: 2,
+          channel: sqliteChannelName,
+          method: 'execute',
+          args: { db: handle, sql: 'INSERT INTO t VALUES (?)', params: ['waited'] },
+        }),
+      );
       const head = concatBytes([new Uint8Array([0xa3]), ...['db', handle, 'sql', 'INSERT INTO t VALUES (?)', 'params'].map((v) => encodeMessage(v))]);
       const args = concatBytes([head, repeatedItems(new Uint8Array([0xa0]), 4_000_000)]);
       for (let id = 3; id <= 8; id++) attacker.send(callFrame(id, args, { channel: sqliteChannelName, method: 'execute' }));
@@ -100,7 +119,11 @@ describe('calls that wait for a transaction', () => {
       tx.release();
       await tx.done;
       await vi.waitFor(() => expect(answers.get(2)).toMatchObject({ t: 'ok' }));
-      expect((await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v)).toEqual(['first in the transaction', 'last in the transaction', 'waited']);
+      expect((await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v)).toEqual([
+        'first in the transaction',
+        'last in the transaction',
+        'waited',
+      ]);
       attacker.close();
     } finally {
       logged.mockRestore();

@@ -67,7 +67,7 @@ describe('paths the app names', () => {
   });
 });
 
-describe('the host\'s own files', () => {
+describe("the host's own files", () => {
   const reserved = [
     'secure_storage.key',
     'secure_storage.bin',
@@ -82,7 +82,7 @@ describe('the host\'s own files', () => {
     'exports/.scanvell-0123456789abcdef.part',
   ];
 
-  it.each(reserved)('are not the app\'s to open as a database or to touch as a file: %s', async (name) => {
+  it.each(reserved)("are not the app's to open as a database or to touch as a file: %s", async (name) => {
     await new SecureStorage(peer).write('wifi', 'password');
     const key = fs.readFileSync(path.join(home, 'secure_storage.key'));
     const refused = { code: 'invalid_path', message: 'The path names a file the host keeps for itself' };
@@ -99,7 +99,7 @@ describe('the host\'s own files', () => {
     await host.expectResponsive();
   });
 
-  it('are left out of the list of the app\'s directory', async () => {
+  it("are left out of the list of the app's directory", async () => {
     await new SecureStorage(peer).write('wifi', 'password');
     const files = new AppFiles(peer);
     await files.writeText('support', 'mine.txt', 'mine');
@@ -125,8 +125,16 @@ describe('names at the limits of the file system', () => {
 
   it.each([
     ['a database name with no room for its journal', () => SqliteDatabase.open('d'.repeat(250), peer), /file name may hold at most 247 bytes/],
-    ['a file path longer than the system takes under this directory', () => new AppFiles(peer).writeText('support', `${'a'.repeat(200)}/`.repeat(20), 'x'), /path in this directory may hold at most \d+ bytes/],
-    ['a database path longer than the system takes under this directory', () => SqliteDatabase.open(`${'a'.repeat(200)}/`.repeat(20) + 'x.db', peer), /path in this directory may hold at most \d+ bytes/],
+    [
+      'a file path longer than the system takes under this directory',
+      () => new AppFiles(peer).writeText('support', `${'a'.repeat(200)}/`.repeat(20), 'x'),
+      /path in this directory may hold at most \d+ bytes/,
+    ],
+    [
+      'a database path longer than the system takes under this directory',
+      () => SqliteDatabase.open(`${'a'.repeat(200)}/`.repeat(20) + 'x.db', peer),
+      /path in this directory may hold at most \d+ bytes/,
+    ],
   ])('refuses %s with a clear error of its own', async (_name, attempt, message) => {
     await expect(attempt()).rejects.toMatchObject({ code: 'invalid_path', message: expect.stringMatching(message) });
     await host.expectResponsive();
@@ -135,7 +143,11 @@ describe('names at the limits of the file system', () => {
 
 /** Another process turns home/sub into a link to the outside directory and back, as fast as it can, for `ms`. */
 function swapSubForALink(ms: number): Promise<void> {
-  const swapper = spawn(process.execPath, ['-e', `
+  const swapper = spawn(
+    process.execPath,
+    [
+      '-e',
+      `
     const fs = require('node:fs');
     const [sub, aside, outside, ms] = process.argv.slice(1);
     const end = Date.now() + Number(ms);
@@ -145,7 +157,14 @@ function swapSubForALink(ms: number): Promise<void> {
       fs.unlinkSync(sub);
       fs.renameSync(aside, sub);
     }
-  `, path.join(home, 'sub'), path.join(home, 'aside'), outside, String(ms)], { stdio: 'ignore' });
+  `,
+      path.join(home, 'sub'),
+      path.join(home, 'aside'),
+      outside,
+      String(ms),
+    ],
+    { stdio: 'ignore' },
+  );
   return new Promise((resolve) => swapper.once('exit', () => resolve()));
 }
 
@@ -191,7 +210,10 @@ describe('a link swapped in while the app uses a path', () => {
         await files.writeText('support', 'sub/data.txt', 'inside').catch(() => undefined);
         await files.rename('support', 'sub/moved.txt', 'sub/kept.txt').catch(() => undefined);
         await files.rename('support', 'sub/data.txt', 'sub/moved.txt').catch(() => undefined);
-        await files.delete('support', 'sub/kept.txt').then(() => (done += 1), () => undefined);
+        await files.delete('support', 'sub/kept.txt').then(
+          () => (done += 1),
+          () => undefined,
+        );
         await files.delete('support', 'sub/data.txt').catch(() => undefined);
       }
     };

@@ -43,7 +43,11 @@ describe('secure storage', () => {
     ['a missing key file', (home: string) => fs.rmSync(path.join(home, 'secure_storage.key')), 'secure_storage_key_missing'],
     ['a key of the wrong length', (home: string) => fs.writeFileSync(path.join(home, 'secure_storage.key'), Buffer.alloc(7)), 'secure_storage_key_unreadable'],
     ['a truncated value file', (home: string) => fs.truncateSync(path.join(home, 'secure_storage.bin'), 20), 'secure_storage_truncated'],
-    ['values sealed with another key', (home: string) => fs.writeFileSync(path.join(home, 'secure_storage.key'), Buffer.alloc(32, 1)), 'secure_storage_undecryptable'],
+    [
+      'values sealed with another key',
+      (home: string) => fs.writeFileSync(path.join(home, 'secure_storage.key'), Buffer.alloc(32, 1)),
+      'secure_storage_undecryptable',
+    ],
   ])('tells %s apart, and writes no new key over it', async (_name, damage, code) => {
     const { host, storage, home } = await damaged(damage);
     const keyBefore = fs.existsSync(path.join(home, 'secure_storage.key')) ? fs.readFileSync(path.join(home, 'secure_storage.key')) : null;

@@ -193,7 +193,10 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     }
   });
 
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes ?? options.connectionLimits?.maxBytes ?? defaultFrameLimits.maxBytes });
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: options.maxMessageBytes ?? options.connectionLimits?.maxBytes ?? defaultFrameLimits.maxBytes,
+  });
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     let url: URL;

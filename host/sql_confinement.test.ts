@@ -40,13 +40,16 @@ describe('SQL that reaches past the open database', () => {
     await host.expectResponsive();
   });
 
-  it.each(['BEGIN', 'BEGIN IMMEDIATE', 'COMMIT', 'END TRANSACTION', 'ROLLBACK', 'SAVEPOINT s1', 'RELEASE s1', 'ROLLBACK TO s1'])('refuses a raw %s', async (sql) => {
-    const db = await SqliteDatabase.open('app.sqlite', peer);
-    await expect(db.execute(sql)).rejects.toMatchObject({ code: 'sql_refused', message: expect.stringMatching(txRefusal) });
-    await expect(db.executeScript(`CREATE TABLE IF NOT EXISTS t (v); ${sql};`)).rejects.toMatchObject({ code: 'sql_refused' });
-  });
+  it.each(['BEGIN', 'BEGIN IMMEDIATE', 'COMMIT', 'END TRANSACTION', 'ROLLBACK', 'SAVEPOINT s1', 'RELEASE s1', 'ROLLBACK TO s1'])(
+    'refuses a raw %s',
+    async (sql) => {
+      const db = await SqliteDatabase.open('app.sqlite', peer);
+      await expect(db.execute(sql)).rejects.toMatchObject({ code: 'sql_refused', message: expect.stringMatching(txRefusal) });
+      await expect(db.executeScript(`CREATE TABLE IF NOT EXISTS t (v); ${sql};`)).rejects.toMatchObject({ code: 'sql_refused' });
+    },
+  );
 
-  it('keeps another client\'s acknowledged insert: a raw ROLLBACK cannot undo it', async () => {
+  it("keeps another client's acknowledged insert: a raw ROLLBACK cannot undo it", async () => {
     const other = await host.connect();
     const db = await SqliteDatabase.open('app.sqlite', peer);
     const theirs = await SqliteDatabase.open('app.sqlite', other);
@@ -74,8 +77,8 @@ describe('SQL that reaches past the open database', () => {
   it.each([
     ['-- ATTACH in a comment\nSELECT 1', true],
     ['SELECT "attach" FROM (SELECT 1 AS "attach")', true],
-    ['EXPLAIN ATTACH \'x\' AS y', false],
-    ['CREATE TEMP TRIGGER g AFTER INSERT ON t BEGIN SELECT 1; END; ATTACH \'x\' AS y', false],
+    ["EXPLAIN ATTACH 'x' AS y", false],
+    ["CREATE TEMP TRIGGER g AFTER INSERT ON t BEGIN SELECT 1; END; ATTACH 'x' AS y", false],
   ])('judges %j', (sql, allowed) => {
     if (allowed) expect(() => refuseUnsafeSql(sql)).not.toThrow();
     else expect(() => refuseUnsafeSql(sql)).toThrow(fileRefusal);
@@ -87,10 +90,19 @@ describe('statements as SQLite splits a script', () => {
   // Each hides a statement after a trigger, a string, a comment or a parameter that a naive split would swallow.
   it.each([
     ['the word begin as a column name in a trigger body', (f: string) => `${trigger('SELECT 1 AS begin;')} ATTACH '${f}' AS o;`],
-    ['begin and end as names, nested CASE … END', (f: string) => `${trigger('SELECT CASE WHEN 1 THEN CASE 2 WHEN 2 THEN 3 END END AS begin, 4 AS "end";')} VACUUM INTO '${f}';`],
-    ['begin and end in strings and comments', (f: string) => `${trigger("SELECT 'begin', [begin] /* BEGIN */, '; END;' -- begin\n;")} ATTACH DATABASE '${f}' AS o`],
+    [
+      'begin and end as names, nested CASE … END',
+      (f: string) => `${trigger('SELECT CASE WHEN 1 THEN CASE 2 WHEN 2 THEN 3 END END AS begin, 4 AS "end";')} VACUUM INTO '${f}';`,
+    ],
+    [
+      'begin and end in strings and comments',
+      (f: string) => `${trigger("SELECT 'begin', [begin] /* BEGIN */, '; END;' -- begin\n;")} ATTACH DATABASE '${f}' AS o`,
+    ],
     ['a semicolon in a Tcl-style parameter', (f: string) => `SELECT $a(') ; ATTACH '${f}' AS o; --'`],
-    ['an upper-case trigger of a temporary table', (f: string) => `CREATE TEMPORARY TABLE y (v); CREATE TEMP TRIGGER g AFTER INSERT ON y BEGIN SELECT 1 AS BEGIN; END; VACUUM main INTO '${f}'`],
+    [
+      'an upper-case trigger of a temporary table',
+      (f: string) => `CREATE TEMPORARY TABLE y (v); CREATE TEMP TRIGGER g AFTER INSERT ON y BEGIN SELECT 1 AS BEGIN; END; VACUUM main INTO '${f}'`,
+    ],
     ['explained trigger then ROLLBACK', () => `EXPLAIN ${trigger('SELECT 1 AS begin;')} ROLLBACK;`],
   ])('refuses %s; the host still answers and keeps what others stored', async (_name, sql) => {
     const other = await host.connect();
@@ -109,10 +121,22 @@ describe('statements as SQLite splits a script', () => {
 
   // The host's result is compared with SQLite's own execution of the same text.
   it.each([
-    ['a trigger whose body holds the word begin', `CREATE TABLE t (v TEXT, n INTEGER); CREATE TRIGGER tr AFTER INSERT ON t BEGIN UPDATE t SET n = (SELECT 7 AS begin) WHERE rowid = new.rowid; END; INSERT INTO t (v) VALUES ('a');`],
-    ['nested CASE … END in a trigger body', `CREATE TABLE t (v TEXT, n INTEGER); CREATE TRIGGER tr AFTER INSERT ON t BEGIN UPDATE t SET n = CASE new.v WHEN 'a' THEN CASE WHEN 1 THEN 10 END ELSE 20 END WHERE rowid = new.rowid; INSERT INTO t (v, n) SELECT 'copy', 1 WHERE new.v = 'a'; END; INSERT INTO t (v) VALUES ('a'); INSERT INTO t (v) VALUES ('b')`],
-    ['a semicolon and quoted begin/end inside strings', `CREATE TABLE t (v TEXT, n INTEGER); INSERT INTO t VALUES ('x; BEGIN; END; ATTACH ''y'' AS z', 1); INSERT INTO "t" VALUES ('begin', 2); INSERT INTO [t] VALUES ('end', 3)`],
-    ['comments around and between statements', `-- begin\nCREATE TABLE t (v TEXT, n INTEGER) /* ; END; */; ;; INSERT INTO t VALUES ('c', 4) -- ; ATTACH\n; /* trailing */`],
+    [
+      'a trigger whose body holds the word begin',
+      `CREATE TABLE t (v TEXT, n INTEGER); CREATE TRIGGER tr AFTER INSERT ON t BEGIN UPDATE t SET n = (SELECT 7 AS begin) WHERE rowid = new.rowid; END; INSERT INTO t (v) VALUES ('a');`,
+    ],
+    [
+      'nested CASE … END in a trigger body',
+      `CREATE TABLE t (v TEXT, n INTEGER); CREATE TRIGGER tr AFTER INSERT ON t BEGIN UPDATE t SET n = CASE new.v WHEN 'a' THEN CASE WHEN 1 THEN 10 END ELSE 20 END WHERE rowid = new.rowid; INSERT INTO t (v, n) SELECT 'copy', 1 WHERE new.v = 'a'; END; INSERT INTO t (v) VALUES ('a'); INSERT INTO t (v) VALUES ('b')`,
+    ],
+    [
+      'a semicolon and quoted begin/end inside strings',
+      `CREATE TABLE t (v TEXT, n INTEGER); INSERT INTO t VALUES ('x; BEGIN; END; ATTACH ''y'' AS z', 1); INSERT INTO "t" VALUES ('begin', 2); INSERT INTO [t] VALUES ('end', 3)`,
+    ],
+    [
+      'comments around and between statements',
+      `-- begin\nCREATE TABLE t (v TEXT, n INTEGER) /* ; END; */; ;; INSERT INTO t VALUES ('c', 4) -- ; ATTACH\n; /* trailing */`,
+    ],
   ])('runs %s as SQLite does', async (_name, sql) => {
     const db = await SqliteDatabase.open('app.sqlite', peer);
     await db.executeScript(sql);
@@ -124,7 +148,8 @@ describe('statements as SQLite splits a script', () => {
   });
 
   it('checks a megabyte of begin words in linear time and answers a trivial call right after', async () => {
-    const filler = (bytes: number) => `CREATE TRIGGER t AFTER INSERT ON x BEGIN SELECT ${'1 AS begin, '.repeat(Math.ceil(bytes / 12))} 1; END; ATTACH 'x' AS o;`;
+    const filler = (bytes: number) =>
+      `CREATE TRIGGER t AFTER INSERT ON x BEGIN SELECT ${'1 AS begin, '.repeat(Math.ceil(bytes / 12))} 1; END; ATTACH 'x' AS o;`;
     const slowest = (sql: string) => {
       let best = Infinity;
       for (let i = 0; i < 3; i++) {
@@ -145,9 +170,7 @@ describe('statements as SQLite splits a script', () => {
     await host.expectResponsive();
   });
 
-  it.each([
-    ['more than one statement where one is expected', 'SELECT 1; SELECT 2'],
-  ])('still refuses %s in execute', async (_name, sql) => {
+  it.each([['more than one statement where one is expected', 'SELECT 1; SELECT 2']])('still refuses %s in execute', async (_name, sql) => {
     const db = await SqliteDatabase.open('app.sqlite', peer);
     await expect(db.execute(sql)).rejects.toThrow(/more than one statement/);
   });

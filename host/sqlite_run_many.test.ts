@@ -36,7 +36,13 @@ describe('runMany', () => {
 
   it('rolls the whole batch back when a set in the middle fails, naming its position but not its values', async () => {
     await db.execute("INSERT INTO items (id, name) VALUES (2, 'kept')");
-    const error = await failureOf(db.runMany('INSERT INTO items (id, name) VALUES (?, ?)', [[1, 'a'], [2, 'secret-value'], [3, 'c']]));
+    const error = await failureOf(
+      db.runMany('INSERT INTO items (id, name) VALUES (?, ?)', [
+        [1, 'a'],
+        [2, 'secret-value'],
+        [3, 'c'],
+      ]),
+    );
     expect(error.message).toContain('Parameter set 2 of 3');
     expect(error.message).not.toContain('secret-value');
     expect(await names()).toEqual([{ id: 2, name: 'kept' }]);
@@ -66,7 +72,13 @@ describe('runMany', () => {
   });
 
   it('refuses a parameter set that is no list', async () => {
-    const error = await failureOf(new MethodChannel(sqliteChannelName, host.peer).invokeMethod('runMany', { db: db.handle, sql: 'INSERT INTO items (id, name) VALUES (?, ?)', paramSets: [[1, 'a'], 'x'] }));
+    const error = await failureOf(
+      new MethodChannel(sqliteChannelName, host.peer).invokeMethod('runMany', {
+        db: db.handle,
+        sql: 'INSERT INTO items (id, name) VALUES (?, ?)',
+        paramSets: [[1, 'a'], 'x'],
+      }),
+    );
     expect(error.message).toBe('Parameter set 2 must be a list');
   });
 });
@@ -93,7 +105,11 @@ describe('compact rows', () => {
       [1, 'a'],
       [2, 'b'],
     ]);
-    const raw = (await new MethodChannel(sqliteChannelName, host.peer).invokeMethod('execute', { db: db.handle, sql: 'SELECT id, name FROM items ORDER BY seq', params: [] })) as Record<string, unknown>;
+    const raw = (await new MethodChannel(sqliteChannelName, host.peer).invokeMethod('execute', {
+      db: db.handle,
+      sql: 'SELECT id, name FROM items ORDER BY seq',
+      params: [],
+    })) as Record<string, unknown>;
     expect(raw.columns).toEqual(['id', 'name']);
     expect(raw.rows).toEqual([
       [1, 'a'],

@@ -229,7 +229,8 @@ process.on('message', ({ id, request }) => {
   try {
     process.send({ id, ok: true, result: handle(request) }, dropSendFailure);
   } catch (error) {
-    if (process.connected) process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
+    if (process.connected)
+      process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
   }
 });
 process.on('disconnect', () => {

@@ -21,7 +21,14 @@ const names = async (on: SqliteDatabase = db) => (await on.execute('SELECT id, n
 describe('writeBatch', () => {
   it('runs the statements and their sets in order, one result per statement', async () => {
     const results = await db.writeBatch([
-      { sql: insert, paramSets: [[1, 'one'], [2, 'two'], [3, 'three']] },
+      {
+        sql: insert,
+        paramSets: [
+          [1, 'one'],
+          [2, 'two'],
+          [3, 'three'],
+        ],
+      },
       { sql: 'UPDATE items SET name = ? WHERE id = ?', paramSets: [['TWO', 2]] },
       { sql: 'DELETE FROM items WHERE id = ?', paramSets: [[1], [9]] },
       { sql: insert, paramSets: [[1, 'again']] },
@@ -39,7 +46,14 @@ describe('writeBatch', () => {
     const error = await failureOf(
       db.writeBatch([
         { sql: insert, paramSets: [[1, 'a']] },
-        { sql: insert, paramSets: [[2, 'b'], [5, 'secret-value'], [6, 'c']] },
+        {
+          sql: insert,
+          paramSets: [
+            [2, 'b'],
+            [5, 'secret-value'],
+            [6, 'c'],
+          ],
+        },
         { sql: insert, paramSets: [[7, 'd']] },
       ]),
     );
@@ -58,14 +72,64 @@ describe('writeBatch', () => {
     ['steps that are no list', 'x', 'invalid_argument', 'steps must be a list'],
     ['a step that is no map', [{ sql: insert, paramSets: [] }, 3], 'invalid_argument', 'Statement 2: a step must be a map'],
     ['sql that is no text', [{ sql: 1, paramSets: [] }], 'invalid_argument', 'Statement 1: sql must be text'],
-    ['parameter sets that are no list', [{ sql: insert, paramSets: [] }, { sql: insert, paramSets: 'x' }], 'invalid_argument', 'Statement 2: paramSets must be a list'],
+    [
+      'parameter sets that are no list',
+      [
+        { sql: insert, paramSets: [] },
+        { sql: insert, paramSets: 'x' },
+      ],
+      'invalid_argument',
+      'Statement 2: paramSets must be a list',
+    ],
     ['a parameter set that is no list', [{ sql: insert, paramSets: [[1, 'a'], 'x'] }], 'invalid_argument', 'Statement 1: Parameter set 2 must be a list'],
-    ['sets of uneven width', [{ sql: insert, paramSets: [[1, 'a'], [2]] }], 'invalid_argument', 'Statement 1: Parameter set 2 has 1 values where the first has 2'],
-    ['a value that cannot be bound', [{ sql: insert, paramSets: [[1, 'a'], [2, { no: 1 }]] }], 'invalid_argument', 'Statement 1: Parameter set 2: A parameter must be'],
-    ['a statement that returns rows', [{ sql: insert, paramSets: [[1, 'a']] }, { sql: 'SELECT * FROM items', paramSets: [[]] }], 'invalid_argument', 'Statement 2 of 2 returns rows'],
+    [
+      'sets of uneven width',
+      [{ sql: insert, paramSets: [[1, 'a'], [2]] }],
+      'invalid_argument',
+      'Statement 1: Parameter set 2 has 1 values where the first has 2',
+    ],
+    [
+      'a value that cannot be bound',
+      [
+        {
+          sql: insert,
+          paramSets: [
+            [1, 'a'],
+            [2, { no: 1 }],
+          ],
+        },
+      ],
+      'invalid_argument',
+      'Statement 1: Parameter set 2: A parameter must be',
+    ],
+    [
+      'a statement that returns rows',
+      [
+        { sql: insert, paramSets: [[1, 'a']] },
+        { sql: 'SELECT * FROM items', paramSets: [[]] },
+      ],
+      'invalid_argument',
+      'Statement 2 of 2 returns rows',
+    ],
     ['a statement of the wrong width for its sets', [{ sql: insert, paramSets: [[1]] }], 'invalid_argument', 'Statement 1 of 1, parameter set 1 of 1 failed'],
-    ['a statement that does not parse', [{ sql: insert, paramSets: [[1, 'a']] }, { sql: 'INSERT INTO nowhere VALUES (?)', paramSets: [[1]] }], 'SQLITE_ERROR', 'Statement 2 of 2 failed: no such table'],
-    ['a refused statement', [{ sql: insert, paramSets: [] }, { sql: 'ROLLBACK', paramSets: [[]] }], 'sql_refused', 'Statement 2: Transactions are controlled'],
+    [
+      'a statement that does not parse',
+      [
+        { sql: insert, paramSets: [[1, 'a']] },
+        { sql: 'INSERT INTO nowhere VALUES (?)', paramSets: [[1]] },
+      ],
+      'SQLITE_ERROR',
+      'Statement 2 of 2 failed: no such table',
+    ],
+    [
+      'a refused statement',
+      [
+        { sql: insert, paramSets: [] },
+        { sql: 'ROLLBACK', paramSets: [[]] },
+      ],
+      'sql_refused',
+      'Statement 2: Transactions are controlled',
+    ],
   ])('refuses %s, naming the position, and stores nothing', async (_name, steps, code, message) => {
     const error = await failureOf(new MethodChannel(sqliteChannelName, peer).invokeMethod('writeBatch', { db: db.handle, steps }));
     expect(error.code).toBe(code);
@@ -97,7 +161,9 @@ describe('writeBatch', () => {
     const channel = new MethodChannel(sqliteChannelName, other);
     const tx = (await channel.invokeMethod('begin', { db: theirs.handle })) as number;
     await channel.invokeMethod('execute', { db: theirs.handle, sql: "INSERT INTO items (id, name) VALUES (1, 'theirs')", params: [], tx });
-    const borrowed = await failureOf(new MethodChannel(sqliteChannelName, peer).invokeMethod('writeBatch', { db: db.handle, steps: [{ sql: insert, paramSets: [[3, 'borrowed']] }], tx }));
+    const borrowed = await failureOf(
+      new MethodChannel(sqliteChannelName, peer).invokeMethod('writeBatch', { db: db.handle, steps: [{ sql: insert, paramSets: [[3, 'borrowed']] }], tx }),
+    );
     expect(borrowed.code).toBe('transaction_closed');
     let done = false;
     const waited = db.writeBatch([{ sql: insert, paramSets: [[2, 'mine']] }]).then(() => (done = true));

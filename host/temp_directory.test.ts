@@ -83,20 +83,22 @@ describe('the temporary directory', () => {
 });
 
 describe('what a start clears and closes', () => {
-  it('keeps the user\'s own .part files and removes only the host\'s temporaries', async () => {
+  it("keeps the user's own .part files and removes only the host's temporaries", async () => {
     const root = tempRoot();
     const home = path.join(root, 'home');
     fs.mkdirSync(path.join(home, 'videos'), { recursive: true });
     const users = ['holiday-video.part', 'videos/holiday-video.part', 'videos/clip.1a2b3c4d.part', 'videos/secure_storage.bin.part'];
-    for (const name of users) fs.writeFileSync(path.join(home, name), 'the user\'s');
+    for (const name of users) fs.writeFileSync(path.join(home, name), "the user's");
     const hosts = ['.scanvell-0123456789abcdef.part', 'videos/.scanvell-fedcba9876543210.part', 'store_privacy.json.part', 'broadcast_receiver_token.4242.tmp'];
     for (const name of hosts) fs.writeFileSync(path.join(home, name), 'x');
     const served = await startServedTestHost({ home });
     cleanup.push(() => served.close());
-    for (const name of users) expect(fs.readFileSync(path.join(home, name), 'utf8')).toBe('the user\'s');
+    for (const name of users) expect(fs.readFileSync(path.join(home, name), 'utf8')).toBe("the user's");
     for (const name of hosts) expect(fs.existsSync(path.join(home, name))).toBe(false);
     // The app may neither make nor touch a name of the host's form.
-    await expect(new AppFiles(await served.connect()).writeText('support', 'videos/.scanvell-0123456789abcdef.part', 'x')).rejects.toMatchObject({ code: 'invalid_path' });
+    await expect(new AppFiles(await served.connect()).writeText('support', 'videos/.scanvell-0123456789abcdef.part', 'x')).rejects.toMatchObject({
+      code: 'invalid_path',
+    });
     await served.expectResponsive();
   });
 
@@ -117,12 +119,16 @@ describe('what a start clears and closes', () => {
   it('removes the temporary directory of a killed host at the next start, and no other', async () => {
     const tmp = tempRoot();
     const prefix = `scanvell-${os.userInfo().uid}-`;
-    const child = spawn(path.join(projectRoot, 'node_modules', '.bin', 'tsx'), ['host/main.ts', '--port', '0', '--home', path.join(tmp, 'killed-home'), '--downloads', path.join(tmp, 'downloads')], {
-      cwd: projectRoot,
-      env: { ...process.env, TMPDIR: tmp, SCANVELL_PORT: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
+    const child = spawn(
+      path.join(projectRoot, 'node_modules', '.bin', 'tsx'),
+      ['host/main.ts', '--port', '0', '--home', path.join(tmp, 'killed-home'), '--downloads', path.join(tmp, 'downloads')],
+      {
+        cwd: projectRoot,
+        env: { ...process.env, TMPDIR: tmp, SCANVELL_PORT: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      },
+    );
     let output = '';
     await new Promise<void>((resolve, reject) => {
       const read = (chunk: Buffer) => {

@@ -25,11 +25,16 @@ export interface TestHost {
  * `plugins` replaces the default list (`defaultHostPlugins`, which takes the
  * options tests change); a plugin is never registered twice.
  */
-export async function startTestHost(options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[]; network?: NetworkTestOptions } = {}): Promise<TestHost> {
+export async function startTestHost(
+  options: { home?: string; flavor?: HostFlavor; plugins?: readonly HostPlugin[]; network?: NetworkTestOptions } = {},
+): Promise<TestHost> {
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-test-'));
   const owned = options.home === undefined;
   const tempDir = path.join(home, '.tmp');
-  const core = new HostCore({ home, tempDir, downloadsDir: path.join(home, '.downloads'), flavor: options.flavor, network: options.network }, options.plugins ?? defaultHostPlugins());
+  const core = new HostCore(
+    { home, tempDir, downloadsDir: path.join(home, '.downloads'), flavor: options.flavor, network: options.network },
+    options.plugins ?? defaultHostPlugins(),
+  );
   const [appEnd, hostEnd] = createInProcessTransportPair();
   core.attach(hostEnd);
   const peer = new ChannelPeer(appEnd);
@@ -50,7 +55,13 @@ export async function startTestHost(options: { home?: string; flavor?: HostFlavo
       const next = await startTestHost({ ...options, home });
       if (owned) {
         const nextClose = next.close;
-        return { ...next, close: async () => { await nextClose(); fs.rmSync(home, { recursive: true, force: true }); } };
+        return {
+          ...next,
+          close: async () => {
+            await nextClose();
+            fs.rmSync(home, { recursive: true, force: true });
+          },
+        };
       }
       return next;
     },
@@ -77,7 +88,14 @@ export async function startServedTestHost(options: Partial<ServerOptions> = {}):
   const appDir = path.join(root, 'app');
   fs.mkdirSync(appDir);
   fs.writeFileSync(path.join(appDir, 'index.html'), '<html><head></head><body></body></html>');
-  const server = await startHostServer({ port: 0, home: path.join(root, 'data'), tempDir: path.join(root, 'tmp'), downloadsDir: path.join(root, 'downloads'), appDir, ...options }).catch((error: unknown) => {
+  const server = await startHostServer({
+    port: 0,
+    home: path.join(root, 'data'),
+    tempDir: path.join(root, 'tmp'),
+    downloadsDir: path.join(root, 'downloads'),
+    appDir,
+    ...options,
+  }).catch((error: unknown) => {
     fs.rmSync(root, { recursive: true, force: true });
     throw error;
   });

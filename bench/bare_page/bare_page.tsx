@@ -10,7 +10,13 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 function BarePage() {
   const [tab, setTab] = useState(0);
   return (
-    <BottomNavigation data-testid="app-bottom-tab-bar" showLabels value={tab} onChange={(_, next: number) => setTab(next)} style={{ position: 'fixed', bottom: 0, left: 0, right: 0 }}>
+    <BottomNavigation
+      data-testid="app-bottom-tab-bar"
+      showLabels
+      value={tab}
+      onChange={(_, next: number) => setTab(next)}
+      style={{ position: 'fixed', bottom: 0, left: 0, right: 0 }}
+    >
       {['Device', 'Templates', 'Tools', 'Me'].map((label) => (
         <BottomNavigationAction key={label} label={label} />
       ))}

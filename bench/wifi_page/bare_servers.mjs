@@ -17,23 +17,27 @@ const store = (text) => {
   if (++stored === Number(count)) console.log('stored');
 };
 if (protocol === 'http') {
-  http.createServer((req, res) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      store(JSON.parse(Buffer.concat(chunks).toString()).msg);
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"ply":1,"msg":"OK"}');
-    });
-  }).listen(Number(port), host, () => console.log('ready'));
+  http
+    .createServer((req, res) => {
+      const chunks = [];
+      req.on('data', (c) => chunks.push(c));
+      req.on('end', () => {
+        store(JSON.parse(Buffer.concat(chunks).toString()).msg);
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"ply":1,"msg":"OK"}');
+      });
+    })
+    .listen(Number(port), host, () => console.log('ready'));
 } else if (protocol === 'tcp') {
-  net.createServer((socket) => {
-    let rest = '';
-    socket.on('data', (d) => {
-      const lines = (rest + d.toString()).split('\r');
-      rest = lines.pop() ?? '';
-      for (const line of lines) if (line !== '') store(line);
-    });
-  }).listen(Number(port), host, () => console.log('ready'));
+  net
+    .createServer((socket) => {
+      let rest = '';
+      socket.on('data', (d) => {
+        const lines = (rest + d.toString()).split('\r');
+        rest = lines.pop() ?? '';
+        for (const line of lines) if (line !== '') store(line);
+      });
+    })
+    .listen(Number(port), host, () => console.log('ready'));
 } else {
   const client = await mqtt.connectAsync(`mqtt://${host}:${port}`, { protocolVersion: 4 });
   client.on('message', (_topic, payload) => store(JSON.parse(payload.toString()).msg));

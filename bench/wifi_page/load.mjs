@@ -23,23 +23,33 @@ if (protocol === 'http') {
       req.on('error', reject);
       req.end(JSON.stringify({ id: String(i % clients), msg: text(i) }));
     });
-  await Promise.all(Array.from({ length: clients }, async (_, c) => {
-    for (let i = c; i < count; i += clients) await post(i);
-  }));
+  await Promise.all(
+    Array.from({ length: clients }, async (_, c) => {
+      for (let i = c; i < count; i += clients) await post(i);
+    }),
+  );
   agent.destroy();
   console.log(refused === 0 ? 'sent' : `refused ${refused}`);
 } else if (protocol === 'tcp') {
-  await Promise.all(Array.from({ length: clients }, (_, c) => new Promise((resolve) => {
-    const socket = net.connect(Number(port), host, () => {
-      const lines = [];
-      for (let i = c; i < count; i += clients) lines.push(`${text(i)}\r`);
-      socket.end(lines.join(''), resolve);
-    });
-  })));
+  await Promise.all(
+    Array.from(
+      { length: clients },
+      (_, c) =>
+        new Promise((resolve) => {
+          const socket = net.connect(Number(port), host, () => {
+            const lines = [];
+            for (let i = c; i < count; i += clients) lines.push(`${text(i)}\r`);
+            socket.end(lines.join(''), resolve);
+          });
+        }),
+    ),
+  );
   console.log('sent');
 } else {
   const publisher = await mqtt.connectAsync(`mqtt://${host}:${port}`, { protocolVersion: 4 });
-  await Promise.all(Array.from({ length: count }, (_, i) => publisher.publishAsync('scan/bench', JSON.stringify({ id: String(i % clients), msg: text(i) }), { qos: 1 })));
+  await Promise.all(
+    Array.from({ length: count }, (_, i) => publisher.publishAsync('scan/bench', JSON.stringify({ id: String(i % clients), msg: text(i) }), { qos: 1 })),
+  );
   await publisher.endAsync();
   console.log('sent');
 }

@@ -69,11 +69,21 @@ describe('broadcast service', () => {
     await channel().start({ ...config, reconnecting: false });
     const receiver = await receive();
     expect(receiver.status).toBe(200);
-    await channel().send({ raw_bytes: Uint8Array.from([65, 66]), text_bytes: Uint8Array.from([65, 66]), text: 'AB', symbology: 'code128', received_at: 1_700_000_000_123 });
+    await channel().send({
+      raw_bytes: Uint8Array.from([65, 66]),
+      text_bytes: Uint8Array.from([65, 66]),
+      text: 'AB',
+      symbology: 'code128',
+      received_at: 1_700_000_000_123,
+    });
     await channel().send({ raw_bytes: Uint8Array.from([1]), received_at: 5 });
     await vi.waitFor(() => expect(receiver.events).toHaveLength(2));
     expect(receiver.events).toEqual([
-      { action: config.action, package: '', extras: { scan_text: 'AB', raw_bytes: 'QUI=', text_bytes: 'QUI=', symbology: 'code128', received_at: 1_700_000_000_123 } },
+      {
+        action: config.action,
+        package: '',
+        extras: { scan_text: 'AB', raw_bytes: 'QUI=', text_bytes: 'QUI=', symbology: 'code128', received_at: 1_700_000_000_123 },
+      },
       { action: config.action, package: '', extras: { raw_bytes: 'AQ==', received_at: 5 } },
     ]);
   });
@@ -105,7 +115,9 @@ describe('broadcast service', () => {
     ['stopped', null],
   ])('refuses "send" while %s', async (_name, reconnecting) => {
     if (reconnecting !== null) await channel().start({ ...config, reconnecting });
-    const error = await channel().send({ raw_bytes: Uint8Array.from([1]), received_at: 1 }).catch((e: unknown) => e);
+    const error = await channel()
+      .send({ raw_bytes: Uint8Array.from([1]), received_at: 1 })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformError);
     expect((error as PlatformError).code).toBe('service_not_forwarding');
   });

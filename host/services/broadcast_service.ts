@@ -223,26 +223,27 @@ export class BroadcastService {
       return false;
     }
     if (url.pathname !== broadcastReceiverPath && url.pathname !== broadcastStopPath) return false;
-    const refuse = (status: number, message: string) => res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(message);
+    const refuse = (status: number, message: string) =>
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end(message);
     // A web page may not listen in: browsers always send an Origin with their scripted requests.
-    if (req.headers.origin !== undefined) return refuse(403, 'Requests from web pages are refused'), true;
+    if (req.headers.origin !== undefined) return (refuse(403, 'Requests from web pages are refused'), true);
     let token: string;
     try {
       token = this.token();
     } catch {
-      return refuse(503, 'The broadcast service cannot serve receivers'), true;
+      return (refuse(503, 'The broadcast service cannot serve receivers'), true);
     }
     if (!equalSecrets(bearerToken(req), token)) {
       res.setHeader('WWW-Authenticate', 'Bearer');
-      return refuse(401, 'A valid receiver token is required'), true;
+      return (refuse(401, 'A valid receiver token is required'), true);
     }
     if (url.pathname === broadcastStopPath) {
-      if (req.method !== 'POST') return refuse(405, 'Use POST'), true;
+      if (req.method !== 'POST') return (refuse(405, 'Use POST'), true);
       this.stopByUser();
       res.writeHead(204).end();
       return true;
     }
-    if (req.method !== 'GET') return refuse(405, 'Use GET'), true;
+    if (req.method !== 'GET') return (refuse(405, 'Use GET'), true);
     const packageName = url.searchParams.get('package');
     res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
     res.write(': receiving scan broadcasts\n\n');

@@ -51,7 +51,11 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
               const temporary = hostTemporaryPath(path.dirname(entry));
               try {
                 // An exclusive create never follows a link at the temporary's name; the rename then replaces a link, never its target.
-                const handle = await fs.promises.open(temporary, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | fs.constants.O_NOFOLLOW, 0o600);
+                const handle = await fs.promises.open(
+                  temporary,
+                  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | fs.constants.O_NOFOLLOW,
+                  0o600,
+                );
                 try {
                   await handle.writeFile(a.bytes as Uint8Array);
                 } finally {
@@ -118,7 +122,10 @@ export function registerFilesService(registry: ChannelHandlerRegistry, channel: 
         const e = error as NodeJS.ErrnoException;
         // Error messages of the file system name absolute paths; keep them out of the app.
         if (e.code === 'ELOOP') throw new PlatformError('invalid_path', 'The path ends in a link');
-        throw new PlatformError(e.code === 'ENOENT' ? 'not_found' : 'file_error', e.code === 'ENOENT' ? 'No such file' : `File operation failed (${e.code ?? 'unknown'})`);
+        throw new PlatformError(
+          e.code === 'ENOENT' ? 'not_found' : 'file_error',
+          e.code === 'ENOENT' ? 'No such file' : `File operation failed (${e.code ?? 'unknown'})`,
+        );
       }
     },
   });

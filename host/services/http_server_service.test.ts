@@ -51,7 +51,8 @@ function readAll(s: net.Socket): Promise<Buffer> {
 }
 
 const bodyOf = (seen: Seen, id: number) => Buffer.concat(seen.bodies.get(id) ?? []).toString();
-const head = (port: number, length: number, extra = '') => `POST /scan?x=1 HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n${extra}\r\n`;
+const head = (port: number, length: number, extra = '') =>
+  `POST /scan?x=1 HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n${extra}\r\n`;
 
 describe('HTTP server', () => {
   it('makes one event of a head and a small body written together', async () => {
@@ -89,7 +90,11 @@ describe('HTTP server', () => {
     await expect.poll(() => seen.requests.length).toBe(1);
     await server.respond(seen.requests[0].requestId, {
       status: 200,
-      headers: [['Content-Type', 'application/json; charset=utf-8'], ['Content-Length', '999'], ['X-Reply', 'yes']],
+      headers: [
+        ['Content-Type', 'application/json; charset=utf-8'],
+        ['Content-Length', '999'],
+        ['X-Reply', 'yes'],
+      ],
       body: new TextEncoder().encode('{"ply":1,"msg":"OK"}'),
     });
     const text = (await answer).toString('latin1');

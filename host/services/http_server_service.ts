@@ -1,7 +1,15 @@
 import http from 'node:http';
 import type net from 'node:net';
 import type { Duplex } from 'node:stream';
-import { MissingHandlerError, PlatformError, httpServerChannelName, httpServerControlChannelName, isCodecMap, type CodecValue, type EventSink } from '@scanvell/platform';
+import {
+  MissingHandlerError,
+  PlatformError,
+  httpServerChannelName,
+  httpServerControlChannelName,
+  isCodecMap,
+  type CodecValue,
+  type EventSink,
+} from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
 
@@ -172,7 +180,12 @@ export class HttpServerService {
       const f = forward(
         req,
         (status, headers, body) => {
-          const lines = [`HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}`, ...headers.map(([n, v]) => `${n}: ${v}`), `Content-Length: ${body.byteLength}`, 'Connection: close'];
+          const lines = [
+            `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}`,
+            ...headers.map(([n, v]) => `${n}: ${v}`),
+            `Content-Length: ${body.byteLength}`,
+            'Connection: close',
+          ];
           socket.end(Buffer.concat([Buffer.from(`${lines.join('\r\n')}\r\n\r\n`, 'latin1'), body]));
         },
         () => socket.pause(),
@@ -241,7 +254,8 @@ function checkedHeaders(value: CodecValue | undefined): [string, string][] {
     const name = pair[0].toLowerCase();
     // The host writes the length itself; an app header must not contradict it.
     if (name === 'content-length' || name === 'transfer-encoding') continue;
-    if (!/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(pair[0]) || /[\r\n\0]/.test(pair[1])) throw new PlatformError('invalid_argument', 'A header name or value holds characters HTTP does not allow');
+    if (!/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(pair[0]) || /[\r\n\0]/.test(pair[1]))
+      throw new PlatformError('invalid_argument', 'A header name or value holds characters HTTP does not allow');
     out.push([pair[0], pair[1]]);
   }
   return out;

@@ -47,10 +47,18 @@ afterAll(async () => {
 });
 
 const get = (target: TestHost, path: string, overrides: Partial<{ timeoutMs: number; maxBytes: number }> = {}) =>
-  new HttpsClient(target.peer).get({ url: `https://${name}${path}`, connectTimeoutMs: 2000, timeoutMs: overrides.timeoutMs ?? 2000, maxBytes: overrides.maxBytes ?? 32768 });
+  new HttpsClient(target.peer).get({
+    url: `https://${name}${path}`,
+    connectTimeoutMs: 2000,
+    timeoutMs: overrides.timeoutMs ?? 2000,
+    maxBytes: overrides.maxBytes ?? 32768,
+  });
 
 async function failureCode(work: Promise<unknown>): Promise<string> {
-  const error = await work.then(() => null, (e: unknown) => e);
+  const error = await work.then(
+    () => null,
+    (e: unknown) => e,
+  );
   expect(error).toBeInstanceOf(PlatformError);
   return (error as PlatformError).code;
 }
@@ -85,9 +93,13 @@ describe('host HTTPS client', () => {
   });
 
   it('refuses a certificate issued for another name', async () => {
-    const other = await startTestHost({ network: { extraTrustedCaFile: standIn.certificates.caFile, loopbackPorts: { 'docs.scanvell.test:443': standIn.port } } });
+    const other = await startTestHost({
+      network: { extraTrustedCaFile: standIn.certificates.caFile, loopbackPorts: { 'docs.scanvell.test:443': standIn.port } },
+    });
     try {
-      const error = await new HttpsClient(other.peer).get({ url: 'https://docs.scanvell.test/hello', connectTimeoutMs: 2000, timeoutMs: 2000, maxBytes: 100 }).catch((e: unknown) => e);
+      const error = await new HttpsClient(other.peer)
+        .get({ url: 'https://docs.scanvell.test/hello', connectTimeoutMs: 2000, timeoutMs: 2000, maxBytes: 100 })
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(PlatformError);
       expect((error as PlatformError).message).toMatch(/altnames|does not match/i);
     } finally {

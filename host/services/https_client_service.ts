@@ -103,8 +103,16 @@ export function httpsGet(request: GetArguments, network?: NetworkTestOptions): P
       rejectUnauthorized: true,
       checkServerIdentity: (_host, cert) => tls.checkServerIdentity(url.hostname.replace(/^\[|\]$/g, ''), cert),
     });
-    timers.push(setTimeout(() => finish(new PlatformError(HttpsClientErrorCode.timeout, `No complete answer from ${url.host} within ${request.timeoutMs} ms`)), request.timeoutMs));
-    const connectTimer = setTimeout(() => finish(new PlatformError(HttpsClientErrorCode.connectTimeout, `No connection to ${url.host} within ${request.connectTimeoutMs} ms`)), request.connectTimeoutMs);
+    timers.push(
+      setTimeout(
+        () => finish(new PlatformError(HttpsClientErrorCode.timeout, `No complete answer from ${url.host} within ${request.timeoutMs} ms`)),
+        request.timeoutMs,
+      ),
+    );
+    const connectTimer = setTimeout(
+      () => finish(new PlatformError(HttpsClientErrorCode.connectTimeout, `No connection to ${url.host} within ${request.connectTimeoutMs} ms`)),
+      request.connectTimeoutMs,
+    );
     timers.push(connectTimer);
     req.on('socket', (socket) => socket.once('secureConnect', () => clearTimeout(connectTimer)));
     req.on('error', (error) => finish(new PlatformError(HttpsClientErrorCode.failed, `Request to ${url.host} failed: ${error.message}`)));
@@ -127,7 +135,11 @@ export function httpsGet(request: GetArguments, network?: NetworkTestOptions): P
       response.on('error', (error) => finish(new PlatformError(HttpsClientErrorCode.failed, `Reading from ${url.host} failed: ${error.message}`)));
       response.on('end', () => {
         const body = Buffer.concat(chunks);
-        finish(null, { status: response.statusCode ?? 0, headers: responseHeaders(response), body: new Uint8Array(body.buffer, body.byteOffset, body.byteLength) });
+        finish(null, {
+          status: response.statusCode ?? 0,
+          headers: responseHeaders(response),
+          body: new Uint8Array(body.buffer, body.byteOffset, body.byteLength),
+        });
       });
     });
     req.end();

@@ -1,7 +1,17 @@
 import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Aedes } from 'aedes';
-import { HostMqttClient, MethodChannel, mqttChannelName, mqttControlChannelName, mqttCreditWindowBytes, mqttSubscriptionRefused, type MqttCloseReason, type MqttConnectOptions, type MqttMessage } from '@scanvell/platform';
+import {
+  HostMqttClient,
+  MethodChannel,
+  mqttChannelName,
+  mqttControlChannelName,
+  mqttCreditWindowBytes,
+  mqttSubscriptionRefused,
+  type MqttCloseReason,
+  type MqttConnectOptions,
+  type MqttMessage,
+} from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 
 let host: TestHost;
@@ -57,7 +67,11 @@ const options = (port: number, more: Partial<MqttConnectOptions> = {}): MqttConn
 
 async function client(o: MqttConnectOptions) {
   const seen = { connack: [] as number[], messages: [] as MqttMessage[], closed: [] as MqttCloseReason[] };
-  const c = await HostMqttClient.connect(o, { onConnack: (rc) => seen.connack.push(rc), onMessages: (m) => void seen.messages.push(...m), onClosed: (r) => seen.closed.push(r) }, host.peer);
+  const c = await HostMqttClient.connect(
+    o,
+    { onConnack: (rc) => seen.connack.push(rc), onMessages: (m) => void seen.messages.push(...m), onClosed: (r) => seen.closed.push(r) },
+    host.peer,
+  );
   cleanup.push(() => c.close());
   return { c, seen };
 }
@@ -80,7 +94,9 @@ describe('MQTT client', () => {
     const { port, aedes } = await broker();
     const { c, seen } = await client(options(port, { username: 'scanner', password: 'secret' }));
     await expect.poll(() => seen.connack).toEqual([0]);
-    await new Promise<void>((r) => aedes.publish({ cmd: 'publish', topic: 'scan/a', payload: Buffer.from('kept'), qos: 0, retain: true, dup: false }, () => r()));
+    await new Promise<void>((r) =>
+      aedes.publish({ cmd: 'publish', topic: 'scan/a', payload: Buffer.from('kept'), qos: 0, retain: true, dup: false }, () => r()),
+    );
     expect(await c.subscribe('scan/+', 1)).toBe(1);
     expect(await c.subscribe('forbidden/x', 0)).toBe(mqttSubscriptionRefused);
     await expect.poll(() => seen.messages.length).toBe(1);
@@ -136,22 +152,27 @@ describe('MQTT client', () => {
     let handle = 0;
     const delivered: { topic: string; payload: Uint8Array }[][] = [];
     let connacked = false;
-    const cancel = host.peer.listen(mqttChannelName, { ...options(port) }, {
-      event: (e) => {
-        const m = e as { type: string; clientHandle?: number; messages?: { topic: string; payload: Uint8Array }[] };
-        if (m.type === 'opened') handle = m.clientHandle!;
-        if (m.type === 'connack') connacked = true;
-        if (m.type === 'messages') delivered.push(m.messages!);
+    const cancel = host.peer.listen(
+      mqttChannelName,
+      { ...options(port) },
+      {
+        event: (e) => {
+          const m = e as { type: string; clientHandle?: number; messages?: { topic: string; payload: Uint8Array }[] };
+          if (m.type === 'opened') handle = m.clientHandle!;
+          if (m.type === 'connack') connacked = true;
+          if (m.type === 'messages') delivered.push(m.messages!);
+        },
+        error: () => undefined,
+        end: () => undefined,
       },
-      error: () => undefined,
-      end: () => undefined,
-    });
+    );
     cleanup.push(cancel);
     await expect.poll(() => connacked).toBe(true);
     const control = new MethodChannel(mqttControlChannelName, host.peer);
     expect(await control.invokeMethod('subscribe', { clientHandle: handle, filter: 'scan/#', qos: 0 })).toBe(0);
     const count = 600;
-    for (let i = 0; i < count; i++) aedes.publish({ cmd: 'publish', topic: 'scan/x', payload: Buffer.alloc(1024, i % 256), qos: 0, retain: false, dup: false }, () => undefined);
+    for (let i = 0; i < count; i++)
+      aedes.publish({ cmd: 'publish', topic: 'scan/x', payload: Buffer.alloc(1024, i % 256), qos: 0, retain: false, dup: false }, () => undefined);
     const bytes = () => delivered.flat().reduce((n, m) => n + m.payload.byteLength + m.topic.length, 0);
     await expect.poll(bytes).toBeGreaterThanOrEqual(mqttCreditWindowBytes);
     await new Promise((r) => setTimeout(r, 300));
@@ -202,10 +223,16 @@ describe('MQTT client', () => {
     let finish!: () => void;
     const handled = new Promise<void>((r) => (finish = r));
     const received: string[] = [];
-    const c = await HostMqttClient.connect(options(port), { onMessages: async (m) => {
-      received.push(...m.map((x) => new TextDecoder().decode(x.payload)));
-      await handled;
-    } }, host.peer);
+    const c = await HostMqttClient.connect(
+      options(port),
+      {
+        onMessages: async (m) => {
+          received.push(...m.map((x) => new TextDecoder().decode(x.payload)));
+          await handled;
+        },
+      },
+      host.peer,
+    );
     cleanup.push(() => c.close());
     await expect.poll(() => received).toEqual(['one']);
     await new Promise((r) => setTimeout(r, 300));
@@ -229,13 +256,17 @@ describe('MQTT client', () => {
     const released = new Promise<void>((r) => (release = r));
     const seen: MqttMessage[] = [];
     const reasons: MqttCloseReason[] = [];
-    const c = await HostMqttClient.connect(options(port, { keepAliveSeconds: 1 }), {
-      onMessages: async (m) => {
-        seen.push(...m);
-        if (stalled) await released;
+    const c = await HostMqttClient.connect(
+      options(port, { keepAliveSeconds: 1 }),
+      {
+        onMessages: async (m) => {
+          seen.push(...m);
+          if (stalled) await released;
+        },
+        onClosed: (r) => reasons.push(r),
       },
-      onClosed: (r) => reasons.push(r),
-    }, host.peer);
+      host.peer,
+    );
     cleanup.push(() => c.close());
     // Three keep-alive periods with the app not handling anything.
     await new Promise((r) => setTimeout(r, 3500));
@@ -261,13 +292,17 @@ describe('MQTT client', () => {
     const released = new Promise<void>((r) => (release = r));
     const seen: MqttMessage[] = [];
     const events: string[] = [];
-    const c = await HostMqttClient.connect(options(port), {
-      onMessages: async (m) => {
-        seen.push(...m);
-        await released;
+    const c = await HostMqttClient.connect(
+      options(port),
+      {
+        onMessages: async (m) => {
+          seen.push(...m);
+          await released;
+        },
+        onClosed: (r) => events.push(`closed:${r}:${seen.length}`),
       },
-      onClosed: (r) => events.push(`closed:${r}:${seen.length}`),
-    }, host.peer);
+      host.peer,
+    );
     cleanup.push(() => c.close());
     await new Promise((r) => setTimeout(r, 500));
     expect(events).toEqual([]);

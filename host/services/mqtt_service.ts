@@ -104,7 +104,12 @@ class PacketCutter {
     const headBytes = 2 + topicBytes + idBytes;
     if (body.length < headBytes) return null;
     if (!tooLarge) return { bytes: Buffer.concat([header, body]), publish: true, weight: body.length - 2 - idBytes, tooLarge: false };
-    return { bytes: Buffer.concat([Buffer.from([first]), remainingLength(headBytes), body.subarray(0, headBytes)]), publish: true, weight: topicBytes, tooLarge: true };
+    return {
+      bytes: Buffer.concat([Buffer.from([first]), remainingLength(headBytes), body.subarray(0, headBytes)]),
+      publish: true,
+      weight: topicBytes,
+      tooLarge: true,
+    };
   }
 }
 
@@ -153,7 +158,8 @@ export function checkedMqttText(value: CodecValue | undefined, name: string, opt
   if (typeof value !== 'string' || value === '') throw new PlatformError('invalid_argument', `${name} must be non-empty text`);
   if (loneSurrogate.test(value)) throw new PlatformError('invalid_argument', `${name} must be valid Unicode text`);
   if (options.binary !== true && value.includes('\u0000')) throw new PlatformError('invalid_argument', `${name} must not contain NUL`);
-  if (Buffer.byteLength(value, 'utf8') > mqttMaxFieldBytes) throw new PlatformError('invalid_argument', `${name} must be at most ${mqttMaxFieldBytes} UTF-8 bytes`);
+  if (Buffer.byteLength(value, 'utf8') > mqttMaxFieldBytes)
+    throw new PlatformError('invalid_argument', `${name} must be at most ${mqttMaxFieldBytes} UTF-8 bytes`);
   return value;
 }
 
@@ -410,11 +416,14 @@ export class MqttService {
       case 'publish': {
         const topic = checkedTopic(a.topic);
         if (!(a.payload instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'payload must be bytes');
-        if (a.payload.byteLength > mqttLimits.maxPacketBytes) throw new PlatformError('invalid_argument', `payload must be at most ${mqttLimits.maxPacketBytes} bytes`);
+        if (a.payload.byteLength > mqttLimits.maxPacketBytes)
+          throw new PlatformError('invalid_argument', `payload must be at most ${mqttLimits.maxPacketBytes} bytes`);
         const payload = Buffer.from(a.payload);
         const level = qos();
         await new Promise<void>((resolve, reject) =>
-          open.client.publish(topic, payload, { qos: level, retain: a.retain === true }, (error) => (error ? reject(new PlatformError('mqtt_publish_failed', 'The message could not be published')) : resolve())),
+          open.client.publish(topic, payload, { qos: level, retain: a.retain === true }, (error) =>
+            error ? reject(new PlatformError('mqtt_publish_failed', 'The message could not be published')) : resolve(),
+          ),
         );
         return null;
       }

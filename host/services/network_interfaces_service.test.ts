@@ -35,7 +35,8 @@ describe('current Wi-Fi', () => {
     host = await startTestHost();
     arrange(PhonePlatformService.of(host.core));
     const read = new MethodChannel(currentWifiChannelName, host.peer).invokeMethod('read');
-    if (expected !== null && typeof expected === 'object' && 'code' in expected) await expect(read).rejects.toMatchObject({ name: 'PlatformError', code: expected.code });
+    if (expected !== null && typeof expected === 'object' && 'code' in expected)
+      await expect(read).rejects.toMatchObject({ name: 'PlatformError', code: expected.code });
     else expect(await read).toBe(expected);
   });
 });

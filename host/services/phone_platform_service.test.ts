@@ -2,10 +2,24 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MethodChannel, MissingHandlerError, PlatformError, iosAppearanceChannelName, newTabBlockedErrorCode, servePageRequests, type CodecValue } from '@scanvell/platform';
+import {
+  MethodChannel,
+  MissingHandlerError,
+  PlatformError,
+  iosAppearanceChannelName,
+  newTabBlockedErrorCode,
+  servePageRequests,
+  type CodecValue,
+} from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 import { PhonePlatformService, phonePlatformPlugin, phoneSettingsFileName, storePrivacyFileName } from './phone_platform_service';
-import { PermissionService, PlatformInfo, ScannerBlePermissionDisposition as D, ScannerBlePermissionGate, AndroidLocationPermissionAccuracy } from '../../src/core/permissions';
+import {
+  PermissionService,
+  PlatformInfo,
+  ScannerBlePermissionDisposition as D,
+  ScannerBlePermissionGate,
+  AndroidLocationPermissionAccuracy,
+} from '../../src/core/permissions';
 
 const hosts: TestHost[] = [];
 async function host(options: Parameters<typeof startTestHost>[0] = {}): Promise<TestHost> {
@@ -40,10 +54,31 @@ describe('phone permission service as seen by the gate', () => {
   });
 
   it.each([
-    ['restricted beats permanently denied', (s: PhonePlatformService) => { s.setPermissionState('bluetoothScan', 'permanentlyDenied'); s.setPermissionState('bluetoothConnect', 'restricted'); }, D.restricted],
+    [
+      'restricted beats permanently denied',
+      (s: PhonePlatformService) => {
+        s.setPermissionState('bluetoothScan', 'permanentlyDenied');
+        s.setPermissionState('bluetoothConnect', 'restricted');
+      },
+      D.restricted,
+    ],
     ['a permanent denial needs the settings', (s: PhonePlatformService) => s.setPermissionState('bluetoothScan', 'permanentlyDenied'), D.settingsRequired],
-    ['API 30 with Bluetooth off', (s: PhonePlatformService) => { s.setAndroidSdkInt(30); s.setBluetoothEnabled(false); }, D.serviceDisabled],
-    ['API 30 ignores the Bluetooth permissions', (s: PhonePlatformService) => { s.setAndroidSdkInt(30); s.setPermissionState('bluetoothScan', 'denied'); }, D.ready],
+    [
+      'API 30 with Bluetooth off',
+      (s: PhonePlatformService) => {
+        s.setAndroidSdkInt(30);
+        s.setBluetoothEnabled(false);
+      },
+      D.serviceDisabled,
+    ],
+    [
+      'API 30 ignores the Bluetooth permissions',
+      (s: PhonePlatformService) => {
+        s.setAndroidSdkInt(30);
+        s.setPermissionState('bluetoothScan', 'denied');
+      },
+      D.ready,
+    ],
   ])('set by the test-only controls: %s', async (_name, arrange, disposition) => {
     const h = await host();
     arrange(PhonePlatformService.of(h.core));
@@ -98,7 +133,10 @@ describe('phone permission service as seen by the gate', () => {
     fs.writeFileSync(file, text);
     const fresh = await h.restart();
     hosts.push(fresh);
-    await expect(gateOf(fresh).checkReady()).rejects.toMatchObject({ code: 'phone_settings_invalid', message: expect.stringMatching(/bluetooth must be one of/) });
+    await expect(gateOf(fresh).checkReady()).rejects.toMatchObject({
+      code: 'phone_settings_invalid',
+      message: expect.stringMatching(/bluetooth must be one of/),
+    });
     expect(fs.readFileSync(file, 'utf8')).toBe(text);
   });
 
@@ -176,7 +214,7 @@ describe('lumora_dozevevodi/store_privacy', () => {
   });
 });
 
-describe('opening the policy in the page\'s browser', () => {
+describe("opening the policy in the page's browser", () => {
   const privacy = 'lumora_dozevevodi/store_privacy';
   const policy = 'https://docs.example.org/en/legal/corvane/privacy-policy/';
 

@@ -27,7 +27,6 @@ import {
 import { keepNewest } from '../keep_newest';
 import type { HostPlugin, HostPluginHost } from '../host_plugin';
 
-
 /** The phone's settings file in the application-support directory. */
 export const phoneSettingsFileName = 'phone_platform.json';
 /** Where the store privacy decision is kept. */
@@ -233,7 +232,8 @@ export class PhonePlatformService {
   private currentWifi(method: string): CodecValue {
     if (method !== 'read') throw new MissingHandlerError(currentWifiChannelName, method);
     const settings = this.load();
-    if (this.permissionState('locationWhenInUse') !== 'granted') throw new PlatformError('permissionDenied', 'Reading the Wi-Fi name needs the location permission');
+    if (this.permissionState('locationWhenInUse') !== 'granted')
+      throw new PlatformError('permissionDenied', 'Reading the Wi-Fi name needs the location permission');
     if (settings.location === 'disabled') throw new PlatformError('locationDisabled', 'Reading the Wi-Fi name needs the location service');
     return settings.wifiSsid;
   }
@@ -372,7 +372,6 @@ export const rememberedEntries = 20;
 /** The longest address the phone opens (what browsers reliably take). */
 export const maxOpenedAddressLength = 8192;
 
-
 function checkOne<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
   if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
     // The value itself is left out: error messages never repeat what the app passed.
@@ -391,7 +390,8 @@ async function openInPage(peer: ChannelPeer, url: string): Promise<null> {
   try {
     answer = await peer.invoke(pageChannelName, PageMethod.openInNewTab, url);
   } catch (error) {
-    if (error instanceof PlatformError && error.code === newTabBlockedErrorCode) throw new PlatformError(newTabBlockedErrorCode, 'The browser did not allow a new tab');
+    if (error instanceof PlatformError && error.code === newTabBlockedErrorCode)
+      throw new PlatformError(newTabBlockedErrorCode, 'The browser did not allow a new tab');
     throw new PlatformError('browser_unavailable', 'No browser page could open the address');
   }
   if (answer !== true) throw new PlatformError('browser_unavailable', 'The browser page did not open the address');
@@ -400,7 +400,8 @@ async function openInPage(peer: ChannelPeer, url: string): Promise<null> {
 
 function checkWebAddress(value: unknown): string {
   if (typeof value !== 'string') throw new PlatformError('invalid_argument', 'The policy address must be text');
-  if (value.length > maxOpenedAddressLength) throw new PlatformError('invalid_argument', `The policy address may hold at most ${maxOpenedAddressLength} characters`);
+  if (value.length > maxOpenedAddressLength)
+    throw new PlatformError('invalid_argument', `The policy address may hold at most ${maxOpenedAddressLength} characters`);
   let url: URL;
   try {
     url = new URL(value);

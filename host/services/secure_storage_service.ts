@@ -64,7 +64,8 @@ export class SecureStorageService {
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
       // A new key beside sealed values would lose them for good: that is damage, never a fresh start.
-      if (code === 'ENOENT' && valuesExist) throw new PlatformError('secure_storage_key_missing', 'The secure storage key file is missing, so the stored values cannot be read');
+      if (code === 'ENOENT' && valuesExist)
+        throw new PlatformError('secure_storage_key_missing', 'The secure storage key file is missing, so the stored values cannot be read');
       if (code !== 'ENOENT') throw new PlatformError('secure_storage_key_unreadable', 'The secure storage key file cannot be read');
       fs.mkdirSync(this.dir, { recursive: true });
       key = crypto.randomBytes(32);

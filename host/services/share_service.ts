@@ -162,7 +162,6 @@ async function copyWithoutOverwriting(source: fs.promises.FileHandle, folder: st
   throw new PlatformError('share_failed', 'Too many shared files of this name');
 }
 
-
 /** The share channel and its download addresses. */
 export function sharePlugin(): HostPlugin {
   return (registry, host) => {

@@ -9,11 +9,13 @@ export function checkedHost(value: CodecValue | undefined): string {
 }
 
 export function checkedPort(value: CodecValue | undefined): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 65535) throw new PlatformError('invalid_argument', 'port must be a number from 0 to 65535');
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 65535)
+    throw new PlatformError('invalid_argument', 'port must be a number from 0 to 65535');
   return value;
 }
 
 export function checkedInteger(value: CodecValue | undefined, name: string, min: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min) throw new PlatformError('invalid_argument', `${name} must be a whole number of at least ${min}`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min)
+    throw new PlatformError('invalid_argument', `${name} must be a whole number of at least ${min}`);
   return value;
 }

@@ -2,7 +2,15 @@ import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MissingHandlerError, PlatformError, isCodecMap, sqliteChannelName, type ChannelHandlerRegistry, type ChannelPeer, type CodecValue } from '@scanvell/platform';
+import {
+  MissingHandlerError,
+  PlatformError,
+  isCodecMap,
+  sqliteChannelName,
+  type ChannelHandlerRegistry,
+  type ChannelPeer,
+  type CodecValue,
+} from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 import { refuseUnsafeSql } from './sql_guard';
 
@@ -320,7 +328,17 @@ export class SqliteService {
     const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
     // Opening starts the process; a file that cannot be opened leaves nothing running.
     await process.send({ op: 'execute', sql: 'SELECT 1', params: [] });
-    const state: DbState = { handle: this.nextHandle++, file, process, users: new Map(), activeTx: null, txOwner: null, txFailed: false, held: [], closed: false };
+    const state: DbState = {
+      handle: this.nextHandle++,
+      file,
+      process,
+      users: new Map(),
+      activeTx: null,
+      txOwner: null,
+      txFailed: false,
+      held: [],
+      closed: false,
+    };
     process.onLost = () => {
       // The transaction died with its process; SQLite rolls it back when the file is opened again.
       if (state.activeTx !== null) state.txFailed = true;
@@ -435,7 +453,8 @@ function parameterSets(value: CodecValue | undefined, at: string): unknown[][] {
   });
   const width = sets[0]?.length ?? 0;
   const uneven = sets.findIndex((set) => set.length !== width);
-  if (uneven >= 0) throw new PlatformError('invalid_argument', `${at}Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
+  if (uneven >= 0)
+    throw new PlatformError('invalid_argument', `${at}Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
   return sets;
 }
 

@@ -31,14 +31,18 @@ describe('TCP', () => {
     await expect.poll(() => connections.length).toBe(1);
     // A raw listener that never acknowledges.
     const chunks: Uint8Array[] = [];
-    const cancel = host.peer.listen(tcpSocketChannelName, { socketId: connections[0].socketId }, {
-      event: (e) => {
-        const m = e as { type: string; bytes?: Uint8Array };
-        if (m.type === 'data') chunks.push(m.bytes!);
+    const cancel = host.peer.listen(
+      tcpSocketChannelName,
+      { socketId: connections[0].socketId },
+      {
+        event: (e) => {
+          const m = e as { type: string; bytes?: Uint8Array };
+          if (m.type === 'data') chunks.push(m.bytes!);
+        },
+        error: () => undefined,
+        end: () => undefined,
       },
-      error: () => undefined,
-      end: () => undefined,
-    });
+    );
     cleanup.push(cancel);
     await expect.poll(() => chunks.reduce((n, c) => n + c.byteLength, 0)).toBeGreaterThanOrEqual(tcpCreditWindowBytes);
     await new Promise((r) => setTimeout(r, 300));
@@ -62,7 +66,11 @@ describe('TCP', () => {
     host = await startTestHost();
     const refused: (string | null)[] = [];
     const connections: TcpEndpoint[] = [];
-    const server = await HostTcpServer.listen({ host: '127.0.0.1', port: 0, maxConnections: 8 }, { onConnection: (c) => connections.push(c), onRefused: (a) => refused.push(a) }, host.peer);
+    const server = await HostTcpServer.listen(
+      { host: '127.0.0.1', port: 0, maxConnections: 8 },
+      { onConnection: (c) => connections.push(c), onRefused: (a) => refused.push(a) },
+      host.peer,
+    );
     cleanup.push(() => server.close());
     for (let i = 0; i < 8; i++) await connect(server.port);
     await expect.poll(() => connections.length).toBe(8);
@@ -109,7 +117,9 @@ describe('TCP', () => {
     const closedPort = (echo.address() as net.AddressInfo).port;
     echo.close();
     await new Promise((r) => setTimeout(r, 50));
-    await expect(HostTcpSocket.connect({ host: '127.0.0.1', port: closedPort, timeoutMs: 2000 }, { onData: () => undefined }, host.peer)).rejects.toMatchObject({ code: 'connect_failed' });
+    await expect(HostTcpSocket.connect({ host: '127.0.0.1', port: closedPort, timeoutMs: 2000 }, { onData: () => undefined }, host.peer)).rejects.toMatchObject(
+      { code: 'connect_failed' },
+    );
   });
 
   it('closes what an app connection opened when it ends', async () => {

@@ -27,7 +27,13 @@ interface OpenSocket {
 }
 
 function endpoint(socketId: number, socket: net.Socket): Record<string, CodecValue> {
-  return { socketId, remoteAddress: socket.remoteAddress ?? null, remotePort: socket.remotePort ?? null, localAddress: socket.localAddress ?? null, localPort: socket.localPort ?? null };
+  return {
+    socketId,
+    remoteAddress: socket.remoteAddress ?? null,
+    remotePort: socket.remotePort ?? null,
+    localAddress: socket.localAddress ?? null,
+    localPort: socket.localPort ?? null,
+  };
 }
 
 /**
@@ -127,7 +133,8 @@ export class TcpService {
       const bytes = Buffer.concat(pending);
       pending = [];
       pendingBytes = 0;
-      for (let at = 0; at < bytes.byteLength; at += tcpMaxChunkBytes) sink.success({ type: 'data', bytes: new Uint8Array(bytes.subarray(at, at + tcpMaxChunkBytes)) });
+      for (let at = 0; at < bytes.byteLength; at += tcpMaxChunkBytes)
+        sink.success({ type: 'data', bytes: new Uint8Array(bytes.subarray(at, at + tcpMaxChunkBytes)) });
     };
     socket.on('data', (chunk: Buffer) => {
       pending.push(chunk);

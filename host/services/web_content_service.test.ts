@@ -19,9 +19,11 @@ function siteHandler(req: http.IncomingMessage, res: http.ServerResponse): void 
   if (req.headers.host === 'elsewhere.example') {
     res.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>elsewhere</p>');
   } else if (path === '/go/scanner-setting-manuals/') {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(
-      `<!doctype html><html><head><title>Manuals</title></head><body><a href="${documentationSiteOrigin}/series/a/">A</a><img src="/missing.png"></body></html>`,
-    );
+    res
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end(
+        `<!doctype html><html><head><title>Manuals</title></head><body><a href="${documentationSiteOrigin}/series/a/">A</a><img src="/missing.png"></body></html>`,
+      );
   } else if (path === '/go/scanner-setting-manuals') {
     res.writeHead(301, { Location: '/go/scanner-setting-manuals/' }).end();
   } else if (path === '/moved-away') {
@@ -34,7 +36,11 @@ function siteHandler(req: http.IncomingMessage, res: http.ServerResponse): void 
 }
 
 /** A GET to the content server as a browser frame would send it. */
-function get(path: string, headers: Record<string, string> = {}, origin = content): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+  origin = content,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
   const url = new URL(origin);
   return new Promise((resolve, reject) => {
     const req = http.request({ host: url.hostname, port: url.port, path, headers: { host: url.host, ...headers } }, (res) => {
@@ -128,10 +134,19 @@ describe('web content service', () => {
   ])('refuses %s', async (_name, change, status) => {
     const url = new URL(content);
     const answer = await new Promise<number>((resolve, reject) => {
-      const req = http.request({ host: url.hostname, port: url.port, path: '/', method: (change as { method?: string }).method ?? 'GET', headers: { host: (change as { host?: string }).host ?? url.host } }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      });
+      const req = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: '/',
+          method: (change as { method?: string }).method ?? 'GET',
+          headers: { host: (change as { host?: string }).host ?? url.host },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
       req.on('error', reject);
       req.end();
     });
@@ -185,7 +200,8 @@ describe('fetches at a time', () => {
       const delivered = answers.filter((a) => a.status === 200);
       expect(delivered).toHaveLength(answered);
       for (const a of delivered) expect(a.body.length).toBe(64 * 1024);
-      for (const a of answers.filter((a) => a.status !== 200)) expect([a.status, a.body]).toEqual([503, expect.stringMatching(/Too many pages and pictures are loading at once/)]);
+      for (const a of answers.filter((a) => a.status !== 200))
+        expect([a.status, a.body]).toEqual([503, expect.stringMatching(/Too many pages and pictures are loading at once/)]);
       await served.expectResponsive();
     } finally {
       await served.close();
@@ -197,7 +213,10 @@ describe('fetches at a time', () => {
 it('gives the turn of a client that stops reading to the next one', async () => {
   const big = Buffer.alloc(24 * 1024 * 1024, 0x61);
   const site = await startHttpsStandIn([docsHost], (_req, res) => res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(big));
-  const served = await startServedTestHost({ network: site.network(), plugins: defaultHostPlugins({ webContent: { maxParallelFetches: 1, timeoutMs: 1500 } }) });
+  const served = await startServedTestHost({
+    network: site.network(),
+    plugins: defaultHostPlugins({ webContent: { maxParallelFetches: 1, timeoutMs: 1500 } }),
+  });
   const stalled: http.ClientRequest[] = [];
   try {
     const origin = await new WebContentClient(await served.connect()).contentOriginFor(documentationSiteOrigin);

@@ -166,7 +166,10 @@ function agentSource(appOrigins: ReadonlySet<string>): string {
 }
 
 function escapeForScript(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 function escapeHtml(text: string): string {
@@ -223,7 +226,10 @@ export class WebContentService {
     this.maxBytes = options.maxBytes ?? defaultMaxBytes;
     const budget = options.maxBufferedBytes ?? defaultMaxBufferedBytes;
     if (this.maxBytes > budget) throw new Error(`One fetch (${this.maxBytes} bytes) does not fit the budget of ${budget} bytes`);
-    this.turns = new FetchTurns(Math.min(options.maxParallelFetches ?? defaultMaxParallelFetches, Math.floor(budget / this.maxBytes)), options.maxWaitingFetches ?? defaultMaxWaitingFetches);
+    this.turns = new FetchTurns(
+      Math.min(options.maxParallelFetches ?? defaultMaxParallelFetches, Math.floor(budget / this.maxBytes)),
+      options.maxWaitingFetches ?? defaultMaxWaitingFetches,
+    );
   }
 
   /** The loopback origin serving `remoteOrigin`; the server starts on first use. */
@@ -305,7 +311,9 @@ export class WebContentService {
     const navigation = req.headers['sec-fetch-mode'] === 'navigate';
     const failed = (status: number, description: string) => {
       if (navigation) {
-        res.writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy(this.appOrigins), 'Content-Type': 'text/html; charset=utf-8' }).end(errorDocument(remoteOrigin, description));
+        res
+          .writeHead(status, { ...common, 'Content-Security-Policy': contentSecurityPolicy(this.appOrigins), 'Content-Type': 'text/html; charset=utf-8' })
+          .end(errorDocument(remoteOrigin, description));
       } else {
         res.writeHead(status, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end(description);
       }

@@ -66,7 +66,12 @@ describe('AppDependencies', () => {
     const d = await build('dev');
     const setup = await d.connectionSettingCodeService.buildSetupCodes('VKS315');
     expect(setup.canGenerate).toBe(true);
-    const ready = await d.deviceConnectionWizardCoordinator.autoConnectLastDevice('fake-vks315-a1', () => undefined, 'VKS315', () => false);
+    const ready = await d.deviceConnectionWizardCoordinator.autoConnectLastDevice(
+      'fake-vks315-a1',
+      () => undefined,
+      'VKS315',
+      () => false,
+    );
     expect(ready.phase).toBe('ready');
     const states: string[] = [];
     d.deviceHomeBridgeEventStreams.watchSessionStates().listen((event) => states.push(event.state));
@@ -135,7 +140,9 @@ describe('AppDependencies', () => {
     expect(d.createCapabilityOperationController('en')).not.toBe(d.createCapabilityOperationController('en'));
     expect(d.createDetailPreflightController('en')).not.toBe(d.createDetailPreflightController('en'));
     expect(d.createDetailPreflightRepository('en')).not.toBe(d.createDetailPreflightRepository('en'));
-    const preflight = await d.createDetailPreflightController('en').loadSettingItems({ deviceId: 'fake-vks315-a1', selectedModelId: 'VKS315', onStateChanged: () => undefined });
+    const preflight = await d
+      .createDetailPreflightController('en')
+      .loadSettingItems({ deviceId: 'fake-vks315-a1', selectedModelId: 'VKS315', onStateChanged: () => undefined });
     expect(preflight.phase).toBe('ready');
     const write = await d.createCapabilityOperationController('en').executeCapabilityOperation({
       deviceId: 'fake-vks315-a1',

@@ -1,5 +1,16 @@
 import { PermissionService, PlatformInfo } from '../core/permissions';
-import { AppFiles, BroadcastServiceChannel, ShareSheet, WebContentClient, readFirstSystemCjkFont, type ChannelPeer, type ShareFileRequest, type SharedFile, type ShareSurface, type WebContentOrigins } from '@scanvell/platform';
+import {
+  AppFiles,
+  BroadcastServiceChannel,
+  ShareSheet,
+  WebContentClient,
+  readFirstSystemCjkFont,
+  type ChannelPeer,
+  type ShareFileRequest,
+  type SharedFile,
+  type ShareSurface,
+  type WebContentOrigins,
+} from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
 import { isSimulatedScannerBridge, loadNativeScannerBridge, loadSimulatedScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
@@ -9,7 +20,12 @@ import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import type { AppLogExportService } from '../core/observability/log_export';
 import { loadOnce } from '../shared/load_once';
-import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/storage/operation_log';
+import type {
+  DeviceSettingOperationLogStore,
+  OperationTraceStore,
+  SettingOperationHistoryStore,
+  SettingOperationLogWriter,
+} from '../core/storage/operation_log';
 import type { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';
@@ -349,8 +365,16 @@ export class AppDependencies {
     // their own, fetched side by side as the app starts; each flavor fetches only its own bridge.
     const bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge> =
       flavor === 'dev'
-        ? loadSimulatedScannerBridge().then(({ FakeScannerBridge, FakeBridgeScenarios }) => (stores) => new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)))
-        : loadNativeScannerBridge().then(({ NativeScannerBridge }) => () => new NativeScannerBridge(options.peer));
+        ? loadSimulatedScannerBridge().then(
+            ({ FakeScannerBridge, FakeBridgeScenarios }) =>
+              (stores) =>
+                new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)),
+          )
+        : loadNativeScannerBridge().then(
+            ({ NativeScannerBridge }) =>
+              () =>
+                new NativeScannerBridge(options.peer),
+          );
     // Awaited below once the stores are open; a failure before that is the stores' to report.
     bridgeFactory.catch(() => undefined);
     const { PersistentAppStores } = await import('../core/storage/persistent_app_stores');
@@ -359,7 +383,8 @@ export class AppDependencies {
       const scannerBridge = (await bridgeFactory)(stores);
       const channel = options.distributionChannel ?? distributionChannel;
       // Only prod builds of a distribution that the vendor store does not manage check for updates.
-      const appUpdateService = flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
+      const appUpdateService =
+        flavor === 'prod' ? PlatformAppUpdateService.forAndroidChannel({ distributionChannel: channel, ...buildSettings.appUpdate }, options.peer) : null;
       const appUpdatePreferences = appUpdateService ? await stores.readAppUpdatePreferences() : null;
       return new AppDependencies({ flavor, scannerBridge, stores, peer: options.peer, appUpdateService, appUpdatePreferences, distributionChannel: channel });
     } catch (error) {

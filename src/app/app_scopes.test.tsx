@@ -82,8 +82,16 @@ describe('AppScopes', () => {
 
   it('keeps each record the same object across re-renders', () => {
     seen.length = 0;
-    const view = render(<AppScopes dependencies={dependencies}><Probe /></AppScopes>);
-    view.rerender(<AppScopes dependencies={dependencies}><Probe /></AppScopes>);
+    const view = render(
+      <AppScopes dependencies={dependencies}>
+        <Probe />
+      </AppScopes>,
+    );
+    view.rerender(
+      <AppScopes dependencies={dependencies}>
+        <Probe />
+      </AppScopes>,
+    );
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(seen[0].device).toBe(seen.at(-1)!.device);
     expect(seen[0].template).toBe(seen.at(-1)!.template);

@@ -63,7 +63,10 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
  * the host's share service when there is one, else through the browser's own
  * share sheet; fails where the browser has none.
  */
-async function shareTextInBrowser(app: AppDependencies, request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null }): Promise<void> {
+async function shareTextInBrowser(
+  app: AppDependencies,
+  request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null },
+): Promise<void> {
   if (request.filePath) {
     const location = await locateExistingAppFile(app.appFiles, request.filePath);
     if (location) {
@@ -106,7 +109,11 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     appUpdateController: app.appUpdateController,
     mobileRuntime: () => app.mobileRuntime,
     usesStoreManagedAndroidUpdates: isStoreManagedChannel(app.distributionChannel),
-    documents: Object.freeze({ documentationOrigin: buildSettings.documentationOrigin, appFilingUrl: buildSettings.appFilingUrl, appFilingNumber: buildSettings.appFilingNumber }),
+    documents: Object.freeze({
+      documentationOrigin: buildSettings.documentationOrigin,
+      appFilingUrl: buildSettings.appFilingUrl,
+      appFilingNumber: buildSettings.appFilingNumber,
+    }),
     webContentOrigins: app.webContentOrigins,
     launcherIconUrl: launcherIconUrl(),
     permissionService: app.permissionService,

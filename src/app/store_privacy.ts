@@ -13,7 +13,6 @@ export class StorePrivacyDecisionError extends Error {
   }
 }
 
-
 /** The consent decision, kept by the native side of the store privacy channel. */
 export class StorePrivacyConsent {
   private readonly channel: MethodChannel;

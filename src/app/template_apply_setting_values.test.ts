@@ -12,7 +12,12 @@ const queueItem = (entryKey: string, operationKey: string, value: unknown): Prot
   status: 'executable',
 });
 const queue = new ProtocolCommandQueueResult(
-  [queueItem('setting.WorkMode', 'writeCapabilityValue', 'Store'), queueItem('setting.ScanMode', 'writeCapabilityValue', 'Continuous'), queueItem('bluetoothName', 'setBluetoothName', ' Shelf 4 '), queueItem('setting.BeepVolume', 'writeCapabilityValue', 'High')],
+  [
+    queueItem('setting.WorkMode', 'writeCapabilityValue', 'Store'),
+    queueItem('setting.ScanMode', 'writeCapabilityValue', 'Continuous'),
+    queueItem('bluetoothName', 'setBluetoothName', ' Shelf 4 '),
+    queueItem('setting.BeepVolume', 'writeCapabilityValue', 'High'),
+  ],
   [],
 );
 
@@ -21,14 +26,24 @@ function finalState(statuses: readonly TemplateApplyItemStatus[]): TemplateApply
     phase: statuses.includes('failed') ? 'failed' : 'completed',
     templateId: 't',
     modelId: 'VKS315',
-    itemResults: queue.items.map((item, i) => new TemplateApplyItemResult({ entryKey: item.entryKey, operationKey: item.operationKey, settingName: item.entryKey, status: statuses[i] })),
+    itemResults: queue.items.map(
+      (item, i) => new TemplateApplyItemResult({ entryKey: item.entryKey, operationKey: item.operationKey, settingName: item.entryKey, status: statuses[i] }),
+    ),
   });
 }
 
 describe('remembering what a template delivered', () => {
   it.each([
-    ['every item applied', ['applied', 'applied', 'applied', 'applied'], { 'setting.WorkMode': 'Store', 'setting.ScanMode': 'Continuous', 'setting.BluetoothName': 'Shelf 4', 'setting.BeepVolume': 'High' }],
-    ['a failure on the second item', ['applied', 'failed', 'ready', 'ready'], { 'setting.WorkMode': 'Store', 'setting.ScanMode': null, 'setting.BluetoothName': null, 'setting.BeepVolume': null }],
+    [
+      'every item applied',
+      ['applied', 'applied', 'applied', 'applied'],
+      { 'setting.WorkMode': 'Store', 'setting.ScanMode': 'Continuous', 'setting.BluetoothName': 'Shelf 4', 'setting.BeepVolume': 'High' },
+    ],
+    [
+      'a failure on the second item',
+      ['applied', 'failed', 'ready', 'ready'],
+      { 'setting.WorkMode': 'Store', 'setting.ScanMode': null, 'setting.BluetoothName': null, 'setting.BeepVolume': null },
+    ],
   ] as const)('%s', (_name, statuses, expected) => {
     const values = new ConnectedScannerSettingValues();
     rememberTemplateApplyWrites(values, session, { queue }, finalState(statuses));

@@ -12,7 +12,12 @@ function payloadText(payload: ProtocolCommandPayload, key: string): string | nul
  * run delivered: so the device pages show them until the scanner is read again.
  * Items that failed or were not sent are left out.
  */
-export function rememberTemplateApplyWrites(values: ConnectedScannerSettingValues, session: SettingValueSession, request: Pick<TemplateApplyRequest, 'queue'>, final: TemplateApplyState): void {
+export function rememberTemplateApplyWrites(
+  values: ConnectedScannerSettingValues,
+  session: SettingValueSession,
+  request: Pick<TemplateApplyRequest, 'queue'>,
+  final: TemplateApplyState,
+): void {
   final.itemResults.forEach((result, index) => {
     const item = request.queue.items[index];
     if (result.status !== TemplateApplyItemStatus.applied || item === undefined || item.entryKey !== result.entryKey) return;

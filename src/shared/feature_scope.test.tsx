@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('createFeatureScope', () => {
-  it('hands the nearest provider\'s record to the page', () => {
+  it("hands the nearest provider's record to the page", () => {
     render(
       <GreetingScope.Provider value={{ greeting: 'outer' }}>
         <GreetingScope.Provider value={{ greeting: 'inner' }}>

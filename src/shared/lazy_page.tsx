@@ -10,7 +10,12 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 /** What a page shows while its code is fetched: a spinner in the middle of the page. */
 export function PageLoadingIndicator(): ReactNode {
   return (
-    <div data-testid="page-loading" role="progressbar" aria-busy="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '40vh', flex: '1 1 auto' }}>
+    <div
+      data-testid="page-loading"
+      role="progressbar"
+      aria-busy="true"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '40vh', flex: '1 1 auto' }}
+    >
       <CircularProgress size={28} />
     </div>
   );

@@ -20,7 +20,6 @@ export interface VirtualListProps<T> {
   readonly style?: CSSProperties;
 }
 
-
 /** The nearest ancestor that scrolls vertically, or null. */
 function nearestScroller(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {

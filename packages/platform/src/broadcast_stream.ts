@@ -46,7 +46,12 @@ export class BroadcastStream<T> implements Stream<T> {
     let canceled = false;
     if (this.closed) {
       this.deliver(() => listener.onDone?.());
-      return { cancel() {}, get isCanceled() { return true; } };
+      return {
+        cancel() {},
+        get isCanceled() {
+          return true;
+        },
+      };
     }
     const first = this.listeners.size === 0;
     this.listeners.add(listener);

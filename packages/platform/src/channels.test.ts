@@ -61,7 +61,10 @@ describe('EventChannel', () => {
     const seenA: unknown[] = [];
     const seenB: unknown[] = [];
     const errors: unknown[] = [];
-    const a = stream.listen((v) => seenA.push(v), (e) => errors.push(e));
+    const a = stream.listen(
+      (v) => seenA.push(v),
+      (e) => errors.push(e),
+    );
     const b = stream.listen((v) => seenB.push(v));
     await tick();
     expect(sinks).toHaveLength(1);

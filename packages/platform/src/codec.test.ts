@@ -24,8 +24,22 @@ describe('text in the codec', () => {
     ['a pair', 'x\ud83d\ude00', 'x\ud83d\ude00'],
     ['63 letters and a lone surrogate', `${'a'.repeat(63)}\ud800`, `${'a'.repeat(63)}\ufffd`],
     ['a lone surrogate in a map key and value', { ['k\ud800']: ['\udfff'] }, { ['k\ufffd']: ['\ufffd'] }],
-    ['a lone surrogate as a key of an integer-keyed map', new Map<CodecValue, CodecValue>([['\ud800', 1], [2, 'b\udc00']]), new Map<CodecValue, CodecValue>([['\ufffd', 1], [2, 'b\ufffd']])],
-    ['bytes that read like a surrogate beside plain text', { b: new Uint8Array([0xed, 0xa0, 0x80]), s: 'ok' }, { b: new Uint8Array([0xed, 0xa0, 0x80]), s: 'ok' }],
+    [
+      'a lone surrogate as a key of an integer-keyed map',
+      new Map<CodecValue, CodecValue>([
+        ['\ud800', 1],
+        [2, 'b\udc00'],
+      ]),
+      new Map<CodecValue, CodecValue>([
+        ['\ufffd', 1],
+        [2, 'b\ufffd'],
+      ]),
+    ],
+    [
+      'bytes that read like a surrogate beside plain text',
+      { b: new Uint8Array([0xed, 0xa0, 0x80]), s: 'ok' },
+      { b: new Uint8Array([0xed, 0xa0, 0x80]), s: 'ok' },
+    ],
     ['Hangul, whose UTF-8 begins with 0xED', '한글 텍스트', '한글 텍스트'],
   ])('writes %s as well-formed UTF-8, each lone surrogate one U+FFFD', (_name, value, decoded) => {
     const back = decodeMessage(encodeMessage(value));

@@ -6,17 +6,7 @@ import { maxBignumBytes } from './frame_limits';
  * objects; maps with any other key (the bridge uses integer keys) as `Map`.
  * Byte arrays stay `Uint8Array`, distinct from lists of numbers.
  */
-export type CodecValue =
-  | null
-  | boolean
-  | number
-  | bigint
-  | string
-  | Uint8Array
-  | CodecValue[]
-  | readonly CodecValue[]
-  | CodecMap
-  | Map<CodecValue, CodecValue>;
+export type CodecValue = null | boolean | number | bigint | string | Uint8Array | CodecValue[] | readonly CodecValue[] | CodecMap | Map<CodecValue, CodecValue>;
 
 export interface CodecMap {
   [key: string]: CodecValue | undefined;

@@ -20,7 +20,14 @@ describe('the reckoned decoded size', () => {
   it.each<[string, (i: number) => CodecValue]>([
     ['empty maps', () => ({})],
     ['maps of three text keys', (i) => ({ id: i, name: `n${i}`, ok: true })],
-    ['maps with integer keys', (i) => new Map<CodecValue, CodecValue>([[1, i], [2, 'x']])],
+    [
+      'maps with integer keys',
+      (i) =>
+        new Map<CodecValue, CodecValue>([
+          [1, i],
+          [2, 'x'],
+        ]),
+    ],
     ['empty lists', () => []],
     ['lists of small integers', (i) => [i, i + 1, i + 2]],
     ['empty byte arrays', () => new Uint8Array(0)],

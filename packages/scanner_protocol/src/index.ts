@@ -15,9 +15,5 @@ export {
   type WifiConfigurationInit,
   type WifiValidateOptions,
 } from './wifi/wifi_configuration';
-export {
-  WifiConfigurationBuilder,
-  maxConnectionCodeBytes,
-  type WifiConfigurationCode,
-} from './wifi/wifi_configuration_builder';
+export { WifiConfigurationBuilder, maxConnectionCodeBytes, type WifiConfigurationCode } from './wifi/wifi_configuration_builder';
 export { utf8ByteLength } from './wifi/utf8';

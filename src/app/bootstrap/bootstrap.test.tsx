@@ -93,7 +93,14 @@ describe('bootstrap', () => {
     const consent = fakeConsent('accepted');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('prod', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'huawei', consent });
+      root = await bootstrap('prod', {
+        loadDependencies,
+        home: <Home />,
+        scopes: ProbeScopes,
+        container: freshContainer(),
+        distributionChannel: 'huawei',
+        consent,
+      });
       expect(loadDependencies).not.toHaveBeenCalled();
     });
     await screen.findByTestId('home');
@@ -106,7 +113,14 @@ describe('bootstrap', () => {
     const consent = fakeConsent('required');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('prod', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'xiaomi', consent });
+      root = await bootstrap('prod', {
+        loadDependencies,
+        home: <Home />,
+        scopes: ProbeScopes,
+        container: freshContainer(),
+        distributionChannel: 'xiaomi',
+        consent,
+      });
     });
     await waitFor(() => expect(screen.getByTestId('store-privacy-gate')).toBeTruthy());
     expect(loadDependencies).not.toHaveBeenCalled();

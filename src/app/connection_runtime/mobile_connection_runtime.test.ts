@@ -46,20 +46,47 @@ class FakeBroadcastService implements BroadcastServicePort {
   }
 }
 
-const remembered = new RecentConnectedDevice({ deviceId: fakeVks315DeviceId, displayName: 'VKS barcode scanner', selectedModelId: 'VKS315', lastConnectedAt: new Date(0) });
+const remembered = new RecentConnectedDevice({
+  deviceId: fakeVks315DeviceId,
+  displayName: 'VKS barcode scanner',
+  selectedModelId: 'VKS315',
+  lastConnectedAt: new Date(0),
+});
 const scannerOf = (sessionId: string) =>
-  new ConnectedScanner({ deviceId: fakeVks315DeviceId, sessionId, displayName: 'VKS', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: '1', sdkVersion: '1' });
+  new ConnectedScanner({
+    deviceId: fakeVks315DeviceId,
+    sessionId,
+    displayName: 'VKS',
+    selectedModelId: 'VKS315',
+    resolvedModelId: 'VKS315',
+    firmwareVersion: '1',
+    sdkVersion: '1',
+  });
 
-function harness(options: { settings?: Partial<ConstructorParameters<typeof GeneralSettings>[0]>; recent?: RecentConnectedDevice | null; simulated?: boolean; persist?: () => Promise<void> } = {}) {
+function harness(
+  options: {
+    settings?: Partial<ConstructorParameters<typeof GeneralSettings>[0]>;
+    recent?: RecentConnectedDevice | null;
+    simulated?: boolean;
+    persist?: () => Promise<void>;
+  } = {},
+) {
   const sessions = new BroadcastStream<BridgeSessionEvent>();
   const scans = new BroadcastStream<BridgeScanEvent>();
   const fake = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
   const persist = vi.fn(options.persist ?? (async () => undefined));
   const settingsStore = new GeneralSettingsStore(new GeneralSettings({ autoConnect: true, ...options.settings }), persist);
-  const realCoordinator = new DeviceConnectionWizardCoordinator(fake, settingsStore, { recordOperation: async () => undefined }, { apply: async () => undefined });
+  const realCoordinator = new DeviceConnectionWizardCoordinator(
+    fake,
+    settingsStore,
+    { recordOperation: async () => undefined },
+    { apply: async () => undefined },
+  );
   let sessionCounter = 0;
   const stubCoordinator = {
-    autoConnectLastDevice: vi.fn(async (): Promise<DeviceConnectionState> => new DeviceConnectionState({ phase: 'failed', selectedModelId: 'VKS315', errorCode: 'lastDeviceNotFound' })),
+    autoConnectLastDevice: vi.fn(
+      async (): Promise<DeviceConnectionState> => new DeviceConnectionState({ phase: 'failed', selectedModelId: 'VKS315', errorCode: 'lastDeviceNotFound' }),
+    ),
     cleanupPendingConnection: vi.fn(async (): Promise<DeviceConnectionState> => DeviceConnectionState.idle('VKS315')),
     stopScan: vi.fn(async () => undefined),
   };
@@ -83,8 +110,25 @@ function harness(options: { settings?: Partial<ConstructorParameters<typeof Gene
     lifecycle,
     permissionGate: gate,
   });
-  const endSession = (sessionId: string, state = 'ERROR') => sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId, state, happenedAt: new Date() }));
-  return { runtime, fake, sessions, scans, settingsStore, persist, stubCoordinator, realCoordinator, succeed, saved, writer, service, lifecycle, gate, endSession };
+  const endSession = (sessionId: string, state = 'ERROR') =>
+    sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId, state, happenedAt: new Date() }));
+  return {
+    runtime,
+    fake,
+    sessions,
+    scans,
+    settingsStore,
+    persist,
+    stubCoordinator,
+    realCoordinator,
+    succeed,
+    saved,
+    writer,
+    service,
+    lifecycle,
+    gate,
+    endSession,
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -109,7 +153,9 @@ describe('automatic connection', () => {
     expect(h.runtime.autoConnectionStatus).toBe('idle');
     expect(h.saved).toHaveLength(1);
     h.stubCoordinator.autoConnectLastDevice.mockClear();
-    h.stubCoordinator.autoConnectLastDevice.mockResolvedValue(new DeviceConnectionState({ phase: 'failed', selectedModelId: 'VKS315', errorCode: 'lastDeviceNotFound' }));
+    h.stubCoordinator.autoConnectLastDevice.mockResolvedValue(
+      new DeviceConnectionState({ phase: 'failed', selectedModelId: 'VKS315', errorCode: 'lastDeviceNotFound' }),
+    );
     const started = Date.now();
     const attemptTimes: number[] = [];
     h.stubCoordinator.autoConnectLastDevice.mockImplementation(async () => {
@@ -226,7 +272,12 @@ describe('manual connection', () => {
   it('refuses with "cleanupFailed" while a pending cleanup keeps failing', async () => {
     vi.useFakeTimers();
     const h = harness();
-    const stuck = new DeviceConnectionState({ phase: 'cleanupFailed', selectedModelId: 'VKS315', errorCode: 'disconnectFailed', pendingCleanupDeviceId: fakeVks315DeviceId });
+    const stuck = new DeviceConnectionState({
+      phase: 'cleanupFailed',
+      selectedModelId: 'VKS315',
+      errorCode: 'disconnectFailed',
+      pendingCleanupDeviceId: fakeVks315DeviceId,
+    });
     h.stubCoordinator.autoConnectLastDevice.mockResolvedValue(stuck);
     h.stubCoordinator.cleanupPendingConnection.mockResolvedValue(stuck);
     h.runtime.start();

@@ -1,4 +1,11 @@
-import { PlatformError, type BroadcastPlatformCall, type BroadcastSendArguments, type BroadcastStartArguments, type Stream, type StreamSubscription } from '@scanvell/platform';
+import {
+  PlatformError,
+  type BroadcastPlatformCall,
+  type BroadcastSendArguments,
+  type BroadcastStartArguments,
+  type Stream,
+  type StreamSubscription,
+} from '@scanvell/platform';
 import type { BridgeScanEvent, BridgeSessionEvent, ScannerBridge } from '@scanvell/scanner_bridge';
 import { ScannerBlePermissionDisposition, ScannerBlePermissionGate } from '../../core/permissions';
 import { SettingsFormatError, type BroadcastConfig, type GeneralSettings, type GeneralSettingsStore } from '../../core/settings/general_settings';

@@ -41,7 +41,12 @@ it("forwards the simulated scanner's scans through the host until the notificati
   expect(deps.mobileRuntime).toBe(runtime);
   runtime.start();
   await runtime.setBroadcastEnabled(true);
-  const ready = await deps.deviceConnectionWizardCoordinator.autoConnectLastDevice(fakeVks315DeviceId, () => undefined, 'VKS315', () => false);
+  const ready = await deps.deviceConnectionWizardCoordinator.autoConnectLastDevice(
+    fakeVks315DeviceId,
+    () => undefined,
+    'VKS315',
+    () => false,
+  );
   runtime.endManualConnection(ready.connectedScanner);
   await vi.waitFor(() => expect(runtime.broadcastStatus).toBe('running'));
 

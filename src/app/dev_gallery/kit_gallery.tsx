@@ -48,7 +48,16 @@ const variants: readonly ScannerButtonVariant[] = ['primary', 'secondary', 'dang
 function Section(props: { readonly title: string; readonly mode: ScannerBrightness; readonly children?: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' }}>
-      <h2 style={{ margin: 0, fontSize: 13, fontWeight: 800, letterSpacing: 0.4, textTransform: 'uppercase', color: argbToCss(ScannerColors.secondaryText(props.mode)) }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: 13,
+          fontWeight: 800,
+          letterSpacing: 0.4,
+          textTransform: 'uppercase',
+          color: argbToCss(ScannerColors.secondaryText(props.mode)),
+        }}
+      >
         {props.title}
       </h2>
       {props.children}
@@ -79,7 +88,16 @@ function OverlayDemos() {
                 subtitle="A modal sheet with an embedded action bar"
                 closeTooltip="Close"
                 onClose={() => route.close()}
-                footer={<BottomActionBar embedded layout="dual" secondaryLabel="Cancel" onSecondary={() => route.close('cancel')} primaryLabel="Apply" onPrimary={() => route.close('apply')} />}
+                footer={
+                  <BottomActionBar
+                    embedded
+                    layout="dual"
+                    secondaryLabel="Cancel"
+                    onSecondary={() => route.close('cancel')}
+                    primaryLabel="Apply"
+                    onPrimary={() => route.close('apply')}
+                  />
+                }
               >
                 <p style={{ margin: 0 }}>Sheet body</p>
               </ScannerModalSheet>
@@ -97,7 +115,12 @@ function OverlayDemos() {
             }).then((value) => setResult(`dialog: ${value === undefined ? 'dismissed' : String(value)}`));
           }}
         />
-        <ScannerButton label="Show toast" variant="ghost" size="compact" onPressed={() => AppFeedback.success(messenger, 'Saved', { detail: 'Setting written', dedupeKey: 'kit-gallery' })} />
+        <ScannerButton
+          label="Show toast"
+          variant="ghost"
+          size="compact"
+          onPressed={() => AppFeedback.success(messenger, 'Saved', { detail: 'Setting written', dedupeKey: 'kit-gallery' })}
+        />
       </Row>
       <span data-testid="kit-gallery-overlay-result" style={{ fontSize: 12 }}>
         Last result: {result}
@@ -113,20 +136,39 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
   const [choice, setChoice] = useState('usb');
   const [query, setQuery] = useState('');
   return (
-    <div style={{ backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(mode)), color: argbToCss(ScannerColors.foreground(mode)), maxWidth: 420, margin: '0 auto' }}>
+    <div
+      style={{
+        backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(mode)),
+        color: argbToCss(ScannerColors.foreground(mode)),
+        maxWidth: 420,
+        margin: '0 auto',
+      }}
+    >
       <ScannerScrollObserver>
-        <ScannerSubpageAppBar title="UI kit" onBack={() => {}} backLabel="Back" actions={[
+        <ScannerSubpageAppBar
+          title="UI kit"
+          onBack={() => {}}
+          backLabel="Back"
+          actions={[
             <IconButton key="unplug" aria-label="Disconnect" sx={{ mr: 0.5 }}>
               <ScannerUnplugIcon size={22} color={argbToCss(ScannerColors.accent(mode))} />
             </IconButton>,
-          ]} />
+          ]}
+        />
         <ScannerSubpageAppBar title="A long sub-page title that needs a row of its own" onBack={() => {}} backLabel="Back" />
 
         <Section title="Colour roles" mode={mode}>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
             {roles.map((role) => (
               <div key={role} style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 11 }}>
-                <div style={{ height: 32, borderRadius: 8, border: `1px solid ${argbToCss(ScannerColors.divider(mode))}`, backgroundColor: argbToCss(ScannerColors[role](mode)) }} />
+                <div
+                  style={{
+                    height: 32,
+                    borderRadius: 8,
+                    border: `1px solid ${argbToCss(ScannerColors.divider(mode))}`,
+                    backgroundColor: argbToCss(ScannerColors[role](mode)),
+                  }}
+                />
                 <span>{role}</span>
               </div>
             ))}
@@ -148,7 +190,15 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
         <Section title="Bottom action bars" mode={mode}>
           <BottomActionBar layout="single" primaryLabel="Continue" onPrimary={() => {}} />
           <BottomActionBar layout="dual" secondaryLabel="Back" onSecondary={() => {}} primaryLabel="Next" onPrimary={() => {}} />
-          <BottomActionBar layout="dual" secondaryLabel="Keep the current connection" onSecondary={() => {}} primaryLabel="Disconnect now" destructive onPrimary={() => {}} primarySvg={ScannerUnplugIcon} />
+          <BottomActionBar
+            layout="dual"
+            secondaryLabel="Keep the current connection"
+            onSecondary={() => {}}
+            primaryLabel="Disconnect now"
+            destructive
+            onPrimary={() => {}}
+            primarySvg={ScannerUnplugIcon}
+          />
           <BottomActionBar layout="dual" stacked secondaryLabel="Cancel" onSecondary={() => {}} primaryLabel="Save" secondarySvg={SearchIcon} />
         </Section>
 
@@ -180,7 +230,12 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
           <ScannerCard>
             <span>A plain card</span>
           </ScannerCard>
-          <ScannerEmptyState title="No devices yet" message="Connect a scanner to see it here." icon={SearchIcon} action={<ScannerButton label="Connect" onPressed={() => {}} size="compact" />} />
+          <ScannerEmptyState
+            title="No devices yet"
+            message="Connect a scanner to see it here."
+            icon={SearchIcon}
+            action={<ScannerButton label="Connect" onPressed={() => {}} size="compact" />}
+          />
           <ScannerLoadingPanel title="Reading settings" message="This takes a few seconds." />
         </Section>
 
@@ -202,7 +257,9 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
             <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <ScannerChoiceContent selected>Selected choice</ScannerChoiceContent>
               <ScannerChoiceContent selected={false}>Other choice</ScannerChoiceContent>
-              <ScannerChoiceContent selected enabled={false}>Disabled choice</ScannerChoiceContent>
+              <ScannerChoiceContent selected enabled={false}>
+                Disabled choice
+              </ScannerChoiceContent>
             </div>
           </ScannerCard>
           <ScannerCard padding="4px 12px">

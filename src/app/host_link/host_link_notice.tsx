@@ -30,7 +30,17 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
       data-state={state}
       // No onClose: Escape and a tap outside leave it open. Above sheets, dialogs and notices: nothing under it works without the host.
       sx={{ zIndex: 2000 }}
-      slotProps={{ paper: { style: { backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)), backgroundImage: 'none', borderRadius: 0, border: 'none', boxShadow: 'none' } } }}
+      slotProps={{
+        paper: {
+          style: {
+            backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)),
+            backgroundImage: 'none',
+            borderRadius: 0,
+            border: 'none',
+            boxShadow: 'none',
+          },
+        },
+      }}
     >
       <main
         style={{
@@ -46,7 +56,10 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
         }}
       >
         <ScannerUnplugIcon size={56} color={argbToCss(ScannerColors.danger(brightness))} />
-        <h1 id={titleId} style={{ margin: 0, ...scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}>
+        <h1
+          id={titleId}
+          style={{ margin: 0, ...scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}
+        >
           {state === 'refused' ? l10n.hostConnectionRefusedTitle : l10n.hostConnectionLostTitle}
         </h1>
         <p id={messageId} data-testid="host-link-lost-message" style={{ margin: 0, maxWidth: 420, ...scannerTextCss(theme, 'bodyLarge'), color: muted }}>

@@ -2,7 +2,15 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, scannerFontFamily, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerColors,
+  ScannerContentColumn,
+  ScannerKitLabelsScope,
+  ScannerOverlayHost,
+  scannerFontFamily,
+  type ScannerBrightness,
+} from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, isAppLocalizationsLoaded, loadAppLocalizations, useAppLocalizations } from '../../generated/l10n';

@@ -22,8 +22,7 @@ function countingBridge() {
   return { bridge, scans, counts };
 }
 
-const scan = (text: string) =>
-  new BridgeScanEvent({ deviceId: 'd1', sessionId: 's1', rawBytes: [0x41], text, receivedAt: new Date(2026, 0, 1) });
+const scan = (text: string) => new BridgeScanEvent({ deviceId: 'd1', sessionId: 's1', rawBytes: [0x41], text, receivedAt: new Date(2026, 0, 1) });
 
 describe('ScanReceiveCoordinator', () => {
   it('listens to the bridge once, whoever joins or leaves', () => {

@@ -25,7 +25,14 @@ afterEach(async () => {
 });
 
 function renderShell(pages?: Parameters<typeof AppShell>[0]['pages']) {
-  return render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />} />);
+  return render(
+    <DozevevOdi
+      flavor="dev"
+      dependencies={dependencies}
+      scopes={AppScopes}
+      home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />}
+    />,
+  );
 }
 
 const bridge = () => dependencies.scannerBridge as FakeScannerBridge;
@@ -169,5 +176,4 @@ describe('AppShell update check', () => {
     act(() => document.dispatchEvent(new Event('visibilitychange')));
     expect(calls).toEqual(['restore', 'check', 'check']);
   });
-
 });

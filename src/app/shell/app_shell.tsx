@@ -71,12 +71,16 @@ export function AppShell(props: AppShellProps) {
     };
   }, []);
 
-  useEffect(() => subscribeShell(dependencies, {
-    isShown: () => mounted.current,
-    receivePageOpen: () => dataReceiveActive.current || wifiReceiveActive.current,
-    page: () => ({ pageName: tabPageName(selectedRef.current, l10nRef.current), pagePath: tabTraceKey(selectedRef.current) }),
-    l10n: () => l10nRef.current,
-  }), [dependencies]);
+  useEffect(
+    () =>
+      subscribeShell(dependencies, {
+        isShown: () => mounted.current,
+        receivePageOpen: () => dataReceiveActive.current || wifiReceiveActive.current,
+        page: () => ({ pageName: tabPageName(selectedRef.current, l10nRef.current), pagePath: tabTraceKey(selectedRef.current) }),
+        l10n: () => l10nRef.current,
+      }),
+    [dependencies],
+  );
 
   const selectTab = useCallback((index: number) => setSelectedIndex(index), []);
 
@@ -142,7 +146,11 @@ export function AppShell(props: AppShellProps) {
 
 /** Whether no page stands above the shell. */
 function useShellShown(navigator: AppNavigator): boolean {
-  return useSyncExternalStore(navigator.subscribe, () => navigator.depth === 0, () => true);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.depth === 0,
+    () => true,
+  );
 }
 
 interface ShellHooks {
@@ -176,28 +184,19 @@ export function subscribeShell(dependencies: AppDependencies, hooks: ShellHooks)
       return;
     }
     if (debugSubscription) return;
-    debugSubscription = bridge.watchDebugEvents().listen(
-      (event) => {
-        if (disposed || !logging.temporaryLoggingEnabled) return;
-        void recorder.recordBridgeDebugEvent(event, hooks.page()).catch(ignore);
-      },
-      ignore,
-    );
+    debugSubscription = bridge.watchDebugEvents().listen((event) => {
+      if (disposed || !logging.temporaryLoggingEnabled) return;
+      void recorder.recordBridgeDebugEvent(event, hooks.page()).catch(ignore);
+    }, ignore);
   };
   logging.addListener(syncDebugLogging);
   syncDebugLogging();
 
-  const failureSubscription = bridge.watchFailureEvents().listen(
-    (event) => void recorder.recordBridgeFailureEvent(event, hooks.page()).catch(ignore),
-    ignore,
-  );
-  const overflowSubscription = bridge.watchEventOverflows().listen(
-    (overflow) => {
-      if (hooks.isShown()) AppFeedback.warning(null, hooks.l10n().scanEventOverflow, { dedupeKey: 'scan-event-overflow' });
-      void recorder.recordBridgeEventOverflow(overflow, hooks.page()).catch(ignore);
-    },
-    ignore,
-  );
+  const failureSubscription = bridge.watchFailureEvents().listen((event) => void recorder.recordBridgeFailureEvent(event, hooks.page()).catch(ignore), ignore);
+  const overflowSubscription = bridge.watchEventOverflows().listen((overflow) => {
+    if (hooks.isShown()) AppFeedback.warning(null, hooks.l10n().scanEventOverflow, { dedupeKey: 'scan-event-overflow' });
+    void recorder.recordBridgeEventOverflow(overflow, hooks.page()).catch(ignore);
+  }, ignore);
 
   const updates = dependencies.appUpdateController;
   const checkForAppUpdate = () => {

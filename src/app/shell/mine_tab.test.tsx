@@ -117,9 +117,21 @@ describe('Mine page', () => {
 
 describe('clearing local data', () => {
   async function seed() {
-    await dependencies.recentDeviceWriter.saveLastConnectedDevice(new ConnectedScanner({ deviceId: 'AA:BB', sessionId: 's1', displayName: 'Dock', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: '1.0', sdkVersion: '1.0' }));
+    await dependencies.recentDeviceWriter.saveLastConnectedDevice(
+      new ConnectedScanner({
+        deviceId: 'AA:BB',
+        sessionId: 's1',
+        displayName: 'Dock',
+        selectedModelId: 'VKS315',
+        resolvedModelId: 'VKS315',
+        firmwareVersion: '1.0',
+        sdkVersion: '1.0',
+      }),
+    );
     await dependencies.templateRegistryStore.createCustomTemplate('Mine', ['system.volume'], [], ['VKS315']);
-    await dependencies.deviceCacheWriter.saveDeviceInfoCache(new DeviceInfoCacheEntry({ deviceIdHash: 'dev_1', displayName: 'Dock', selectedModelId: 'VKS315', updatedAt: new Date() }));
+    await dependencies.deviceCacheWriter.saveDeviceInfoCache(
+      new DeviceInfoCacheEntry({ deviceIdHash: 'dev_1', displayName: 'Dock', selectedModelId: 'VKS315', updatedAt: new Date() }),
+    );
   }
 
   async function openClearSheet() {
@@ -147,7 +159,10 @@ describe('clearing local data', () => {
     const confirm = await openClearSheet();
     expect(confirm.textContent).toBe('Clear 1 item');
     fireEvent.click(within(screen.getByTestId('mine-clear-cache-area-deviceCaches')).getByRole('checkbox'));
-    expect(screen.getByTestId('mine-clear-cache-confirm').hasAttribute('disabled') || screen.getByTestId('mine-clear-cache-confirm').getAttribute('aria-disabled') === 'true').toBe(true);
+    expect(
+      screen.getByTestId('mine-clear-cache-confirm').hasAttribute('disabled') ||
+        screen.getByTestId('mine-clear-cache-confirm').getAttribute('aria-disabled') === 'true',
+    ).toBe(true);
     fireEvent.click(within(screen.getByTestId('mine-clear-cache-area-deviceCaches')).getByRole('checkbox'));
     fireEvent.click(within(screen.getByTestId('mine-clear-cache-area-customTemplates')).getByRole('checkbox'));
     fireEvent.click(within(screen.getByTestId('mine-clear-cache-area-recentDevices')).getByRole('checkbox'));
@@ -215,7 +230,6 @@ describe('general settings', () => {
     expect(setMode).not.toHaveBeenCalled();
   });
 });
-
 
 describe('connection settings', () => {
   async function openSettings() {
@@ -319,7 +333,10 @@ describe('About', () => {
   it('shows no toast when another page lies on top, and a failed open says so', async () => {
     let release!: () => void;
     const offer = new AppUpdateOffer('1.2.0', 'https://u.test/a.apk');
-    withController(() => new Promise((resolve) => (release = () => resolve(AppUpdateResult.available(offer)))), async () => false);
+    withController(
+      () => new Promise((resolve) => (release = () => resolve(AppUpdateResult.available(offer)))),
+      async () => false,
+    );
     renderMine();
     await openAbout();
     fireEvent.click(screen.getByTestId('about-check-updates'));
@@ -418,7 +435,12 @@ describe('technical support', () => {
     Object.defineProperty(window.navigator, 'clipboard', { value: { writeText }, configurable: true });
     vi.spyOn(ShareSheet.prototype, 'shareFile').mockRejectedValue(new Error('no share sheet'));
     // The bundle itself is written by the export service's own tests, over the real file service.
-    vi.spyOn(dependencies.supportInfoExportService, 'export').mockResolvedValue({ zipPath: '/tmp/b.zip', zipRelativePath: 'b.zip', bundleId: 'BND-20260501T020304Z-ABCDEF', generatedAt: new Date() });
+    vi.spyOn(dependencies.supportInfoExportService, 'export').mockResolvedValue({
+      zipPath: '/tmp/b.zip',
+      zipRelativePath: 'b.zip',
+      bundleId: 'BND-20260501T020304Z-ABCDEF',
+      generatedAt: new Date(),
+    });
     renderMine();
     await openSupport();
     fireEvent.click(exportButton());

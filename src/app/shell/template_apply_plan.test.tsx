@@ -35,7 +35,8 @@ afterEach(async () => {
 });
 
 const scanner: TemplateApplyScanner = { deviceId: fakeVks315DeviceId, displayName: 'VKS barcode scanner', selectedModelId: 'VKS315', bluetoothName: null };
-const target = (settingId: string, targetValue: unknown, valueKind: string) => new AppTemplateSettingTarget({ settingId, targetValue, valueKind, capabilityEntryKey: settingId });
+const target = (settingId: string, targetValue: unknown, valueKind: string) =>
+  new AppTemplateSettingTarget({ settingId, targetValue, valueKind, capabilityEntryKey: settingId });
 const template = new AppTemplateDefinition({
   id: 'custom_template_1',
   name: 'Desk',
@@ -51,7 +52,8 @@ function renderPlan(onClose = () => undefined) {
   render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
 }
 
-const state = (init: Partial<ConstructorParameters<typeof TemplateApplyState>[0]>) => new TemplateApplyState({ phase: 'applying', templateId: 't', modelId: 'm', ...init });
+const state = (init: Partial<ConstructorParameters<typeof TemplateApplyState>[0]>) =>
+  new TemplateApplyState({ phase: 'applying', templateId: 't', modelId: 'm', ...init });
 
 describe('apply plan rules', () => {
   it.each([
@@ -83,16 +85,21 @@ describe('apply plan page', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByTestId('template-apply-done'));
     expect(onClose).toHaveBeenCalled();
     const bridge = dependencies.scannerBridge as FakeScannerBridge;
-    const read = (entryKey: string) => bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey, traceId: 't', timeout: 1000 }));
+    const read = (entryKey: string) =>
+      bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey, traceId: 't', timeout: 1000 }));
     expect([(await read('setting.BeepVolume')).textValue, (await read('setting.HidePrefixLength')).textValue]).toEqual(['Low', '7']);
-    await waitFor(() => expect(dependencies.localAppDataStore.templateApplyHistory(10)[0]).toMatchObject({ result: 'completed', totalCount: 2, readyCount: 0 }));
+    await waitFor(() =>
+      expect(dependencies.localAppDataStore.templateApplyHistory(10)[0]).toMatchObject({ result: 'completed', totalCount: 2, readyCount: 0 }),
+    );
   });
 
   it('blocks every setting when the catalogue fails and shows the blocked report', async () => {
     vi.spyOn(dependencies.runtimeSettingCatalogRepository, 'loadItems').mockRejectedValue(new Error('sdk'));
     renderPlan();
     await screen.findByTestId('template-apply-catalog-failed');
-    expect(screen.getByTestId('template-apply-blocked-setting.BeepVolume').textContent).toBe('The scanner-sdk settings catalog for this model does not contain this setting.');
+    expect(screen.getByTestId('template-apply-blocked-setting.BeepVolume').textContent).toBe(
+      'The scanner-sdk settings catalog for this model does not contain this setting.',
+    );
     fireEvent.click(screen.getByText('View blocked report'));
     await waitFor(() => expect(screen.getByTestId('template-apply-report').getAttribute('data-phase')).toBe('blocked'));
     expect(screen.getByTestId('template-apply-counts').textContent).toContain('Blocked: 2');
@@ -106,7 +113,9 @@ describe('apply plan page', { timeout: 20_000 }, () => {
     await screen.findByTestId('template-apply-summary');
     fireEvent.click(screen.getByTestId('template-apply-start'));
     await waitFor(() => expect(screen.getByTestId('template-apply-report').getAttribute('data-phase')).toBe('failed'));
-    expect(screen.getByTestId('template-apply-result-setting.BeepVolume').textContent).toBe('Beep Volume · Failed: This setting cannot currently be added to the delivery plan.');
+    expect(screen.getByTestId('template-apply-result-setting.BeepVolume').textContent).toBe(
+      'Beep Volume · Failed: This setting cannot currently be added to the delivery plan.',
+    );
     expect(screen.getByTestId('template-apply-result-setting.HidePrefixLength').textContent).toBe('Hide Prefix Length · Ready');
     expect(screen.getByTestId('template-apply-start')).not.toHaveProperty('disabled', true);
   });
@@ -128,7 +137,12 @@ describe('apply plan page', { timeout: 20_000 }, () => {
       version: 'custom',
       settingItems: ['setting.BeepVolume', 'setting.HidePrefixLength', 'setting.GoodReadBeep', 'setting.SleepTimeout', 'setting.ScanMode'],
       supportedModelKeys: ['VKS315'],
-      settingTargets: [target('setting.BeepVolume', 'Low', 'enum'), target('setting.HidePrefixLength', 7, 'uint8'), target('setting.GoodReadBeep', true, 'boolean'), target('setting.SleepTimeout', '1Min', 'enum')],
+      settingTargets: [
+        target('setting.BeepVolume', 'Low', 'enum'),
+        target('setting.HidePrefixLength', 7, 'uint8'),
+        target('setting.GoodReadBeep', true, 'boolean'),
+        target('setting.SleepTimeout', '1Min', 'enum'),
+      ],
     });
     const deps = TemplatePageDependencies.of(templateFeatureDependenciesOf(dependencies), { connectedScanner: scanner });
     const page = <TemplateApplyPlanPage deps={deps} template={five} modelKey="VKS315" connectedScanner={scanner} onClose={() => undefined} />;

@@ -30,8 +30,16 @@ afterEach(async () => {
   await host.close();
 });
 
-const template = new AppTemplateDefinition({ id: 'custom_template_1', name: 'Desk', version: 'custom', settingItems: [], supportedModelKeys: ['VKS315'], settingTargets: [] });
-const ok = (settingId: string) => new OfflineCodeItem({ settingId, settingLabel: 'Beep Volume', targetLabel: 'Low', payload: '<FNC3>3030052', codeFormat: 'Code 128' });
+const template = new AppTemplateDefinition({
+  id: 'custom_template_1',
+  name: 'Desk',
+  version: 'custom',
+  settingItems: [],
+  supportedModelKeys: ['VKS315'],
+  settingTargets: [],
+});
+const ok = (settingId: string) =>
+  new OfflineCodeItem({ settingId, settingLabel: 'Beep Volume', targetLabel: 'Low', payload: '<FNC3>3030052', codeFormat: 'Code 128' });
 const blocked = (settingId: string, blockedReason: string) => new OfflineCodeItem({ settingId, settingLabel: 'Sleep Timeout', blockedReason });
 
 function renderWith(result: Promise<OfflineCodeGenerationResult>) {
@@ -40,11 +48,20 @@ function renderWith(result: Promise<OfflineCodeGenerationResult>) {
   render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
 }
 
-const exportButtons = () => ['template-offline-export-document', 'template-offline-export-image'].map((id) => (screen.getByTestId(id) as HTMLButtonElement).disabled);
+const exportButtons = () =>
+  ['template-offline-export-document', 'template-offline-export-image'].map((id) => (screen.getByTestId(id) as HTMLButtonElement).disabled);
 
 describe('offline setup page', { timeout: 20_000 }, () => {
   it('shows an unavailable item with its badge and reason next to an available one', async () => {
-    renderWith(Promise.resolve(new OfflineCodeGenerationResult('VKS315', [ok('setting.BeepVolume'), blocked('setting.SleepTimeout', 'setting_code_entry_missing')], ['setting.SleepTimeout:setting_code_entry_missing'])));
+    renderWith(
+      Promise.resolve(
+        new OfflineCodeGenerationResult(
+          'VKS315',
+          [ok('setting.BeepVolume'), blocked('setting.SleepTimeout', 'setting_code_entry_missing')],
+          ['setting.SleepTimeout:setting_code_entry_missing'],
+        ),
+      ),
+    );
     const summary = await screen.findByTestId('template-offline-export-summary');
     expect(summary.textContent).toContain('1 exportable item');
     expect(summary.textContent).toContain('Exports include only the available setup codes.');

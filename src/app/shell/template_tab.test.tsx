@@ -26,7 +26,14 @@ afterEach(async () => {
 });
 
 function renderTemplates() {
-  render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />} />);
+  render(
+    <DozevevOdi
+      flavor="dev"
+      dependencies={dependencies}
+      scopes={AppScopes}
+      home={<AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />}
+    />,
+  );
   fireEvent.click(screen.getByTestId('app-bottom-tab-template'));
   return screen.getByTestId('template-list-page');
 }
@@ -35,7 +42,12 @@ const cards = () => screen.queryAllByTestId(/^template-detail-/).map((card) => c
 const search = (text: string) => fireEvent.change(screen.getByTestId('template-search'), { target: { value: text } });
 
 async function seed(name: string, ids: readonly string[]) {
-  return dependencies.templateRegistryWriter.createCustomTemplate(name, ids, ids.map((id) => new AppTemplateSettingTarget({ settingId: id, targetValue: 1 })), ['VKS315']);
+  return dependencies.templateRegistryWriter.createCustomTemplate(
+    name,
+    ids,
+    ids.map((id) => new AppTemplateSettingTarget({ settingId: id, targetValue: 1 })),
+    ['VKS315'],
+  );
 }
 
 async function openNewEditor() {
@@ -146,7 +158,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     expect(failed.textContent).toContain('Reload');
   });
 
-  it('opens the picker with the editor\'s options without loading again, the current model marked', async () => {
+  it("opens the picker with the editor's options without loading again, the current model marked", async () => {
     const load = vi.spyOn(dependencies.supportedScannerModelLoader, 'loadBleGattModels');
     renderTemplates();
     await openNewEditor();

@@ -153,11 +153,7 @@ export class DeviceCapabilityOperationState {
   }
 
   /** A failure before the scanner was reached: progress fields plus the error code. */
-  static failedBeforeDevice(
-    settingId: string,
-    errorCode: string,
-    sessionEffect: DeviceCapabilitySessionEffect = 'none',
-  ): DeviceCapabilityOperationState {
+  static failedBeforeDevice(settingId: string, errorCode: string, sessionEffect: DeviceCapabilitySessionEffect = 'none'): DeviceCapabilityOperationState {
     return new DeviceCapabilityOperationState({ phase: 'failed', settingId, errorCode, sessionEffect });
   }
 

@@ -17,8 +17,17 @@ describe('allowed keys', () => {
   );
 
   it.each([
-    'runtimeCatalogMissingLabelCount', 'runtimeCatalogMissingLabelIdentities', 'source', 'droppedCount', 'targetValue',
-    'encodedTargetValue', 'requestedTargetValue', 'includeNativePackage', 'nativeLogPackagePath', 'nativeLogExportError', 'note',
+    'runtimeCatalogMissingLabelCount',
+    'runtimeCatalogMissingLabelIdentities',
+    'source',
+    'droppedCount',
+    'targetValue',
+    'encodedTargetValue',
+    'requestedTargetValue',
+    'includeNativePackage',
+    'nativeLogPackagePath',
+    'nativeLogExportError',
+    'note',
   ])('%s never passes', (key) => {
     for (const policy of LogRedactionPolicy) expect(sanitizeDiagnosticFields({ [key]: 1 }, policy)).toEqual({});
   });
@@ -73,7 +82,14 @@ describe('value masks', () => {
     for (const policy of LogRedactionPolicy) {
       expect(sanitizeDiagnosticFields({ debugFieldKeys: nested }, policy)).toEqual({ debugFieldKeys: { settingId: 's' } });
     }
-    expect(sanitizeDiagnosticValue(new Map<unknown, unknown>([['settingId', 'a'], [1, 'b']]))).toEqual({ settingId: 'a' });
+    expect(
+      sanitizeDiagnosticValue(
+        new Map<unknown, unknown>([
+          ['settingId', 'a'],
+          [1, 'b'],
+        ]),
+      ),
+    ).toEqual({ settingId: 'a' });
   });
 
   it('keeps the input order and leaves the input untouched', () => {

@@ -55,8 +55,18 @@ const capabilityState = new DeviceCapabilityOperationState({
 
 const catalogEvent = (success: boolean) =>
   new RuntimeSettingCatalogDiagnosticsEvent({
-    modelKey: 'VK210', locale: 'en', usage: 'templateDraft', forceRefresh: false, deviceScoped: false, success,
-    startedAt: base, completedAt: later(40), totalDurationMs: 40, entryCount: 12, entryCacheState: 'hit', errorCode: success ? null : 'e',
+    modelKey: 'VK210',
+    locale: 'en',
+    usage: 'templateDraft',
+    forceRefresh: false,
+    deviceScoped: false,
+    success,
+    startedAt: base,
+    completedAt: later(40),
+    totalDurationMs: 40,
+    entryCount: 12,
+    entryCacheState: 'hit',
+    errorCode: success ? null : 'e',
   });
 
 interface KindCase {
@@ -72,14 +82,35 @@ const kinds: KindCase[] = [
     kind: 'recordOperation (failed scan)',
     record: () =>
       recorder.recordOperation({
-        deliveryMethod: 'discovery', operationKey: 'scanDevices', operationName: 'scanDevices', startedAt: base, success: false,
-        traceId: 't-op', errorCode: 'scanDevicesFailed', detailSummary: 'found=0', pageName: 'device.home', diagnosticFields: { transportType: 'ble' },
+        deliveryMethod: 'discovery',
+        operationKey: 'scanDevices',
+        operationName: 'scanDevices',
+        startedAt: base,
+        success: false,
+        traceId: 't-op',
+        errorCode: 'scanDevicesFailed',
+        detailSummary: 'found=0',
+        pageName: 'device.home',
+        diagnosticFields: { transportType: 'ble' },
       }),
     expected: {
-      traceId: 't-op', deviceIdHash: 'app_local', model: 'app', settingId: 'diagnostics.scanDevices', settingName: 'scanDevices',
-      commandType: 'appOperation', commandName: 'scanDevices', success: false, confirmation: 'failed', durationMs: 250,
-      deliveryMethod: 'discovery', currentValueSource: 'unknown', errorCode: 'scanDevicesFailed', diagnosticEventType: 'discovery',
-      successMessageCode: 'scanDevicesSucceeded', failureMessageCode: 'scanDevicesFailed', retryCount: 0,
+      traceId: 't-op',
+      deviceIdHash: 'app_local',
+      model: 'app',
+      settingId: 'diagnostics.scanDevices',
+      settingName: 'scanDevices',
+      commandType: 'appOperation',
+      commandName: 'scanDevices',
+      success: false,
+      confirmation: 'failed',
+      durationMs: 250,
+      deliveryMethod: 'discovery',
+      currentValueSource: 'unknown',
+      errorCode: 'scanDevicesFailed',
+      diagnosticEventType: 'discovery',
+      successMessageCode: 'scanDevicesSucceeded',
+      failureMessageCode: 'scanDevicesFailed',
+      retryCount: 0,
     },
     lines: ['found=0'],
     fieldKeys: ['transportType', 'pageName'],
@@ -88,15 +119,40 @@ const kinds: KindCase[] = [
     kind: 'recordCapabilityOperation',
     record: () =>
       recorder.recordCapabilityOperation({
-        traceId: 't-cap', deviceId: 'abc', selectedModelId: 'VK210', firmwareVersion: '1.2', sdkVersion: '3.4', platform: 'android',
-        pageName: 'device.detail', pagePath: null, startedAt: base, completedAt: later(120), state: capabilityState,
+        traceId: 't-cap',
+        deviceId: 'abc',
+        selectedModelId: 'VK210',
+        firmwareVersion: '1.2',
+        sdkVersion: '3.4',
+        platform: 'android',
+        pageName: 'device.detail',
+        pagePath: null,
+        startedAt: base,
+        completedAt: later(120),
+        state: capabilityState,
       }),
     expected: {
-      deviceIdHash: 'dev_1a47e90b', model: 'VK210', settingId: 'setting.Beep', settingName: 'Beep', operationKey: 'writeValue',
-      commandType: 'setting', commandName: 'SetBeep', success: true, confirmation: 'responseAck', durationMs: 120,
-      firmwareVersion: '1.2', sdkVersion: '3.4', platform: 'android', deliveryMethod: 'onlineWrite', currentValueSource: 'lastSuccessfulWrite',
-      errorCode: null, rawResponseHex: '0A1B', decodedResponseText: 'OK', diagnosticEventType: 'settingWrite',
-      successMessageCode: 'settingWriteSucceeded', failureMessageCode: 'settingWriteFailed',
+      deviceIdHash: 'dev_1a47e90b',
+      model: 'VK210',
+      settingId: 'setting.Beep',
+      settingName: 'Beep',
+      operationKey: 'writeValue',
+      commandType: 'setting',
+      commandName: 'SetBeep',
+      success: true,
+      confirmation: 'responseAck',
+      durationMs: 120,
+      firmwareVersion: '1.2',
+      sdkVersion: '3.4',
+      platform: 'android',
+      deliveryMethod: 'onlineWrite',
+      currentValueSource: 'lastSuccessfulWrite',
+      errorCode: null,
+      rawResponseHex: '0A1B',
+      decodedResponseText: 'OK',
+      diagnosticEventType: 'settingWrite',
+      successMessageCode: 'settingWriteSucceeded',
+      failureMessageCode: 'settingWriteFailed',
     },
     lines: [],
     fieldKeys: ['requestedTargetValue', 'targetValue', 'encodedTargetValue', 'pageName', 'pagePath', 'sourceAction'],
@@ -105,29 +161,73 @@ const kinds: KindCase[] = [
     kind: 'recordBridgeCommandTrace (no ack)',
     record: () =>
       recorder.recordBridgeCommandTrace({
-        traceId: 't-cmd', deviceId: 'abc', selectedModelId: 'VK210', timestamp: later(500), durationMs: 80.7, traceKind: 'VALUE',
-        nativeOperation: 'writeCapabilityValue', nativeErrorCode: 7, acknowledged: false, requestAvailable: true, responseAvailable: false,
-        requestText: '$SOMETHING', requestHex: '24', responseText: 'ERR', capabilityEntryKey: 'setting.Beep',
+        traceId: 't-cmd',
+        deviceId: 'abc',
+        selectedModelId: 'VK210',
+        timestamp: later(500),
+        durationMs: 80.7,
+        traceKind: 'VALUE',
+        nativeOperation: 'writeCapabilityValue',
+        nativeErrorCode: 7,
+        acknowledged: false,
+        requestAvailable: true,
+        responseAvailable: false,
+        requestText: '$SOMETHING',
+        requestHex: '24',
+        responseText: 'ERR',
+        capabilityEntryKey: 'setting.Beep',
       }),
     expected: {
-      deviceIdHash: 'dev_1a47e90b', settingId: 'diagnostics.command_trace', settingName: 'Native command trace', operationKey: 'writeCapabilityValue',
-      commandType: 'nativeCommandTrace', commandName: 'writeCapabilityValue', success: false, confirmation: 'nativeNoAck', durationMs: 80,
-      deliveryMethod: 'commandTrace', currentValueSource: 'unknown', errorCode: '7', diagnosticEventType: 'commandTrace',
-      successMessageCode: 'nativeCommandTraceAcked', failureMessageCode: 'nativeCommandTraceFailed',
+      deviceIdHash: 'dev_1a47e90b',
+      settingId: 'diagnostics.command_trace',
+      settingName: 'Native command trace',
+      operationKey: 'writeCapabilityValue',
+      commandType: 'nativeCommandTrace',
+      commandName: 'writeCapabilityValue',
+      success: false,
+      confirmation: 'nativeNoAck',
+      durationMs: 80,
+      deliveryMethod: 'commandTrace',
+      currentValueSource: 'unknown',
+      errorCode: '7',
+      diagnosticEventType: 'commandTrace',
+      successMessageCode: 'nativeCommandTraceAcked',
+      failureMessageCode: 'nativeCommandTraceFailed',
     },
     lines: [],
     fieldKeys: [
-      'traceKind', 'nativeOperation', 'nativeErrorCode', 'acknowledged', 'requestAvailable', 'responseAvailable', 'transportType',
-      'resolvedModelId', 'capabilityEntryKey', 'requestTextSafe', 'requestHexHash', 'responseTextSafe', 'responseHashNative',
+      'traceKind',
+      'nativeOperation',
+      'nativeErrorCode',
+      'acknowledged',
+      'requestAvailable',
+      'responseAvailable',
+      'transportType',
+      'resolvedModelId',
+      'capabilityEntryKey',
+      'requestTextSafe',
+      'requestHexHash',
+      'responseTextSafe',
+      'responseHashNative',
     ],
   },
   {
     kind: 'recordRuntimeSettingCatalogLoad (failed)',
     record: () => recorder.recordRuntimeSettingCatalogLoad(catalogEvent(false)),
     expected: {
-      deviceIdHash: 'app_local', model: 'VK210', settingId: 'diagnostics.runtime_setting_catalog', settingName: 'Runtime setting catalog',
-      operationKey: 'loadRuntimeSettingCatalog', commandType: 'sdkCatalogLoad', success: false, confirmation: 'failed', durationMs: 40,
-      deliveryMethod: 'runtimeCatalog', currentValueSource: 'sdkCapabilityCatalog', errorCode: 'e', diagnosticEventType: 'runtimeCatalog',
+      deviceIdHash: 'app_local',
+      model: 'VK210',
+      settingId: 'diagnostics.runtime_setting_catalog',
+      settingName: 'Runtime setting catalog',
+      operationKey: 'loadRuntimeSettingCatalog',
+      commandType: 'sdkCatalogLoad',
+      success: false,
+      confirmation: 'failed',
+      durationMs: 40,
+      deliveryMethod: 'runtimeCatalog',
+      currentValueSource: 'sdkCapabilityCatalog',
+      errorCode: 'e',
+      diagnosticEventType: 'runtimeCatalog',
       failureMessageCode: 'runtimeSettingCatalogLoadFailed',
     },
     lines: ['usage=templateDraft;entries=12;labels=-;items=-;entryCache=hit;labelCache=-;total=40ms'],
@@ -141,21 +241,56 @@ const kinds: KindCase[] = [
         { firmwareVersion: '1.2', pageName: 'Device', pagePath: 'tab.device', selectedModelId: 'VK210' },
       ),
     expected: {
-      deviceIdHash: 'dev_1a47e90b', model: 'VK210', settingId: 'scan.receive.normal', settingName: '', operationKey: 'watchScanEvents',
-      commandType: 'scanEvent', commandName: 'scanReceive', success: true, confirmation: 'scanReceived', durationMs: 0, sessionId: null,
-      firmwareVersion: '1.2', deliveryMethod: 'scanReceive', currentValueSource: 'scanEvent', errorCode: null, diagnosticEventType: 'scanReceive',
+      deviceIdHash: 'dev_1a47e90b',
+      model: 'VK210',
+      settingId: 'scan.receive.normal',
+      settingName: '',
+      operationKey: 'watchScanEvents',
+      commandType: 'scanEvent',
+      commandName: 'scanReceive',
+      success: true,
+      confirmation: 'scanReceived',
+      durationMs: 0,
+      sessionId: null,
+      firmwareVersion: '1.2',
+      deliveryMethod: 'scanReceive',
+      currentValueSource: 'scanEvent',
+      errorCode: null,
+      diagnosticEventType: 'scanReceive',
       successMessageCode: 'scanReceiveCaptured',
     },
     lines: [`raw=3;text=2;suffix=0x0d;symbology=unknown;payloadHash=fnv1a:${fnv1aLowBytes([0x41, 0x42, 0x0d])}`],
-    fieldKeys: ['pageName', 'pagePath', 'sourceAction', 'rawBytesLength', 'textBytesLength', 'controlSuffixByte', 'symbology', 'scanPayloadHash', 'scanTextHash'],
+    fieldKeys: [
+      'pageName',
+      'pagePath',
+      'sourceAction',
+      'rawBytesLength',
+      'textBytesLength',
+      'controlSuffixByte',
+      'symbology',
+      'scanPayloadHash',
+      'scanTextHash',
+    ],
   },
   {
     kind: 'recordBridgeDebugEvent',
-    record: () => recorder.recordBridgeDebugEvent({ message: 'ready AA:BB:CC:DD:EE:FF', fields: { deviceId: 'x', modelId: 'VK210' }, happenedAt: later(100) }, { pageName: 'Device', pagePath: 'tab.device' }),
+    record: () =>
+      recorder.recordBridgeDebugEvent(
+        { message: 'ready AA:BB:CC:DD:EE:FF', fields: { deviceId: 'x', modelId: 'VK210' }, happenedAt: later(100) },
+        { pageName: 'Device', pagePath: 'tab.device' },
+      ),
     expected: {
-      deviceIdHash: 'app_local', settingId: 'diagnostics.bridge_debug', settingName: 'Bridge debug event', operationKey: 'watchDebugEvents',
-      commandName: 'bridgeDebugEvent', success: true, confirmation: 'localEvent', durationMs: 150, deliveryMethod: 'bridgeDebug',
-      diagnosticEventType: 'bridgeDebug', successMessageCode: 'bridgeDebugEventSucceeded',
+      deviceIdHash: 'app_local',
+      settingId: 'diagnostics.bridge_debug',
+      settingName: 'Bridge debug event',
+      operationKey: 'watchDebugEvents',
+      commandName: 'bridgeDebugEvent',
+      success: true,
+      confirmation: 'localEvent',
+      durationMs: 150,
+      deliveryMethod: 'bridgeDebug',
+      diagnosticEventType: 'bridgeDebug',
+      successMessageCode: 'bridgeDebugEventSucceeded',
     },
     lines: ['ready <id>'],
     fieldKeys: ['bridgeEventType', 'debugMessageSafe', 'debugFieldKeys', 'pageName', 'pagePath', 'sourceAction'],
@@ -164,8 +299,14 @@ const kinds: KindCase[] = [
     kind: 'recordBridgeEventOverflow',
     record: () => recorder.recordBridgeEventOverflow({ sessionId: 's1', source: 'scan', droppedCount: 4, happenedAt: base }),
     expected: {
-      settingId: 'diagnostics.bridge_event_overflow', settingName: 'Bridge event overflow', operationKey: 'watchEventOverflows',
-      commandName: 'bridgeEventOverflow', sessionId: 's1', success: true, deliveryMethod: 'bridgeOverflow', confirmation: 'localEvent',
+      settingId: 'diagnostics.bridge_event_overflow',
+      settingName: 'Bridge event overflow',
+      operationKey: 'watchEventOverflows',
+      commandName: 'bridgeEventOverflow',
+      sessionId: 's1',
+      success: true,
+      deliveryMethod: 'bridgeOverflow',
+      confirmation: 'localEvent',
     },
     lines: ['source=scan;dropped=4'],
     fieldKeys: ['bridgeEventType', 'source', 'droppedCount', 'sourceAction'],
@@ -174,11 +315,21 @@ const kinds: KindCase[] = [
     kind: 'recordBridgeFailureEvent',
     record: () =>
       recorder.recordBridgeFailureEvent({
-        code: 'writeTimeout', fields: { deviceId: 'abc', operationKey: 'writeValue', traceId: 't', password: 'p' }, happenedAt: base, sessionId: null,
+        code: 'writeTimeout',
+        fields: { deviceId: 'abc', operationKey: 'writeValue', traceId: 't', password: 'p' },
+        happenedAt: base,
+        sessionId: null,
       }),
     expected: {
-      deviceIdHash: 'dev_1a47e90b', settingId: 'diagnostics.bridge_failure', settingName: 'Bridge failure event', operationKey: 'watchFailureEvents',
-      commandName: 'bridgeFailureEvent', success: false, confirmation: 'failed', errorCode: 'writeTimeout', deliveryMethod: 'bridgeFailure',
+      deviceIdHash: 'dev_1a47e90b',
+      settingId: 'diagnostics.bridge_failure',
+      settingName: 'Bridge failure event',
+      operationKey: 'watchFailureEvents',
+      commandName: 'bridgeFailureEvent',
+      success: false,
+      confirmation: 'failed',
+      errorCode: 'writeTimeout',
+      deliveryMethod: 'bridgeFailure',
       failureMessageCode: 'bridgeFailureEventFailed',
     },
     lines: [],
@@ -186,11 +337,30 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'recordLogExport (native error)',
-    record: () => recorder.recordLogExport({ diagnosticEventCount: 5, operationTraceCount: 4, errorCode: 'nativeFailed', policyName: 'redacted', startedAt: base, traceId: 't-exp' }),
+    record: () =>
+      recorder.recordLogExport({
+        diagnosticEventCount: 5,
+        operationTraceCount: 4,
+        errorCode: 'nativeFailed',
+        policyName: 'redacted',
+        startedAt: base,
+        traceId: 't-exp',
+      }),
     expected: {
-      deviceIdHash: 'app_local', model: 'app', settingId: 'diagnostics.log_export', settingName: '', operationKey: 'exportNativeLogs',
-      commandType: 'diagnosticExport', commandName: 'exportAppDiagnostics', success: true, confirmation: 'localFileCreated', durationMs: 250,
-      deliveryMethod: 'logExport', errorCode: 'nativeFailed', diagnosticEventType: 'logExport', successMessageCode: 'logExportSucceeded',
+      deviceIdHash: 'app_local',
+      model: 'app',
+      settingId: 'diagnostics.log_export',
+      settingName: '',
+      operationKey: 'exportNativeLogs',
+      commandType: 'diagnosticExport',
+      commandName: 'exportAppDiagnostics',
+      success: true,
+      confirmation: 'localFileCreated',
+      durationMs: 250,
+      deliveryMethod: 'logExport',
+      errorCode: 'nativeFailed',
+      diagnosticEventType: 'logExport',
+      successMessageCode: 'logExportSucceeded',
     },
     lines: ['policy=redacted;operationTraceCount=4;diagnosticEventCount=5'],
     fieldKeys: ['pageName', 'pagePath', 'sourceAction'],
@@ -216,17 +386,31 @@ describe('trace kind details', () => {
   it('setting operation shows the requested value and keeps the encoded list', async () => {
     await kinds[1].record();
     expect(log.last.diagnosticFields).toEqual({
-      requestedTargetValue: 'on', targetValue: 'on', encodedTargetValue: [1, 0], pageName: 'device.detail', pagePath: null,
+      requestedTargetValue: 'on',
+      targetValue: 'on',
+      encodedTargetValue: [1, 0],
+      pageName: 'device.detail',
+      pagePath: null,
       sourceAction: 'deviceDetailCapabilityOperation',
     });
   });
 
   it('a capability state without confirmation is traced as unknown', async () => {
     await recorder.recordCapabilityOperation({
-      traceId: 't', deviceId: 'abc', selectedModelId: 'VK210', startedAt: base, completedAt: base,
+      traceId: 't',
+      deviceId: 'abc',
+      selectedModelId: 'VK210',
+      startedAt: base,
+      completedAt: base,
       state: DeviceCapabilityOperationState.failedBeforeDevice('setting.Beep', 'preflightFailed'),
     });
-    expect(log.last).toMatchObject({ confirmation: 'unknown', success: false, errorCode: 'preflightFailed', currentValueSource: 'unknown', settingName: 'setting.Beep' });
+    expect(log.last).toMatchObject({
+      confirmation: 'unknown',
+      success: false,
+      errorCode: 'preflightFailed',
+      currentValueSource: 'unknown',
+      settingName: 'setting.Beep',
+    });
   });
 
   it('command trace keeps only safe forms of request and response', async () => {
@@ -243,8 +427,17 @@ describe('trace kind details', () => {
 
   it('an acknowledged command stores no error code whatever its native code', async () => {
     await recorder.recordBridgeCommandTrace({
-      traceId: 't', deviceId: 'app', selectedModelId: 'app', timestamp: base, durationMs: 1, traceKind: 'ACTION', nativeOperation: 'op',
-      nativeErrorCode: 3, acknowledged: true, requestAvailable: false, responseAvailable: false,
+      traceId: 't',
+      deviceId: 'app',
+      selectedModelId: 'app',
+      timestamp: base,
+      durationMs: 1,
+      traceKind: 'ACTION',
+      nativeOperation: 'op',
+      nativeErrorCode: 3,
+      acknowledged: true,
+      requestAvailable: false,
+      responseAvailable: false,
     });
     expect(log.last).toMatchObject({ errorCode: null, success: true, confirmation: 'nativeAck', deviceIdHash: 'app_local' });
   });
@@ -289,28 +482,61 @@ describe('trace kind details', () => {
 
   it('a scan 1500 ms after a setting write of the same device carries the last write', async () => {
     await recorder.recordCapabilityOperation({
-      traceId: 'w-other', deviceId: 'other', selectedModelId: 'VK210', startedAt: base, completedAt: later(1400), state: capabilityState,
+      traceId: 'w-other',
+      deviceId: 'other',
+      selectedModelId: 'VK210',
+      startedAt: base,
+      completedAt: later(1400),
+      state: capabilityState,
     });
     await kinds[1].record(); // completes at base + 120 ms
     await recorder.recordCapabilityOperation({
-      traceId: 'w-future', deviceId: 'abc', selectedModelId: 'VK210', startedAt: base, completedAt: later(5000), state: capabilityState,
+      traceId: 'w-future',
+      deviceId: 'abc',
+      selectedModelId: 'VK210',
+      startedAt: base,
+      completedAt: later(5000),
+      state: capabilityState,
     });
-    await recorder.recordScanReceive({ deviceId: 'abc', sessionId: '', rawBytes: [1], receivedAt: later(1620) }, { pageName: 'p', pagePath: 'tab.device', selectedModelId: 'VK210' });
+    await recorder.recordScanReceive(
+      { deviceId: 'abc', sessionId: '', rawBytes: [1], receivedAt: later(1620) },
+      { pageName: 'p', pagePath: 'tab.device', selectedModelId: 'VK210' },
+    );
     expect(log.last.diagnosticFields).toMatchObject({
-      lastSettingWriteTraceId: 't-cap', lastSettingId: 'setting.Beep', lastSettingName: 'Beep', lastSettingWriteResult: 'success', elapsedMsSinceLastWrite: 1500,
+      lastSettingWriteTraceId: 't-cap',
+      lastSettingId: 'setting.Beep',
+      lastSettingName: 'Beep',
+      lastSettingWriteResult: 'success',
+      elapsedMsSinceLastWrite: 1500,
     });
-    expect(Object.keys(log.last.diagnosticFields).slice(-5)).toEqual(['lastSettingWriteTraceId', 'lastSettingId', 'lastSettingName', 'lastSettingWriteResult', 'elapsedMsSinceLastWrite']);
+    expect(Object.keys(log.last.diagnosticFields).slice(-5)).toEqual([
+      'lastSettingWriteTraceId',
+      'lastSettingId',
+      'lastSettingName',
+      'lastSettingWriteResult',
+      'elapsedMsSinceLastWrite',
+    ]);
   });
 
   it('without a history store a scan carries no last-write fields', async () => {
     const plain = new OperationTraceRecorder({ writer: log, clock });
     await kinds[1].record();
-    await plain.recordScanReceive({ deviceId: 'abc', sessionId: '', rawBytes: [1], receivedAt: later(1620) }, { pageName: 'p', pagePath: 'x', selectedModelId: 'm' });
+    await plain.recordScanReceive(
+      { deviceId: 'abc', sessionId: '', rawBytes: [1], receivedAt: later(1620) },
+      { pageName: 'p', pagePath: 'x', selectedModelId: 'm' },
+    );
     expect(log.last.diagnosticFields).not.toHaveProperty('lastSettingWriteTraceId');
   });
 
   it('a failure event without a text device id is app_local and its fields are redacted', async () => {
-    await recorder.recordBridgeFailureEvent({ code: 'scanFailed', fields: new Map<string, unknown>([['deviceId', 5], ['scanText', 's']]), happenedAt: base });
+    await recorder.recordBridgeFailureEvent({
+      code: 'scanFailed',
+      fields: new Map<string, unknown>([
+        ['deviceId', 5],
+        ['scanText', 's'],
+      ]),
+      happenedAt: base,
+    });
     expect(log.last.deviceIdHash).toBe('app_local');
     expect(log.last.diagnosticFields).toEqual({ sourceAction: 'watchFailureEvents' });
   });

@@ -1,8 +1,5 @@
 import { type Clock, systemClock } from '../../shared/clock';
-import {
-  DeviceSettingOperationLogEntry,
-  DeviceSettingOperationResponseLog,
-} from '../storage/operation_log/device_setting_operation_log_entry';
+import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from '../storage/operation_log/device_setting_operation_log_entry';
 import type { SettingOperationHistoryStore, SettingOperationLogWriter } from '../storage/operation_log/operation_log_stores';
 import type { DeviceCapabilityOperationState } from './capability_operation';
 import { deviceSettingLogDeviceHash, fnv1a, fnv1aLowBytes } from './device_hash';
@@ -240,8 +237,7 @@ export class OperationTraceRecorder {
       deliveryMethod: input.deliveryMethod,
       retryCount: 0,
       currentValueSource: input.currentValueSource ?? 'unknown',
-      extraResponses:
-        input.detailSummary === null || input.detailSummary === undefined ? [] : [DeviceSettingOperationResponseLog.line(input.detailSummary)],
+      extraResponses: input.detailSummary === null || input.detailSummary === undefined ? [] : [DeviceSettingOperationResponseLog.line(input.detailSummary)],
       diagnosticEventType: input.deliveryMethod,
       successMessageCode: `${input.operationName}Succeeded`,
       failureMessageCode: `${input.operationName}Failed`,

@@ -40,8 +40,17 @@ describe('operation trace and diagnostic event views', () => {
 
   it('writes the 17 trace keys in order, absent values as null', () => {
     const trace = new OperationTraceEntry({
-      operationTraceId: 't1', deviceIdHash: 'app_local', model: 'app', settingId: 'diagnostics.x', operationKey: 'connect',
-      deliveryMethod: 'connection', result: 'failed', durationMs: 12, retryCount: 0, currentValueSource: 'unknown', happenedAt: at,
+      operationTraceId: 't1',
+      deviceIdHash: 'app_local',
+      model: 'app',
+      settingId: 'diagnostics.x',
+      operationKey: 'connect',
+      deliveryMethod: 'connection',
+      result: 'failed',
+      durationMs: 12,
+      retryCount: 0,
+      currentValueSource: 'unknown',
+      happenedAt: at,
     });
     expect(JSON.stringify(trace.toJson())).toBe(
       '{"operationTraceId":"t1","sessionId":null,"deviceIdHash":"app_local","model":"app","firmwareVersion":null,"sdkVersion":null,' +
@@ -52,7 +61,12 @@ describe('operation trace and diagnostic event views', () => {
 
   it('redacts event fields in JSON only, in the record order', () => {
     const event = new DiagnosticEventEntry({
-      eventId: 't1_write_result', operationTraceId: 't1', type: 'scanReceive', level: 'info', happenedAt: at, messageCode: 'scanReceiveCaptured',
+      eventId: 't1_write_result',
+      operationTraceId: 't1',
+      type: 'scanReceive',
+      level: 'info',
+      happenedAt: at,
+      messageCode: 'scanReceiveCaptured',
       fields: { rawBytesLength: 3, scanText: 'secret', firmwareVersion: '1.0', scanPayloadHash: 'fnv1a:1', scanTextHash: 'fnv1a:2' },
     });
     expect(Object.keys(event.toJson('redacted'))).toEqual(['eventId', 'operationTraceId', 'type', 'level', 'happenedAt', 'messageCode', 'fields']);
@@ -64,14 +78,24 @@ describe('operation trace and diagnostic event views', () => {
 
 describe('runtime setting catalog diagnostics event', () => {
   const base = {
-    modelKey: 'VK210', locale: 'en', usage: 'deviceDetail', forceRefresh: false, deviceScoped: true, success: true,
-    startedAt: at, completedAt: at, totalDurationMs: 30,
+    modelKey: 'VK210',
+    locale: 'en',
+    usage: 'deviceDetail',
+    forceRefresh: false,
+    deviceScoped: true,
+    success: true,
+    startedAt: at,
+    completedAt: at,
+    totalDurationMs: 30,
   } as const;
 
   it('writes the 25 keys in order with sorted summaries', () => {
     const fields = new RuntimeSettingCatalogDiagnosticsEvent({
       ...base,
-      labelCacheStates: new Map([['setting', 'hit'], ['domain', 'miss']] as const),
+      labelCacheStates: new Map([
+        ['setting', 'hit'],
+        ['domain', 'miss'],
+      ] as const),
       labelErrorKinds: new Set(['setting', 'action'] as const),
       missingLabelIdentities: new Set(['b', 'a']),
       entryCacheState: 'hit',
@@ -107,8 +131,10 @@ describe('runtime setting catalog diagnostics event', () => {
 });
 
 describe('data receive source', () => {
-  it.each([['liveScan', 'liveScan'], ['deviceUpload', 'deviceUpload'], ['DeviceUpload', 'liveScan'], [null, 'liveScan']] as const)(
-    '%j reads as %s',
-    (name, source) => expect(dataReceiveSourceFromName(name)).toBe(source),
-  );
+  it.each([
+    ['liveScan', 'liveScan'],
+    ['deviceUpload', 'deviceUpload'],
+    ['DeviceUpload', 'liveScan'],
+    [null, 'liveScan'],
+  ] as const)('%j reads as %s', (name, source) => expect(dataReceiveSourceFromName(name)).toBe(source));
 });

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ChannelHandlerRegistry, ChannelPeer, MissingHandlerError, PlatformError, createInProcessTransportPair, isCodecMap, platformInfoChannelName, type CodecValue } from '@scanvell/platform';
+import {
+  ChannelHandlerRegistry,
+  ChannelPeer,
+  MissingHandlerError,
+  PlatformError,
+  createInProcessTransportPair,
+  isCodecMap,
+  platformInfoChannelName,
+  type CodecValue,
+} from '@scanvell/platform';
 import {
   AndroidBlePermissionPurpose,
   ScannerBlePermissionDisposition as D,
@@ -92,8 +101,18 @@ describe('ScannerBlePermissionGate.checkReady', () => {
     ['API 30, location granted, Bluetooth off', { sdk: 30, statuses: {}, bluetooth: 'disabled' }, D.serviceDisabled, []],
     ['API 30, location granted, Bluetooth not applicable', { sdk: 30, statuses: {}, bluetooth: 'notApplicable' }, D.ready, []],
     ['API 33, connect denied', { sdk: 33, statuses: { bluetoothConnect: 'denied' } }, D.denied, ['bluetoothConnect']],
-    ['API 33, permanently denied and restricted', { sdk: 33, statuses: { bluetoothScan: 'permanentlyDenied', bluetoothConnect: 'restricted' } }, D.restricted, ['bluetoothScan', 'bluetoothConnect']],
-    ['API 33 with Bluetooth off but a permission missing', { sdk: 33, statuses: { bluetoothScan: 'denied' }, bluetooth: 'disabled' }, D.denied, ['bluetoothScan']],
+    [
+      'API 33, permanently denied and restricted',
+      { sdk: 33, statuses: { bluetoothScan: 'permanentlyDenied', bluetoothConnect: 'restricted' } },
+      D.restricted,
+      ['bluetoothScan', 'bluetoothConnect'],
+    ],
+    [
+      'API 33 with Bluetooth off but a permission missing',
+      { sdk: 33, statuses: { bluetoothScan: 'denied' }, bluetooth: 'disabled' },
+      D.denied,
+      ['bluetoothScan'],
+    ],
     ['API 29, location permanently denied', { sdk: 29, statuses: { locationWhenInUse: 'permanentlyDenied' } }, D.settingsRequired, ['locationWhenInUse']],
   ])('%s', async (_name, phone, disposition, missing) => {
     const { gate, calls } = fakePhone(phone);
@@ -129,7 +148,11 @@ describe('ScannerBlePermissionGate.checkReady', () => {
     const broken = fakePhone({ sdk: 33, statuses: { bluetoothScan: 'maybe' } });
     await expect(broken.gate.checkReady()).rejects.toThrow(/unknown status for bluetoothScan: maybe/);
     const registry = new ChannelHandlerRegistry();
-    registry.register(platformInfoChannelName, { onMethod: () => { throw new PlatformError('boom', 'no level'); } });
+    registry.register(platformInfoChannelName, {
+      onMethod: () => {
+        throw new PlatformError('boom', 'no level');
+      },
+    });
     const [a, b] = createInProcessTransportPair();
     new ChannelPeer(b, registry);
     const peer = new ChannelPeer(a);

@@ -135,7 +135,11 @@ const PresenterContext = createContext<PurposeDialogPresenter | null>(null);
 /** Renders the purpose dialogs; place it once near the root, inside the theme. */
 export function PermissionPurposeDialogHost({ presenter, children }: { readonly presenter?: PurposeDialogPresenter; readonly children?: ReactNode }) {
   const own = useMemo(() => presenter ?? new PurposeDialogPresenter(), [presenter]);
-  const routes = useSyncExternalStore(own.subscribe, () => own.stack, () => own.stack);
+  const routes = useSyncExternalStore(
+    own.subscribe,
+    () => own.stack,
+    () => own.stack,
+  );
   useEffect(() => own.attach(), [own]);
   useEffect(() => {
     // Runs after the dialogs were committed: those on the stack are on screen now.

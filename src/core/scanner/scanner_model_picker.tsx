@@ -129,9 +129,7 @@ export function ScannerModelListCard(props: ScannerModelListCardProps) {
           data-testid={`${props.rowKeyPrefix}-empty`}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '20px 8px' }}
         >
-          <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
-            {l10n.modelNoMatch}
-          </div>
+          <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.modelNoMatch}</div>
           <Button variant="text" onClick={props.onClearSearch} sx={{ color: argbToCss(ScannerColors.accent(brightness)), textTransform: 'none' }}>
             {l10n.modelClearSearch}
           </Button>
@@ -163,7 +161,13 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
   const border = selected ? argbWithOpacity(ScannerColors.accent(brightness), 0.65) : ScannerColors.divider(brightness);
   const texts = (
     <div style={{ minWidth: 0, flex: stacked ? undefined : '1 1 auto' }}>
-      <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 700 }), color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere' }}>
+      <div
+        style={{
+          ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 700 }),
+          color: argbToCss(ScannerColors.foreground(brightness)),
+          overflowWrap: 'anywhere',
+        }}
+      >
         {name}
       </div>
       <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}>

@@ -8,7 +8,11 @@ import {
   type SupportedScannerModel,
 } from './supported_scanner_models';
 
-const model = (modelKey: string, modelName = `${modelKey.trim()} name`, seriesName = 'VK series'): SupportedScannerModel => ({ modelKey, modelName, seriesName });
+const model = (modelKey: string, modelName = `${modelKey.trim()} name`, seriesName = 'VK series'): SupportedScannerModel => ({
+  modelKey,
+  modelName,
+  seriesName,
+});
 const keys = (preferred: string[], models: SupportedScannerModel[]) => buildScannerModelOptions(preferred, models).map((o) => o.modelKey);
 
 describe('SupportedScannerModelLoader', () => {
@@ -81,7 +85,10 @@ describe('buildScannerModelOptions', () => {
 });
 
 describe('filterScannerModelOptions', () => {
-  const options = buildScannerModelOptions([], [model('VK10', 'Handheld', 'Pro line'), model('AB1', 'Ring vk', 'Wear'), model('CD2', 'Pocket', 'Mini VK series'), model('EF3', 'Desk', 'Stand')]);
+  const options = buildScannerModelOptions(
+    [],
+    [model('VK10', 'Handheld', 'Pro line'), model('AB1', 'Ring vk', 'Wear'), model('CD2', 'Pocket', 'Mini VK series'), model('EF3', 'Desk', 'Stand')],
+  );
   it.each([
     ['  VK ', ['AB1', 'VK10', 'CD2'].sort((a, b) => compareModelIds(a, b))],
     ['vk10', ['VK10']],

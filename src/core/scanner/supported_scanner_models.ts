@@ -38,10 +38,7 @@ export class SupportedScannerModelLoader {
  * one's content, blank keys are left out), the preferred ids first in their
  * order, then the rest in natural id order (VK2 before VK10, case ignored).
  */
-export function buildScannerModelOptions(
-  preferredModelIds: readonly string[],
-  models: readonly SupportedScannerModel[],
-): readonly ScannerModelOption[] {
+export function buildScannerModelOptions(preferredModelIds: readonly string[], models: readonly SupportedScannerModel[]): readonly ScannerModelOption[] {
   const byKey = new Map<string, ScannerModelOption>();
   for (const model of models) {
     const key = model.modelKey.trim();
@@ -70,10 +67,7 @@ export function filterScannerModelOptions(options: readonly ScannerModelOption[]
   const needle = query.trim().toLowerCase();
   if (needle === '') return [...options];
   return options.filter(
-    (option) =>
-      option.modelKey.toLowerCase().includes(needle) ||
-      option.name.toLowerCase().includes(needle) ||
-      option.series.toLowerCase().includes(needle),
+    (option) => option.modelKey.toLowerCase().includes(needle) || option.name.toLowerCase().includes(needle) || option.series.toLowerCase().includes(needle),
   );
 }
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocaleController, appLocaleTag, isSimplifiedChineseLocale, resolveSupportedAppLocale, scannerSdkLocaleKey, supportedAppLocales, type AppLocalePreference, type AppLocaleStore } from './app_locale';
+import {
+  AppLocaleController,
+  appLocaleTag,
+  isSimplifiedChineseLocale,
+  resolveSupportedAppLocale,
+  scannerSdkLocaleKey,
+  supportedAppLocales,
+  type AppLocalePreference,
+  type AppLocaleStore,
+} from './app_locale';
 
 describe('locale resolution', () => {
   it.each([

@@ -20,7 +20,13 @@ export interface AppLocaleDefinition {
   readonly nativeDisplayName: string;
 }
 
-const definition = (preference: AppLocaleDefinition['preference'], languageCode: string, sdkLocaleKey: string, nativeDisplayName: string, scriptCode?: string): AppLocaleDefinition =>
+const definition = (
+  preference: AppLocaleDefinition['preference'],
+  languageCode: string,
+  sdkLocaleKey: string,
+  nativeDisplayName: string,
+  scriptCode?: string,
+): AppLocaleDefinition =>
   Object.freeze({ preference, locale: Object.freeze(scriptCode ? { languageCode, scriptCode } : { languageCode }), sdkLocaleKey, nativeDisplayName });
 
 export const appLocaleDefinitions: readonly AppLocaleDefinition[] = Object.freeze([

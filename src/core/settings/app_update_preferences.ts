@@ -49,7 +49,11 @@ export class SavedAppUpdateOffer {
     if (typeof o.installedBuildNumber !== 'string' || o.installedBuildNumber === '') return null;
     if (o.version !== undefined && o.version !== null && typeof o.version !== 'string') return null;
     if (o.downloadUrl !== undefined && o.downloadUrl !== null && (typeof o.downloadUrl !== 'string' || !isHttpsAddress(o.downloadUrl))) return null;
-    return new SavedAppUpdateOffer(o.installedVersion, o.installedBuildNumber, new AppUpdateOffer((o.version as string | null | undefined) ?? null, (o.downloadUrl as string | null | undefined) ?? null));
+    return new SavedAppUpdateOffer(
+      o.installedVersion,
+      o.installedBuildNumber,
+      new AppUpdateOffer((o.version as string | null | undefined) ?? null, (o.downloadUrl as string | null | undefined) ?? null),
+    );
   }
 
   toJson(): Record<string, string> {
@@ -77,7 +81,10 @@ export class AppUpdatePreferences {
     Object.freeze(this);
   }
 
-  copyWith(fields: { lastCheckedAt?: ReadonlyMap<AppUpdateChannel, Date>; availableOffers?: ReadonlyMap<AppUpdateChannel, SavedAppUpdateOffer> }): AppUpdatePreferences {
+  copyWith(fields: {
+    lastCheckedAt?: ReadonlyMap<AppUpdateChannel, Date>;
+    availableOffers?: ReadonlyMap<AppUpdateChannel, SavedAppUpdateOffer>;
+  }): AppUpdatePreferences {
     return new AppUpdatePreferences({ lastCheckedAt: this.lastCheckedAt, availableOffers: this.availableOffers, ...fields });
   }
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppThemeController, BroadcastConfig, DeviceDiscoveryFilter, GeneralSettings, GeneralSettingsStore, SettingsFormatError, SettingsTypeError } from './general_settings';
+import {
+  AppThemeController,
+  BroadcastConfig,
+  DeviceDiscoveryFilter,
+  GeneralSettings,
+  GeneralSettingsStore,
+  SettingsFormatError,
+  SettingsTypeError,
+} from './general_settings';
 
 describe('DeviceDiscoveryFilter', () => {
   it('parses keywords at commas, full-width commas and line feeds, dropping repeats', () => {
@@ -47,14 +55,39 @@ describe('BroadcastConfig', () => {
 describe('GeneralSettings.fromJson', () => {
   it.each([
     ['empty object gives defaults', {}, { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] }],
-    ['broadcast on with empty action reads as off', { broadcastEnabled: true, broadcast: { action: '' } }, { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] }],
-    ['keyword without enabled reads as disabled filter', { autoConnect: true, discoveryFilter: { nameKeywords: ['pos'] } }, { autoConnect: true, broadcastEnabled: false, filterEnabled: false, keywords: ['pos'] }],
-    ['enabled with no keywords reads as default filter', { discoveryFilter: { enabled: true, nameKeywords: [] } }, { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] }],
-    ['keyword list holding a number reads as default filter', { discoveryFilter: { enabled: false, nameKeywords: ['a', 1] } }, { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] }],
-    ['autoConnect as text is not true', { autoConnect: 'true' }, { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] }],
+    [
+      'broadcast on with empty action reads as off',
+      { broadcastEnabled: true, broadcast: { action: '' } },
+      { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] },
+    ],
+    [
+      'keyword without enabled reads as disabled filter',
+      { autoConnect: true, discoveryFilter: { nameKeywords: ['pos'] } },
+      { autoConnect: true, broadcastEnabled: false, filterEnabled: false, keywords: ['pos'] },
+    ],
+    [
+      'enabled with no keywords reads as default filter',
+      { discoveryFilter: { enabled: true, nameKeywords: [] } },
+      { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] },
+    ],
+    [
+      'keyword list holding a number reads as default filter',
+      { discoveryFilter: { enabled: false, nameKeywords: ['a', 1] } },
+      { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] },
+    ],
+    [
+      'autoConnect as text is not true',
+      { autoConnect: 'true' },
+      { autoConnect: false, broadcastEnabled: false, filterEnabled: true, keywords: ['barcode', 'scanner'] },
+    ],
   ])('%s', (_n, json, expected) => {
     const s = GeneralSettings.fromJson(json);
-    expect({ autoConnect: s.autoConnect, broadcastEnabled: s.broadcastEnabled, filterEnabled: s.discoveryFilter.enabled, keywords: [...s.discoveryFilter.nameKeywords] }).toEqual(expected);
+    expect({
+      autoConnect: s.autoConnect,
+      broadcastEnabled: s.broadcastEnabled,
+      filterEnabled: s.discoveryFilter.enabled,
+      keywords: [...s.discoveryFilter.nameKeywords],
+    }).toEqual(expected);
   });
 
   it.each([{ broadcast: 5 }, { discoveryFilter: [] }, { broadcast: { action: 3 } }])('a wrong type %j is a type error', (json) => {

@@ -156,7 +156,12 @@ export class GeneralSettings {
     Object.freeze(this);
   }
 
-  copyWith(fields: { autoConnect?: boolean; discoveryFilter?: DeviceDiscoveryFilter; broadcastEnabled?: boolean; broadcast?: BroadcastConfig }): GeneralSettings {
+  copyWith(fields: {
+    autoConnect?: boolean;
+    discoveryFilter?: DeviceDiscoveryFilter;
+    broadcastEnabled?: boolean;
+    broadcast?: BroadcastConfig;
+  }): GeneralSettings {
     return new GeneralSettings({
       autoConnect: this.autoConnect,
       discoveryFilter: this.discoveryFilter,

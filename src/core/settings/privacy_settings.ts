@@ -13,7 +13,11 @@ export class PrivacySettings {
     Object.freeze(this);
   }
 
-  copyWith(fields: { defaultRedactionEnabled?: boolean; dataReceivePersistenceEnabled?: boolean; dataReceivePersistenceChoiceMade?: boolean }): PrivacySettings {
+  copyWith(fields: {
+    defaultRedactionEnabled?: boolean;
+    dataReceivePersistenceEnabled?: boolean;
+    dataReceivePersistenceChoiceMade?: boolean;
+  }): PrivacySettings {
     return new PrivacySettings({
       defaultRedactionEnabled: this.defaultRedactionEnabled,
       dataReceivePersistenceEnabled: this.dataReceivePersistenceEnabled,

@@ -52,6 +52,8 @@ export class AppReceiveSettingsApplier {
   async apply(deviceId: string): Promise<void> {
     const settings = this.store.settings;
     await this.bridge.setScanTextCharset(deviceId, settings.charset);
-    await this.bridge.setScanTextTerminator(new BridgeScanTextTerminatorCommand({ deviceId, terminatorBytes: appScanTextTerminatorBytes(settings.terminator) }));
+    await this.bridge.setScanTextTerminator(
+      new BridgeScanTextTerminatorCommand({ deviceId, terminatorBytes: appScanTextTerminatorBytes(settings.terminator) }),
+    );
   }
 }

@@ -63,7 +63,17 @@ describe('preference stores', () => {
 
   it.each([
     ['members that name nothing', { localePreference: '"xx"', scanTextCharset: '"UTF8"', scanTextTerminator: '7', themeMode: '"Dark"' }],
-    ['text that is not JSON', { localePreference: 'zh', scanTextCharset: '{', scanTextTerminator: '', themeMode: 'dark', generalSettingsV1: '{"autoConnect":', appUpdatePreferencesV1: 'nope' }],
+    [
+      'text that is not JSON',
+      {
+        localePreference: 'zh',
+        scanTextCharset: '{',
+        scanTextTerminator: '',
+        themeMode: 'dark',
+        generalSettingsV1: '{"autoConnect":',
+        appUpdatePreferencesV1: 'nope',
+      },
+    ],
     ['JSON of the wrong shape', { generalSettingsV1: '[1]', appUpdatePreferencesV1: '"x"' }],
     ['a wrong type inside the general settings', { generalSettingsV1: '{"autoConnect":true,"broadcast":5}' }],
   ])('fall back to the defaults for %s', async (_n, rows) => {
@@ -139,7 +149,9 @@ describe('update preferences', () => {
     });
     await persistAppUpdatePreferences(db, prefs);
     const stored = (await db.select(db.appPreferenceRows, (q) => q.where('key', '=', 'appUpdatePreferencesV1')))[0].valueJson;
-    expect(stored).toBe('{"lastCheckedAt":{"googlePlay":"2026-01-01T08:30:00.000Z"},"availableOffers":{"directApk":{"installedVersion":"1.0","installedBuildNumber":"7","version":"1.1","downloadUrl":"https://u.example/a.apk"}}}');
+    expect(stored).toBe(
+      '{"lastCheckedAt":{"googlePlay":"2026-01-01T08:30:00.000Z"},"availableOffers":{"directApk":{"installedVersion":"1.0","installedBuildNumber":"7","version":"1.1","downloadUrl":"https://u.example/a.apk"}}}',
+    );
     expect((await loadAppUpdatePreferences(db)).toJson()).toEqual(prefs.toJson());
   });
 });

@@ -63,7 +63,9 @@ export class SqlAppReceiveSettingsStore implements AppReceiveSettingsStore {
   }
 
   async load(): Promise<void> {
-    const rows = await this.database.select(this.database.appPreferenceRows, (q) => q.where('key', 'in', [PreferenceKeys.scanTextCharset, PreferenceKeys.scanTextTerminator]));
+    const rows = await this.database.select(this.database.appPreferenceRows, (q) =>
+      q.where('key', 'in', [PreferenceKeys.scanTextCharset, PreferenceKeys.scanTextTerminator]),
+    );
     const value = (key: string) => PersistentSqlJson.decode(rows.find((r) => r.key === key)?.valueJson ?? null);
     this.current = new AppReceiveSettings({
       charset: memberNamed(AppScanTextCharset, value(PreferenceKeys.scanTextCharset), 'utf8'),

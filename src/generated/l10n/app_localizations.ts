@@ -2452,5 +2452,4 @@ export abstract class AppLocalizations {
   abstract writeSettingTag(p1: string): string;
   /** "{1} completed. Confirm the device behavior if needed." */
   abstract writeSuccessMessage(p1: string): string;
-
 }

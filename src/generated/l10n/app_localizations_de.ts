@@ -116,11 +116,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly connectionBluetoothHid = 'Bluetooth HID';
   readonly connectionBluetoothModeFirst = '① Bluetooth-Modus';
   readonly connectionBluetoothOffMessage = 'Aktivieren Sie Bluetooth und versuchen Sie es erneut. Geräte müssen neu gesucht werden.';
-  readonly connectionBluetoothOffRecoveryMessage = 'Aktivieren Sie Bluetooth in den Systemeinstellungen, kehren Sie dann zurück und tippen Sie auf „Suchen Sie erneut“.';
+  readonly connectionBluetoothOffRecoveryMessage =
+    'Aktivieren Sie Bluetooth in den Systemeinstellungen, kehren Sie dann zurück und tippen Sie auf „Suchen Sie erneut“.';
   readonly connectionBluetoothOffTitle = 'Bluetooth ist ausgeschaltet';
   readonly connectionBluetoothPermissionRequired = 'Bluetooth-Berechtigung erforderlich';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'Der Bluetooth-Zugriff ist vom System eingeschränkt und kann in der App nicht geändert werden. Prüfen Sie die Jugendschutz- oder Geräteverwaltungseinstellungen.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'Der Bluetooth-Zugriff ist deaktiviert. Öffnen Sie die Systemeinstellungen, erlauben Sie Scanvell den Bluetooth-Zugriff und kehren Sie dann zur erneuten Suche zurück.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'Der Bluetooth-Zugriff ist vom System eingeschränkt und kann in der App nicht geändert werden. Prüfen Sie die Jugendschutz- oder Geräteverwaltungseinstellungen.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'Der Bluetooth-Zugriff ist deaktiviert. Öffnen Sie die Systemeinstellungen, erlauben Sie Scanvell den Bluetooth-Zugriff und kehren Sie dann zur erneuten Suche zurück.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Gerät wechseln';
   readonly connectionChooseFoundMessage = 'Wählen Sie den Scanner vor Ihnen, damit Sie sich nicht mit dem Gerät eines Kunden verbinden.';
@@ -147,7 +150,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly connectionDiagnosticsPermissionMessage = 'Scanvell kann Bluetooth nicht verwenden. Prüfen Sie die Systemberechtigungen.';
   readonly connectionDiagnosticsSessionMessage = 'Bluetooth ist verbunden, aber Geräteinformationen konnten nicht geladen werden.';
   readonly connectionDiagnosticsSessionTitle = 'Geräteinitialisierung fehlgeschlagen';
-  readonly connectionDiagnosticsTimeoutMessage = 'Der Scanner hat sich nicht rechtzeitig verbunden. Prüfen Sie, ob er sich im BLE-Modus und in der Nähe des Telefons befindet.';
+  readonly connectionDiagnosticsTimeoutMessage =
+    'Der Scanner hat sich nicht rechtzeitig verbunden. Prüfen Sie, ob er sich im BLE-Modus und in der Nähe des Telefons befindet.';
   readonly connectionDiagnosticsTimeoutTitle = 'Zeitüberschreitung der Verbindung';
   readonly connectionDiagnosticsTitle = 'Verbindungsdiagnose';
   connectionDiagnosticsTraceId(p1: string): string {
@@ -162,7 +166,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Setup-Codes werden erstellt';
   readonly connectionInitializationDisconnected = 'Geräteinformationen konnten nicht gelesen werden. Bluetooth wurde getrennt. Suchen Sie erneut.';
   readonly connectionLastConnected = 'Zuvor verbunden';
-  readonly connectionLegacyLocationPermissionPurpose = 'Ältere Android-Versionen benötigen die Standortberechtigung, um nach Bluetooth-Scannern in der Nähe zu suchen.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Ältere Android-Versionen benötigen die Standortberechtigung, um nach Bluetooth-Scannern in der Nähe zu suchen.';
   readonly connectionLoadingModels = 'Unterstützte Modelle werden geladen';
   readonly connectionLoadingModelsMessage = 'Aktuell unterstützte BLE-Modelle werden aus scanner-sdk gelesen.';
   readonly connectionModelsEmpty = 'scanner-sdk hat keine verbindbaren Modelle zurückgegeben. Versuchen Sie es später noch einmal.';
@@ -180,7 +185,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly connectionReadingBattery = 'Geräteakku';
   readonly connectionReadingDeviceInfo = 'Geräteinformationen werden gelesen';
   readonly connectionReadingInfo = 'Modell und Firmwareversion';
-  readonly connectionReadingMessage = 'Halten Sie das Gerät in der Nähe des Telefons. Schalten Sie Bluetooth nicht aus und verlassen Sie diese Seite nicht. Nach dem Lesen öffnet sich die Startseite.';
+  readonly connectionReadingMessage =
+    'Halten Sie das Gerät in der Nähe des Telefons. Schalten Sie Bluetooth nicht aus und verlassen Sie diese Seite nicht. Nach dem Lesen öffnet sich die Startseite.';
   readonly connectionReadingOperationSupport = 'Unterstützte Gerätevorgänge';
   readonly connectionReadingSdk = 'SDK-Funktionen';
   readonly connectionRetryCleanup = 'Trennen erneut versuchen';
@@ -329,9 +335,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'Das aktuelle SDK oder die Firmware kann den Arbeitsmodus nicht wechseln.';
   readonly dataReceiveModeWriteFailed = 'Arbeitsmodus konnte nicht gewechselt werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   readonly dataReceiveNormalMode = 'Normaler Modus';
-  readonly dataReceivePersistenceDescription = 'Wählen Sie lokale Speicherung oder nur diese Sitzung. Ihre Auswahl gilt für Bluetooth und Wi-Fi und wird gespeichert. Sie können sie unter Ich → Allgemeine Einstellungen ändern. Gespeichert werden Inhalt und Quelle neuer Einträge. Beim Ausschalten bleiben vorhandene Einträge erhalten.';
+  readonly dataReceivePersistenceDescription =
+    'Wählen Sie lokale Speicherung oder nur diese Sitzung. Ihre Auswahl gilt für Bluetooth und Wi-Fi und wird gespeichert. Sie können sie unter Ich → Allgemeine Einstellungen ändern. Gespeichert werden Inhalt und Quelle neuer Einträge. Beim Ausschalten bleiben vorhandene Einträge erhalten.';
   readonly dataReceivePersistenceEnabled = 'Der vollständige Inhalt wird nur auf diesem Gerät gespeichert.';
-  readonly dataReceivePersistenceFailed = 'Die Daten wurden empfangen, aber die lokale Speicherung ist fehlgeschlagen. Sie bleiben für diese Sitzung verfügbar.';
+  readonly dataReceivePersistenceFailed =
+    'Die Daten wurden empfangen, aber die lokale Speicherung ist fehlgeschlagen. Sie bleiben für diese Sitzung verfügbar.';
   readonly dataReceivePersistenceSessionOnly = 'Auf Speicherung nur für die aktuelle Sitzung umgestellt.';
   readonly dataReceivePersistenceTitle = 'Vollständigen empfangenen Inhalt speichern?';
   readonly dataReceiveReadAgain = 'Erneut lesen';
@@ -389,7 +397,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly deviceCategoryDataEditingEmptyTitle = 'Datenbearbeitung nicht verfügbar';
   readonly deviceCategoryDataEditingSubtitle = 'Formatkonvertierung und Regelverarbeitung';
   readonly deviceCategoryDataEditingTitle = 'Datenbearbeitung';
-  readonly deviceCategoryEmptyMessage = 'Einstellungskategorien erscheinen hier, nachdem das Gerät verbunden ist und die Kompatibilitätsprüfungen abgeschlossen sind.';
+  readonly deviceCategoryEmptyMessage =
+    'Einstellungskategorien erscheinen hier, nachdem das Gerät verbunden ist und die Kompatibilitätsprüfungen abgeschlossen sind.';
   readonly deviceCategoryEmptyTitle = 'Keine Einstellungskategorien verfügbar';
   readonly deviceCategoryFeedbackEmptyMessage = 'Dieses Modell hat noch keine beschreibbaren Feedback-Einstellungen.';
   readonly deviceCategoryFeedbackEmptyTitle = 'Feedback-Einstellungen nicht verfügbar';
@@ -514,7 +523,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly discoveryFilterActive = 'Aktiviert';
   readonly discoveryFilterEnabled = 'Namens-Positivliste aktivieren';
   readonly discoveryFilterExample = 'Beispiel: barcode, scanner';
-  readonly discoveryFilterHelp = 'Ein Gerät erscheint, wenn sein Gerätename oder Bluetooth-Name eines der Stichwörter enthält. Groß- und Kleinschreibung spielen keine Rolle. Trennen Sie Stichwörter mit Zeilenumbrüchen, Kommas (,) oder chinesischen Kommas (，).';
+  readonly discoveryFilterHelp =
+    'Ein Gerät erscheint, wenn sein Gerätename oder Bluetooth-Name eines der Stichwörter enthält. Groß- und Kleinschreibung spielen keine Rolle. Trennen Sie Stichwörter mit Zeilenumbrüchen, Kommas (,) oder chinesischen Kommas (，).';
   readonly discoveryFilterInvalid = 'Geben Sie bei Aktivierung mindestens ein Stichwort ein. Bis zu 50 Stichwörter mit jeweils höchstens 100 Zeichen.';
   readonly discoveryFilterKeywords = 'Namensstichwörter';
   readonly discoveryFilterTitle = 'Regeln für den Suchfilter';
@@ -533,11 +543,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly generalBroadcast = 'Hintergrundübertragung';
   readonly generalBroadcastActionRequired = 'Geben Sie die Aktion ein, auf die die empfangende App wartet.';
   readonly generalBroadcastAllRecipientsConfirm = 'Broadcast an alle empfangenden Apps';
-  readonly generalBroadcastAllRecipientsMessage = 'Ohne Empfängerpaket kann jede für diesen Broadcast registrierte App den vollständigen Scaninhalt einschließlich der Rohdaten empfangen.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Ohne Empfängerpaket kann jede für diesen Broadcast registrierte App den vollständigen Scaninhalt einschließlich der Rohdaten empfangen.';
   readonly generalBroadcastAllRecipientsTitle = 'Broadcast an alle empfangenden Apps?';
-  readonly generalBroadcastAudience = 'Ohne Empfängerpaket kann jede für diesen Broadcast registrierte App Scaninhalte empfangen. Geben Sie ein Paket ein, um nur an diese App zu senden.';
+  readonly generalBroadcastAudience =
+    'Ohne Empfängerpaket kann jede für diesen Broadcast registrierte App Scaninhalte empfangen. Geben Sie ein Paket ein, um nur an diese App zu senden.';
   readonly generalBroadcastFieldRules = 'Feldregeln';
-  readonly generalBroadcastPackageHelp = 'Beispiel: com.example.inventory. Verwenden Sie mindestens zwei durch Punkte getrennte Segmente. Beginnen Sie jedes mit einem Buchstaben A–Z und verwenden Sie nur Buchstaben A–Z, Ziffern oder Unterstriche.';
+  readonly generalBroadcastPackageHelp =
+    'Beispiel: com.example.inventory. Verwenden Sie mindestens zwei durch Punkte getrennte Segmente. Beginnen Sie jedes mit einem Buchstaben A–Z und verwenden Sie nur Buchstaben A–Z, Ziffern oder Unterstriche.';
   readonly generalBroadcastPackageInvalid = 'Ungültiger Paketname. Prüfen Sie die Segmente und Zeichen.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Reservierte Schlüssel: ${p1}`;
@@ -596,9 +609,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly historyUnknownSymbology = 'Unbekannte Symbologie';
 
   // host
-  readonly hostConnectionLostMessage = 'Diese Seite hat die Verbindung zum Scanvell-Host auf diesem Computer verloren. Starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
+  readonly hostConnectionLostMessage =
+    'Diese Seite hat die Verbindung zum Scanvell-Host auf diesem Computer verloren. Starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
   readonly hostConnectionLostTitle = 'Der Scanvell-Host wurde beendet';
-  readonly hostConnectionRefusedMessage = 'Der Host läuft wieder, nimmt diese Seite aber nicht mehr an. Öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat.';
+  readonly hostConnectionRefusedMessage =
+    'Der Host läuft wieder, nimmt diese Seite aber nicht mehr an. Öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat.';
   readonly hostConnectionRefusedTitle = 'Diese Seite braucht die neue Adresse';
   readonly hostConnectionWaiting = 'Warten auf den Host …';
 
@@ -618,7 +633,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly logContinueCopy = 'Weiter kopieren';
   readonly logCopiedAndShareOpened = 'Kopiert und Teilen geöffnet';
   readonly logCopiedShareFailed = 'Kopiert, aber das Teilen-Menü konnte nicht geöffnet werden';
-  readonly logDebugCopyConfirmDescription = 'Dadurch werden die vollständigen rawBytes und der Text empfangener Scans als Klartext kopiert. Fügen Sie sie nur dort ein, wo Sie dem Empfänger vertrauen.';
+  readonly logDebugCopyConfirmDescription =
+    'Dadurch werden die vollständigen rawBytes und der Text empfangener Scans als Klartext kopiert. Fügen Sie sie nur dort ein, wo Sie dem Empfänger vertrauen.';
   readonly logDebugCopyConfirmTitle = 'Debug-Protokolle im Klartext kopieren?';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Keine Ereignisse', exactOne: '1 Ereignis', other: `${n(p1)} Ereignisse` });
@@ -632,7 +648,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly mineAboutApp = 'Über';
   readonly mineAppFiling = 'Informationen zur App-Registrierung';
   readonly mineAppSettings = 'Allgemeine Einstellungen';
-  readonly mineClearCacheDescription = 'Gerätedaten, die erneut gelesen werden können, sind standardmäßig ausgewählt. Wählen Sie weitere lokale Daten aus, die Sie löschen möchten.';
+  readonly mineClearCacheDescription =
+    'Gerätedaten, die erneut gelesen werden können, sind standardmäßig ausgewählt. Wählen Sie weitere lokale Daten aus, die Sie löschen möchten.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { exactOne: '1 Bereich löschen', other: `${n(p1)} Bereiche löschen` });
   }
@@ -643,7 +660,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly minePermissionApproximateOnly = 'Nur ungefähr';
   readonly minePermissionLegacyLocationSummary = 'Bluetooth-Scanner finden oder den aktuellen WLAN-Namen lesen';
   readonly minePermissionLocation = 'Standort';
-  readonly minePermissionLocationPurpose = 'Zum Lesen des aktuellen WLAN-Namens ist der Zugriff auf den genauen Standort erforderlich. Du kannst den Namen auch manuell eingeben.';
+  readonly minePermissionLocationPurpose =
+    'Zum Lesen des aktuellen WLAN-Namens ist der Zugriff auf den genauen Standort erforderlich. Du kannst den Namen auch manuell eingeben.';
   readonly minePermissionLocationSummary = 'Aktuellen WLAN-Namen lesen';
   readonly minePermissionNearbyDevices = 'Geräte in der Nähe';
   readonly minePermissionNearbyDevicesPurpose = 'Kompatible Bluetooth-Scanner finden und verbinden.';
@@ -757,7 +775,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly privacyClearLocalCache = 'Lokalen Cache löschen';
   readonly privacyCollectedInformationList = 'Erhobene personenbezogene Daten';
   readonly privacyConfirmationRequired = 'Bestätigung erforderlich';
-  readonly privacyDataExcludedDescription = 'Benutzerdefinierte Vorlagen, zuletzt verwendete Geräte und die neuesten Geräteübersichten bleiben erhalten, bis sie ersetzt oder manuell gelöscht werden.';
+  readonly privacyDataExcludedDescription =
+    'Benutzerdefinierte Vorlagen, zuletzt verwendete Geräte und die neuesten Geräteübersichten bleiben erhalten, bis sie ersetzt oder manuell gelöscht werden.';
   readonly privacyDataExcludedFromAutoDeletion = 'Langfristige Aufbewahrung';
   readonly privacyDeviceCache = 'Gerätecache';
   readonly privacyDeviceIdHash = 'Hash der Geräte-ID';
@@ -768,26 +787,35 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly privacyDiagnosticRedaction = 'Debug-Protokolle schwärzen';
   readonly privacyDisabled = 'Deaktiviert';
   readonly privacyEnabled = 'Aktiviert';
-  readonly privacyHistoryCleanupOnWrite = 'Beim Hinzufügen von Vorlagen-, Scan- oder Offline-Verlauf werden Einträge über der Alters- oder Anzahlgrenze entfernt.';
+  readonly privacyHistoryCleanupOnWrite =
+    'Beim Hinzufügen von Vorlagen-, Scan- oder Offline-Verlauf werden Einträge über der Alters- oder Anzahlgrenze entfernt.';
   privacyHistoryMaxDays(p1: number): string {
     return `Bis zu ${n(p1)} Tage`;
   }
-  readonly privacyInventoryBroadcastDetails = 'Scan-Broadcasts senden den Scaninhalt an die konfigurierte empfangende App. Ist kein Paketname eingegeben, können auch andere geeignete Apps ihn empfangen.';
+  readonly privacyInventoryBroadcastDetails =
+    'Scan-Broadcasts senden den Scaninhalt an die konfigurierte empfangende App. Ist kein Paketname eingegeben, können auch andere geeignete Apps ihn empfangen.';
   readonly privacyInventoryDevice = 'Scannerverbindung und Einrichtung';
-  readonly privacyInventoryDeviceDetails = 'Bluetooth-Kennung, Name, Modell, Firmware und Status Ihres Scanners werden verwendet, um ihn zu finden, zu verbinden und einzurichten. Die zum erneuten Verbinden nötige Kennung wird im geschützten Gerätespeicher aufbewahrt; andere Aufzeichnungen verwenden ihren Hash.';
+  readonly privacyInventoryDeviceDetails =
+    'Bluetooth-Kennung, Name, Modell, Firmware und Status Ihres Scanners werden verwendet, um ihn zu finden, zu verbinden und einzurichten. Die zum erneuten Verbinden nötige Kennung wird im geschützten Gerätespeicher aufbewahrt; andere Aufzeichnungen verwenden ihren Hash.';
   readonly privacyInventoryEmbeddedSdk = 'Eingebettetes Scanner-SDK';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk verarbeitet die Scannerkennung, den Gerätestatus und Scanergebnisse über Bluetooth auf diesem Gerät, um Scanner zu finden, zu verbinden und zu konfigurieren.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk verarbeitet die Scannerkennung, den Gerätestatus und Scanergebnisse über Bluetooth auf diesem Gerät, um Scanner zu finden, zu verbinden und zu konfigurieren.';
   readonly privacyInventoryExport = 'Teilen, Kopieren und Exportieren';
-  readonly privacyInventoryExportDetails = 'Wenn Sie teilen, kopieren oder exportieren, erhalten die Zwischenablage, der Dateidienst oder die von Ihnen gewählte empfangende App den ausgewählten Inhalt.';
+  readonly privacyInventoryExportDetails =
+    'Wenn Sie teilen, kopieren oder exportieren, erhalten die Zwischenablage, der Dateidienst oder die von Ihnen gewählte empfangende App den ausgewählten Inhalt.';
   readonly privacyInventoryLocalRecords = 'Einstellungen, Diagnose und Verlauf';
   readonly privacyInventoryLocalRecordsDetails = 'Ihre Auswahl, Einstellungen, Vorlagen und Verläufe werden auf diesem Gerät aufbewahrt.';
   readonly privacyInventoryOnlinePages = 'Online-Seiten';
-  readonly privacyInventoryOnlinePagesDetails = 'Wenn Sie die Datenschutzerklärung, den Support oder die Handbuchseiten öffnen, erhält die Website die üblichen Anfragedaten Ihres Browsers.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Wenn Sie die Datenschutzerklärung, den Support oder die Handbuchseiten öffnen, erhält die Website die üblichen Anfragedaten Ihres Browsers.';
   readonly privacyInventoryScans = 'Scanempfang und Speicherung';
-  readonly privacyInventoryScansDetails = 'Rohbytes, Text, Barcode-Typ, Zeit und Quelle empfangener Scans. Vollständige Datensätze werden nur gespeichert, wenn „Empfangene Datensätze automatisch speichern“ aktiviert ist.';
-  readonly privacyInventoryWifiDetails = 'Der WLAN-Name, das Passwort, die Adresse, der Port und die MQTT-Zugangsdaten, die Sie eingeben oder mit „Aktuelles WLAN verwenden“ lesen, dienen der Einrichtung und werden nur während der Laufzeit der App gehalten.';
+  readonly privacyInventoryScansDetails =
+    'Rohbytes, Text, Barcode-Typ, Zeit und Quelle empfangener Scans. Vollständige Datensätze werden nur gespeichert, wenn „Empfangene Datensätze automatisch speichern“ aktiviert ist.';
+  readonly privacyInventoryWifiDetails =
+    'Der WLAN-Name, das Passwort, die Adresse, der Port und die MQTT-Zugangsdaten, die Sie eingeben oder mit „Aktuelles WLAN verwenden“ lesen, dienen der Einrichtung und werden nur während der Laufzeit der App gehalten.';
   readonly privacyInventoryWifiSharing = 'Scanner, lokale Netzwerke und MQTT-Broker';
-  readonly privacyInventoryWifiSharingDetails = 'Setup-Codes und die TCP-, HTTP- oder MQTT-Verbindungen übertragen Netzwerkeinstellungen und Scandaten unverschlüsselt an Scanner, lokale Netzwerke und Broker.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Setup-Codes und die TCP-, HTTP- oder MQTT-Verbindungen übertragen Netzwerkeinstellungen und Scandaten unverschlüsselt an Scanner, lokale Netzwerke und Broker.';
   readonly privacyLastBattery = 'Letzter Akkustand';
   readonly privacyLocalCacheOnly = 'Nur lokaler Cache';
   readonly privacyLocalCacheOnlyDescription = 'Akku, Firmware und Funktionen geben nicht den aktuellen Echtzeitzustand des Geräts wieder.';
@@ -833,7 +861,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly recentDevicesDeleteTitle = 'Zuletzt verwendetes Gerät löschen?';
   readonly recentDevicesDeleteTooltip = 'Eintrag löschen';
   readonly recentDevicesDetails = 'Details';
-  readonly recentDevicesEmpty = 'Keine kürzlichen Verbindungen. Geräte, die erneut verbunden werden können, erscheinen hier nach einer erfolgreichen Verbindung.';
+  readonly recentDevicesEmpty =
+    'Keine kürzlichen Verbindungen. Geräte, die erneut verbunden werden können, erscheinen hier nach einer erfolgreichen Verbindung.';
   recentDevicesLastConnection(p1: string): string {
     return `Zuletzt verbunden ${p1}`;
   }
@@ -920,12 +949,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly storePrivacyAgree = 'Zustimmen';
   readonly storePrivacyDecline = 'Ablehnen';
   readonly storePrivacyDeclined = 'Sie können die Datenschutzerklärung weiterhin lesen. Stimmen Sie zu, um Geräte- und Datenfunktionen zu nutzen.';
-  readonly storePrivacyNotice = 'Scanvell und das Scanner-SDK verarbeiten Gerätekennungen, Gerätestatus und Scanergebnisse, um Scanner zu verbinden und zu konfigurieren. Vollständige Scaninhalte werden nur gespeichert, wenn Sie die lokale Speicherung aktivieren. Wi-Fi-Datenempfang, Scan-Broadcasts und Teilen senden Daten an das jeweilige Netzwerk oder die Empfänger. Systemberechtigungen werden bei Bedarf separat angefordert. Sie können Ihre Einwilligung unter „Ich → Datenschutz verwalten“ widerrufen.';
+  readonly storePrivacyNotice =
+    'Scanvell und das Scanner-SDK verarbeiten Gerätekennungen, Gerätestatus und Scanergebnisse, um Scanner zu verbinden und zu konfigurieren. Vollständige Scaninhalte werden nur gespeichert, wenn Sie die lokale Speicherung aktivieren. Wi-Fi-Datenempfang, Scan-Broadcasts und Teilen senden Daten an das jeweilige Netzwerk oder die Empfänger. Systemberechtigungen werden bei Bedarf separat angefordert. Sie können Ihre Einwilligung unter „Ich → Datenschutz verwalten“ widerrufen.';
   readonly storePrivacyOpenFailed = 'Die Datenschutzerklärung konnte nicht im Browser geöffnet werden. Versuchen Sie es erneut.';
   readonly storePrivacyReadPolicy = 'Vollständige Datenschutzerklärung lesen';
   readonly storePrivacySaveFailed = 'Ihre Datenschutzauswahl konnte nicht gespeichert werden. Versuchen Sie es erneut.';
   readonly storePrivacyWithdraw = 'Datenschutzeinwilligung widerrufen';
-  readonly storePrivacyWithdrawDescription = 'Beim Widerruf wird Ihr Scanner getrennt, Datenempfang und Scan-Broadcasts werden beendet und Sie kehren zum Einwilligungsbildschirm zurück. Gespeicherte lokale Daten können Sie vor dem Widerruf in der App löschen.';
+  readonly storePrivacyWithdrawDescription =
+    'Beim Widerruf wird Ihr Scanner getrennt, Datenempfang und Scan-Broadcasts werden beendet und Sie kehren zum Einwilligungsbildschirm zurück. Gespeicherte lokale Daten können Sie vor dem Widerruf in der App löschen.';
 
   // support
   readonly supportCached = 'Zwischengespeichert';
@@ -935,7 +966,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Schaltet sich nach 15 Minuten oder beim Neustart aus.';
   readonly supportDiagnosticRecords = 'Diagnoseaufzeichnungen';
   readonly supportExportAndShare = 'Exportieren und teilen';
-  readonly supportExportConfirmDescription = 'Das Paket enthält App-Version, Geräteübersichten und Fehlerinformationen. Vollständige Scaninhalte, Gerätekennungen und Kundendaten sind ausgeschlossen.';
+  readonly supportExportConfirmDescription =
+    'Das Paket enthält App-Version, Geräteübersichten und Fehlerinformationen. Vollständige Scaninhalte, Gerätekennungen und Kundendaten sind ausgeschlossen.';
   readonly supportExportConfirmTitle = 'Anonymisiertes Diagnosepaket exportieren?';
   readonly supportExportFailed = 'Export der Supportinformationen fehlgeschlagen. Versuchen Sie es später noch einmal.';
   readonly supportExportInformation = 'Diagnosepaket exportieren';
@@ -967,7 +999,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly supportRecentFailure = 'Letzter Fehler';
   readonly supportRetryShare = 'Teilen erneut versuchen';
   readonly supportSdkUnsupported = 'Vom SDK nicht unterstützt';
-  readonly supportShareFallbackDescription = 'Das Teilen-Menü des Systems konnte nicht geöffnet werden. Versuchen Sie das Teilen erneut oder kopieren Sie die bereinigte Zusammenfassung.';
+  readonly supportShareFallbackDescription =
+    'Das Teilen-Menü des Systems konnte nicht geöffnet werden. Versuchen Sie das Teilen erneut oder kopieren Sie die bereinigte Zusammenfassung.';
   readonly supportShareOpened = 'Teilen des geschwärzten Supportpakets geöffnet';
   readonly supportShareStillUnavailable = 'Das Teilen-Menü ist weiterhin nicht verfügbar. Kopieren Sie vorerst die Zusammenfassung.';
   supportShareSummary(p1: unknown, p2: string): string {
@@ -1010,7 +1043,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Bluetooth-Name: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Diese Vorschau behandelt fehlende Funktionen als blockiert. Öffnen Sie die Seite erneut, um den Katalog nochmals zu laden.';
+  readonly templateApplyCatalogFailedMessage =
+    'Diese Vorschau behandelt fehlende Funktionen als blockiert. Öffnen Sie die Seite erneut, um den Katalog nochmals zu laden.';
   readonly templateApplyCatalogFailedTitle = 'Der Einstellungskatalog von scanner-sdk konnte nicht geladen werden';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Keine Kontrollwerte', exactOne: '1 Kontrollwert', other: `${n(p1)} Steuerwerte` });
@@ -1049,7 +1083,11 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Übertragung ${n(p1)} von ${n(p2)}.`;
   }
   templateApplyNeedsAttention(p1: number): string {
-    return this.plural(p1, { zero: 'Keine blockierten Elemente', exactOne: '1 Element erfordert Aufmerksamkeit', other: `${n(p1)} Elemente erfordern Aufmerksamkeit` });
+    return this.plural(p1, {
+      zero: 'Keine blockierten Elemente',
+      exactOne: '1 Element erfordert Aufmerksamkeit',
+      other: `${n(p1)} Elemente erfordern Aufmerksamkeit`,
+    });
   }
   readonly templateApplyNoTarget = 'Kein Zielwert';
   templateApplyPending(p1: number): string {
@@ -1174,7 +1212,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly wifiFieldHost = 'Geben Sie nur einen Hostnamen oder eine IPv4-Adresse ein, z. B. broker.example, ohne Schema, Port, Pfad oder Leerzeichen.';
   readonly wifiFieldInvalid = 'Prüfen Sie Format und Wert dieses Feldes.';
-  readonly wifiFieldIpv4 = 'Geben Sie eine gültige IPv4-Adresse ein, z. B. 192.168.1.100. Kein 0.x.x.x, kein Multicast, keine führenden Nullen, kein Schema, Port oder Pfad.';
+  readonly wifiFieldIpv4 =
+    'Geben Sie eine gültige IPv4-Adresse ein, z. B. 192.168.1.100. Kein 0.x.x.x, kein Multicast, keine führenden Nullen, kein Schema, Port oder Pfad.';
   readonly wifiFieldPath = 'Ungültiger HTTP-Pfad. Prüfen Sie Pfad und Abfrageparameter.';
   readonly wifiFieldPathCharacters = 'Der Pfad darf keine Leerzeichen, Kommas, Semikolons, # oder Backslashes enthalten.';
   readonly wifiFieldPathPercentEscape = 'Auf jedes % im Pfad müssen zwei Hexadezimalziffern folgen, z. B. %20.';
@@ -1183,7 +1222,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiFieldQos = 'QoS muss 0, 1 oder 2 sein.';
   readonly wifiFieldRequired = 'Dieses Feld ist erforderlich.';
   readonly wifiFieldReservedCharacters = 'Kommas, Semikolons, Zeilenumbrüche, Tabulatoren und andere Steuerzeichen werden nicht unterstützt.';
-  readonly wifiFieldSubscriptionFilter = 'Höchstens 65535 UTF-8-Bytes, ohne NUL. + muss eine ganze Ebene belegen; # muss die letzte Ebene belegen, z. B. scan/+ oder scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Höchstens 65535 UTF-8-Bytes, ohne NUL. + muss eine ganze Ebene belegen; # muss die letzte Ebene belegen, z. B. scan/+ oder scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Höchstens ${n(p1)} UTF-8-Bytes. Manche Zeichen belegen mehrere Bytes.`;
   }
@@ -1201,7 +1241,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `Wi-Fi-Einträge aus allen Quellen löschen (derzeit ${this.plural(p1, { exactOne: '1 Eintrag', other: `${this.grouped(p1)} Einträge` })}), einschließlich gespeicherter Einträge? Bluetooth-Einträge und der Scannerspeicher bleiben erhalten.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Dadurch werden Wi-Fi-Einträge aus allen Quellen einschließlich des gespeicherten Verlaufs gelöscht. Die Gesamtzahl ist derzeit nicht verfügbar. Bluetooth-Einträge und der Scannerspeicher bleiben erhalten.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Dadurch werden Wi-Fi-Einträge aus allen Quellen einschließlich des gespeicherten Verlaufs gelöscht. Die Gesamtzahl ist derzeit nicht verfügbar. Bluetooth-Einträge und der Scannerspeicher bleiben erhalten.';
   readonly wifiReceiveCodesTitle = 'Konfigurationscodes scannen';
   readonly wifiReceiveConfigure = 'Neu konfigurieren';
   readonly wifiReceiveConnect = 'Verbinden / Empfang starten';
@@ -1227,7 +1268,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiReceiveLocalAddress = 'LAN-Adresse des Telefons';
   readonly wifiReceiveMode = 'Empfangsmodus';
   readonly wifiReceiveMqtt = 'MQTT-Empfang';
-  readonly wifiReceiveMqttAuthenticationError = 'MQTT-Authentifizierung fehlgeschlagen. Prüfen Sie Benutzername, Passwort und die Verbindungsberechtigungen des Kontos.';
+  readonly wifiReceiveMqttAuthenticationError =
+    'MQTT-Authentifizierung fehlgeschlagen. Prüfen Sie Benutzername, Passwort und die Verbindungsberechtigungen des Kontos.';
   readonly wifiReceiveMqttBrokerAddress = 'Adresse des MQTT-Brokers';
   readonly wifiReceiveMqttBrokerAddressExample = 'z. B. broker.example';
   readonly wifiReceiveMqttPort = 'MQTT-Port festlegen';
@@ -1251,7 +1293,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiReceiveScanGuide = 'Scannen Sie die Codes nacheinander und dann einen Testbarcode.';
   readonly wifiReceiveScannerIpv4Address = 'IPv4-Adresse des Scanners';
   readonly wifiReceiveScannerIpv4AddressExample = 'z. B. 192.168.1.100';
-  readonly wifiReceiveSecretHint = 'Die Codes enthalten Netzwerkzugangsdaten. Verwenden Sie sie nur zum Konfigurieren Ihres Scanners und geben Sie sie nicht weiter.';
+  readonly wifiReceiveSecretHint =
+    'Die Codes enthalten Netzwerkzugangsdaten. Verwenden Sie sie nur zum Konfigurieren Ihres Scanners und geben Sie sie nicht weiter.';
   readonly wifiReceiveSelectAddress = 'Wählen Sie die LAN-Adresse des Telefons.';
   readonly wifiReceiveSettings = 'Empfangseinstellungen';
   readonly wifiReceiveSettingsHint = 'TCP verwendet Klartext; HTTP/MQTT verwenden JSON. Änderungen am Abschlusszeichen gelten ab der nächsten TCP-Verbindung.';
@@ -1259,7 +1302,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiReceiveSourceEmptyTitle = 'Keine Einträge aus dieser Quelle';
   readonly wifiReceiveSsid = 'WLAN-Name (SSID)';
   readonly wifiReceiveSsidLocationOff = 'Aktivieren Sie die Standortdienste oder geben Sie den WLAN-Namen manuell ein.';
-  readonly wifiReceiveSsidPermission = 'Zum Lesen des WLAN-Namens ist die Berechtigung für den genauen Standort erforderlich. Sie können ihn auch manuell eingeben.';
+  readonly wifiReceiveSsidPermission =
+    'Zum Lesen des WLAN-Namens ist die Berechtigung für den genauen Standort erforderlich. Sie können ihn auch manuell eingeben.';
   readonly wifiReceiveSsidUnavailable = 'Der aktuelle WLAN-Name konnte nicht gelesen werden. Bitte manuell eingeben.';
   readonly wifiReceiveStarting = 'Verbinden';
   wifiReceiveStats(p1: number): string {
@@ -1273,7 +1317,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiReceiveTcpServer = 'Mit Scanner verbinden';
   readonly wifiReceiveTitle = 'Wi-Fi-Datenempfang';
   readonly wifiReceiveTopic = 'Sende-/Abonnementthema';
-  readonly wifiReceiveUnencryptedTransport = 'TCP-, HTTP- und MQTT-Verbindungen sind nicht verschlüsselt. Verwende ein vertrauenswürdiges Netzwerk und ein dir bekanntes Empfangsziel.';
+  readonly wifiReceiveUnencryptedTransport =
+    'TCP-, HTTP- und MQTT-Verbindungen sind nicht verschlüsselt. Verwende ein vertrauenswürdiges Netzwerk und ein dir bekanntes Empfangsziel.';
   readonly wifiReceiveUseCurrent = 'Aktuelles WLAN verwenden';
   readonly wifiReceiveUsername = 'Benutzername (optional)';
   readonly wifiReceiveVerify = 'Prüfen und empfangen';
@@ -1299,7 +1344,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly wifiSendContent = 'Inhalt senden';
   readonly wifiSendEnding = 'Sendeabschluss';
   readonly wifiSendFailed = 'Senden fehlgeschlagen';
-  readonly wifiSendHint = 'Gesendet bedeutet nur an den Transport übergeben, nicht vom Gerät bestätigt. Antworten folgen den Empfangsregeln; Bestätigungen von Einstellungen werden nicht erkannt.';
+  readonly wifiSendHint =
+    'Gesendet bedeutet nur an den Transport übergeben, nicht vom Gerät bestätigt. Antworten folgen den Empfangsregeln; Bestätigungen von Einstellungen werden nicht erkannt.';
   readonly wifiSendHistory = 'Zuletzt gesendet';
   readonly wifiSending = 'Wird gesendet';
   readonly wifiSendNoAvailableTarget = 'Keine verfügbaren Verbindungen';

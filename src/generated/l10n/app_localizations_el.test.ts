@@ -11,7 +11,13 @@ function everyText(l10n: AppLocalizations): [string, string][] {
     if (!(key in appLocalizationsParameterKinds)) return [key, l10n[key] as string];
     const kinds = appLocalizationsParameterKinds[key as AppLocalizationsParameterKey];
     const method = l10n[key] as unknown as (...args: unknown[]) => string;
-    return [key, method.apply(l10n, kinds.map((kind) => (kind === 'int' ? 2 : 'X')))];
+    return [
+      key,
+      method.apply(
+        l10n,
+        kinds.map((kind) => (kind === 'int' ? 2 : 'X')),
+      ),
+    ];
   });
 }
 
@@ -30,9 +36,21 @@ describe('Greek texts', () => {
     ['privacyRecordCount(0)', el.privacyRecordCount(0), 'Κανένα αρχείο'],
     ['privacyRecordCount(1)', el.privacyRecordCount(1), '1 ρεκόρ'],
     ['privacyRecordCount(5)', el.privacyRecordCount(5), 'Εγγραφές 5'],
-    ['wifiReceiveClearBody(0)', el.wifiReceiveClearBody(0), 'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (0 εγγραφές αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.'],
-    ['wifiReceiveClearBody(1)', el.wifiReceiveClearBody(1), 'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (1 εγγραφή αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.'],
-    ['wifiReceiveClearBody(1000)', el.wifiReceiveClearBody(1000), 'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (1.000 εγγραφές αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.'],
+    [
+      'wifiReceiveClearBody(0)',
+      el.wifiReceiveClearBody(0),
+      'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (0 εγγραφές αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.',
+    ],
+    [
+      'wifiReceiveClearBody(1)',
+      el.wifiReceiveClearBody(1),
+      'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (1 εγγραφή αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.',
+    ],
+    [
+      'wifiReceiveClearBody(1000)',
+      el.wifiReceiveClearBody(1000),
+      'Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (1.000 εγγραφές αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.',
+    ],
     ['templateApplyMessageProgress(1000, 1200)', el.templateApplyMessageProgress(1000, 1200), 'Εφαρμογή 1000 από 1200.'],
     ['historyOfflineDescription(T, 0, 0)', el.historyOfflineDescription('T', 0, 0), 'T · κανένα στοιχείο · κανένα μπλοκαρισμένο'],
     ['historyOfflineDescription(T, 1, 1)', el.historyOfflineDescription('T', 1, 1), 'T · 1 στοιχείο · 1 μπλοκαρισμένο'],

@@ -116,8 +116,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'Ενεργοποιήστε το Bluetooth στις ρυθμίσεις συστήματος, επιστρέψτε και πατήστε «Αναζήτηση ξανά».';
   readonly connectionBluetoothOffTitle = 'Το Bluetooth είναι απενεργοποιημένο';
   readonly connectionBluetoothPermissionRequired = 'Απαιτείται άδεια Bluetooth';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'Η πρόσβαση Bluetooth περιορίζεται από το σύστημα και δεν μπορεί να αλλάξει στην εφαρμογή. Ελέγξτε τον γονικό έλεγχο ή τις ρυθμίσεις διαχείρισης συσκευής.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'Η πρόσβαση Bluetooth είναι απενεργοποιημένη. Ανοίξτε τις ρυθμίσεις συστήματος, επιτρέψτε στο Scanvell να χρησιμοποιεί Bluetooth και επιστρέψτε για νέα αναζήτηση.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'Η πρόσβαση Bluetooth περιορίζεται από το σύστημα και δεν μπορεί να αλλάξει στην εφαρμογή. Ελέγξτε τον γονικό έλεγχο ή τις ρυθμίσεις διαχείρισης συσκευής.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'Η πρόσβαση Bluetooth είναι απενεργοποιημένη. Ανοίξτε τις ρυθμίσεις συστήματος, επιτρέψτε στο Scanvell να χρησιμοποιεί Bluetooth και επιστρέψτε για νέα αναζήτηση.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Αλλαγή συσκευής';
   readonly connectionChooseFoundMessage = 'Επιλέξτε τον σαρωτή που βρίσκεται μπροστά σας, για να μη συνδεθείτε σε συσκευή πελάτη.';
@@ -159,7 +161,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Δημιουργία κωδικών ρύθμισης';
   readonly connectionInitializationDisconnected = 'Δεν ήταν δυνατή η ανάγνωση των πληροφοριών συσκευής. Το Bluetooth αποσυνδέθηκε. Αναζητήστε ξανά.';
   readonly connectionLastConnected = 'Είχε συνδεθεί ξανά';
-  readonly connectionLegacyLocationPermissionPurpose = 'Οι παλαιότερες εκδόσεις Android απαιτούν άδεια τοποθεσίας για την αναζήτηση κοντινών σαρωτών Bluetooth.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Οι παλαιότερες εκδόσεις Android απαιτούν άδεια τοποθεσίας για την αναζήτηση κοντινών σαρωτών Bluetooth.';
   readonly connectionLoadingModels = 'Φόρτωση υποστηριζόμενων μοντέλων';
   readonly connectionLoadingModelsMessage = 'Ανάγνωση των τρεχόντων υποστηριζόμενων μοντέλων BLE από το scanner-sdk.';
   readonly connectionModelsEmpty = 'Το scanner-sdk δεν επέστρεψε μοντέλα με δυνατότητα σύνδεσης. Δοκιμάστε ξανά αργότερα.';
@@ -177,7 +180,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly connectionReadingBattery = 'Μπαταρία συσκευής';
   readonly connectionReadingDeviceInfo = 'Ανάγνωση πληροφοριών συσκευής';
   readonly connectionReadingInfo = 'Μοντέλο και έκδοση υλικολογισμικού';
-  readonly connectionReadingMessage = 'Κρατήστε τη συσκευή κοντά στο τηλέφωνο. Μην απενεργοποιήσετε το Bluetooth και μην αφήσετε αυτήν τη σελίδα. Η αρχική σελίδα ανοίγει όταν ολοκληρωθεί η ανάγνωση.';
+  readonly connectionReadingMessage =
+    'Κρατήστε τη συσκευή κοντά στο τηλέφωνο. Μην απενεργοποιήσετε το Bluetooth και μην αφήσετε αυτήν τη σελίδα. Η αρχική σελίδα ανοίγει όταν ολοκληρωθεί η ανάγνωση.';
   readonly connectionReadingOperationSupport = 'Υποστηριζόμενες λειτουργίες συσκευής';
   readonly connectionReadingSdk = 'Δυνατότητες SDK';
   readonly connectionRetryCleanup = 'Επανάληψη αποσύνδεσης';
@@ -326,7 +330,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'Το τρέχον SDK ή υλικολογισμικό δεν μπορεί να αλλάξει τη λειτουργία εργασίας.';
   readonly dataReceiveModeWriteFailed = 'Δεν ήταν δυνατή η αλλαγή της λειτουργίας εργασίας. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.';
   readonly dataReceiveNormalMode = 'Κανονική λειτουργία';
-  readonly dataReceivePersistenceDescription = 'Επιλέξτε τοπική αποθήκευση ή μόνο την τρέχουσα συνεδρία. Η επιλογή απομνημονεύεται για Bluetooth και Wi-Fi και αλλάζει από Εγώ → Γενικές ρυθμίσεις. Αποθηκεύονται το πλήρες περιεχόμενο και η πηγή των νέων εγγραφών. Η απενεργοποίηση δεν διαγράφει υπάρχουσες εγγραφές.';
+  readonly dataReceivePersistenceDescription =
+    'Επιλέξτε τοπική αποθήκευση ή μόνο την τρέχουσα συνεδρία. Η επιλογή απομνημονεύεται για Bluetooth και Wi-Fi και αλλάζει από Εγώ → Γενικές ρυθμίσεις. Αποθηκεύονται το πλήρες περιεχόμενο και η πηγή των νέων εγγραφών. Η απενεργοποίηση δεν διαγράφει υπάρχουσες εγγραφές.';
   readonly dataReceivePersistenceEnabled = 'Το πλήρες περιεχόμενο θα αποθηκεύεται μόνο σε αυτήν τη συσκευή.';
   readonly dataReceivePersistenceFailed = 'Τα δεδομένα ελήφθησαν, αλλά η τοπική αποθήκευση απέτυχε. Παραμένουν διαθέσιμα για αυτήν τη συνεδρία.';
   readonly dataReceivePersistenceSessionOnly = 'Έγινε αλλαγή σε αποθήκευση μόνο για την τρέχουσα συνεδρία.';
@@ -511,7 +516,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly discoveryFilterActive = 'Ενεργό';
   readonly discoveryFilterEnabled = 'Ενεργοποίηση λίστας επιτρεπόμενων ονομάτων';
   readonly discoveryFilterExample = 'Παράδειγμα: barcode, scanner';
-  readonly discoveryFilterHelp = 'Μια συσκευή εμφανίζεται αν το όνομα συσκευής ή το όνομα διαφήμισης περιέχει οποιαδήποτε λέξη-κλειδί, χωρίς διάκριση πεζών-κεφαλαίων. Διαχωρίστε τις λέξεις-κλειδιά με αλλαγή γραμμής, κόμμα (,) ή κινεζικό κόμμα (，).';
+  readonly discoveryFilterHelp =
+    'Μια συσκευή εμφανίζεται αν το όνομα συσκευής ή το όνομα διαφήμισης περιέχει οποιαδήποτε λέξη-κλειδί, χωρίς διάκριση πεζών-κεφαλαίων. Διαχωρίστε τις λέξεις-κλειδιά με αλλαγή γραμμής, κόμμα (,) ή κινεζικό κόμμα (，).';
   readonly discoveryFilterInvalid = 'Όταν είναι ενεργό, εισαγάγετε τουλάχιστον μία λέξη-κλειδί. Έως 50 λέξεις-κλειδιά, η καθεμία έως 100 χαρακτήρες.';
   readonly discoveryFilterKeywords = 'Λέξεις-κλειδιά ονόματος';
   readonly discoveryFilterTitle = 'Κανόνες φίλτρου εντοπισμού';
@@ -530,11 +536,14 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly generalBroadcast = 'Μετάδοση στο παρασκήνιο';
   readonly generalBroadcastActionRequired = 'Εισαγάγετε την ενέργεια που περιμένει η εφαρμογή λήψης.';
   readonly generalBroadcastAllRecipientsConfirm = 'Μετάδοση σε όλες τις εφαρμογές λήψης';
-  readonly generalBroadcastAllRecipientsMessage = 'Χωρίς πακέτο παραλήπτη, οποιαδήποτε εφαρμογή έχει εγγραφεί για αυτήν τη μετάδοση μπορεί να λάβει το πλήρες περιεχόμενο σάρωσης, μαζί με τα ακατέργαστα δεδομένα.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Χωρίς πακέτο παραλήπτη, οποιαδήποτε εφαρμογή έχει εγγραφεί για αυτήν τη μετάδοση μπορεί να λάβει το πλήρες περιεχόμενο σάρωσης, μαζί με τα ακατέργαστα δεδομένα.';
   readonly generalBroadcastAllRecipientsTitle = 'Μετάδοση σε όλες τις εφαρμογές λήψης;';
-  readonly generalBroadcastAudience = 'Χωρίς πακέτο παραλήπτη, οποιαδήποτε εφαρμογή έχει εγγραφεί για αυτήν τη μετάδοση μπορεί να λάβει περιεχόμενο σάρωσης. Εισαγάγετε ένα πακέτο για αποστολή μόνο σε αυτήν την εφαρμογή.';
+  readonly generalBroadcastAudience =
+    'Χωρίς πακέτο παραλήπτη, οποιαδήποτε εφαρμογή έχει εγγραφεί για αυτήν τη μετάδοση μπορεί να λάβει περιεχόμενο σάρωσης. Εισαγάγετε ένα πακέτο για αποστολή μόνο σε αυτήν την εφαρμογή.';
   readonly generalBroadcastFieldRules = 'Κανόνες πεδίων';
-  readonly generalBroadcastPackageHelp = 'Παράδειγμα: com.example.inventory. Χρησιμοποιήστε τουλάχιστον δύο τμήματα χωρισμένα με τελεία. Ξεκινήστε το καθένα με γράμμα A–Z και χρησιμοποιήστε μόνο γράμματα A–Z, ψηφία ή κάτω παύλες.';
+  readonly generalBroadcastPackageHelp =
+    'Παράδειγμα: com.example.inventory. Χρησιμοποιήστε τουλάχιστον δύο τμήματα χωρισμένα με τελεία. Ξεκινήστε το καθένα με γράμμα A–Z και χρησιμοποιήστε μόνο γράμματα A–Z, ψηφία ή κάτω παύλες.';
   readonly generalBroadcastPackageInvalid = 'Μη έγκυρο όνομα πακέτου. Ελέγξτε τα τμήματα και τους χαρακτήρες.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Δεσμευμένα κλειδιά: ${p1}`;
@@ -593,9 +602,11 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly historyUnknownSymbology = 'Άγνωστη συμβολολογία';
 
   // host
-  readonly hostConnectionLostMessage = 'Αυτή η σελίδα έχασε τη σύνδεση με τον διακομιστή Scanvell σε αυτόν τον υπολογιστή. Ξεκινήστε ξανά τον διακομιστή με τον ίδιο αρχικό φάκελο (npm start) και η σελίδα θα συνδεθεί ξανά μόνη της.';
+  readonly hostConnectionLostMessage =
+    'Αυτή η σελίδα έχασε τη σύνδεση με τον διακομιστή Scanvell σε αυτόν τον υπολογιστή. Ξεκινήστε ξανά τον διακομιστή με τον ίδιο αρχικό φάκελο (npm start) και η σελίδα θα συνδεθεί ξανά μόνη της.';
   readonly hostConnectionLostTitle = 'Ο διακομιστής Scanvell σταμάτησε';
-  readonly hostConnectionRefusedMessage = 'Ο διακομιστής λειτουργεί ξανά, αλλά δεν δέχεται πλέον αυτή τη σελίδα. Ανοίξτε τη διεύθυνση που εμφάνισε στο τερματικό του.';
+  readonly hostConnectionRefusedMessage =
+    'Ο διακομιστής λειτουργεί ξανά, αλλά δεν δέχεται πλέον αυτή τη σελίδα. Ανοίξτε τη διεύθυνση που εμφάνισε στο τερματικό του.';
   readonly hostConnectionRefusedTitle = 'Αυτή η σελίδα χρειάζεται τη νέα διεύθυνση';
   readonly hostConnectionWaiting = 'Αναμονή για τον διακομιστή…';
 
@@ -615,7 +626,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly logContinueCopy = 'Συνέχεια αντιγραφής';
   readonly logCopiedAndShareOpened = 'Αντιγράφηκε και άνοιξε η κοινή χρήση';
   readonly logCopiedShareFailed = 'Αντιγράφηκε, αλλά δεν ήταν δυνατό το άνοιγμα του μενού κοινής χρήσης';
-  readonly logDebugCopyConfirmDescription = 'Θα αντιγραφούν τα πλήρη rawBytes και το κείμενο των ληφθεισών σαρώσεων ως απλό κείμενο. Επικολλήστε τα μόνο όπου εμπιστεύεστε τον παραλήπτη.';
+  readonly logDebugCopyConfirmDescription =
+    'Θα αντιγραφούν τα πλήρη rawBytes και το κείμενο των ληφθεισών σαρώσεων ως απλό κείμενο. Επικολλήστε τα μόνο όπου εμπιστεύεστε τον παραλήπτη.';
   readonly logDebugCopyConfirmTitle = 'Αντιγραφή αρχείων καταγραφής εντοπισμού σφαλμάτων ως απλό κείμενο;';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Δεν υπάρχουν συμβάντα', exactOne: '1 συμβάν', other: `${n(p1)} συμβάντα` });
@@ -629,7 +641,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly mineAboutApp = 'Σχετικά με την εφαρμογή';
   readonly mineAppFiling = 'Πληροφορίες καταχώρισης εφαρμογής';
   readonly mineAppSettings = 'Γενικές ρυθμίσεις';
-  readonly mineClearCacheDescription = 'Τα δεδομένα συσκευής που μπορούν να αναγνωστούν ξανά είναι επιλεγμένα από προεπιλογή. Επιλέξτε όποια άλλα τοπικά δεδομένα θέλετε να διαγράψετε.';
+  readonly mineClearCacheDescription =
+    'Τα δεδομένα συσκευής που μπορούν να αναγνωστούν ξανά είναι επιλεγμένα από προεπιλογή. Επιλέξτε όποια άλλα τοπικά δεδομένα θέλετε να διαγράψετε.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { exactOne: 'Εκκαθάριση 1 κατηγορίας', other: `Εκκαθάριση ${n(p1)} κατηγοριών` });
   }
@@ -640,7 +653,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly minePermissionApproximateOnly = 'Μόνο κατά προσέγγιση';
   readonly minePermissionLegacyLocationSummary = 'Εύρεση σαρωτών Bluetooth ή ανάγνωση του τρέχοντος ονόματος Wi-Fi';
   readonly minePermissionLocation = 'Τοποθεσία';
-  readonly minePermissionLocationPurpose = 'Η ανάγνωση του τρέχοντος ονόματος Wi-Fi απαιτεί ακριβή τοποθεσία. Μπορείτε επίσης να εισαγάγετε το όνομα χειροκίνητα.';
+  readonly minePermissionLocationPurpose =
+    'Η ανάγνωση του τρέχοντος ονόματος Wi-Fi απαιτεί ακριβή τοποθεσία. Μπορείτε επίσης να εισαγάγετε το όνομα χειροκίνητα.';
   readonly minePermissionLocationSummary = 'Ανάγνωση του τρέχοντος ονόματος Wi-Fi';
   readonly minePermissionNearbyDevices = 'Κοντινές συσκευές';
   readonly minePermissionNearbyDevicesPurpose = 'Εύρεση και σύνδεση συμβατών σαρωτών Bluetooth.';
@@ -754,7 +768,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly privacyClearLocalCache = 'Εκκαθάριση τοπικής προσωρινής μνήμης';
   readonly privacyCollectedInformationList = 'Προσωπικά δεδομένα που συλλέγονται';
   readonly privacyConfirmationRequired = 'Απαιτείται επιβεβαίωση';
-  readonly privacyDataExcludedDescription = 'Τα προσαρμοσμένα πρότυπα, οι πρόσφατες συσκευές και τα τελευταία στιγμιότυπα συσκευών παραμένουν μέχρι να αντικατασταθούν ή να διαγραφούν χειροκίνητα.';
+  readonly privacyDataExcludedDescription =
+    'Τα προσαρμοσμένα πρότυπα, οι πρόσφατες συσκευές και τα τελευταία στιγμιότυπα συσκευών παραμένουν μέχρι να αντικατασταθούν ή να διαγραφούν χειροκίνητα.';
   readonly privacyDataExcludedFromAutoDeletion = 'Μακροχρόνια διατήρηση';
   readonly privacyDeviceCache = 'Προσωρινή μνήμη συσκευής';
   readonly privacyDeviceIdHash = 'Κατακερματισμός αναγνωριστικού συσκευής';
@@ -769,25 +784,34 @@ export class AppLocalizationsEl extends AppLocalizations {
   privacyHistoryMaxDays(p1: number): string {
     return `Έως ${n(p1)} ημέρες`;
   }
-  readonly privacyInventoryBroadcastDetails = 'Οι μεταδόσεις σαρώσεων στέλνουν το περιεχόμενο σάρωσης στη διαμορφωμένη εφαρμογή λήψης. Όταν δεν έχει εισαχθεί όνομα πακέτου, μπορεί να το λάβουν και άλλες κατάλληλες εφαρμογές.';
+  readonly privacyInventoryBroadcastDetails =
+    'Οι μεταδόσεις σαρώσεων στέλνουν το περιεχόμενο σάρωσης στη διαμορφωμένη εφαρμογή λήψης. Όταν δεν έχει εισαχθεί όνομα πακέτου, μπορεί να το λάβουν και άλλες κατάλληλες εφαρμογές.';
   readonly privacyInventoryDevice = 'Σύνδεση και ρύθμιση σαρωτή';
-  readonly privacyInventoryDeviceDetails = 'Το αναγνωριστικό Bluetooth, το όνομα, το μοντέλο, το υλικολογισμικό και η κατάσταση του σαρωτή σας χρησιμοποιούνται για τον εντοπισμό, τη σύνδεση και τη ρύθμισή του. Το αναγνωριστικό που απαιτείται για επανασύνδεση φυλάσσεται σε προστατευμένο χώρο της συσκευής· οι άλλες εγγραφές χρησιμοποιούν τον κατακερματισμό του.';
+  readonly privacyInventoryDeviceDetails =
+    'Το αναγνωριστικό Bluetooth, το όνομα, το μοντέλο, το υλικολογισμικό και η κατάσταση του σαρωτή σας χρησιμοποιούνται για τον εντοπισμό, τη σύνδεση και τη ρύθμισή του. Το αναγνωριστικό που απαιτείται για επανασύνδεση φυλάσσεται σε προστατευμένο χώρο της συσκευής· οι άλλες εγγραφές χρησιμοποιούν τον κατακερματισμό του.';
   readonly privacyInventoryEmbeddedSdk = 'Ενσωματωμένο SDK σαρωτή';
-  readonly privacyInventoryEmbeddedSdkDetails = 'Το LUMORA scanner-sdk επεξεργάζεται τοπικά μέσω Bluetooth σε αυτήν τη συσκευή αναγνωριστικά σαρωτή, κατάσταση συσκευής και αποτελέσματα σάρωσης, για τον εντοπισμό, τη σύνδεση και τη διαμόρφωση σαρωτών.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'Το LUMORA scanner-sdk επεξεργάζεται τοπικά μέσω Bluetooth σε αυτήν τη συσκευή αναγνωριστικά σαρωτή, κατάσταση συσκευής και αποτελέσματα σάρωσης, για τον εντοπισμό, τη σύνδεση και τη διαμόρφωση σαρωτών.';
   readonly privacyInventoryExport = 'Κοινή χρήση, αντιγραφή και εξαγωγή';
-  readonly privacyInventoryExportDetails = 'Όταν κάνετε κοινή χρήση, αντιγραφή ή εξαγωγή, το πρόχειρο, η υπηρεσία αρχείων ή η εφαρμογή λήψης που επιλέγετε λαμβάνει το επιλεγμένο περιεχόμενο.';
+  readonly privacyInventoryExportDetails =
+    'Όταν κάνετε κοινή χρήση, αντιγραφή ή εξαγωγή, το πρόχειρο, η υπηρεσία αρχείων ή η εφαρμογή λήψης που επιλέγετε λαμβάνει το επιλεγμένο περιεχόμενο.';
   readonly privacyInventoryLocalRecords = 'Ρυθμίσεις, διαγνωστικά και ιστορικό';
   readonly privacyInventoryLocalRecordsDetails = 'Οι επιλογές, οι προτιμήσεις, τα πρότυπα και τα ιστορικά σας φυλάσσονται σε αυτήν τη συσκευή.';
   readonly privacyInventoryOnlinePages = 'Ηλεκτρονικές σελίδες';
-  readonly privacyInventoryOnlinePagesDetails = 'Όταν ανοίγετε τις σελίδες της πολιτικής απορρήτου, της υποστήριξης ή του εγχειριδίου, ο ιστότοπος λαμβάνει τα συνήθη δεδομένα αιτήματος από το πρόγραμμα περιήγησής σας.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Όταν ανοίγετε τις σελίδες της πολιτικής απορρήτου, της υποστήριξης ή του εγχειριδίου, ο ιστότοπος λαμβάνει τα συνήθη δεδομένα αιτήματος από το πρόγραμμα περιήγησής σας.';
   readonly privacyInventoryScans = 'Λήψη και αποθήκευση σαρώσεων';
-  readonly privacyInventoryScansDetails = 'Ακατέργαστα byte, κείμενο, τύπος κωδικού, ώρα και πηγή των ληφθεισών σαρώσεων. Οι πλήρεις εγγραφές αποθηκεύονται μόνο όταν είναι ενεργή η «Αυτόματη αποθήκευση ληφθεισών εγγραφών».';
-  readonly privacyInventoryWifiDetails = 'Το όνομα Wi-Fi, ο κωδικός, η διεύθυνση, η θύρα και τα διαπιστευτήρια MQTT που εισαγάγετε ή διαβάζετε με τη «Χρήση τρέχοντος Wi-Fi» χρησιμοποιούνται για τη ρύθμιση και διατηρούνται μόνο όσο εκτελείται η εφαρμογή.';
+  readonly privacyInventoryScansDetails =
+    'Ακατέργαστα byte, κείμενο, τύπος κωδικού, ώρα και πηγή των ληφθεισών σαρώσεων. Οι πλήρεις εγγραφές αποθηκεύονται μόνο όταν είναι ενεργή η «Αυτόματη αποθήκευση ληφθεισών εγγραφών».';
+  readonly privacyInventoryWifiDetails =
+    'Το όνομα Wi-Fi, ο κωδικός, η διεύθυνση, η θύρα και τα διαπιστευτήρια MQTT που εισαγάγετε ή διαβάζετε με τη «Χρήση τρέχοντος Wi-Fi» χρησιμοποιούνται για τη ρύθμιση και διατηρούνται μόνο όσο εκτελείται η εφαρμογή.';
   readonly privacyInventoryWifiSharing = 'Σαρωτές, τοπικά δίκτυα και broker MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'Οι κωδικοί ρύθμισης και οι συνδέσεις TCP, HTTP ή MQTT μεταφέρουν ρυθμίσεις δικτύου και δεδομένα σάρωσης σε σαρωτές, τοπικά δίκτυα και brokers, χωρίς κρυπτογράφηση.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Οι κωδικοί ρύθμισης και οι συνδέσεις TCP, HTTP ή MQTT μεταφέρουν ρυθμίσεις δικτύου και δεδομένα σάρωσης σε σαρωτές, τοπικά δίκτυα και brokers, χωρίς κρυπτογράφηση.';
   readonly privacyLastBattery = 'Τελευταίο επίπεδο μπαταρίας';
   readonly privacyLocalCacheOnly = 'Μόνο τοπική προσωρινή μνήμη';
-  readonly privacyLocalCacheOnlyDescription = 'Η μπαταρία, το υλικολογισμικό και οι δυνατότητες δεν αντιπροσωπεύουν την τρέχουσα κατάσταση της συσκευής σε πραγματικό χρόνο.';
+  readonly privacyLocalCacheOnlyDescription =
+    'Η μπαταρία, το υλικολογισμικό και οι δυνατότητες δεν αντιπροσωπεύουν την τρέχουσα κατάσταση της συσκευής σε πραγματικό χρόνο.';
   readonly privacyLocalData = 'Τοπικά δεδομένα';
   readonly privacyNoDeviceCache = 'Δεν υπάρχει προσωρινή μνήμη συσκευής';
   readonly privacyNoDeviceCacheDescription = 'Οι αποθηκευμένες περιλήψεις εμφανίζονται εδώ αφού συνδεθεί και αναγνωστεί μια συσκευή.';
@@ -916,13 +940,16 @@ export class AppLocalizationsEl extends AppLocalizations {
   // store privacy
   readonly storePrivacyAgree = 'Συμφωνώ';
   readonly storePrivacyDecline = 'Απόρριψη';
-  readonly storePrivacyDeclined = 'Μπορείτε ακόμη να διαβάσετε την πολιτική απορρήτου. Συμφωνήστε για να χρησιμοποιήσετε τις λειτουργίες συσκευής και δεδομένων.';
-  readonly storePrivacyNotice = 'Το Scanvell και το SDK σαρωτή επεξεργάζονται αναγνωριστικά, κατάσταση συσκευής και αποτελέσματα σάρωσης για σύνδεση και διαμόρφωση σαρωτών. Το πλήρες περιεχόμενο σάρωσης αποθηκεύεται μόνο αν ενεργοποιήσετε την τοπική αποθήκευση. Η λήψη δεδομένων μέσω Wi-Fi, οι μεταδόσεις σαρώσεων και η κοινή χρήση στέλνουν δεδομένα στο σχετικό δίκτυο ή στους παραλήπτες. Τα δικαιώματα συστήματος ζητούνται ξεχωριστά όταν χρειάζονται. Μπορείτε να ανακαλέσετε τη συγκατάθεσή σας στο «Εγώ → Διαχείριση απορρήτου».';
+  readonly storePrivacyDeclined =
+    'Μπορείτε ακόμη να διαβάσετε την πολιτική απορρήτου. Συμφωνήστε για να χρησιμοποιήσετε τις λειτουργίες συσκευής και δεδομένων.';
+  readonly storePrivacyNotice =
+    'Το Scanvell και το SDK σαρωτή επεξεργάζονται αναγνωριστικά, κατάσταση συσκευής και αποτελέσματα σάρωσης για σύνδεση και διαμόρφωση σαρωτών. Το πλήρες περιεχόμενο σάρωσης αποθηκεύεται μόνο αν ενεργοποιήσετε την τοπική αποθήκευση. Η λήψη δεδομένων μέσω Wi-Fi, οι μεταδόσεις σαρώσεων και η κοινή χρήση στέλνουν δεδομένα στο σχετικό δίκτυο ή στους παραλήπτες. Τα δικαιώματα συστήματος ζητούνται ξεχωριστά όταν χρειάζονται. Μπορείτε να ανακαλέσετε τη συγκατάθεσή σας στο «Εγώ → Διαχείριση απορρήτου».';
   readonly storePrivacyOpenFailed = 'Δεν ήταν δυνατό το άνοιγμα της πολιτικής απορρήτου στο πρόγραμμα περιήγησης. Προσπαθήστε ξανά.';
   readonly storePrivacyReadPolicy = 'Ανάγνωση ολόκληρης της πολιτικής απορρήτου';
   readonly storePrivacySaveFailed = 'Δεν ήταν δυνατή η αποθήκευση της επιλογής απορρήτου σας. Προσπαθήστε ξανά.';
   readonly storePrivacyWithdraw = 'Ανάκληση συγκατάθεσης απορρήτου';
-  readonly storePrivacyWithdrawDescription = 'Η ανάκληση αποσυνδέει τον σαρωτή σας, σταματά τη λήψη δεδομένων και τις μεταδόσεις σαρώσεων και σας επιστρέφει στην οθόνη συγκατάθεσης. Μπορείτε να διαγράψετε τα αποθηκευμένα τοπικά δεδομένα στην εφαρμογή πριν από την ανάκληση.';
+  readonly storePrivacyWithdrawDescription =
+    'Η ανάκληση αποσυνδέει τον σαρωτή σας, σταματά τη λήψη δεδομένων και τις μεταδόσεις σαρώσεων και σας επιστρέφει στην οθόνη συγκατάθεσης. Μπορείτε να διαγράψετε τα αποθηκευμένα τοπικά δεδομένα στην εφαρμογή πριν από την ανάκληση.';
 
   // support
   readonly supportCached = 'Στην κρυφή μνήμη';
@@ -932,7 +959,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Απενεργοποιείται μετά από 15 λεπτά ή κατά την επανεκκίνηση.';
   readonly supportDiagnosticRecords = 'Διαγνωστικές εγγραφές';
   readonly supportExportAndShare = 'Εξαγωγή και κοινή χρήση';
-  readonly supportExportConfirmDescription = 'Το πακέτο περιέχει έκδοση εφαρμογής, σύνοψη συσκευής και πληροφορίες σφαλμάτων. Εξαιρεί πλήρεις σαρώσεις, αναγνωριστικά συσκευής και δεδομένα πελατών.';
+  readonly supportExportConfirmDescription =
+    'Το πακέτο περιέχει έκδοση εφαρμογής, σύνοψη συσκευής και πληροφορίες σφαλμάτων. Εξαιρεί πλήρεις σαρώσεις, αναγνωριστικά συσκευής και δεδομένα πελατών.';
   readonly supportExportConfirmTitle = 'Εξαγωγή προστατευμένου πακέτου διαγνωστικών;';
   readonly supportExportFailed = 'Η εξαγωγή πληροφοριών υποστήριξης απέτυχε. Δοκιμάστε ξανά αργότερα.';
   readonly supportExportInformation = 'Εξαγωγή πακέτου διαγνωστικών';
@@ -964,7 +992,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly supportRecentFailure = 'Πρόσφατη αποτυχία';
   readonly supportRetryShare = 'Επανάληψη κοινής χρήσης';
   readonly supportSdkUnsupported = 'Δεν υποστηρίζεται από το SDK';
-  readonly supportShareFallbackDescription = 'Δεν ήταν δυνατό το άνοιγμα της οθόνης κοινής χρήσης του συστήματος. Επαναλάβετε την κοινή χρήση ή αντιγράψτε τη σύνοψη με απόκρυψη δεδομένων.';
+  readonly supportShareFallbackDescription =
+    'Δεν ήταν δυνατό το άνοιγμα της οθόνης κοινής χρήσης του συστήματος. Επαναλάβετε την κοινή χρήση ή αντιγράψτε τη σύνοψη με απόκρυψη δεδομένων.';
   readonly supportShareOpened = 'Άνοιξε η κοινή χρήση του προστατευμένου πακέτου υποστήριξης';
   readonly supportShareStillUnavailable = 'Το μενού κοινής χρήσης εξακολουθεί να μην είναι διαθέσιμο. Αντιγράψτε προς το παρόν τη σύνοψη.';
   supportShareSummary(p1: unknown, p2: string): string {
@@ -1007,7 +1036,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Όνομα Bluetooth: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Αυτή η προεπισκόπηση θεωρεί τις δυνατότητες που λείπουν ως μπλοκαρισμένες. Ανοίξτε ξανά τη σελίδα για νέα φόρτωση του καταλόγου.';
+  readonly templateApplyCatalogFailedMessage =
+    'Αυτή η προεπισκόπηση θεωρεί τις δυνατότητες που λείπουν ως μπλοκαρισμένες. Ανοίξτε ξανά τη σελίδα για νέα φόρτωση του καταλόγου.';
   readonly templateApplyCatalogFailedTitle = 'Δεν ήταν δυνατή η φόρτωση του καταλόγου ρυθμίσεων του scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Δεν υπάρχουν τιμές ελέγχου', exactOne: '1 τιμή ελέγχου', other: `Τιμές ελέγχου ${n(p1)}` });
@@ -1046,7 +1076,11 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Εφαρμογή ${n(p1)} από ${n(p2)}.`;
   }
   templateApplyNeedsAttention(p1: number): string {
-    return this.plural(p1, { zero: 'Δεν υπάρχουν μπλοκαρισμένα στοιχεία', exactOne: '1 στοιχείο χρειάζεται προσοχή', other: `${n(p1)} στοιχεία χρειάζονται προσοχή` });
+    return this.plural(p1, {
+      zero: 'Δεν υπάρχουν μπλοκαρισμένα στοιχεία',
+      exactOne: '1 στοιχείο χρειάζεται προσοχή',
+      other: `${n(p1)} στοιχεία χρειάζονται προσοχή`,
+    });
   }
   readonly templateApplyNoTarget = 'Χωρίς τιμή-στόχο';
   templateApplyPending(p1: number): string {
@@ -1180,11 +1214,13 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly wifiFieldQos = 'Το QoS πρέπει να είναι 0, 1 ή 2.';
   readonly wifiFieldRequired = 'Αυτό το πεδίο είναι υποχρεωτικό.';
   readonly wifiFieldReservedCharacters = 'Κόμματα, ερωτηματικά, αλλαγές γραμμής, στηλοθέτες και άλλοι χαρακτήρες ελέγχου δεν υποστηρίζονται.';
-  readonly wifiFieldSubscriptionFilter = 'Έως 65535 byte UTF-8, χωρίς NUL. Το + πρέπει να καταλαμβάνει ένα ολόκληρο επίπεδο· το # πρέπει να καταλαμβάνει το τελευταίο επίπεδο, π.χ. scan/+ ή scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Έως 65535 byte UTF-8, χωρίς NUL. Το + πρέπει να καταλαμβάνει ένα ολόκληρο επίπεδο· το # πρέπει να καταλαμβάνει το τελευταίο επίπεδο, π.χ. scan/+ ή scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Μέχρι ${n(p1)} byte UTF-8. Ορισμένοι χαρακτήρες χρησιμοποιούν πολλά byte.`;
   }
-  readonly wifiFieldTopicWildcard = 'Τα θέματα δημοσίευσης δεν μπορούν να περιέχουν + ή #. Εισαγάγετε τους χαρακτήρες μπαλαντέρ συνδρομής στο φίλτρο συνδρομής.';
+  readonly wifiFieldTopicWildcard =
+    'Τα θέματα δημοσίευσης δεν μπορούν να περιέχουν + ή #. Εισαγάγετε τους χαρακτήρες μπαλαντέρ συνδρομής στο φίλτρο συνδρομής.';
   readonly wifiFilterSources = 'Φιλτράρισμα πηγών';
   readonly wifiHttpModeHint = 'Λήψη αιτημάτων αποστολής HTTP από σαρωτές σε αυτό το τηλέφωνο.';
   readonly wifiHttpResponse = 'Απόκριση HTTP';
@@ -1198,7 +1234,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `Να διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές (${this.plural(p1, { exactOne: '1 εγγραφή', other: `${this.grouped(p1)} εγγραφές` })} αυτήν τη στιγμή), μαζί με το αποθηκευμένο ιστορικό; Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Θα διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές, μαζί με το αποθηκευμένο ιστορικό. Το σύνολο δεν είναι διαθέσιμο αυτήν τη στιγμή. Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Θα διαγραφούν οι εγγραφές Wi-Fi από όλες τις πηγές, μαζί με το αποθηκευμένο ιστορικό. Το σύνολο δεν είναι διαθέσιμο αυτήν τη στιγμή. Οι εγγραφές Bluetooth και η μνήμη του σαρωτή δεν επηρεάζονται.';
   readonly wifiReceiveCodesTitle = 'Σάρωση κωδικών ρύθμισης';
   readonly wifiReceiveConfigure = 'Νέα διαμόρφωση';
   readonly wifiReceiveConnect = 'Σύνδεση / έναρξη λήψης';
@@ -1224,7 +1261,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly wifiReceiveLocalAddress = 'Διεύθυνση LAN τηλεφώνου';
   readonly wifiReceiveMode = 'Λειτουργία λήψης';
   readonly wifiReceiveMqtt = 'Λήψη MQTT';
-  readonly wifiReceiveMqttAuthenticationError = 'Ο έλεγχος ταυτότητας MQTT απέτυχε. Ελέγξτε το όνομα χρήστη, τον κωδικό και τα δικαιώματα σύνδεσης του λογαριασμού.';
+  readonly wifiReceiveMqttAuthenticationError =
+    'Ο έλεγχος ταυτότητας MQTT απέτυχε. Ελέγξτε το όνομα χρήστη, τον κωδικό και τα δικαιώματα σύνδεσης του λογαριασμού.';
   readonly wifiReceiveMqttBrokerAddress = 'Διεύθυνση μεσίτη MQTT';
   readonly wifiReceiveMqttBrokerAddressExample = 'π.χ. broker.example';
   readonly wifiReceiveMqttPort = 'Ορισμός θύρας MQTT';
@@ -1248,15 +1286,18 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly wifiReceiveScanGuide = 'Σαρώστε τους κωδικούς με τη σειρά και έπειτα έναν δοκιμαστικό γραμμωτό κώδικα.';
   readonly wifiReceiveScannerIpv4Address = 'Διεύθυνση IPv4 σαρωτή';
   readonly wifiReceiveScannerIpv4AddressExample = 'π.χ. 192.168.1.100';
-  readonly wifiReceiveSecretHint = 'Οι κωδικοί περιέχουν διαπιστευτήρια δικτύου. Χρησιμοποιήστε τους μόνο για τη διαμόρφωση του σαρωτή σας· μην τους κοινοποιείτε.';
+  readonly wifiReceiveSecretHint =
+    'Οι κωδικοί περιέχουν διαπιστευτήρια δικτύου. Χρησιμοποιήστε τους μόνο για τη διαμόρφωση του σαρωτή σας· μην τους κοινοποιείτε.';
   readonly wifiReceiveSelectAddress = 'Επιλέξτε τη διεύθυνση LAN του τηλεφώνου.';
   readonly wifiReceiveSettings = 'Ρυθμίσεις λήψης';
-  readonly wifiReceiveSettingsHint = 'Το TCP χρησιμοποιεί απλό κείμενο· τα HTTP/MQTT χρησιμοποιούν JSON. Οι αλλαγές του τερματιστή ισχύουν από την επόμενη σύνδεση TCP.';
+  readonly wifiReceiveSettingsHint =
+    'Το TCP χρησιμοποιεί απλό κείμενο· τα HTTP/MQTT χρησιμοποιούν JSON. Οι αλλαγές του τερματιστή ισχύουν από την επόμενη σύνδεση TCP.';
   readonly wifiReceiveShowAllSources = 'Προβολή όλων των πηγών';
   readonly wifiReceiveSourceEmptyTitle = 'Δεν υπάρχουν εγγραφές από αυτήν την πηγή';
   readonly wifiReceiveSsid = 'Όνομα Wi-Fi (SSID)';
   readonly wifiReceiveSsidLocationOff = 'Ενεργοποιήστε τις υπηρεσίες τοποθεσίας ή εισαγάγετε το όνομα Wi-Fi χειροκίνητα.';
-  readonly wifiReceiveSsidPermission = 'Για την ανάγνωση του ονόματος Wi-Fi απαιτείται άδεια ακριβούς τοποθεσίας. Μπορείτε επίσης να το εισαγάγετε χειροκίνητα.';
+  readonly wifiReceiveSsidPermission =
+    'Για την ανάγνωση του ονόματος Wi-Fi απαιτείται άδεια ακριβούς τοποθεσίας. Μπορείτε επίσης να το εισαγάγετε χειροκίνητα.';
   readonly wifiReceiveSsidUnavailable = 'Δεν ήταν δυνατή η ανάγνωση του τρέχοντος ονόματος Wi-Fi. Εισαγάγετέ το χειροκίνητα.';
   readonly wifiReceiveStarting = 'Σύνδεση…';
   wifiReceiveStats(p1: number): string {
@@ -1270,7 +1311,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly wifiReceiveTcpServer = 'Σύνδεση με σαρωτή';
   readonly wifiReceiveTitle = 'Λήψη μέσω Wi-Fi';
   readonly wifiReceiveTopic = 'Θέμα δημοσίευσης / συνδρομής';
-  readonly wifiReceiveUnencryptedTransport = 'Οι συνδέσεις TCP, HTTP και MQTT δεν είναι κρυπτογραφημένες. Χρησιμοποιήστε αξιόπιστο δίκτυο και έναν παραλήπτη που αναγνωρίζετε.';
+  readonly wifiReceiveUnencryptedTransport =
+    'Οι συνδέσεις TCP, HTTP και MQTT δεν είναι κρυπτογραφημένες. Χρησιμοποιήστε αξιόπιστο δίκτυο και έναν παραλήπτη που αναγνωρίζετε.';
   readonly wifiReceiveUseCurrent = 'Χρήση τρέχοντος Wi-Fi';
   readonly wifiReceiveUsername = 'Όνομα χρήστη (προαιρετικό)';
   readonly wifiReceiveVerify = 'Επαλήθευση και λήψη';
@@ -1296,7 +1338,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly wifiSendContent = 'Αποστολή περιεχομένου';
   readonly wifiSendEnding = 'Τερματισμός αποστολής';
   readonly wifiSendFailed = 'Η αποστολή απέτυχε';
-  readonly wifiSendHint = 'Η αποστολή σημαίνει μόνο παράδοση στη μεταφορά, όχι επιβεβαίωση από τη συσκευή. Οι απαντήσεις ακολουθούν τους κανόνες λήψης· οι επιβεβαιώσεις ρυθμίσεων δεν αναγνωρίζονται.';
+  readonly wifiSendHint =
+    'Η αποστολή σημαίνει μόνο παράδοση στη μεταφορά, όχι επιβεβαίωση από τη συσκευή. Οι απαντήσεις ακολουθούν τους κανόνες λήψης· οι επιβεβαιώσεις ρυθμίσεων δεν αναγνωρίζονται.';
   readonly wifiSendHistory = 'Πρόσφατες αποστολές';
   readonly wifiSending = 'Αποστολή';
   readonly wifiSendNoAvailableTarget = 'Δεν υπάρχουν διαθέσιμες συνδέσεις';

@@ -188,8 +188,7 @@ describe('English plural keys', () => {
 describe('number format', () => {
   it('groups only the count of wifiReceiveClearBody', () => {
     expect(en.wifiReceiveClearBody(1234)).toBe(
-      'Clear Wi-Fi records from all sources (currently 1,234 records), including saved history? ' +
-        'Bluetooth records and scanner storage are unaffected.',
+      'Clear Wi-Fi records from all sources (currently 1,234 records), including saved history? ' + 'Bluetooth records and scanner storage are unaffected.',
     );
     expect(en.wifiReceiveClearBody(1)).toContain('(currently 1 record)');
     expect(en.dataReceiveRecordCount(1234)).toBe('1234 records');

@@ -278,7 +278,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Change device';
   }
   get connectionChooseFoundMessage(): string {
-    return 'Choose the scanner in front of you to avoid connecting to a customer\'s device.';
+    return "Choose the scanner in front of you to avoid connecting to a customer's device.";
   }
   get connectionChooseFoundTitle(): string {
     return 'Choose a discovered device';
@@ -683,7 +683,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'This deletes the current list and all locally persisted copies of these records.';
   }
   get dataReceiveClearAppNote(): string {
-    return 'The scanner\'s internal storage is not cleared.';
+    return "The scanner's internal storage is not cleared.";
   }
   get dataReceiveClearAppRecords(): string {
     return 'Clear app records';
@@ -1875,7 +1875,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Local cache only';
   }
   get privacyLocalCacheOnlyDescription(): string {
-    return 'Battery, firmware, and capabilities do not represent the device\'s current real-time state.';
+    return "Battery, firmware, and capabilities do not represent the device's current real-time state.";
   }
   get privacyLocalData(): string {
     return 'Local data';
@@ -2158,13 +2158,13 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Scanvell and its scanner SDK process scanner identifiers, device status, and scan results to connect to and configure scanners. Full scan content is saved only if you enable local saving. Wi-Fi data receive, scan broadcasts, and sharing send data to the relevant network or recipients. System permissions are requested separately when needed. You can withdraw consent under Me → Privacy management.';
   }
   get storePrivacyOpenFailed(): string {
-    return 'Couldn\'t open the privacy policy in your browser. Try again.';
+    return "Couldn't open the privacy policy in your browser. Try again.";
   }
   get storePrivacyReadPolicy(): string {
     return 'Read the full privacy policy';
   }
   get storePrivacySaveFailed(): string {
-    return 'Couldn\'t save your privacy choice. Try again.';
+    return "Couldn't save your privacy choice. Try again.";
   }
   get storePrivacyWithdraw(): string {
     return 'Withdraw privacy consent';
@@ -3156,7 +3156,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Subscription filter';
   }
   get wifiSubscriptionMismatch(): string {
-    return 'The subscription filter must match the scanner\'s upload topic.';
+    return "The subscription filter must match the scanner's upload topic.";
   }
   wifiTargetsConnected(p1: number, p2: number): string {
     return `Connected ${n(p1)}/${n(p2)}`;

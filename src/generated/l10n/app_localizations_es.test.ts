@@ -31,7 +31,11 @@ describe('Spanish texts', () => {
     ['templateSelectedSettingCount(4)', es.templateSelectedSettingCount(4), 'Configuración 4 seleccionada'],
     ['privacyRecordCount(7)', es.privacyRecordCount(7), 'Registros 7'],
     ['historyOfflineDescription(T, 0, 0)', es.historyOfflineDescription('T', 0, 0), 'T · sin elementos · ninguno bloqueado'],
-    ['dataReceiveUploadIncomplete(3)', es.dataReceiveUploadIncomplete(3), 'Se recibieron 3 registros, pero la carga no se completó. Puede volver a intentarlo.'],
+    [
+      'dataReceiveUploadIncomplete(3)',
+      es.dataReceiveUploadIncomplete(3),
+      'Se recibieron 3 registros, pero la carga no se completó. Puede volver a intentarlo.',
+    ],
     ['wifiReceiveClearBody(1)', es.wifiReceiveClearBody(1), clearBody('1 registro')],
     ['wifiReceiveClearBody(12000)', es.wifiReceiveClearBody(12000), clearBody('12.000 registros')],
     ['bluetoothNameHelper(244)', es.bluetoothNameHelper(244), 'Caracteres ASCII imprimibles, hasta bytes 244'],

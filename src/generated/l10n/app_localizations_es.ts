@@ -111,8 +111,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'Activa el Bluetooth en los ajustes del sistema, vuelve y toca «Buscar de nuevo».';
   readonly connectionBluetoothOffTitle = 'El Bluetooth está desactivado';
   readonly connectionBluetoothPermissionRequired = 'Se requiere permiso de Bluetooth';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'El sistema restringe el acceso a Bluetooth y no se puede cambiar en la app. Revise el control parental o los ajustes de gestión del dispositivo.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'El acceso a Bluetooth está desactivado. Abre los ajustes del sistema, permite que Scanvell use Bluetooth y vuelve para buscar de nuevo.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'El sistema restringe el acceso a Bluetooth y no se puede cambiar en la app. Revise el control parental o los ajustes de gestión del dispositivo.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'El acceso a Bluetooth está desactivado. Abre los ajustes del sistema, permite que Scanvell use Bluetooth y vuelve para buscar de nuevo.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Cambiar dispositivo';
   readonly connectionChooseFoundMessage = 'Elija el escáner que tiene delante para no conectarse al dispositivo de un cliente.';
@@ -154,7 +156,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Generando códigos de configuración';
   readonly connectionInitializationDisconnected = 'No se pudo leer la información del dispositivo. Bluetooth se desconectó. Vuelva a buscar.';
   readonly connectionLastConnected = 'Conectado antes';
-  readonly connectionLegacyLocationPermissionPurpose = 'Las versiones antiguas de Android requieren el permiso de ubicación para buscar escáneres Bluetooth cercanos.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Las versiones antiguas de Android requieren el permiso de ubicación para buscar escáneres Bluetooth cercanos.';
   readonly connectionLoadingModels = 'Cargando modelos compatibles';
   readonly connectionLoadingModelsMessage = 'Leyendo los modelos BLE compatibles actualmente desde scanner-sdk.';
   readonly connectionModelsEmpty = 'scanner-sdk no devolvió modelos conectables. Vuelve a intentarlo más tarde.';
@@ -172,7 +175,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly connectionReadingBattery = 'Batería del dispositivo';
   readonly connectionReadingDeviceInfo = 'Leyendo la información del dispositivo';
   readonly connectionReadingInfo = 'Modelo y versión de firmware';
-  readonly connectionReadingMessage = 'Mantenga el dispositivo cerca del teléfono. No desactive el Bluetooth ni salga de esta página. La página de inicio se abre al terminar la lectura.';
+  readonly connectionReadingMessage =
+    'Mantenga el dispositivo cerca del teléfono. No desactive el Bluetooth ni salga de esta página. La página de inicio se abre al terminar la lectura.';
   readonly connectionReadingOperationSupport = 'Operaciones compatibles del dispositivo';
   readonly connectionReadingSdk = 'Capacidades del SDK';
   readonly connectionRetryCleanup = 'Reintentar desconexión';
@@ -321,7 +325,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'El SDK o el firmware actual no puede cambiar el modo de trabajo.';
   readonly dataReceiveModeWriteFailed = 'No se pudo cambiar el modo de trabajo. Revise la conexión y vuelva a intentarlo.';
   readonly dataReceiveNormalMode = 'modo normal';
-  readonly dataReceivePersistenceDescription = 'Elige guardar localmente o solo esta sesión. Tu elección se recuerda para la recepción Bluetooth y Wi-Fi. Puedes cambiarla en Yo → Ajustes generales. El guardado local almacena el contenido completo y el origen de los registros nuevos. Desactivarlo no elimina los registros existentes.';
+  readonly dataReceivePersistenceDescription =
+    'Elige guardar localmente o solo esta sesión. Tu elección se recuerda para la recepción Bluetooth y Wi-Fi. Puedes cambiarla en Yo → Ajustes generales. El guardado local almacena el contenido completo y el origen de los registros nuevos. Desactivarlo no elimina los registros existentes.';
   readonly dataReceivePersistenceEnabled = 'El contenido completo se guardará solo en este dispositivo.';
   readonly dataReceivePersistenceFailed = 'Se recibieron los datos, pero falló el almacenamiento local. Siguen disponibles durante esta sesión.';
   readonly dataReceivePersistenceSessionOnly = 'Se cambió al almacenamiento solo de la sesión actual.';
@@ -381,7 +386,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deviceCategoryDataEditingEmptyTitle = 'Edición de datos no disponible';
   readonly deviceCategoryDataEditingSubtitle = 'Conversión de formato y procesamiento de reglas';
   readonly deviceCategoryDataEditingTitle = 'Edición de datos';
-  readonly deviceCategoryEmptyMessage = 'Las categorías de configuración aparecen aquí cuando el dispositivo se conecta y terminan las comprobaciones de compatibilidad.';
+  readonly deviceCategoryEmptyMessage =
+    'Las categorías de configuración aparecen aquí cuando el dispositivo se conecta y terminan las comprobaciones de compatibilidad.';
   readonly deviceCategoryEmptyTitle = 'No hay categorías de configuración disponibles';
   readonly deviceCategoryFeedbackEmptyMessage = 'Este modelo aún no tiene configuraciones de señales de respuesta que se puedan escribir.';
   readonly deviceCategoryFeedbackEmptyTitle = 'Configuración de señales de respuesta no disponible';
@@ -506,7 +512,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly discoveryFilterActive = 'Activado';
   readonly discoveryFilterEnabled = 'Activar lista de nombres permitidos';
   readonly discoveryFilterExample = 'Ejemplo: barcode, scanner';
-  readonly discoveryFilterHelp = 'Un dispositivo aparece si su nombre o su nombre anunciado contiene alguna palabra clave, sin distinguir mayúsculas y minúsculas. Separe las palabras clave con un salto de línea, una coma (,) o una coma china (，).';
+  readonly discoveryFilterHelp =
+    'Un dispositivo aparece si su nombre o su nombre anunciado contiene alguna palabra clave, sin distinguir mayúsculas y minúsculas. Separe las palabras clave con un salto de línea, una coma (,) o una coma china (，).';
   readonly discoveryFilterInvalid = 'Si está activado, introduzca al menos una palabra clave. Hasta 50 palabras clave, cada una de 100 caracteres como máximo.';
   readonly discoveryFilterKeywords = 'Palabras clave del nombre';
   readonly discoveryFilterTitle = 'Reglas del filtro de dispositivos';
@@ -525,11 +532,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly generalBroadcast = 'Difusión en segundo plano';
   readonly generalBroadcastActionRequired = 'Introduzca la acción que escucha la app receptora.';
   readonly generalBroadcastAllRecipientsConfirm = 'Difundir a todas las apps receptoras';
-  readonly generalBroadcastAllRecipientsMessage = 'Sin un paquete destinatario, cualquier app registrada para esta difusión puede recibir el contenido completo del escaneo, incluidos los datos sin formato.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Sin un paquete destinatario, cualquier app registrada para esta difusión puede recibir el contenido completo del escaneo, incluidos los datos sin formato.';
   readonly generalBroadcastAllRecipientsTitle = '¿Difundir a todas las apps receptoras?';
-  readonly generalBroadcastAudience = 'Sin paquete destinatario, cualquier app registrada para esta difusión puede recibir el contenido del escaneo. Introduzca un paquete para enviarlo solo a esa app.';
+  readonly generalBroadcastAudience =
+    'Sin paquete destinatario, cualquier app registrada para esta difusión puede recibir el contenido del escaneo. Introduzca un paquete para enviarlo solo a esa app.';
   readonly generalBroadcastFieldRules = 'Reglas de campos';
-  readonly generalBroadcastPackageHelp = 'p. ej., com.example.inventory. Use al menos dos segmentos separados por puntos. Cada uno debe empezar por una letra A–Z y usar solo letras A–Z, dígitos o guiones bajos.';
+  readonly generalBroadcastPackageHelp =
+    'p. ej., com.example.inventory. Use al menos dos segmentos separados por puntos. Cada uno debe empezar por una letra A–Z y usar solo letras A–Z, dígitos o guiones bajos.';
   readonly generalBroadcastPackageInvalid = 'Nombre de paquete no válido. Revise los segmentos y los caracteres.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Claves reservadas: ${p1}`;
@@ -588,7 +598,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly historyUnknownSymbology = 'Simbología desconocida';
 
   // host
-  readonly hostConnectionLostMessage = 'Esta página perdió la conexión con el host de Scanvell en este equipo. Vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
+  readonly hostConnectionLostMessage =
+    'Esta página perdió la conexión con el host de Scanvell en este equipo. Vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
   readonly hostConnectionLostTitle = 'El host de Scanvell se ha detenido';
   readonly hostConnectionRefusedMessage = 'El host vuelve a funcionar, pero ya no acepta esta página. Abra la dirección que mostró en su terminal.';
   readonly hostConnectionRefusedTitle = 'Esta página necesita la nueva dirección';
@@ -610,7 +621,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly logContinueCopy = 'Continuar copiando';
   readonly logCopiedAndShareOpened = 'Copiado y compartir abierto';
   readonly logCopiedShareFailed = 'Copiado, pero no se pudo abrir la hoja para compartir';
-  readonly logDebugCopyConfirmDescription = 'Esto copia el rawBytes completo y el texto de los escaneos recibidos como texto sin cifrar. Péguelo solo donde confíe en el destinatario.';
+  readonly logDebugCopyConfirmDescription =
+    'Esto copia el rawBytes completo y el texto de los escaneos recibidos como texto sin cifrar. Péguelo solo donde confíe en el destinatario.';
   readonly logDebugCopyConfirmTitle = '¿Copiar registros de depuración sin cifrar?';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Sin eventos', exactOne: '1 evento', other: `${n(p1)} eventos` });
@@ -624,7 +636,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly mineAboutApp = 'Acerca de';
   readonly mineAppFiling = 'Información de registro de la app';
   readonly mineAppSettings = 'Ajustes generales';
-  readonly mineClearCacheDescription = 'Los datos del dispositivo que pueden volver a leerse están seleccionados de forma predeterminada. Seleccione cualquier otro dato local que quiera borrar.';
+  readonly mineClearCacheDescription =
+    'Los datos del dispositivo que pueden volver a leerse están seleccionados de forma predeterminada. Seleccione cualquier otro dato local que quiera borrar.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { exactOne: 'Borrar 1 elemento', other: `Borrar ${n(p1)} elementos` });
   }
@@ -635,7 +648,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly minePermissionApproximateOnly = 'Solo aproximada';
   readonly minePermissionLegacyLocationSummary = 'Buscar escáneres Bluetooth o leer el nombre de la red Wi-Fi actual';
   readonly minePermissionLocation = 'Ubicación';
-  readonly minePermissionLocationPurpose = 'Leer el nombre de la red Wi-Fi actual requiere la ubicación precisa. También puede introducir el nombre manualmente.';
+  readonly minePermissionLocationPurpose =
+    'Leer el nombre de la red Wi-Fi actual requiere la ubicación precisa. También puede introducir el nombre manualmente.';
   readonly minePermissionLocationSummary = 'Leer el nombre de la red Wi-Fi actual';
   readonly minePermissionNearbyDevices = 'Dispositivos cercanos';
   readonly minePermissionNearbyDevicesPurpose = 'Buscar escáneres Bluetooth compatibles y conectarse a ellos.';
@@ -749,7 +763,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly privacyClearLocalCache = 'Borrar caché local';
   readonly privacyCollectedInformationList = 'Información personal recopilada';
   readonly privacyConfirmationRequired = 'Se requiere confirmación';
-  readonly privacyDataExcludedDescription = 'Las plantillas personalizadas, los dispositivos recientes y las últimas instantáneas del dispositivo se conservan hasta que se sustituyan o se borren manualmente.';
+  readonly privacyDataExcludedDescription =
+    'Las plantillas personalizadas, los dispositivos recientes y las últimas instantáneas del dispositivo se conservan hasta que se sustituyan o se borren manualmente.';
   readonly privacyDataExcludedFromAutoDeletion = 'Conservación a largo plazo';
   readonly privacyDeviceCache = 'Caché del dispositivo';
   readonly privacyDeviceIdHash = 'Hash del ID del dispositivo';
@@ -760,26 +775,35 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly privacyDiagnosticRedaction = 'Ocultar datos sensibles en los registros de depuración';
   readonly privacyDisabled = 'Desactivado';
   readonly privacyEnabled = 'Activado';
-  readonly privacyHistoryCleanupOnWrite = 'Al añadir historial de plantillas, escaneos o configuración sin conexión se eliminan las entradas que superan los límites de antigüedad o de cantidad.';
+  readonly privacyHistoryCleanupOnWrite =
+    'Al añadir historial de plantillas, escaneos o configuración sin conexión se eliminan las entradas que superan los límites de antigüedad o de cantidad.';
   privacyHistoryMaxDays(p1: number): string {
     return `Hasta ${n(p1)} días`;
   }
-  readonly privacyInventoryBroadcastDetails = 'Las difusiones de escaneos envían el contenido del escaneo a la app receptora configurada. Si no se introduce un nombre de paquete, otras apps aptas también pueden recibirlo.';
+  readonly privacyInventoryBroadcastDetails =
+    'Las difusiones de escaneos envían el contenido del escaneo a la app receptora configurada. Si no se introduce un nombre de paquete, otras apps aptas también pueden recibirlo.';
   readonly privacyInventoryDevice = 'Conexión y configuración del escáner';
-  readonly privacyInventoryDeviceDetails = 'El identificador Bluetooth, el nombre, el modelo, el firmware y el estado de su escáner se usan para encontrarlo, conectarlo y configurarlo. El identificador necesario para reconectar se guarda en el almacenamiento protegido del dispositivo; los demás registros usan su hash.';
+  readonly privacyInventoryDeviceDetails =
+    'El identificador Bluetooth, el nombre, el modelo, el firmware y el estado de su escáner se usan para encontrarlo, conectarlo y configurarlo. El identificador necesario para reconectar se guarda en el almacenamiento protegido del dispositivo; los demás registros usan su hash.';
   readonly privacyInventoryEmbeddedSdk = 'SDK de escáner integrado';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk trata localmente, mediante Bluetooth, el identificador, el estado y los resultados de escaneo con el fin de buscar, conectar y configurar escáneres.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk trata localmente, mediante Bluetooth, el identificador, el estado y los resultados de escaneo con el fin de buscar, conectar y configurar escáneres.';
   readonly privacyInventoryExport = 'Compartir, copiar y exportar';
-  readonly privacyInventoryExportDetails = 'Al compartir, copiar o exportar, el portapapeles, el servicio de archivos o la app receptora que elija recibe el contenido seleccionado.';
+  readonly privacyInventoryExportDetails =
+    'Al compartir, copiar o exportar, el portapapeles, el servicio de archivos o la app receptora que elija recibe el contenido seleccionado.';
   readonly privacyInventoryLocalRecords = 'Ajustes, diagnóstico e historial';
   readonly privacyInventoryLocalRecordsDetails = 'Sus elecciones, preferencias, plantillas e historiales se guardan en este dispositivo.';
   readonly privacyInventoryOnlinePages = 'Páginas en línea';
-  readonly privacyInventoryOnlinePagesDetails = 'Al abrir la política de privacidad, el soporte o las páginas del manual, el sitio web recibe los datos habituales de la solicitud de su navegador.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Al abrir la política de privacidad, el soporte o las páginas del manual, el sitio web recibe los datos habituales de la solicitud de su navegador.';
   readonly privacyInventoryScans = 'Recepción y almacenamiento de escaneos';
-  readonly privacyInventoryScansDetails = 'Bytes sin formato, texto, simbología, hora y origen de los escaneos recibidos. Los registros completos solo se guardan si está activado «Guardar automáticamente los registros recibidos».';
-  readonly privacyInventoryWifiDetails = 'El nombre de la red Wi-Fi, la contraseña, la dirección, el puerto y las credenciales MQTT que introduce o lee con «Usar la red Wi-Fi actual» se usan para la configuración y solo se conservan mientras la app está en ejecución.';
+  readonly privacyInventoryScansDetails =
+    'Bytes sin formato, texto, simbología, hora y origen de los escaneos recibidos. Los registros completos solo se guardan si está activado «Guardar automáticamente los registros recibidos».';
+  readonly privacyInventoryWifiDetails =
+    'El nombre de la red Wi-Fi, la contraseña, la dirección, el puerto y las credenciales MQTT que introduce o lee con «Usar la red Wi-Fi actual» se usan para la configuración y solo se conservan mientras la app está en ejecución.';
   readonly privacyInventoryWifiSharing = 'Escáneres, redes locales y Brokers MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'Los códigos de configuración y las conexiones TCP, HTTP o MQTT llevan la configuración de red y los datos de escaneo a escáneres, redes locales y Brokers, sin cifrar.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Los códigos de configuración y las conexiones TCP, HTTP o MQTT llevan la configuración de red y los datos de escaneo a escáneres, redes locales y Brokers, sin cifrar.';
   readonly privacyLastBattery = 'Último nivel de batería';
   readonly privacyLocalCacheOnly = 'Solo caché local';
   readonly privacyLocalCacheOnlyDescription = 'La batería, el firmware y las capacidades no representan el estado actual en tiempo real del dispositivo.';
@@ -912,12 +936,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly storePrivacyAgree = 'Aceptar';
   readonly storePrivacyDecline = 'Rechazar';
   readonly storePrivacyDeclined = 'Puedes seguir leyendo la política de privacidad. Acepta para usar las funciones de dispositivo y datos.';
-  readonly storePrivacyNotice = 'Scanvell y su SDK procesan identificadores, estado del dispositivo y resultados de lectura para conectar y configurar lectores. El contenido completo de los escaneos solo se guarda si activas el almacenamiento local. La recepción de datos Wi-Fi, las difusiones de escaneos y la función de compartir envían datos a la red o a los destinatarios correspondientes. Los permisos del sistema se solicitan por separado cuando es necesario. Puedes retirar tu consentimiento en «Yo → Gestión de la privacidad».';
+  readonly storePrivacyNotice =
+    'Scanvell y su SDK procesan identificadores, estado del dispositivo y resultados de lectura para conectar y configurar lectores. El contenido completo de los escaneos solo se guarda si activas el almacenamiento local. La recepción de datos Wi-Fi, las difusiones de escaneos y la función de compartir envían datos a la red o a los destinatarios correspondientes. Los permisos del sistema se solicitan por separado cuando es necesario. Puedes retirar tu consentimiento en «Yo → Gestión de la privacidad».';
   readonly storePrivacyOpenFailed = 'No se pudo abrir la política de privacidad en el navegador. Vuelve a intentarlo.';
   readonly storePrivacyReadPolicy = 'Leer la política de privacidad completa';
   readonly storePrivacySaveFailed = 'No se pudo guardar tu elección de privacidad. Vuelve a intentarlo.';
   readonly storePrivacyWithdraw = 'Retirar el consentimiento de privacidad';
-  readonly storePrivacyWithdrawDescription = 'Al retirarlo se desconecta el escáner, se detienen la recepción de datos y las difusiones de escaneos, y vuelves a la pantalla de consentimiento. Puedes eliminar los datos locales guardados en la app antes de retirarlo.';
+  readonly storePrivacyWithdrawDescription =
+    'Al retirarlo se desconecta el escáner, se detienen la recepción de datos y las difusiones de escaneos, y vuelves a la pantalla de consentimiento. Puedes eliminar los datos locales guardados en la app antes de retirarlo.';
 
   // support
   readonly supportCached = 'En caché';
@@ -927,7 +953,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Se desactiva después de 15 minutos o al reiniciar.';
   readonly supportDiagnosticRecords = 'Registros de diagnóstico';
   readonly supportExportAndShare = 'Exportar y compartir';
-  readonly supportExportConfirmDescription = 'El paquete incluye la versión de la app, resúmenes del dispositivo e información de errores. Excluye el contenido completo de los escaneos, los identificadores del dispositivo sin cifrar y los datos comerciales de los clientes.';
+  readonly supportExportConfirmDescription =
+    'El paquete incluye la versión de la app, resúmenes del dispositivo e información de errores. Excluye el contenido completo de los escaneos, los identificadores del dispositivo sin cifrar y los datos comerciales de los clientes.';
   readonly supportExportConfirmTitle = '¿Exportar el paquete de diagnóstico protegido?';
   readonly supportExportFailed = 'Error al exportar la información de soporte. Vuelve a intentarlo más tarde.';
   readonly supportExportInformation = 'Exportar paquete de diagnóstico';
@@ -1002,7 +1029,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Nombre de Bluetooth: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Esta vista previa trata como bloqueadas las capacidades que faltan. Vuelva a abrir la página para intentar cargar el catálogo de nuevo.';
+  readonly templateApplyCatalogFailedMessage =
+    'Esta vista previa trata como bloqueadas las capacidades que faltan. Vuelva a abrir la página para intentar cargar el catálogo de nuevo.';
   readonly templateApplyCatalogFailedTitle = 'No se pudo cargar el catálogo de configuraciones de scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Sin valores de control', exactOne: '1 valor de control', other: `Valores de control ${n(p1)}` });
@@ -1104,7 +1132,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly templateRemoveSettingTooltip = 'Quitar';
   readonly templateSearchHint = 'Buscar plantillas, escenarios o modelos';
   templateSelectedSettingCount(p1: number): string {
-    return this.plural(p1, { zero: 'Ninguna configuración seleccionada', exactOne: '1 configuración seleccionada', other: `Configuración ${n(p1)} seleccionada` });
+    return this.plural(p1, {
+      zero: 'Ninguna configuración seleccionada',
+      exactOne: '1 configuración seleccionada',
+      other: `Configuración ${n(p1)} seleccionada`,
+    });
   }
   readonly templateSelectModelPlaceholder = 'Seleccione un modelo';
   readonly templateSelectModelTitle = 'Seleccionar modelo';
@@ -1175,7 +1207,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly wifiFieldQos = 'QoS debe ser 0, 1 o 2.';
   readonly wifiFieldRequired = 'Este campo es obligatorio.';
   readonly wifiFieldReservedCharacters = 'No se admiten comas, puntos y coma, saltos de línea, tabulaciones ni otros caracteres de control.';
-  readonly wifiFieldSubscriptionFilter = 'Máximo 65535 bytes UTF-8, sin NUL. + debe ocupar un nivel completo; # debe ocupar el último nivel, p. ej., scan/+ o scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Máximo 65535 bytes UTF-8, sin NUL. + debe ocupar un nivel completo; # debe ocupar el último nivel, p. ej., scan/+ o scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Máximo ${n(p1)} bytes UTF-8. Algunos caracteres ocupan varios bytes.`;
   }
@@ -1193,7 +1226,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `¿Borrar los registros Wi-Fi de todas las fuentes (${this.plural(p1, { exactOne: '1 registro', other: `${this.grouped(p1)} registros` })} en este momento), incluido el historial guardado? Los registros Bluetooth y la memoria del escáner se conservan.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Esto borra los registros Wi-Fi de todos los orígenes, incluido el historial guardado. El total no está disponible en este momento. Los registros Bluetooth y el almacenamiento del escáner no se ven afectados.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Esto borra los registros Wi-Fi de todos los orígenes, incluido el historial guardado. El total no está disponible en este momento. Los registros Bluetooth y el almacenamiento del escáner no se ven afectados.';
   readonly wifiReceiveCodesTitle = 'Escanear códigos de configuración';
   readonly wifiReceiveConfigure = 'Reconfigurar';
   readonly wifiReceiveConnect = 'Conectar / empezar a recibir';
@@ -1214,12 +1248,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly wifiReceiveIntro = 'Escanee para configurar su escáner Wi-Fi.';
   readonly wifiReceiveInvalid = 'Revise los parámetros. No se admiten separadores de comandos como comas, puntos y coma ni caracteres de control.';
   readonly wifiReceiveJsonFormat = 'Configurar el formato de carga JSON';
-  readonly wifiReceiveLimit = 'Solo se muestran y exportan los 1000 registros más recientes; los registros guardados más antiguos permanecen en este dispositivo.';
+  readonly wifiReceiveLimit =
+    'Solo se muestran y exportan los 1000 registros más recientes; los registros guardados más antiguos permanecen en este dispositivo.';
   readonly wifiReceiveListening = 'Escuchando';
   readonly wifiReceiveLocalAddress = 'Dirección LAN del teléfono';
   readonly wifiReceiveMode = 'Modo de recepción';
   readonly wifiReceiveMqtt = 'Recepción MQTT';
-  readonly wifiReceiveMqttAuthenticationError = 'Error de autenticación MQTT. Revise el nombre de usuario, la contraseña y los permisos de conexión de la cuenta.';
+  readonly wifiReceiveMqttAuthenticationError =
+    'Error de autenticación MQTT. Revise el nombre de usuario, la contraseña y los permisos de conexión de la cuenta.';
   readonly wifiReceiveMqttBrokerAddress = 'Dirección del Broker MQTT';
   readonly wifiReceiveMqttBrokerAddressExample = 'p. ej., broker.example';
   readonly wifiReceiveMqttPort = 'Configurar el puerto MQTT';
@@ -1251,7 +1287,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly wifiReceiveSourceEmptyTitle = 'No hay registros de este origen';
   readonly wifiReceiveSsid = 'Nombre de la red Wi-Fi (SSID)';
   readonly wifiReceiveSsidLocationOff = 'Active los servicios de ubicación o introduzca manualmente el nombre de la red Wi-Fi.';
-  readonly wifiReceiveSsidPermission = 'Se necesita el permiso de ubicación precisa para leer el nombre de la red Wi-Fi. También puede introducirlo manualmente.';
+  readonly wifiReceiveSsidPermission =
+    'Se necesita el permiso de ubicación precisa para leer el nombre de la red Wi-Fi. También puede introducirlo manualmente.';
   readonly wifiReceiveSsidUnavailable = 'No se pudo leer el nombre de la red Wi-Fi actual. Introdúzcalo manualmente.';
   readonly wifiReceiveStarting = 'Conectando';
   wifiReceiveStats(p1: number): string {
@@ -1291,7 +1328,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly wifiSendContent = 'Enviar contenido';
   readonly wifiSendEnding = 'Terminador de envío';
   readonly wifiSendFailed = 'Error al enviar';
-  readonly wifiSendHint = 'Enviado significa solo entregado al transporte, no confirmado por el dispositivo. Las respuestas siguen las reglas de recepción; las confirmaciones de configuración no se identifican.';
+  readonly wifiSendHint =
+    'Enviado significa solo entregado al transporte, no confirmado por el dispositivo. Las respuestas siguen las reglas de recepción; las confirmaciones de configuración no se identifican.';
   readonly wifiSendHistory = 'Envíos recientes';
   readonly wifiSending = 'Enviando';
   readonly wifiSendNoAvailableTarget = 'No hay conexiones disponibles';

@@ -30,9 +30,17 @@ describe('French texts', () => {
     ['historyOfflineDescription(T, 0, 1)', fr.historyOfflineDescription('T', 0, 1), 'T · aucun élément · 1 bloqué'],
     ['offlineExportableCount(1)', fr.offlineExportableCount(1), 'Exportables : 1'],
     ['offlineExportableCount(5)', fr.offlineExportableCount(5), 'Exportables : 5'],
-    ['wifiReceiveClearBody(1)', fr.wifiReceiveClearBody(1), 'Effacer les enregistrements Wi-Fi de toutes les sources (1 enregistrement actuellement), y compris l’historique enregistré ? Les données Bluetooth et celles du scanner sont conservées.'],
+    [
+      'wifiReceiveClearBody(1)',
+      fr.wifiReceiveClearBody(1),
+      'Effacer les enregistrements Wi-Fi de toutes les sources (1 enregistrement actuellement), y compris l’historique enregistré ? Les données Bluetooth et celles du scanner sont conservées.',
+    ],
     ['templateApplyItemError(a, b, c)', fr.templateApplyItemError('a', 'b', 'c'), 'a · b: c'],
-    ['templateDeleteConfirmDescription(Retail)', fr.templateDeleteConfirmDescription('Retail'), `Cette action est irréversible. Supprimer «${nb}Retail${nb}»${nb}?`],
+    [
+      'templateDeleteConfirmDescription(Retail)',
+      fr.templateDeleteConfirmDescription('Retail'),
+      `Cette action est irréversible. Supprimer «${nb}Retail${nb}»${nb}?`,
+    ],
     ['bluetoothNameHelper(244)', fr.bluetoothNameHelper(244), "Caractères ASCII imprimables, jusqu'à octets 244"],
     ['offlineExportTarget(X)', fr.offlineExportTarget('X'), `Cible${nb}: X`],
   ])('%s', (_key, actual, expected) => {

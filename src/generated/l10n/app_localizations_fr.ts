@@ -114,8 +114,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'Activez le Bluetooth dans les réglages système, puis revenez et appuyez sur « Rechercher à nouveau ».';
   readonly connectionBluetoothOffTitle = 'Le Bluetooth est désactivé';
   readonly connectionBluetoothPermissionRequired = 'Autorisation Bluetooth requise';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'L’accès Bluetooth est restreint par le système et ne peut pas être modifié dans l’application. Vérifiez le contrôle parental ou les réglages de gestion de l’appareil.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'L’accès Bluetooth est désactivé. Ouvrez les réglages système, autorisez Scanvell à utiliser le Bluetooth, puis revenez pour relancer la recherche.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'L’accès Bluetooth est restreint par le système et ne peut pas être modifié dans l’application. Vérifiez le contrôle parental ou les réglages de gestion de l’appareil.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'L’accès Bluetooth est désactivé. Ouvrez les réglages système, autorisez Scanvell à utiliser le Bluetooth, puis revenez pour relancer la recherche.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Changer d’appareil';
   readonly connectionChooseFoundMessage = 'Choisissez le scanner devant vous pour éviter de vous connecter à l’appareil d’un client.';
@@ -157,7 +159,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Génération des codes de configuration';
   readonly connectionInitializationDisconnected = 'Impossible de lire les informations de l’appareil. Le Bluetooth a été déconnecté. Relancez la recherche.';
   readonly connectionLastConnected = 'Déjà connecté';
-  readonly connectionLegacyLocationPermissionPurpose = 'Les anciennes versions d’Android exigent l’autorisation de localisation pour rechercher les lecteurs Bluetooth à proximité.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Les anciennes versions d’Android exigent l’autorisation de localisation pour rechercher les lecteurs Bluetooth à proximité.';
   readonly connectionLoadingModels = 'Chargement des modèles pris en charge';
   readonly connectionLoadingModelsMessage = 'Lecture des modèles BLE actuellement pris en charge depuis scanner-sdk.';
   readonly connectionModelsEmpty = 'scanner-sdk n’a renvoyé aucun modèle connectable. Réessayez plus tard.';
@@ -175,7 +178,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly connectionReadingBattery = 'Batterie de l’appareil';
   readonly connectionReadingDeviceInfo = 'Lecture des informations de l’appareil';
   readonly connectionReadingInfo = 'Modèle et version du micrologiciel';
-  readonly connectionReadingMessage = 'Gardez l’appareil près du téléphone. Ne désactivez pas le Bluetooth et ne quittez pas cette page. La page d’accueil s’ouvre une fois la lecture terminée.';
+  readonly connectionReadingMessage =
+    'Gardez l’appareil près du téléphone. Ne désactivez pas le Bluetooth et ne quittez pas cette page. La page d’accueil s’ouvre une fois la lecture terminée.';
   readonly connectionReadingOperationSupport = 'Opérations prises en charge par l’appareil';
   readonly connectionReadingSdk = 'Capacités du SDK';
   readonly connectionRetryCleanup = 'Réessayer la déconnexion';
@@ -324,7 +328,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'Le SDK ou le firmware actuel ne peut pas changer de mode de travail.';
   readonly dataReceiveModeWriteFailed = 'Impossible de changer de mode de travail. Vérifiez la connexion et réessayez.';
   readonly dataReceiveNormalMode = 'Mode normal';
-  readonly dataReceivePersistenceDescription = 'Choisissez l’enregistrement local ou cette session uniquement. Votre choix est mémorisé pour la réception Bluetooth et Wi-Fi et peut être modifié dans Moi → Paramètres généraux. L’enregistrement local conserve le contenu complet et la source des nouveaux enregistrements. Le désactiver ne supprime pas les enregistrements existants.';
+  readonly dataReceivePersistenceDescription =
+    'Choisissez l’enregistrement local ou cette session uniquement. Votre choix est mémorisé pour la réception Bluetooth et Wi-Fi et peut être modifié dans Moi → Paramètres généraux. L’enregistrement local conserve le contenu complet et la source des nouveaux enregistrements. Le désactiver ne supprime pas les enregistrements existants.';
   readonly dataReceivePersistenceEnabled = 'Le contenu complet sera stocké uniquement sur cet appareil.';
   readonly dataReceivePersistenceFailed = 'Les données ont été reçues, mais le stockage local a échoué. Elles restent disponibles pour cette session.';
   readonly dataReceivePersistenceSessionOnly = 'Stockage limité à la session en cours.';
@@ -380,11 +385,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   deviceCategoryCount(p1: number): string {
     return this.plural(p1, { exactOne: '1 catégorie', other: `Catégories de ${n(p1)}` });
   }
-  readonly deviceCategoryDataEditingEmptyMessage = 'Les paramètres de règles nécessitent encore des données de protocole et des opérations d’écriture confirmées.';
+  readonly deviceCategoryDataEditingEmptyMessage =
+    'Les paramètres de règles nécessitent encore des données de protocole et des opérations d’écriture confirmées.';
   readonly deviceCategoryDataEditingEmptyTitle = 'Modification des données indisponible';
   readonly deviceCategoryDataEditingSubtitle = 'Conversion de format et traitement des règles';
   readonly deviceCategoryDataEditingTitle = 'Édition des données';
-  readonly deviceCategoryEmptyMessage = 'Les catégories de paramètres apparaissent ici une fois l’appareil connecté et les contrôles de compatibilité terminés.';
+  readonly deviceCategoryEmptyMessage =
+    'Les catégories de paramètres apparaissent ici une fois l’appareil connecté et les contrôles de compatibilité terminés.';
   readonly deviceCategoryEmptyTitle = 'Aucune catégorie de paramètres disponible';
   readonly deviceCategoryFeedbackEmptyMessage = 'Ce modèle n’a pas encore de paramètres de signaux modifiables.';
   readonly deviceCategoryFeedbackEmptyTitle = 'Paramètres des signaux indisponibles';
@@ -509,7 +516,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly discoveryFilterActive = 'Activé';
   readonly discoveryFilterEnabled = 'Activer la liste de noms autorisés';
   readonly discoveryFilterExample = 'Exemple : barcode, scanner';
-  readonly discoveryFilterHelp = 'Un appareil apparaît si son nom d’appareil ou son nom annoncé contient l’un des mots-clés, sans tenir compte de la casse. Séparez les mots-clés par un saut de ligne, une virgule (,) ou une virgule chinoise (，).';
+  readonly discoveryFilterHelp =
+    'Un appareil apparaît si son nom d’appareil ou son nom annoncé contient l’un des mots-clés, sans tenir compte de la casse. Séparez les mots-clés par un saut de ligne, une virgule (,) ou une virgule chinoise (，).';
   readonly discoveryFilterInvalid = 'Une fois activé, saisissez au moins un mot-clé. Jusqu’à 50 mots-clés, de 100 caractères au plus chacun.';
   readonly discoveryFilterKeywords = 'Mots-clés du nom';
   readonly discoveryFilterTitle = 'Règles du filtre de découverte';
@@ -528,11 +536,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly generalBroadcast = 'Diffusion en arrière-plan';
   readonly generalBroadcastActionRequired = 'Saisissez l’action que l’application réceptrice écoute.';
   readonly generalBroadcastAllRecipientsConfirm = 'Diffuser à toutes les applications réceptrices';
-  readonly generalBroadcastAllRecipientsMessage = 'Sans package destinataire, toute application inscrite à cette diffusion peut recevoir le contenu complet des scans, y compris les données brutes.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Sans package destinataire, toute application inscrite à cette diffusion peut recevoir le contenu complet des scans, y compris les données brutes.';
   readonly generalBroadcastAllRecipientsTitle = 'Diffuser à toutes les applications réceptrices ?';
-  readonly generalBroadcastAudience = 'Sans package destinataire, toute application inscrite à cette diffusion peut recevoir le contenu des scans. Saisissez un package pour n’envoyer qu’à cette application.';
+  readonly generalBroadcastAudience =
+    'Sans package destinataire, toute application inscrite à cette diffusion peut recevoir le contenu des scans. Saisissez un package pour n’envoyer qu’à cette application.';
   readonly generalBroadcastFieldRules = 'Règles des champs';
-  readonly generalBroadcastPackageHelp = 'Exemple : com.example.inventory. Utilisez au moins deux segments séparés par des points. Commencez chacun par une lettre A–Z et utilisez uniquement des lettres A–Z, des chiffres ou des traits de soulignement.';
+  readonly generalBroadcastPackageHelp =
+    'Exemple : com.example.inventory. Utilisez au moins deux segments séparés par des points. Commencez chacun par une lettre A–Z et utilisez uniquement des lettres A–Z, des chiffres ou des traits de soulignement.';
   readonly generalBroadcastPackageInvalid = 'Nom de paquet non valide. Vérifiez les segments et les caractères.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Clés réservées : ${p1}`;
@@ -613,7 +624,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly logContinueCopy = 'Continuer la copie';
   readonly logCopiedAndShareOpened = 'Copié et partage ouvert';
   readonly logCopiedShareFailed = 'Copié, mais le menu de partage n’a pas pu s’ouvrir';
-  readonly logDebugCopyConfirmDescription = 'Cette action copie en clair l’intégralité des rawBytes et du texte des scans reçus. Collez-les uniquement là où vous faites confiance au destinataire.';
+  readonly logDebugCopyConfirmDescription =
+    'Cette action copie en clair l’intégralité des rawBytes et du texte des scans reçus. Collez-les uniquement là où vous faites confiance au destinataire.';
   readonly logDebugCopyConfirmTitle = `Copier les journaux de débogage en clair${nb}?`;
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Aucun événement', exactOne: '1 événement', other: `${n(p1)} événements` });
@@ -627,7 +639,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly mineAboutApp = 'À propos';
   readonly mineAppFiling = 'Informations d’enregistrement de l’application';
   readonly mineAppSettings = 'Paramètres généraux';
-  readonly mineClearCacheDescription = 'Les données d’appareil pouvant être relues sont sélectionnées par défaut. Sélectionnez les autres données locales à effacer.';
+  readonly mineClearCacheDescription =
+    'Les données d’appareil pouvant être relues sont sélectionnées par défaut. Sélectionnez les autres données locales à effacer.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { zero: 'Effacer 0 élément', exactOne: 'Effacer 1 élément', other: `Effacer ${n(p1)} éléments` });
   }
@@ -718,7 +731,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Modèle de configuration${nb}: ${p1}`;
   }
   readonly offlineGeneratingCodes = 'Génération des codes de configuration du modèle';
-  readonly offlineGenerationFailedMessage = 'Réessayez plus tard, ou vérifiez si la version actuelle de scanner-sdk prend en charge les codes de configuration.';
+  readonly offlineGenerationFailedMessage =
+    'Réessayez plus tard, ou vérifiez si la version actuelle de scanner-sdk prend en charge les codes de configuration.';
   readonly offlineGenerationFailedTitle = 'Impossible de générer les codes de configuration';
   offlineItemDetail(p1: string, p2: string): string {
     return `${p1} · Cible${nb}: ${p2}`;
@@ -752,7 +766,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly privacyClearLocalCache = 'Vider le cache local';
   readonly privacyCollectedInformationList = 'Informations personnelles collectées';
   readonly privacyConfirmationRequired = 'Confirmation requise';
-  readonly privacyDataExcludedDescription = 'Les modèles personnalisés, les appareils récents et les derniers instantanés d’appareil sont conservés jusqu’à leur remplacement ou leur effacement manuel.';
+  readonly privacyDataExcludedDescription =
+    'Les modèles personnalisés, les appareils récents et les derniers instantanés d’appareil sont conservés jusqu’à leur remplacement ou leur effacement manuel.';
   readonly privacyDataExcludedFromAutoDeletion = 'Conservation à long terme';
   readonly privacyDeviceCache = 'Cache de l’appareil';
   readonly privacyDeviceIdHash = 'Hachage de l’ID de l’appareil';
@@ -763,26 +778,35 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly privacyDiagnosticRedaction = 'Masquer les journaux de débogage';
   readonly privacyDisabled = 'Désactivé';
   readonly privacyEnabled = 'Activé';
-  readonly privacyHistoryCleanupOnWrite = 'L’ajout d’un historique de modèle, de scan ou hors ligne supprime les entrées au-delà des limites d’âge ou de nombre.';
+  readonly privacyHistoryCleanupOnWrite =
+    'L’ajout d’un historique de modèle, de scan ou hors ligne supprime les entrées au-delà des limites d’âge ou de nombre.';
   privacyHistoryMaxDays(p1: number): string {
     return `Jusqu’à ${n(p1)} jours`;
   }
-  readonly privacyInventoryBroadcastDetails = 'La diffusion des scans envoie le contenu du scan à l’application réceptrice configurée. Si aucun nom de package n’est saisi, d’autres applications éligibles peuvent aussi le recevoir.';
+  readonly privacyInventoryBroadcastDetails =
+    'La diffusion des scans envoie le contenu du scan à l’application réceptrice configurée. Si aucun nom de package n’est saisi, d’autres applications éligibles peuvent aussi le recevoir.';
   readonly privacyInventoryDevice = 'Connexion et configuration du scanner';
-  readonly privacyInventoryDeviceDetails = 'L’identifiant Bluetooth, le nom, le modèle, le micrologiciel et l’état de votre scanner servent à le détecter, le connecter et le configurer. L’identifiant nécessaire à la reconnexion est conservé dans le stockage protégé de l’appareil ; les autres enregistrements utilisent son hachage.';
+  readonly privacyInventoryDeviceDetails =
+    'L’identifiant Bluetooth, le nom, le modèle, le micrologiciel et l’état de votre scanner servent à le détecter, le connecter et le configurer. L’identifiant nécessaire à la reconnexion est conservé dans le stockage protégé de l’appareil ; les autres enregistrements utilisent son hachage.';
   readonly privacyInventoryEmbeddedSdk = 'SDK de scanner intégré';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk traite localement via Bluetooth l’identifiant et l’état du scanner ainsi que les résultats de lecture, pour rechercher, connecter et configurer les scanners.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk traite localement via Bluetooth l’identifiant et l’état du scanner ainsi que les résultats de lecture, pour rechercher, connecter et configurer les scanners.';
   readonly privacyInventoryExport = 'Partage, copie et exportation';
-  readonly privacyInventoryExportDetails = 'Lorsque vous partagez, copiez ou exportez, le presse-papiers, le service de fichiers ou l’application réceptrice que vous choisissez reçoit le contenu sélectionné.';
+  readonly privacyInventoryExportDetails =
+    'Lorsque vous partagez, copiez ou exportez, le presse-papiers, le service de fichiers ou l’application réceptrice que vous choisissez reçoit le contenu sélectionné.';
   readonly privacyInventoryLocalRecords = 'Paramètres, diagnostics et historique';
   readonly privacyInventoryLocalRecordsDetails = 'Vos choix, préférences, modèles et historiques sont conservés sur cet appareil.';
   readonly privacyInventoryOnlinePages = 'Pages en ligne';
-  readonly privacyInventoryOnlinePagesDetails = 'Lorsque vous ouvrez les pages de politique de confidentialité, d’assistance ou du manuel, le site web reçoit les données de requête habituelles de votre navigateur.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Lorsque vous ouvrez les pages de politique de confidentialité, d’assistance ou du manuel, le site web reçoit les données de requête habituelles de votre navigateur.';
   readonly privacyInventoryScans = 'Réception et stockage des scans';
-  readonly privacyInventoryScansDetails = 'Octets bruts, texte, type de code, heure et source des scans reçus. Les enregistrements complets ne sont stockés que si « Enregistrer automatiquement les données reçues » est activé.';
-  readonly privacyInventoryWifiDetails = 'Le nom du Wi-Fi, le mot de passe, l’adresse, le port et les identifiants MQTT que vous saisissez ou lisez avec « Utiliser le Wi-Fi actuel » servent à la configuration et ne sont conservés que pendant l’exécution de l’application.';
+  readonly privacyInventoryScansDetails =
+    'Octets bruts, texte, type de code, heure et source des scans reçus. Les enregistrements complets ne sont stockés que si « Enregistrer automatiquement les données reçues » est activé.';
+  readonly privacyInventoryWifiDetails =
+    'Le nom du Wi-Fi, le mot de passe, l’adresse, le port et les identifiants MQTT que vous saisissez ou lisez avec « Utiliser le Wi-Fi actuel » servent à la configuration et ne sont conservés que pendant l’exécution de l’application.';
   readonly privacyInventoryWifiSharing = 'Scanners, réseaux locaux et courtiers MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'Les codes de configuration et les connexions TCP, HTTP ou MQTT transmettent les paramètres réseau et les données de scan aux scanners, aux réseaux locaux et aux courtiers, sans chiffrement.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Les codes de configuration et les connexions TCP, HTTP ou MQTT transmettent les paramètres réseau et les données de scan aux scanners, aux réseaux locaux et aux courtiers, sans chiffrement.';
   readonly privacyLastBattery = 'Dernier niveau de batterie';
   readonly privacyLocalCacheOnly = 'Cache local uniquement';
   readonly privacyLocalCacheOnlyDescription = 'La batterie, le micrologiciel et les capacités ne représentent pas l’état actuel de l’appareil en temps réel.';
@@ -915,12 +939,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly storePrivacyAgree = 'Accepter';
   readonly storePrivacyDecline = 'Refuser';
   readonly storePrivacyDeclined = 'Vous pouvez toujours lire la politique de confidentialité. Acceptez pour utiliser les fonctions d’appareil et de données.';
-  readonly storePrivacyNotice = 'Scanvell et son SDK traitent les identifiants, l’état de l’appareil et les résultats de lecture pour connecter et configurer les scanners. Le contenu intégral est enregistré uniquement si vous activez le stockage local. La réception Wi-Fi, la diffusion des résultats et le partage transmettent les données au réseau ou aux destinataires concernés. Les autorisations système sont demandées séparément au besoin. Vous pouvez retirer votre consentement dans « Moi → Gestion de la confidentialité ».';
+  readonly storePrivacyNotice =
+    'Scanvell et son SDK traitent les identifiants, l’état de l’appareil et les résultats de lecture pour connecter et configurer les scanners. Le contenu intégral est enregistré uniquement si vous activez le stockage local. La réception Wi-Fi, la diffusion des résultats et le partage transmettent les données au réseau ou aux destinataires concernés. Les autorisations système sont demandées séparément au besoin. Vous pouvez retirer votre consentement dans « Moi → Gestion de la confidentialité ».';
   readonly storePrivacyOpenFailed = 'Impossible d’ouvrir la politique de confidentialité dans votre navigateur. Réessayez.';
   readonly storePrivacyReadPolicy = 'Lire la politique de confidentialité complète';
   readonly storePrivacySaveFailed = 'Impossible d’enregistrer votre choix de confidentialité. Réessayez.';
   readonly storePrivacyWithdraw = 'Retirer le consentement de confidentialité';
-  readonly storePrivacyWithdrawDescription = 'Le retrait déconnecte votre scanner, arrête la réception des données et la diffusion des scans, et vous ramène à l’écran de consentement. Vous pouvez supprimer les données locales enregistrées dans l’application avant le retrait.';
+  readonly storePrivacyWithdrawDescription =
+    'Le retrait déconnecte votre scanner, arrête la réception des données et la diffusion des scans, et vous ramène à l’écran de consentement. Vous pouvez supprimer les données locales enregistrées dans l’application avant le retrait.';
 
   // support
   readonly supportCached = 'En cache';
@@ -930,7 +956,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Se désactive au bout de 15 minutes ou au redémarrage.';
   readonly supportDiagnosticRecords = 'Enregistrements de diagnostic';
   readonly supportExportAndShare = 'Exporter et partager';
-  readonly supportExportConfirmDescription = 'Le paquet inclut la version de l’application, les résumés d’appareil et les erreurs. Il exclut les scans complets, les identifiants d’appareil et les données métier du client.';
+  readonly supportExportConfirmDescription =
+    'Le paquet inclut la version de l’application, les résumés d’appareil et les erreurs. Il exclut les scans complets, les identifiants d’appareil et les données métier du client.';
   readonly supportExportConfirmTitle = `Exporter le paquet de diagnostic protégé${nb}?`;
   readonly supportExportFailed = 'Échec de l’exportation des informations d’assistance. Réessayez plus tard.';
   readonly supportExportInformation = 'Exporter le paquet de diagnostic';
@@ -962,7 +989,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly supportRecentFailure = 'Échec récent';
   readonly supportRetryShare = 'Réessayez de partager';
   readonly supportSdkUnsupported = 'Non pris en charge par le SDK';
-  readonly supportShareFallbackDescription = 'Le menu de partage du système n’a pas pu s’ouvrir. Réessayez de partager ou copiez le résumé avec données sensibles masquées.';
+  readonly supportShareFallbackDescription =
+    'Le menu de partage du système n’a pas pu s’ouvrir. Réessayez de partager ou copiez le résumé avec données sensibles masquées.';
   readonly supportShareOpened = 'Partage du package d’assistance avec données sensibles masquées ouvert';
   readonly supportShareStillUnavailable = 'Le menu de partage est toujours indisponible. Copiez le résumé pour l’instant.';
   supportShareSummary(p1: unknown, p2: string): string {
@@ -1005,7 +1033,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Nom Bluetooth${nb}: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Cet aperçu considère les capacités manquantes comme bloquées. Rouvrez la page pour réessayer de charger le catalogue.';
+  readonly templateApplyCatalogFailedMessage =
+    'Cet aperçu considère les capacités manquantes comme bloquées. Rouvrez la page pour réessayer de charger le catalogue.';
   readonly templateApplyCatalogFailedTitle = 'Impossible de charger le catalogue de paramètres de scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Aucune valeur de contrôle', exactOne: '1 valeur de contrôle', other: `Valeurs de contrôle ${n(p1)}` });
@@ -1173,7 +1202,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly wifiFieldHost = 'Saisissez uniquement un nom d’hôte ou une adresse IPv4, comme broker.example, sans schéma, port, chemin ni espace.';
   readonly wifiFieldInvalid = 'Vérifiez le format et la valeur de ce champ.';
-  readonly wifiFieldIpv4 = 'Saisissez une adresse IPv4 valide, comme 192.168.1.100. Pas de 0.x.x.x, de multicast, de zéros initiaux, de schéma, de port ni de chemin.';
+  readonly wifiFieldIpv4 =
+    'Saisissez une adresse IPv4 valide, comme 192.168.1.100. Pas de 0.x.x.x, de multicast, de zéros initiaux, de schéma, de port ni de chemin.';
   readonly wifiFieldPath = 'Chemin HTTP non valide. Vérifiez le chemin et les paramètres de requête.';
   readonly wifiFieldPathCharacters = 'Le chemin ne peut pas contenir d’espaces, de virgules, de points-virgules, de # ni de barres obliques inverses.';
   readonly wifiFieldPathPercentEscape = 'Chaque % du chemin doit être suivi de deux chiffres hexadécimaux, par ex. %20.';
@@ -1181,8 +1211,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wifiFieldPort = 'Saisissez un port entier de 1 à 65535.';
   readonly wifiFieldQos = 'La QoS doit être 0, 1 ou 2.';
   readonly wifiFieldRequired = 'Ce champ est obligatoire.';
-  readonly wifiFieldReservedCharacters = 'Les virgules, points-virgules, sauts de ligne, tabulations et autres caractères de contrôle ne sont pas pris en charge.';
-  readonly wifiFieldSubscriptionFilter = 'Au maximum 65535 octets UTF-8, sans NUL. + doit occuper un niveau entier ; # doit occuper le dernier niveau, par ex. scan/+ ou scan/#.';
+  readonly wifiFieldReservedCharacters =
+    'Les virgules, points-virgules, sauts de ligne, tabulations et autres caractères de contrôle ne sont pas pris en charge.';
+  readonly wifiFieldSubscriptionFilter =
+    'Au maximum 65535 octets UTF-8, sans NUL. + doit occuper un niveau entier ; # doit occuper le dernier niveau, par ex. scan/+ ou scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Au maximum ${n(p1)} octets UTF-8. Certains caractères utilisent plusieurs octets.`;
   }
@@ -1200,7 +1232,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `Effacer les enregistrements Wi-Fi de toutes les sources (${this.plural(p1, { exactOne: '1 enregistrement', other: `${this.grouped(p1)} enregistrements` })} actuellement), y compris l’historique enregistré ? Les données Bluetooth et celles du scanner sont conservées.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Cette action efface les enregistrements Wi-Fi de toutes les sources, y compris l’historique enregistré. Le total est actuellement indisponible. Les données Bluetooth et celles du scanner sont conservées.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Cette action efface les enregistrements Wi-Fi de toutes les sources, y compris l’historique enregistré. Le total est actuellement indisponible. Les données Bluetooth et celles du scanner sont conservées.';
   readonly wifiReceiveCodesTitle = 'Scanner les codes de configuration';
   readonly wifiReceiveConfigure = 'Reconfigurer';
   readonly wifiReceiveConnect = 'Connecter / démarrer la réception';
@@ -1219,14 +1252,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wifiReceiveIdle = 'Non démarré';
   readonly wifiReceiveInterrupted = 'Réception interrompue';
   readonly wifiReceiveIntro = 'Scannez pour configurer votre scanner Wi-Fi.';
-  readonly wifiReceiveInvalid = 'Vérifiez les paramètres. Les séparateurs de commande comme les virgules, les points-virgules et les caractères de contrôle ne sont pas pris en charge.';
+  readonly wifiReceiveInvalid =
+    'Vérifiez les paramètres. Les séparateurs de commande comme les virgules, les points-virgules et les caractères de contrôle ne sont pas pris en charge.';
   readonly wifiReceiveJsonFormat = 'Définir le format d’envoi JSON';
   readonly wifiReceiveLimit = 'Seuls les 1000 derniers enregistrements sont affichés et exportés ; les plus anciens restent enregistrés sur cet appareil.';
   readonly wifiReceiveListening = 'À l’écoute';
   readonly wifiReceiveLocalAddress = 'Adresse LAN du téléphone';
   readonly wifiReceiveMode = 'Mode de réception';
   readonly wifiReceiveMqtt = 'Réception MQTT';
-  readonly wifiReceiveMqttAuthenticationError = 'Échec de l’authentification MQTT. Vérifiez le nom d’utilisateur, le mot de passe et les autorisations de connexion du compte.';
+  readonly wifiReceiveMqttAuthenticationError =
+    'Échec de l’authentification MQTT. Vérifiez le nom d’utilisateur, le mot de passe et les autorisations de connexion du compte.';
   readonly wifiReceiveMqttBrokerAddress = 'Adresse du broker MQTT';
   readonly wifiReceiveMqttBrokerAddressExample = 'par ex. broker.example';
   readonly wifiReceiveMqttPort = 'Définir le port MQTT';
@@ -1250,15 +1285,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wifiReceiveScanGuide = 'Scannez les codes dans l’ordre, puis un code-barres de test.';
   readonly wifiReceiveScannerIpv4Address = 'Adresse IPv4 du scanner';
   readonly wifiReceiveScannerIpv4AddressExample = 'par ex. 192.168.1.100';
-  readonly wifiReceiveSecretHint = 'Les codes contiennent des identifiants réseau. Utilisez-les uniquement pour configurer votre scanner ; ne les partagez pas.';
+  readonly wifiReceiveSecretHint =
+    'Les codes contiennent des identifiants réseau. Utilisez-les uniquement pour configurer votre scanner ; ne les partagez pas.';
   readonly wifiReceiveSelectAddress = 'Sélectionnez l’adresse LAN du téléphone.';
   readonly wifiReceiveSettings = 'Paramètres de réception';
-  readonly wifiReceiveSettingsHint = 'TCP utilise du texte brut ; HTTP/MQTT utilisent JSON. Les modifications du caractère de fin s’appliquent à la prochaine connexion TCP.';
+  readonly wifiReceiveSettingsHint =
+    'TCP utilise du texte brut ; HTTP/MQTT utilisent JSON. Les modifications du caractère de fin s’appliquent à la prochaine connexion TCP.';
   readonly wifiReceiveShowAllSources = 'Voir toutes les sources';
   readonly wifiReceiveSourceEmptyTitle = 'Aucun enregistrement de cette source';
   readonly wifiReceiveSsid = 'Nom du Wi-Fi (SSID)';
   readonly wifiReceiveSsidLocationOff = 'Activez les services de localisation ou saisissez manuellement le nom du Wi-Fi.';
-  readonly wifiReceiveSsidPermission = 'L’autorisation de localisation précise est nécessaire pour lire le nom du Wi-Fi. Vous pouvez aussi le saisir manuellement.';
+  readonly wifiReceiveSsidPermission =
+    'L’autorisation de localisation précise est nécessaire pour lire le nom du Wi-Fi. Vous pouvez aussi le saisir manuellement.';
   readonly wifiReceiveSsidUnavailable = 'Impossible de lire le nom du Wi-Fi actuel. Saisissez-le manuellement.';
   readonly wifiReceiveStarting = 'Connexion';
   wifiReceiveStats(p1: number): string {
@@ -1272,7 +1310,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wifiReceiveTcpServer = 'Se connecter au scanner';
   readonly wifiReceiveTitle = 'Réception Wi-Fi';
   readonly wifiReceiveTopic = 'Sujet de publication / abonnement';
-  readonly wifiReceiveUnencryptedTransport = 'Les connexions TCP, HTTP et MQTT ne sont pas chiffrées. Utilisez un réseau de confiance et un destinataire que vous connaissez.';
+  readonly wifiReceiveUnencryptedTransport =
+    'Les connexions TCP, HTTP et MQTT ne sont pas chiffrées. Utilisez un réseau de confiance et un destinataire que vous connaissez.';
   readonly wifiReceiveUseCurrent = 'Utiliser le Wi-Fi actuel';
   readonly wifiReceiveUsername = 'Utilisateur (facultatif)';
   readonly wifiReceiveVerify = 'Vérifier et recevoir';
@@ -1298,7 +1337,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wifiSendContent = 'Envoyer le contenu';
   readonly wifiSendEnding = 'Caractère de fin d’envoi';
   readonly wifiSendFailed = 'Échec de l’envoi';
-  readonly wifiSendHint = 'Envoyé signifie uniquement transmis au transport, sans confirmation par l’appareil. Les réponses suivent les règles de réception ; les accusés de réception des paramètres ne sont pas identifiés.';
+  readonly wifiSendHint =
+    'Envoyé signifie uniquement transmis au transport, sans confirmation par l’appareil. Les réponses suivent les règles de réception ; les accusés de réception des paramètres ne sont pas identifiés.';
   readonly wifiSendHistory = 'Envois récents';
   readonly wifiSending = 'Envoi';
   readonly wifiSendNoAvailableTarget = 'Aucune connexion disponible';

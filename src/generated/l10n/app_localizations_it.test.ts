@@ -25,9 +25,21 @@ describe('Italian texts', () => {
     ['dataReceiveUploadComplete(2)', itL10n.dataReceiveUploadComplete(2), 'Caricati 2 record dello scanner.'],
     ['offlineExportableCount(1)', itL10n.offlineExportableCount(1), 'Esportabili: 1'],
     ['offlineExportableCount(5)', itL10n.offlineExportableCount(5), 'Esportabili: 5'],
-    ['wifiReceiveClearBody(1)', itL10n.wifiReceiveClearBody(1), 'Cancellare i record Wi-Fi di tutte le fonti (1 record al momento), inclusa la cronologia salvata? I dati Bluetooth e la memoria dello scanner restano invariati.'],
-    ['wifiReceiveClearBody(1234)', itL10n.wifiReceiveClearBody(1234), 'Cancellare i record Wi-Fi di tutte le fonti (1.234 record al momento), inclusa la cronologia salvata? I dati Bluetooth e la memoria dello scanner restano invariati.'],
-    ['templateDeleteConfirmDescription(Retail)', itL10n.templateDeleteConfirmDescription('Retail'), 'Questa operazione non può essere annullata. Eliminare "Retail"?'],
+    [
+      'wifiReceiveClearBody(1)',
+      itL10n.wifiReceiveClearBody(1),
+      'Cancellare i record Wi-Fi di tutte le fonti (1 record al momento), inclusa la cronologia salvata? I dati Bluetooth e la memoria dello scanner restano invariati.',
+    ],
+    [
+      'wifiReceiveClearBody(1234)',
+      itL10n.wifiReceiveClearBody(1234),
+      'Cancellare i record Wi-Fi di tutte le fonti (1.234 record al momento), inclusa la cronologia salvata? I dati Bluetooth e la memoria dello scanner restano invariati.',
+    ],
+    [
+      'templateDeleteConfirmDescription(Retail)',
+      itL10n.templateDeleteConfirmDescription('Retail'),
+      'Questa operazione non può essere annullata. Eliminare "Retail"?',
+    ],
     ['settingRangeDefault(0, 100, 30)', itL10n.settingRangeDefault(0, 100, '30'), 'Gamma 0-100. Predefinito: 30'],
     ['bluetoothNameHelper(244)', itL10n.bluetoothNameHelper(244), 'Caratteri ASCII stampabili, fino a 244 byte'],
   ])('%s', (_key, actual, expected) => {

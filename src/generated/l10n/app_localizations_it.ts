@@ -111,8 +111,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'Attiva il Bluetooth nelle impostazioni di sistema, poi torna indietro e tocca «Cerca di nuovo».';
   readonly connectionBluetoothOffTitle = 'Il Bluetooth è disattivato';
   readonly connectionBluetoothPermissionRequired = 'Autorizzazione Bluetooth necessaria';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'L’accesso Bluetooth è limitato dal sistema e non può essere modificato nell’app. Controlla il parental control o le impostazioni di gestione del dispositivo.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'L’accesso Bluetooth è disattivato. Apri le impostazioni di sistema, consenti a Scanvell di usare il Bluetooth, quindi torna e cerca di nuovo.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'L’accesso Bluetooth è limitato dal sistema e non può essere modificato nell’app. Controlla il parental control o le impostazioni di gestione del dispositivo.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'L’accesso Bluetooth è disattivato. Apri le impostazioni di sistema, consenti a Scanvell di usare il Bluetooth, quindi torna e cerca di nuovo.';
   readonly connectionBluetoothSpp = 'BluetoothSPP';
   readonly connectionChangeDevice = 'Cambia dispositivo';
   readonly connectionChooseFoundMessage = 'Scegli lo scanner davanti a te per evitare di connetterti al dispositivo di un cliente.';
@@ -154,7 +156,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Generazione dei codici di configurazione';
   readonly connectionInitializationDisconnected = 'Impossibile leggere le informazioni del dispositivo. Il Bluetooth si è disconnesso. Cerca di nuovo.';
   readonly connectionLastConnected = 'Connesso in precedenza';
-  readonly connectionLegacyLocationPermissionPurpose = 'Le versioni precedenti di Android richiedono l’autorizzazione alla posizione per cercare gli scanner Bluetooth vicini.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Le versioni precedenti di Android richiedono l’autorizzazione alla posizione per cercare gli scanner Bluetooth vicini.';
   readonly connectionLoadingModels = 'Caricamento dei modelli supportati';
   readonly connectionLoadingModelsMessage = 'Lettura dei modelli BLE attualmente supportati da scanner-sdk.';
   readonly connectionModelsEmpty = 'scanner-sdk non ha restituito modelli collegabili. Riprova più tardi.';
@@ -172,7 +175,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly connectionReadingBattery = 'Batteria del dispositivo';
   readonly connectionReadingDeviceInfo = 'Lettura delle informazioni del dispositivo';
   readonly connectionReadingInfo = 'Modello e versione del firmware';
-  readonly connectionReadingMessage = 'Tieni il dispositivo vicino al telefono. Non disattivare il Bluetooth e non uscire da questa pagina. Al termine della lettura si apre la home page.';
+  readonly connectionReadingMessage =
+    'Tieni il dispositivo vicino al telefono. Non disattivare il Bluetooth e non uscire da questa pagina. Al termine della lettura si apre la home page.';
   readonly connectionReadingOperationSupport = 'Operazioni supportate dal dispositivo';
   readonly connectionReadingSdk = 'Funzionalità dell’SDK';
   readonly connectionRetryCleanup = 'Riprova la disconnessione';
@@ -321,7 +325,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'L’SDK o il firmware attuale non può cambiare la modalità di lavoro.';
   readonly dataReceiveModeWriteFailed = 'Impossibile cambiare la modalità di lavoro. Controlla la connessione e riprova.';
   readonly dataReceiveNormalMode = 'Modalità normale';
-  readonly dataReceivePersistenceDescription = 'Scegli il salvataggio locale o solo questa sessione. La scelta viene ricordata per la ricezione Bluetooth e Wi-Fi e può essere modificata in Io → Impostazioni generali. Il salvataggio locale conserva il contenuto completo e la fonte dei nuovi record. Disattivarlo non elimina i record esistenti.';
+  readonly dataReceivePersistenceDescription =
+    'Scegli il salvataggio locale o solo questa sessione. La scelta viene ricordata per la ricezione Bluetooth e Wi-Fi e può essere modificata in Io → Impostazioni generali. Il salvataggio locale conserva il contenuto completo e la fonte dei nuovi record. Disattivarlo non elimina i record esistenti.';
   readonly dataReceivePersistenceEnabled = 'Il contenuto completo verrà salvato solo su questo dispositivo.';
   readonly dataReceivePersistenceFailed = 'I dati sono stati ricevuti, ma il salvataggio locale non è riuscito. Restano disponibili per questa sessione.';
   readonly dataReceivePersistenceSessionOnly = 'Passato al salvataggio solo per la sessione attuale.';
@@ -506,7 +511,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly discoveryFilterActive = 'Attivo';
   readonly discoveryFilterEnabled = 'Attiva l’elenco dei nomi consentiti';
   readonly discoveryFilterExample = 'Esempio: barcode, scanner';
-  readonly discoveryFilterHelp = 'Un dispositivo compare se il nome del dispositivo o il nome annunciato contiene una delle parole chiave, senza distinguere maiuscole e minuscole. Separare le parole chiave con un a capo, una virgola (,) o una virgola cinese (，).';
+  readonly discoveryFilterHelp =
+    'Un dispositivo compare se il nome del dispositivo o il nome annunciato contiene una delle parole chiave, senza distinguere maiuscole e minuscole. Separare le parole chiave con un a capo, una virgola (,) o una virgola cinese (，).';
   readonly discoveryFilterInvalid = 'Quando è attivo, inserisci almeno una parola chiave. Fino a 50 parole chiave, ciascuna di al massimo 100 caratteri.';
   readonly discoveryFilterKeywords = 'Parole chiave del nome';
   readonly discoveryFilterTitle = 'Regole del filtro di rilevamento';
@@ -525,11 +531,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly generalBroadcast = 'Trasmissione in background';
   readonly generalBroadcastActionRequired = 'Inserisci l’azione che l’app ricevente ascolta.';
   readonly generalBroadcastAllRecipientsConfirm = 'Trasmetti a tutte le app riceventi';
-  readonly generalBroadcastAllRecipientsMessage = 'Senza un pacchetto destinatario, qualsiasi app registrata per questo broadcast può ricevere il contenuto completo delle scansioni, dati grezzi compresi.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Senza un pacchetto destinatario, qualsiasi app registrata per questo broadcast può ricevere il contenuto completo delle scansioni, dati grezzi compresi.';
   readonly generalBroadcastAllRecipientsTitle = 'Trasmettere a tutte le app riceventi?';
-  readonly generalBroadcastAudience = 'Senza un pacchetto destinatario, qualsiasi app registrata per questo broadcast può ricevere il contenuto delle scansioni. Inserire un pacchetto per inviare solo a quell’app.';
+  readonly generalBroadcastAudience =
+    'Senza un pacchetto destinatario, qualsiasi app registrata per questo broadcast può ricevere il contenuto delle scansioni. Inserire un pacchetto per inviare solo a quell’app.';
   readonly generalBroadcastFieldRules = 'Regole dei campi';
-  readonly generalBroadcastPackageHelp = 'Esempio: com.example.inventory. Usa almeno due segmenti separati da punti. Inizia ciascuno con una lettera A–Z e usa solo lettere A–Z, cifre o trattini bassi.';
+  readonly generalBroadcastPackageHelp =
+    'Esempio: com.example.inventory. Usa almeno due segmenti separati da punti. Inizia ciascuno con una lettera A–Z e usa solo lettere A–Z, cifre o trattini bassi.';
   readonly generalBroadcastPackageInvalid = 'Nome del pacchetto non valido. Controlla i segmenti e i caratteri.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Chiavi riservate: ${p1}`;
@@ -588,7 +597,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly historyUnknownSymbology = 'Simbologia sconosciuta';
 
   // host
-  readonly hostConnectionLostMessage = 'Questa pagina ha perso la connessione all’host di Scanvell su questo computer. Riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
+  readonly hostConnectionLostMessage =
+    'Questa pagina ha perso la connessione all’host di Scanvell su questo computer. Riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
   readonly hostConnectionLostTitle = 'L’host di Scanvell si è arrestato';
   readonly hostConnectionRefusedMessage = 'L’host è di nuovo in funzione ma non accetta più questa pagina. Apri l’indirizzo che ha mostrato nel suo terminale.';
   readonly hostConnectionRefusedTitle = 'Questa pagina ha bisogno del nuovo indirizzo';
@@ -610,7 +620,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly logContinueCopy = 'Continua a copiare';
   readonly logCopiedAndShareOpened = 'Copiato e condivisione aperta';
   readonly logCopiedShareFailed = 'Copiato, ma non è stato possibile aprire il menu di condivisione';
-  readonly logDebugCopyConfirmDescription = 'Vengono copiati in chiaro i rawBytes completi e il testo delle scansioni ricevute. Incollali solo dove ti fidi del destinatario.';
+  readonly logDebugCopyConfirmDescription =
+    'Vengono copiati in chiaro i rawBytes completi e il testo delle scansioni ricevute. Incollali solo dove ti fidi del destinatario.';
   readonly logDebugCopyConfirmTitle = 'Copiare i log di debug in chiaro?';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Nessun evento', exactOne: '1 evento', other: `${n(p1)} eventi` });
@@ -624,7 +635,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly mineAboutApp = "Informazioni sull'app";
   readonly mineAppFiling = 'Registrazione dell’app';
   readonly mineAppSettings = 'Impostazioni generali';
-  readonly mineClearCacheDescription = 'I dati del dispositivo che possono essere riletti sono selezionati per impostazione predefinita. Seleziona gli altri dati locali da cancellare.';
+  readonly mineClearCacheDescription =
+    'I dati del dispositivo che possono essere riletti sono selezionati per impostazione predefinita. Seleziona gli altri dati locali da cancellare.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { exactOne: 'Cancella 1 voce', other: `Cancella ${n(p1)} voci` });
   }
@@ -749,7 +761,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly privacyClearLocalCache = 'Svuota la cache locale';
   readonly privacyCollectedInformationList = 'Dati personali raccolti';
   readonly privacyConfirmationRequired = 'Conferma richiesta';
-  readonly privacyDataExcludedDescription = 'Modelli personalizzati, dispositivi recenti e ultime istantanee dei dispositivi restano finché non vengono sostituiti o cancellati manualmente.';
+  readonly privacyDataExcludedDescription =
+    'Modelli personalizzati, dispositivi recenti e ultime istantanee dei dispositivi restano finché non vengono sostituiti o cancellati manualmente.';
   readonly privacyDataExcludedFromAutoDeletion = 'Conservazione a lungo termine';
   readonly privacyDeviceCache = 'Cache del dispositivo';
   readonly privacyDeviceIdHash = 'Hash dell’ID del dispositivo';
@@ -764,22 +777,30 @@ export class AppLocalizationsIt extends AppLocalizations {
   privacyHistoryMaxDays(p1: number): string {
     return `Fino a ${n(p1)} giorni`;
   }
-  readonly privacyInventoryBroadcastDetails = 'La trasmissione delle scansioni invia il contenuto della scansione all’app ricevente configurata. Se non è inserito alcun nome di pacchetto, possono riceverlo anche altre app idonee.';
+  readonly privacyInventoryBroadcastDetails =
+    'La trasmissione delle scansioni invia il contenuto della scansione all’app ricevente configurata. Se non è inserito alcun nome di pacchetto, possono riceverlo anche altre app idonee.';
   readonly privacyInventoryDevice = 'Connessione e configurazione dello scanner';
-  readonly privacyInventoryDeviceDetails = 'Identificativo Bluetooth, nome, modello, firmware e stato del tuo scanner servono a trovarlo, connetterlo e configurarlo. L’identificativo necessario per la riconnessione è conservato nella memoria protetta del dispositivo; gli altri record usano il suo hash.';
+  readonly privacyInventoryDeviceDetails =
+    'Identificativo Bluetooth, nome, modello, firmware e stato del tuo scanner servono a trovarlo, connetterlo e configurarlo. L’identificativo necessario per la riconnessione è conservato nella memoria protetta del dispositivo; gli altri record usano il suo hash.';
   readonly privacyInventoryEmbeddedSdk = 'SDK dello scanner integrato';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk tratta in locale via Bluetooth l’identificativo dello scanner, lo stato e i risultati delle scansioni per trovare, connettere e configurare gli scanner.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk tratta in locale via Bluetooth l’identificativo dello scanner, lo stato e i risultati delle scansioni per trovare, connettere e configurare gli scanner.';
   readonly privacyInventoryExport = 'Condivisione, copia ed esportazione';
-  readonly privacyInventoryExportDetails = 'Quando condividi, copi o esporti, gli appunti, il servizio file o l’app ricevente che scegli ricevono il contenuto selezionato.';
+  readonly privacyInventoryExportDetails =
+    'Quando condividi, copi o esporti, gli appunti, il servizio file o l’app ricevente che scegli ricevono il contenuto selezionato.';
   readonly privacyInventoryLocalRecords = 'Impostazioni, diagnostica e cronologia';
   readonly privacyInventoryLocalRecordsDetails = 'Le tue scelte, preferenze, modelli e cronologie restano su questo dispositivo.';
   readonly privacyInventoryOnlinePages = 'Pagine online';
-  readonly privacyInventoryOnlinePagesDetails = 'Quando apri le pagine dell’informativa sulla privacy, del supporto o del manuale, il sito riceve i normali dati di richiesta dal tuo browser.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Quando apri le pagine dell’informativa sulla privacy, del supporto o del manuale, il sito riceve i normali dati di richiesta dal tuo browser.';
   readonly privacyInventoryScans = 'Ricezione e archiviazione delle scansioni';
-  readonly privacyInventoryScansDetails = 'Byte grezzi, testo, tipo di codice, ora e origine delle scansioni ricevute. I record completi vengono salvati solo quando «Salva automaticamente i record ricevuti» è attivo.';
-  readonly privacyInventoryWifiDetails = 'Il nome Wi-Fi, la password, l’indirizzo, la porta e le credenziali MQTT che inserisci o leggi con «Usa Wi-Fi attuale» servono alla configurazione e sono conservati solo mentre l’app è in esecuzione.';
+  readonly privacyInventoryScansDetails =
+    'Byte grezzi, testo, tipo di codice, ora e origine delle scansioni ricevute. I record completi vengono salvati solo quando «Salva automaticamente i record ricevuti» è attivo.';
+  readonly privacyInventoryWifiDetails =
+    'Il nome Wi-Fi, la password, l’indirizzo, la porta e le credenziali MQTT che inserisci o leggi con «Usa Wi-Fi attuale» servono alla configurazione e sono conservati solo mentre l’app è in esecuzione.';
   readonly privacyInventoryWifiSharing = 'Scanner, reti locali e broker MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'I codici di configurazione e le connessioni TCP, HTTP o MQTT portano impostazioni di rete e dati di scansione a scanner, reti locali e broker, senza crittografia.';
+  readonly privacyInventoryWifiSharingDetails =
+    'I codici di configurazione e le connessioni TCP, HTTP o MQTT portano impostazioni di rete e dati di scansione a scanner, reti locali e broker, senza crittografia.';
   readonly privacyLastBattery = 'Ultimo livello della batteria';
   readonly privacyLocalCacheOnly = 'Solo cache locale';
   readonly privacyLocalCacheOnlyDescription = 'Batteria, firmware e funzionalità non rappresentano lo stato attuale del dispositivo in tempo reale.';
@@ -912,12 +933,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly storePrivacyAgree = 'Accetta';
   readonly storePrivacyDecline = 'Rifiuta';
   readonly storePrivacyDeclined = 'Puoi comunque leggere l’informativa sulla privacy. Accetta per usare le funzioni del dispositivo e dei dati.';
-  readonly storePrivacyNotice = 'Scanvell e il relativo SDK trattano identificativi, stato del dispositivo e risultati di scansione per connettere e configurare i lettori. Il contenuto completo viene salvato solo se attivi il salvataggio locale. La ricezione Wi-Fi, la trasmissione delle scansioni e la condivisione inviano dati alla rete o ai destinatari interessati. Le autorizzazioni di sistema vengono richieste separatamente quando necessarie. Puoi revocare il consenso in «Io → Gestione della privacy».';
+  readonly storePrivacyNotice =
+    'Scanvell e il relativo SDK trattano identificativi, stato del dispositivo e risultati di scansione per connettere e configurare i lettori. Il contenuto completo viene salvato solo se attivi il salvataggio locale. La ricezione Wi-Fi, la trasmissione delle scansioni e la condivisione inviano dati alla rete o ai destinatari interessati. Le autorizzazioni di sistema vengono richieste separatamente quando necessarie. Puoi revocare il consenso in «Io → Gestione della privacy».';
   readonly storePrivacyOpenFailed = 'Impossibile aprire l’informativa sulla privacy nel browser. Riprova.';
   readonly storePrivacyReadPolicy = 'Leggi l’informativa completa sulla privacy';
   readonly storePrivacySaveFailed = 'Impossibile salvare la tua scelta sulla privacy. Riprova.';
   readonly storePrivacyWithdraw = 'Revoca il consenso alla privacy';
-  readonly storePrivacyWithdrawDescription = 'La revoca disconnette il lettore, interrompe la ricezione dei dati e la trasmissione delle scansioni e ti riporta alla schermata del consenso. Prima della revoca puoi eliminare nell’app i dati locali salvati.';
+  readonly storePrivacyWithdrawDescription =
+    'La revoca disconnette il lettore, interrompe la ricezione dei dati e la trasmissione delle scansioni e ti riporta alla schermata del consenso. Prima della revoca puoi eliminare nell’app i dati locali salvati.';
 
   // support
   readonly supportCached = 'Nella cache';
@@ -927,7 +950,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Si disattiva dopo 15 minuti o al riavvio.';
   readonly supportDiagnosticRecords = 'Record diagnostici';
   readonly supportExportAndShare = 'Esporta e condividi';
-  readonly supportExportConfirmDescription = 'Il pacchetto include versione dell’app, riepiloghi del dispositivo e informazioni sugli errori. Esclude scansioni complete, identificatori del dispositivo e dati aziendali del cliente.';
+  readonly supportExportConfirmDescription =
+    'Il pacchetto include versione dell’app, riepiloghi del dispositivo e informazioni sugli errori. Esclude scansioni complete, identificatori del dispositivo e dati aziendali del cliente.';
   readonly supportExportConfirmTitle = 'Esportare il pacchetto diagnostico protetto?';
   readonly supportExportFailed = 'Esportazione delle informazioni di supporto non riuscita. Riprova più tardi.';
   readonly supportExportInformation = 'Esporta pacchetto diagnostico';
@@ -996,13 +1020,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly templateApplyBlockedOfflinePolicy = 'La configurazione offline non è abilitata esplicitamente dai criteri per questa impostazione.';
   readonly templateApplyBlockedOperation = 'Il dispositivo non supporta la scrittura online di questa impostazione.';
   readonly templateApplyBlockedQueue = 'Il piano di applicazione è bloccato.';
-  readonly templateApplyBlockedRuntimeMissing = 'Il catalogo delle impostazioni di scanner-sdk per questo modello di dispositivo non contiene questa impostazione.';
+  readonly templateApplyBlockedRuntimeMissing =
+    'Il catalogo delle impostazioni di scanner-sdk per questo modello di dispositivo non contiene questa impostazione.';
   readonly templateApplyBlockedSettingModel = 'Questa impostazione non è supportata dal modello di dispositivo attuale.';
   readonly templateApplyBlockedTemplateModel = 'Questo modello di configurazione non è supportato dal modello di dispositivo attuale.';
   templateApplyBluetoothName(p1: string): string {
     return `Nome Bluetooth: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Questa anteprima considera bloccate le funzionalità mancanti. Riapri la pagina per riprovare a caricare il catalogo.';
+  readonly templateApplyCatalogFailedMessage =
+    'Questa anteprima considera bloccate le funzionalità mancanti. Riapri la pagina per riprovare a caricare il catalogo.';
   readonly templateApplyCatalogFailedTitle = 'Impossibile caricare il catalogo delle impostazioni di scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Nessun valore di controllo', exactOne: '1 valore di controllo', other: `Valori di controllo ${n(p1)}` });
@@ -1175,11 +1201,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly wifiFieldQos = 'La QoS deve essere 0, 1 o 2.';
   readonly wifiFieldRequired = 'Questo campo è obbligatorio.';
   readonly wifiFieldReservedCharacters = 'Virgole, punti e virgola, a capo, tabulazioni e altri caratteri di controllo non sono supportati.';
-  readonly wifiFieldSubscriptionFilter = 'Massimo 65535 byte UTF-8, senza NUL. + deve occupare un intero livello; # deve occupare l’ultimo livello, ad esempio scan/+ o scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Massimo 65535 byte UTF-8, senza NUL. + deve occupare un intero livello; # deve occupare l’ultimo livello, ad esempio scan/+ o scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Massimo ${n(p1)} byte UTF-8. Alcuni caratteri occupano più byte.`;
   }
-  readonly wifiFieldTopicWildcard = 'Gli argomenti di pubblicazione non possono contenere + o #. Inserisci i caratteri jolly di sottoscrizione nel filtro di sottoscrizione.';
+  readonly wifiFieldTopicWildcard =
+    'Gli argomenti di pubblicazione non possono contenere + o #. Inserisci i caratteri jolly di sottoscrizione nel filtro di sottoscrizione.';
   readonly wifiFilterSources = 'Filtra le origini';
   readonly wifiHttpModeHint = 'Ricevi su questo telefono le richieste di caricamento HTTP degli scanner.';
   readonly wifiHttpResponse = 'Risposta HTTP';
@@ -1193,7 +1221,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `Cancellare i record Wi-Fi di tutte le fonti (${this.plural(p1, { exactOne: '1 record', other: `${this.grouped(p1)} record` })} al momento), inclusa la cronologia salvata? I dati Bluetooth e la memoria dello scanner restano invariati.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Vengono cancellati i record Wi-Fi di tutte le fonti, inclusa la cronologia salvata. Il totale non è al momento disponibile. I dati Bluetooth e la memoria dello scanner restano invariati.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Vengono cancellati i record Wi-Fi di tutte le fonti, inclusa la cronologia salvata. Il totale non è al momento disponibile. I dati Bluetooth e la memoria dello scanner restano invariati.';
   readonly wifiReceiveCodesTitle = 'Scansiona i codici di configurazione';
   readonly wifiReceiveConfigure = 'Riconfigura';
   readonly wifiReceiveConnect = 'Connetti / avvia la ricezione';
@@ -1206,7 +1235,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly wifiReceiveDelimiter = 'Delimitatore di testo';
   readonly wifiReceiveExitBody = 'Interrompere e tornare indietro? Il contenuto non salvato della sessione verrà cancellato. Esportalo prima, se necessario.';
   readonly wifiReceiveFailed = 'Connessione non riuscita';
-  readonly wifiReceiveFormatMismatch = 'I dati non corrispondono al formato di caricamento JSON. Scansionare di nuovo il codice di configurazione del formato JSON.';
+  readonly wifiReceiveFormatMismatch =
+    'I dati non corrispondono al formato di caricamento JSON. Scansionare di nuovo il codice di configurazione del formato JSON.';
   readonly wifiReceiveHistory = 'Registrazioni ricevute';
   readonly wifiReceiveHttp = 'Ricezione HTTP';
   readonly wifiReceiveIdle = 'Non avviato';
@@ -1223,7 +1253,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly wifiReceiveMqttBrokerAddress = 'Indirizzo del broker MQTT';
   readonly wifiReceiveMqttBrokerAddressExample = 'ad esempio broker.example';
   readonly wifiReceiveMqttPort = 'Imposta la porta MQTT';
-  readonly wifiReceiveMqttSubscriptionError = 'La sottoscrizione MQTT è stata rifiutata. Controlla il filtro di sottoscrizione e le autorizzazioni sugli argomenti dell’account.';
+  readonly wifiReceiveMqttSubscriptionError =
+    'La sottoscrizione MQTT è stata rifiutata. Controlla il filtro di sottoscrizione e le autorizzazioni sugli argomenti dell’account.';
   readonly wifiReceiveNetwork = 'Impostazioni di connessione';
   readonly wifiReceiveNetworkChanged = 'Il telefono ha cambiato rete. Controlla la rete e l’indirizzo attuali, poi riprova.';
   readonly wifiReceiveNetworkError = 'Controlla l’autorizzazione LAN, l’indirizzo, la disponibilità della porta e la connessione di rete, poi riprova.';
@@ -1291,7 +1322,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly wifiSendContent = 'Invia contenuto';
   readonly wifiSendEnding = 'Terminatore di invio';
   readonly wifiSendFailed = 'Invio non riuscito';
-  readonly wifiSendHint = 'Inviato significa solo consegnato al trasporto, non confermato dal dispositivo. Le risposte seguono le regole di ricezione; le conferme delle impostazioni non vengono riconosciute.';
+  readonly wifiSendHint =
+    'Inviato significa solo consegnato al trasporto, non confermato dal dispositivo. Le risposte seguono le regole di ricezione; le conferme delle impostazioni non vengono riconosciute.';
   readonly wifiSendHistory = 'Invii recenti';
   readonly wifiSending = 'Invio in corso';
   readonly wifiSendNoAvailableTarget = 'Nessuna connessione disponibile';

@@ -19,8 +19,16 @@ describe('Japanese texts', () => {
     ['dataReceiveUploadIncomplete(1)', ja.dataReceiveUploadIncomplete(1), '1 件を受信しましたが、アップロードは完了していません。再試行できます。'],
     ['mineClearCacheSelectedCount(0)', ja.mineClearCacheSelectedCount(0), '0 項目を消去'],
     ['mineClearCacheSelectedCount(1)', ja.mineClearCacheSelectedCount(1), '1 項目を消去'],
-    ['wifiReceiveClearBody(1)', ja.wifiReceiveClearBody(1), 'すべての送信元の Wi-Fi 記録（現在 1 件）を消去しますか？ 端末に保存した履歴も消去されます。Bluetooth 記録とスキャナー内データは保持されます。'],
-    ['wifiReceiveClearBody(12345)', ja.wifiReceiveClearBody(12345), 'すべての送信元の Wi-Fi 記録（現在 12,345 件）を消去しますか？ 端末に保存した履歴も消去されます。Bluetooth 記録とスキャナー内データは保持されます。'],
+    [
+      'wifiReceiveClearBody(1)',
+      ja.wifiReceiveClearBody(1),
+      'すべての送信元の Wi-Fi 記録（現在 1 件）を消去しますか？ 端末に保存した履歴も消去されます。Bluetooth 記録とスキャナー内データは保持されます。',
+    ],
+    [
+      'wifiReceiveClearBody(12345)',
+      ja.wifiReceiveClearBody(12345),
+      'すべての送信元の Wi-Fi 記録（現在 12,345 件）を消去しますか？ 端末に保存した履歴も消去されます。Bluetooth 記録とスキャナー内データは保持されます。',
+    ],
     ['deviceSymbologyCategoryCount(QR, 0)', ja.deviceSymbologyCategoryCount('QR', 0), 'QR · 0 件'],
     ['settingRangeDefault(0, 100, 30)', ja.settingRangeDefault(0, 100, '30'), '範囲は 0 ～ 100。デフォルト: 30'],
     ['dataEditRangeHint(1, 255)', ja.dataEditRangeHint(1, 255), '範囲は 1 ～ 255。クリアするには空のままにします。'],

@@ -125,8 +125,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'システム設定で Bluetooth をオンにしてから戻り、「再検索」をタップしてください。';
   readonly connectionBluetoothOffTitle = 'Bluetoothがオフです';
   readonly connectionBluetoothPermissionRequired = 'Bluetooth の権限が必要です';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'Bluetooth へのアクセスはシステムによって制限されており、アプリでは変更できません。ペアレンタルコントロールまたはデバイス管理の設定を確認してください。';
-  readonly connectionBluetoothPermissionSettingsMessage = 'Bluetoothへのアクセスがオフになっています。システム設定でScanvellのBluetooth使用を許可し、アプリに戻って再検索してください。';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'Bluetooth へのアクセスはシステムによって制限されており、アプリでは変更できません。ペアレンタルコントロールまたはデバイス管理の設定を確認してください。';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'Bluetoothへのアクセスがオフになっています。システム設定でScanvellのBluetooth使用を許可し、アプリに戻って再検索してください。';
   readonly connectionBluetoothSpp = 'ブルートゥース SPP';
   readonly connectionChangeDevice = 'デバイスを変更';
   readonly connectionChooseFoundMessage = 'お客様のデバイスに接続しないよう、目の前のスキャナーを選択してください。';
@@ -153,7 +155,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly connectionDiagnosticsPermissionMessage = 'ScanvellはBluetoothを使用できません。システム権限を確認してください。';
   readonly connectionDiagnosticsSessionMessage = 'Bluetoothは接続されましたが、デバイス情報を読み込めませんでした。';
   readonly connectionDiagnosticsSessionTitle = 'デバイスの初期化に失敗しました';
-  readonly connectionDiagnosticsTimeoutMessage = 'スキャナーが時間内に接続しませんでした。BLE モードになっていて、スマートフォンの近くにあることを確認してください。';
+  readonly connectionDiagnosticsTimeoutMessage =
+    'スキャナーが時間内に接続しませんでした。BLE モードになっていて、スマートフォンの近くにあることを確認してください。';
   readonly connectionDiagnosticsTimeoutTitle = '接続がタイムアウトしました';
   readonly connectionDiagnosticsTitle = '接続の診断';
   connectionDiagnosticsTraceId(p1: string): string {
@@ -186,7 +189,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly connectionReadingBattery = 'デバイスのバッテリー';
   readonly connectionReadingDeviceInfo = 'デバイス情報を読み取り中';
   readonly connectionReadingInfo = 'モデルとファームウェアのバージョン';
-  readonly connectionReadingMessage = 'デバイスをスマートフォンの近くに置いてください。Bluetooth をオフにしたり、このページを離れたりしないでください。読み取りが完了するとホームページが開きます。';
+  readonly connectionReadingMessage =
+    'デバイスをスマートフォンの近くに置いてください。Bluetooth をオフにしたり、このページを離れたりしないでください。読み取りが完了するとホームページが開きます。';
   readonly connectionReadingOperationSupport = '対応しているデバイス操作';
   readonly connectionReadingSdk = 'SDK の機能';
   readonly connectionRetryCleanup = '切断を再試行';
@@ -335,7 +339,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly dataReceiveModeUnsupported = '現在の SDK またはファームウェアでは作業モードを切り替えられません。';
   readonly dataReceiveModeWriteFailed = '作業モードを切り替えられませんでした。接続を確認して、もう一度お試しください。';
   readonly dataReceiveNormalMode = 'ノーマルモード';
-  readonly dataReceivePersistenceDescription = '端末への保存、または今回のセッションのみを選択してください。選択は Bluetooth と Wi-Fi の両方に適用され、記憶されます。「マイページ → 一般設定」で変更できます。有効にすると、以降の受信内容と送信元をすべて保存します。無効にしても既存の記録は削除されません。';
+  readonly dataReceivePersistenceDescription =
+    '端末への保存、または今回のセッションのみを選択してください。選択は Bluetooth と Wi-Fi の両方に適用され、記憶されます。「マイページ → 一般設定」で変更できます。有効にすると、以降の受信内容と送信元をすべて保存します。無効にしても既存の記録は削除されません。';
   readonly dataReceivePersistenceEnabled = '完全な内容はこの端末にのみ保存されます。';
   readonly dataReceivePersistenceFailed = 'データは受信しましたが、ローカル保存に失敗しました。このセッションでは引き続き利用できます。';
   readonly dataReceivePersistenceSessionOnly = '今回のセッションのみの保存に切り替えました。';
@@ -520,7 +525,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly discoveryFilterActive = '有効';
   readonly discoveryFilterEnabled = '名前の許可リストを有効にする';
   readonly discoveryFilterExample = '例：barcode, scanner';
-  readonly discoveryFilterHelp = 'デバイス名またはアドバタイズ名にいずれかのキーワードが含まれるデバイスを表示します（大文字と小文字は区別しません）。キーワードは改行、カンマ (,)、または中国語のカンマ (，) で区切ってください。';
+  readonly discoveryFilterHelp =
+    'デバイス名またはアドバタイズ名にいずれかのキーワードが含まれるデバイスを表示します（大文字と小文字は区別しません）。キーワードは改行、カンマ (,)、または中国語のカンマ (，) で区切ってください。';
   readonly discoveryFilterInvalid = '有効にする場合は、キーワードを 1 つ以上入力してください。最大50件、各100文字以内です。';
   readonly discoveryFilterKeywords = '名前のキーワード';
   readonly discoveryFilterTitle = '検出フィルターのルール';
@@ -539,11 +545,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly generalBroadcast = 'バックグラウンド配信';
   readonly generalBroadcastActionRequired = '受信側アプリが待ち受けるアクションを入力してください。';
   readonly generalBroadcastAllRecipientsConfirm = 'すべての受信アプリに配信';
-  readonly generalBroadcastAllRecipientsMessage = '宛先パッケージがない場合、このブロードキャストに登録されたどのアプリも、生データを含むスキャン内容全体を受信できます。';
+  readonly generalBroadcastAllRecipientsMessage =
+    '宛先パッケージがない場合、このブロードキャストに登録されたどのアプリも、生データを含むスキャン内容全体を受信できます。';
   readonly generalBroadcastAllRecipientsTitle = 'すべての受信アプリに配信しますか？';
-  readonly generalBroadcastAudience = '宛先パッケージがない場合、このブロードキャストに登録されたどのアプリもスキャン内容を受信できます。そのアプリにだけ送信するにはパッケージを入力してください。';
+  readonly generalBroadcastAudience =
+    '宛先パッケージがない場合、このブロードキャストに登録されたどのアプリもスキャン内容を受信できます。そのアプリにだけ送信するにはパッケージを入力してください。';
   readonly generalBroadcastFieldRules = 'フィールドのルール';
-  readonly generalBroadcastPackageHelp = '例：com.example.inventory。ドットで区切られたセグメントを 2 つ以上使用してください。各セグメントは英字 A–Z で始め、英字 A–Z、数字、アンダースコアのみを使用します。';
+  readonly generalBroadcastPackageHelp =
+    '例：com.example.inventory。ドットで区切られたセグメントを 2 つ以上使用してください。各セグメントは英字 A–Z で始め、英字 A–Z、数字、アンダースコアのみを使用します。';
   readonly generalBroadcastPackageInvalid = 'パッケージ名が無効です。セグメントと文字を確認してください。';
   generalBroadcastReservedKeys(p1: string): string {
     return `予約キー：${p1}`;
@@ -602,9 +611,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly historyUnknownSymbology = '不明なシンボル';
 
   // host
-  readonly hostConnectionLostMessage = 'このページはこのコンピューター上の Scanvell ホストとの接続を失いました。同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
+  readonly hostConnectionLostMessage =
+    'このページはこのコンピューター上の Scanvell ホストとの接続を失いました。同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
   readonly hostConnectionLostTitle = 'Scanvell ホストが停止しました';
-  readonly hostConnectionRefusedMessage = 'ホストは再び動作していますが、このページを受け付けなくなりました。ホストがターミナルに表示したアドレスを開いてください。';
+  readonly hostConnectionRefusedMessage =
+    'ホストは再び動作していますが、このページを受け付けなくなりました。ホストがターミナルに表示したアドレスを開いてください。';
   readonly hostConnectionRefusedTitle = 'このページには新しいアドレスが必要です';
   readonly hostConnectionWaiting = 'ホストを待っています…';
 
@@ -763,7 +774,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly privacyClearLocalCache = 'ローカルキャッシュをクリアする';
   readonly privacyCollectedInformationList = '収集する個人情報';
   readonly privacyConfirmationRequired = '確認が必要です';
-  readonly privacyDataExcludedDescription = 'カスタムテンプレート、最近のデバイス、最新のデバイススナップショットは、置き換えるか手動で消去するまで保持されます。';
+  readonly privacyDataExcludedDescription =
+    'カスタムテンプレート、最近のデバイス、最新のデバイススナップショットは、置き換えるか手動で消去するまで保持されます。';
   readonly privacyDataExcludedFromAutoDeletion = '長期保存';
   readonly privacyDeviceCache = 'デバイスのキャッシュ';
   readonly privacyDeviceIdHash = 'デバイス ID のハッシュ';
@@ -778,22 +790,30 @@ export class AppLocalizationsJa extends AppLocalizations {
   privacyHistoryMaxDays(p1: number): string {
     return `最大 ${n(p1)} 日`;
   }
-  readonly privacyInventoryBroadcastDetails = 'スキャンのブロードキャストは、設定した受信アプリにスキャン内容を送信します。パッケージ名を入力しない場合、対象となる他のアプリも受信できます。';
+  readonly privacyInventoryBroadcastDetails =
+    'スキャンのブロードキャストは、設定した受信アプリにスキャン内容を送信します。パッケージ名を入力しない場合、対象となる他のアプリも受信できます。';
   readonly privacyInventoryDevice = 'スキャナーの接続と設定';
-  readonly privacyInventoryDeviceDetails = 'スキャナーの Bluetooth 識別子、名前、モデル、ファームウェア、状態は、検出、接続、設定に使用されます。再接続に必要な識別子は保護された端末ストレージに保存され、その他の記録にはそのハッシュを使用します。';
+  readonly privacyInventoryDeviceDetails =
+    'スキャナーの Bluetooth 識別子、名前、モデル、ファームウェア、状態は、検出、接続、設定に使用されます。再接続に必要な識別子は保護された端末ストレージに保存され、その他の記録にはそのハッシュを使用します。';
   readonly privacyInventoryEmbeddedSdk = '組み込みのスキャナー SDK';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk は、スキャナーの検索、接続、設定のため、Bluetooth 経由で得た識別子、状態、読み取り結果を端末上で処理します。';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk は、スキャナーの検索、接続、設定のため、Bluetooth 経由で得た識別子、状態、読み取り結果を端末上で処理します。';
   readonly privacyInventoryExport = '共有、コピー、エクスポート';
-  readonly privacyInventoryExportDetails = '共有、コピー、エクスポートを行うと、クリップボード、ファイルサービス、または選択した受信アプリが選択した内容を受け取ります。';
+  readonly privacyInventoryExportDetails =
+    '共有、コピー、エクスポートを行うと、クリップボード、ファイルサービス、または選択した受信アプリが選択した内容を受け取ります。';
   readonly privacyInventoryLocalRecords = '設定、診断、履歴';
   readonly privacyInventoryLocalRecordsDetails = '選択内容、設定、テンプレート、履歴はこの端末に保存されます。';
   readonly privacyInventoryOnlinePages = 'オンラインページ';
-  readonly privacyInventoryOnlinePagesDetails = 'プライバシーポリシー、サポート、マニュアルのページを開くと、Web サイトはブラウザーから通常のリクエストデータを受け取ります。';
+  readonly privacyInventoryOnlinePagesDetails =
+    'プライバシーポリシー、サポート、マニュアルのページを開くと、Web サイトはブラウザーから通常のリクエストデータを受け取ります。';
   readonly privacyInventoryScans = 'スキャンの受信と保存';
-  readonly privacyInventoryScansDetails = '受信したスキャンの生バイト、テキスト、コードの種類、時刻、受信元。完全な記録は「受信した記録を自動保存」がオンの場合にのみ保存されます。';
-  readonly privacyInventoryWifiDetails = '入力した、または「現在の Wi-Fi を使用」で読み取った Wi-Fi 名、パスワード、アドレス、ポート、MQTT 認証情報は、設定に使用され、アプリの実行中にのみ保持されます。';
+  readonly privacyInventoryScansDetails =
+    '受信したスキャンの生バイト、テキスト、コードの種類、時刻、受信元。完全な記録は「受信した記録を自動保存」がオンの場合にのみ保存されます。';
+  readonly privacyInventoryWifiDetails =
+    '入力した、または「現在の Wi-Fi を使用」で読み取った Wi-Fi 名、パスワード、アドレス、ポート、MQTT 認証情報は、設定に使用され、アプリの実行中にのみ保持されます。';
   readonly privacyInventoryWifiSharing = 'スキャナー、ローカルネットワーク、MQTT ブローカー';
-  readonly privacyInventoryWifiSharingDetails = '設定コードと TCP、HTTP、MQTT の接続は、ネットワーク設定とスキャンデータを暗号化せずにスキャナー、ローカルネットワーク、ブローカーへ送ります。';
+  readonly privacyInventoryWifiSharingDetails =
+    '設定コードと TCP、HTTP、MQTT の接続は、ネットワーク設定とスキャンデータを暗号化せずにスキャナー、ローカルネットワーク、ブローカーへ送ります。';
   readonly privacyLastBattery = '最後のバッテリー残量';
   readonly privacyLocalCacheOnly = 'ローカルキャッシュのみ';
   readonly privacyLocalCacheOnlyDescription = 'バッテリー、ファームウェア、機能は、デバイスの現在のリアルタイムの状態を表していません。';
@@ -926,12 +946,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly storePrivacyAgree = '同意する';
   readonly storePrivacyDecline = '同意しない';
   readonly storePrivacyDeclined = 'プライバシーポリシーは引き続き読むことができます。デバイスとデータの機能を使用するには同意してください。';
-  readonly storePrivacyNotice = 'Scanvell とスキャナー SDK は、接続と設定のために機器識別子、機器の状態、読み取り結果を処理します。スキャン内容の全体は、ローカル保存を有効にした場合にのみ保存されます。Wi-Fi データ受信、スキャンの配信、共有では、関係するネットワークまたは受信者にデータが送られます。システム権限は必要なときに個別に求められます。同意は「私 → プライバシー管理」から撤回できます。';
+  readonly storePrivacyNotice =
+    'Scanvell とスキャナー SDK は、接続と設定のために機器識別子、機器の状態、読み取り結果を処理します。スキャン内容の全体は、ローカル保存を有効にした場合にのみ保存されます。Wi-Fi データ受信、スキャンの配信、共有では、関係するネットワークまたは受信者にデータが送られます。システム権限は必要なときに個別に求められます。同意は「私 → プライバシー管理」から撤回できます。';
   readonly storePrivacyOpenFailed = 'ブラウザーでプライバシーポリシーを開けませんでした。もう一度お試しください。';
   readonly storePrivacyReadPolicy = 'プライバシーポリシーの全文を読む';
   readonly storePrivacySaveFailed = 'プライバシーの選択を保存できませんでした。もう一度お試しください。';
   readonly storePrivacyWithdraw = 'プライバシーへの同意を撤回';
-  readonly storePrivacyWithdrawDescription = '撤回すると、スキャナーが切断され、データ受信とスキャンの配信が停止し、同意画面に戻ります。撤回する前に、アプリ内で保存したローカルデータを削除できます。';
+  readonly storePrivacyWithdrawDescription =
+    '撤回すると、スキャナーが切断され、データ受信とスキャンの配信が停止し、同意画面に戻ります。撤回する前に、アプリ内で保存したローカルデータを削除できます。';
 
   // support
   readonly supportCached = 'キャッシュ済み';
@@ -941,7 +963,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly supportDetailedLoggingDescription = '15分後または再起動時にオフになります。';
   readonly supportDiagnosticRecords = '診断記録';
   readonly supportExportAndShare = 'エクスポートと共有';
-  readonly supportExportConfirmDescription = 'パッケージにはアプリのバージョン、端末概要、エラー情報が含まれます。完全なスキャン内容、端末識別子、顧客業務データは含まれません。';
+  readonly supportExportConfirmDescription =
+    'パッケージにはアプリのバージョン、端末概要、エラー情報が含まれます。完全なスキャン内容、端末識別子、顧客業務データは含まれません。';
   readonly supportExportConfirmTitle = '保護された診断パッケージをエクスポートしますか？';
   readonly supportExportFailed = 'サポート情報をエクスポートできませんでした。後でもう一度お試しください。';
   readonly supportExportInformation = '診断パッケージをエクスポート';
@@ -1016,7 +1039,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Bluetooth 名: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'このプレビューでは、不足している機能をブロックとして扱います。ページを開き直すと、カタログの読み込みを再試行します。';
+  readonly templateApplyCatalogFailedMessage =
+    'このプレビューでは、不足している機能をブロックとして扱います。ページを開き直すと、カタログの読み込みを再試行します。';
   readonly templateApplyCatalogFailedTitle = 'scanner-sdk の設定カタログを読み込めませんでした';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: '管理値なし', exactOne: '1 制御値', other: `${n(p1)} 制御値` });
@@ -1180,7 +1204,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly wifiFieldHost = 'broker.example のように、ホスト名または IPv4 アドレスのみを入力してください。スキーム、ポート、パス、スペースは含めません。';
   readonly wifiFieldInvalid = 'このフィールドの形式と値を確認してください。';
-  readonly wifiFieldIpv4 = '192.168.1.100 のような有効な IPv4 アドレスを入力してください。0.x.x.x、マルチキャスト、先頭のゼロ、スキーム、ポート、パスは使用できません。';
+  readonly wifiFieldIpv4 =
+    '192.168.1.100 のような有効な IPv4 アドレスを入力してください。0.x.x.x、マルチキャスト、先頭のゼロ、スキーム、ポート、パスは使用できません。';
   readonly wifiFieldPath = 'HTTP パスが無効です。パスとクエリパラメーターを確認してください。';
   readonly wifiFieldPathCharacters = 'パスには空白、カンマ、セミコロン、#、バックスラッシュを含めることはできません。';
   readonly wifiFieldPathPercentEscape = 'パス内の各 % の後には 2 桁の 16 進数が必要です（例：%20）。';
@@ -1189,7 +1214,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly wifiFieldQos = 'QoS は 0、1、2 のいずれかにしてください。';
   readonly wifiFieldRequired = 'この項目は必須です。';
   readonly wifiFieldReservedCharacters = 'カンマ、セミコロン、改行、Tab、その他の制御文字は使用できません。';
-  readonly wifiFieldSubscriptionFilter = '最大 65535 UTF-8 バイト、NUL なし。+ は 1 つの階層全体を占める必要があり、# は最後の階層を占める必要があります（例：scan/+ または scan/#）。';
+  readonly wifiFieldSubscriptionFilter =
+    '最大 65535 UTF-8 バイト、NUL なし。+ は 1 つの階層全体を占める必要があり、# は最後の階層を占める必要があります（例：scan/+ または scan/#）。';
   wifiFieldTooLong(p1: number): string {
     return `UTF-8 で最大 ${n(p1)} バイトです。文字によって複数バイトを使用します。`;
   }
@@ -1207,7 +1233,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `すべての送信元の Wi-Fi 記録（現在 ${this.grouped(p1)} 件）を消去しますか？ 端末に保存した履歴も消去されます。Bluetooth 記録とスキャナー内データは保持されます。`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'すべての送信元の Wi-Fi 記録を、保存した履歴も含めて消去します。現在、合計件数は取得できません。Bluetooth 記録とスキャナー内データは保持されます。';
+  readonly wifiReceiveClearCountUnavailable =
+    'すべての送信元の Wi-Fi 記録を、保存した履歴も含めて消去します。現在、合計件数は取得できません。Bluetooth 記録とスキャナー内データは保持されます。';
   readonly wifiReceiveCodesTitle = '設定コードをスキャン';
   readonly wifiReceiveConfigure = '再設定';
   readonly wifiReceiveConnect = '接続 / 受信開始';

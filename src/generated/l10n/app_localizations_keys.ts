@@ -40,13 +40,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'appThemeSystem',
     'appTitle',
   ] as const),
-  bluetooth: Object.freeze([
-    'bluetoothFirmwareLabel',
-    'bluetoothNameEditTitle',
-    'bluetoothNameHelper',
-    'bluetoothNameLabel',
-    'bluetoothNameRequired',
-  ] as const),
+  bluetooth: Object.freeze(['bluetoothFirmwareLabel', 'bluetoothNameEditTitle', 'bluetoothNameHelper', 'bluetoothNameLabel', 'bluetoothNameRequired'] as const),
   cache: Object.freeze([
     'cacheAreaCustomTemplates',
     'cacheAreaDeviceCaches',
@@ -175,17 +169,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'connectionWaitingSearch',
     'connectionWireless24g',
   ] as const),
-  controller: Object.freeze([
-    'controllerFirmwareCopied',
-    'controllerFirmwareFullVersion',
-    'controllerFirmwareTitle',
-  ] as const),
-  current: Object.freeze([
-    'currentSourceLastWrite',
-    'currentSourceScan',
-    'currentSourceSdk',
-    'currentSourceTemplate',
-  ] as const),
+  controller: Object.freeze(['controllerFirmwareCopied', 'controllerFirmwareFullVersion', 'controllerFirmwareTitle'] as const),
+  current: Object.freeze(['currentSourceLastWrite', 'currentSourceScan', 'currentSourceSdk', 'currentSourceTemplate'] as const),
   data: Object.freeze([
     'dataEditApplyRules',
     'dataEditCharacterCount',
@@ -448,15 +433,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'discoveryFilterKeywords',
     'discoveryFilterTitle',
   ] as const),
-  dynamic: Object.freeze([
-    'dynamicSettingsLoadFailed',
-    'dynamicSettingsLoadingMessage',
-    'dynamicSettingsLoadingTitle',
-    'dynamicSettingsReload',
-  ] as const),
-  empty: Object.freeze([
-    'emptyScanEvent',
-  ] as const),
+  dynamic: Object.freeze(['dynamicSettingsLoadFailed', 'dynamicSettingsLoadingMessage', 'dynamicSettingsLoadingTitle', 'dynamicSettingsReload'] as const),
+  empty: Object.freeze(['emptyScanEvent'] as const),
   general: Object.freeze([
     'generalAutoConnect',
     'generalBroadcast',
@@ -528,11 +506,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'languageSystem',
     'languageTitle',
   ] as const),
-  legal: Object.freeze([
-    'legalDocumentLoadFailed',
-    'legalDocumentLoadFailedMessage',
-    'legalDocumentLoading',
-  ] as const),
+  legal: Object.freeze(['legalDocumentLoadFailed', 'legalDocumentLoadFailedMessage', 'legalDocumentLoading'] as const),
   log: Object.freeze([
     'logContinueCopy',
     'logCopiedAndShareOpened',
@@ -589,9 +563,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'modelSelect',
     'modelSelected',
   ] as const),
-  name: Object.freeze([
-    'nameUnavailable',
-  ] as const),
+  name: Object.freeze(['nameUnavailable'] as const),
   offline: Object.freeze([
     'offlineAllUnavailableTitle',
     'offlineBlockedConflict',
@@ -698,9 +670,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'privacyUnavailable',
     'privacyUnknownModel',
   ] as const),
-  receive: Object.freeze([
-    'receivePersistenceSetting',
-  ] as const),
+  receive: Object.freeze(['receivePersistenceSetting'] as const),
   recent: Object.freeze([
     'recentDevicesBattery',
     'recentDevicesClear',
@@ -723,9 +693,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'recentDevicesUnknownBattery',
     'recentDevicesYesterday',
   ] as const),
-  scan: Object.freeze([
-    'scanEventOverflow',
-  ] as const),
+  scan: Object.freeze(['scanEventOverflow'] as const),
   setting: Object.freeze([
     'settingAsciiHelper',
     'settingAsciiOnly',
@@ -767,20 +735,9 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'settingWriteInput',
     'settingWriteSelected',
   ] as const),
-  settings: Object.freeze([
-    'settingsManualLoadFailed',
-    'settingsManualLoadFailedMessage',
-    'settingsManualLoading',
-  ] as const),
-  software: Object.freeze([
-    'softwarePrivacyStorage',
-  ] as const),
-  status: Object.freeze([
-    'statusDisconnected',
-    'statusSuccess',
-    'statusUnknown',
-    'statusUnsupported',
-  ] as const),
+  settings: Object.freeze(['settingsManualLoadFailed', 'settingsManualLoadFailedMessage', 'settingsManualLoading'] as const),
+  software: Object.freeze(['softwarePrivacyStorage'] as const),
+  status: Object.freeze(['statusDisconnected', 'statusSuccess', 'statusUnknown', 'statusUnsupported'] as const),
   store: Object.freeze([
     'storePrivacyAgree',
     'storePrivacyDecline',
@@ -839,17 +796,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'supportUnavailable',
     'supportUnsupportedOrPending',
   ] as const),
-  system: Object.freeze([
-    'systemCurrentSelection',
-    'systemRecentlyWritten',
-    'systemWorkMode',
-  ] as const),
-  tab: Object.freeze([
-    'tabDevice',
-    'tabMine',
-    'tabTemplate',
-    'tabTools',
-  ] as const),
+  system: Object.freeze(['systemCurrentSelection', 'systemRecentlyWritten', 'systemWorkMode'] as const),
+  tab: Object.freeze(['tabDevice', 'tabMine', 'tabTemplate', 'tabTools'] as const),
   template: Object.freeze([
     'templateAddSetting',
     'templateAddSettingFilterAll',
@@ -983,9 +931,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'toolsQuickTitle',
     'toolsWifiReceiveDescription',
   ] as const),
-  unknown: Object.freeze([
-    'unknownPage',
-  ] as const),
+  unknown: Object.freeze(['unknownPage'] as const),
   wifi: Object.freeze([
     'wifiAddScanner',
     'wifiAllSources',
@@ -1147,9 +1093,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'wifiVerificationPassed',
     'wifiVerificationWaiting',
   ] as const),
-  wizard: Object.freeze([
-    'wizardStepPosition',
-  ] as const),
+  wizard: Object.freeze(['wizardStepPosition'] as const),
   write: Object.freeze([
     'writeAwaitingSessionEndMessage',
     'writeConfirmationFailed',
@@ -1330,6 +1274,4 @@ export const appLocalizationsPluralKeys = Object.freeze([
 ] as const satisfies readonly AppLocalizationsParameterKey[]);
 
 /** Every key, in area order. */
-export const appLocalizationsKeys: readonly AppLocalizationsKey[] = Object.freeze(
-  Object.values(appLocalizationsKeysByArea).flat(),
-);
+export const appLocalizationsKeys: readonly AppLocalizationsKey[] = Object.freeze(Object.values(appLocalizationsKeysByArea).flat());

@@ -18,8 +18,16 @@ describe('Korean texts', () => {
     ['dataReceiveUploadIncomplete(1)', ko.dataReceiveUploadIncomplete(1), '기록 1개를 수신했지만 업로드가 완료되지 않았습니다. 다시 시도할 수 있습니다.'],
     ['mineClearCacheSelectedCount(0)', ko.mineClearCacheSelectedCount(0), '0개 항목 지우기'],
     ['mineClearCacheSelectedCount(1)', ko.mineClearCacheSelectedCount(1), '1개 항목 지우기'],
-    ['wifiReceiveClearBody(1)', ko.wifiReceiveClearBody(1), '기기에 저장한 기록을 포함해 모든 출처의 Wi-Fi 기록(현재 1개)을 지울까요? Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.'],
-    ['wifiReceiveClearBody(12345)', ko.wifiReceiveClearBody(12345), '기기에 저장한 기록을 포함해 모든 출처의 Wi-Fi 기록(현재 12,345개)을 지울까요? Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.'],
+    [
+      'wifiReceiveClearBody(1)',
+      ko.wifiReceiveClearBody(1),
+      '기기에 저장한 기록을 포함해 모든 출처의 Wi-Fi 기록(현재 1개)을 지울까요? Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.',
+    ],
+    [
+      'wifiReceiveClearBody(12345)',
+      ko.wifiReceiveClearBody(12345),
+      '기기에 저장한 기록을 포함해 모든 출처의 Wi-Fi 기록(현재 12,345개)을 지울까요? Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.',
+    ],
     ['settingSelectTitle(경고음 볼륨)', ko.settingSelectTitle('경고음 볼륨'), '경고음 볼륨를 선택하세요.'],
     ['offlineExportTarget(X)', ko.offlineExportTarget('X'), '대상: X'],
     ['settingRangeDefault(0, 100, 30)', ko.settingRangeDefault(0, 100, '30'), '범위 0-100. 기본값: 30'],

@@ -116,8 +116,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = '시스템 설정에서 블루투스를 켠 후 돌아와 ‘다시 검색’을 누르세요.';
   readonly connectionBluetoothOffTitle = 'Bluetooth가 꺼져 있습니다';
   readonly connectionBluetoothPermissionRequired = '블루투스 권한이 필요합니다';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'Bluetooth 접근이 시스템에 의해 제한되어 있어 앱에서 변경할 수 없습니다. 자녀 보호 기능 또는 기기 관리 설정을 확인하세요.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'Bluetooth 접근이 꺼져 있습니다. 시스템 설정에서 Scanvell의 Bluetooth 사용을 허용한 후 앱으로 돌아와 다시 검색하세요.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'Bluetooth 접근이 시스템에 의해 제한되어 있어 앱에서 변경할 수 없습니다. 자녀 보호 기능 또는 기기 관리 설정을 확인하세요.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'Bluetooth 접근이 꺼져 있습니다. 시스템 설정에서 Scanvell의 Bluetooth 사용을 허용한 후 앱으로 돌아와 다시 검색하세요.';
   readonly connectionBluetoothSpp = '블루투스 SPP';
   readonly connectionChangeDevice = '기기 변경';
   readonly connectionChooseFoundMessage = '고객의 기기에 연결하지 않도록 앞에 있는 스캐너를 선택하세요.';
@@ -326,7 +328,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly dataReceiveModeUnsupported = '현재 SDK 또는 펌웨어에서 작업 모드를 전환할 수 없습니다.';
   readonly dataReceiveModeWriteFailed = '작업 모드를 전환할 수 없습니다. 연결을 확인하고 다시 시도하세요.';
   readonly dataReceiveNormalMode = '일반 모드';
-  readonly dataReceivePersistenceDescription = '기기에 저장하거나 현재 세션에서만 사용할지 선택하세요. 선택은 Bluetooth와 Wi-Fi 수신에 공통 적용되며 기억됩니다. 내 정보 → 일반 설정에서 변경할 수 있습니다. 켜면 이후 수신 내용과 출처가 모두 저장됩니다. 꺼도 기존 기록은 삭제되지 않습니다.';
+  readonly dataReceivePersistenceDescription =
+    '기기에 저장하거나 현재 세션에서만 사용할지 선택하세요. 선택은 Bluetooth와 Wi-Fi 수신에 공통 적용되며 기억됩니다. 내 정보 → 일반 설정에서 변경할 수 있습니다. 켜면 이후 수신 내용과 출처가 모두 저장됩니다. 꺼도 기존 기록은 삭제되지 않습니다.';
   readonly dataReceivePersistenceEnabled = '전체 내용은 이 기기에만 저장됩니다.';
   readonly dataReceivePersistenceFailed = '데이터를 받았지만 로컬 저장에 실패했습니다. 이번 세션에서는 계속 사용할 수 있습니다.';
   readonly dataReceivePersistenceSessionOnly = '현재 세션에만 저장하도록 전환했습니다.';
@@ -511,7 +514,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly discoveryFilterActive = '사용 중';
   readonly discoveryFilterEnabled = '이름 허용 목록 사용';
   readonly discoveryFilterExample = '예: barcode, scanner';
-  readonly discoveryFilterHelp = '장치 이름 또는 광고 이름에 키워드가 하나라도 포함되면 대소문자와 관계없이 장치가 표시됩니다. 키워드는 줄바꿈, 쉼표(,) 또는 중국어 쉼표(，)로 구분하세요.';
+  readonly discoveryFilterHelp =
+    '장치 이름 또는 광고 이름에 키워드가 하나라도 포함되면 대소문자와 관계없이 장치가 표시됩니다. 키워드는 줄바꿈, 쉼표(,) 또는 중국어 쉼표(，)로 구분하세요.';
   readonly discoveryFilterInvalid = '사용하려면 키워드를 하나 이상 입력하세요. 최대 50개, 각각 100자 이하입니다.';
   readonly discoveryFilterKeywords = '이름 키워드';
   readonly discoveryFilterTitle = '검색 필터 규칙';
@@ -530,11 +534,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly generalBroadcast = '백그라운드 브로드캐스트';
   readonly generalBroadcastActionRequired = '수신 앱이 수신 대기하는 액션을 입력하세요.';
   readonly generalBroadcastAllRecipientsConfirm = '모든 수신 앱에 브로드캐스트';
-  readonly generalBroadcastAllRecipientsMessage = '수신 패키지가 없으면 이 브로드캐스트에 등록된 모든 앱이 원시 데이터를 포함한 전체 스캔 내용을 받을 수 있습니다.';
+  readonly generalBroadcastAllRecipientsMessage =
+    '수신 패키지가 없으면 이 브로드캐스트에 등록된 모든 앱이 원시 데이터를 포함한 전체 스캔 내용을 받을 수 있습니다.';
   readonly generalBroadcastAllRecipientsTitle = '모든 수신 앱에 브로드캐스트할까요?';
-  readonly generalBroadcastAudience = '수신 패키지가 없으면 이 브로드캐스트에 등록된 모든 앱이 스캔 내용을 받을 수 있습니다. 해당 앱에만 보내려면 패키지를 입력하세요.';
+  readonly generalBroadcastAudience =
+    '수신 패키지가 없으면 이 브로드캐스트에 등록된 모든 앱이 스캔 내용을 받을 수 있습니다. 해당 앱에만 보내려면 패키지를 입력하세요.';
   readonly generalBroadcastFieldRules = '필드 규칙';
-  readonly generalBroadcastPackageHelp = '예: com.example.inventory. 점으로 구분된 세그먼트를 두 개 이상 사용하세요. 각 세그먼트는 문자 A–Z로 시작하고 문자 A–Z, 숫자 또는 밑줄만 사용하세요.';
+  readonly generalBroadcastPackageHelp =
+    '예: com.example.inventory. 점으로 구분된 세그먼트를 두 개 이상 사용하세요. 각 세그먼트는 문자 A–Z로 시작하고 문자 A–Z, 숫자 또는 밑줄만 사용하세요.';
   readonly generalBroadcastPackageInvalid = '패키지 이름이 올바르지 않습니다. 세그먼트와 문자를 확인하세요.';
   generalBroadcastReservedKeys(p1: string): string {
     return `예약된 키: ${p1}`;
@@ -593,7 +600,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly historyUnknownSymbology = '알 수 없는 기호';
 
   // host
-  readonly hostConnectionLostMessage = '이 페이지가 이 컴퓨터의 Scanvell 호스트와 연결이 끊어졌습니다. 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
+  readonly hostConnectionLostMessage =
+    '이 페이지가 이 컴퓨터의 Scanvell 호스트와 연결이 끊어졌습니다. 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
   readonly hostConnectionLostTitle = 'Scanvell 호스트가 중지되었습니다';
   readonly hostConnectionRefusedMessage = '호스트가 다시 실행 중이지만 이 페이지를 더 이상 허용하지 않습니다. 호스트가 터미널에 표시한 주소를 여세요.';
   readonly hostConnectionRefusedTitle = '이 페이지에는 새 주소가 필요합니다';
@@ -769,11 +777,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   privacyHistoryMaxDays(p1: number): string {
     return `최대 ${n(p1)}일`;
   }
-  readonly privacyInventoryBroadcastDetails = '스캔 브로드캐스트는 설정한 수신 앱에 스캔 내용을 보냅니다. 패키지 이름을 입력하지 않으면 다른 해당 앱도 받을 수 있습니다.';
+  readonly privacyInventoryBroadcastDetails =
+    '스캔 브로드캐스트는 설정한 수신 앱에 스캔 내용을 보냅니다. 패키지 이름을 입력하지 않으면 다른 해당 앱도 받을 수 있습니다.';
   readonly privacyInventoryDevice = '스캐너 연결 및 설정';
-  readonly privacyInventoryDeviceDetails = '스캐너의 Bluetooth 식별자, 이름, 모델, 펌웨어 및 상태는 스캐너를 찾고 연결하고 설정하는 데 사용됩니다. 재연결에 필요한 식별자는 보호된 기기 저장소에 보관되며 다른 기록에는 그 해시가 사용됩니다.';
+  readonly privacyInventoryDeviceDetails =
+    '스캐너의 Bluetooth 식별자, 이름, 모델, 펌웨어 및 상태는 스캐너를 찾고 연결하고 설정하는 데 사용됩니다. 재연결에 필요한 식별자는 보호된 기기 저장소에 보관되며 다른 기록에는 그 해시가 사용됩니다.';
   readonly privacyInventoryEmbeddedSdk = '내장 스캐너 SDK';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk는 스캐너를 찾고 연결 및 설정할 수 있도록 Bluetooth를 통해 가져온 식별자, 기기 상태 및 스캔 결과를 기기에서 처리합니다.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk는 스캐너를 찾고 연결 및 설정할 수 있도록 Bluetooth를 통해 가져온 식별자, 기기 상태 및 스캔 결과를 기기에서 처리합니다.';
   readonly privacyInventoryExport = '공유, 복사 및 내보내기';
   readonly privacyInventoryExportDetails = '공유, 복사 또는 내보내기를 하면 클립보드, 파일 서비스 또는 선택한 수신 앱이 선택한 내용을 받습니다.';
   readonly privacyInventoryLocalRecords = '설정, 진단 및 기록';
@@ -781,10 +792,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly privacyInventoryOnlinePages = '온라인 페이지';
   readonly privacyInventoryOnlinePagesDetails = '개인정보 처리방침, 지원 또는 설명서 페이지를 열면 웹사이트가 브라우저로부터 일반적인 요청 데이터를 받습니다.';
   readonly privacyInventoryScans = '스캔 수신 및 저장';
-  readonly privacyInventoryScansDetails = '수신한 스캔의 원시 바이트, 텍스트, 코드 유형, 시간 및 출처입니다. 전체 기록은 ‘수신 기록 자동 저장’이 켜져 있을 때만 저장됩니다.';
-  readonly privacyInventoryWifiDetails = '입력하거나 ‘현재 Wi-Fi 사용’으로 읽은 Wi-Fi 이름, 비밀번호, 주소, 포트 및 MQTT 인증 정보는 설정에 사용되며 앱이 실행되는 동안에만 보관됩니다.';
+  readonly privacyInventoryScansDetails =
+    '수신한 스캔의 원시 바이트, 텍스트, 코드 유형, 시간 및 출처입니다. 전체 기록은 ‘수신 기록 자동 저장’이 켜져 있을 때만 저장됩니다.';
+  readonly privacyInventoryWifiDetails =
+    '입력하거나 ‘현재 Wi-Fi 사용’으로 읽은 Wi-Fi 이름, 비밀번호, 주소, 포트 및 MQTT 인증 정보는 설정에 사용되며 앱이 실행되는 동안에만 보관됩니다.';
   readonly privacyInventoryWifiSharing = '스캐너, 로컬 네트워크 및 MQTT 브로커';
-  readonly privacyInventoryWifiSharingDetails = '설정 코드와 TCP, HTTP 또는 MQTT 연결은 네트워크 설정과 스캔 데이터를 암호화하지 않고 스캐너, 로컬 네트워크 및 브로커로 전달합니다.';
+  readonly privacyInventoryWifiSharingDetails =
+    '설정 코드와 TCP, HTTP 또는 MQTT 연결은 네트워크 설정과 스캔 데이터를 암호화하지 않고 스캐너, 로컬 네트워크 및 브로커로 전달합니다.';
   readonly privacyLastBattery = '마지막 배터리 잔량';
   readonly privacyLocalCacheOnly = '로컬 캐시만';
   readonly privacyLocalCacheOnlyDescription = '배터리, 펌웨어 및 기능은 장치의 현재 실시간 상태를 나타내지 않습니다.';
@@ -917,12 +931,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly storePrivacyAgree = '동의';
   readonly storePrivacyDecline = '거부';
   readonly storePrivacyDeclined = '개인정보 처리방침은 계속 읽을 수 있습니다. 장치 및 데이터 기능을 사용하려면 동의하세요.';
-  readonly storePrivacyNotice = 'Scanvell와 스캐너 SDK는 스캐너 연결 및 설정을 위해 기기 식별자, 기기 상태, 스캔 결과를 처리합니다. 전체 스캔 내용은 로컬 저장을 켠 경우에만 저장됩니다. Wi-Fi 데이터 수신, 스캔 브로드캐스트 및 공유는 관련 네트워크 또는 수신자에게 데이터를 보냅니다. 시스템 권한은 필요할 때 별도로 요청됩니다. 「나 → 개인정보 관리」에서 동의를 철회할 수 있습니다.';
+  readonly storePrivacyNotice =
+    'Scanvell와 스캐너 SDK는 스캐너 연결 및 설정을 위해 기기 식별자, 기기 상태, 스캔 결과를 처리합니다. 전체 스캔 내용은 로컬 저장을 켠 경우에만 저장됩니다. Wi-Fi 데이터 수신, 스캔 브로드캐스트 및 공유는 관련 네트워크 또는 수신자에게 데이터를 보냅니다. 시스템 권한은 필요할 때 별도로 요청됩니다. 「나 → 개인정보 관리」에서 동의를 철회할 수 있습니다.';
   readonly storePrivacyOpenFailed = '브라우저에서 개인정보 처리방침을 열 수 없습니다. 다시 시도해 주세요.';
   readonly storePrivacyReadPolicy = '개인정보 처리방침 전문 읽기';
   readonly storePrivacySaveFailed = '개인정보 선택을 저장할 수 없습니다. 다시 시도해 주세요.';
   readonly storePrivacyWithdraw = '개인정보 동의 철회';
-  readonly storePrivacyWithdrawDescription = '철회하면 스캐너 연결이 끊어지고 데이터 수신과 스캔 브로드캐스트가 중지되며 동의 화면으로 돌아갑니다. 철회하기 전에 앱에서 저장된 로컬 데이터를 삭제할 수 있습니다.';
+  readonly storePrivacyWithdrawDescription =
+    '철회하면 스캐너 연결이 끊어지고 데이터 수신과 스캔 브로드캐스트가 중지되며 동의 화면으로 돌아갑니다. 철회하기 전에 앱에서 저장된 로컬 데이터를 삭제할 수 있습니다.';
 
   // support
   readonly supportCached = '캐시됨';
@@ -932,7 +948,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly supportDetailedLoggingDescription = '15분 후 또는 다시 시작하면 꺼집니다.';
   readonly supportDiagnosticRecords = '진단 기록';
   readonly supportExportAndShare = '내보내기 및 공유';
-  readonly supportExportConfirmDescription = '패키지에는 앱 버전, 장치 요약, 오류 정보가 포함됩니다. 전체 스캔 내용, 장치 식별자, 고객 업무 데이터는 제외됩니다.';
+  readonly supportExportConfirmDescription =
+    '패키지에는 앱 버전, 장치 요약, 오류 정보가 포함됩니다. 전체 스캔 내용, 장치 식별자, 고객 업무 데이터는 제외됩니다.';
   readonly supportExportConfirmTitle = '보호된 진단 패키지를 내보내시겠습니까?';
   readonly supportExportFailed = '지원 정보를 내보내지 못했습니다. 나중에 다시 시도하세요.';
   readonly supportExportInformation = '진단 패키지 내보내기';
@@ -1180,7 +1197,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly wifiFieldQos = 'QoS는 0, 1 또는 2여야 합니다.';
   readonly wifiFieldRequired = '필수 항목입니다.';
   readonly wifiFieldReservedCharacters = '쉼표, 세미콜론, 줄바꿈, Tab 및 기타 제어 문자는 지원되지 않습니다.';
-  readonly wifiFieldSubscriptionFilter = 'NUL 없이 최대 65535 UTF-8바이트입니다. +는 한 수준 전체를 차지해야 하며 #은 마지막 수준을 차지해야 합니다(예: scan/+ 또는 scan/#).';
+  readonly wifiFieldSubscriptionFilter =
+    'NUL 없이 최대 65535 UTF-8바이트입니다. +는 한 수준 전체를 차지해야 하며 #은 마지막 수준을 차지해야 합니다(예: scan/+ 또는 scan/#).';
   wifiFieldTooLong(p1: number): string {
     return `UTF-8 기준 최대 ${n(p1)}바이트입니다. 일부 문자는 여러 바이트를 사용합니다.`;
   }
@@ -1198,7 +1216,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `기기에 저장한 기록을 포함해 모든 출처의 Wi-Fi 기록(현재 ${this.grouped(p1)}개)을 지울까요? Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.`;
   }
-  readonly wifiReceiveClearCountUnavailable = '저장된 기록을 포함해 모든 출처의 Wi-Fi 기록을 지웁니다. 현재 총개수를 확인할 수 없습니다. Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.';
+  readonly wifiReceiveClearCountUnavailable =
+    '저장된 기록을 포함해 모든 출처의 Wi-Fi 기록을 지웁니다. 현재 총개수를 확인할 수 없습니다. Bluetooth 기록과 스캐너 저장소는 그대로 유지됩니다.';
   readonly wifiReceiveCodesTitle = '설정 코드 스캔';
   readonly wifiReceiveConfigure = '다시 구성';
   readonly wifiReceiveConnect = '연결 / 수신 시작';

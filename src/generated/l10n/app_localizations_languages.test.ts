@@ -12,14 +12,12 @@ import { appLocalizationsLanguageCodes, lookupAppLocalizations, type AppLanguage
 import { localeDecimal } from './text_rules';
 
 // Checks that every language class must pass; a class joins them as soon as the lookup builds it.
-const registeredLanguages = appLocalizationsLanguageCodes.filter(
-  (code) => code === 'en' || !(lookupAppLocalizations(code) instanceof AppLocalizationsEn),
-);
+const registeredLanguages = appLocalizationsLanguageCodes.filter((code) => code === 'en' || !(lookupAppLocalizations(code) instanceof AppLocalizationsEn));
 
 type Target = AppLocalizationsKey;
 
 /** Keys without a text of their own and the key each reads, per language where they differ. */
-const aliasTargets: Readonly<Record<string, Target | Partial<Record<AppLanguageCode, Target>> & { rest: Target }>> = {
+const aliasTargets: Readonly<Record<string, Target | (Partial<Record<AppLanguageCode, Target>> & { rest: Target })>> = {
   settingDefaultNone: 'supportNone',
   deviceOperationWriteFailed: 'writePhaseFailed',
   deviceReadResultResponded: 'writeConfirmationResponse',

@@ -112,12 +112,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly connectionBluetoothBle = 'Bluetooth BLE';
   readonly connectionBluetoothHid = 'Bluetooth HID';
   readonly connectionBluetoothModeFirst = '① Modo Bluetooth';
-  readonly connectionBluetoothOffMessage = 'Ative o Bluetooth do sistema e tente novamente. Os dispositivos encontrados antes precisam ser pesquisados novamente.';
+  readonly connectionBluetoothOffMessage =
+    'Ative o Bluetooth do sistema e tente novamente. Os dispositivos encontrados antes precisam ser pesquisados novamente.';
   readonly connectionBluetoothOffRecoveryMessage = 'Ative o Bluetooth nas definições do sistema, volte e toque em “Pesquise novamente”.';
   readonly connectionBluetoothOffTitle = 'O Bluetooth está desativado';
   readonly connectionBluetoothPermissionRequired = 'Permissão de Bluetooth necessária';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'O acesso ao Bluetooth é restringido pelo sistema e não pode ser alterado no aplicativo. Verifique o controle parental ou as definições de gerenciamento do dispositivo.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'O acesso ao Bluetooth está desativado. Abra as definições do sistema, permita que o Scanvell use o Bluetooth e volte para pesquisar novamente.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'O acesso ao Bluetooth é restringido pelo sistema e não pode ser alterado no aplicativo. Verifique o controle parental ou as definições de gerenciamento do dispositivo.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'O acesso ao Bluetooth está desativado. Abra as definições do sistema, permita que o Scanvell use o Bluetooth e volte para pesquisar novamente.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Trocar dispositivo';
   readonly connectionChooseFoundMessage = 'Escolha o scanner à sua frente para não se conectar ao dispositivo de um cliente.';
@@ -159,7 +162,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly connectionGeneratingCodes = 'Gerando códigos de configuração';
   readonly connectionInitializationDisconnected = 'Não foi possível ler as informações do dispositivo. O Bluetooth foi desconectado. Pesquise novamente.';
   readonly connectionLastConnected = 'Conectado antes';
-  readonly connectionLegacyLocationPermissionPurpose = 'Versões antigas do Android exigem a permissão de localização para pesquisar scanners Bluetooth próximos.';
+  readonly connectionLegacyLocationPermissionPurpose =
+    'Versões antigas do Android exigem a permissão de localização para pesquisar scanners Bluetooth próximos.';
   readonly connectionLoadingModels = 'Carregando modelos compatíveis';
   readonly connectionLoadingModelsMessage = 'Lendo do scanner-sdk os modelos BLE compatíveis no momento.';
   readonly connectionModelsEmpty = 'O scanner-sdk não retornou modelos conectáveis. Tente novamente mais tarde.';
@@ -177,7 +181,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly connectionReadingBattery = 'Bateria do dispositivo';
   readonly connectionReadingDeviceInfo = 'Lendo as informações do dispositivo';
   readonly connectionReadingInfo = 'Modelo e versão do firmware';
-  readonly connectionReadingMessage = 'Mantenha o dispositivo perto do telefone. Não desative o Bluetooth nem saia desta tela. A página inicial abre quando a leitura terminar.';
+  readonly connectionReadingMessage =
+    'Mantenha o dispositivo perto do telefone. Não desative o Bluetooth nem saia desta tela. A página inicial abre quando a leitura terminar.';
   readonly connectionReadingOperationSupport = 'Operações compatíveis do dispositivo';
   readonly connectionReadingSdk = 'Capacidades do SDK';
   readonly connectionRetryCleanup = 'Tentar desconectar novamente';
@@ -326,7 +331,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'O SDK ou o firmware atual não consegue alterar o modo de trabalho.';
   readonly dataReceiveModeWriteFailed = 'Não foi possível alterar o modo de trabalho. Verifique a conexão e tente novamente.';
   readonly dataReceiveNormalMode = 'Modo normal';
-  readonly dataReceivePersistenceDescription = 'Escolha guardar localmente ou apenas nesta sessão. A sua escolha é lembrada para a receção Bluetooth e Wi-Fi e pode ser alterada em Eu → Definições gerais. O armazenamento local guarda o conteúdo completo e a origem dos novos registros. Desativá-lo não exclui os registros existentes.';
+  readonly dataReceivePersistenceDescription =
+    'Escolha guardar localmente ou apenas nesta sessão. A sua escolha é lembrada para a receção Bluetooth e Wi-Fi e pode ser alterada em Eu → Definições gerais. O armazenamento local guarda o conteúdo completo e a origem dos novos registros. Desativá-lo não exclui os registros existentes.';
   readonly dataReceivePersistenceEnabled = 'O conteúdo completo será armazenado apenas neste dispositivo.';
   readonly dataReceivePersistenceFailed = 'Os dados foram recebidos, mas o armazenamento local falhou. Eles continuam disponíveis nesta sessão.';
   readonly dataReceivePersistenceSessionOnly = 'Alterado para armazenamento apenas da sessão atual.';
@@ -386,7 +392,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly deviceCategoryDataEditingEmptyTitle = 'Edição de dados indisponível';
   readonly deviceCategoryDataEditingSubtitle = 'Conversão de formato e processamento de regras';
   readonly deviceCategoryDataEditingTitle = 'Edição de dados';
-  readonly deviceCategoryEmptyMessage = 'As categorias de configuração aparecem aqui depois que o dispositivo se conecta e as verificações de compatibilidade terminam.';
+  readonly deviceCategoryEmptyMessage =
+    'As categorias de configuração aparecem aqui depois que o dispositivo se conecta e as verificações de compatibilidade terminam.';
   readonly deviceCategoryEmptyTitle = 'Nenhuma categoria de configuração disponível';
   readonly deviceCategoryFeedbackEmptyMessage = 'Este modelo ainda não tem configurações de sinais de resposta graváveis.';
   readonly deviceCategoryFeedbackEmptyTitle = 'Configurações de sinais de resposta indisponíveis';
@@ -511,7 +518,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly discoveryFilterActive = 'Ativado';
   readonly discoveryFilterEnabled = 'Ativar lista de nomes permitidos';
   readonly discoveryFilterExample = 'Exemplo: barcode, scanner';
-  readonly discoveryFilterHelp = 'Um dispositivo aparece se o nome dele ou o nome anunciado contiver alguma palavra-chave, sem diferenciar maiúsculas de minúsculas. Separe as palavras-chave com uma quebra de linha, uma vírgula (,) ou uma vírgula chinesa (，).';
+  readonly discoveryFilterHelp =
+    'Um dispositivo aparece se o nome dele ou o nome anunciado contiver alguma palavra-chave, sem diferenciar maiúsculas de minúsculas. Separe as palavras-chave com uma quebra de linha, uma vírgula (,) ou uma vírgula chinesa (，).';
   readonly discoveryFilterInvalid = 'Quando ativado, insira pelo menos uma palavra-chave. Até 50 palavras-chave, cada uma com no máximo 100 caracteres.';
   readonly discoveryFilterKeywords = 'Palavras-chave do nome';
   readonly discoveryFilterTitle = 'Regras do filtro de dispositivos';
@@ -530,11 +538,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly generalBroadcast = 'Transmissão em segundo plano';
   readonly generalBroadcastActionRequired = 'Insira a ação que o aplicativo receptor escuta.';
   readonly generalBroadcastAllRecipientsConfirm = 'Transmitir para todos os aplicativos receptores';
-  readonly generalBroadcastAllRecipientsMessage = 'Sem um pacote destinatário, qualquer aplicativo registrado para esta transmissão pode receber o conteúdo completo da leitura, incluindo os dados brutos.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Sem um pacote destinatário, qualquer aplicativo registrado para esta transmissão pode receber o conteúdo completo da leitura, incluindo os dados brutos.';
   readonly generalBroadcastAllRecipientsTitle = 'Transmitir para todos os aplicativos receptores?';
-  readonly generalBroadcastAudience = 'Sem pacote destinatário, qualquer aplicativo registrado para esta transmissão pode receber o conteúdo da leitura. Insira um pacote para enviar apenas a esse aplicativo.';
+  readonly generalBroadcastAudience =
+    'Sem pacote destinatário, qualquer aplicativo registrado para esta transmissão pode receber o conteúdo da leitura. Insira um pacote para enviar apenas a esse aplicativo.';
   readonly generalBroadcastFieldRules = 'Regras de campos';
-  readonly generalBroadcastPackageHelp = 'Por exemplo, com.example.inventory. Use pelo menos dois segmentos separados por pontos. Comece cada um com uma letra A–Z e use apenas letras A–Z, dígitos ou sublinhados.';
+  readonly generalBroadcastPackageHelp =
+    'Por exemplo, com.example.inventory. Use pelo menos dois segmentos separados por pontos. Comece cada um com uma letra A–Z e use apenas letras A–Z, dígitos ou sublinhados.';
   readonly generalBroadcastPackageInvalid = 'Nome de pacote inválido. Verifique os segmentos e os caracteres.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Chaves reservadas: ${p1}`;
@@ -593,7 +604,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly historyUnknownSymbology = 'Simbologia desconhecida';
 
   // host
-  readonly hostConnectionLostMessage = 'Esta página perdeu a conexão com o host do Scanvell neste computador. Inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
+  readonly hostConnectionLostMessage =
+    'Esta página perdeu a conexão com o host do Scanvell neste computador. Inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
   readonly hostConnectionLostTitle = 'O host do Scanvell parou';
   readonly hostConnectionRefusedMessage = 'O host está em execução novamente, mas não aceita mais esta página. Abra o endereço que ele mostrou no terminal.';
   readonly hostConnectionRefusedTitle = 'Esta página precisa do novo endereço';
@@ -615,7 +627,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly logContinueCopy = 'Continuar copiando';
   readonly logCopiedAndShareOpened = 'Copiado e compartilhamento aberto';
   readonly logCopiedShareFailed = 'Copiado, mas não foi possível abrir a folha de compartilhamento';
-  readonly logDebugCopyConfirmDescription = 'Isto copia o rawBytes completo e o texto das leituras recebidas como texto simples. Cole-o apenas onde você confiar no destinatário.';
+  readonly logDebugCopyConfirmDescription =
+    'Isto copia o rawBytes completo e o texto das leituras recebidas como texto simples. Cole-o apenas onde você confiar no destinatário.';
   readonly logDebugCopyConfirmTitle = 'Copiar logs de depuração em texto simples?';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Nenhum evento', exactOne: '1 evento', other: `${n(p1)} eventos` });
@@ -629,7 +642,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly mineAboutApp = 'Sobre';
   readonly mineAppFiling = 'Informações de registro do aplicativo';
   readonly mineAppSettings = 'Configurações gerais';
-  readonly mineClearCacheDescription = 'Os dados do dispositivo que podem ser lidos novamente ficam selecionados por padrão. Selecione quaisquer outros dados locais que deseje limpar.';
+  readonly mineClearCacheDescription =
+    'Os dados do dispositivo que podem ser lidos novamente ficam selecionados por padrão. Selecione quaisquer outros dados locais que deseje limpar.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, { zero: 'Limpar 0 itens', exactOne: 'Limpar 1 item', other: `Limpar ${n(p1)} itens` });
   }
@@ -754,7 +768,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly privacyClearLocalCache = 'Limpar cache local';
   readonly privacyCollectedInformationList = 'Informações pessoais coletadas';
   readonly privacyConfirmationRequired = 'Confirmação necessária';
-  readonly privacyDataExcludedDescription = 'Os modelos personalizados, os dispositivos recentes e os instantâneos mais recentes do dispositivo permanecem até serem substituídos ou limpos manualmente.';
+  readonly privacyDataExcludedDescription =
+    'Os modelos personalizados, os dispositivos recentes e os instantâneos mais recentes do dispositivo permanecem até serem substituídos ou limpos manualmente.';
   readonly privacyDataExcludedFromAutoDeletion = 'Retenção de longo prazo';
   readonly privacyDeviceCache = 'Cache do dispositivo';
   readonly privacyDeviceIdHash = 'Hash do ID do dispositivo';
@@ -765,26 +780,35 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly privacyDiagnosticRedaction = 'Ocultar dados sensíveis nos logs de depuração';
   readonly privacyDisabled = 'Desativado';
   readonly privacyEnabled = 'Ativado';
-  readonly privacyHistoryCleanupOnWrite = 'Adicionar histórico de modelos, leituras ou configuração offline remove as entradas que excedem os limites de idade ou de quantidade.';
+  readonly privacyHistoryCleanupOnWrite =
+    'Adicionar histórico de modelos, leituras ou configuração offline remove as entradas que excedem os limites de idade ou de quantidade.';
   privacyHistoryMaxDays(p1: number): string {
     return `Até ${n(p1)} dias`;
   }
-  readonly privacyInventoryBroadcastDetails = 'As transmissões de leituras enviam o conteúdo da leitura ao aplicativo receptor configurado. Quando nenhum nome de pacote é inserido, outros aplicativos elegíveis também podem recebê-lo.';
+  readonly privacyInventoryBroadcastDetails =
+    'As transmissões de leituras enviam o conteúdo da leitura ao aplicativo receptor configurado. Quando nenhum nome de pacote é inserido, outros aplicativos elegíveis também podem recebê-lo.';
   readonly privacyInventoryDevice = 'Conexão e configuração do leitor';
-  readonly privacyInventoryDeviceDetails = 'O identificador Bluetooth, o nome, o modelo, o firmware e o estado do seu leitor são usados para encontrá-lo, conectá-lo e configurá-lo. O identificador necessário para reconectar fica no armazenamento protegido do dispositivo; os outros registros usam o hash dele.';
+  readonly privacyInventoryDeviceDetails =
+    'O identificador Bluetooth, o nome, o modelo, o firmware e o estado do seu leitor são usados para encontrá-lo, conectá-lo e configurá-lo. O identificador necessário para reconectar fica no armazenamento protegido do dispositivo; os outros registros usam o hash dele.';
   readonly privacyInventoryEmbeddedSdk = 'SDK de leitor integrado';
-  readonly privacyInventoryEmbeddedSdkDetails = 'O LUMORA scanner-sdk trata localmente, através da ligação Bluetooth, o identificador, o estado e os resultados de leitura para procurar, ligar e configurar leitores.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'O LUMORA scanner-sdk trata localmente, através da ligação Bluetooth, o identificador, o estado e os resultados de leitura para procurar, ligar e configurar leitores.';
   readonly privacyInventoryExport = 'Compartilhar, copiar e exportar';
-  readonly privacyInventoryExportDetails = 'Quando você compartilha, copia ou exporta, a área de transferência, o serviço de arquivos ou o aplicativo receptor que você escolher recebe o conteúdo selecionado.';
+  readonly privacyInventoryExportDetails =
+    'Quando você compartilha, copia ou exporta, a área de transferência, o serviço de arquivos ou o aplicativo receptor que você escolher recebe o conteúdo selecionado.';
   readonly privacyInventoryLocalRecords = 'Configurações, diagnóstico e histórico';
   readonly privacyInventoryLocalRecordsDetails = 'As suas escolhas, preferências, modelos e históricos ficam neste dispositivo.';
   readonly privacyInventoryOnlinePages = 'Páginas online';
-  readonly privacyInventoryOnlinePagesDetails = 'Quando você abre a política de privacidade, o suporte ou as páginas do manual, o site recebe os dados habituais da solicitação do seu navegador.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Quando você abre a política de privacidade, o suporte ou as páginas do manual, o site recebe os dados habituais da solicitação do seu navegador.';
   readonly privacyInventoryScans = 'Recebimento e armazenamento de leituras';
-  readonly privacyInventoryScansDetails = 'Bytes brutos, texto, simbologia, hora e origem das leituras recebidas. Os registros completos só são guardados quando «Guardar automaticamente os registros recebidos» está ativado.';
-  readonly privacyInventoryWifiDetails = 'O nome da rede Wi-Fi, a palavra-passe, o endereço, a porta e as credenciais MQTT que você insere ou lê com «Usar Wi-Fi atual» são usados para a configuração e mantidos apenas enquanto o aplicativo está em execução.';
+  readonly privacyInventoryScansDetails =
+    'Bytes brutos, texto, simbologia, hora e origem das leituras recebidas. Os registros completos só são guardados quando «Guardar automaticamente os registros recebidos» está ativado.';
+  readonly privacyInventoryWifiDetails =
+    'O nome da rede Wi-Fi, a palavra-passe, o endereço, a porta e as credenciais MQTT que você insere ou lê com «Usar Wi-Fi atual» são usados para a configuração e mantidos apenas enquanto o aplicativo está em execução.';
   readonly privacyInventoryWifiSharing = 'Leitores, redes locais e Brokers MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'Os códigos de configuração e as ligações TCP, HTTP ou MQTT levam as definições de rede e os dados de leitura aos leitores, às redes locais e aos Brokers, sem criptografia.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Os códigos de configuração e as ligações TCP, HTTP ou MQTT levam as definições de rede e os dados de leitura aos leitores, às redes locais e aos Brokers, sem criptografia.';
   readonly privacyLastBattery = 'Último nível de bateria';
   readonly privacyLocalCacheOnly = 'Apenas cache local';
   readonly privacyLocalCacheOnlyDescription = 'A bateria, o firmware e as capacidades não representam o estado atual em tempo real do dispositivo.';
@@ -917,12 +941,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly storePrivacyAgree = 'Concordar';
   readonly storePrivacyDecline = 'Recusar';
   readonly storePrivacyDeclined = 'Você ainda pode ler a política de privacidade. Concorde para usar as funções de dispositivo e dados.';
-  readonly storePrivacyNotice = 'O Scanvell e o SDK do scanner processam identificadores, estado do dispositivo e resultados de leitura para conectar e configurar scanners. O conteúdo completo das leituras só é guardado se você ativar o armazenamento local. O recebimento de dados Wi-Fi, as transmissões de leituras e o compartilhamento enviam dados à rede ou aos destinatários correspondentes. As permissões do sistema são solicitadas separadamente quando necessário. Você pode retirar o consentimento em «Eu → Gerenciamento de privacidade».';
+  readonly storePrivacyNotice =
+    'O Scanvell e o SDK do scanner processam identificadores, estado do dispositivo e resultados de leitura para conectar e configurar scanners. O conteúdo completo das leituras só é guardado se você ativar o armazenamento local. O recebimento de dados Wi-Fi, as transmissões de leituras e o compartilhamento enviam dados à rede ou aos destinatários correspondentes. As permissões do sistema são solicitadas separadamente quando necessário. Você pode retirar o consentimento em «Eu → Gerenciamento de privacidade».';
   readonly storePrivacyOpenFailed = 'Não foi possível abrir a política de privacidade no navegador. Tente novamente.';
   readonly storePrivacyReadPolicy = 'Ler a política de privacidade completa';
   readonly storePrivacySaveFailed = 'Não foi possível salvar a sua escolha de privacidade. Tente novamente.';
   readonly storePrivacyWithdraw = 'Retirar o consentimento de privacidade';
-  readonly storePrivacyWithdrawDescription = 'Ao retirar, o scanner é desconectado, o recebimento de dados e as transmissões de leituras param e você volta à tela de consentimento. Você pode excluir os dados locais guardados no aplicativo antes de retirar.';
+  readonly storePrivacyWithdrawDescription =
+    'Ao retirar, o scanner é desconectado, o recebimento de dados e as transmissões de leituras param e você volta à tela de consentimento. Você pode excluir os dados locais guardados no aplicativo antes de retirar.';
 
   // support
   readonly supportCached = 'Em cache';
@@ -932,7 +958,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Desativa-se após 15 minutos ou ao reiniciar.';
   readonly supportDiagnosticRecords = 'Registros de diagnóstico';
   readonly supportExportAndShare = 'Exportar e compartilhar';
-  readonly supportExportConfirmDescription = 'O pacote inclui a versão do aplicativo, resumos do dispositivo e informações de erros. Exclui o conteúdo completo das leituras, os identificadores do dispositivo em texto simples e os dados comerciais dos clientes.';
+  readonly supportExportConfirmDescription =
+    'O pacote inclui a versão do aplicativo, resumos do dispositivo e informações de erros. Exclui o conteúdo completo das leituras, os identificadores do dispositivo em texto simples e os dados comerciais dos clientes.';
   readonly supportExportConfirmTitle = 'Exportar pacote de diagnóstico protegido?';
   readonly supportExportFailed = 'Falha ao exportar as informações de suporte. Tente novamente mais tarde.';
   readonly supportExportInformation = 'Exportar pacote de diagnóstico';
@@ -964,7 +991,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly supportRecentFailure = 'Falha recente';
   readonly supportRetryShare = 'Tentar compartilhar novamente';
   readonly supportSdkUnsupported = 'Não suportado pelo SDK';
-  readonly supportShareFallbackDescription = 'Não foi possível abrir a folha de compartilhamento do sistema. Tente compartilhar novamente ou copie o resumo protegido.';
+  readonly supportShareFallbackDescription =
+    'Não foi possível abrir a folha de compartilhamento do sistema. Tente compartilhar novamente ou copie o resumo protegido.';
   readonly supportShareOpened = 'Compartilhamento do pacote de suporte protegido aberto';
   readonly supportShareStillUnavailable = 'A folha de compartilhamento continua indisponível. Copie o resumo por enquanto.';
   supportShareSummary(p1: unknown, p2: string): string {
@@ -1007,7 +1035,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Nome Bluetooth: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'Esta pré-visualização trata as capacidades em falta como bloqueadas. Reabra a página para tentar carregar o catálogo novamente.';
+  readonly templateApplyCatalogFailedMessage =
+    'Esta pré-visualização trata as capacidades em falta como bloqueadas. Reabra a página para tentar carregar o catálogo novamente.';
   readonly templateApplyCatalogFailedTitle = 'Não foi possível carregar o catálogo de configurações do scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, { zero: 'Sem valores de controle', exactOne: '1 valor de controle', other: `Valores de controle ${n(p1)}` });
@@ -1180,7 +1209,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly wifiFieldQos = 'O QoS deve ser 0, 1 ou 2.';
   readonly wifiFieldRequired = 'Este campo é obrigatório.';
   readonly wifiFieldReservedCharacters = 'Vírgulas, ponto e vírgula, quebras de linha, tabulações e outros caracteres de controle não são suportados.';
-  readonly wifiFieldSubscriptionFilter = 'Máximo de 65535 bytes UTF-8, sem NUL. + deve ocupar um nível inteiro; # deve ocupar o último nível, por exemplo scan/+ ou scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Máximo de 65535 bytes UTF-8, sem NUL. + deve ocupar um nível inteiro; # deve ocupar o último nível, por exemplo scan/+ ou scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Máximo de ${n(p1)} bytes UTF-8. Alguns caracteres usam vários bytes.`;
   }
@@ -1198,7 +1228,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   wifiReceiveClearBody(p1: number): string {
     return `Apagar os registos Wi-Fi de todas as fontes (${this.plural(p1, { exactOne: '1 registo', other: `${this.grouped(p1)} registos` })} neste momento), incluindo o histórico guardado? Os registos Bluetooth e a memória do scanner serão preservados.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Isto apaga os registos Wi-Fi de todas as fontes, incluindo o histórico guardado. O total não está disponível neste momento. Os registos Bluetooth e a memória do scanner não são afetados.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Isto apaga os registos Wi-Fi de todas as fontes, incluindo o histórico guardado. O total não está disponível neste momento. Os registos Bluetooth e a memória do scanner não são afetados.';
   readonly wifiReceiveCodesTitle = 'Ler códigos de configuração';
   readonly wifiReceiveConfigure = 'Reconfigurar';
   readonly wifiReceiveConnect = 'Ligar / começar a receber';
@@ -1219,7 +1250,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly wifiReceiveIntro = 'Leia os códigos para configurar o seu scanner Wi-Fi.';
   readonly wifiReceiveInvalid = 'Verifique os parâmetros. Separadores de comandos como vírgulas, ponto e vírgula e caracteres de controle não são suportados.';
   readonly wifiReceiveJsonFormat = 'Definir o formato de upload JSON';
-  readonly wifiReceiveLimit = 'Apenas os 1000 registros mais recentes são mostrados e exportados; os registros guardados mais antigos permanecem neste dispositivo.';
+  readonly wifiReceiveLimit =
+    'Apenas os 1000 registros mais recentes são mostrados e exportados; os registros guardados mais antigos permanecem neste dispositivo.';
   readonly wifiReceiveListening = 'A escutar';
   readonly wifiReceiveLocalAddress = 'Endereço LAN do telefone';
   readonly wifiReceiveMode = 'Modo de recebimento';
@@ -1296,7 +1328,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly wifiSendContent = 'Enviar conteúdo';
   readonly wifiSendEnding = 'Terminador de envio';
   readonly wifiSendFailed = 'Falha no envio';
-  readonly wifiSendHint = 'Enviado significa apenas entregue ao transporte, não confirmado pelo dispositivo. As respostas seguem as regras de recebimento; as confirmações de configuração não são identificadas.';
+  readonly wifiSendHint =
+    'Enviado significa apenas entregue ao transporte, não confirmado pelo dispositivo. As respostas seguem as regras de recebimento; as confirmações de configuração não são identificadas.';
   readonly wifiSendHistory = 'Envios recentes';
   readonly wifiSending = 'A enviar';
   readonly wifiSendNoAvailableTarget = 'Nenhuma ligação disponível';

@@ -35,8 +35,16 @@ describe('Russian texts', () => {
     ['logTraceCount(21)', ru.logTraceCount(21), '21 трассировка'],
     ['dataReceiveExportRange(21)', ru.dataReceiveExportRange(21), 'Экспорт записей, полученных приложением · 21 запись'],
     ['dataReceiveUploadIncomplete(3)', ru.dataReceiveUploadIncomplete(3), 'Получены 3 записи, но загрузка не завершена. Можно повторить попытку.'],
-    ['wifiReceiveClearBody(12345)', ru.wifiReceiveClearBody(12345), 'Удалить записи Wi-Fi из всех источников (сейчас 12\u00a0345 записей), включая сохранённую историю? Записи Bluetooth и память сканера сохранятся.'],
-    ['wifiReceiveClearBody(1)', ru.wifiReceiveClearBody(1), 'Удалить записи Wi-Fi из всех источников (сейчас 1 запись), включая сохранённую историю? Записи Bluetooth и память сканера сохранятся.'],
+    [
+      'wifiReceiveClearBody(12345)',
+      ru.wifiReceiveClearBody(12345),
+      'Удалить записи Wi-Fi из всех источников (сейчас 12\u00a0345 записей), включая сохранённую историю? Записи Bluetooth и память сканера сохранятся.',
+    ],
+    [
+      'wifiReceiveClearBody(1)',
+      ru.wifiReceiveClearBody(1),
+      'Удалить записи Wi-Fi из всех источников (сейчас 1 запись), включая сохранённую историю? Записи Bluetooth и память сканера сохранятся.',
+    ],
     ['offlineExportableCount(5)', ru.offlineExportableCount(5), 'Доступно для экспорта: 5'],
     ['wifiSourceCount(5)', ru.wifiSourceCount(5), 'Источников: 5'],
     ['settingSelectTitle(X)', ru.settingSelectTitle('X'), 'Выберите X.'],

@@ -116,8 +116,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly connectionBluetoothOffRecoveryMessage = 'Включите Bluetooth в системных настройках, затем вернитесь и нажмите «Искать еще раз».';
   readonly connectionBluetoothOffTitle = 'Bluetooth выключен';
   readonly connectionBluetoothPermissionRequired = 'Требуется разрешение Bluetooth';
-  readonly connectionBluetoothPermissionRestrictedMessage = 'Доступ к Bluetooth ограничен системой и не может быть изменен в приложении. Проверьте родительский контроль или настройки управления устройством.';
-  readonly connectionBluetoothPermissionSettingsMessage = 'Доступ к Bluetooth отключён. Откройте системные настройки, разрешите Scanvell использовать Bluetooth, затем вернитесь и повторите поиск.';
+  readonly connectionBluetoothPermissionRestrictedMessage =
+    'Доступ к Bluetooth ограничен системой и не может быть изменен в приложении. Проверьте родительский контроль или настройки управления устройством.';
+  readonly connectionBluetoothPermissionSettingsMessage =
+    'Доступ к Bluetooth отключён. Откройте системные настройки, разрешите Scanvell использовать Bluetooth, затем вернитесь и повторите поиск.';
   readonly connectionBluetoothSpp = 'Bluetooth SPP';
   readonly connectionChangeDevice = 'Сменить устройство';
   readonly connectionChooseFoundMessage = 'Выберите сканер, который находится перед вами, чтобы не подключиться к устройству клиента.';
@@ -177,7 +179,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly connectionReadingBattery = 'Аккумулятор устройства';
   readonly connectionReadingDeviceInfo = 'Чтение сведений об устройстве';
   readonly connectionReadingInfo = 'Модель и версия прошивки';
-  readonly connectionReadingMessage = 'Держите устройство рядом с телефоном. Не выключайте Bluetooth и не покидайте эту страницу. После завершения чтения откроется главная страница.';
+  readonly connectionReadingMessage =
+    'Держите устройство рядом с телефоном. Не выключайте Bluetooth и не покидайте эту страницу. После завершения чтения откроется главная страница.';
   readonly connectionReadingOperationSupport = 'Поддерживаемые операции устройства';
   readonly connectionReadingSdk = 'Возможности SDK';
   readonly connectionRetryCleanup = 'Повторить отключение';
@@ -326,7 +329,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dataReceiveModeUnsupported = 'Текущий SDK или прошивка не могут переключить режим работы.';
   readonly dataReceiveModeWriteFailed = 'Не удалось переключить режим работы. Проверьте подключение и повторите попытку.';
   readonly dataReceiveNormalMode = 'Обычный режим';
-  readonly dataReceivePersistenceDescription = 'Выберите локальное сохранение или только текущий сеанс. Выбор запоминается для приема по Bluetooth и Wi-Fi, его можно изменить в разделе Я → Общие настройки. При локальном сохранении хранятся полное содержимое и источник новых записей. Выключение не удаляет существующие записи.';
+  readonly dataReceivePersistenceDescription =
+    'Выберите локальное сохранение или только текущий сеанс. Выбор запоминается для приема по Bluetooth и Wi-Fi, его можно изменить в разделе Я → Общие настройки. При локальном сохранении хранятся полное содержимое и источник новых записей. Выключение не удаляет существующие записи.';
   readonly dataReceivePersistenceEnabled = 'Полное содержимое будет храниться только на этом устройстве.';
   readonly dataReceivePersistenceFailed = 'Данные получены, но локальное сохранение не удалось. Они остаются доступными в этом сеансе.';
   readonly dataReceivePersistenceSessionOnly = 'Включено хранение только для текущего сеанса.';
@@ -529,7 +533,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly discoveryFilterActive = 'Включено';
   readonly discoveryFilterEnabled = 'Включить список разрешенных имен';
   readonly discoveryFilterExample = 'Пример: barcode, scanner';
-  readonly discoveryFilterHelp = 'Устройство отображается, если его имя или объявляемое имя содержит любое ключевое слово, без учета регистра. Разделяйте ключевые слова переводом строки, запятой (,) или китайской запятой (，).';
+  readonly discoveryFilterHelp =
+    'Устройство отображается, если его имя или объявляемое имя содержит любое ключевое слово, без учета регистра. Разделяйте ключевые слова переводом строки, запятой (,) или китайской запятой (，).';
   readonly discoveryFilterInvalid = 'При включении введите хотя бы одно ключевое слово. До 50 ключевых слов, каждое не длиннее 100 символов.';
   readonly discoveryFilterKeywords = 'Ключевые слова имени';
   readonly discoveryFilterTitle = 'Правила фильтра поиска';
@@ -548,11 +553,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly generalBroadcast = 'Фоновая трансляция';
   readonly generalBroadcastActionRequired = 'Введите действие, которое ожидает принимающее приложение.';
   readonly generalBroadcastAllRecipientsConfirm = 'Транслировать всем принимающим приложениям';
-  readonly generalBroadcastAllRecipientsMessage = 'Без пакета получателя любое приложение, зарегистрированное на эту трансляцию, может получить полное содержимое сканирования, включая необработанные данные.';
+  readonly generalBroadcastAllRecipientsMessage =
+    'Без пакета получателя любое приложение, зарегистрированное на эту трансляцию, может получить полное содержимое сканирования, включая необработанные данные.';
   readonly generalBroadcastAllRecipientsTitle = 'Транслировать всем принимающим приложениям?';
-  readonly generalBroadcastAudience = 'Без пакета получателя любое приложение, зарегистрированное на эту трансляцию, может получить содержимое сканирования. Введите пакет, чтобы отправлять только этому приложению.';
+  readonly generalBroadcastAudience =
+    'Без пакета получателя любое приложение, зарегистрированное на эту трансляцию, может получить содержимое сканирования. Введите пакет, чтобы отправлять только этому приложению.';
   readonly generalBroadcastFieldRules = 'Правила полей';
-  readonly generalBroadcastPackageHelp = 'Пример: com.example.inventory. Используйте не менее двух сегментов, разделенных точкой. Каждый начинайте с буквы A–Z и используйте только буквы A–Z, цифры или подчеркивания.';
+  readonly generalBroadcastPackageHelp =
+    'Пример: com.example.inventory. Используйте не менее двух сегментов, разделенных точкой. Каждый начинайте с буквы A–Z и используйте только буквы A–Z, цифры или подчеркивания.';
   readonly generalBroadcastPackageInvalid = 'Недопустимое имя пакета. Проверьте сегменты и символы.';
   generalBroadcastReservedKeys(p1: string): string {
     return `Зарезервированные ключи: ${p1}`;
@@ -625,7 +633,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly historyUnknownSymbology = 'Неизвестная символика';
 
   // host
-  readonly hostConnectionLostMessage = 'Эта страница потеряла связь с хостом Scanvell на этом компьютере. Запустите хост снова с той же домашней папкой (npm start) — страница переподключится сама.';
+  readonly hostConnectionLostMessage =
+    'Эта страница потеряла связь с хостом Scanvell на этом компьютере. Запустите хост снова с той же домашней папкой (npm start) — страница переподключится сама.';
   readonly hostConnectionLostTitle = 'Хост Scanvell остановлен';
   readonly hostConnectionRefusedMessage = 'Хост снова работает, но больше не принимает эту страницу. Откройте адрес, который он вывел в терминале.';
   readonly hostConnectionRefusedTitle = 'Этой странице нужен новый адрес';
@@ -647,7 +656,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly logContinueCopy = 'Продолжить копирование';
   readonly logCopiedAndShareOpened = 'Скопировано, открыто меню «Поделиться»';
   readonly logCopiedShareFailed = 'Скопировано, но не удалось открыть меню «Поделиться»';
-  readonly logDebugCopyConfirmDescription = 'Будут скопированы полные rawBytes и текст полученных сканирований открытым текстом. Вставляйте их только там, где доверяете получателю.';
+  readonly logDebugCopyConfirmDescription =
+    'Будут скопированы полные rawBytes и текст полученных сканирований открытым текстом. Вставляйте их только там, где доверяете получателю.';
   readonly logDebugCopyConfirmTitle = 'Скопировать отладочные журналы открытым текстом?';
   logEventCount(p1: number): string {
     return this.plural(p1, { zero: 'Нет событий', one: `${n(p1)} событие`, few: `${n(p1)} события`, many: `${n(p1)} событий`, other: `${n(p1)} события` });
@@ -667,7 +677,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly mineAboutApp = 'О';
   readonly mineAppFiling = 'Сведения о регистрации приложения';
   readonly mineAppSettings = 'Общие настройки';
-  readonly mineClearCacheDescription = 'Данные устройства, которые можно прочитать снова, выбраны по умолчанию. Выберите другие локальные данные, которые хотите очистить.';
+  readonly mineClearCacheDescription =
+    'Данные устройства, которые можно прочитать снова, выбраны по умолчанию. Выберите другие локальные данные, которые хотите очистить.';
   mineClearCacheSelectedCount(p1: number): string {
     return this.plural(p1, {
       one: `Очистить ${n(p1)} раздел`,
@@ -748,7 +759,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly offlineExportImage = 'Экспортировать изображение';
   readonly offlineExporting = 'Экспорт';
   offlineExportItemCount(p1: number): string {
-    return this.plural(p1, { zero: 'Нет элементов', one: `${n(p1)} элемент`, few: `${n(p1)} элемента`, many: `${n(p1)} элементов`, other: `${n(p1)} элемента` });
+    return this.plural(p1, {
+      zero: 'Нет элементов',
+      one: `${n(p1)} элемент`,
+      few: `${n(p1)} элемента`,
+      many: `${n(p1)} элементов`,
+      other: `${n(p1)} элемента`,
+    });
   }
   offlineExportModel(p1: string): string {
     return `Модель: ${p1}`;
@@ -804,7 +821,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly privacyClearLocalCache = 'Очистить локальный кеш';
   readonly privacyCollectedInformationList = 'Собираемые персональные данные';
   readonly privacyConfirmationRequired = 'Требуется подтверждение';
-  readonly privacyDataExcludedDescription = 'Пользовательские шаблоны, недавние устройства и последние снимки устройств сохраняются, пока их не заменят или не очистят вручную.';
+  readonly privacyDataExcludedDescription =
+    'Пользовательские шаблоны, недавние устройства и последние снимки устройств сохраняются, пока их не заменят или не очистят вручную.';
   readonly privacyDataExcludedFromAutoDeletion = 'Долгосрочное хранение';
   readonly privacyDeviceCache = 'Кэш устройства';
   readonly privacyDeviceIdHash = 'Хеш идентификатора устройства';
@@ -815,26 +833,35 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly privacyDiagnosticRedaction = 'Скрытие данных в журналах';
   readonly privacyDisabled = 'Отключено';
   readonly privacyEnabled = 'Включено';
-  readonly privacyHistoryCleanupOnWrite = 'При добавлении истории шаблонов, сканирований или автономной истории удаляются записи сверх лимитов срока или количества.';
+  readonly privacyHistoryCleanupOnWrite =
+    'При добавлении истории шаблонов, сканирований или автономной истории удаляются записи сверх лимитов срока или количества.';
   privacyHistoryMaxDays(p1: number): string {
     return `До ${n(p1)} дней`;
   }
-  readonly privacyInventoryBroadcastDetails = 'Рассылка сканирований отправляет содержимое сканирования настроенному принимающему приложению. Если имя пакета не введено, его могут получить и другие подходящие приложения.';
+  readonly privacyInventoryBroadcastDetails =
+    'Рассылка сканирований отправляет содержимое сканирования настроенному принимающему приложению. Если имя пакета не введено, его могут получить и другие подходящие приложения.';
   readonly privacyInventoryDevice = 'Подключение и настройка сканера';
-  readonly privacyInventoryDeviceDetails = 'Идентификатор Bluetooth, имя, модель, прошивка и состояние вашего сканера используются для поиска, подключения и настройки. Идентификатор для переподключения хранится в защищенном хранилище устройства; другие записи используют его хеш.';
+  readonly privacyInventoryDeviceDetails =
+    'Идентификатор Bluetooth, имя, модель, прошивка и состояние вашего сканера используются для поиска, подключения и настройки. Идентификатор для переподключения хранится в защищенном хранилище устройства; другие записи используют его хеш.';
   readonly privacyInventoryEmbeddedSdk = 'Встроенный SDK сканера';
-  readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk локально обрабатывает полученные по Bluetooth идентификатор, состояние и результаты сканирования для поиска, подключения и настройки сканеров.';
+  readonly privacyInventoryEmbeddedSdkDetails =
+    'LUMORA scanner-sdk локально обрабатывает полученные по Bluetooth идентификатор, состояние и результаты сканирования для поиска, подключения и настройки сканеров.';
   readonly privacyInventoryExport = 'Отправка, копирование и экспорт';
-  readonly privacyInventoryExportDetails = 'Когда вы делитесь, копируете или экспортируете, выбранное содержимое получают буфер обмена, файловая служба или выбранное вами приложение.';
+  readonly privacyInventoryExportDetails =
+    'Когда вы делитесь, копируете или экспортируете, выбранное содержимое получают буфер обмена, файловая служба или выбранное вами приложение.';
   readonly privacyInventoryLocalRecords = 'Настройки, диагностика и история';
   readonly privacyInventoryLocalRecordsDetails = 'Ваш выбор, предпочтения, шаблоны и история хранятся на этом устройстве.';
   readonly privacyInventoryOnlinePages = 'Онлайн-страницы';
-  readonly privacyInventoryOnlinePagesDetails = 'Когда вы открываете страницы политики конфиденциальности, поддержки или руководства, сайт получает обычные данные запроса от вашего браузера.';
+  readonly privacyInventoryOnlinePagesDetails =
+    'Когда вы открываете страницы политики конфиденциальности, поддержки или руководства, сайт получает обычные данные запроса от вашего браузера.';
   readonly privacyInventoryScans = 'Прием и хранение сканирований';
-  readonly privacyInventoryScansDetails = 'Необработанные байты, текст, тип кода, время и источник полученных сканирований. Полные записи хранятся, только если включено «Автоматически сохранять полученные записи».';
-  readonly privacyInventoryWifiDetails = 'Имя Wi-Fi, пароль, адрес, порт и учетные данные MQTT, которые вы вводите или читаете через «Использовать текущую сеть Wi-Fi», используются для настройки и хранятся только во время работы приложения.';
+  readonly privacyInventoryScansDetails =
+    'Необработанные байты, текст, тип кода, время и источник полученных сканирований. Полные записи хранятся, только если включено «Автоматически сохранять полученные записи».';
+  readonly privacyInventoryWifiDetails =
+    'Имя Wi-Fi, пароль, адрес, порт и учетные данные MQTT, которые вы вводите или читаете через «Использовать текущую сеть Wi-Fi», используются для настройки и хранятся только во время работы приложения.';
   readonly privacyInventoryWifiSharing = 'Сканеры, локальные сети и брокеры MQTT';
-  readonly privacyInventoryWifiSharingDetails = 'Коды настройки и подключения TCP, HTTP или MQTT передают сетевые настройки и данные сканирования сканерам, локальным сетям и брокерам без шифрования.';
+  readonly privacyInventoryWifiSharingDetails =
+    'Коды настройки и подключения TCP, HTTP или MQTT передают сетевые настройки и данные сканирования сканерам, локальным сетям и брокерам без шифрования.';
   readonly privacyLastBattery = 'Последний уровень заряда';
   readonly privacyLocalCacheOnly = 'Только локальный кеш';
   readonly privacyLocalCacheOnlyDescription = 'Аккумулятор, прошивка и возможности не отражают текущее состояние устройства в реальном времени.';
@@ -967,12 +994,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly storePrivacyAgree = 'Принять';
   readonly storePrivacyDecline = 'Отклонить';
   readonly storePrivacyDeclined = 'Вы по-прежнему можете прочитать политику конфиденциальности. Примите ее, чтобы пользоваться функциями устройства и данных.';
-  readonly storePrivacyNotice = 'Scanvell и SDK сканера обрабатывают идентификаторы, состояние устройства и результаты сканирования для подключения и настройки сканера. Полное содержимое сканирования сохраняется, только если вы включите локальное сохранение. Прием данных по Wi-Fi, рассылка сканирований и отправка передают данные в соответствующую сеть или получателям. Системные разрешения запрашиваются отдельно, когда они нужны. Отозвать согласие можно в разделе «Я → Управление конфиденциальностью».';
+  readonly storePrivacyNotice =
+    'Scanvell и SDK сканера обрабатывают идентификаторы, состояние устройства и результаты сканирования для подключения и настройки сканера. Полное содержимое сканирования сохраняется, только если вы включите локальное сохранение. Прием данных по Wi-Fi, рассылка сканирований и отправка передают данные в соответствующую сеть или получателям. Системные разрешения запрашиваются отдельно, когда они нужны. Отозвать согласие можно в разделе «Я → Управление конфиденциальностью».';
   readonly storePrivacyOpenFailed = 'Не удалось открыть политику конфиденциальности в браузере. Повторите попытку.';
   readonly storePrivacyReadPolicy = 'Прочитать политику конфиденциальности полностью';
   readonly storePrivacySaveFailed = 'Не удалось сохранить ваш выбор конфиденциальности. Повторите попытку.';
   readonly storePrivacyWithdraw = 'Отозвать согласие';
-  readonly storePrivacyWithdrawDescription = 'Отзыв отключает сканер, останавливает прием данных и рассылку сканирований и возвращает вас к экрану согласия. Перед отзывом можно удалить сохраненные локальные данные в приложении.';
+  readonly storePrivacyWithdrawDescription =
+    'Отзыв отключает сканер, останавливает прием данных и рассылку сканирований и возвращает вас к экрану согласия. Перед отзывом можно удалить сохраненные локальные данные в приложении.';
 
   // support
   readonly supportCached = 'Кешировано';
@@ -982,7 +1011,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly supportDetailedLoggingDescription = 'Отключается через 15 минут или при перезапуске.';
   readonly supportDiagnosticRecords = 'Записи диагностики';
   readonly supportExportAndShare = 'Экспорт и отправка';
-  readonly supportExportConfirmDescription = 'Пакет содержит версию приложения, сводку устройства и сведения об ошибках. Полное содержимое сканирования, идентификаторы устройства и данные клиентов исключены.';
+  readonly supportExportConfirmDescription =
+    'Пакет содержит версию приложения, сводку устройства и сведения об ошибках. Полное содержимое сканирования, идентификаторы устройства и данные клиентов исключены.';
   readonly supportExportConfirmTitle = 'Экспортировать защищённый пакет диагностики?';
   readonly supportExportFailed = 'Не удалось экспортировать сведения для поддержки. Повторите попытку позже.';
   readonly supportExportInformation = 'Экспортировать пакет диагностики';
@@ -1057,7 +1087,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   templateApplyBluetoothName(p1: string): string {
     return `Имя Bluetooth: ${p1}`;
   }
-  readonly templateApplyCatalogFailedMessage = 'В этой предварительной версии отсутствующие возможности рассматриваются как заблокированные. Откройте страницу еще раз и попробуйте загрузить каталог еще раз.';
+  readonly templateApplyCatalogFailedMessage =
+    'В этой предварительной версии отсутствующие возможности рассматриваются как заблокированные. Откройте страницу еще раз и попробуйте загрузить каталог еще раз.';
   readonly templateApplyCatalogFailedTitle = 'Не удалось загрузить каталог настроек scanner-sdk';
   templateApplyControlValueCount(p1: number): string {
     return this.plural(p1, {
@@ -1188,7 +1219,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly templateSelectModelPlaceholder = 'Выберите модель';
   readonly templateSelectModelTitle = 'Выбор модели';
   templateSettingCount(p1: number): string {
-    return this.plural(p1, { zero: 'Нет настроек', one: `${n(p1)} настройка`, few: `${n(p1)} настройки`, many: `${n(p1)} настроек`, other: `${n(p1)} настройки` });
+    return this.plural(p1, {
+      zero: 'Нет настроек',
+      one: `${n(p1)} настройка`,
+      few: `${n(p1)} настройки`,
+      many: `${n(p1)} настроек`,
+      other: `${n(p1)} настройки`,
+    });
   }
   readonly templateSettings = 'Настройки';
   readonly templateSettingSearchClear = 'Очистить поиск настроек';
@@ -1254,7 +1291,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly wifiFieldQos = 'QoS должен быть 0, 1 или 2.';
   readonly wifiFieldRequired = 'Это поле обязательно.';
   readonly wifiFieldReservedCharacters = 'Запятые, точки с запятой, переводы строки, табуляции и другие управляющие символы не поддерживаются.';
-  readonly wifiFieldSubscriptionFilter = 'Не более 65535 байт UTF-8, без NUL. + должен занимать целый уровень; # должен занимать последний уровень, например scan/+ или scan/#.';
+  readonly wifiFieldSubscriptionFilter =
+    'Не более 65535 байт UTF-8, без NUL. + должен занимать целый уровень; # должен занимать последний уровень, например scan/+ или scan/#.';
   wifiFieldTooLong(p1: number): string {
     return `Не более ${n(p1)} байт UTF-8. Некоторые символы занимают несколько байт.`;
   }
@@ -1274,7 +1312,8 @@ export class AppLocalizationsRu extends AppLocalizations {
     const records = this.plural(p1, { one: `${count} запись`, few: `${count} записи`, many: `${count} записей`, other: `${count} записи` });
     return `Удалить записи Wi-Fi из всех источников (сейчас ${records}), включая сохранённую историю? Записи Bluetooth и память сканера сохранятся.`;
   }
-  readonly wifiReceiveClearCountUnavailable = 'Будут удалены записи Wi-Fi из всех источников, включая сохраненную историю. Общее число сейчас недоступно. Записи Bluetooth и память сканера сохранятся.';
+  readonly wifiReceiveClearCountUnavailable =
+    'Будут удалены записи Wi-Fi из всех источников, включая сохраненную историю. Общее число сейчас недоступно. Записи Bluetooth и память сканера сохранятся.';
   readonly wifiReceiveCodesTitle = 'Сканирование кодов настройки';
   readonly wifiReceiveConfigure = 'Перенастроить';
   readonly wifiReceiveConnect = 'Подключить / начать приём';
@@ -1327,7 +1366,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly wifiReceiveSecretHint = 'Коды содержат сетевые учетные данные. Используйте их только для настройки своего сканера и никому не передавайте.';
   readonly wifiReceiveSelectAddress = 'Выберите LAN-адрес телефона.';
   readonly wifiReceiveSettings = 'Настройки приема';
-  readonly wifiReceiveSettingsHint = 'TCP использует обычный текст; HTTP/MQTT используют JSON. Изменения окончания строки применяются к следующему подключению TCP.';
+  readonly wifiReceiveSettingsHint =
+    'TCP использует обычный текст; HTTP/MQTT используют JSON. Изменения окончания строки применяются к следующему подключению TCP.';
   readonly wifiReceiveShowAllSources = 'Показать все источники';
   readonly wifiReceiveSourceEmptyTitle = 'Нет записей из этого источника';
   readonly wifiReceiveSsid = 'Имя сети Wi-Fi (SSID)';
@@ -1372,7 +1412,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly wifiSendContent = 'Отправить содержимое';
   readonly wifiSendEnding = 'Окончание отправки';
   readonly wifiSendFailed = 'Ошибка отправки';
-  readonly wifiSendHint = '«Отправлено» означает только передачу транспорту, без подтверждения устройством. Ответы подчиняются правилам приема; подтверждения настроек не распознаются.';
+  readonly wifiSendHint =
+    '«Отправлено» означает только передачу транспорту, без подтверждения устройством. Ответы подчиняются правилам приема; подтверждения настроек не распознаются.';
   readonly wifiSendHistory = 'Недавние отправки';
   readonly wifiSending = 'Отправка';
   readonly wifiSendNoAvailableTarget = 'Нет доступных подключений';

@@ -11,7 +11,10 @@ function everyText(l10n: AppLocalizations): string[] {
     if (!(key in appLocalizationsParameterKinds)) return l10n[key] as string;
     const kinds = appLocalizationsParameterKinds[key as AppLocalizationsParameterKey];
     const method = l10n[key] as unknown as (...args: unknown[]) => string;
-    return method.apply(l10n, kinds.map((kind) => (kind === 'int' ? 2 : 'X')));
+    return method.apply(
+      l10n,
+      kinds.map((kind) => (kind === 'int' ? 2 : 'X')),
+    );
   });
 }
 
@@ -23,7 +26,11 @@ describe('Chinese texts', () => {
     ['templateSettingCount(0)', zh.templateSettingCount(0), '0 项'],
     ['privacyRecordCount(0)', zh.privacyRecordCount(0), '0 条'],
     ['historyOfflineDescription(模板, 3, 0)', zh.historyOfflineDescription('模板', 3, 0), '模板 · 3 项 · 阻断 0'],
-    ['wifiReceiveClearBody(12345)', zh.wifiReceiveClearBody(12345), '将清空全部来源的 Wi-Fi 记录（当前共 12,345 条），包括本机已保存的记录。蓝牙记录和扫描枪内部数据不受影响。'],
+    [
+      'wifiReceiveClearBody(12345)',
+      zh.wifiReceiveClearBody(12345),
+      '将清空全部来源的 Wi-Fi 记录（当前共 12,345 条），包括本机已保存的记录。蓝牙记录和扫描枪内部数据不受影响。',
+    ],
     ['offlineExportTarget(X)', zh.offlineExportTarget('X'), '目标值：X'],
     ['templateApplyTarget(X)', zh.templateApplyTarget('X'), '目标：X'],
     ['templateSettingSummaryCount(3)', zh.templateSettingSummaryCount(3), '设置项 3 项'],

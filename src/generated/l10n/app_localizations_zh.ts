@@ -349,7 +349,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly dataReceiveModeUnsupported = '当前 SDK 或固件不支持切换工作模式。';
   readonly dataReceiveModeWriteFailed = '无法切换工作模式，请检查连接后重试。';
   readonly dataReceiveNormalMode = '普通模式';
-  readonly dataReceivePersistenceDescription = '请选择保存到本机或仅限本次会话。你的选择同时适用于蓝牙和 Wi-Fi 接收并会被记住，可在“我的 → 通用设置”中修改。本机保存会存储新记录的完整内容和来源。关闭后不会删除已有记录。';
+  readonly dataReceivePersistenceDescription =
+    '请选择保存到本机或仅限本次会话。你的选择同时适用于蓝牙和 Wi-Fi 接收并会被记住，可在“我的 → 通用设置”中修改。本机保存会存储新记录的完整内容和来源。关闭后不会删除已有记录。';
   readonly dataReceivePersistenceEnabled = '完整内容仅保存在本机。';
   readonly dataReceivePersistenceFailed = '数据已接收，但本机保存失败。本次会话中仍可使用。';
   readonly dataReceivePersistenceSessionOnly = '已切换为仅本次会话保存。';
@@ -794,7 +795,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly privacyInventoryBroadcastDetails = '扫码广播会把扫码内容发送给已配置的接收 App。未填写包名时，其他符合条件的 App 也可能收到。';
   readonly privacyInventoryDevice = '扫描枪连接与设置';
-  readonly privacyInventoryDeviceDetails = '扫描枪的蓝牙标识、名称、型号、固件和状态用于发现、连接和设置扫描枪。重连所需的标识保存在受保护的本机存储中，其他记录使用其哈希值。';
+  readonly privacyInventoryDeviceDetails =
+    '扫描枪的蓝牙标识、名称、型号、固件和状态用于发现、连接和设置扫描枪。重连所需的标识保存在受保护的本机存储中，其他记录使用其哈希值。';
   readonly privacyInventoryEmbeddedSdk = '内嵌扫描枪 SDK';
   readonly privacyInventoryEmbeddedSdkDetails = 'LUMORA scanner-sdk 在本机通过蓝牙处理扫描枪标识、设备状态和扫码结果，用于发现、连接和配置扫描枪。';
   readonly privacyInventoryExport = '分享、复制与导出';
@@ -940,7 +942,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly storePrivacyAgree = '同意';
   readonly storePrivacyDecline = '不同意';
   readonly storePrivacyDeclined = '你仍可阅读隐私政策。同意后即可使用设备和数据功能。';
-  readonly storePrivacyNotice = '连接和配置扫描枪时，Scanvell 及其扫描枪 SDK 会处理设备标识、设备状态和扫码结果。仅在开启本机保存后才会保存完整扫码内容。Wi-Fi 数据接收、扫码广播和分享会将数据发送到相应的网络或接收方。系统权限会在需要时单独申请。你可以在「我的 → 隐私管理」中撤回同意。';
+  readonly storePrivacyNotice =
+    '连接和配置扫描枪时，Scanvell 及其扫描枪 SDK 会处理设备标识、设备状态和扫码结果。仅在开启本机保存后才会保存完整扫码内容。Wi-Fi 数据接收、扫码广播和分享会将数据发送到相应的网络或接收方。系统权限会在需要时单独申请。你可以在「我的 → 隐私管理」中撤回同意。';
   readonly storePrivacyOpenFailed = '无法在浏览器中打开隐私政策，请重试。';
   readonly storePrivacyReadPolicy = '阅读完整隐私政策';
   readonly storePrivacySaveFailed = '无法保存隐私选择，请重试。';

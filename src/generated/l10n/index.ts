@@ -33,12 +33,4 @@ export {
   useMaybeAppLocalizations,
   type AppLocalizationsProviderProps,
 } from './app_localizations_provider';
-export {
-  localeDecimal,
-  plainInteger,
-  pluralCategory,
-  selectPluralForm,
-  textForm,
-  type PluralCategory,
-  type PluralForms,
-} from './text_rules';
+export { localeDecimal, plainInteger, pluralCategory, selectPluralForm, textForm, type PluralCategory, type PluralForms } from './text_rules';

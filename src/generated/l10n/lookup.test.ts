@@ -61,9 +61,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('begins its message as the toolkit loader does', () => {
-    expect(() => lookupAppLocalizations('xx_YY')).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "xx_YY"\. This is likely a problem/,
-    );
+    expect(() => lookupAppLocalizations('xx_YY')).toThrow(/^AppLocalizations\.delegate failed to load unsupported locale "xx_YY"\. This is likely a problem/);
   });
 
   it('names a record locale in its message', () => {

@@ -3,19 +3,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
-export const appLocalizationsLanguageCodes = Object.freeze([
-  'de',
-  'el',
-  'en',
-  'es',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'zh',
-] as const);
+export const appLocalizationsLanguageCodes = Object.freeze(['de', 'el', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'zh'] as const);
 
 export type AppLanguageCode = (typeof appLocalizationsLanguageCodes)[number];
 
@@ -24,10 +12,7 @@ export type AppLanguageCode = (typeof appLocalizationsLanguageCodes)[number];
  * an `Intl.Locale`, or a record with a language code (script and country are ignored).
  */
 export type AppLocaleInput =
-  | string
-  | Intl.Locale
-  | { readonly languageCode: string; readonly scriptCode?: string | null; readonly countryCode?: string | null };
-
+  string | Intl.Locale | { readonly languageCode: string; readonly scriptCode?: string | null; readonly countryCode?: string | null };
 
 /** A language's catalogue class: every abstract member implemented, or the class does not compile. */
 type CatalogueClass = new (localeName: string) => AppLocalizations;
@@ -131,10 +116,12 @@ export async function loadAppLocalizations(locale: AppLocaleInput): Promise<AppL
       pending = catalogueLoaders[code]();
       pendingCatalogues.set(code, pending);
       // A failed fetch is not kept, so the next use tries again.
-      pending.then(
-        (loaded) => loadedCatalogues.set(code, loaded),
-        () => undefined,
-      ).finally(() => pendingCatalogues.delete(code));
+      pending
+        .then(
+          (loaded) => loadedCatalogues.set(code, loaded),
+          () => undefined,
+        )
+        .finally(() => pendingCatalogues.delete(code));
     }
     catalogue = await pending;
     loadedCatalogues.set(code, catalogue);

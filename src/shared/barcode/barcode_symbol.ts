@@ -97,7 +97,11 @@ export interface LinearSymbolScreenLayout {
  * room plus light modules inside the symbol, is at least ten modules. Without
  * a whole-pixel fit the symbol fills the room with ten light modules at each end.
  */
-export function linearSymbolScreenLayout(moduleCount: number, room: number | null, options: { readonly sidePadding?: number; readonly pixelRatio?: number } = {}): LinearSymbolScreenLayout {
+export function linearSymbolScreenLayout(
+  moduleCount: number,
+  room: number | null,
+  options: { readonly sidePadding?: number; readonly pixelRatio?: number } = {},
+): LinearSymbolScreenLayout {
   const sidePadding = Math.max(0, options.sidePadding ?? 0);
   const ratio = options.pixelRatio !== undefined && Number.isFinite(options.pixelRatio) && options.pixelRatio > 0 ? options.pixelRatio : 1;
   if (room !== null && Number.isFinite(room)) {
@@ -149,7 +153,11 @@ export function encodeBarcodeSymbol(format: BarcodeFormat, text: string): Barcod
       return Object.freeze({ kind: 'linear', modules: Object.freeze(modules) });
     }
     const options =
-      format === 'QR Code' ? { bcid: 'qrcode', text, eclevel: 'L', fixedeclevel: true } : format === 'PDF417' ? { bcid: 'pdf417', text } : { bcid: 'datamatrix', text };
+      format === 'QR Code'
+        ? { bcid: 'qrcode', text, eclevel: 'L', fixedeclevel: true }
+        : format === 'PDF417'
+          ? { bcid: 'pdf417', text }
+          : { bcid: 'datamatrix', text };
     const [symbol] = bwipjs.raw(options) as { pixs: number[]; pixx: number; pixy: number }[];
     return Object.freeze({ kind: 'matrix', columns: symbol.pixx, rows: symbol.pixy, modules: Object.freeze(symbol.pixs.map((pixel) => pixel === 1)) });
   } catch (error) {

@@ -61,14 +61,14 @@ export class AppFeedbackService {
     this.lastTimeMs = now;
     this.lastMessenger = messenger;
     messenger.removeCurrentNotice();
-    messenger.showNotice(
-      `scanner-toast-${key ?? kind}`,
-      { message: text, detail: options.detail, kind, icon: options.icon },
-      scannerToastDurationMs[kind],
-    );
+    messenger.showNotice(`scanner-toast-${key ?? kind}`, { message: text, detail: options.detail, kind, icon: options.icon }, scannerToastDurationMs[kind]);
   }
 
-  success(context: FeedbackViewContext, text: string, options: { readonly dedupeKey?: string; readonly detail?: string; readonly icon?: ScannerIconComponent } = {}): void {
+  success(
+    context: FeedbackViewContext,
+    text: string,
+    options: { readonly dedupeKey?: string; readonly detail?: string; readonly icon?: ScannerIconComponent } = {},
+  ): void {
     this.show(context, options.dedupeKey, 'success', text, { detail: options.detail, icon: options.icon });
   }
 

@@ -133,12 +133,7 @@ function ToastOutlet(props: { readonly messenger: ToastMessenger }) {
     maxWidth: 560,
   } as const;
   return (
-    <Snackbar
-      key={notice.serial}
-      open
-      data-testid={notice.key}
-      sx={{ ...placement, '@media (min-width:600px)': placement }}
-    >
+    <Snackbar key={notice.serial} open data-testid={notice.key} sx={{ ...placement, '@media (min-width:600px)': placement }}>
       <div style={{ width: '100%', background: 'transparent' }}>
         <ScannerToast data={notice.data} />
       </div>

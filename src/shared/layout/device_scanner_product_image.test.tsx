@@ -1,9 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import {
-  deviceScannerAssetPathForModel,
-  deviceScannerImageUrlForModel,
-  DeviceScannerProductAssetImage,
-} from './device_scanner_product_image';
+import { deviceScannerAssetPathForModel, deviceScannerImageUrlForModel, DeviceScannerProductAssetImage } from './device_scanner_product_image';
 
 describe('deviceScannerAssetPathForModel', () => {
   it.each([
@@ -14,13 +10,25 @@ describe('deviceScannerAssetPathForModel', () => {
     expect(deviceScannerAssetPathForModel(id)).toBe(path);
   });
 
-  it.each(['', '   ', '../secret', '..', 'a/../../b', '/etc/passwd', 'C:\\x', 'vk210/../../x', 'a..b', '.hidden', 'vk 210', 'vk%2F..', 'vk?x=1', 'a'.repeat(65)])(
-    'gives no path for %j, which could leave the product-image folder',
-    (id) => {
-      expect(deviceScannerAssetPathForModel(id)).toBeNull();
-      expect(deviceScannerImageUrlForModel(id, '/')).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '../secret',
+    '..',
+    'a/../../b',
+    '/etc/passwd',
+    'C:\\x',
+    'vk210/../../x',
+    'a..b',
+    '.hidden',
+    'vk 210',
+    'vk%2F..',
+    'vk?x=1',
+    'a'.repeat(65),
+  ])('gives no path for %j, which could leave the product-image folder', (id) => {
+    expect(deviceScannerAssetPathForModel(id)).toBeNull();
+    expect(deviceScannerImageUrlForModel(id, '/')).toBeNull();
+  });
 
   it('serves photos from the product-image folder under the base URL', () => {
     expect(deviceScannerImageUrlForModel(' vk210', '/app')).toBe('/app/product_images/VK210.png');

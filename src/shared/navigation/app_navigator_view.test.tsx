@@ -29,8 +29,7 @@ function setup() {
     </ScannerOverlayHost>,
   );
   act(() => void navigator.push(() => <Page onOverlay={(value) => (overlay = value)} />).then((value) => results.push(`page ${String(value)}`)));
-  const openOuter = () =>
-    act(() => void showScannerModalSheet(overlay!, () => <NestedOpener />).then((value) => results.push(`outer ${String(value)}`)));
+  const openOuter = () => act(() => void showScannerModalSheet(overlay!, () => <NestedOpener />).then((value) => results.push(`outer ${String(value)}`)));
   return { navigator, openOuter };
 }
 

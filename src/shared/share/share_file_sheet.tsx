@@ -1,4 +1,13 @@
-import { argbToCss, BottomActionBar, ScannerColors, ScannerModalSheet, scannerTextCss, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  BottomActionBar,
+  ScannerColors,
+  ScannerModalSheet,
+  scannerTextCss,
+  showScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+} from '@scanvell/scanner_ui_kit';
 import type { ShareFileRequest, SharedFile, ShareSurface } from '@scanvell/platform';
 
 function ShareFileSheet(props: { readonly file: SharedFile; readonly request: ShareFileRequest; readonly closeLabel: string; readonly onClose: () => void }) {
@@ -9,10 +18,14 @@ function ShareFileSheet(props: { readonly file: SharedFile; readonly request: Sh
         title={props.request.title ?? props.request.subject ?? props.file.fileName}
         closeTooltip={props.closeLabel}
         onClose={props.onClose}
-        footer={<BottomActionBar layout="single" style="capsule" embedded primaryLabel={props.closeLabel} onPrimary={props.onClose} primaryKey="share-file-close" />}
+        footer={
+          <BottomActionBar layout="single" style="capsule" embedded primaryLabel={props.closeLabel} onPrimary={props.onClose} primaryKey="share-file-close" />
+        }
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 0 8px' }}>
-          {props.request.text ? <p style={{ margin: 0, ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.request.text}</p> : null}
+          {props.request.text ? (
+            <p style={{ margin: 0, ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.request.text}</p>
+          ) : null}
           <a
             data-testid="share-download-link"
             href={props.file.downloadUrl}
@@ -32,7 +45,9 @@ function ShareFileSheet(props: { readonly file: SharedFile; readonly request: Sh
 export function shareFileSheetSurface(overlay: ScannerOverlayController, closeLabel: string): ShareSurface {
   return {
     async share(file, request) {
-      await showScannerModalSheet<void>(overlay, (route) => <ShareFileSheet file={file} request={request} closeLabel={closeLabel} onClose={() => route.close()} />);
+      await showScannerModalSheet<void>(overlay, (route) => (
+        <ShareFileSheet file={file} request={request} closeLabel={closeLabel} onClose={() => route.close()} />
+      ));
     },
   };
 }

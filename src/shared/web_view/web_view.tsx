@@ -24,7 +24,14 @@ export function WebView(props: WebViewProps) {
   }, [controller]);
 
   const attach = useCallback((element: HTMLIFrameElement | null) => controller.attachFrame(element?.contentWindow ?? null), [controller]);
-  const style: CSSProperties = { display: 'block', border: 0, width: '100%', height: '100%', background: controller.backgroundColor ?? undefined, ...props.style };
+  const style: CSSProperties = {
+    display: 'block',
+    border: 0,
+    width: '100%',
+    height: '100%',
+    background: controller.backgroundColor ?? undefined,
+    ...props.style,
+  };
   if (!frame) return <div data-testid={props.testId} style={style} />;
   // No sandbox: the browser shows no PDF in a sandboxed frame. The frame's own
   // loopback origin already keeps it from the app's page and channel.

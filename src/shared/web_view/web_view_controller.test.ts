@@ -162,7 +162,6 @@ describe('WebViewController', () => {
   });
 });
 
-
 async function loaded() {
   const controller = new WebViewController({ origins: { contentOriginFor: async () => content } });
   const started = vi.fn();

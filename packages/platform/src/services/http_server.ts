@@ -72,24 +72,28 @@ export class HostHttpServer {
   static bind(options: HttpServerOptions, handlers: HttpServerHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostHttpServer> {
     return new Promise((resolve, reject) => {
       let server: HostHttpServer | null = null;
-      const cancel = peer.listen(httpServerChannelName, { ...options }, {
-        event: (value) => {
-          const e = value as Record<string, CodecValue>;
-          if (e.type === 'listening') {
-            server = new HostHttpServer(new MethodChannel(httpServerControlChannelName, peer), e.serverId as number, e.port as number, cancel);
-            resolve(server);
-          } else if (e.type === 'request') handlers.onRequest(e as unknown as HttpServerRequest);
-          else if (e.type === 'body') handlers.onBody?.(e.requestId as number, e.bytes as Uint8Array, e.complete === true);
-          else if (e.type === 'aborted') handlers.onAborted?.(e.requestId as number);
+      const cancel = peer.listen(
+        httpServerChannelName,
+        { ...options },
+        {
+          event: (value) => {
+            const e = value as Record<string, CodecValue>;
+            if (e.type === 'listening') {
+              server = new HostHttpServer(new MethodChannel(httpServerControlChannelName, peer), e.serverId as number, e.port as number, cancel);
+              resolve(server);
+            } else if (e.type === 'request') handlers.onRequest(e as unknown as HttpServerRequest);
+            else if (e.type === 'body') handlers.onBody?.(e.requestId as number, e.bytes as Uint8Array, e.complete === true);
+            else if (e.type === 'aborted') handlers.onAborted?.(e.requestId as number);
+          },
+          error: (error) => {
+            if (server === null) reject(error);
+            else handlers.onError?.(error);
+          },
+          end: () => {
+            if (server === null) reject(new PlatformError('bind_failed', 'The server ended before it listened'));
+          },
         },
-        error: (error) => {
-          if (server === null) reject(error);
-          else handlers.onError?.(error);
-        },
-        end: () => {
-          if (server === null) reject(new PlatformError('bind_failed', 'The server ended before it listened'));
-        },
-      });
+      );
     });
   }
 

@@ -69,29 +69,35 @@ export class HostMqttClient {
     readonly clientHandle: number,
     private readonly stop: () => void,
   ) {
-    this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message', { acknowledgeWhenIdle: true });
+    this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message', {
+      acknowledgeWhenIdle: true,
+    });
   }
 
   static connect(options: MqttConnectOptions, handlers: MqttClientHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostMqttClient> {
     return new Promise((resolve, reject) => {
       let client: HostMqttClient | null = null;
-      const cancel = peer.listen(mqttChannelName, { ...options }, {
-        event: (value) => {
-          const e = value as Record<string, CodecValue>;
-          if (e.type === 'opened') {
-            client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
-            resolve(client);
-          } else if (!client) return;
-          else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
-          else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
-          else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
+      const cancel = peer.listen(
+        mqttChannelName,
+        { ...options },
+        {
+          event: (value) => {
+            const e = value as Record<string, CodecValue>;
+            if (e.type === 'opened') {
+              client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
+              resolve(client);
+            } else if (!client) return;
+            else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
+            else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+            else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
+          },
+          error: (error) => {
+            if (client === null) reject(error);
+            else client.ended('network', handlers);
+          },
+          end: () => client?.ended('closed', handlers),
         },
-        error: (error) => {
-          if (client === null) reject(error);
-          else client.ended('network', handlers);
-        },
-        end: () => client?.ended('closed', handlers),
-      });
+      );
     });
   }
 

@@ -29,6 +29,7 @@ export interface HostConfig {
 export async function readHostConfig(peer?: ChannelPeer): Promise<HostConfig> {
   const config = (await new MethodChannel(hostChannelName, peer).invokeMethod<Record<string, unknown>>('config')) ?? {};
   const flavor = config.flavor === 'poc' || config.flavor === 'prod' ? config.flavor : 'dev';
-  const distributionChannel = typeof config.distributionChannel === 'string' && /^[a-z]{1,32}$/.test(config.distributionChannel) ? config.distributionChannel : 'direct';
+  const distributionChannel =
+    typeof config.distributionChannel === 'string' && /^[a-z]{1,32}$/.test(config.distributionChannel) ? config.distributionChannel : 'direct';
   return { flavor, distributionChannel };
 }

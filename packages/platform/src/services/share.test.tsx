@@ -22,8 +22,11 @@ describe('the browser share surface', () => {
     expect(document.body.contains(clicked[0])).toBe(false);
   });
 
-  it('hands the file to the browser\'s own sheet where it can share files, and a closed sheet is a normal end', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Blob(['a,b']))));
+  it("hands the file to the browser's own sheet where it can share files, and a closed sheet is a normal end", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Blob(['a,b']))),
+    );
     const shared: ShareData[] = [];
     Object.assign(navigator, {
       canShare: () => true,

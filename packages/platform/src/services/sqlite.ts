@@ -106,7 +106,9 @@ export class SqliteDatabase implements SqlExecutor {
     if (paramSets.length === 0) return { rows: [], changes: 0, lastInsertRowid: null };
     // The codec only reads the lists, so they go as they are, uncopied.
     const sets = paramSets as CodecValue[][];
-    return toResult(await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }));
+    return toResult(
+      await this.channel.invokeMethod('runMany', tx === null ? { db: this.handle, sql, paramSets: sets } : { db: this.handle, sql, paramSets: sets, tx }),
+    );
   }
 
   /**
@@ -122,7 +124,10 @@ export class SqliteDatabase implements SqlExecutor {
   private async invokeWriteBatch(steps: readonly SqlWriteStep[], tx: number | null): Promise<SqlResult[]> {
     if (steps.length === 0) return [];
     const list = steps.map((step) => ({ sql: step.sql, paramSets: step.paramSets as CodecValue[][] }));
-    const results = await this.channel.invokeMethod<CodecValue[]>('writeBatch', tx === null ? { db: this.handle, steps: list } : { db: this.handle, steps: list, tx });
+    const results = await this.channel.invokeMethod<CodecValue[]>(
+      'writeBatch',
+      tx === null ? { db: this.handle, steps: list } : { db: this.handle, steps: list, tx },
+    );
     return (results ?? []).map(toResult);
   }
 

@@ -39,23 +39,31 @@ export class HostTcpServer {
     private readonly stop: () => void,
   ) {}
 
-  static listen(options: { host: string; port: number; maxConnections: number }, handlers: TcpServerHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostTcpServer> {
+  static listen(
+    options: { host: string; port: number; maxConnections: number },
+    handlers: TcpServerHandlers,
+    peer: ChannelPeer = defaultChannelPeer(),
+  ): Promise<HostTcpServer> {
     return new Promise((resolve, reject) => {
       let server: HostTcpServer | null = null;
-      const cancel = peer.listen(tcpServerChannelName, { ...options }, {
-        event: (value) => {
-          const e = value as Record<string, CodecValue>;
-          if (e.type === 'listening') {
-            server = new HostTcpServer(e.serverId as number, e.port as number, cancel);
-            resolve(server);
-          } else if (e.type === 'connection') handlers.onConnection(endpointOf(e));
-          else if (e.type === 'refused') handlers.onRefused?.(e.remoteAddress as string | null, e.remotePort as number | null);
+      const cancel = peer.listen(
+        tcpServerChannelName,
+        { ...options },
+        {
+          event: (value) => {
+            const e = value as Record<string, CodecValue>;
+            if (e.type === 'listening') {
+              server = new HostTcpServer(e.serverId as number, e.port as number, cancel);
+              resolve(server);
+            } else if (e.type === 'connection') handlers.onConnection(endpointOf(e));
+            else if (e.type === 'refused') handlers.onRefused?.(e.remoteAddress as string | null, e.remotePort as number | null);
+          },
+          error: (error) => (server === null ? reject(error) : handlers.onError?.(error)),
+          end: () => {
+            if (server === null) reject(new PlatformError('bind_failed', 'The server ended before it listened'));
+          },
         },
-        error: (error) => (server === null ? reject(error) : handlers.onError?.(error)),
-        end: () => {
-          if (server === null) reject(new PlatformError('bind_failed', 'The server ended before it listened'));
-        },
-      });
+      );
     });
   }
 
@@ -94,7 +102,11 @@ export class HostTcpSocket {
   }
 
   /** Connect to a listening peer; rejects with "connect_timeout" or "connect_failed". */
-  static connect(options: { host: string; port: number; timeoutMs: number }, handlers: TcpSocketHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostTcpSocket> {
+  static connect(
+    options: { host: string; port: number; timeoutMs: number },
+    handlers: TcpSocketHandlers,
+    peer: ChannelPeer = defaultChannelPeer(),
+  ): Promise<HostTcpSocket> {
     return HostTcpSocket.open({ ...options }, handlers, peer);
   }
 
@@ -141,5 +153,11 @@ export class HostTcpSocket {
 function endpointOf(e: Record<string, CodecValue>): TcpEndpoint {
   const text = (v: CodecValue | undefined) => (typeof v === 'string' ? v : null);
   const num = (v: CodecValue | undefined) => (typeof v === 'number' ? v : null);
-  return { socketId: e.socketId as number, remoteAddress: text(e.remoteAddress), remotePort: num(e.remotePort), localAddress: text(e.localAddress), localPort: num(e.localPort) };
+  return {
+    socketId: e.socketId as number,
+    remoteAddress: text(e.remoteAddress),
+    remotePort: num(e.remotePort),
+    localAddress: text(e.localAddress),
+    localPort: num(e.localPort),
+  };
 }

@@ -30,21 +30,73 @@ describe('capability entries', () => {
   });
 
   it('lists the base settings in order, then the further VKS310 settings', () => {
-    const semantic = capabilityEntriesFor('VKS310').filter((e) => e.kind === 'setting').map((e) => e.semanticKey);
+    const semantic = capabilityEntriesFor('VKS310')
+      .filter((e) => e.kind === 'setting')
+      .map((e) => e.semanticKey);
     expect(semantic).toEqual([
-      'WorkMode', 'DeviceCharset', 'SleepTimeout', 'GoodReadBeep', 'BeepVolume', 'PlayBeepPattern', 'BaseConnectBeepPromptToggle',
-      'ScanMode', 'HidePrefixLength', 'BluetoothName', 'BluetoothFirmwareVersion', 'BtHidDelay', 'WifiSsid', 'Code128Enable',
-      'UpcAEnable', 'UpcEEnable', 'Ean13Enable', 'Ean8Enable',
-      'Code128CheckDigit', 'Code128MinLength', 'Code128MaxLength', 'Code128Prefix', 'QrCodeEnable', 'DataMatrixEnable',
+      'WorkMode',
+      'DeviceCharset',
+      'SleepTimeout',
+      'GoodReadBeep',
+      'BeepVolume',
+      'PlayBeepPattern',
+      'BaseConnectBeepPromptToggle',
+      'ScanMode',
+      'HidePrefixLength',
+      'BluetoothName',
+      'BluetoothFirmwareVersion',
+      'BtHidDelay',
+      'WifiSsid',
+      'Code128Enable',
+      'UpcAEnable',
+      'UpcEEnable',
+      'Ean13Enable',
+      'Ean8Enable',
+      'Code128CheckDigit',
+      'Code128MinLength',
+      'Code128MaxLength',
+      'Code128Prefix',
+      'QrCodeEnable',
+      'DataMatrixEnable',
     ]);
   });
 
   it.each([
-    ['setting.WorkMode', { kind: 'setting', domainKey: 'system', groupKey: 'system', familyKey: 'mode', sectionKey: 'system.work_mode', defaultValue: 'Normal', valueKind: 'enum', source: 'module', supportsWrite: true, supportsExecute: false, requiresValue: true }],
+    [
+      'setting.WorkMode',
+      {
+        kind: 'setting',
+        domainKey: 'system',
+        groupKey: 'system',
+        familyKey: 'mode',
+        sectionKey: 'system.work_mode',
+        defaultValue: 'Normal',
+        valueKind: 'enum',
+        source: 'module',
+        supportsWrite: true,
+        supportsExecute: false,
+        requiresValue: true,
+      },
+    ],
     ['setting.PlayBeepPattern', { source: 'master', valueHint: 'Integer range 0-26', valueKind: 'uint8', requiresValue: true }],
     ['setting.BaseConnectBeepPromptToggle', { source: 'master', valueKind: 'action', supportsWrite: true, supportsExecute: true, requiresValue: false }],
     ['setting.BluetoothFirmwareVersion', { supportsWrite: false, requiresValue: false, supportsRead: true }],
-    ['action.ClearMemory', { kind: 'action', domainKey: 'system', groupKey: 'Storage', familyKey: 'action', sectionKey: 'action', source: 'session', supportsRead: false, supportsWrite: false, supportsExecute: true, requiresValue: false, valueKind: 'none' }],
+    [
+      'action.ClearMemory',
+      {
+        kind: 'action',
+        domainKey: 'system',
+        groupKey: 'Storage',
+        familyKey: 'action',
+        sectionKey: 'action',
+        source: 'session',
+        supportsRead: false,
+        supportsWrite: false,
+        supportsExecute: true,
+        requiresValue: false,
+        valueKind: 'none',
+      },
+    ],
     ['action.PowerOff', { groupKey: 'Device', availability: 'available', visibleByDefault: true }],
   ])('builds %s', (entryKey, expected) => {
     const entry = capabilityEntriesFor('VKS310').find((e) => e.entryKey === entryKey);
@@ -77,7 +129,9 @@ describe('capability labels', () => {
   });
 
   it('gives every label a Chinese name except the two actions without one', () => {
-    const missing = capabilityLabelsFor('VKS310').filter((l) => l.resolvedDisplayName === '').map((l) => l.key);
+    const missing = capabilityLabelsFor('VKS310')
+      .filter((l) => l.resolvedDisplayName === '')
+      .map((l) => l.key);
     expect(missing).toEqual(['PowerOff', 'ClearMemory']);
   });
 
@@ -110,7 +164,10 @@ describe('label translation', () => {
 
   it.each([
     ['Power off', ['Выключить питание', '電源オフ', '전원 끄기', 'Apagar', 'Desligar', 'Ausschalten', 'Mise hors tension', 'Spegnimento', 'Απενεργοποίηση']],
-    ['Symbology', ['Символика штрихкода', 'シンボル体系', '바코드 심볼로지', 'Simbología', 'Simbologia', 'Symbologie', 'Symbologie', 'Simbologia', 'Συμβολογία']],
+    [
+      'Symbology',
+      ['Символика штрихкода', 'シンボル体系', '바코드 심볼로지', 'Simbología', 'Simbologia', 'Symbologie', 'Symbologie', 'Simbologia', 'Συμβολογία'],
+    ],
     ['Enable', ['Включить', '有効にする', '활성화', 'Habilitar', 'Habilitar', 'Aktivieren', 'Activer', 'Abilita', 'Ενεργοποίηση']],
   ])('translates %j', (text, expected) => {
     expect(fakeBridgeTranslationLanguages.map((language) => fakeBridgeCapabilityTranslation(text, language))).toEqual(expected);

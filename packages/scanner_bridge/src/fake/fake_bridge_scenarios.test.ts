@@ -21,7 +21,12 @@ describe('the ready VKS315 scenario', () => {
     ]);
     const base = Date.UTC(2026, 0, 1);
     expect(scenario.baseline).toMatchObject({ deviceId: 'fake-vks315-a1', sessionId: '', resolvedModelKey: 'VKS315' });
-    expect(scenario.baseline.info).toMatchObject({ firmwareVersion: 'BD3337', sdkVersion: 'fake-0.1.4', bluetoothName: 'VKS barcode scanner', rawFirmwareVersion: null });
+    expect(scenario.baseline.info).toMatchObject({
+      firmwareVersion: 'BD3337',
+      sdkVersion: 'fake-0.1.4',
+      bluetoothName: 'VKS barcode scanner',
+      rawFirmwareVersion: null,
+    });
     expect(scenario.baseline.info.readAt.getTime()).toBe(base);
     expect(scenario.baseline.battery?.level).toBe(67);
     expect(scenario.baseline.battery?.readAt.getTime()).toBe(base + 1);
@@ -39,21 +44,47 @@ describe('the ready VKS315 scenario', () => {
 
   it('has the seven domains in list order', () => {
     expect(scenario.capabilityDomains.map((d) => [d.key, d.order, d.visible])).toEqual([
-      ['symbology', 10, true], ['output', 30, true], ['feedback', 40, true], ['scan', 50, true],
-      ['data_editing', 55, true], ['connectivity', 70, false], ['system', 60, true],
+      ['symbology', 10, true],
+      ['output', 30, true],
+      ['feedback', 40, true],
+      ['scan', 50, true],
+      ['data_editing', 55, true],
+      ['connectivity', 70, false],
+      ['system', 60, true],
     ]);
   });
 
   it('has the 20 current values in order, bytes as UTF-8', () => {
     expect(Object.keys(scenario.capabilityValues)).toEqual([
-      'setting.WorkMode', 'setting.BluetoothName', 'setting.BtHidDelay', 'setting.DeviceCharset', 'setting.SleepTimeout',
-      'setting.GoodReadBeep', 'setting.BeepVolume', 'setting.ScanMode', 'setting.HidePrefixLength', 'setting.Code128Enable',
-      'setting.Code128CheckDigit', 'setting.Code128MinLength', 'setting.Code128MaxLength', 'setting.Code128Prefix',
-      'setting.QrCodeEnable', 'setting.DataMatrixEnable', 'setting.UpcAEnable', 'setting.UpcEEnable', 'setting.Ean13Enable', 'setting.Ean8Enable',
+      'setting.WorkMode',
+      'setting.BluetoothName',
+      'setting.BtHidDelay',
+      'setting.DeviceCharset',
+      'setting.SleepTimeout',
+      'setting.GoodReadBeep',
+      'setting.BeepVolume',
+      'setting.ScanMode',
+      'setting.HidePrefixLength',
+      'setting.Code128Enable',
+      'setting.Code128CheckDigit',
+      'setting.Code128MinLength',
+      'setting.Code128MaxLength',
+      'setting.Code128Prefix',
+      'setting.QrCodeEnable',
+      'setting.DataMatrixEnable',
+      'setting.UpcAEnable',
+      'setting.UpcEEnable',
+      'setting.Ean13Enable',
+      'setting.Ean8Enable',
     ]);
     const v = scenario.capabilityValues;
     expect({ ...v['setting.WorkMode'] }).toEqual({ kind: 'enum', textValue: 'Normal', bytes: ascii('Normal'), booleanValue: null });
-    expect({ ...v['setting.BluetoothName'] }).toEqual({ kind: 'bytesAscii', textValue: 'VKS barcode scanner', bytes: ascii('VKS barcode scanner'), booleanValue: null });
+    expect({ ...v['setting.BluetoothName'] }).toEqual({
+      kind: 'bytesAscii',
+      textValue: 'VKS barcode scanner',
+      bytes: ascii('VKS barcode scanner'),
+      booleanValue: null,
+    });
     expect({ ...v['setting.GoodReadBeep'] }).toEqual({ kind: 'boolean', textValue: 'true', bytes: [1], booleanValue: true });
     expect(v['setting.HidePrefixLength']).toMatchObject({ kind: 'uint8', textValue: '0', bytes: [0] });
     expect(v['setting.Code128MaxLength']).toMatchObject({ kind: 'uint8', textValue: '32', bytes: [32] });

@@ -122,7 +122,15 @@ function readyScenario(
     storedRecords: [utf8Bytes('LMR-TEST-001'), utf8Bytes('SKU-8831-0007')],
     timeoutOperationKeys: new Set<string>(),
     scanEvents: [
-      new BridgeScanEvent({ deviceId, sessionId: '', rawBytes: scanBytes, textBytes: scanBytes, text: scanText, symbology: 'code128', receivedAt: new Date(base + 3) }),
+      new BridgeScanEvent({
+        deviceId,
+        sessionId: '',
+        rawBytes: scanBytes,
+        textBytes: scanBytes,
+        text: scanText,
+        symbology: 'code128',
+        receivedAt: new Date(base + 3),
+      }),
     ],
     debugEvents: [new BridgeDebugEvent({ message: 'fake bridge ready', fields: { deviceId, modelId }, happenedAt: new Date(base + 4) })],
     latency: 80,

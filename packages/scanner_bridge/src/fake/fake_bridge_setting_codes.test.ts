@@ -32,16 +32,43 @@ describe('setting-code entries', () => {
 
   it('derives codes from the catalogue, then the connection, template and vibration codes', () => {
     const keys = catalog.entries().map((e) => e.codeKey);
-    expect(keys.slice(0, 6)).toEqual(['setting.WorkMode', 'setting.DeviceCharset', 'setting.SleepTimeout', 'setting.GoodReadBeep.0x01', 'setting.GoodReadBeep.0x00', 'setting.BeepVolume']);
+    expect(keys.slice(0, 6)).toEqual([
+      'setting.WorkMode',
+      'setting.DeviceCharset',
+      'setting.SleepTimeout',
+      'setting.GoodReadBeep.0x01',
+      'setting.GoodReadBeep.0x00',
+      'setting.BeepVolume',
+    ]);
     expect(keys.slice(30)).toEqual([
-      'setting.TransportMode.Bluetooth', 'setting.TransportMode.Rf24G', 'setting.BluetoothMode.Hid', 'setting.BluetoothMode.Spp', 'setting.BluetoothMode.Ble',
-      'output.terminator.enter', 'output.terminator.tab', 'output.prefix.value', 'scan.mode.manual', 'scan.mode.continuous', 'feedback.beep.volume',
-      'feedback.vibrate.on', 'sym.code128.on', 'sym.qr.on', 'sym.datamatrix.on', 'connection.ble.config',
-      'setting.SetVibrationEnabled.Off', 'setting.SetVibrationEnabled.On',
+      'setting.TransportMode.Bluetooth',
+      'setting.TransportMode.Rf24G',
+      'setting.BluetoothMode.Hid',
+      'setting.BluetoothMode.Spp',
+      'setting.BluetoothMode.Ble',
+      'output.terminator.enter',
+      'output.terminator.tab',
+      'output.prefix.value',
+      'scan.mode.manual',
+      'scan.mode.continuous',
+      'feedback.beep.volume',
+      'feedback.vibrate.on',
+      'sym.code128.on',
+      'sym.qr.on',
+      'sym.datamatrix.on',
+      'connection.ble.config',
+      'setting.SetVibrationEnabled.Off',
+      'setting.SetVibrationEnabled.On',
     ]);
     const twoDimensional: Record<string, string> = { 'setting.BluetoothName': 'QR_CODE', 'setting.SleepTimeout': 'data_matrix' };
     for (const entry of catalog.entries()) {
-      expect(entry).toMatchObject({ symbology: twoDimensional[entry.entryKey] ?? 'code128', resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
+      expect(entry).toMatchObject({
+        symbology: twoDimensional[entry.entryKey] ?? 'code128',
+        resolvedDisplayName: '',
+        riskLevel: 'normal',
+        supportStatus: 'supported',
+        reasonCode: null,
+      });
     }
     expect(Object.isFrozen(catalog.entries())).toBe(true);
   });
@@ -52,7 +79,10 @@ describe('setting-code entries', () => {
     ['setting.BaseConnectBeepPromptToggle', { requiresValue: false, valueKind: 'action' }],
     ['setting.BluetoothFirmwareVersion', { requiresValue: true, valueKind: 'bytesAscii' }],
     ['action.PowerOff', { requiresValue: false, valueKind: 'none', displayName: 'PowerOff' }],
-    ['setting.TransportMode.Rf24G', { entryKey: 'setting.TransportMode', value: 'Rf24G', payloadText: '%#IFSNO$1', valueKind: 'enum', requiresValue: false, displayName: 'TransportMode' }],
+    [
+      'setting.TransportMode.Rf24G',
+      { entryKey: 'setting.TransportMode', value: 'Rf24G', payloadText: '%#IFSNO$1', valueKind: 'enum', requiresValue: false, displayName: 'TransportMode' },
+    ],
     ['output.prefix.value', { requiresValue: true, valueKind: 'bytesAscii', displayName: 'output.prefix.value' }],
     ['sym.qr.on', { requiresValue: false, valueKind: 'command' }],
     ['setting.SetVibrationEnabled.On', { entryKey: 'setting.SetVibrationEnabled', value: 'On', valueKind: 'boolean', displayName: 'SetVibrationEnabled' }],
@@ -63,7 +93,13 @@ describe('setting-code entries', () => {
   it('keeps the first code of a repeated code key and skips entries of other kinds', () => {
     const entries = [
       new BridgeCapabilityEntry({ entryKey: 'setting.TransportMode.Bluetooth', kind: 'setting', semanticKey: 'First', valueKind: 'enum' }),
-      new BridgeCapabilityEntry({ entryKey: 'setting.X', kind: 'setting', semanticKey: '', valueKind: 'text', options: [new BridgeCapabilityOption({ value: 'a' })] }),
+      new BridgeCapabilityEntry({
+        entryKey: 'setting.X',
+        kind: 'setting',
+        semanticKey: '',
+        valueKind: 'text',
+        options: [new BridgeCapabilityOption({ value: 'a' })],
+      }),
       new BridgeCapabilityEntry({ entryKey: 'setting.X', kind: 'action', semanticKey: 'Second' }),
       new BridgeCapabilityEntry({ entryKey: 'group.Y', kind: 'group' }),
     ];
@@ -132,7 +168,9 @@ describe('setting-code payloads', () => {
       byEntry.set(entry.entryKey, [...(byEntry.get(entry.entryKey) ?? []), payload]);
     }
     const choices = [...byEntry].filter(([, payloads]) => payloads.length > 1);
-    expect(choices.map(([key]) => key)).toEqual(expect.arrayContaining(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.UpcEEnable', 'setting.Ean13Enable', 'setting.Ean8Enable']));
+    expect(choices.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.UpcEEnable', 'setting.Ean13Enable', 'setting.Ean8Enable']),
+    );
     for (const [entryKey, payloads] of choices) expect({ entryKey, distinct: new Set(payloads).size }).toEqual({ entryKey, distinct: payloads.length });
   });
 
@@ -141,7 +179,11 @@ describe('setting-code payloads', () => {
     [request('setting.Unknown', ' nope '), 'settingCodeEntryNotFound', { entryKey: 'setting.Unknown', codeKey: 'nope' }],
     [request('output.prefix.value'), 'settingCodeValueRequired', { entryKey: 'output.prefix.value' }],
     [request('setting.WorkMode'), 'settingCodeValueRequired', { entryKey: 'setting.WorkMode' }],
-    [request('setting.Code128Enable', 'setting.Code128Enable.0x01', 'x'), 'settingCodeUnexpectedValue', { entryKey: 'setting.Code128Enable', codeKey: 'setting.Code128Enable.0x01' }],
+    [
+      request('setting.Code128Enable', 'setting.Code128Enable.0x01', 'x'),
+      'settingCodeUnexpectedValue',
+      { entryKey: 'setting.Code128Enable', codeKey: 'setting.Code128Enable.0x01' },
+    ],
   ])('fails %#: %s', (req, code, details) => {
     const failure = failureOf(() => catalog.buildPayload(req));
     expect(failure).toMatchObject({ code, operation: 'buildSettingCodePayload', details });

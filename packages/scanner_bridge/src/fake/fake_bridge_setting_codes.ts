@@ -69,7 +69,14 @@ function code(init: {
   payloadText: string;
   displayName: string;
 }): BridgeSettingCodeEntry {
-  return new BridgeSettingCodeEntry({ ...init, symbology: symbologyByEntryKey.get(init.entryKey) ?? symbology, resolvedDisplayName: '', riskLevel: 'normal', supportStatus: 'supported', reasonCode: null });
+  return new BridgeSettingCodeEntry({
+    ...init,
+    symbology: symbologyByEntryKey.get(init.entryKey) ?? symbology,
+    resolvedDisplayName: '',
+    riskLevel: 'normal',
+    supportStatus: 'supported',
+    reasonCode: null,
+  });
 }
 
 /**
@@ -96,7 +103,17 @@ export class FakeBridgeSettingCodeCatalog {
       const displayName = entry.semanticKey !== '' ? entry.semanticKey : entry.entryKey;
       if (entry.options.length > 0 && entry.valueKind === 'boolean') {
         for (const option of entry.options) {
-          add(code({ entryKey: entry.entryKey, codeKey: `${entry.entryKey}.${option.value}`, requiresValue: false, valueKind: 'boolean', value: option.value, payloadText: '', displayName }));
+          add(
+            code({
+              entryKey: entry.entryKey,
+              codeKey: `${entry.entryKey}.${option.value}`,
+              requiresValue: false,
+              valueKind: 'boolean',
+              value: option.value,
+              payloadText: '',
+              displayName,
+            }),
+          );
         }
       } else {
         add(
@@ -114,12 +131,32 @@ export class FakeBridgeSettingCodeCatalog {
     }
 
     for (const [entryKey, value, payloadText] of connectionCodes) {
-      add(code({ entryKey, codeKey: `${entryKey}.${value}`, requiresValue: false, valueKind: 'enum', value, payloadText, displayName: entryKey.slice('setting.'.length) }));
+      add(
+        code({
+          entryKey,
+          codeKey: `${entryKey}.${value}`,
+          requiresValue: false,
+          valueKind: 'enum',
+          value,
+          payloadText,
+          displayName: entryKey.slice('setting.'.length),
+        }),
+      );
     }
 
     for (const key of templateCodeKeys) {
       const takesValue = key === 'output.prefix.value';
-      add(code({ entryKey: key, codeKey: key, requiresValue: takesValue, valueKind: takesValue ? 'bytesAscii' : 'command', value: '', payloadText: '', displayName: key }));
+      add(
+        code({
+          entryKey: key,
+          codeKey: key,
+          requiresValue: takesValue,
+          valueKind: takesValue ? 'bytesAscii' : 'command',
+          value: '',
+          payloadText: '',
+          displayName: key,
+        }),
+      );
     }
 
     for (const value of ['Off', 'On']) {
@@ -193,7 +230,9 @@ export function fallbackDigits(text: string): string {
   hash ^= hash >>> 13;
   hash = Math.imul(hash, 0xc2b2ae35);
   hash ^= hash >>> 16;
-  return String(Math.abs(hash | 0)).padStart(6, '0').slice(0, 6);
+  return String(Math.abs(hash | 0))
+    .padStart(6, '0')
+    .slice(0, 6);
 }
 
 /** The text form of a codec value, as a setting-code payload carries it. */
@@ -204,5 +243,7 @@ export function codecValueText(value: CodecValue | undefined): string {
   if (value instanceof Uint8Array) return Array.from(value).join(',');
   if (Array.isArray(value)) return value.map(codecValueText).join(',');
   if (value instanceof Map) return `{${[...value].map(([k, v]) => `${codecValueText(k)}: ${codecValueText(v)}`).join(', ')}}`;
-  return `{${Object.entries(value).map(([k, v]) => `${k}: ${codecValueText(v)}`).join(', ')}}`;
+  return `{${Object.entries(value)
+    .map(([k, v]) => `${k}: ${codecValueText(v)}`)
+    .join(', ')}}`;
 }

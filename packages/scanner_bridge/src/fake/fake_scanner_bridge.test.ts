@@ -127,8 +127,12 @@ describe('sessions', () => {
     expect(first.connectedAt.getTime()).toBe(start);
     expect(second.selectedModelKey).toBe('');
     expect(states.map((s) => [s.state, s.sessionId])).toEqual([
-      ['connecting', 'fake-session-1'], ['connected', 'fake-session-1'], ['ready', 'fake-session-1'],
-      ['connecting', 'fake-session-2'], ['connected', 'fake-session-2'], ['ready', 'fake-session-2'],
+      ['connecting', 'fake-session-1'],
+      ['connected', 'fake-session-1'],
+      ['ready', 'fake-session-1'],
+      ['connecting', 'fake-session-2'],
+      ['connected', 'fake-session-2'],
+      ['ready', 'fake-session-2'],
     ]);
   });
 
@@ -248,7 +252,10 @@ describe('initialisation', () => {
     const error = await outcome;
     await settle();
     expect(stages.map((s) => [s.stage, s.happenedAt.getTime() - began])).toEqual([
-      ['started', 0], ['readingDeviceInfo', 40], ['readingBattery', 80], ['failed', 120],
+      ['started', 0],
+      ['readingDeviceInfo', 40],
+      ['readingBattery', 80],
+      ['failed', 120],
     ]);
     expect(error).toBeInstanceOf(FakeBridgeFailure);
     expect(error).toMatchObject({ code: 'INIT_TIMEOUT', operation: 'initializeSession', details: { deviceId } });
@@ -262,7 +269,12 @@ describe('catalogue and support', () => {
     await connected(bridge);
     expect(await bridge.getOperationSupport(deviceId, 'getStorageMetrics')).toMatchObject({ supported: true });
     for (const key of ['setScanTextCharset', 'constructor', '__proto__']) {
-      expect({ ...(await bridge.getOperationSupport(deviceId, key)) }).toEqual({ operationKey: key, supported: false, reasonCode: 'operationUnsupported', minimumFirmware: null });
+      expect({ ...(await bridge.getOperationSupport(deviceId, key)) }).toEqual({
+        operationKey: key,
+        supported: false,
+        reasonCode: 'operationUnsupported',
+        minimumFirmware: null,
+      });
     }
   });
 
@@ -305,7 +317,12 @@ describe('values and commands', () => {
     const traces = collect(bridge.watchCommandTraces());
     const result = await bridge.writeCapabilityValue(writeOf('setting.WifiSsid', 'boolean', true));
     expect(result).toMatchObject({ success: true, elapsed: 80, confirmation: 'responseAck', errorCode: null, recordCount: 0 });
-    expect({ ...(await bridge.readCapabilityValue(readOf('setting.WifiSsid'))) }).toEqual({ kind: 'boolean', bytes: [1], booleanValue: true, textValue: 'true' });
+    expect({ ...(await bridge.readCapabilityValue(readOf('setting.WifiSsid'))) }).toEqual({
+      kind: 'boolean',
+      bytes: [1],
+      booleanValue: true,
+      textValue: 'true',
+    });
     await settle();
     expect(traces.map((t) => [t.kind, t.operation, t.entryKey, t.acknowledged, t.errorCode, t.duration, t.deviceId, t.resolvedModelKey])).toEqual([
       ['CAPABILITY_WRITE', 'writeCapabilityValue', 'setting.WifiSsid', true, 0, 80, deviceId, 'VKS315'],
@@ -392,9 +409,18 @@ describe('values and commands', () => {
     const failures = collect(bridge.watchFailureEvents());
     const result = await bridge.writeCapabilityValue(writeOf('setting.ScanMode', 'enum', 'Continuous'));
     await settle();
-    expect(result).toMatchObject({ success: false, errorCode: 'writeTimeout', elapsed: 5000, confirmation: 'failed', textBytesComplete: true, recordsComplete: true });
+    expect(result).toMatchObject({
+      success: false,
+      errorCode: 'writeTimeout',
+      elapsed: 5000,
+      confirmation: 'failed',
+      textBytesComplete: true,
+      recordsComplete: true,
+    });
     expect(traces).toHaveLength(0);
-    expect(failures.map((f) => [f.code, f.fields, f.sessionId])).toEqual([['writeTimeout', { deviceId, operationKey: 'writeCapabilityValue', traceId: 'trace-1' }, null]]);
+    expect(failures.map((f) => [f.code, f.fields, f.sessionId])).toEqual([
+      ['writeTimeout', { deviceId, operationKey: 'writeCapabilityValue', traceId: 'trace-1' }, null],
+    ]);
     expect(bridge.currentValueOf('setting.ScanMode')?.textValue).toBe('Manual');
   });
 
@@ -498,7 +524,9 @@ describe('setting codes, logs, scans and disposal', () => {
       new BridgeSettingCodePayloadRequest({ modelKey: 'VKS315', entryKey: 'setting.TransportMode', codeKey: 'setting.TransportMode.Bluetooth', traceId: 't' }),
     );
     expect(payload).toMatchObject({ payloadText: '%#IFSNO$4', symbology: 'code128' });
-    const error = await rejectionOf(bridge.buildSettingCodePayload(new BridgeSettingCodePayloadRequest({ modelKey: 'VKS315', entryKey: 'x', codeKey: '', traceId: 't' })));
+    const error = await rejectionOf(
+      bridge.buildSettingCodePayload(new BridgeSettingCodePayloadRequest({ modelKey: 'VKS315', entryKey: 'x', codeKey: '', traceId: 't' })),
+    );
     expect(error).toMatchObject({ code: 'settingCodeEntryNotFound', operation: 'buildSettingCodePayload' });
   });
 
@@ -530,9 +558,14 @@ describe('setting codes, logs, scans and disposal', () => {
     expect(bridge.watchScanEvents()).toBe(bridge.watchScanEvents());
     const done: string[] = [];
     const streams = {
-      devices: bridge.watchDiscoveredDevices(), states: bridge.watchSessionStates(), stages: bridge.watchSessionInitializationStages(),
-      scans: bridge.watchScanEvents(), overflows: bridge.watchEventOverflows(), failures: bridge.watchFailureEvents(),
-      debug: bridge.watchDebugEvents(), traces: bridge.watchCommandTraces(),
+      devices: bridge.watchDiscoveredDevices(),
+      states: bridge.watchSessionStates(),
+      stages: bridge.watchSessionInitializationStages(),
+      scans: bridge.watchScanEvents(),
+      overflows: bridge.watchEventOverflows(),
+      failures: bridge.watchFailureEvents(),
+      debug: bridge.watchDebugEvents(),
+      traces: bridge.watchCommandTraces(),
     };
     for (const [name, stream] of Object.entries(streams)) stream.listen({ onDone: () => done.push(name) });
     await bridge.dispose();

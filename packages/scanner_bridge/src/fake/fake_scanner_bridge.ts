@@ -1,5 +1,11 @@
 import type { CodecValue, Stream } from '@scanvell/platform';
-import type { BridgeCapabilityEntry, BridgeCapabilityEntryLookupRequest, BridgeCapabilityCatalogRequest, BridgeCapabilityLabel, BridgeCapabilityLabelRequest } from '../models/catalog';
+import type {
+  BridgeCapabilityEntry,
+  BridgeCapabilityEntryLookupRequest,
+  BridgeCapabilityCatalogRequest,
+  BridgeCapabilityLabel,
+  BridgeCapabilityLabelRequest,
+} from '../models/catalog';
 import {
   BridgeAckBeepCommand,
   BridgeBluetoothNameCommand,
@@ -26,7 +32,12 @@ import {
 import { BridgeLogPackage, type BridgeLogExportRequest } from '../models/logs';
 import { isByte, type BridgeFieldMap } from '../models/record';
 import { BridgeOperationSupport, type BridgeSessionBaseline } from '../models/session';
-import type { BridgeSettingCodeCatalogRequest, BridgeSettingCodeEntry, BridgeSettingCodePayload, BridgeSettingCodePayloadRequest } from '../models/setting_codes';
+import type {
+  BridgeSettingCodeCatalogRequest,
+  BridgeSettingCodeEntry,
+  BridgeSettingCodePayload,
+  BridgeSettingCodePayloadRequest,
+} from '../models/setting_codes';
 import { BridgeCapabilityValue, BridgeStorageUsage, type BridgeCapabilityReadRequest, type BridgeScanTextTerminatorCommand } from '../models/values';
 import { simulatedScannerBridgeMark, type SimulatedScannerBridge } from '../scanner_bridge';
 import { utf8Bytes } from './fake_bridge_bytes';
@@ -182,7 +193,9 @@ export class FakeScannerBridge implements SimulatedScannerBridge {
   }
 
   async getCapabilityLabels(request: BridgeCapabilityLabelRequest): Promise<readonly BridgeCapabilityLabel[]> {
-    return Object.freeze(this.scenario.capabilityLabels.filter((label) => label.kind === request.kind).map((label) => labelForLocale(label, request.localeKey)));
+    return Object.freeze(
+      this.scenario.capabilityLabels.filter((label) => label.kind === request.kind).map((label) => labelForLocale(label, request.localeKey)),
+    );
   }
 
   async findCapabilityLabel(key: string, kind: BridgeCapabilityLabelKind, localeKey: string): Promise<BridgeCapabilityLabel | null> {
@@ -451,7 +464,8 @@ export class FakeScannerBridge implements SimulatedScannerBridge {
 function traceKindOf(command: BridgeCommand): readonly [kind: string, entryKey: string | null] {
   if (command instanceof BridgeCapabilityValueCommand) return ['CAPABILITY_WRITE', command.entryKey];
   if (command instanceof BridgeCapabilityActionCommand) return ['ACTION', command.entryKey];
-  if (command instanceof BridgeVibrationCommand || command instanceof BridgeAckBeepCommand || command instanceof BridgeTimestampCommand) return ['ACTION', null];
+  if (command instanceof BridgeVibrationCommand || command instanceof BridgeAckBeepCommand || command instanceof BridgeTimestampCommand)
+    return ['ACTION', null];
   if (command instanceof BridgeTriggerScanCommand) return ['SCAN_CONTROL', null];
   if (command instanceof BridgeDataRuleCommand) return ['DATA_RULE', null];
   return ['UNKNOWN', null];

@@ -1,12 +1,6 @@
 export { FakeBridgeFailure, FakeBridgeStateError, FakeBridgeArgumentError } from './fake_bridge_failure';
 export { FakeBridgeScenario, BridgeCapabilityDomain } from './fake_bridge_scenario';
-export {
-  FakeBridgeScenarios,
-  fakeBridgeSupportedOperationKeys,
-  fakeVks315DeviceId,
-  fakeVks315ModelKey,
-  fakeVks315ScanText,
-} from './fake_bridge_scenarios';
+export { FakeBridgeScenarios, fakeBridgeSupportedOperationKeys, fakeVks315DeviceId, fakeVks315ModelKey, fakeVks315ScanText } from './fake_bridge_scenarios';
 export { FakeBridgeCapabilityFixtures, fakeBridgeExtendedCatalogModelId } from './fake_bridge_capability_fixtures';
 export {
   fakeBridgeCapabilityTranslation,

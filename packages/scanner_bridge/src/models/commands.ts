@@ -1,15 +1,6 @@
 import type { CodecValue } from '@scanvell/platform';
 import { BridgeCommandConfirmation } from './enums';
-import {
-  BridgeRecord,
-  freezeBytes,
-  freezeList,
-  freezeTextMap,
-  type BridgeBytes,
-  type BridgeFieldMap,
-  type DurationMs,
-  type RecordInit,
-} from './record';
+import { BridgeRecord, freezeBytes, freezeList, freezeTextMap, type BridgeBytes, type BridgeFieldMap, type DurationMs, type RecordInit } from './record';
 
 type CommandRequired = 'deviceId' | 'traceId' | 'timeout';
 

@@ -17,7 +17,7 @@ function defineEnumeration<const M extends string>(enumName: string, members: re
     enumName,
     values,
     textOf: (member) => `${enumName}.${member}`,
-    byName: (name) => (values as readonly string[]).includes(name) ? (name as M) : null,
+    byName: (name) => ((values as readonly string[]).includes(name) ? (name as M) : null),
   };
   const named = Object.fromEntries(values.map((m) => [m, m])) as { readonly [K in M]: K };
   return Object.freeze({ ...named, ...base }) as BridgeEnumeration<M> & { readonly [K in M]: K };
@@ -27,13 +27,7 @@ export type BridgeTransportType = 'bleGatt';
 export const BridgeTransportType = defineEnumeration('BridgeTransportType', ['bleGatt']);
 
 export type BridgeSessionInitializationStage =
-  | 'started'
-  | 'readingDeviceInfo'
-  | 'readingBattery'
-  | 'readingCapabilitySummary'
-  | 'readingOperationSupport'
-  | 'completed'
-  | 'failed';
+  'started' | 'readingDeviceInfo' | 'readingBattery' | 'readingCapabilitySummary' | 'readingOperationSupport' | 'completed' | 'failed';
 export const BridgeSessionInitializationStage = defineEnumeration('BridgeSessionInitializationStage', [
   'started',
   'readingDeviceInfo',

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BridgeCapabilityLabelKind,
-  BridgeCommandResult,
-  BridgeDevice,
-  BridgeOperationFailure,
-  BridgeVibrationCommand,
-  isSessionEndState,
-} from '../index';
+import { BridgeCapabilityLabelKind, BridgeCommandResult, BridgeDevice, BridgeOperationFailure, BridgeVibrationCommand, isSessionEndState } from '../index';
 
 describe('bridge models', () => {
   it('gives the failure text form', () => {

@@ -1,9 +1,3 @@
 export * from './native_scanner_bridge';
 export * from './native_mappers';
-export {
-  NativeMapTypeError,
-  nativeIntList,
-  nativeStringMap,
-  nativeDateTime,
-  type NativeMap,
-} from './native_values';
+export { NativeMapTypeError, nativeIntList, nativeStringMap, nativeDateTime, type NativeMap } from './native_values';

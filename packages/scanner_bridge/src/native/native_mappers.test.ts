@@ -36,32 +36,128 @@ const table: Row[] = [
   ['flag: "true" as text is false', 'triggerScan', { success: 'true' }, command, (r: { success: boolean }) => r.success, false],
   ['flag: 1 is false', 'triggerScan', { success: 1 }, command, (r: { success: boolean }) => r.success, false],
   ['flag, default true: missing is true', 'triggerScan', {}, command, (r: { recordsComplete: boolean }) => r.recordsComplete, true],
-  ['flag, default true: "false" as text is true', 'triggerScan', { textBytesComplete: 'false' }, command, (r: { textBytesComplete: boolean }) => r.textBytesComplete, true],
-  ['flag, default true: boolean false is false', 'triggerScan', { recordsComplete: false }, command, (r: { recordsComplete: boolean }) => r.recordsComplete, false],
-  ['flag map: only boolean true values', 'getSupportedDeviceModels', [{ capabilities: { a: true, b: 'true', c: 1 } }], (b) => b.getSupportedDeviceModels('bleGatt'), first, expect.objectContaining({ capabilities: { a: true, b: false, c: false } })],
-  ['flag map: not a map is empty', 'getSupportedDeviceModels', [{ capabilities: [true] }], (b) => b.getSupportedDeviceModels('bleGatt'), first, expect.objectContaining({ capabilities: {} })],
+  [
+    'flag, default true: "false" as text is true',
+    'triggerScan',
+    { textBytesComplete: 'false' },
+    command,
+    (r: { textBytesComplete: boolean }) => r.textBytesComplete,
+    true,
+  ],
+  [
+    'flag, default true: boolean false is false',
+    'triggerScan',
+    { recordsComplete: false },
+    command,
+    (r: { recordsComplete: boolean }) => r.recordsComplete,
+    false,
+  ],
+  [
+    'flag map: only boolean true values',
+    'getSupportedDeviceModels',
+    [{ capabilities: { a: true, b: 'true', c: 1 } }],
+    (b) => b.getSupportedDeviceModels('bleGatt'),
+    first,
+    expect.objectContaining({ capabilities: { a: true, b: false, c: false } }),
+  ],
+  [
+    'flag map: not a map is empty',
+    'getSupportedDeviceModels',
+    [{ capabilities: [true] }],
+    (b) => b.getSupportedDeviceModels('bleGatt'),
+    first,
+    expect.objectContaining({ capabilities: {} }),
+  ],
   // enumerations
   ['confirmation: exact member', 'triggerScan', { confirmation: 'responseAck' }, command, (r: { confirmation: string }) => r.confirmation, 'responseAck'],
-  ['confirmation: RESPONSEACK falls back to failed', 'triggerScan', { confirmation: 'RESPONSEACK' }, command, (r: { confirmation: string }) => r.confirmation, 'failed'],
+  [
+    'confirmation: RESPONSEACK falls back to failed',
+    'triggerScan',
+    { confirmation: 'RESPONSEACK' },
+    command,
+    (r: { confirmation: string }) => r.confirmation,
+    'failed',
+  ],
   ['confirmation: a number falls back to failed', 'triggerScan', { confirmation: 3 }, command, (r: { confirmation: string }) => r.confirmation, 'failed'],
   ['label kind: " ENUM_VALUE " gives enumValue', 'getCapabilityLabels', [{ kind: ' ENUM_VALUE ' }], labels, (r: { kind: string }[]) => r[0].kind, 'enumValue'],
   ['label kind: unknown text gives setting', 'getCapabilityLabels', [{ kind: 'widget' }], labels, (r: { kind: string }[]) => r[0].kind, 'setting'],
-  ['support status: " code_only " gives codeOnly', 'initializeSession', { info: {}, capabilitySummary: { supportStatus: ' code_only ' } }, session, (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus, 'codeOnly'],
-  ['support status: unknown text gives unknown', 'initializeSession', { info: {}, capabilitySummary: { supportStatus: 'certified' } }, session, (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus, 'unknown'],
+  [
+    'support status: " code_only " gives codeOnly',
+    'initializeSession',
+    { info: {}, capabilitySummary: { supportStatus: ' code_only ' } },
+    session,
+    (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus,
+    'codeOnly',
+  ],
+  [
+    'support status: unknown text gives unknown',
+    'initializeSession',
+    { info: {}, capabilitySummary: { supportStatus: 'certified' } },
+    session,
+    (r: { capabilitySummary: { supportStatus: string } }) => r.capabilitySummary.supportStatus,
+    'unknown',
+  ],
   ['label kind: a number is a type error', 'getCapabilityLabels', [{ kind: 1 }], labels, (r: never) => r, fails],
   // bytes
-  ['bytes: drops what is not an integer 0 to 255', 'readCapabilityValue', { bytes: [1, 'x', 2.5, 3, 256, -1, null, 255] }, value, (r: { bytes: unknown }) => r.bytes, [1, 3, 255]],
+  [
+    'bytes: drops what is not an integer 0 to 255',
+    'readCapabilityValue',
+    { bytes: [1, 'x', 2.5, 3, 256, -1, null, 255] },
+    value,
+    (r: { bytes: unknown }) => r.bytes,
+    [1, 3, 255],
+  ],
   ['bytes: a byte array is kept', 'readCapabilityValue', { bytes: new Uint8Array([0, 200]) }, value, (r: { bytes: unknown }) => r.bytes, [0, 200]],
   ['bytes: not a list gives empty', 'readCapabilityValue', { bytes: 'AQID' }, value, (r: { bytes: unknown }) => r.bytes, []],
-  ['list of bytes: every element by the bytes rule', 'triggerScan', { recordBytes: [[1, 2], 'x', [300, 4]] }, command, (r: { recordBytes: unknown }) => r.recordBytes, [[1, 2], [], [4]]],
+  [
+    'list of bytes: every element by the bytes rule',
+    'triggerScan',
+    { recordBytes: [[1, 2], 'x', [300, 4]] },
+    command,
+    (r: { recordBytes: unknown }) => r.recordBytes,
+    [[1, 2], [], [4]],
+  ],
   ['list of bytes: not a list gives empty', 'triggerScan', { recordBytes: { a: [1] } }, command, (r: { recordBytes: unknown }) => r.recordBytes, []],
   // field maps
-  ['field map: integer keys become text', 'triggerScan', { diagnostics: intKeyed([[1, 'a'], ['k', [1, { x: null }]]]) }, command, (r: { diagnostics: unknown }) => r.diagnostics, { '1': 'a', k: [1, { x: null }] }],
+  [
+    'field map: integer keys become text',
+    'triggerScan',
+    {
+      diagnostics: intKeyed([
+        [1, 'a'],
+        ['k', [1, { x: null }]],
+      ]),
+    },
+    command,
+    (r: { diagnostics: unknown }) => r.diagnostics,
+    { '1': 'a', k: [1, { x: null }] },
+  ],
   ['field map: not a map gives empty', 'triggerScan', { diagnostics: 'oops' }, command, (r: { diagnostics: unknown }) => r.diagnostics, {}],
   // missing and null keys
-  ['missing keys give defaults', 'getStorageUsage', {}, storage, (r: never) => r, expect.objectContaining({ barcodeCount: 0, used: 0, capacity: 0, remaining: 0, rawText: '' })],
-  ['null keys give defaults', 'readCapabilityValue', { kind: null, booleanValue: null, textValue: null }, value, (r: never) => r, expect.objectContaining({ kind: '', booleanValue: null, textValue: null })],
-  ['optional text and boolean', 'readCapabilityValue', { booleanValue: false, textValue: '' }, value, (r: never) => r, expect.objectContaining({ booleanValue: false, textValue: '' })],
+  [
+    'missing keys give defaults',
+    'getStorageUsage',
+    {},
+    storage,
+    (r: never) => r,
+    expect.objectContaining({ barcodeCount: 0, used: 0, capacity: 0, remaining: 0, rawText: '' }),
+  ],
+  [
+    'null keys give defaults',
+    'readCapabilityValue',
+    { kind: null, booleanValue: null, textValue: null },
+    value,
+    (r: never) => r,
+    expect.objectContaining({ kind: '', booleanValue: null, textValue: null }),
+  ],
+  [
+    'optional text and boolean',
+    'readCapabilityValue',
+    { booleanValue: false, textValue: '' },
+    value,
+    (r: never) => r,
+    expect.objectContaining({ booleanValue: false, textValue: '' }),
+  ],
   // wrong types fail the whole call
   ['text: a number is a type error', 'readCapabilityValue', { kind: 5 }, value, (r: never) => r, fails],
   ['optional boolean: text is a type error', 'readCapabilityValue', { booleanValue: 'true' }, value, (r: never) => r, fails],
@@ -71,7 +167,14 @@ const table: Row[] = [
   ['optional text: a list is a type error', 'getOperationSupport', { reasonCode: ['x'] }, support, (r: never) => r, fails],
   ['time: beyond 8.64e15 ms is a type error', 'connect', { connectedAtMs: 8.64e15 + 1 }, connect, (r: never) => r, fails],
   ['time: at 8.64e15 ms is a date', 'connect', { connectedAtMs: -8.64e15 }, connect, (r: { connectedAt: Date }) => r.connectedAt.getTime(), -8.64e15],
-  ['device: a number among service UUIDs fails the scan', 'scanDevices', [{ deviceId: 'a' }, { deviceId: 'b', serviceUuids: ['180f', 1] }], devices, (r: never) => r, fails],
+  [
+    'device: a number among service UUIDs fails the scan',
+    'scanDevices',
+    [{ deviceId: 'a' }, { deviceId: 'b', serviceUuids: ['180f', 1] }],
+    devices,
+    (r: never) => r,
+    fails,
+  ],
   ['device: manufacturer data with text keys fails', 'scanDevices', [{ deviceId: 'a', manufacturerData: { '76': [1] } }], devices, (r: never) => r, fails],
   ['device: service data with integer keys fails', 'scanDevices', [{ deviceId: 'a', serviceData: intKeyed([[1, [1]]]) }], devices, (r: never) => r, fails],
   ['device: service data that is not a map fails', 'scanDevices', [{ deviceId: 'a', serviceData: [1] }], devices, (r: never) => r, fails],
@@ -114,7 +217,10 @@ describe('native answer rules', () => {
         rssi: -61,
         advertisementName: 'VK210-01',
         serviceUuids: ['180f'],
-        manufacturerData: intKeyed([[76, new Uint8Array([1, 2])], [89, [3, 'x']]]),
+        manufacturerData: intKeyed([
+          [76, new Uint8Array([1, 2])],
+          [89, [3, 'x']],
+        ]),
         serviceData: { '180f': [100] },
         connectable: true,
         diagnostics: { source: 'scan' },
@@ -122,9 +228,19 @@ describe('native answer rules', () => {
       { deviceId: 'CC' },
     ]);
     const [full, bare] = await devices(native.bridge);
-    expect(full).toMatchObject({ deviceId: 'AA:BB', displayName: 'VK210', advertisedModelKey: 'VK210', rssi: -61, advertisementName: 'VK210-01', connectable: true });
+    expect(full).toMatchObject({
+      deviceId: 'AA:BB',
+      displayName: 'VK210',
+      advertisedModelKey: 'VK210',
+      rssi: -61,
+      advertisementName: 'VK210-01',
+      connectable: true,
+    });
     expect(full.serviceUuids).toEqual(['180f']);
-    expect([...full.manufacturerData]).toEqual([[76, [1, 2]], [89, [3]]]);
+    expect([...full.manufacturerData]).toEqual([
+      [76, [1, 2]],
+      [89, [3]],
+    ]);
     expect(full.serviceData).toEqual({ '180f': [100] });
     expect(full.diagnostics).toEqual({ source: 'scan' });
     expect(bare).toMatchObject({ deviceId: 'CC', displayName: '', advertisedModelKey: null, rssi: null, connectable: null });
@@ -155,7 +271,14 @@ describe('session baseline', () => {
     const baseline = await native.bridge.initializeSession('d');
     expect(native.lastArgs('initializeSession')).toEqual({ deviceId: 'd' });
     expect(baseline).toMatchObject({ deviceId: 'd', sessionId: 's', resolvedModelKey: 'VK210' });
-    expect(baseline.info).toMatchObject({ modelId: 'VK210', firmwareVersion: 'V1.2b', rawFirmwareVersion: '9', bluetoothName: null, bluetoothFirmwareVersion: 'BT5', sdkVersion: '2.1' });
+    expect(baseline.info).toMatchObject({
+      modelId: 'VK210',
+      firmwareVersion: 'V1.2b',
+      rawFirmwareVersion: '9',
+      bluetoothName: null,
+      bluetoothFirmwareVersion: 'BT5',
+      sdkVersion: '2.1',
+    });
     expect(baseline.info.readAt.getTime()).toBe(1000);
     expect(baseline.battery).toMatchObject({ deviceId: 'd', level: 80 });
     expect(baseline.capabilitySummary).toMatchObject({ supportStatus: 'codeOnly', capabilities: { wifi: true } });

@@ -2,12 +2,7 @@ import type { CodecValue } from '@scanvell/platform';
 import { BridgeCapabilityEntry, BridgeCapabilityLabel, BridgeCapabilityOption } from '../models/catalog';
 import { BridgeCommandResult } from '../models/commands';
 import { BridgeConnection, BridgeDevice, BridgeSupportedDeviceModel } from '../models/discovery';
-import {
-  BridgeCapabilityLabelKind,
-  BridgeCommandConfirmation,
-  BridgeDeviceSupportStatus,
-  BridgeSessionInitializationStage,
-} from '../models/enums';
+import { BridgeCapabilityLabelKind, BridgeCommandConfirmation, BridgeDeviceSupportStatus, BridgeSessionInitializationStage } from '../models/enums';
 import {
   BridgeCommandTraceEvent,
   BridgeDebugEvent,
@@ -113,7 +108,8 @@ function readManufacturerData(map: NativeMap, key: string): Map<number, BridgeBy
   if (value === null) return out;
   if (!isNativeMapValue(value)) throw new NativeMapTypeError(key, 'a map', value);
   for (const [company, data] of codecMapEntries(value)) {
-    const id = typeof company === 'bigint' && company <= BigInt(Number.MAX_SAFE_INTEGER) && company >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(company) : company;
+    const id =
+      typeof company === 'bigint' && company <= BigInt(Number.MAX_SAFE_INTEGER) && company >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(company) : company;
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new NativeMapTypeError(key, 'a map with integer keys', value);
     out.set(id, nativeIntList(data));
   }
@@ -434,4 +430,3 @@ export function nativeCommandTraceFromMap(map: NativeMap): BridgeCommandTraceEve
     responseHex: readOptionalText(map, 'responseHex'),
   });
 }
-

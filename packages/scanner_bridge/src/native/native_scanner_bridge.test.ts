@@ -176,7 +176,16 @@ describe('NativeScannerBridge operations', () => {
 
   it('keeps the maps of a list answer in order and drops everything else', async () => {
     const native = scriptedNativeSide();
-    native.answer('getCapabilityEntries', ['text', 7, { entryKey: 'setting.a' }, null, new Map<CodecValue, CodecValue>([[1, 'x'], ['entryKey', 'setting.b']])]);
+    native.answer('getCapabilityEntries', [
+      'text',
+      7,
+      { entryKey: 'setting.a' },
+      null,
+      new Map<CodecValue, CodecValue>([
+        [1, 'x'],
+        ['entryKey', 'setting.b'],
+      ]),
+    ]);
     const entries = await native.bridge.getCapabilityEntries(new BridgeCapabilityCatalogRequest({ modelKey: 'VK210' }));
     expect(entries.map((e) => e.entryKey)).toEqual(['setting.a', 'setting.b']);
     expect(Object.isFrozen(entries)).toBe(true);
@@ -186,7 +195,12 @@ describe('NativeScannerBridge operations', () => {
   it.each([
     ['a list answer where a map is expected', 'getStorageUsage', [1], (b: ScannerBridge) => b.getStorageUsage('d')],
     ['a text answer where a map is expected', 'connect', 'ok', (b: ScannerBridge) => b.connect(new ConnectRequest({ deviceId: 'd', timeout: 10000 }))],
-    ['a map answer where a list is expected', 'getSettingCodeEntries', {}, (b: ScannerBridge) => b.getSettingCodeEntries(new BridgeSettingCodeCatalogRequest())],
+    [
+      'a map answer where a list is expected',
+      'getSettingCodeEntries',
+      {},
+      (b: ScannerBridge) => b.getSettingCodeEntries(new BridgeSettingCodeCatalogRequest()),
+    ],
   ])('fails with a type error on %s', async (_label, method, answer, call) => {
     const native = scriptedNativeSide();
     native.answer(method, answer);

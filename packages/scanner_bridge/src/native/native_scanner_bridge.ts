@@ -200,7 +200,12 @@ export class NativeScannerBridge implements ScannerBridge {
 
   writeCapabilityValue(command: BridgeCapabilityValueCommand): Promise<BridgeCommandResult> {
     // Every write persists on the device; the record's flag is not sent.
-    return this.invokeCommand('writeCapabilityValue', command, { entryKey: command.entryKey, valueKind: command.valueKind, value: command.value, persist: true });
+    return this.invokeCommand('writeCapabilityValue', command, {
+      entryKey: command.entryKey,
+      valueKind: command.valueKind,
+      value: command.value,
+      persist: true,
+    });
   }
 
   executeCapabilityAction(command: BridgeCapabilityActionCommand): Promise<BridgeCommandResult> {

@@ -104,7 +104,16 @@ describe('NativeScannerBridge streams', () => {
     native.emit(channels.sessionInitializationStageEvents, { stage: 'COMPLETED' });
     native.emit(channels.eventOverflowEvents, { sessionId: 's', source: 'scan', droppedCount: 4, happenedAtMs: 8 });
     native.emit(channels.debugEvents, { message: 'hello', fields: { n: 1 } });
-    native.emit(channels.commandTraceEvents, { timestampMs: 9, durationMs: 12, kind: 'write', operation: 'op', acknowledged: true, errorCode: -2, responseAvailable: 'yes', entryKey: 'setting.beep' });
+    native.emit(channels.commandTraceEvents, {
+      timestampMs: 9,
+      durationMs: 12,
+      kind: 'write',
+      operation: 'op',
+      acknowledged: true,
+      errorCode: -2,
+      responseAvailable: 'yes',
+      entryKey: 'setting.beep',
+    });
     native.emit(channels.discoveryEvents, { deviceId: 'AA', rssi: -40 });
     await settle();
 

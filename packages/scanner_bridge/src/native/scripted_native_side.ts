@@ -1,11 +1,4 @@
-import {
-  ChannelHandlerRegistry,
-  ChannelPeer,
-  createInProcessTransportPair,
-  PlatformError,
-  type CodecValue,
-  type EventSink,
-} from '@scanvell/platform';
+import { ChannelHandlerRegistry, ChannelPeer, createInProcessTransportPair, PlatformError, type CodecValue, type EventSink } from '@scanvell/platform';
 import { NativeScannerBridge, nativeScannerBridgeChannels } from './native_scanner_bridge';
 
 /** One call the native side received. */

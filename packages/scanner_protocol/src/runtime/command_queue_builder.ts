@@ -14,10 +14,7 @@ const blockingTemplateStatuses: ReadonlySet<ProtocolSupportStatus> = new Set([
 export type ProtocolOperationSupport = ReadonlyMap<string, boolean> | Readonly<Record<string, boolean>>;
 
 /** Turns a diff into one queue item per diff item, each executable or blocked with a reason. */
-export function buildBleCommandQueue(
-  diff: TemplateDiffResult,
-  operationSupport: ProtocolOperationSupport,
-): ProtocolCommandQueueResult {
+export function buildBleCommandQueue(diff: TemplateDiffResult, operationSupport: ProtocolOperationSupport): ProtocolCommandQueueResult {
   const blockers: string[] = [];
   if (blockingTemplateStatuses.has(diff.supportStatus)) {
     blockers.push('template_not_supported_for_model');
@@ -29,16 +26,12 @@ export function buildBleCommandQueue(
 
   const items = diff.items.map((diffItem): ProtocolCommandQueueItem => {
     const blockingReason =
-      diffItem.blockingReason ??
-      firstBlocker ??
-      (isExplicitlyUnsupported(operationSupport, diffItem.operationKey) ? 'operation_unsupported' : undefined);
+      diffItem.blockingReason ?? firstBlocker ?? (isExplicitlyUnsupported(operationSupport, diffItem.operationKey) ? 'operation_unsupported' : undefined);
     return Object.freeze({
       entryKey: diffItem.entryKey,
       operationKey: diffItem.operationKey,
       payload: Object.isFrozen(diffItem.payload) ? diffItem.payload : Object.freeze({ ...diffItem.payload }),
-      ...(blockingReason !== undefined
-        ? { status: ProtocolQueueItemStatus.blocked, blockingReason }
-        : { status: ProtocolQueueItemStatus.executable }),
+      ...(blockingReason !== undefined ? { status: ProtocolQueueItemStatus.blocked, blockingReason } : { status: ProtocolQueueItemStatus.executable }),
     });
   });
   return new ProtocolCommandQueueResult(items, blockers);

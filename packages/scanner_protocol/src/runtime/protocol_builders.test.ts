@@ -251,12 +251,7 @@ describe('template diff and command queue', () => {
 
 describe('buildTemplateDiffForSettings', () => {
   it('builds the item and its payload in the fixed key order', () => {
-    const diff = buildTemplateDiffForSettings(
-      catalog,
-      'VK210',
-      [{ settingId: 's1', entryKey: ' setting.Volume ', targetValue: 5, targetLabel: 'Loud' }],
-      'en',
-    );
+    const diff = buildTemplateDiffForSettings(catalog, 'VK210', [{ settingId: 's1', entryKey: ' setting.Volume ', targetValue: 5, targetLabel: 'Loud' }], 'en');
     const [item] = diff.items;
     expect(item).toEqual({
       entryKey: 'setting.Volume',
@@ -278,15 +273,7 @@ describe('buildTemplateDiffForSettings', () => {
         valueLabel: 'Loud',
       },
     });
-    expect(Object.keys(item.payload)).toEqual([
-      'operationKey',
-      'commandType',
-      'entryKey',
-      'capabilityEntryKey',
-      'valueKind',
-      'value',
-      'valueLabel',
-    ]);
+    expect(Object.keys(item.payload)).toEqual(['operationKey', 'commandType', 'entryKey', 'capabilityEntryKey', 'valueKind', 'value', 'valueLabel']);
     expect(Object.isFrozen(item.payload)).toBe(true);
     expect(Object.isFrozen(diff.items)).toBe(true);
     expect(diff.conflicts).toEqual([]);
@@ -354,11 +341,7 @@ describe('buildBleCommandQueue', () => {
   const supportedDiff = buildTemplateDiffForSettings(
     catalog,
     'VK220',
-    [
-      { settingId: 'setting.Volume', targetValue: 1 },
-      { settingId: 'device.action.trigger_scan' },
-      { settingId: 'setting.BluetoothName', targetValue: 'A' },
-    ],
+    [{ settingId: 'setting.Volume', targetValue: 1 }, { settingId: 'device.action.trigger_scan' }, { settingId: 'setting.BluetoothName', targetValue: 'A' }],
     'en',
   );
 
@@ -383,10 +366,9 @@ describe('buildBleCommandQueue', () => {
   });
 
   it.each(
-    protocolSupportStatusValues.map((status) => [
-      status,
-      ['unsupported', 'firmwareUpgradeRequired', 'sdkUnsupported', 'firmwareUnsupported', 'unknown'].includes(status),
-    ] as const),
+    protocolSupportStatusValues.map(
+      (status) => [status, ['unsupported', 'firmwareUpgradeRequired', 'sdkUnsupported', 'firmwareUnsupported', 'unknown'].includes(status)] as const,
+    ),
   )('template status %s blocks the queue: %s', (status, blocks) => {
     const queue = buildBleCommandQueue({ ...supportedDiff, supportStatus: status }, {});
     expect(queue.blockers).toEqual(blocks ? ['template_not_supported_for_model'] : []);

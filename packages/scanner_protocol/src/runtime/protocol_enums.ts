@@ -15,18 +15,14 @@ export const ProtocolSupportStatus = Object.freeze({
   unknown: 'unknown',
 } as const);
 export type ProtocolSupportStatus = (typeof ProtocolSupportStatus)[keyof typeof ProtocolSupportStatus];
-export const protocolSupportStatusValues: readonly ProtocolSupportStatus[] = Object.freeze(
-  Object.values(ProtocolSupportStatus),
-);
+export const protocolSupportStatusValues: readonly ProtocolSupportStatus[] = Object.freeze(Object.values(ProtocolSupportStatus));
 
 export const ProtocolQueueItemStatus = Object.freeze({
   executable: 'executable',
   blocked: 'blocked',
 } as const);
 export type ProtocolQueueItemStatus = (typeof ProtocolQueueItemStatus)[keyof typeof ProtocolQueueItemStatus];
-export const protocolQueueItemStatusValues: readonly ProtocolQueueItemStatus[] = Object.freeze(
-  Object.values(ProtocolQueueItemStatus),
-);
+export const protocolQueueItemStatusValues: readonly ProtocolQueueItemStatus[] = Object.freeze(Object.values(ProtocolQueueItemStatus));
 
 export const CurrentValueSource = Object.freeze({
   sdkTypedRefresh: 'sdkTypedRefresh',

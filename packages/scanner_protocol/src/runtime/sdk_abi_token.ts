@@ -4,5 +4,8 @@
  * The runtime setting catalogue keeps an identical normaliser of its own.
  */
 export function _normalizedSdkAbiToken(text: string): string {
-  return text.trim().toLowerCase().replace(/[^a-z0-9]+/g, '_');
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_');
 }

@@ -1,13 +1,7 @@
 import { isBuiltInModelId } from '../generated/built_in_models';
 import { protocolOperationPolicyRegistry } from '../generated/operation_policy_registry';
 import { CurrentValueSource, ProtocolSupportStatus } from './protocol_enums';
-import type {
-  ProtocolConflict,
-  SdkCapabilityEntryDefinition,
-  SdkTemplateSetting,
-  TemplateDiffItem,
-  TemplateDiffResult,
-} from './protocol_models';
+import type { ProtocolConflict, SdkCapabilityEntryDefinition, SdkTemplateSetting, TemplateDiffItem, TemplateDiffResult } from './protocol_models';
 import { _normalizedSdkAbiToken } from './sdk_abi_token';
 
 const diffSource = 'sdk_abi_metadata';
@@ -34,17 +28,13 @@ export function buildTemplateDiffForSettings(
   return Object.freeze({ supportStatus, items: Object.freeze(items), conflicts });
 }
 
-function buildItem(
-  setting: SdkTemplateSetting,
-  definitionsByKey: ReadonlyMap<string, SdkCapabilityEntryDefinition>,
-): TemplateDiffItem {
+function buildItem(setting: SdkTemplateSetting, definitionsByKey: ReadonlyMap<string, SdkCapabilityEntryDefinition>): TemplateDiffItem {
   const trimmedKey = typeof setting.entryKey === 'string' ? setting.entryKey.trim() : '';
   const entryKey = trimmedKey !== '' ? trimmedKey : setting.settingId;
   const definition = definitionsByKey.get(entryKey);
   const policy = protocolOperationPolicyRegistry.get(entryKey);
   const isAction =
-    definition !== undefined &&
-    (_normalizedSdkAbiToken(definition.kind) === 'action' || _normalizedSdkAbiToken(definition.valueKind) === 'action');
+    definition !== undefined && (_normalizedSdkAbiToken(definition.kind) === 'action' || _normalizedSdkAbiToken(definition.valueKind) === 'action');
 
   let status: ProtocolSupportStatus;
   let blockingReason: string | undefined;
@@ -65,18 +55,8 @@ function buildItem(
     blockingReason = 'sdk_entry_not_writable';
   }
 
-  const operationKey =
-    policy !== undefined && policy.operationKey !== ''
-      ? policy.operationKey
-      : isAction
-        ? 'executeCapabilityAction'
-        : 'writeCapabilityValue';
-  const commandType =
-    policy !== undefined && policy.commandType !== ''
-      ? policy.commandType
-      : isAction
-        ? 'capabilityActionCommand'
-        : 'capabilityValueCommand';
+  const operationKey = policy !== undefined && policy.operationKey !== '' ? policy.operationKey : isAction ? 'executeCapabilityAction' : 'writeCapabilityValue';
+  const commandType = policy !== undefined && policy.commandType !== '' ? policy.commandType : isAction ? 'capabilityActionCommand' : 'capabilityValueCommand';
   const valueKind = setting.valueKind ?? definition?.valueKind ?? inferValueKind(setting.targetValue);
   const settingName = nonBlankTrimmed(definition?.displayName) ?? nonBlankTrimmed(definition?.fallbackName) ?? entryKey;
   const value = setting.targetValue ?? definition?.value ?? null;

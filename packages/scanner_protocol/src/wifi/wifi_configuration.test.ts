@@ -123,13 +123,7 @@ describe('WifiConfigurationBuilder.build', () => {
   });
 });
 
-type Rule = readonly [
-  name: string,
-  init: WifiConfigurationInit,
-  field: string,
-  issue: WifiConfigurationIssue,
-  maxBytes?: number,
-];
+type Rule = readonly [name: string, init: WifiConfigurationInit, field: string, issue: WifiConfigurationIssue, maxBytes?: number];
 
 // In the order the rules are checked; several cases break a later rule too, to show which one wins.
 const rules: readonly Rule[] = [
@@ -197,12 +191,12 @@ describe('WifiConfiguration.validate', () => {
   it.each(rules.map(([name, init, field, issue, maxBytes]) => ({ name, init, field, issue, maxBytes: maxBytes ?? 1024 })))(
     'refuses $name',
     ({ init, field, issue, maxBytes }) => {
-    const configuration = new WifiConfiguration(init);
-    const error = caught(() => configuration.validate({ includeWifi: true }));
-    expect({ field: error.field, issue: error.issue, maxBytes: error.maxBytes }).toEqual({ field, issue, maxBytes });
-    // The builder raises the very same error and gives no codes.
-    const fromBuild = caught(() => builder.build(configuration));
-    expect({ field: fromBuild.field, issue: fromBuild.issue }).toEqual({ field, issue });
+      const configuration = new WifiConfiguration(init);
+      const error = caught(() => configuration.validate({ includeWifi: true }));
+      expect({ field: error.field, issue: error.issue, maxBytes: error.maxBytes }).toEqual({ field, issue, maxBytes });
+      // The builder raises the very same error and gives no codes.
+      const fromBuild = caught(() => builder.build(configuration));
+      expect({ field: fromBuild.field, issue: fromBuild.issue }).toEqual({ field, issue });
     },
   );
 
@@ -247,9 +241,7 @@ describe('reserved characters', () => {
     ['host', mqtt, 'invalidHost'],
     ['host', http, 'invalidIpv4'],
   ];
-  const cases = fields.flatMap(([field, base, issue]) =>
-    reserved.map((char) => [field, base.protocol, JSON.stringify(char), base, char, issue] as const),
-  );
+  const cases = fields.flatMap(([field, base, issue]) => reserved.map((char) => [field, base.protocol, JSON.stringify(char), base, char, issue] as const));
 
   it.each(cases)('%s of %s refuses %s', (field, _protocol, _shown, base, char, issue) => {
     const value = String(base[field]);

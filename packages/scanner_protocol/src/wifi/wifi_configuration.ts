@@ -193,11 +193,7 @@ const ipv4Part = /^(?:0|[1-9][0-9]{0,2})$/;
 export function _ipv4(host: string): void {
   if (host === '') throw new WifiConfigurationError('host', Issue.required);
   const parts = host.split('.');
-  const valid =
-    parts.length === 4 &&
-    parts.every((part) => ipv4Part.test(part) && Number(part) < 256) &&
-    parts[0] !== '0' &&
-    Number(parts[0]) < 224;
+  const valid = parts.length === 4 && parts.every((part) => ipv4Part.test(part) && Number(part) < 256) && parts[0] !== '0' && Number(parts[0]) < 224;
   if (!valid) throw new WifiConfigurationError('host', Issue.invalidIpv4);
 }
 

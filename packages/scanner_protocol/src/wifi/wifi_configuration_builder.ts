@@ -17,8 +17,7 @@ export class WifiConfigurationBuilder {
   /** All codes, or a `WifiConfigurationError` and nothing else. */
   build(configuration: WifiConfiguration): readonly WifiConfigurationCode[] {
     configuration.validate({ includeWifi: true });
-    const networkPart =
-      `AT+RAP=${configuration.ssid}` + (configuration.wifiPassword !== '' ? `,${configuration.wifiPassword}` : '');
+    const networkPart = `AT+RAP=${configuration.ssid}` + (configuration.wifiPassword !== '' ? `,${configuration.wifiPassword}` : '');
     const connection = `${linkPart(configuration)};${networkPart}`;
     if (utf8ByteLength(connection) > maxConnectionCodeBytes) {
       throw new WifiConfigurationError('configuration', WifiConfigurationIssue.tooLong, maxConnectionCodeBytes);

@@ -42,9 +42,7 @@ export const WifiConfigurationIssue = Object.freeze({
   pathPercentEscape: 'pathPercentEscape',
 } as const);
 export type WifiConfigurationIssue = (typeof WifiConfigurationIssue)[keyof typeof WifiConfigurationIssue];
-export const wifiConfigurationIssueValues: readonly WifiConfigurationIssue[] = Object.freeze(
-  Object.values(WifiConfigurationIssue),
-);
+export const wifiConfigurationIssueValues: readonly WifiConfigurationIssue[] = Object.freeze(Object.values(WifiConfigurationIssue));
 
 const appRoles: Readonly<Record<WifiProtocol, WifiAppRole>> = Object.freeze({
   tcpClient: WifiAppRole.tcpServer,

@@ -42,13 +42,8 @@ export function scannerToastPalette(context: ScannerColorContext, kind: ScannerT
 export const ScannerStatusKind = { recorded: 'recorded' } as const;
 export type ScannerStatusKind = (typeof ScannerStatusKind)[keyof typeof ScannerStatusKind];
 
-export function scannerStatusColors(
-  context: ScannerColorContext,
-  _kind: ScannerStatusKind,
-): { readonly text: ScannerArgb; readonly background: ScannerArgb } {
-  return brightnessOf(context) === 'dark'
-    ? { text: 0xffb5f0c9, background: 0xff234733 }
-    : { text: 0xff15803d, background: 0xffe8f6ee };
+export function scannerStatusColors(context: ScannerColorContext, _kind: ScannerStatusKind): { readonly text: ScannerArgb; readonly background: ScannerArgb } {
+  return brightnessOf(context) === 'dark' ? { text: 0xffb5f0c9, background: 0xff234733 } : { text: 0xff15803d, background: 0xffe8f6ee };
 }
 
 export const ScannerButtonVariant = {
@@ -77,11 +72,7 @@ export function scannerDisabledColors(context: ScannerColorContext): { readonly 
   };
 }
 
-export function scannerButtonLook(
-  context: ScannerColorContext,
-  variant: ScannerButtonVariant,
-  enabled: boolean,
-): ScannerButtonLook {
+export function scannerButtonLook(context: ScannerColorContext, variant: ScannerButtonVariant, enabled: boolean): ScannerButtonLook {
   const look = enabledLook(context, variant);
   if (enabled) return look;
   const disabled = scannerDisabledColors(context);

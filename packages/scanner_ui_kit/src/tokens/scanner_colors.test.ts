@@ -81,16 +81,13 @@ describe('button looks', () => {
     expect(scannerButtonLook('dark', 'primary', true)).toMatchObject({ background: 0xff7bdaa3, foreground: 0xff092517 });
   });
 
-  it.each<ScannerButtonVariant>(['primary', 'secondary', 'danger', 'outlinedDanger', 'ghost'])(
-    'disabled %s takes the standard disabled colours',
-    (variant) => {
-      const look = scannerButtonLook('light', variant, false);
-      // on-surface at 38 % for content
-      expect(look.foreground).toBe(0x61111827);
-      if (look.kind === 'filled') expect(look.background).toBe(0x1f111827);
-      else expect(look.background).toBeNull();
-    },
-  );
+  it.each<ScannerButtonVariant>(['primary', 'secondary', 'danger', 'outlinedDanger', 'ghost'])('disabled %s takes the standard disabled colours', (variant) => {
+    const look = scannerButtonLook('light', variant, false);
+    // on-surface at 38 % for content
+    expect(look.foreground).toBe(0x61111827);
+    if (look.kind === 'filled') expect(look.background).toBe(0x1f111827);
+    else expect(look.background).toBeNull();
+  });
 
   it('an outlinedDanger border turns to the divider colour while disabled', () => {
     expect(scannerButtonLook('light', 'outlinedDanger', false).border).toBe(0xffe5e5e5);

@@ -84,11 +84,4 @@ export const ScannerColors = {
 } as const;
 
 /** Names of the roles that accept a `light` override. */
-export type ScannerColorRole =
-  | 'pageBackgroundOf'
-  | 'surface'
-  | 'foreground'
-  | 'secondaryText'
-  | 'accent'
-  | 'divider'
-  | 'selectionBackground';
+export type ScannerColorRole = 'pageBackgroundOf' | 'surface' | 'foreground' | 'secondaryText' | 'accent' | 'divider' | 'selectionBackground';

@@ -62,15 +62,9 @@ interface TypographyLike {
  * The named style of the theme (when it defines one) with `overrides` on top,
  * as CSS properties.
  */
-export function scannerTextCss(
-  theme: TypographyLike | null | undefined,
-  name: ScannerTextStyleName,
-  overrides: Partial<ScannerTextStyle> = {},
-): CSSProperties {
+export function scannerTextCss(theme: TypographyLike | null | undefined, name: ScannerTextStyleName, overrides: Partial<ScannerTextStyle> = {}): CSSProperties {
   const fromTheme = (theme?.typography as Record<string, CSSProperties | undefined> | undefined)?.[name];
-  const base: CSSProperties = fromTheme
-    ? { ...fromTheme }
-    : cssOfTextStyle(fallbackStyles[name]);
+  const base: CSSProperties = fromTheme ? { ...fromTheme } : cssOfTextStyle(fallbackStyles[name]);
   const extra: CSSProperties = {};
   if (overrides.fontSize !== undefined) extra.fontSize = rem(overrides.fontSize);
   if (overrides.fontWeight !== undefined) extra.fontWeight = overrides.fontWeight;

@@ -7,14 +7,30 @@ import { ScannerViewEnvironmentScope, type ScannerTextMeasurer } from './view_en
 
 // 10 px per character at scale 1: label widths are easy to reason about
 const measurer: ScannerTextMeasurer = {
-  measure: (text, style, _maxWidth, textScale) => ({ width: text.length * 10 * textScale, height: style.fontSize * style.lineHeight * textScale, lineCount: 1 }),
+  measure: (text, style, _maxWidth, textScale) => ({
+    width: text.length * 10 * textScale,
+    height: style.fontSize * style.lineHeight * textScale,
+    lineCount: 1,
+  }),
 };
 
 function renderBar(ui: ReactNode, options: { width: number; textScale?: number; mode?: 'light' | 'dark' }) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: options.width, height: 48, x: 0, y: 0, top: 0, left: 0, right: options.width, bottom: 48, toJSON: () => ({}) } as DOMRect);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    width: options.width,
+    height: 48,
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    right: options.width,
+    bottom: 48,
+    toJSON: () => ({}),
+  } as DOMRect);
   return render(
     <ThemeProvider theme={createTheme({ palette: { mode: options.mode ?? 'light' } })}>
-      <ScannerViewEnvironmentScope value={{ textMeasurer: measurer, textScale: options.textScale ?? 1, screenWidth: options.width }}>{ui}</ScannerViewEnvironmentScope>
+      <ScannerViewEnvironmentScope value={{ textMeasurer: measurer, textScale: options.textScale ?? 1, screenWidth: options.width }}>
+        {ui}
+      </ScannerViewEnvironmentScope>
     </ThemeProvider>,
   );
 }
@@ -22,7 +38,16 @@ function renderBar(ui: ReactNode, options: { width: number; textScale?: number; 
 afterEach(() => vi.restoreAllMocks());
 
 const dual = (extra: Partial<React.ComponentProps<typeof BottomActionBar>> = {}) => (
-  <BottomActionBar layout="dual" secondaryLabel="Back" onSecondary={() => {}} secondaryKey="secondary" primaryLabel="Continue" onPrimary={() => {}} primaryKey="primary" {...extra} />
+  <BottomActionBar
+    layout="dual"
+    secondaryLabel="Back"
+    onSecondary={() => {}}
+    secondaryKey="secondary"
+    primaryLabel="Continue"
+    onPrimary={() => {}}
+    primaryKey="primary"
+    {...extra}
+  />
 );
 
 describe('bottomActionBarNaturalWidth', () => {

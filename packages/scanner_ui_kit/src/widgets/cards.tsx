@@ -8,7 +8,12 @@ import { useScannerTheme } from './use_scanner_theme';
 /** CSS padding, e.g. 16 or "12px 16px". */
 export type ScannerPadding = number | string;
 
-export function ScannerCard(props: { readonly children?: ReactNode; readonly padding?: ScannerPadding; readonly testId?: string; readonly style?: CSSProperties }) {
+export function ScannerCard(props: {
+  readonly children?: ReactNode;
+  readonly padding?: ScannerPadding;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}) {
   const { brightness } = useScannerTheme();
   return (
     <div

@@ -43,10 +43,7 @@ export function ScannerChoiceTile(props: { readonly value: string; readonly titl
       label={props.title}
       sx={{ mx: 0, width: '100%', minHeight: 48, color: argbToCss(ScannerColors.foreground(brightness)) }}
       control={
-        <Radio
-          icon={<RadioUncheckedIcon size={20} color={muted} />}
-          checkedIcon={<RadioCheckedIcon size={20} color={props.disabled ? muted : accent} />}
-        />
+        <Radio icon={<RadioUncheckedIcon size={20} color={muted} />} checkedIcon={<RadioCheckedIcon size={20} color={props.disabled ? muted : accent} />} />
       }
     />
   );

@@ -81,7 +81,7 @@ describe('the sub-page back button', () => {
   it.each([
     ['the kit labels of the app frame', {}, { back: 'Zurück' }, 'Zurück'],
     ['the label the page gives', { backLabel: 'Retour' }, { back: 'Zurück' }, 'Retour'],
-    ['the page\'s label without a scope', { backLabel: 'Back' }, null, 'Back'],
+    ["the page's label without a scope", { backLabel: 'Back' }, null, 'Back'],
   ])('is named by %s', (_case, props, labels, name) => {
     bar(props, labels);
     expect(screen.getByRole('button', { name })).toBeTruthy();

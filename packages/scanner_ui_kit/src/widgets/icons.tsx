@@ -34,23 +34,57 @@ function svgFrame(props: ScannerIconProps, children: ReactNode, viewBox = '0 0 2
 }
 
 export function CheckCircleIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><circle cx="12" cy="12" r="9" /><path d="M8 12.3l2.7 2.7L16.2 9.4" /></>);
+  return svgFrame(
+    props,
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.3l2.7 2.7L16.2 9.4" />
+    </>,
+  );
 }
 
 export function InfoIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><circle cx="12" cy="12" r="9" /><path d="M12 11v5.5" /><path d="M12 7.6v.1" strokeWidth={2.6} /></>);
+  return svgFrame(
+    props,
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5" />
+      <path d="M12 7.6v.1" strokeWidth={2.6} />
+    </>,
+  );
 }
 
 export function WarningIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M10.3 3.9L2.6 17.6A2 2 0 0 0 4.3 20.5h15.4a2 2 0 0 0 1.7-2.9L13.7 3.9a2 2 0 0 0-3.4 0z" /><path d="M12 9.2v4.6" /><path d="M12 17v.1" strokeWidth={2.6} /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M10.3 3.9L2.6 17.6A2 2 0 0 0 4.3 20.5h15.4a2 2 0 0 0 1.7-2.9L13.7 3.9a2 2 0 0 0-3.4 0z" />
+      <path d="M12 9.2v4.6" />
+      <path d="M12 17v.1" strokeWidth={2.6} />
+    </>,
+  );
 }
 
 export function ErrorIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><circle cx="12" cy="12" r="9" /><path d="M9 9l6 6" /><path d="M15 9l-6 6" /></>);
+  return svgFrame(
+    props,
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6" />
+      <path d="M15 9l-6 6" />
+    </>,
+  );
 }
 
 export function HistoryIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M3.5 12a8.5 8.5 0 1 0 2.5-6" /><path d="M3.5 4.5V9H8" /><path d="M12 7.5V12l3 2" /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M3.5 12a8.5 8.5 0 1 0 2.5-6" />
+      <path d="M3.5 4.5V9H8" />
+      <path d="M12 7.5V12l3 2" />
+    </>,
+  );
 }
 
 export function ChevronRightIcon(props: ScannerIconProps) {
@@ -58,15 +92,33 @@ export function ChevronRightIcon(props: ScannerIconProps) {
 }
 
 export function CloseIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M6 6l12 12" /><path d="M18 6L6 18" /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M6 6l12 12" />
+      <path d="M18 6L6 18" />
+    </>,
+  );
 }
 
 export function SearchIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><circle cx="10.5" cy="10.5" r="6.5" /><path d="M15.5 15.5L20 20" /></>);
+  return svgFrame(
+    props,
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20" />
+    </>,
+  );
 }
 
 export function RadioCheckedIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><circle cx="12" cy="12" r="9" /><circle cx="12" cy="12" r="4.5" fill={props.color ?? 'currentColor'} stroke="none" /></>);
+  return svgFrame(
+    props,
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <circle cx="12" cy="12" r="4.5" fill={props.color ?? 'currentColor'} stroke="none" />
+    </>,
+  );
 }
 
 export function RadioUncheckedIcon(props: ScannerIconProps) {
@@ -92,7 +144,13 @@ export function QrCodeScannerIcon(props: ScannerIconProps) {
 
 /** Material-style back arrow (Android). */
 export function AndroidBackIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M20 12H4.5" /><path d="M11 5l-7 7 7 7" /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M20 12H4.5" />
+      <path d="M11 5l-7 7 7 7" />
+    </>,
+  );
 }
 
 /** iOS-style back chevron. */
@@ -134,10 +192,22 @@ export const ScannerUnplugIcon = memo(function ScannerUnplugIcon(props: ScannerI
 
 /** An open book: manuals and guides. */
 export function BookIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" /><path d="M22 4h-6a4 4 0 0 0-4 4v12a3 3 0 0 1 3-3h7z" /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" />
+      <path d="M22 4h-6a4 4 0 0 0-4 4v12a3 3 0 0 1 3-3h7z" />
+    </>,
+  );
 }
 
 /** A circular arrow: load again. */
 export function RefreshIcon(props: ScannerIconProps) {
-  return svgFrame(props, <><path d="M21 12a9 9 0 1 1-2.64-6.36" /><path d="M21 3v6h-6" /></>);
+  return svgFrame(
+    props,
+    <>
+      <path d="M21 12a9 9 0 1 1-2.64-6.36" />
+      <path d="M21 3v6h-6" />
+    </>,
+  );
 }

@@ -73,7 +73,14 @@ export function showScannerModalSheet<T>(
               'aria-modal': undefined,
               elevation: 0,
               // In a wide window the sheet rises inside the app's column, not across the window.
-              style: { backgroundColor: 'transparent', boxShadow: 'none', maxHeight: '100%', overflow: 'visible', backgroundImage: 'none', ...scannerContentColumnPlacement },
+              style: {
+                backgroundColor: 'transparent',
+                boxShadow: 'none',
+                maxHeight: '100%',
+                overflow: 'visible',
+                backgroundImage: 'none',
+                ...scannerContentColumnPlacement,
+              },
             },
             transition: { onExited },
           }}

@@ -31,7 +31,10 @@ describe('showScannerConfirmationDialog', () => {
     const overlay = mountHost();
     let result!: Promise<boolean | undefined>;
     act(() => {
-      result = showScannerConfirmationDialog(overlay, 'Reset?', 'All settings return to defaults.', 'Reset', 'Cancel', { confirmButtonKey: 'confirm', ...options });
+      result = showScannerConfirmationDialog(overlay, 'Reset?', 'All settings return to defaults.', 'Reset', 'Cancel', {
+        confirmButtonKey: 'confirm',
+        ...options,
+      });
     });
     await screen.findByText('All settings return to defaults.');
     return { result };
@@ -85,7 +88,12 @@ describe('showScannerModalSheet', () => {
       result = showScannerModalSheet<string>(
         overlay,
         (route) => (
-          <ScannerModalSheet title="Pick" closeTooltip="Close" onClose={() => route.close()} footer={<button onClick={() => route.close('chosen')}>Choose</button>}>
+          <ScannerModalSheet
+            title="Pick"
+            closeTooltip="Close"
+            onClose={() => route.close()}
+            footer={<button onClick={() => route.close('chosen')}>Choose</button>}
+          >
             <p>Body</p>
           </ScannerModalSheet>
         ),

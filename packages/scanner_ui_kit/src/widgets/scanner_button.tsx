@@ -113,9 +113,7 @@ export function ScannerButton(props: ScannerButtonProps) {
         }}
       >
         {leadingElement ? (
-          <span style={{ display: 'inline-flex', width: 18, height: 18, alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            {leadingElement}
-          </span>
+          <span style={{ display: 'inline-flex', width: 18, height: 18, alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{leadingElement}</span>
         ) : null}
         <span
           style={{

@@ -115,7 +115,13 @@ export function SettingsRow(props: SettingsRowProps) {
     );
   }
   return (
-    <ButtonBase data-testid={props.testId} onClick={() => props.onTap?.()} sx={{ display: 'block', width: '100%', textAlign: 'inherit' }} component="div" role="button">
+    <ButtonBase
+      data-testid={props.testId}
+      onClick={() => props.onTap?.()}
+      sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
+      component="div"
+      role="button"
+    >
       {content}
     </ButtonBase>
   );

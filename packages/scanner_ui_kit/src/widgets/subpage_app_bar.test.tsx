@@ -19,7 +19,14 @@ const measurer: ScannerTextMeasurer = {
 function renderBar(ui: ReactNode, env: { textScale?: number; screenWidth?: number } = {}) {
   return render(
     <ThemeProvider theme={createTheme()}>
-      <ScannerViewEnvironmentScope value={{ textMeasurer: measurer, textScale: env.textScale ?? 1, screenWidth: env.screenWidth ?? 360, safeArea: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+      <ScannerViewEnvironmentScope
+        value={{
+          textMeasurer: measurer,
+          textScale: env.textScale ?? 1,
+          screenWidth: env.screenWidth ?? 360,
+          safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
         {ui}
       </ScannerViewEnvironmentScope>
     </ThemeProvider>,

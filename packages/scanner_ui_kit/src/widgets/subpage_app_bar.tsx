@@ -115,12 +115,7 @@ export function ScannerSubpageAppBar(props: ScannerSubpageAppBarProps) {
       <div data-testid="scanner-subpage-toolbar" style={{ display: 'flex', alignItems: 'center', height: metrics.toolbarHeight, minWidth: 0 }}>
         {hasBackButton ? (
           <div style={{ width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            <IconButton
-              data-testid={props.backButtonKey}
-              aria-label={backLabel}
-              onClick={back}
-              sx={{ width: 48, height: 48, p: 0, borderRadius: '50%' }}
-            >
+            <IconButton data-testid={props.backButtonKey} aria-label={backLabel} onClick={back} sx={{ width: 48, height: 48, p: 0, borderRadius: '50%' }}>
               <BackIcon
                 size={24}
                 color={argbToCss(ScannerColors.foreground(brightness))}

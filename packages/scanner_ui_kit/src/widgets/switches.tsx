@@ -13,8 +13,7 @@ const switchOffTrackLight: ScannerArgb = 0xffcccccc;
 function SwitchTrack(props: { readonly value: boolean }) {
   const { brightness } = useScannerTheme();
   const track = props.value ? ScannerColors.accent(brightness) : ScannerColors.divider(brightness, { light: switchOffTrackLight });
-  const thumb =
-    brightness === 'dark' ? (props.value ? 0xff092517 : 0xffbdbdbd) : 0xffffffff;
+  const thumb = brightness === 'dark' ? (props.value ? 0xff092517 : 0xffbdbdbd) : 0xffffffff;
   const left = props.value ? trackWidth - thumbInset - thumbSize : thumbInset;
   return (
     <span
@@ -83,7 +82,16 @@ export function ScannerSwitchTrack(props: { readonly value: boolean; readonly en
     <span
       aria-hidden
       data-testid="scanner-switch-look"
-      style={{ width: 48, height: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, opacity: props.enabled === false ? 0.45 : 1, pointerEvents: 'none' }}
+      style={{
+        width: 48,
+        height: 48,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        opacity: props.enabled === false ? 0.45 : 1,
+        pointerEvents: 'none',
+      }}
     >
       <SwitchTrack value={props.value} />
     </span>

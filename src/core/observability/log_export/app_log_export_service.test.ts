@@ -102,10 +102,28 @@ describe('export', () => {
 
     const manifest = JSON.parse(entries['manifest.json']) as Record<string, unknown>;
     expect(Object.keys(manifest)).toEqual([
-      'packageKind', 'generatedAt', 'exportedAt', 'redactionPolicy', 'logScope', 'timeRangeFrom', 'timeRangeTo', 'oldestEntryAt',
-      'newestEntryAt', 'operationTraceCount', 'diagnosticEventCount', 'exportedEntryLimit', 'retentionMaxEntries', 'retentionMaxAgeDays',
-      'scanReceiveMaxEntries', 'nativeLogPackagePath', 'nativeLogExportStatus', 'nativeLogExportError', 'nativeLogReadStatus', 'source',
-      'scopeNote', 'privacy',
+      'packageKind',
+      'generatedAt',
+      'exportedAt',
+      'redactionPolicy',
+      'logScope',
+      'timeRangeFrom',
+      'timeRangeTo',
+      'oldestEntryAt',
+      'newestEntryAt',
+      'operationTraceCount',
+      'diagnosticEventCount',
+      'exportedEntryLimit',
+      'retentionMaxEntries',
+      'retentionMaxAgeDays',
+      'scanReceiveMaxEntries',
+      'nativeLogPackagePath',
+      'nativeLogExportStatus',
+      'nativeLogExportError',
+      'nativeLogReadStatus',
+      'source',
+      'scopeNote',
+      'privacy',
     ]);
     expect(manifest).toMatchObject({
       packageKind: 'app_operation_diagnostics',
@@ -153,7 +171,10 @@ describe('export', () => {
     const result = await service(bridgeAnswering(async () => new BridgeLogPackage({ nativeLogPackagePath: native.path }))).export();
     expect(execFileSync('unzip', ['-t', result.zipPath], { encoding: 'utf8' })).toContain('No errors detected');
     const listing = execFileSync('zipinfo', [result.zipPath], { encoding: 'utf8' });
-    const modes = listing.split('\n').filter((line) => /^[-d?l]/.test(line)).map((line) => line.slice(0, 10));
+    const modes = listing
+      .split('\n')
+      .filter((line) => /^[-d?l]/.test(line))
+      .map((line) => line.slice(0, 10));
     expect(modes).toHaveLength(appEntryNames.length + 2);
     expect(new Set(modes)).toEqual(new Set(['-rw-r--r--']));
   });
@@ -169,7 +190,11 @@ describe('export', () => {
     expect(unzipSync(new Uint8Array(fs.readFileSync(result.zipPath)))['native_bridge/pkg.zip']).toEqual(native.bytes);
     expect(entries['native_bridge_summary.txt']).toBe('Native SDK 4.2\n');
     expect(entries['native_bridge_events.jsonl']).toBe(eventsText);
-    expect(JSON.parse(entries['manifest.json'])).toMatchObject({ nativeLogExportStatus: 'available', nativeLogReadStatus: 'readable', nativeLogPackagePath: native.path });
+    expect(JSON.parse(entries['manifest.json'])).toMatchObject({
+      nativeLogExportStatus: 'available',
+      nativeLogReadStatus: 'readable',
+      nativeLogPackagePath: native.path,
+    });
     const merged = entries['merged_timeline.txt'].split('\n');
     expect(merged[3]).toBe('Entry count: 2');
     expect(merged[5]).toBe('[2026-12-16 06:27:11.000] [Command] [Info] Native command result operation=readBattery success=true');
@@ -190,7 +215,13 @@ describe('export', () => {
   });
 
   it.each([
-    ['throws at once', (): Promise<BridgeLogPackage> => { throw new TypeError('no sdk'); }, 'TypeError'],
+    [
+      'throws at once',
+      (): Promise<BridgeLogPackage> => {
+        throw new TypeError('no sdk');
+      },
+      'TypeError',
+    ],
     ['rejects with nothing', () => Promise.reject(null as unknown as Error), 'Error'],
   ])('goes on without the native package when the bridge %s', async (_, answer, errorText) => {
     const result = await service({ exportNativeLogs: answer }).export();
@@ -199,18 +230,30 @@ describe('export', () => {
   });
 
   it('fails with the error of a step other than the native request', async () => {
-    const failing = new AppLogExportService(bridgeAnswering(async () => new BridgeLogPackage()), store, store, {
-      recordLogExport: () => Promise.reject(new Error('disk full')),
-      recordOperation: () => Promise.resolve(),
-    }, { files, clock: fixedClock() });
+    const failing = new AppLogExportService(
+      bridgeAnswering(async () => new BridgeLogPackage()),
+      store,
+      store,
+      {
+        recordLogExport: () => Promise.reject(new Error('disk full')),
+        recordOperation: () => Promise.resolve(),
+      },
+      { files, clock: fixedClock() },
+    );
     await expect(failing.export()).rejects.toThrow('disk full');
   });
 
   it('writes two exports of the same microsecond into different directories', async () => {
-    const exporter = new AppLogExportService(bridgeAnswering(async () => new BridgeLogPackage()), store, store, recorder, {
-      files,
-      clock: { nowMicros: () => exportDate.getTime() * 1000 + 456, now: () => exportDate },
-    });
+    const exporter = new AppLogExportService(
+      bridgeAnswering(async () => new BridgeLogPackage()),
+      store,
+      store,
+      recorder,
+      {
+        files,
+        clock: { nowMicros: () => exportDate.getTime() * 1000 + 456, now: () => exportDate },
+      },
+    );
     const first = await exporter.export();
     const second = await exporter.export();
     expect(path.basename(first.zipPath)).toBe(path.basename(second.zipPath));
@@ -232,16 +275,25 @@ describe('buildCopyText', () => {
     expect(result.text).toContain('\nnativeLogExportStatus=unavailable\n');
     expect(result.text).toContain('\nnativeLogExportError=not_requested_for_clipboard_copy\n');
     expect(result.text).toContain('"nativeLogExportStatus":"unavailable","nativeLogExportError":"not_requested_for_clipboard_copy"');
-    expect(result.text).toContain('# native_bridge_summary.txt\nNative bridge logs unavailable\nexportStatus=unavailable\nexportError=not_requested_for_clipboard_copy\n');
+    expect(result.text).toContain(
+      '# native_bridge_summary.txt\nNative bridge logs unavailable\nexportStatus=unavailable\nexportError=not_requested_for_clipboard_copy\n',
+    );
     expect(result.text).toContain('"packageKind":"app_operation_diagnostics_clipboard"');
     expect(result.text).toContain('"timeRangeFrom":"2026-12-16T06:26:12.123"');
     expect(result.text).toContain('Scope: Current app launch since 2026-12-16 06:26:12.123\n');
     // Read back from the table, the entry has lost its event type (the table keeps none).
-    expect(result.text).toContain('[Info] Setting write completed setting=diagnostics.log_copy operation=copyDiagnosticsToClipboard command=copyAppDiagnostics');
+    expect(result.text).toContain(
+      '[Info] Setting write completed setting=diagnostics.log_copy operation=copyDiagnosticsToClipboard command=copyAppDiagnostics',
+    );
     expect(result.text.endsWith('\nanalysisHint: Paste these redacted logs into a support ticket, email, or AI analysis tool.\n')).toBe(true);
 
     const own = store.recentEntries(1)[0];
-    expect(own).toMatchObject({ deliveryMethod: 'logCopy', operationKey: 'copyDiagnosticsToClipboard', commandName: 'copyAppDiagnostics', settingId: 'diagnostics.log_copy' });
+    expect(own).toMatchObject({
+      deliveryMethod: 'logCopy',
+      operationKey: 'copyDiagnosticsToClipboard',
+      commandName: 'copyAppDiagnostics',
+      settingId: 'diagnostics.log_copy',
+    });
     expect(own.extraResponses[0].commandName).toBe('policy=redacted;scope=app_launch_since_start;from=2026-12-16T06:26:12.123');
     expect(own.diagnosticFields).toMatchObject({
       logScope: 'app_launch_since_start',
@@ -269,7 +321,12 @@ describe('buildCopyText', () => {
 
   it('offers a readable native package for sharing', async () => {
     const native = await writeNativePackage('copy.zip', { 'summary.txt': 'x\n' });
-    const result = await service(bridgeAnswering(async () => new BridgeLogPackage({ nativeLogPackagePath: native.path }))).buildCopyText(since, false, true, 'redacted');
+    const result = await service(bridgeAnswering(async () => new BridgeLogPackage({ nativeLogPackagePath: native.path }))).buildCopyText(
+      since,
+      false,
+      true,
+      'redacted',
+    );
     expect(result.shareableNativePackagePath).toBe(native.path);
     expect(result.text).toContain(`# native bridge package\n${native.path}\n`);
   });

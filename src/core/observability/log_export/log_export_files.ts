@@ -29,7 +29,10 @@ export async function locateAppFile(files: LogExportFiles, fullPath: string): Pr
   for (const dir of appDirectories) {
     const root = slashed(await files.directoryPath(dir)).replace(/\/+$/, '');
     if (root === '' || !normalized.startsWith(`${root}/`)) continue;
-    const segments = normalized.slice(root.length + 1).split('/').filter((s) => s !== '' && s !== '.');
+    const segments = normalized
+      .slice(root.length + 1)
+      .split('/')
+      .filter((s) => s !== '' && s !== '.');
     if (segments.length === 0 || segments.includes('..')) return null;
     return { dir, path: segments.join('/') };
   }

@@ -56,7 +56,18 @@ describe('jsonLines', () => {
 
 describe('manifest and summary', () => {
   it('for empty lists have null times, zero counts and every key in order', () => {
-    const manifest = buildLogExportManifest([], exportedAt, false, 'retained_recent_records', null, null, 'not_requested', 'app_operation_diagnostics', 'redacted', []);
+    const manifest = buildLogExportManifest(
+      [],
+      exportedAt,
+      false,
+      'retained_recent_records',
+      null,
+      null,
+      'not_requested',
+      'app_operation_diagnostics',
+      'redacted',
+      [],
+    );
     expect(manifest.endsWith('}\n')).toBe(true);
     expect(JSON.parse(manifest)).toStrictEqual({
       packageKind: 'app_operation_diagnostics',
@@ -122,9 +133,21 @@ describe('manifest and summary', () => {
     const failure = new BridgeOperationFailure({ operation: 'exportNativeLogs', code: 'SDK_BUSY' });
     const since = new Date(2026, 0, 1, 8);
     const manifest = JSON.parse(
-      buildLogExportManifest([], exportedAt, true, 'app_launch_since_start', failure, null, 'export_unavailable', 'app_operation_diagnostics_clipboard', 'unredactedDiagnostics', traces, {
-        from: since,
-      }),
+      buildLogExportManifest(
+        [],
+        exportedAt,
+        true,
+        'app_launch_since_start',
+        failure,
+        null,
+        'export_unavailable',
+        'app_operation_diagnostics_clipboard',
+        'unredactedDiagnostics',
+        traces,
+        {
+          from: since,
+        },
+      ),
     ) as Record<string, unknown>;
     expect(manifest).toMatchObject({
       timeRangeFrom: '2026-01-01T08:00:00.000',

@@ -133,15 +133,11 @@ describe('app lines', () => {
   });
 
   it('gives a trace a line only when its event is missing, and sorts by time', () => {
-    const lines = appReadableLogLines(
-      [event({ operationTraceId: 't1', happenedAt: new Date(2026, 0, 2, 3, 4, 6) })],
-      'redacted',
-      [
-        trace({ operationTraceId: 't1' }),
-        trace({ operationTraceId: 't2', result: 'failed', errorCode: 'TIMEOUT', deliveryMethod: 'settingWrite', happenedAt: new Date(2026, 0, 2, 3, 4, 5) }),
-        trace({ operationTraceId: 't3', deliveryMethod: 'logCopy', happenedAt: new Date(2026, 0, 2, 3, 4, 7) }),
-      ],
-    );
+    const lines = appReadableLogLines([event({ operationTraceId: 't1', happenedAt: new Date(2026, 0, 2, 3, 4, 6) })], 'redacted', [
+      trace({ operationTraceId: 't1' }),
+      trace({ operationTraceId: 't2', result: 'failed', errorCode: 'TIMEOUT', deliveryMethod: 'settingWrite', happenedAt: new Date(2026, 0, 2, 3, 4, 5) }),
+      trace({ operationTraceId: 't3', deliveryMethod: 'logCopy', happenedAt: new Date(2026, 0, 2, 3, 4, 7) }),
+    ]);
     expect(lines.map(formatReadableLogLine)).toEqual([
       '[2026-01-02 03:04:05.000] [SDK diagnostics] [Error] Operation failed trace=t2 model=VK210 setting=setting.Volume operation=writeSetting method=settingWrite duration=12ms error=TIMEOUT',
       '[2026-01-02 03:04:06.000] [Command] [Info] Setting write completed',

@@ -224,13 +224,7 @@ export function formatReadableLogLine(line: ReadableLogLine): string {
 }
 
 /** Header, an empty line, then the lines; no line break after the last line. */
-export function formatReadableLog(
-  exportedAt: Date,
-  from: Date | null | undefined,
-  lines: readonly ReadableLogLine[],
-  logScope: string,
-  title: string,
-): string {
+export function formatReadableLog(exportedAt: Date, from: Date | null | undefined, lines: readonly ReadableLogLine[], logScope: string, title: string): string {
   return [
     title,
     `Exported at: ${formatLogTime(exportedAt)}`,

@@ -104,6 +104,10 @@ export const CapabilityValueInputRules = Object.freeze({
   },
 });
 
-function result(value: number | string | null, error: CapabilityValueValidationError | null, range: CapabilityValueIntegerRange | null): CapabilityValueValidationResult {
+function result(
+  value: number | string | null,
+  error: CapabilityValueValidationError | null,
+  range: CapabilityValueIntegerRange | null,
+): CapabilityValueValidationResult {
   return Object.freeze({ value, error, range });
 }

@@ -8,7 +8,12 @@ const label = (kind: 'setting' | 'family' | 'enumValue', key: string, text: stri
 describe('RuntimeCapabilityLabelResolver', () => {
   const resolver = () =>
     new RuntimeCapabilityLabelResolver(
-      [label('setting', 'Beep', 'Old'), label('setting', 'Beep', ' Beeper '), label('family', 'sound', 'Sound'), label('enumValue', 'On', 'Switched on', 'Beep')],
+      [
+        label('setting', 'Beep', 'Old'),
+        label('setting', 'Beep', ' Beeper '),
+        label('family', 'sound', 'Sound'),
+        label('enumValue', 'On', 'Switched on', 'Beep'),
+      ],
       'Name unavailable',
     );
 

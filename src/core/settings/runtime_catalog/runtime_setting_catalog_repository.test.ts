@@ -232,7 +232,12 @@ describe('label failures', () => {
 
 describe('diagnostics callback', () => {
   it.each([
-    ['throws', () => { throw new Error('recorder broke'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('recorder broke');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('recorder broke'))],
   ])('a callback that %s does not affect the load', async (_name, callback) => {
     const own = new RuntimeSettingCatalogRepository(new ControlledBridge(FakeBridgeScenarios.vks315Ready()), callback);
@@ -267,11 +272,11 @@ describe('write support', () => {
   });
 });
 
-  it('a device-scoped load that fails on its entries still reports the check as due, with no verdict', async () => {
-    bridge.entryFailures.push(new BridgeOperationFailure({ operation: 'getCapabilityEntries', code: 'sdkUnavailable' }));
-    await expect(load({ deviceId: fakeVks315DeviceId })).rejects.toThrow();
-    expect(events[0]).toMatchObject({ success: false, deviceScoped: true, writeSupportChecked: true, writeSupportSupported: null, writeSupportDurationMs: null });
-  });
+it('a device-scoped load that fails on its entries still reports the check as due, with no verdict', async () => {
+  bridge.entryFailures.push(new BridgeOperationFailure({ operation: 'getCapabilityEntries', code: 'sdkUnavailable' }));
+  await expect(load({ deviceId: fakeVks315DeviceId })).rejects.toThrow();
+  expect(events[0]).toMatchObject({ success: false, deviceScoped: true, writeSupportChecked: true, writeSupportSupported: null, writeSupportDurationMs: null });
+});
 
 describe('items', () => {
   const entry = (fields: ConstructorParameters<typeof BridgeCapabilityEntry>[0]) =>
@@ -312,16 +317,33 @@ describe('items', () => {
       [
         entry({ entryKey: 'setting.Beep', semanticKey: 'Beep', familyKey: ' sound ', valueKind: 'Boolean', defaultValue: 'Enable' }),
         entry({
-          entryKey: 'setting.Level', semanticKey: 'Level', valueKind: 'uint8', defaultValue: '2', source: 'module',
+          entryKey: 'setting.Level',
+          semanticKey: 'Level',
+          valueKind: 'uint8',
+          defaultValue: '2',
+          source: 'module',
           options: [new BridgeCapabilityOption({ value: '1' }), new BridgeCapabilityOption({ value: '2' })],
         }),
         entry({ entryKey: 'setting.Name', semanticKey: 'Name', valueKind: 'bytesAscii', defaultValue: 'VK', supportsWrite: false }),
       ],
-      [label('setting', 'Beep', 'Beep'), label('family', 'sound', 'Sound'), label('setting', 'Level', 'Level'), label('enumValue', '1', 'Low', 'Level'), label('enumValue', '2', '  ', 'Level')],
+      [
+        label('setting', 'Beep', 'Beep'),
+        label('family', 'sound', 'Sound'),
+        label('setting', 'Level', 'Level'),
+        label('enumValue', '1', 'Low', 'Level'),
+        label('enumValue', '2', '  ', 'Level'),
+      ],
     );
     const items = await load();
     const beep = items.find((i) => i.settingId === 'setting.Beep')!;
-    expect(beep).toMatchObject({ defaultTargetValue: true, familyLabel: 'Sound', valueKind: 'Boolean', displayName: 'Beep', capabilityEntryKey: 'setting.Beep', supportSource: 'sdk_abi_metadata' });
+    expect(beep).toMatchObject({
+      defaultTargetValue: true,
+      familyLabel: 'Sound',
+      valueKind: 'Boolean',
+      displayName: 'Beep',
+      capabilityEntryKey: 'setting.Beep',
+      supportSource: 'sdk_abi_metadata',
+    });
     expect(beep.targetOptions.map((o) => [o.value, o.isDefault, o.optionLabel, o.settingLabel, o.source])).toEqual([
       [true, true, null, 'Beep', 'sdk_abi_metadata'],
       [false, false, null, 'Beep', 'sdk_abi_metadata'],
@@ -341,7 +363,13 @@ describe('items', () => {
     expect([...events[0].missingLabelIdentities]).toEqual(['enumValue\nLevel\n2', 'setting\n\nName']);
 
     expect(buildSdkCapabilityDefinition(level)).toEqual({
-      entryKey: 'setting.Level', kind: 'setting', fallbackName: 'Level', value: '2', valueKind: 'uint8', writable: true, displayName: 'Level',
+      entryKey: 'setting.Level',
+      kind: 'setting',
+      fallbackName: 'Level',
+      value: '2',
+      valueKind: 'uint8',
+      writable: true,
+      displayName: 'Level',
     });
     expect(buildSdkCapabilityDefinition(name).writable).toBe(false);
   });

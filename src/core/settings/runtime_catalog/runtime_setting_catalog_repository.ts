@@ -136,7 +136,14 @@ export class RuntimeSettingCatalogRepository {
       const entries = await request.load;
       return { entries, cacheState: request.cacheState, durationMs: elapsedMs(this.clock, started), failed: false };
     } catch (error) {
-      return { entries: Object.freeze([]), cacheState: request.cacheState, durationMs: elapsedMs(this.clock, started), error, stackTrace: stackOf(error), failed: true };
+      return {
+        entries: Object.freeze([]),
+        cacheState: request.cacheState,
+        durationMs: elapsedMs(this.clock, started),
+        error,
+        stackTrace: stackOf(error),
+        failed: true,
+      };
     }
   }
 

@@ -6,7 +6,10 @@ export type RuntimeSettingValue = boolean | number | string;
 
 /** Trimmed, lower-cased, every run of characters outside a-z and 0-9 one "_". */
 export function normalizeRuntimeSettingKey(text: string): string {
-  return text.trim().toLowerCase().replace(/[^a-z0-9]+/g, '_');
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_');
 }
 
 const int64Min = -(2n ** 63n);

@@ -84,7 +84,11 @@ describe('a new database', () => {
     const file = new Database(dbFile(), { readonly: true });
     try {
       expect(file.pragma('user_version', { simple: true })).toBe(10);
-      const entries = file.prepare("SELECT type, name, sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY rowid").all() as { type: string; name: string; sql: string }[];
+      const entries = file.prepare('SELECT type, name, sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY rowid').all() as {
+        type: string;
+        name: string;
+        sql: string;
+      }[];
       expect(entries).toEqual(expectedCreateStatements.map(([name, statement]) => ({ type: 'table', name, sql: storedForm(statement) })));
       for (const [name] of expectedCreateStatements) {
         expect(file.prepare('SELECT * FROM pragma_foreign_key_list(?)').all(name)).toEqual([]);
@@ -95,7 +99,14 @@ describe('a new database', () => {
   });
 
   it('gives a custom template the default model list', async () => {
-    await db.insert(db.customTemplateRows, { id: 'custom_template_1', name: 'A', version: 'custom', settingItemsJson: '[]', sortOrder: 0, updatedAt: new Date() });
+    await db.insert(db.customTemplateRows, {
+      id: 'custom_template_1',
+      name: 'A',
+      version: 'custom',
+      settingItemsJson: '[]',
+      sortOrder: 0,
+      updatedAt: new Date(),
+    });
     const [row] = await db.select(db.customTemplateRows);
     expect(row.supportedModelKeysJson).toBe('["VK210"]');
   });
@@ -115,7 +126,9 @@ describe('stored encodings', () => {
     await db.insert(db.recentDeviceRows, device);
     const [row] = await db.select(db.recentDeviceRows);
     const at = row.lastConnectedAt;
-    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds()]).toEqual([2024, 5, 1, 12, 0, 0, 0]);
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds()]).toEqual([
+      2024, 5, 1, 12, 0, 0, 0,
+    ]);
     const [raw] = await db.kysely.selectFrom('recent_device_rows').select('last_connected_at').execute();
     expect(raw.last_connected_at).toBe(dateTimeToSql(new Date(2024, 5, 1, 12, 0, 0)));
   });
@@ -139,8 +152,22 @@ describe('stored encodings', () => {
   });
 
   it.each([
-    ['setting_operation_log_rows.success', () => db.kysely.insertInto('setting_operation_log_rows').values({ ...db.settingOperationLogRows.toInsertValues(logRow), success: 2 }).execute()],
-    ['wifi_received_rows.retained', () => db.kysely.insertInto('wifi_received_rows').values({ ...db.wifiReceivedRows.toInsertValues(wifi), retained: -1 }).execute()],
+    [
+      'setting_operation_log_rows.success',
+      () =>
+        db.kysely
+          .insertInto('setting_operation_log_rows')
+          .values({ ...db.settingOperationLogRows.toInsertValues(logRow), success: 2 })
+          .execute(),
+    ],
+    [
+      'wifi_received_rows.retained',
+      () =>
+        db.kysely
+          .insertInto('wifi_received_rows')
+          .values({ ...db.wifiReceivedRows.toInsertValues(wifi), retained: -1 })
+          .execute(),
+    ],
   ])('refuses a boolean outside 0 and 1 in %s by the check constraint', async (_name, insert) => {
     await expect(insert()).rejects.toThrow(/CHECK constraint failed/);
   });
@@ -154,8 +181,16 @@ describe('stored encodings', () => {
 describe('inserts', () => {
   it.each([
     ['recent device', () => db.insert(db.recentDeviceRows, { deviceIdHash: 'dev_1', displayName: 'x' }), ['selectedModelId', 'lastConnectedAt']],
-    ['operation log', () => db.insert(db.settingOperationLogRows, { ...logRow, success: undefined, extraResponsesJson: undefined }), ['success', 'extraResponsesJson']],
-    ['Wi-Fi message', () => db.insertAll(db.wifiReceivedRows, [wifi, { id: 'x' }]), ['sessionId', 'protocol', 'receivedAt', 'source', 'payloadBytes', 'displayText']],
+    [
+      'operation log',
+      () => db.insert(db.settingOperationLogRows, { ...logRow, success: undefined, extraResponsesJson: undefined }),
+      ['success', 'extraResponsesJson'],
+    ],
+    [
+      'Wi-Fi message',
+      () => db.insertAll(db.wifiReceivedRows, [wifi, { id: 'x' }]),
+      ['sessionId', 'protocol', 'receivedAt', 'source', 'payloadBytes', 'displayText'],
+    ],
   ])('refuses a %s that lacks required columns before any statement runs', async (_name, insert, missing) => {
     await db.open();
     queries.length = 0;
@@ -179,21 +214,43 @@ describe('inserts', () => {
 
   it('stores a batch whole or not at all, in one message to the host', async () => {
     const runMany = vi.spyOn(SqliteDatabase.prototype, 'runMany');
-    await expect(db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }, { ...wifi, id: 'a' }])).rejects.toThrow(/UNIQUE constraint failed/);
+    await expect(
+      db.insertAll(db.wifiReceivedRows, [
+        { ...wifi, id: 'a' },
+        { ...wifi, id: 'b' },
+        { ...wifi, id: 'a' },
+      ]),
+    ).rejects.toThrow(/UNIQUE constraint failed/);
     expect(await db.count(db.wifiReceivedRows)).toBe(0);
-    await db.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }]);
+    await db.insertAll(db.wifiReceivedRows, [
+      { ...wifi, id: 'a' },
+      { ...wifi, id: 'b' },
+    ]);
     expect(await db.count(db.wifiReceivedRows)).toBe(2);
     expect(runMany.mock.calls.map(([, sets]) => sets.length)).toEqual([3, 2]);
     runMany.mockRestore();
   });
 
   it.each([
-    ['a failing set of the batch', async () => void (await db.transaction((tx) => tx.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'b' }, { ...wifi, id: 'a' }]))), 1],
+    [
+      'a failing set of the batch',
+      async () =>
+        void (await db.transaction((tx) =>
+          tx.insertAll(db.wifiReceivedRows, [
+            { ...wifi, id: 'b' },
+            { ...wifi, id: 'a' },
+          ]),
+        )),
+      1,
+    ],
     [
       'a failure after the batch',
       async () =>
         void (await db.transaction(async (tx) => {
-          await tx.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'b' }, { ...wifi, id: 'c' }]);
+          await tx.insertAll(db.wifiReceivedRows, [
+            { ...wifi, id: 'b' },
+            { ...wifi, id: 'c' },
+          ]);
           await tx.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
         })),
       2,
@@ -249,7 +306,10 @@ describe('write batches', () => {
     await db.insert(db.recentDeviceRows, device);
     const messages = vi.spyOn(SqliteDatabase.prototype, 'writeBatch');
     const changes = await db.writeBatch((writes) => {
-      writes.insertAll(db.wifiReceivedRows, [{ ...wifi, id: 'a' }, { ...wifi, id: 'b' }]);
+      writes.insertAll(db.wifiReceivedRows, [
+        { ...wifi, id: 'a' },
+        { ...wifi, id: 'b' },
+      ]);
       writes.add(db.kysely.updateTable('wifi_received_rows').set({ display_text: 'changed' }).where('id', '!=', 'b'));
       writes.deleteAll(db.recentDeviceRows);
       writes.insert(db.recentDeviceRows, { ...device, deviceIdHash: 'dev_after' });
@@ -289,7 +349,10 @@ describe('write batches', () => {
 
   it('inserts records of different columns in one message, all or none', async () => {
     const messages = vi.spyOn(SqliteDatabase.prototype, 'writeBatch');
-    const uneven = [{ ...device, deviceIdHash: 'dev_a' }, { ...device, deviceIdHash: 'dev_b', lastBatteryLevel: undefined }];
+    const uneven = [
+      { ...device, deviceIdHash: 'dev_a' },
+      { ...device, deviceIdHash: 'dev_b', lastBatteryLevel: undefined },
+    ];
     await db.insertAll(db.recentDeviceRows, [...uneven, { ...device, deviceIdHash: 'dev_a' }]).catch(() => undefined);
     expect(await db.count(db.recentDeviceRows)).toBe(0);
     await db.insertAll(db.recentDeviceRows, uneven);

@@ -1,6 +1,15 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
-import { compactSelectQuery, hostSqliteDialect, isWriteBatchQuery, runManyQuery, toSqlParameters, writeBatchQuery, type CompactSelectQuery, type WriteStep } from './host_sqlite_dialect';
+import {
+  compactSelectQuery,
+  hostSqliteDialect,
+  isWriteBatchQuery,
+  runManyQuery,
+  toSqlParameters,
+  writeBatchQuery,
+  type CompactSelectQuery,
+  type WriteStep,
+} from './host_sqlite_dialect';
 import type { AnyTable, CompanionOfTable, RowOfTable, TableName } from './table_definition';
 import {
   allSchemaEntities,
@@ -154,9 +163,8 @@ export class AppDatabaseScope {
   async count<T extends AppTable>(table: T, build?: (query: FilterQuery<T>) => FilterQuery<T>): Promise<number> {
     const base = this.loose().selectFrom(table.name) as unknown as FilterQuery<T>;
     const query = (build ? build(base) : base) as unknown as AnyBuilder;
-    const row = (await query
-      .select((eb: { fn: { countAll(): { as(n: string): unknown } } }) => eb.fn.countAll().as('count'))
-      .executeTakeFirst()) as { count?: number | bigint } | undefined;
+    const row = (await query.select((eb: { fn: { countAll(): { as(n: string): unknown } } }) => eb.fn.countAll().as('count')).executeTakeFirst()) as
+      { count?: number | bigint } | undefined;
     return Number(row?.count ?? 0);
   }
 
@@ -233,7 +241,12 @@ function insertSteps<T extends AppTable>(kysely: Kysely<AppSchema>, table: T, re
 }
 
 /** The statements that insert values already checked by the table, in order. */
-function checkedValuesSteps(kysely: Kysely<AppSchema>, table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): WriteStep[] {
+function checkedValuesSteps(
+  kysely: Kysely<AppSchema>,
+  table: AppTable,
+  list: readonly Record<string, SqlValue>[],
+  mode: 'insert' | 'insertOrReplace',
+): WriteStep[] {
   if (list.length === 0) return [];
   const shared = sharedStatement(
     kysely,
@@ -333,7 +346,15 @@ export class AppDatabase extends AppDatabaseScope {
   private constructor(path: string, options: AppDatabaseOptions) {
     const migration = options.migration ?? defaultMigration;
     const file = new HostDatabaseFile(path, options.peer, migration);
-    super(new Kysely<AppSchema>({ dialect: hostSqliteDialect(() => file.connection(), () => file.close()), log: statementLog(options.log) }));
+    super(
+      new Kysely<AppSchema>({
+        dialect: hostSqliteDialect(
+          () => file.connection(),
+          () => file.close(),
+        ),
+        log: statementLog(options.log),
+      }),
+    );
     this.file = file;
     this.path = path;
     this.migration = migration;

@@ -24,14 +24,8 @@ export const expectedCreateStatements: readonly (readonly [string, string])[] = 
     'setting_operation_log_rows',
     'CREATE TABLE IF NOT EXISTS "setting_operation_log_rows" ("trace_id" TEXT NOT NULL, "device_id_hash" TEXT NOT NULL, "model" TEXT NOT NULL, "setting_id" TEXT NOT NULL, "setting_name" TEXT NOT NULL, "operation_key" TEXT NOT NULL, "command_type" TEXT NOT NULL, "command_name" TEXT NOT NULL, "success" INTEGER NOT NULL CHECK ("success" IN (0, 1)), "confirmation" TEXT NOT NULL, "started_at" INTEGER NOT NULL, "completed_at" INTEGER NOT NULL, "duration_ms" INTEGER NOT NULL, "session_id" TEXT NULL, "firmware_version" TEXT NULL, "sdk_version" TEXT NULL, "platform" TEXT NULL, "template_id" TEXT NULL, "delivery_method" TEXT NOT NULL, "retry_count" INTEGER NOT NULL, "current_value_source" TEXT NOT NULL, "error_code" TEXT NULL, "raw_response_hex" TEXT NULL, "decoded_response_text" TEXT NULL, "extra_responses_json" TEXT NOT NULL, "diagnostic_fields_json" TEXT NOT NULL DEFAULT \'{}\', PRIMARY KEY ("trace_id"));',
   ],
-  [
-    'privacy_setting_rows',
-    'CREATE TABLE IF NOT EXISTS "privacy_setting_rows" ("key" TEXT NOT NULL, "value_json" TEXT NOT NULL, PRIMARY KEY ("key"));',
-  ],
-  [
-    'app_preference_rows',
-    'CREATE TABLE IF NOT EXISTS "app_preference_rows" ("key" TEXT NOT NULL, "value_json" TEXT NOT NULL, PRIMARY KEY ("key"));',
-  ],
+  ['privacy_setting_rows', 'CREATE TABLE IF NOT EXISTS "privacy_setting_rows" ("key" TEXT NOT NULL, "value_json" TEXT NOT NULL, PRIMARY KEY ("key"));'],
+  ['app_preference_rows', 'CREATE TABLE IF NOT EXISTS "app_preference_rows" ("key" TEXT NOT NULL, "value_json" TEXT NOT NULL, PRIMARY KEY ("key"));'],
   [
     'template_apply_history_rows',
     'CREATE TABLE IF NOT EXISTS "template_apply_history_rows" ("id" TEXT NOT NULL, "template_id" TEXT NOT NULL, "template_name" TEXT NULL, "model_id" TEXT NOT NULL, "device_id_hash" TEXT NULL, "result" TEXT NOT NULL, "total_count" INTEGER NOT NULL, "ready_count" INTEGER NOT NULL, "blocked_count" INTEGER NOT NULL, "skipped_count" INTEGER NOT NULL, "happened_at" INTEGER NOT NULL, PRIMARY KEY ("id"));',

@@ -32,7 +32,13 @@ export function toSqlParameters(parameters: readonly unknown[]): readonly SqlVal
 }
 
 function isPlainSqlValue(value: unknown): boolean {
-  return value === null || typeof value === 'string' || typeof value === 'bigint' || value instanceof Uint8Array || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'bigint' ||
+    value instanceof Uint8Array ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /** A statement run once per parameter set in one message (`SqlExecutor.runMany`). */
@@ -64,7 +70,9 @@ export interface WriteBatchQuery extends CompiledQuery {
 
 /** The statements with their sets; a query log shows them one after another with every value in order. */
 export function writeBatchQuery(steps: readonly WriteStep[]): WriteBatchQuery {
-  return Object.freeze(withFlatParameters(CompiledQuery.raw(steps.map((s) => s.sql).join(';\n'), []), { steps }, () => steps.flatMap((s) => s.parameterSets.flat())));
+  return Object.freeze(
+    withFlatParameters(CompiledQuery.raw(steps.map((s) => s.sql).join(';\n'), []), { steps }, () => steps.flatMap((s) => s.parameterSets.flat())),
+  );
 }
 
 /** A reading statement whose compact rows are decoded in one pass by `decodeRows`. */
@@ -110,7 +118,9 @@ class HostSqliteConnection implements DatabaseConnection {
       return { rows: compiled.decodeRows(await executor.executeCompact(compiled.sql, toSqlParameters(compiled.parameters))) as R[] };
     }
     if (isWriteBatchQuery(compiled)) {
-      const results = await executor.writeBatch(compiled.steps.map((step) => ({ sql: step.sql, paramSets: step.parameterSets.map((set) => toSqlParameters(set)) })));
+      const results = await executor.writeBatch(
+        compiled.steps.map((step) => ({ sql: step.sql, paramSets: step.parameterSets.map((set) => toSqlParameters(set)) })),
+      );
       // One row per statement: the rows it changed.
       return { rows: results.map((r) => ({ changes: r.changes })) as R[], numAffectedRows: BigInt(results.reduce((sum, r) => sum + r.changes, 0)) };
     }

@@ -14,14 +14,46 @@ describe('PersistentSqlJson', () => {
     ['encodeNullable of true', () => PersistentSqlJson.encodeNullable(true), 'true'],
     ['encodeNullable of a list is compact', () => PersistentSqlJson.encodeNullable(['a']), '["a"]'],
     ['encodeNullable of an object is compact', () => PersistentSqlJson.encodeNullable({ b: 1, a: [null, 'x'] }), '{"b":1,"a":[null,"x"]}'],
-    ['encodeNullable keeps the order of a map', () => PersistentSqlJson.encodeNullable(new Map([[2, 'b'], [1, 'a']])), '{"2":"b","1":"a"}'],
+    [
+      'encodeNullable keeps the order of a map',
+      () =>
+        PersistentSqlJson.encodeNullable(
+          new Map([
+            [2, 'b'],
+            [1, 'a'],
+          ]),
+        ),
+      '{"2":"b","1":"a"}',
+    ],
     ['stringList drops elements that are not strings', () => PersistentSqlJson.stringList(['a', 1, 'b']), ['a', 'b']],
     ['stringList of a text', () => PersistentSqlJson.stringList('ab'), []],
     ['stringList of null', () => PersistentSqlJson.stringList(null), []],
-    ['stringKeyedMap turns integer keys into text in order', () => toPlain(PersistentSqlJson.stringKeyedMap(new Map([[1, 'x'], [2, 'y']]))), [['1', 'x'], ['2', 'y']]],
+    [
+      'stringKeyedMap turns integer keys into text in order',
+      () =>
+        toPlain(
+          PersistentSqlJson.stringKeyedMap(
+            new Map([
+              [1, 'x'],
+              [2, 'y'],
+            ]),
+          ),
+        ),
+      [
+        ['1', 'x'],
+        ['2', 'y'],
+      ],
+    ],
     ['stringKeyedMap copies a read-only map', () => toPlain(PersistentSqlJson.stringKeyedMap(new ReadOnlyMap([[3, 'z']]))), [['3', 'z']]],
     ['encodeNullable of a read-only map', () => PersistentSqlJson.encodeNullable(new ReadOnlyMap([['k', [1]]])), '{"k":[1]}'],
-    ['stringKeyedMap keeps an object in order', () => toPlain(PersistentSqlJson.stringKeyedMap({ b: true, a: 1 })), [['b', true], ['a', 1]]],
+    [
+      'stringKeyedMap keeps an object in order',
+      () => toPlain(PersistentSqlJson.stringKeyedMap({ b: true, a: 1 })),
+      [
+        ['b', true],
+        ['a', 1],
+      ],
+    ],
     ['stringKeyedMap of a list is empty', () => toPlain(PersistentSqlJson.stringKeyedMap(['a'])), []],
     ['stringKeyedMap of a text is empty', () => toPlain(PersistentSqlJson.stringKeyedMap('a')), []],
     ['currentValueSource of a member name', () => PersistentSqlJson.currentValueSource('sdkTypedRefresh'), 'sdkTypedRefresh'],
@@ -38,7 +70,16 @@ describe('PersistentSqlJson', () => {
     // eslint-disable-next-line no-sparse-arrays -- a hole is what the case is about
     ['a list with a hole and an undefined element', [1, , undefined], '[1,null,null]'],
     ['a date inside an object', { at: new Date(Date.UTC(2025, 0, 2)) }, '{"at":"2025-01-02T00:00:00.000Z"}'],
-    ['a map inside a list', [new Map([[2, 'b'], [1, 'a']])], '[{"2":"b","1":"a"}]'],
+    [
+      'a map inside a list',
+      [
+        new Map([
+          [2, 'b'],
+          [1, 'a'],
+        ]),
+      ],
+      '[{"2":"b","1":"a"}]',
+    ],
     ['data nested deeper than the plain check follows', deep(40), JSON.stringify(deep(40))],
   ])('encodeNullable writes %s', (_name, value, expected) => {
     expect(PersistentSqlJson.encodeNullable(value)).toBe(expected);
@@ -46,11 +87,15 @@ describe('PersistentSqlJson', () => {
 
   it.each<[string, () => unknown, RegExp]>([
     ['a number that is not finite, nested', () => ({ a: [1, Number.NaN] }), /cannot be written as JSON/],
-    ['a value that contains itself', () => {
-      const a: Record<string, unknown> = {};
-      a.self = [a];
-      return a;
-    }, /contains itself/],
+    [
+      'a value that contains itself',
+      () => {
+        const a: Record<string, unknown> = {};
+        a.self = [a];
+        return a;
+      },
+      /contains itself/,
+    ],
     ['a bigint', () => ({ n: 1n }), /bigint cannot be written/],
   ])('encodeNullable refuses %s', (_name, make, message) => {
     expect(() => PersistentSqlJson.encodeNullable(make())).toThrow(message);

@@ -22,8 +22,23 @@ describe('table definitions', () => {
 
   it('requires the seventeen NOT NULL columns without default of the operation log', () => {
     expect(settingOperationLogRows.requiredFields).toEqual([
-      'traceId', 'deviceIdHash', 'model', 'settingId', 'settingName', 'operationKey', 'commandType', 'commandName', 'success',
-      'confirmation', 'startedAt', 'completedAt', 'durationMs', 'deliveryMethod', 'retryCount', 'currentValueSource', 'extraResponsesJson',
+      'traceId',
+      'deviceIdHash',
+      'model',
+      'settingId',
+      'settingName',
+      'operationKey',
+      'commandType',
+      'commandName',
+      'success',
+      'confirmation',
+      'startedAt',
+      'completedAt',
+      'durationMs',
+      'deliveryMethod',
+      'retryCount',
+      'currentValueSource',
+      'extraResponsesJson',
     ]);
   });
 });
@@ -74,11 +89,24 @@ describe('row and insert/update records', () => {
   });
 
   it('writes a row record as every field, leaving out nullable fields that are null', () => {
-    expect(Object.keys(recentDeviceRows.rowToInsertValues(row))).toEqual(['device_id_hash', 'display_name', 'selected_model_id', 'last_connected_at', 'last_firmware_version']);
+    expect(Object.keys(recentDeviceRows.rowToInsertValues(row))).toEqual([
+      'device_id_hash',
+      'display_name',
+      'selected_model_id',
+      'last_connected_at',
+      'last_firmware_version',
+    ]);
   });
 
   it('reads stored values into a frozen row record and refuses NULL in a NOT NULL column', () => {
-    const stored = { device_id_hash: 'dev_0123abcd', display_name: 'VK210 Scanner', selected_model_id: 'VK210', last_connected_at: dateTimeToSql(when), last_battery_level: null, last_firmware_version: '1.2.3' };
+    const stored = {
+      device_id_hash: 'dev_0123abcd',
+      display_name: 'VK210 Scanner',
+      selected_model_id: 'VK210',
+      last_connected_at: dateTimeToSql(when),
+      last_battery_level: null,
+      last_firmware_version: '1.2.3',
+    };
     const read = recentDeviceRows.mapRow(stored);
     expect(recentDeviceRows.rowsEqual(read, row)).toBe(true);
     expect(Object.isFrozen(read)).toBe(true);
@@ -103,7 +131,11 @@ describe('row and insert/update records', () => {
   it.each([
     ['null, text, bytes, booleans and a bigint date-time', wifiStored, []],
     ['a later column of the same name', wifiStored, [['topic', 'scans/b']]],
-    ['an integer beyond 2^53', { device_id_hash: 'd', display_name: 'n', selected_model_id: 'm', last_connected_at: 0, last_battery_level: 2n ** 60n, last_firmware_version: null }, []],
+    [
+      'an integer beyond 2^53',
+      { device_id_hash: 'd', display_name: 'n', selected_model_id: 'm', last_connected_at: 0, last_battery_level: 2n ** 60n, last_firmware_version: null },
+      [],
+    ],
   ] as const)('decodes compact rows with %s to the same record as a row record', (_name, stored, extra) => {
     const table = 'session_id' in stored ? wifiReceivedRows : recentDeviceRows;
     const columns = [...Object.keys(stored), ...extra.map(([name]) => name)];

@@ -77,7 +77,11 @@ type ColumnValue<C> =
   C extends ColumnDefinition<string, infer K, infer Nl, boolean> ? (Nl extends true ? ColumnKindTypes[K]['value'] | null : ColumnKindTypes[K]['value']) : never;
 
 type StoredValue<C> =
-  C extends ColumnDefinition<string, infer K, infer Nl, boolean> ? (Nl extends true ? ColumnKindTypes[K]['stored'] | null : ColumnKindTypes[K]['stored']) : never;
+  C extends ColumnDefinition<string, infer K, infer Nl, boolean>
+    ? Nl extends true
+      ? ColumnKindTypes[K]['stored'] | null
+      : ColumnKindTypes[K]['stored']
+    : never;
 
 type OptionalOnInsert<C> = C extends ColumnDefinition<string, ColumnKind, infer Nl, infer D> ? (Nl extends true ? true : D extends true ? true : false) : never;
 

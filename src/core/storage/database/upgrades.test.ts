@@ -37,10 +37,21 @@ const historiesBefore10 = [
 ];
 const wifiBefore9 = withoutColumns(current('wifi_received_rows'), ['source_key', 'connection_id', 'remote_address', 'topic', 'uploaded_id']);
 const upToVersion7 = [
-  'recent_device_rows', 'pending_reconnect_migration_rows', 'custom_template_rows', 'custom_template_setting_target_rows', 'template_drift_rows',
-  'setting_operation_log_rows', 'privacy_setting_rows', 'app_preference_rows', 'device_info_cache_rows', 'battery_cache_rows', 'capability_cache_rows',
+  'recent_device_rows',
+  'pending_reconnect_migration_rows',
+  'custom_template_rows',
+  'custom_template_setting_target_rows',
+  'template_drift_rows',
+  'setting_operation_log_rows',
+  'privacy_setting_rows',
+  'app_preference_rows',
+  'device_info_cache_rows',
+  'battery_cache_rows',
+  'capability_cache_rows',
   'received_data_rows',
-].map(current).concat(historiesBefore10);
+]
+  .map(current)
+  .concat(historiesBefore10);
 
 const layouts: Record<number, readonly string[]> = {
   1: [
@@ -57,7 +68,13 @@ const layouts: Record<number, readonly string[]> = {
 
 const templateTime = 1_700_000_000;
 
-function buildFixture(version: number, templates: readonly [string, string][] = [['custom_template_1', '["a","b","a"]'], ['custom_template_2', '["x"]']]): void {
+function buildFixture(
+  version: number,
+  templates: readonly [string, string][] = [
+    ['custom_template_1', '["a","b","a"]'],
+    ['custom_template_2', '["x"]'],
+  ],
+): void {
   fs.mkdirSync(path.dirname(dbFile()), { recursive: true });
   const file = new Database(dbFile());
   try {
@@ -70,18 +87,43 @@ function buildFixture(version: number, templates: readonly [string, string][] = 
       const log = file.prepare(
         'INSERT INTO setting_operation_log_rows (trace_id, device_id_hash, model, setting_id, setting_name, operation_key, command_type, command_name, success, confirmation, started_at, completed_at, duration_ms, delivery_method, retry_count, current_value_source, extra_responses_json) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
       );
-      log.run('trace-1', 'dev_00000001', 'VK210', 'scan.mode', 'Scan mode', 'write', 'set', 'setScanMode', 1, 'responseAck', templateTime, templateTime, 5, 'onlineWrite', 0, 'lastSuccessfulWrite', '[]');
+      log.run(
+        'trace-1',
+        'dev_00000001',
+        'VK210',
+        'scan.mode',
+        'Scan mode',
+        'write',
+        'set',
+        'setScanMode',
+        1,
+        'responseAck',
+        templateTime,
+        templateTime,
+        5,
+        'onlineWrite',
+        0,
+        'lastSuccessfulWrite',
+        '[]',
+      );
     }
     const template = file.prepare('INSERT INTO custom_template_rows (id, name, version, setting_items_json, sort_order, updated_at) VALUES (?, ?, ?, ?, ?, ?)');
     templates.forEach(([id, items], i) => template.run(id, `Template ${i}`, 'custom', items, i, templateTime + i));
     if (version >= 2) {
-      file.prepare('INSERT INTO template_apply_history_rows (id, template_id, model_id, result, total_count, ready_count, blocked_count, skipped_count, happened_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+      file
+        .prepare(
+          'INSERT INTO template_apply_history_rows (id, template_id, model_id, result, total_count, ready_count, blocked_count, skipped_count, happened_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        )
         .run('apply_1', 'custom_template_1', 'VK210', 'completed', 3, 0, 0, 0, templateTime);
-      file.prepare('INSERT INTO offline_code_generation_history_rows (id, template_id, model_id, result, item_count, blocked_reasons_json, generated_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      file
+        .prepare(
+          'INSERT INTO offline_code_generation_history_rows (id, template_id, model_id, result, item_count, blocked_reasons_json, generated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
         .run('template_offline_1', 'custom_template_1', 'VK210', 'exported', 3, '[]', templateTime);
     }
     if (version >= 8) {
-      file.prepare('INSERT INTO wifi_received_rows (id, session_id, protocol, received_at, source, payload_bytes, display_text) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      file
+        .prepare('INSERT INTO wifi_received_rows (id, session_id, protocol, received_at, source, payload_bytes, display_text) VALUES (?, ?, ?, ?, ?, ?, ?)')
         .run('s-1', 's', 'http', templateTime, '10.0.0.2', Buffer.from('hi'), 'hi');
     }
     file.pragma(`user_version = ${version}`);
@@ -139,12 +181,17 @@ describe('upgrades to version 10', () => {
     const db = await openApp();
     try {
       const recent = await db.select(db.recentDeviceRows, (q) => q.orderBy('device_id_hash'));
-      expect(recent.map((r) => [r.deviceIdHash, r.displayName, r.selectedModelId, r.lastConnectedAt.getTime() / 1000, r.lastBatteryLevel, r.lastFirmwareVersion])).toEqual([
+      expect(
+        recent.map((r) => [r.deviceIdHash, r.displayName, r.selectedModelId, r.lastConnectedAt.getTime() / 1000, r.lastBatteryLevel, r.lastFirmwareVersion]),
+      ).toEqual([
         ['dev_00000001', 'Desk', 'VK210', templateTime, 80, '1.0'],
         ['dev_00000002', 'Dock', 'VK315', templateTime + 1, null, null],
       ]);
       const pending = await db.select(db.pendingReconnectMigrationRows, (q) => q.orderBy('device_id_hash'));
-      expect(pending.map((r) => [r.deviceIdHash, r.deviceId])).toEqual([['dev_00000001', 'SN-0001'], ['dev_00000002', 'SN-0002']]);
+      expect(pending.map((r) => [r.deviceIdHash, r.deviceId])).toEqual([
+        ['dev_00000001', 'SN-0001'],
+        ['dev_00000002', 'SN-0002'],
+      ]);
       expect(await db.count(db.templateDriftRows)).toBe(0);
       const templates = await db.select(db.customTemplateRows, (q) => q.orderBy('id'));
       expect(templates.map((t) => t.supportedModelKeysJson)).toEqual(['["VK210"]', '["VK210"]']);
@@ -198,7 +245,10 @@ describe('upgrades to version 10', () => {
 
 describe('a failed upgrade', () => {
   it('stops at the last complete version and upgrades cleanly on the next open', async () => {
-    buildFixture(1, [['custom_template_1', '["a","b","a"]'], ['custom_template_2', '["x",']]);
+    buildFixture(1, [
+      ['custom_template_1', '["a","b","a"]'],
+      ['custom_template_2', '["x",'],
+    ]);
     const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
     try {
       await expect(db.select(db.recentDeviceRows)).rejects.toThrow(/malformed JSON/);

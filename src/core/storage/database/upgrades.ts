@@ -61,7 +61,14 @@ export const upgradeSteps: readonly UpgradeStep[] = Object.freeze([
       await createTable(tx, templateDriftRows);
       // The old drift rows are keyed by clear identifiers: they are dropped, not copied.
       await tx.execute('DROP TABLE template_drift_rows_v1');
-      for (const table of [templateApplyHistoryRows, scanTestHistoryRows, offlineCodeGenerationHistoryRows, deviceInfoCacheRows, batteryCacheRows, capabilityCacheRows]) {
+      for (const table of [
+        templateApplyHistoryRows,
+        scanTestHistoryRows,
+        offlineCodeGenerationHistoryRows,
+        deviceInfoCacheRows,
+        batteryCacheRows,
+        capabilityCacheRows,
+      ]) {
         await createTable(tx, table);
       }
     },

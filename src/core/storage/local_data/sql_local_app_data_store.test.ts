@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, type OfflineCodeGenerationHistoryRowsCompanion, type ScanTestHistoryRow, type TemplateApplyHistoryRowsCompanion } from '../database';
-import { BatteryCacheEntry, CapabilityCacheEntry, DeviceInfoCacheEntry, OfflineCodeGenerationHistoryEntry, TemplateApplyHistoryEntry } from './local_data_records';
+import {
+  BatteryCacheEntry,
+  CapabilityCacheEntry,
+  DeviceInfoCacheEntry,
+  OfflineCodeGenerationHistoryEntry,
+  TemplateApplyHistoryEntry,
+} from './local_data_records';
 import { SqlLocalAppDataStore } from './sql_local_app_data_store';
 
 let host: TestHost;
@@ -26,9 +32,21 @@ afterEach(async () => {
 });
 
 const apply = (id: string, happenedAt: Date) =>
-  new TemplateApplyHistoryEntry({ id, templateId: 'custom_template_1', templateName: 'T', modelId: 'VK210', result: 'completed', totalCount: 3, readyCount: 3, blockedCount: 0, skippedCount: 0, happenedAt });
+  new TemplateApplyHistoryEntry({
+    id,
+    templateId: 'custom_template_1',
+    templateName: 'T',
+    modelId: 'VK210',
+    result: 'completed',
+    totalCount: 3,
+    readyCount: 3,
+    blockedCount: 0,
+    skippedCount: 0,
+    happenedAt,
+  });
 const applyRow = (id: string, happenedAt: Date): TemplateApplyHistoryRowsCompanion => ({ ...apply(id, happenedAt) });
-const offline = (id: string, generatedAt: Date) => new OfflineCodeGenerationHistoryEntry({ id, templateId: 't', modelId: 'VK210', result: 'exported', itemCount: 2, blockedReasons: ['a'], generatedAt });
+const offline = (id: string, generatedAt: Date) =>
+  new OfflineCodeGenerationHistoryEntry({ id, templateId: 't', modelId: 'VK210', result: 'exported', itemCount: 2, blockedReasons: ['a'], generatedAt });
 const offlineRow = (id: string, generatedAt: Date): OfflineCodeGenerationHistoryRowsCompanion => ({
   id,
   templateId: 't',
@@ -38,13 +56,31 @@ const offlineRow = (id: string, generatedAt: Date): OfflineCodeGenerationHistory
   blockedReasonsJson: '[]',
   generatedAt,
 });
-const scanRow = (id: string, happenedAt: Date): ScanTestHistoryRow => ({ id, deviceIdHash: 'dev_1', rawBytesLength: 4, textBytesLength: 3, controlSuffixByte: 13, symbology: 'QR', result: 'ok', happenedAt });
+const scanRow = (id: string, happenedAt: Date): ScanTestHistoryRow => ({
+  id,
+  deviceIdHash: 'dev_1',
+  rawBytesLength: 4,
+  textBytesLength: 3,
+  controlSuffixByte: 13,
+  symbology: 'QR',
+  result: 'ok',
+  happenedAt,
+});
 
 async function seedHistories(count: number, time: (i: number) => Date): Promise<void> {
   const ids = Array.from({ length: count }, (_, i) => i);
-  await db.insertAll(db.templateApplyHistoryRows, ids.map((i) => applyRow(`apply_${i}`, time(i))));
-  await db.insertAll(db.scanTestHistoryRows, ids.map((i) => scanRow(`scan_${i}`, time(i))));
-  await db.insertAll(db.offlineCodeGenerationHistoryRows, ids.map((i) => offlineRow(`offline_${i}`, time(i))));
+  await db.insertAll(
+    db.templateApplyHistoryRows,
+    ids.map((i) => applyRow(`apply_${i}`, time(i))),
+  );
+  await db.insertAll(
+    db.scanTestHistoryRows,
+    ids.map((i) => scanRow(`scan_${i}`, time(i))),
+  );
+  await db.insertAll(
+    db.offlineCodeGenerationHistoryRows,
+    ids.map((i) => offlineRow(`offline_${i}`, time(i))),
+  );
 }
 
 async function tableCounts(): Promise<number[]> {
@@ -121,7 +157,8 @@ describe('device caches', () => {
   });
 
   it('hands out at most 100 entries per cache', async () => {
-    for (let i = 0; i < 105; i++) await db.insert(db.deviceInfoCacheRows, { deviceIdHash: `dev_${i}`, displayName: 'n', selectedModelId: 'VK210', updatedAt: at(i) });
+    for (let i = 0; i < 105; i++)
+      await db.insert(db.deviceInfoCacheRows, { deviceIdHash: `dev_${i}`, displayName: 'n', selectedModelId: 'VK210', updatedAt: at(i) });
     await store.load();
     expect(store.deviceInfoCaches).toHaveLength(100);
     expect(store.deviceInfoCaches[0].deviceIdHash).toBe('dev_104');
@@ -129,7 +166,9 @@ describe('device caches', () => {
   });
 
   it('clearDeviceCaches empties all three caches and no history; summary leaves other stores at 0', async () => {
-    await store.saveDeviceInfoCache(new DeviceInfoCacheEntry({ deviceIdHash: 'dev_a', displayName: 'A', selectedModelId: 'VK210', resolvedModelId: 'VK210', updatedAt: at(0) }));
+    await store.saveDeviceInfoCache(
+      new DeviceInfoCacheEntry({ deviceIdHash: 'dev_a', displayName: 'A', selectedModelId: 'VK210', resolvedModelId: 'VK210', updatedAt: at(0) }),
+    );
     await store.saveBatteryCache(new BatteryCacheEntry({ deviceIdHash: 'dev_a', batteryLevel: 1, updatedAt: at(0) }));
     await store.saveCapabilityCache(new CapabilityCacheEntry({ deviceIdHash: 'dev_a', capabilities: { a: true }, updatedAt: at(0) }));
     await store.recordTemplateApply(apply('apply_1', at(0)));

@@ -64,7 +64,8 @@ export interface LocalCacheSummaryStore {
   readonly summary: LocalCacheSummary;
 }
 
-export interface LocalAppDataStore extends TemplateApplyHistoryStore, ScanTestHistoryStore, OfflineGenerationHistoryStore, DeviceCacheStore, LocalCacheSummaryStore {
+export interface LocalAppDataStore
+  extends TemplateApplyHistoryStore, ScanTestHistoryStore, OfflineGenerationHistoryStore, DeviceCacheStore, LocalCacheSummaryStore {
   load(): Promise<void>;
   enforceRetention(time: Date): Promise<void>;
 }
@@ -93,7 +94,11 @@ function batteryFromRow(row: BatteryCacheRow): BatteryCacheEntry {
 }
 
 function capabilityFromRow(row: CapabilityCacheRow): CapabilityCacheEntry {
-  return new CapabilityCacheEntry({ deviceIdHash: row.deviceIdHash, capabilities: capabilityFlagsFromJson(PersistentSqlJson.decode(row.capabilitiesJson)), updatedAt: row.updatedAt });
+  return new CapabilityCacheEntry({
+    deviceIdHash: row.deviceIdHash,
+    capabilities: capabilityFlagsFromJson(PersistentSqlJson.decode(row.capabilitiesJson)),
+    updatedAt: row.updatedAt,
+  });
 }
 
 /** The entry first, then the other devices' entries, newest first. */
@@ -195,7 +200,9 @@ export class SqlLocalAppDataStore implements LocalAppDataStore {
       writes.add(kysely.deleteFrom('scan_test_history_rows').where('happened_at', '<', cutoff));
       writes.add(kysely.deleteFrom('offline_code_generation_history_rows').where('generated_at', '<', cutoff));
       for (const [table, timeColumn] of historyTimeColumns) {
-        writes.runMany(`DELETE FROM "${table}" WHERE "id" IN (SELECT "id" FROM "${table}" ORDER BY "${timeColumn}" DESC, rowid DESC LIMIT -1 OFFSET ?)`, [[localHistoryLimit]]);
+        writes.runMany(`DELETE FROM "${table}" WHERE "id" IN (SELECT "id" FROM "${table}" ORDER BY "${timeColumn}" DESC, rowid DESC LIMIT -1 OFFSET ?)`, [
+          [localHistoryLimit],
+        ]);
       }
     });
     await this.load();

@@ -14,9 +14,22 @@ const secondsBefore = (s: number, from = T) => new Date(from.getTime() - s * 100
 
 function entry(traceId: string, completedAt: Date = T, fields: Partial<ConstructorParameters<typeof DeviceSettingOperationLogEntry>[0]> = {}) {
   return new DeviceSettingOperationLogEntry({
-    traceId, deviceIdHash: 'dev_1a47e90b', model: 'VK210', settingId: 'setting.Beep', settingName: 'Beep', operationKey: 'writeValue',
-    commandType: 'setting', commandName: 'SetBeep', success: true, confirmation: 'responseAck', startedAt: completedAt, completedAt,
-    durationMs: 5, deliveryMethod: 'onlineWrite', currentValueSource: 'lastSuccessfulWrite', ...fields,
+    traceId,
+    deviceIdHash: 'dev_1a47e90b',
+    model: 'VK210',
+    settingId: 'setting.Beep',
+    settingName: 'Beep',
+    operationKey: 'writeValue',
+    commandType: 'setting',
+    commandName: 'SetBeep',
+    success: true,
+    confirmation: 'responseAck',
+    startedAt: completedAt,
+    completedAt,
+    durationMs: 5,
+    deliveryMethod: 'onlineWrite',
+    currentValueSource: 'lastSuccessfulWrite',
+    ...fields,
   });
 }
 
@@ -53,8 +66,7 @@ async function tableIds(): Promise<string[]> {
 }
 const memoryIds = (s = store) => s.recentEntries(5000).map((e) => e.traceId);
 /** Row counts of the batch inserts, in order. */
-const insertedBatches = () =>
-  queries.filter((q) => /^replace into "setting_operation_log_rows"/i.test(q.query.sql)).map((q) => q.query.parameters.length / 26);
+const insertedBatches = () => queries.filter((q) => /^replace into "setting_operation_log_rows"/i.test(q.query.sql)).map((q) => q.query.parameters.length / 26);
 
 describe('batched writes', () => {
   it('stores 450 entries appended in one turn as transactions of 200, 200 and 50', async () => {
@@ -115,7 +127,7 @@ describe('batched writes', () => {
 
   it('a failing clear keeps the memory copy', async () => {
     await store.append(entry('kept'));
-    await db.customStatement('CREATE TRIGGER refuse BEFORE DELETE ON setting_operation_log_rows BEGIN SELECT RAISE(ABORT, \'no\'); END');
+    await db.customStatement("CREATE TRIGGER refuse BEFORE DELETE ON setting_operation_log_rows BEGIN SELECT RAISE(ABORT, 'no'); END");
     await expect(store.clear()).rejects.toThrow('no');
     expect(memoryIds()).toEqual(['kept']);
   });
@@ -140,7 +152,10 @@ describe('batched writes', () => {
 describe('retention', () => {
   it('removes entries older than 7 days at the batch time, to the second', async () => {
     now = secondsBefore(86_400);
-    await Promise.all([store.append(entry('old', new Date(T.getTime() - 7 * dayMs - 1000))), store.append(entry('young', new Date(T.getTime() - 7 * dayMs + 1000)))]);
+    await Promise.all([
+      store.append(entry('old', new Date(T.getTime() - 7 * dayMs - 1000))),
+      store.append(entry('young', new Date(T.getTime() - 7 * dayMs + 1000))),
+    ]);
     expect(memoryIds()).toEqual(['young', 'old']);
     now = T;
     await store.append(entry('fresh'));
@@ -167,7 +182,11 @@ describe('retention', () => {
   });
 
   it('orders entries of the same second by trace id descending, in memory and table alike', async () => {
-    await Promise.all([store.append(entry('b', new Date(T.getTime() - 400))), store.append(entry('c', new Date(T.getTime() - 499))), store.append(entry('a', T))]);
+    await Promise.all([
+      store.append(entry('b', new Date(T.getTime() - 400))),
+      store.append(entry('c', new Date(T.getTime() - 499))),
+      store.append(entry('a', T)),
+    ]);
     expect(memoryIds()).toEqual(['c', 'b', 'a']);
     expect(await tableIds()).toEqual(['c', 'b', 'a']);
   });
@@ -198,9 +217,15 @@ describe('reads', () => {
     await store.append(entry('copy', T, { deliveryMethod: 'logCopy', diagnosticEventType: 'logCopy', successMessageCode: 'logCopySucceeded' }));
     await store.append(entry('scan', secondsBefore(1), { deliveryMethod: 'scanReceive' }));
     const memory = store.diagnosticEvents(1000);
-    expect(memory.map((e) => [e.type, e.messageCode])).toEqual([['logCopy', 'logCopySucceeded'], ['scanReceive', 'scanReceiveCaptured']]);
+    expect(memory.map((e) => [e.type, e.messageCode])).toEqual([
+      ['logCopy', 'logCopySucceeded'],
+      ['scanReceive', 'scanReceiveCaptured'],
+    ]);
     const table = await store.queryDiagnosticEvents({ limit: 1000, offset: 0, timeRangeFrom: new Date(0) });
-    expect(table.map((e) => [e.type, e.messageCode])).toEqual([['settingWrite', 'settingWriteSucceeded'], ['scanReceive', 'scanReceiveCaptured']]);
+    expect(table.map((e) => [e.type, e.messageCode])).toEqual([
+      ['settingWrite', 'settingWriteSucceeded'],
+      ['scanReceive', 'scanReceiveCaptured'],
+    ]);
     expect(table[0].eventId).toBe('copy_write_result');
   });
 

@@ -216,15 +216,16 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   }
 
   private async readEntries(query: OperationLogQuery | null): Promise<readonly DeviceSettingOperationLogEntry[]> {
-    return this.db.selectAs(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), (q) => {
-      let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
-      if (query) {
-        ordered = ordered
-          .where('completed_at', '>=', wholeSeconds(query.timeRangeFrom))
-          .limit(query.limit)
-          .offset(query.offset);
-      }
-      return ordered;
-    });
+    return this.db.selectAs(
+      settingOperationLogRows,
+      (row) => SqlSettingOperationLogMapper.fromRow(row),
+      (q) => {
+        let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
+        if (query) {
+          ordered = ordered.where('completed_at', '>=', wholeSeconds(query.timeRangeFrom)).limit(query.limit).offset(query.offset);
+        }
+        return ordered;
+      },
+    );
   }
 }

@@ -210,12 +210,14 @@ async function addLegacyState(writes: WriteBatch, state: JsonObject, identifiers
 
   let position = 0;
   for (const map of objects(state.customTemplates)) {
-    const entry = build((): { row: CustomTemplateRowsCompanion; definition: AppTemplateDefinition; targets: readonly CustomTemplateSettingTargetRowsCompanion[] } => {
-      const definition = templateFromJson(map);
-      const row = SqlTemplateRowMapper.companion(definition, position, now);
-      customTemplateRows.toInsertValues(row);
-      return { row, definition, targets: SqlTemplateRowMapper.targetCompanions(definition, now) };
-    });
+    const entry = build(
+      (): { row: CustomTemplateRowsCompanion; definition: AppTemplateDefinition; targets: readonly CustomTemplateSettingTargetRowsCompanion[] } => {
+        const definition = templateFromJson(map);
+        const row = SqlTemplateRowMapper.companion(definition, position, now);
+        customTemplateRows.toInsertValues(row);
+        return { row, definition, targets: SqlTemplateRowMapper.targetCompanions(definition, now) };
+      },
+    );
     if (!entry) {
       skipped.customTemplates++;
       continue;

@@ -55,12 +55,20 @@ function placeLegacyFile(fixture: string): void {
 }
 
 function legacyFiles(): string[] {
-  return fs.readdirSync(dataDir()).filter((name) => name.startsWith('scanner_app_state.json')).sort();
+  return fs
+    .readdirSync(dataDir())
+    .filter((name) => name.startsWith('scanner_app_state.json'))
+    .sort();
 }
 
 async function tableCounts(stores: PersistentAppStores): Promise<number[]> {
   const db = stores.database;
-  return [await db.count(db.recentDeviceRows), await db.count(db.customTemplateRows), await db.count(db.templateDriftRows), await db.count(db.settingOperationLogRows)];
+  return [
+    await db.count(db.recentDeviceRows),
+    await db.count(db.customTemplateRows),
+    await db.count(db.templateDriftRows),
+    await db.count(db.settingOperationLogRows),
+  ];
 }
 
 const aDevice = { deviceIdHash: 'dev_00000001', displayName: 'Existing', selectedModelId: 'VK210', lastConnectedAt: new Date(2024, 0, 1) };
@@ -86,7 +94,13 @@ describe('opening', () => {
     const stores = await open();
     expect(new Set([stores.recentDeviceStore, stores.recentDeviceReader, stores.recentDeviceWriter]).size).toBe(1);
     expect(
-      new Set([stores.deviceSettingOperationLogStore, stores.settingOperationLogWriter, stores.settingOperationHistoryStore, stores.operationTraceStore, stores.diagnosticEventStore]).size,
+      new Set([
+        stores.deviceSettingOperationLogStore,
+        stores.settingOperationLogWriter,
+        stores.settingOperationHistoryStore,
+        stores.operationTraceStore,
+        stores.diagnosticEventStore,
+      ]).size,
     ).toBe(1);
     expect(new Set([stores.templateRegistryStore, stores.templateRegistryReader, stores.templateRegistryWriter]).size).toBe(1);
     expect(
@@ -223,7 +237,11 @@ describe('pending reconnect identifiers', () => {
 
   async function seedPending(): Promise<void> {
     await prepareDatabase(async (db) => {
-      for (const id of plainIds) await db.customStatement('INSERT INTO pending_reconnect_migration_rows (device_id_hash, device_id) VALUES (?, ?)', [deviceSettingLogDeviceHash(id), id]);
+      for (const id of plainIds)
+        await db.customStatement('INSERT INTO pending_reconnect_migration_rows (device_id_hash, device_id) VALUES (?, ?)', [
+          deviceSettingLogDeviceHash(id),
+          id,
+        ]);
     });
   }
 

@@ -105,7 +105,9 @@ export function seedStoreData(file: string, counts: StoreDataCounts, now: Date):
         }),
       );
       insertAll(db, recentDeviceRows, [{ deviceIdHash: 'dev_0000beef', displayName: 'Front desk', selectedModelId: 'VKS315', lastConnectedAt: now }]);
-      insertAll(db, templateDriftRows, [{ deviceIdHash: 'dev_0000beef', settingId: 'setting.1', settingName: 'Setting 1', targetValueJson: '1', source: 'lastSuccessfulWrite', writtenAt: now }]);
+      insertAll(db, templateDriftRows, [
+        { deviceIdHash: 'dev_0000beef', settingId: 'setting.1', settingName: 'Setting 1', targetValueJson: '1', source: 'lastSuccessfulWrite', writtenAt: now },
+      ]);
       insertAll(
         db,
         templateApplyHistoryRows,

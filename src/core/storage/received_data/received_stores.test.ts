@@ -25,10 +25,28 @@ afterEach(async () => {
 const base = new Date(2024, 5, 1, 12, 0, 0).getTime();
 
 const scan = (id: string, secondsAfter: number, source: 'liveScan' | 'deviceUpload' = 'liveScan') =>
-  new ReceivedDataRecord({ id, deviceIdHash: 'dev_1', modelId: 'VK210', deviceName: 'S', source, payloadBytes: [0x41, 0x42], displayText: 'AB', receivedAt: new Date(base + secondsAfter * 1000 + 250) });
+  new ReceivedDataRecord({
+    id,
+    deviceIdHash: 'dev_1',
+    modelId: 'VK210',
+    deviceName: 'S',
+    source,
+    payloadBytes: [0x41, 0x42],
+    displayText: 'AB',
+    receivedAt: new Date(base + secondsAfter * 1000 + 250),
+  });
 
 const message = (id: string, secondsAfter = 0) =>
-  new WifiReceivedRecord({ id, sessionId: 's', protocol: 'mqtt', receivedAt: new Date(base + secondsAfter * 1000), source: '10.0.0.2', payloadBytes: new Uint8Array([1, 2]), displayText: 'x', topic: 't/1' });
+  new WifiReceivedRecord({
+    id,
+    sessionId: 's',
+    protocol: 'mqtt',
+    receivedAt: new Date(base + secondsAfter * 1000),
+    source: '10.0.0.2',
+    payloadBytes: new Uint8Array([1, 2]),
+    displayText: 'x',
+    topic: 't/1',
+  });
 
 const wifiRow = (id: string, secondsAfter: number): WifiReceivedRowsCompanion => ({
   id,
@@ -55,14 +73,20 @@ describe('SqlReceivedDataStore', () => {
   });
 
   it.each([
-    ['a later record of the same id replaces the earlier one', () => {
-      const later = new ReceivedDataRecord({ ...scan('a', 1), displayText: 'later' });
-      return { batch: [scan('a', 1), scan('b', 1), later], ids: ['b', 'a'], texts: ['AB', 'later'] };
-    }],
-    ['one record given twice is kept once, at its last place', () => {
-      const a = scan('a', 1);
-      return { batch: [a, scan('b', 1), a], ids: ['b', 'a'], texts: ['AB', 'AB'] };
-    }],
+    [
+      'a later record of the same id replaces the earlier one',
+      () => {
+        const later = new ReceivedDataRecord({ ...scan('a', 1), displayText: 'later' });
+        return { batch: [scan('a', 1), scan('b', 1), later], ids: ['b', 'a'], texts: ['AB', 'later'] };
+      },
+    ],
+    [
+      'one record given twice is kept once, at its last place',
+      () => {
+        const a = scan('a', 1);
+        return { batch: [a, scan('b', 1), a], ids: ['b', 'a'], texts: ['AB', 'AB'] };
+      },
+    ],
   ])('saveAll: %s, in memory and after a load', async (_name, make) => {
     const { batch, ids, texts } = make();
     const store = new SqlReceivedDataStore(db);
@@ -93,7 +117,16 @@ describe('SqlReceivedDataStore', () => {
   });
 
   it('reads an unknown stored source as liveScan; clear empties list and table at once', async () => {
-    await db.insert(db.receivedDataRows, { id: 'x', deviceIdHash: 'dev_1', modelId: 'VK210', deviceName: 'S', source: 'bogus', payloadBytes: new Uint8Array(), displayText: '', receivedAt: new Date(base) });
+    await db.insert(db.receivedDataRows, {
+      id: 'x',
+      deviceIdHash: 'dev_1',
+      modelId: 'VK210',
+      deviceName: 'S',
+      source: 'bogus',
+      payloadBytes: new Uint8Array(),
+      displayText: '',
+      receivedAt: new Date(base),
+    });
     const store = new SqlReceivedDataStore(db);
     await store.load();
     expect(store.records[0].source).toBe('liveScan');
@@ -114,9 +147,21 @@ describe('SqlReceivedDataStore', () => {
 describe('SqlWifiReceivedStore', () => {
   it('round-trips a message with every optional field', async () => {
     const store = new SqlWifiReceivedStore(db);
-    await store.save(new WifiReceivedRecord({ ...message('m1'), retained: true, sourceKey: 'k', connectionId: 'c1', remoteAddress: '10.0.0.9', uploadedId: 'u1' }));
+    await store.save(
+      new WifiReceivedRecord({ ...message('m1'), retained: true, sourceKey: 'k', connectionId: 'c1', remoteAddress: '10.0.0.9', uploadedId: 'u1' }),
+    );
     expect(await store.load()).toEqual([
-      expect.objectContaining({ id: 'm1', protocol: 'mqtt', retained: true, sourceKey: 'k', connectionId: 'c1', remoteAddress: '10.0.0.9', topic: 't/1', uploadedId: 'u1', payloadBytes: [1, 2] }),
+      expect.objectContaining({
+        id: 'm1',
+        protocol: 'mqtt',
+        retained: true,
+        sourceKey: 'k',
+        connectionId: 'c1',
+        remoteAddress: '10.0.0.9',
+        topic: 't/1',
+        uploadedId: 'u1',
+        payloadBytes: [1, 2],
+      }),
     ]);
   });
 
@@ -142,7 +187,10 @@ describe('SqlWifiReceivedStore', () => {
   });
 
   it('countExcluding with 1200 ids counts the total, then chunks of 500, 500 and 200', async () => {
-    await db.insertAll(db.wifiReceivedRows, Array.from({ length: 30 }, (_, i) => wifiRow(`m${i}`, i)));
+    await db.insertAll(
+      db.wifiReceivedRows,
+      Array.from({ length: 30 }, (_, i) => wifiRow(`m${i}`, i)),
+    );
     const store = new SqlWifiReceivedStore(db);
     const ids = new Set(Array.from({ length: 1200 }, (_, i) => (i < 10 ? `m${i}` : `unknown${i}`)));
     queries = [];

@@ -20,7 +20,16 @@ afterEach(async () => {
 
 const base = new Date(2024, 5, 1, 12, 0, 0).getTime();
 const scan = (id: string, secondsAfter = 0) =>
-  new ReceivedDataRecord({ id, deviceIdHash: 'dev_1', modelId: 'VK210', deviceName: 'S', source: 'liveScan', payloadBytes: [0x41], displayText: id, receivedAt: new Date(base + secondsAfter * 1000) });
+  new ReceivedDataRecord({
+    id,
+    deviceIdHash: 'dev_1',
+    modelId: 'VK210',
+    deviceName: 'S',
+    source: 'liveScan',
+    payloadBytes: [0x41],
+    displayText: id,
+    receivedAt: new Date(base + secondsAfter * 1000),
+  });
 
 async function storeWith(ids: readonly string[]): Promise<SqlReceivedDataStore> {
   const seed = new SqlReceivedDataStore(db);
@@ -32,7 +41,11 @@ async function storeWith(ids: readonly string[]): Promise<SqlReceivedDataStore> 
 describe('SqlReceivedDataStore loading behind the start', () => {
   it.each([
     ['a save', (store: SqlReceivedDataStore) => store.save(scan('live', 100)), ['live', 'k1', 'k2']],
-    ['two saves', (store: SqlReceivedDataStore) => Promise.all([store.save(scan('live-1', 100)), store.save(scan('live-2', 101))]), ['live-2', 'live-1', 'k1', 'k2']],
+    [
+      'two saves',
+      (store: SqlReceivedDataStore) => Promise.all([store.save(scan('live-1', 100)), store.save(scan('live-2', 101))]),
+      ['live-2', 'live-1', 'k1', 'k2'],
+    ],
     ['a clear', (store: SqlReceivedDataStore) => store.clear(), []],
     ['a save then a clear', (store: SqlReceivedDataStore) => Promise.all([store.save(scan('live', 100)), store.clear()]), []],
   ] as const)('%s issued while the kept records load waits for them, in order', async (_name, write, expected) => {

@@ -47,7 +47,10 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
 
   async load(): Promise<readonly WifiReceivedRecord[]> {
     return this.database.selectAs(this.database.wifiReceivedRows, fromRow, (q) =>
-      q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc').limit(wifiReceivedLoadLimit),
+      q
+        .orderBy('received_at', 'desc')
+        .orderBy(sql`rowid`, 'desc')
+        .limit(wifiReceivedLoadLimit),
     );
   }
 

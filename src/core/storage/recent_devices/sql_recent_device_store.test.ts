@@ -69,7 +69,13 @@ describe('SqlRecentDeviceStore', () => {
     expect(await secure.read(reconnectDeviceIdKey(deviceSettingLogDeviceHash('AA:BB:CC:01')))).toBe('AA:BB:CC:01');
     const reloaded = newStore();
     await reloaded.load();
-    expect(reloaded.lastConnectedDevice).toMatchObject({ deviceId: 'AA:BB:CC:01', displayName: 'Scanner 11', selectedModelId: 'VKS315', lastBatteryLevel: 70, lastFirmwareVersion: '2.1.0' });
+    expect(reloaded.lastConnectedDevice).toMatchObject({
+      deviceId: 'AA:BB:CC:01',
+      displayName: 'Scanner 11',
+      selectedModelId: 'VKS315',
+      lastBatteryLevel: 70,
+      lastFirmwareVersion: '2.1.0',
+    });
   });
 
   it('saving the same scanner again leaves one entry, moved to the front with the new values', async () => {
@@ -103,7 +109,12 @@ describe('SqlRecentDeviceStore', () => {
 
   it('loads every row of an over-full table, and the next save trims table and list to five', async () => {
     for (let i = 0; i < 7; i++) {
-      await db.insert(db.recentDeviceRows, { deviceIdHash: `dev_${i}`, displayName: `n${i}`, selectedModelId: 'VK210', lastConnectedAt: new Date(clockMs - (10 - i) * 60_000) });
+      await db.insert(db.recentDeviceRows, {
+        deviceIdHash: `dev_${i}`,
+        displayName: `n${i}`,
+        selectedModelId: 'VK210',
+        lastConnectedAt: new Date(clockMs - (10 - i) * 60_000),
+      });
     }
     await store.load();
     expect(store.recentDevices).toHaveLength(7);

@@ -137,7 +137,10 @@ export class SqlRecentDeviceStore implements RecentDeviceStore {
   }
 
   private async deleteRowsAndKeys(hashes: readonly string[]): Promise<void> {
-    await this.database.kysely.deleteFrom('recent_device_rows').where('device_id_hash', 'in', [...hashes]).execute();
+    await this.database.kysely
+      .deleteFrom('recent_device_rows')
+      .where('device_id_hash', 'in', [...hashes])
+      .execute();
     for (const hash of hashes) await this.identifiers.deleteDeviceId(hash);
   }
 

@@ -108,7 +108,10 @@ export function dedupeSettingItems(settingIds: readonly string[]): readonly stri
 }
 
 /** One target per distinct setting id, in order; the later of two targets for one id wins. */
-export function normalizeTemplateSettingTargets(settingIds: readonly string[], targets: readonly AppTemplateSettingTarget[]): readonly AppTemplateSettingTarget[] {
+export function normalizeTemplateSettingTargets(
+  settingIds: readonly string[],
+  targets: readonly AppTemplateSettingTarget[],
+): readonly AppTemplateSettingTarget[] {
   const byId = new Map<string, AppTemplateSettingTarget>();
   for (const target of targets) byId.set(target.settingId, target);
   return Object.freeze(dedupeSettingItems(settingIds).map((id) => byId.get(id) ?? AppTemplateSettingTarget.sdkEntry(id)));

@@ -58,7 +58,11 @@ export class SqlDeviceTemplateDriftStore implements DeviceTemplateDriftStore {
   constructor(private readonly database: AppDatabase) {}
 
   async load(): Promise<void> {
-    this.items = await this.database.selectAs(this.database.templateDriftRows, (r) => DeviceTemplateDriftItem.fromRow(r), (q) => q.orderBy('written_at', 'desc'));
+    this.items = await this.database.selectAs(
+      this.database.templateDriftRows,
+      (r) => DeviceTemplateDriftItem.fromRow(r),
+      (q) => q.orderBy('written_at', 'desc'),
+    );
   }
 
   async recordSuccessfulWrite(deviceId: string, settingId: string, settingName: string, targetValue: unknown, writtenAt: Date): Promise<void> {
@@ -75,7 +79,14 @@ export class SqlDeviceTemplateDriftStore implements DeviceTemplateDriftStore {
       },
       'insertOrReplace',
     );
-    const item = new DeviceTemplateDriftItem({ deviceId: hash, settingId, settingName, targetValue, source: CurrentValueSource.lastSuccessfulWrite, writtenAt });
+    const item = new DeviceTemplateDriftItem({
+      deviceId: hash,
+      settingId,
+      settingName,
+      targetValue,
+      source: CurrentValueSource.lastSuccessfulWrite,
+      writtenAt,
+    });
     this.items = Object.freeze([...this.items.filter((i) => !(i.deviceId === hash && i.settingId === settingId)), item]);
   }
 

@@ -41,7 +41,12 @@ export interface TemplateRegistryReader {
 }
 
 export interface TemplateRegistryWriter {
-  createCustomTemplate(name: string, settingIds: readonly string[], targets: readonly AppTemplateSettingTarget[], supportedModelKeys: readonly string[]): Promise<AppTemplateDefinition>;
+  createCustomTemplate(
+    name: string,
+    settingIds: readonly string[],
+    targets: readonly AppTemplateSettingTarget[],
+    supportedModelKeys: readonly string[],
+  ): Promise<AppTemplateDefinition>;
   updateCustomTemplate(
     name: string,
     settingIds: readonly string[],

@@ -7,7 +7,13 @@ import {
   type CustomTemplateSettingTargetRow,
   type CustomTemplateSettingTargetRowsCompanion,
 } from '../database';
-import { AppTemplateDefinition, AppTemplateSettingTarget, TemplateKind, normalizeTemplateSettingTargets, normalizeTemplateSupportedModels } from './app_template_definition';
+import {
+  AppTemplateDefinition,
+  AppTemplateSettingTarget,
+  TemplateKind,
+  normalizeTemplateSettingTargets,
+  normalizeTemplateSupportedModels,
+} from './app_template_definition';
 
 function targetCompanion(index: number, target: AppTemplateSettingTarget, templateId: string, now: Date): CustomTemplateSettingTargetRowsCompanion {
   return {

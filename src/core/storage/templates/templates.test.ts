@@ -28,7 +28,8 @@ afterEach(async () => {
   await host.close();
 });
 
-const target = (settingId: string, targetValue: unknown, targetLabel: string | null = null) => new AppTemplateSettingTarget({ settingId, targetValue, targetLabel });
+const target = (settingId: string, targetValue: unknown, targetLabel: string | null = null) =>
+  new AppTemplateSettingTarget({ settingId, targetValue, targetLabel });
 
 async function putTemplateRow(id: string, sortOrder = 0): Promise<void> {
   await db.insert(db.customTemplateRows, { id, name: id, version: 'custom', settingItemsJson: '[]', sortOrder, updatedAt: new Date() });
@@ -46,7 +47,10 @@ describe('template normalisers', () => {
   });
 
   it.each([
-    [['VKS315', 'VK210', 'VKS315'], ['VKS315', 'VK210']],
+    [
+      ['VKS315', 'VK210', 'VKS315'],
+      ['VKS315', 'VK210'],
+    ],
     [['vk210', 'nope'], ['VK210']],
     [[], ['VK210']],
   ])('model keys %j normalise to %j', (keys, expected) => {
@@ -63,7 +67,14 @@ describe('template normalisers', () => {
 describe('SqlTemplateRegistryStore', () => {
   it('numbers the first template 1 and stores it with its targets', async () => {
     const created = await registry.createCustomTemplate('  Warehouse  ', ['a', 'b', 'a'], [target('a', { level: 3 }, 'High')], ['VKS315']);
-    expect(created).toMatchObject({ id: 'custom_template_1', name: 'Warehouse', version: 'custom', kind: 'custom', settingItems: ['a', 'b'], supportedModelKeys: ['VKS315'] });
+    expect(created).toMatchObject({
+      id: 'custom_template_1',
+      name: 'Warehouse',
+      version: 'custom',
+      kind: 'custom',
+      settingItems: ['a', 'b'],
+      supportedModelKeys: ['VKS315'],
+    });
     const reloaded = new SqlTemplateRegistryStore(db);
     await reloaded.load();
     const read = reloaded.templateById('custom_template_1');
@@ -101,9 +112,13 @@ describe('SqlTemplateRegistryStore', () => {
       ['custom_template_2', 1],
     ]);
     expect(registry.allTemplates.map((t) => t.name)).toEqual(['Renamed', 'Second']);
-    expect((await db.select(db.customTemplateSettingTargetRows, (q) => q.where('template_id', '=', 'custom_template_1'))).map((r) => r.settingId).sort()).toEqual(['b', 'c']);
+    expect(
+      (await db.select(db.customTemplateSettingTargetRows, (q) => q.where('template_id', '=', 'custom_template_1'))).map((r) => r.settingId).sort(),
+    ).toEqual(['b', 'c']);
     await expect(registry.updateCustomTemplate(' ', [], [], [], 'custom_template_1')).rejects.toThrow('Template name must not be empty.');
-    await expect(registry.updateCustomTemplate('X', [], [], [], 'custom_template_9')).rejects.toThrow(new TemplateStateError('Only custom templates can be edited.'));
+    await expect(registry.updateCustomTemplate('X', [], [], [], 'custom_template_9')).rejects.toThrow(
+      new TemplateStateError('Only custom templates can be edited.'),
+    );
   });
 
   it('delete removes a template with its targets; an unknown id fails after the transaction', async () => {
@@ -143,7 +158,15 @@ describe('SqlTemplateRegistryStore', () => {
   });
 
   it('reads undecodable JSON as empty lists and VK210', async () => {
-    await db.insert(db.customTemplateRows, { id: 'custom_template_3', name: 'Bad', version: 'custom', settingItemsJson: '{oops', supportedModelKeysJson: '[1,2]', sortOrder: 0, updatedAt: new Date() });
+    await db.insert(db.customTemplateRows, {
+      id: 'custom_template_3',
+      name: 'Bad',
+      version: 'custom',
+      settingItemsJson: '{oops',
+      supportedModelKeysJson: '[1,2]',
+      sortOrder: 0,
+      updatedAt: new Date(),
+    });
     await registry.load();
     expect(registry.allTemplates[0]).toMatchObject({ settingItems: [], supportedModelKeys: ['VK210'], settingTargets: [] });
   });

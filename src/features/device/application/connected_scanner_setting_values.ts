@@ -59,7 +59,9 @@ export class ConnectedScannerSettingValues extends ChangeNotifier {
    * (source unknown) keeps what was remembered, since the scanner still holds it.
    */
   recordReads(session: SettingValueSession, items: readonly DeviceDetailSettingItem[]): void {
-    const read = items.filter((item) => item.currentValueSource !== 'unknown' && item.currentValueSource !== 'lastSuccessfulWrite' && present(item.currentValue));
+    const read = items.filter(
+      (item) => item.currentValueSource !== 'unknown' && item.currentValueSource !== 'lastSuccessfulWrite' && present(item.currentValue),
+    );
     if (read.length === 0) return;
     const values = this.sessionValues(session);
     for (const item of read) values.set(item.settingId, Object.freeze({ value: item.currentValue, source: item.currentValueSource }));

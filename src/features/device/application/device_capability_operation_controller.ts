@@ -168,7 +168,12 @@ export class DeviceCapabilityOperationController {
   }
 
   // A failing log write must not keep the page busy: the final state still goes out.
-  private async recordResult(request: DeviceCapabilityOperationRequest, traceId: string, startedAt: Date, state: DeviceCapabilityOperationState): Promise<void> {
+  private async recordResult(
+    request: DeviceCapabilityOperationRequest,
+    traceId: string,
+    startedAt: Date,
+    state: DeviceCapabilityOperationState,
+  ): Promise<void> {
     try {
       await this.traceRecorder.recordCapabilityOperation({
         traceId,

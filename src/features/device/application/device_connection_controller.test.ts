@@ -22,7 +22,12 @@ function fakeController(scenario: FakeBridgeScenario = FakeBridgeScenarios.vks31
   const bridge = new FakeScannerBridge(scenario);
   const traceRecorder = recorder();
   const applied: string[] = [];
-  const controller = buildDeviceConnectionController(async (id) => void applied.push(id), () => filter, traceRecorder, bridge);
+  const controller = buildDeviceConnectionController(
+    async (id) => void applied.push(id),
+    () => filter,
+    traceRecorder,
+    bridge,
+  );
   const states: DeviceConnectionState[] = [];
   return { bridge, traceRecorder, applied, controller, states, emit: (state: DeviceConnectionState) => void states.push(state) };
 }
@@ -61,7 +66,12 @@ describe('scanDevices', () => {
     vi.useFakeTimers();
     const script = scriptedRepository();
     const traceRecorder = recorder();
-    const controller = new DeviceConnectionController(script.repository, () => new DeviceDiscoveryFilter(), traceRecorder, async () => undefined);
+    const controller = new DeviceConnectionController(
+      script.repository,
+      () => new DeviceDiscoveryFilter(),
+      traceRecorder,
+      async () => undefined,
+    );
     const states: DeviceConnectionState[] = [];
     const done = controller.scanDevices((state) => states.push(state), 'VKS315');
     expect(phases(states)).toEqual(['scanning']);
@@ -86,12 +96,19 @@ describe('scanDevices', () => {
     const final = await done;
     expect(final.phase).toBe('deviceSelection');
     expect(final.devices.map((d) => d.deviceId)).toEqual(['c', 'b', 'a']);
-    expect(traceRecorder.traces).toEqual([expect.objectContaining({ deliveryMethod: 'discovery', operationKey: 'scanDevices', success: true, detailSummary: 'deviceCount=3' })]);
+    expect(traceRecorder.traces).toEqual([
+      expect.objectContaining({ deliveryMethod: 'discovery', operationKey: 'scanDevices', success: true, detailSummary: 'deviceCount=3' }),
+    ]);
   });
 
   it('ends in device selection with filtered adverts though the bridge lists none, and never lists a rejected name', async () => {
     const script = scriptedRepository();
-    const controller = new DeviceConnectionController(script.repository, () => new DeviceDiscoveryFilter(), recorder(), async () => undefined);
+    const controller = new DeviceConnectionController(
+      script.repository,
+      () => new DeviceDiscoveryFilter(),
+      recorder(),
+      async () => undefined,
+    );
     const done = controller.scanDevices(() => undefined, 'VKS315');
     script.adverts.add(device('a', 'Barcode Reader'));
     script.adverts.add(device('z', 'Headphones'));
@@ -104,7 +121,12 @@ describe('scanDevices', () => {
   it('stops listing at Bluetooth off: empties the list, emits it once, ignores later adverts', async () => {
     const script = scriptedRepository();
     const traceRecorder = recorder();
-    const controller = new DeviceConnectionController(script.repository, () => new DeviceDiscoveryFilter(), traceRecorder, async () => undefined);
+    const controller = new DeviceConnectionController(
+      script.repository,
+      () => new DeviceDiscoveryFilter(),
+      traceRecorder,
+      async () => undefined,
+    );
     const states: DeviceConnectionState[] = [];
     const done = controller.scanDevices((state) => states.push(state), 'VKS315');
     script.adverts.add(device('a', 'scanner a'));
@@ -123,7 +145,9 @@ describe('scanDevices', () => {
   it('ends "bluetoothOff" when the simulated adapter goes off after the first device', async () => {
     const scenario = FakeBridgeScenarios.vks315Ready();
     const second = new BridgeDevice({ deviceId: 'other', displayName: 'Other scanner', rssi: -70 });
-    const { controller, states, emit, traceRecorder } = fakeController(scenario.copyWith({ devices: [...scenario.devices, second], scanFailureAfterDeviceCount: 1 }));
+    const { controller, states, emit, traceRecorder } = fakeController(
+      scenario.copyWith({ devices: [...scenario.devices, second], scanFailureAfterDeviceCount: 1 }),
+    );
     const final = await controller.scanDevices(emit, 'VKS315');
     expect(final).toMatchObject({ phase: 'failed', errorCode: 'bluetoothOff', devices: [] });
     expect(states.filter((s) => s.errorCode === 'bluetoothOff')).toHaveLength(1);
@@ -135,7 +159,12 @@ describe('scanDevices', () => {
     [new Error('boom'), 'scanFailed'],
   ])('a failing discovery keeps the partial list with the code (%#)', async (error, code) => {
     const script = scriptedRepository();
-    const controller = new DeviceConnectionController(script.repository, () => new DeviceDiscoveryFilter(), recorder(), async () => undefined);
+    const controller = new DeviceConnectionController(
+      script.repository,
+      () => new DeviceDiscoveryFilter(),
+      recorder(),
+      async () => undefined,
+    );
     const done = controller.scanDevices(() => undefined, 'VKS315');
     script.adverts.add(device('a', 'scanner a'));
     script.refuse(error);
@@ -163,7 +192,12 @@ describe('connecting the simulated scanner', () => {
       ['connection', 'connect', 'connectDevice', true, 'displayName=VKS barcode scanner'],
       ['session', 'initializeSession', 'initializeSession', true, 'resolvedModelId=VKS315;capabilityCount=4'],
     ]);
-    expect(traceRecorder.traces[2]).toMatchObject({ firmwareVersion: 'BD3337', sdkVersion: 'fake-0.1.4', currentValueSource: 'sdkTypedRefresh', deviceId: fakeVks315DeviceId });
+    expect(traceRecorder.traces[2]).toMatchObject({
+      firmwareVersion: 'BD3337',
+      sdkVersion: 'fake-0.1.4',
+      currentValueSource: 'sdkTypedRefresh',
+      deviceId: fakeVks315DeviceId,
+    });
   });
 
   it('still reports the connected scanner when the log cannot be written', async () => {
@@ -210,7 +244,11 @@ describe('connecting the simulated scanner', () => {
     const blocked = new DiscoveredScanner({ deviceId: 'x', name: 'scanner', connectable: false });
     expect(await controller.connectDevice(blocked, [blocked], emit, 'VKS315', never)).toMatchObject({ phase: 'failed', errorCode: 'deviceNotConnectable' });
     const scan = await controller.scanDevices(emit, 'VKS315');
-    expect(await controller.connectDevice(scan.devices[0], scan.devices, emit, 'VKS315', never)).toMatchObject({ phase: 'failed', errorCode: 'GATT_133', devices: scan.devices });
+    expect(await controller.connectDevice(scan.devices[0], scan.devices, emit, 'VKS315', never)).toMatchObject({
+      phase: 'failed',
+      errorCode: 'GATT_133',
+      devices: scan.devices,
+    });
   });
 
   it('ends "lastDeviceNotFound" with the found devices for an absent remembered id', async () => {

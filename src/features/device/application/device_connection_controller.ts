@@ -135,7 +135,13 @@ export class DeviceConnectionController {
         endSubscriptions();
         if (bluetoothOff) return await endWithBluetoothOff();
         const code = codeOf(error, 'scanFailed');
-        const failed = new DeviceConnectionState({ phase: 'failed', selectedModelId, devices: sortDiscoveredScanners(found.values()), errorCode: code, traceId });
+        const failed = new DeviceConnectionState({
+          phase: 'failed',
+          selectedModelId,
+          devices: sortDiscoveredScanners(found.values()),
+          errorCode: code,
+          traceId,
+        });
         await this.traceDiscovery(startedAt, traceId, selectedModelId, code, found.size);
         send(failed);
         return failed;
@@ -220,7 +226,15 @@ export class DeviceConnectionController {
   ): Promise<DeviceConnectionState> {
     const startedAt = new Date();
     const traceId = nextDeviceOperationTraceId('initialize-session', scanner.deviceId);
-    const base = { deliveryMethod: 'session', operationName: 'initializeSession', operationKey: 'initializeSession', startedAt, traceId, deviceId: scanner.deviceId, selectedModelId };
+    const base = {
+      deliveryMethod: 'session',
+      operationName: 'initializeSession',
+      operationKey: 'initializeSession',
+      startedAt,
+      traceId,
+      deviceId: scanner.deviceId,
+      selectedModelId,
+    };
     emit(new DeviceConnectionState({ phase: 'initializingSession', selectedModelId, devices }));
     let connected: ConnectedScanner;
     try {
@@ -283,7 +297,12 @@ export class DeviceConnectionController {
   }
 
   /** Disconnects a scanner left connected by an abandoned attempt: `idle`, or `cleanupFailed`. */
-  cleanupConnectedDevice(deviceId: string, devices: readonly DiscoveredScanner[], emit: DeviceConnectionEmit, selectedModelId: string): Promise<DeviceConnectionState> {
+  cleanupConnectedDevice(
+    deviceId: string,
+    devices: readonly DiscoveredScanner[],
+    emit: DeviceConnectionEmit,
+    selectedModelId: string,
+  ): Promise<DeviceConnectionState> {
     return this.cleanup(deviceId, devices, emit, selectedModelId, DeviceConnectionState.idle(selectedModelId), null);
   }
 
@@ -304,7 +323,14 @@ export class DeviceConnectionController {
     try {
       await this.repository.disconnect(deviceId);
     } catch {
-      const failed = new DeviceConnectionState({ phase: 'cleanupFailed', selectedModelId, devices, errorCode: 'disconnectFailed', traceId, pendingCleanupDeviceId: deviceId });
+      const failed = new DeviceConnectionState({
+        phase: 'cleanupFailed',
+        selectedModelId,
+        devices,
+        errorCode: 'disconnectFailed',
+        traceId,
+        pendingCleanupDeviceId: deviceId,
+      });
       emit(failed);
       return failed;
     }

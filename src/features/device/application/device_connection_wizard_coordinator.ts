@@ -52,11 +52,21 @@ export class DeviceConnectionWizardCoordinator {
     return this.controller().connectDevice(scanner, devices, emit, selectedModelId, isCancelled);
   }
 
-  autoConnectLastDevice(deviceId: string, emit: DeviceConnectionEmit, selectedModelId: string, isCancelled: DeviceConnectionIsCancelled): Promise<DeviceConnectionState> {
+  autoConnectLastDevice(
+    deviceId: string,
+    emit: DeviceConnectionEmit,
+    selectedModelId: string,
+    isCancelled: DeviceConnectionIsCancelled,
+  ): Promise<DeviceConnectionState> {
     return this.controller().autoConnectLastDevice(deviceId, emit, selectedModelId, isCancelled);
   }
 
-  cleanupPendingConnection(deviceId: string, devices: readonly DiscoveredScanner[], emit: DeviceConnectionEmit, selectedModelId: string): Promise<DeviceConnectionState> {
+  cleanupPendingConnection(
+    deviceId: string,
+    devices: readonly DiscoveredScanner[],
+    emit: DeviceConnectionEmit,
+    selectedModelId: string,
+  ): Promise<DeviceConnectionState> {
     return this.controller().cleanupConnectedDevice(deviceId, devices, emit, selectedModelId);
   }
 

@@ -26,7 +26,6 @@ export function deviceDetailPageContextForSetting(settingId: string): DeviceDeta
   return { pageName: 'device_detail', pagePath: 'device.detail' };
 }
 
-
 /** Binds one scanner and a locale key to the controllers; made per call, holds nothing. */
 export class DeviceDetailCoordinator {
   readonly platform = 'android';

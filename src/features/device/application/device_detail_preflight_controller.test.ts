@@ -5,7 +5,15 @@ import { DeviceDetailSettingItem, type DeviceDetailPreflightState } from '../dom
 import { DeviceDetailPreflightController } from './device_detail_preflight_controller';
 
 const item = (settingId: string, writable: boolean) =>
-  new DeviceDetailSettingItem({ settingId, settingName: settingId, operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName: settingId,
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable,
+  });
 
 function setup(load: () => Promise<readonly DeviceDetailSettingItem[]>, record: (input: RecordOperationInput) => Promise<void> = async () => undefined) {
   const traces: RecordOperationInput[] = [];
@@ -43,7 +51,11 @@ describe('DeviceDetailPreflightController', () => {
 
   it.each([
     ['the catalog load fails', async () => Promise.reject(new Error('no catalogue')), async () => undefined],
-    ['recording the successful load fails', async () => [item('a', true)], async (input: RecordOperationInput) => (input.success ? Promise.reject(new Error('log')) : undefined)],
+    [
+      'recording the successful load fails',
+      async () => [item('a', true)],
+      async (input: RecordOperationInput) => (input.success ? Promise.reject(new Error('log')) : undefined),
+    ],
   ])('fails with preflightFailed when %s, recording a failure trace', async (_name, load, record) => {
     const { traces, states, final } = setup(load, record);
     const state = await final;

@@ -26,7 +26,16 @@ export class DeviceDetailPreflightController {
     const { deviceId, selectedModelId, onStateChanged } = request;
     const startedAt = this.clock.now();
     const traceId = nextDeviceOperationTraceId('capability-preflight', deviceId, this.clock);
-    const trace = { deliveryMethod: 'capability', operationKey: 'getOperationSupport', operationName: 'loadSettingPreflight', startedAt, traceId, deviceId, selectedModelId, currentValueSource: 'unknown' };
+    const trace = {
+      deliveryMethod: 'capability',
+      operationKey: 'getOperationSupport',
+      operationName: 'loadSettingPreflight',
+      startedAt,
+      traceId,
+      deviceId,
+      selectedModelId,
+      currentValueSource: 'unknown',
+    };
     onStateChanged(DeviceDetailPreflightState.loading);
     try {
       const items = await this.repository.loadSettingItems(deviceId, selectedModelId);

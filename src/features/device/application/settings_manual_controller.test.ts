@@ -22,7 +22,13 @@ async function open(scriptAnswer: 'ok' | 'fail' = 'ok') {
   controller = manual;
   const from = (data: Record<string, unknown>) => webView.handleMessage(data, content, frame);
   vi.mocked(frame.postMessage).mockImplementation(((message: { id: string }) => {
-    queueMicrotask(() => from(scriptAnswer === 'ok' ? { type: WebContentMessage.result, id: message.id, ok: true, value: null } : { type: WebContentMessage.result, id: message.id, ok: false, error: 'TypeError' }));
+    queueMicrotask(() =>
+      from(
+        scriptAnswer === 'ok'
+          ? { type: WebContentMessage.result, id: message.id, ok: true, value: null }
+          : { type: WebContentMessage.result, id: message.id, ok: false, error: 'TypeError' },
+      ),
+    );
   }) as unknown as Window['postMessage']);
   manual.start();
   await Promise.resolve();

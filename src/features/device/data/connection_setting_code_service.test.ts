@@ -42,12 +42,20 @@ describe('ConnectionSettingCodeService', () => {
 
   it.each([
     ['a value "BLE"', new BridgeSettingCodeEntry({ entryKey: 'setting.BluetoothMode', codeKey: 'x', value: 'BLE' })],
-    ['an empty value with a code key ending ".ble"', new BridgeSettingCodeEntry({ entryKey: 'setting.BluetoothMode', codeKey: ' vendor.mode.ble ', value: '' })],
+    [
+      'an empty value with a code key ending ".ble"',
+      new BridgeSettingCodeEntry({ entryKey: 'setting.BluetoothMode', codeKey: ' vendor.mode.ble ', value: '' }),
+    ],
   ])('matches the BLE descriptor with %s', async (_name, entry) => {
     const { service, requests } = stubCatalogue([transport, entry]);
     const result = await service.buildSetupCodes('M');
     expect(result.canGenerate).toBe(true);
-    expect(requests[1]).toMatchObject({ entryKey: 'setting.BluetoothMode', codeKey: entry.codeKey.trim(), value: null, traceId: 'connection-code-connection.ble.config' });
+    expect(requests[1]).toMatchObject({
+      entryKey: 'setting.BluetoothMode',
+      codeKey: entry.codeKey.trim(),
+      value: null,
+      traceId: 'connection-code-connection.ble.config',
+    });
   });
 
   it('sends the option value only to an entry that requires one', async () => {
@@ -88,7 +96,11 @@ describe('ConnectionSettingCodeService', () => {
   });
 
   it.each([
-    [new BridgeOperationFailure({ code: 'SDK_BUSY', operation: 'getSettingCodeEntries' }), 'SDK_BUSY', 'The setup code is currently unavailable for this model.'],
+    [
+      new BridgeOperationFailure({ code: 'SDK_BUSY', operation: 'getSettingCodeEntries' }),
+      'SDK_BUSY',
+      'The setup code is currently unavailable for this model.',
+    ],
     [new Error('boom'), 'setting_code_catalog_failed', 'Could not read the scanner-sdk setup code catalog.'],
   ])('puts a failing catalogue code on both items (%#)', async (error, code, text) => {
     const { service, bridge } = stubCatalogue([]);

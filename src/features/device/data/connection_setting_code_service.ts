@@ -64,7 +64,10 @@ export class ConnectionSettingCodeResult {
 
 /** Letters a-z and digits only, lower-cased ("Rf24G" gives "rf24g"). */
 function normalizeToken(text: string): string {
-  return text.trim().toLowerCase().replace(/[^a-z0-9]/g, '');
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 function codeKeyOf(entry: BridgeSettingCodeEntry): string {
@@ -131,7 +134,11 @@ export class ConnectionSettingCodeService {
     return new ConnectionSettingCodeResult(modelKey, items);
   }
 
-  private async buildItem(entries: readonly BridgeSettingCodeEntry[], descriptor: ConnectionSettingCodeDescriptor, modelKey: string): Promise<ConnectionSettingCodeItem> {
+  private async buildItem(
+    entries: readonly BridgeSettingCodeEntry[],
+    descriptor: ConnectionSettingCodeDescriptor,
+    modelKey: string,
+  ): Promise<ConnectionSettingCodeItem> {
     const entry = selectEntry(entries, descriptor);
     if (entry === null) return new ConnectionSettingCodeItem(descriptor.id, null, null, 'setting_code_entry_missing');
     if (entry.supportStatus !== 'supported') {

@@ -83,7 +83,8 @@ describe('response texts', () => {
     ['zz', ''],
     ['   ', null],
     [null, null],
-    ['41:42', 'AB'], ['0x41', null],
+    ['41:42', 'AB'],
+    ['0x41', null],
   ])('decodeBridgeResponseText(%j) is %j', (hex, expected) => expect(decodeBridgeResponseText(hex)).toBe(expected));
 
   it.each([

@@ -73,7 +73,14 @@ describe('session start and cache draft', () => {
     const repository = new ScannerBridgeDeviceConnectionRepository(bridge);
     await repository.connectDevice(scanner, 'VKS315');
     const connected = await repository.initializeSession(scanner, 'VKS315');
-    expect(connected).toMatchObject({ deviceId: 'fake-vks315-a1', displayName: 'VKS barcode scanner', selectedModelId: 'VKS315', firmwareVersion: 'BD3337', batteryLevel: 67, communicationMode: 'bluetoothHid' });
+    expect(connected).toMatchObject({
+      deviceId: 'fake-vks315-a1',
+      displayName: 'VKS barcode scanner',
+      selectedModelId: 'VKS315',
+      firmwareVersion: 'BD3337',
+      batteryLevel: 67,
+      communicationMode: 'bluetoothHid',
+    });
     expect(connected.sessionId).not.toBe('');
     const draft = buildConnectedScannerCacheDraft(connected, new Date(5));
     const hash = deviceSettingLogDeviceHash('fake-vks315-a1');
@@ -86,7 +93,9 @@ describe('session start and cache draft', () => {
   it('gives no battery and no capability entry when the scanner has neither', async () => {
     const scenario = FakeBridgeScenarios.vks315Ready();
     const bridge = new FakeScannerBridge(
-      scenario.copyWith({ baseline: scenario.baseline.copyWith({ battery: null, capabilitySummary: scenario.baseline.capabilitySummary.copyWith({ capabilities: {} }) }) }),
+      scenario.copyWith({
+        baseline: scenario.baseline.copyWith({ battery: null, capabilitySummary: scenario.baseline.capabilitySummary.copyWith({ capabilities: {} }) }),
+      }),
     );
     const repository = new ScannerBridgeDeviceConnectionRepository(bridge);
     await repository.connectDevice(scanner, 'VKS315');

@@ -1,12 +1,7 @@
 import { mapStream, type Stream } from '@scanvell/platform';
 import { BridgeOperationFailure, ConnectRequest, ScanRequest, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { ConnectedScanner } from '../../../core/storage/recent_devices';
-import {
-  DeviceConnectionException,
-  DeviceDiscoveryFailure,
-  DiscoveredScanner,
-  normalizeDeviceFailureCode,
-} from '../domain';
+import { DeviceConnectionException, DeviceDiscoveryFailure, DiscoveredScanner, normalizeDeviceFailureCode } from '../domain';
 
 const scanTimeoutMs = 10_000;
 const connectTimeoutMs = 10_000;

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
 import { openFakeSession, RecordingFakeBridge, fixtureDeviceId as deviceId, fixtureModelId as modelId } from '../device_settings_bridge.fixture';
 import { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
-import { dedupeDeviceDetailSettingItems, dynamicCurrentValueFromBridge, ScannerBridgeDeviceDetailPreflightRepository } from './device_detail_preflight_repository';
+import {
+  dedupeDeviceDetailSettingItems,
+  dynamicCurrentValueFromBridge,
+  ScannerBridgeDeviceDetailPreflightRepository,
+} from './device_detail_preflight_repository';
 
 function item(settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) {
   return new DeviceDetailSettingItem({
@@ -21,7 +25,16 @@ function item(settingId: string, fields: Partial<ConstructorParameters<typeof De
 }
 
 const option = (value: unknown, selected: boolean) =>
-  new DeviceSettingTargetOption({ settingId: 'x', settingName: 'x', commandType: 'capabilityValueCommand', supportStatus: 'supported', supportSource: 's', value, writable: true, selected });
+  new DeviceSettingTargetOption({
+    settingId: 'x',
+    settingName: 'x',
+    commandType: 'capabilityValueCommand',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected,
+  });
 
 /** Reads that wait for the test, counting how many run at once. */
 function gatedReader(answer: (request: BridgeCapabilityReadRequest) => BridgeCapabilityValue) {

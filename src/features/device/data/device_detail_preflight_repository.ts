@@ -1,6 +1,11 @@
 import { BridgeCapabilityReadRequest, type BridgeCapabilityValue, type ScannerBridge } from '@scanvell/scanner_bridge';
 import type { CurrentValueSource } from '@scanvell/scanner_protocol';
-import { parseStrictInt64, runtimeSettingValuesEqual, type RuntimeSettingCatalogRepository, type RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
+import {
+  parseStrictInt64,
+  runtimeSettingValuesEqual,
+  type RuntimeSettingCatalogRepository,
+  type RuntimeSettingItemData,
+} from '../../../core/settings/runtime_catalog';
 import { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
 import { capabilityCommandTimeoutMs } from './scanner_bridge_data_edit_composite_operation_executor';
 

@@ -1,11 +1,6 @@
 import { mapStream, type Stream } from '@scanvell/platform';
 import type { ScannerBridge } from '@scanvell/scanner_bridge';
-import {
-  DeviceHomeFailureEvent,
-  DeviceHomeSessionEvent,
-  deviceHomeCommandTraceEventFromBridge,
-  type DeviceHomeCommandTraceEvent,
-} from '../domain';
+import { DeviceHomeFailureEvent, DeviceHomeSessionEvent, deviceHomeCommandTraceEventFromBridge, type DeviceHomeCommandTraceEvent } from '../domain';
 
 /** The bridge streams the device home watches, mapped anew on each call; nothing buffered. */
 export class DeviceHomeBridgeEventStreams {

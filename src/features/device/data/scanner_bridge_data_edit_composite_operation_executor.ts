@@ -22,7 +22,13 @@ export class ScannerBridgeDataEditCompositeOperationExecutor {
     private readonly entryLoader: ScannerBridgeCapabilityEntryLoader,
   ) {}
 
-  async execute(deviceId: string, operation: DataEditCompositeOperation, selectedModelId: string, traceId: string, value: unknown): Promise<DeviceCapabilityOperationResult> {
+  async execute(
+    deviceId: string,
+    operation: DataEditCompositeOperation,
+    selectedModelId: string,
+    traceId: string,
+    value: unknown,
+  ): Promise<DeviceCapabilityOperationResult> {
     const named = operation.withSettingName(await this.localizedName(deviceId, operation, selectedModelId));
     if (named.kind === 'dataRule') return this.applyRule(deviceId, named, traceId, value);
     return this.writeFormat(deviceId, named, traceId);

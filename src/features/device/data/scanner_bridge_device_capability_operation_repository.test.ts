@@ -8,7 +8,13 @@ import {
   type BridgeDataRuleCommand,
 } from '@scanvell/scanner_bridge';
 import { describe, expect, it } from 'vitest';
-import { openFakeSession, RecordingFakeBridge, scenarioWithEntries, fixtureDeviceId as deviceId, fixtureModelId as modelId } from '../device_settings_bridge.fixture';
+import {
+  openFakeSession,
+  RecordingFakeBridge,
+  scenarioWithEntries,
+  fixtureDeviceId as deviceId,
+  fixtureModelId as modelId,
+} from '../device_settings_bridge.fixture';
 import { ScannerBridgeDeviceCapabilityOperationRepository } from './scanner_bridge_device_capability_operation_repository';
 
 const fixedNow = new Date(Date.UTC(2026, 5, 1, 12, 0, 0));
@@ -54,7 +60,13 @@ describe('routing', () => {
   it('names an unknown id "Name unavailable" and fails it with capabilityEntryMissing', async () => {
     const { bridge, run } = setup();
     const result = await run('setting.NoSuchThing', 1);
-    expect(result).toMatchObject({ success: false, errorCode: 'capabilityEntryMissing', settingName: 'Name unavailable', commandName: 'setting.NoSuchThing', operationKey: '' });
+    expect(result).toMatchObject({
+      success: false,
+      errorCode: 'capabilityEntryMissing',
+      settingName: 'Name unavailable',
+      commandName: 'setting.NoSuchThing',
+      operationKey: '',
+    });
     expect(bridge.deviceCalls).toEqual([]);
   });
 
@@ -122,7 +134,13 @@ describe('routing', () => {
   it('answers the storage query with a refreshed value and the usage text', async () => {
     const { run } = setup();
     const result = await run('system.storage.query');
-    expect(result).toMatchObject({ success: true, confirmation: 'refreshedValue', decodedResponseText: 'Memory Usage=37%', rawResponseHex: null, commandName: 'getStorageUsage' });
+    expect(result).toMatchObject({
+      success: true,
+      confirmation: 'refreshedValue',
+      decodedResponseText: 'Memory Usage=37%',
+      rawResponseHex: null,
+      commandName: 'getStorageUsage',
+    });
     expect(result.storageMetrics).not.toBeNull();
   });
 
@@ -137,7 +155,11 @@ describe('routing', () => {
   });
 
   it.each([
-    ['the support answer reason', new BridgeOperationSupport({ operationKey: 'writeCapabilityValue', supported: false, reasonCode: 'firmwareTooOld' }), 'firmwareTooOld'],
+    [
+      'the support answer reason',
+      new BridgeOperationSupport({ operationKey: 'writeCapabilityValue', supported: false, reasonCode: 'firmwareTooOld' }),
+      'firmwareTooOld',
+    ],
     ['"operationUnsupported" without a reason', new BridgeOperationSupport({ operationKey: 'writeCapabilityValue', supported: false }), 'operationUnsupported'],
   ])('fails an unsupported operation with %s', async (_name, support, code) => {
     const base = scenarioWithEntries(...extraEntries);
@@ -149,7 +171,12 @@ describe('routing', () => {
 
   it.each([
     ['a failed support question', 'getOperationSupport', new Error('channel closed'), 'operationSupportCheckFailed'],
-    ['a bridge failure of the command', 'writeCapabilityValue', new BridgeOperationFailure({ code: 'BLE_WRITE_FAILED', operation: 'writeCapabilityValue' }), 'BLE_WRITE_FAILED'],
+    [
+      'a bridge failure of the command',
+      'writeCapabilityValue',
+      new BridgeOperationFailure({ code: 'BLE_WRITE_FAILED', operation: 'writeCapabilityValue' }),
+      'BLE_WRITE_FAILED',
+    ],
     ['any other thrown error', 'writeCapabilityValue', new TypeError('boom'), 'capabilityOperationFailed'],
   ] as const)('maps %s to its error code with no diagnostics', async (_name, operation, error, code) => {
     const { bridge, run } = setup();
@@ -160,7 +187,13 @@ describe('routing', () => {
 
   it('lets the bridge result diagnostics win over the route', async () => {
     const base = scenarioWithEntries(...extraEntries);
-    const scripted = new BridgeCommandResult({ success: false, errorCode: 'E42', rawResponseHex: '41 42', confirmation: 'failed', diagnostics: { valueKind: 'bridgeKind', extra: 1 } });
+    const scripted = new BridgeCommandResult({
+      success: false,
+      errorCode: 'E42',
+      rawResponseHex: '41 42',
+      confirmation: 'failed',
+      diagnostics: { valueKind: 'bridgeKind', extra: 1 },
+    });
     const { run } = setup(base.copyWith({ commandResults: { writeCapabilityValue: scripted } }));
     const result = await run('setting.BeepVolume', 'High');
     expect(result).toMatchObject({ success: false, errorCode: 'E42', rawResponseHex: '41 42', decodedResponseText: 'High' });
@@ -176,7 +209,12 @@ describe('routing', () => {
 
   it('sends the trigger scan and the timestamp policy with the current time when no value is given', async () => {
     const { bridge, run } = setup();
-    expect(await run('device.action.trigger_scan')).toMatchObject({ success: true, commandName: 'triggerScan', commandType: 'deviceActionCommand', settingName: '' });
+    expect(await run('device.action.trigger_scan')).toMatchObject({
+      success: true,
+      commandName: 'triggerScan',
+      commandType: 'deviceActionCommand',
+      settingName: '',
+    });
     const stamped = await run('device.action.set_timestamp');
     expect(stamped.diagnosticFields).toEqual({ epochMilliseconds: fixedNow.getTime() });
     await run('device.action.set_timestamp', new Date(5000));
@@ -189,7 +227,12 @@ describe('app catalog rows', () => {
   it('writes the beep pattern of the setting id, with the localized name', async () => {
     const { bridge, run } = setup();
     const result = await run('feedback.beep.test.12');
-    expect(result).toMatchObject({ success: true, settingId: 'feedback.beep.test.12', settingName: 'Play Beep Pattern', commandName: 'setting.PlayBeepPattern' });
+    expect(result).toMatchObject({
+      success: true,
+      settingId: 'feedback.beep.test.12',
+      settingName: 'Play Beep Pattern',
+      commandName: 'setting.PlayBeepPattern',
+    });
     expect(bridge.callsOf('writeCapabilityValue')[0].argument).toMatchObject({ entryKey: 'setting.PlayBeepPattern', valueKind: 'uint8', value: [12] });
     expect(result.diagnosticFields).toEqual({ capabilityEntryKey: 'setting.PlayBeepPattern', valueKind: 'uint8', targetValue: [12], requestedTargetValue: 12 });
   });
@@ -203,7 +246,11 @@ describe('app catalog rows', () => {
     const { bridge, run } = setup();
     const result = await run('system.sleep.immediate');
     expect(result).toMatchObject({ success: true, sessionEffect: 'terminationExpected', commandName: 'action.PowerOff', settingName: '' });
-    expect(result.diagnosticFields).toEqual({ capabilityEntryKey: 'action.PowerOff', attemptedCapabilityEntryKey: 'action.PowerOff', expectedRequestTextSafe: '$POWER#OFF' });
+    expect(result.diagnosticFields).toEqual({
+      capabilityEntryKey: 'action.PowerOff',
+      attemptedCapabilityEntryKey: 'action.PowerOff',
+      expectedRequestTextSafe: '$POWER#OFF',
+    });
     expect(bridge.callsOf('executeCapabilityAction')[0].argument).toMatchObject({ entryKey: 'action.PowerOff', operationKey: 'executeCapabilityAction' });
   });
 

@@ -80,7 +80,13 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
     return lookupDeviceCapabilityAppOperation(settingId, value)?.sessionEffect ?? 'none';
   }
 
-  async executeCapabilityOperation(deviceId: string, selectedModelId: string, settingId: string, traceId: string, value: unknown): Promise<DeviceCapabilityOperationResult> {
+  async executeCapabilityOperation(
+    deviceId: string,
+    selectedModelId: string,
+    settingId: string,
+    traceId: string,
+    value: unknown,
+  ): Promise<DeviceCapabilityOperationResult> {
     const request: Request = { deviceId, selectedModelId, settingId, traceId, value };
     const policyOperation = protocolOperationPolicyRegistry.get(settingId)?.operationKey ?? null;
     if (settingId === triggerScanSettingId || policyOperation === 'triggerScan') return this.triggerScan(request);
@@ -118,12 +124,15 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
       settingName: '',
     };
     if (name === '') return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: 'invalidBluetoothName' }));
-    return this.commandExecutor.execute(() => this.bridge.setBluetoothName(new BridgeBluetoothNameCommand({ ...this.command(request, 'setBluetoothName'), name })), {
-      ...target,
-      deviceId: request.deviceId,
-      decodedResponseText: name,
-      diagnostics: { targetValue: name },
-    });
+    return this.commandExecutor.execute(
+      () => this.bridge.setBluetoothName(new BridgeBluetoothNameCommand({ ...this.command(request, 'setBluetoothName'), name })),
+      {
+        ...target,
+        deviceId: request.deviceId,
+        decodedResponseText: name,
+        diagnostics: { targetValue: name },
+      },
+    );
   }
 
   private setTimestamp(request: Request): Promise<DeviceCapabilityOperationResult> {
@@ -174,7 +183,11 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
     return this.commandExecutor.execute(
       () =>
         this.bridge.executeCapabilityAction(
-          new BridgeCapabilityActionCommand({ ...this.command(request, 'executeCapabilityAction'), entryKey: entry.entryKey, value: toBridgeCodecValue(request.value) }),
+          new BridgeCapabilityActionCommand({
+            ...this.command(request, 'executeCapabilityAction'),
+            entryKey: entry.entryKey,
+            value: toBridgeCodecValue(request.value),
+          }),
         ),
       { ...target, deviceId: request.deviceId, diagnostics: { capabilityDomain: entry.domainKey, capabilityEntryKey: entry.entryKey } },
     );
@@ -190,7 +203,8 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
     };
     if (entry.supportsWrite !== true) return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: 'sdkEntryNotWritable' }));
     const requested = capabilityRequestedTargetValue(entry, request.value);
-    if (isCapabilityValueOutOfRange(requested, entry.valueKind)) return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: outOfRangeErrorCode }));
+    if (isCapabilityValueOutOfRange(requested, entry.valueKind))
+      return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: outOfRangeErrorCode }));
     const targetValue = capabilityTargetValue(entry, requested);
     const diagnostics: Record<string, unknown> = {
       capabilityDomain: entry.domainKey,
@@ -240,7 +254,10 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
         const enabled = appBooleanTarget(row, request.value);
         const init = { ...this.command(request, row.operationKey), enabled };
         return this.commandExecutor.execute(
-          () => (row.kind === 'setAckBeepEnabled' ? this.bridge.setAckBeepEnabled(new BridgeAckBeepCommand(init)) : this.bridge.setVibrationEnabled(new BridgeVibrationCommand(init))),
+          () =>
+            row.kind === 'setAckBeepEnabled'
+              ? this.bridge.setAckBeepEnabled(new BridgeAckBeepCommand(init))
+              : this.bridge.setVibrationEnabled(new BridgeVibrationCommand(init)),
           {
             ...target,
             commandType: 'sdkHighLevelCommand',
@@ -272,7 +289,8 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
 
   private writeAppValue(request: Request, row: DeviceCapabilityAppOperation, target: CapabilityOperationTarget): Promise<DeviceCapabilityOperationResult> {
     const requested = appCapabilityRequestedTargetValue(row, request.value);
-    if (isCapabilityValueOutOfRange(requested, row.valueKind)) return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: outOfRangeErrorCode }));
+    if (isCapabilityValueOutOfRange(requested, row.valueKind))
+      return Promise.resolve(this.commandExecutor.failure({ ...target, errorCode: outOfRangeErrorCode }));
     const targetValue = appCapabilityTargetValue(row, requested);
     const diagnostics: Record<string, unknown> = { capabilityEntryKey: row.entryKey, valueKind: row.valueKind };
     if (isPresent(targetValue)) diagnostics.targetValue = targetValue;
@@ -306,7 +324,11 @@ export class ScannerBridgeDeviceCapabilityOperationRepository implements DeviceC
     }
   }
 
-  private async readStorageUsage(request: Request, row: DeviceCapabilityAppOperation, target: CapabilityOperationTarget): Promise<DeviceCapabilityOperationResult> {
+  private async readStorageUsage(
+    request: Request,
+    row: DeviceCapabilityAppOperation,
+    target: CapabilityOperationTarget,
+  ): Promise<DeviceCapabilityOperationResult> {
     const refusal = await operationSupportRefusal(this.bridge, request.deviceId, row.operationKey);
     if (refusal !== null) return this.commandExecutor.failure({ ...target, errorCode: refusal });
     try {

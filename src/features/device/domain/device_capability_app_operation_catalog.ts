@@ -97,7 +97,13 @@ function row(settingId: string, init: RowInit): DeviceCapabilityAppOperation {
 }
 
 /** A write of a fixed value to an entry that is also the command name. */
-function write(settingId: string, name: string, entryKey: string, valueKind: string, targetValue?: DeviceCapabilityAppTargetValue): DeviceCapabilityAppOperation {
+function write(
+  settingId: string,
+  name: string,
+  entryKey: string,
+  valueKind: string,
+  targetValue?: DeviceCapabilityAppTargetValue,
+): DeviceCapabilityAppOperation {
   return row(settingId, { kind: 'writeCapabilityValue', name, commandName: entryKey, capabilityEntryKey: entryKey, valueKind, targetValue });
 }
 

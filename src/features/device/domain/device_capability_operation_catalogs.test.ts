@@ -27,8 +27,15 @@ describe('app operation catalog', () => {
   });
 
   it('reads the Bluetooth name without a value and renames it with any value, an empty text too', () => {
-    expect(lookupDeviceCapabilityAppOperation('connection.bluetooth.name', null)).toMatchObject({ kind: 'readCapabilityValue', diagnostics: { textCommand: 'AT+NAME' } });
-    expect(lookupDeviceCapabilityAppOperation('connection.bluetooth.name', '')).toMatchObject({ kind: 'setBluetoothName', capabilityEntryKey: null, operationKey: 'setBluetoothName' });
+    expect(lookupDeviceCapabilityAppOperation('connection.bluetooth.name', null)).toMatchObject({
+      kind: 'readCapabilityValue',
+      diagnostics: { textCommand: 'AT+NAME' },
+    });
+    expect(lookupDeviceCapabilityAppOperation('connection.bluetooth.name', '')).toMatchObject({
+      kind: 'setBluetoothName',
+      capabilityEntryKey: null,
+      operationKey: 'setBluetoothName',
+    });
   });
 
   it('expects the session to end only for immediate sleep', () => {
@@ -57,6 +64,12 @@ describe('data-edit catalog', () => {
     const rule = deviceDataEditOperationCatalog.get('output.prefix.value')!.withSettingName('Prefix');
     expect(rule).toMatchObject({ kind: 'dataRule', dataRuleKey: 'prefix', settingName: 'Prefix', capabilityEntryKey: null, outputFormatValue: null });
     const format = deviceDataEditOperationCatalog.get('data_edit.hide_end.enabled')!.withSettingName('');
-    expect(format).toMatchObject({ kind: 'capabilityValue', outputFormatValue: 'HideEnd', capabilityEntryKey: 'setting.MasterOutputFormat', valueKind: 'enum', dataRuleKey: null });
+    expect(format).toMatchObject({
+      kind: 'capabilityValue',
+      outputFormatValue: 'HideEnd',
+      capabilityEntryKey: 'setting.MasterOutputFormat',
+      valueKind: 'enum',
+      dataRuleKey: null,
+    });
   });
 });

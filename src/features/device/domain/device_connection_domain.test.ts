@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceHomeFailureEvent, DeviceHomeSessionEvent, DiscoveredScanner, isDeviceSessionTerminalState, normalizeDeviceFailureCode, sortDiscoveredScanners } from './index';
+import {
+  DeviceHomeFailureEvent,
+  DeviceHomeSessionEvent,
+  DiscoveredScanner,
+  isDeviceSessionTerminalState,
+  normalizeDeviceFailureCode,
+  sortDiscoveredScanners,
+} from './index';
 
 describe('isDeviceSessionTerminalState', () => {
   it.each([
@@ -64,7 +71,17 @@ describe('DiscoveredScanner', () => {
   it.each([
     ['another service-UUID order', new DiscoveredScanner({ ...base, serviceUuids: ['2', '1'] }), false],
     ['another rssi', new DiscoveredScanner({ ...base, rssi: -51 }), false],
-    ['other manufacturer bytes', new DiscoveredScanner({ ...base, manufacturerData: new Map([[1, [1, 2]], [2, [4]]]) }), false],
+    [
+      'other manufacturer bytes',
+      new DiscoveredScanner({
+        ...base,
+        manufacturerData: new Map([
+          [1, [1, 2]],
+          [2, [4]],
+        ]),
+      }),
+      false,
+    ],
     [
       'another insertion order of the manufacturer map',
       new DiscoveredScanner({

@@ -2,16 +2,7 @@ import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DiscoveredScanner } from './discovered_scanner';
 
 export type DeviceConnectionPhase =
-  | 'idle'
-  | 'scanning'
-  | 'deviceSelection'
-  | 'connecting'
-  | 'initializingSession'
-  | 'ready'
-  | 'failed'
-  | 'readFailed'
-  | 'disconnecting'
-  | 'cleanupFailed';
+  'idle' | 'scanning' | 'deviceSelection' | 'connecting' | 'initializingSession' | 'ready' | 'failed' | 'readFailed' | 'disconnecting' | 'cleanupFailed';
 
 export interface DeviceConnectionStateInit {
   readonly phase: DeviceConnectionPhase;

@@ -28,7 +28,15 @@ export class DataEditCompositeOperation {
     readonly capabilityEntryKey: string;
     readonly valueKind: string;
   }): DataEditCompositeOperation {
-    return new DataEditCompositeOperation(init.outputFormatValue ?? null, 'capabilityValue', init.settingId, init.settingName, init.capabilityEntryKey, init.valueKind, null);
+    return new DataEditCompositeOperation(
+      init.outputFormatValue ?? null,
+      'capabilityValue',
+      init.settingId,
+      init.settingName,
+      init.capabilityEntryKey,
+      init.valueKind,
+      null,
+    );
   }
 
   static dataRule(init: { readonly settingId: string; readonly settingName: string; readonly dataRuleKey: string }): DataEditCompositeOperation {

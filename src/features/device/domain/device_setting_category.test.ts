@@ -14,7 +14,10 @@ import {
   settingItemsForCategoryDefinition,
 } from './device_setting_category';
 
-function item(settingId: string, fields: { category?: RuntimeSettingCategory; capabilityEntryKey?: string | null; supportStatus?: DeviceDetailSettingItem['supportStatus'] } = {}) {
+function item(
+  settingId: string,
+  fields: { category?: RuntimeSettingCategory; capabilityEntryKey?: string | null; supportStatus?: DeviceDetailSettingItem['supportStatus'] } = {},
+) {
   return new DeviceDetailSettingItem({
     settingId,
     settingName: settingId,
@@ -48,7 +51,11 @@ describe('category entries', () => {
     const supplied = item('output.prefix.value', { capabilityEntryKey: null });
     const items = settingItemsForCategoryDefinition([item('data.other', { capabilityEntryKey: null }), supplied], definition('dataEditing'));
     expect(items[1]).toBe(supplied);
-    expect(items.map((i) => i.settingId)).toEqual(['data.other', 'output.prefix.value', ...dataEditCompositeSettingItems.map((i) => i.settingId).filter((id) => id !== 'output.prefix.value')]);
+    expect(items.map((i) => i.settingId)).toEqual([
+      'data.other',
+      'output.prefix.value',
+      ...dataEditCompositeSettingItems.map((i) => i.settingId).filter((id) => id !== 'output.prefix.value'),
+    ]);
   });
 
   it('drops a "setting." item without entry key from symbology', () => {

@@ -144,7 +144,9 @@ export function settingItemsForCategoryDefinition(
 
 /** The six categories with their items, also the empty ones. */
 export function buildDeviceSettingCategoryEntries(items: readonly DeviceDetailSettingItem[]): readonly DeviceSettingCategoryEntry[] {
-  return Object.freeze(deviceSettingCategoryDefinitions.map((definition) => new DeviceSettingCategoryEntry(definition, settingItemsForCategoryDefinition(items, definition))));
+  return Object.freeze(
+    deviceSettingCategoryDefinitions.map((definition) => new DeviceSettingCategoryEntry(definition, settingItemsForCategoryDefinition(items, definition))),
+  );
 }
 
 /** The category's title: the detail screen's card title and the category screen's bar title. */

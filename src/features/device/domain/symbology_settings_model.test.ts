@@ -17,9 +17,27 @@ import {
 
 const l10n = new AppLocalizationsEn();
 const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({ settingId, settingName: '', operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable: true, ...fields });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName: '',
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable: true,
+    ...fields,
+  });
 const option = (value: unknown, selected = false) =>
-  new DeviceSettingTargetOption({ settingId: 'setting.X', settingName: 'X', commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected });
+  new DeviceSettingTargetOption({
+    settingId: 'setting.X',
+    settingName: 'X',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected,
+  });
 
 describe('families and titles', () => {
   it.each([

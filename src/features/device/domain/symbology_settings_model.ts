@@ -57,7 +57,15 @@ export function symbologySectionTitle(l10n: AppLocalizations, kind: SymbologySet
   }
 }
 
-const shownIds: ReadonlySet<string> = new Set(['sym.code128.on', 'sym.qr.on', 'sym.datamatrix.on', 'sym.upc_a.on', 'sym.upc_e.on', 'sym.ean13.on', 'sym.ean8.on']);
+const shownIds: ReadonlySet<string> = new Set([
+  'sym.code128.on',
+  'sym.qr.on',
+  'sym.datamatrix.on',
+  'sym.upc_a.on',
+  'sym.upc_e.on',
+  'sym.ean13.on',
+  'sym.ean8.on',
+]);
 const hiddenStatuses: ReadonlySet<string> = new Set(['unsupported', 'sdkUnsupported', 'firmwareUnsupported', 'unknown']);
 
 /** Whether the symbology screen shows an item (the detail card's count has a test of its own). */
@@ -73,7 +81,10 @@ export function symbologyCategoryForItem(item: DeviceDetailSettingItem): Symbolo
   if (group === 'symbology_2d') return 'twoD';
   if (group === 'symbology_linear' || group === 'symbology_upc_ean' || group === 'symbology_postal') return 'linear';
   const keys = [lower(item.sectionKey), lower(item.familyKey), lower(item.capabilityEntryKey)];
-  if (keys.some((k) => k.includes('global') || k.includes('device')) || [lower(item.settingId), lower(item.settingName)].some((t) => t.includes('global') || t.includes('default'))) {
+  if (
+    keys.some((k) => k.includes('global') || k.includes('device')) ||
+    [lower(item.settingId), lower(item.settingName)].some((t) => t.includes('global') || t.includes('default'))
+  ) {
     return 'globalDevice';
   }
   if (keys.some((k) => k.includes('qr') || k.includes('matrix'))) return 'twoD';
@@ -104,7 +115,13 @@ export function symbologyFamilyKeyForItem(item: DeviceDetailSettingItem): string
   const family = item.familyKey?.trim() ?? '';
   if (family !== '') return normalizeSymbologyFamilyKey(family);
   const section = item.sectionKey?.trim() ?? '';
-  if (section !== '') return normalizeSymbologyFamilyKey(section.split('.').filter((part) => part !== 'sym').join('_'));
+  if (section !== '')
+    return normalizeSymbologyFamilyKey(
+      section
+        .split('.')
+        .filter((part) => part !== 'sym')
+        .join('_'),
+    );
   const semantic = capabilityEntrySemanticKey(item).trim();
   if (semantic !== '') return normalizeSymbologyFamilyKey(semantic.replace(familySuffix, '').trim());
   const parts = item.settingId.split('.');
@@ -203,7 +220,9 @@ export function buildSymbologySettingSections(items: readonly DeviceDetailSettin
     bucket.push(item);
     buckets.set(kind, bucket);
   }
-  return sectionOrder.filter((kind) => buckets.has(kind)).map((kind) => Object.freeze({ kind, items: Object.freeze([...(buckets.get(kind) ?? [])].sort(compareSymbologySettingItems)) }));
+  return sectionOrder
+    .filter((kind) => buckets.has(kind))
+    .map((kind) => Object.freeze({ kind, items: Object.freeze([...(buckets.get(kind) ?? [])].sort(compareSymbologySettingItems)) }));
 }
 
 export function symbologyControlTemplateFor(item: DeviceDetailSettingItem): SymbologyControlTemplate {

@@ -14,13 +14,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(options: { result?: AppUpdateResult; preferences?: AppUpdatePreferences; metadata?: AppMetadata; write?: (p: AppUpdatePreferences) => Promise<void> } = {}) {
+function setup(
+  options: { result?: AppUpdateResult; preferences?: AppUpdatePreferences; metadata?: AppMetadata; write?: (p: AppUpdatePreferences) => Promise<void> } = {},
+) {
   let now = new Date('2026-05-01T12:00:00Z');
   const check = vi.fn((_m: AppMetadata) => Promise.resolve(options.result ?? AppUpdateResult.available(offer)));
   const open = vi.fn((_o: AppUpdateOffer) => Promise.resolve(true));
   const service: AppUpdateService = { channel: 'directApk', check, open };
   const writes: AppUpdatePreferences[] = [];
-  const write = vi.fn(options.write ?? ((p: AppUpdatePreferences) => { writes.push(p); return Promise.resolve(); }));
+  const write = vi.fn(
+    options.write ??
+      ((p: AppUpdatePreferences) => {
+        writes.push(p);
+        return Promise.resolve();
+      }),
+  );
   const controller = new AppUpdateController({
     service,
     metadataProvider: { load: () => Promise.resolve(options.metadata ?? installed) },
@@ -75,7 +83,10 @@ describe('AppUpdateController', () => {
 
   it('a failed check changes nothing remembered', async () => {
     const saved = new SavedAppUpdateOffer('1.0.0', '10', offer);
-    const { controller, writes } = setup({ result: AppUpdateResult.failed, preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }) });
+    const { controller, writes } = setup({
+      result: AppUpdateResult.failed,
+      preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }),
+    });
     await controller.restoreAvailableUpdate();
     await controller.checkManually();
     expect(controller.lastManualResult).toBe(AppUpdateResult.failed);
@@ -86,7 +97,10 @@ describe('AppUpdateController', () => {
 
   it('an up-to-date result clears the remembered offer', async () => {
     const saved = new SavedAppUpdateOffer('1.0.0', '10', offer);
-    const { controller, writes } = setup({ result: AppUpdateResult.upToDate, preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }) });
+    const { controller, writes } = setup({
+      result: AppUpdateResult.upToDate,
+      preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }),
+    });
     await controller.restoreAvailableUpdate();
     await controller.checkManually();
     expect(controller.availableOffer).toBeNull();
@@ -104,7 +118,10 @@ describe('AppUpdateController', () => {
 
   it('drops an offer saved for 1.0.0 build 10 when build 11 is installed', async () => {
     const saved = new SavedAppUpdateOffer('1.0.0', '10', offer);
-    const { controller, writes } = setup({ metadata: { ...installed, buildNumber: '11' }, preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }) });
+    const { controller, writes } = setup({
+      metadata: { ...installed, buildNumber: '11' },
+      preferences: new AppUpdatePreferences({ availableOffers: new Map([['directApk', saved]]) }),
+    });
     await controller.restoreAvailableUpdate();
     expect(controller.availableOffer).toBeNull();
     expect(writes.at(-1)!.availableOffers.has('directApk')).toBe(false);

@@ -6,7 +6,10 @@ export const settingWriteHistoryLimit = 1000;
 
 /** The local-data counts at this moment. */
 export function readLocalSummary(
-  deps: Pick<MineFeatureDependencies, 'recentDeviceReader' | 'templateRegistryStore' | 'localCacheSummaryStore' | 'deviceTemplateDriftStore' | 'settingOperationHistoryStore'>,
+  deps: Pick<
+    MineFeatureDependencies,
+    'recentDeviceReader' | 'templateRegistryStore' | 'localCacheSummaryStore' | 'deviceTemplateDriftStore' | 'settingOperationHistoryStore'
+  >,
 ): LocalCacheSummary {
   const stored = deps.localCacheSummaryStore.summary;
   const last = deps.recentDeviceReader.lastConnectedDevice;
@@ -28,7 +31,13 @@ export function readLocalSummary(
 export function clearCacheArea(
   deps: Pick<
     MineFeatureDependencies,
-    'recentDeviceWriter' | 'templateRegistryStore' | 'deviceTemplateDriftStore' | 'deviceSettingOperationLogStore' | 'scanTestHistoryStore' | 'offlineGenerationHistoryStore' | 'deviceCacheStore'
+    | 'recentDeviceWriter'
+    | 'templateRegistryStore'
+    | 'deviceTemplateDriftStore'
+    | 'deviceSettingOperationLogStore'
+    | 'scanTestHistoryStore'
+    | 'offlineGenerationHistoryStore'
+    | 'deviceCacheStore'
   >,
   area: LocalCacheArea,
 ): Promise<void> {

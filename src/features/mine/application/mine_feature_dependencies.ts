@@ -38,7 +38,10 @@ export interface MineConnectionRuntime extends ChangeNotifier {
   readonly lastConnectedDevice: RecentConnectedDevice | null;
   readonly settings: GeneralSettings;
   setAutoConnect(value: boolean): Promise<void>;
-  setBroadcastEnabled(value: boolean, options?: { withNotificationPermissionPurpose?: (request: () => Promise<boolean>) => Promise<boolean | null> }): Promise<void>;
+  setBroadcastEnabled(
+    value: boolean,
+    options?: { withNotificationPermissionPurpose?: (request: () => Promise<boolean>) => Promise<boolean | null> },
+  ): Promise<void>;
   saveBroadcastConfig(config: BroadcastConfig): Promise<void>;
   openNotificationSettings(): Promise<void>;
 }

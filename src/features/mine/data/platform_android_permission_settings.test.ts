@@ -31,7 +31,11 @@ describe('PlatformAndroidPermissionSettings', () => {
   it.each([
     ['API 30', { sdk: 30 }, { nearbyDevices: null, usesLegacyBluetooth: true }],
     ['API 31', { sdk: 31 }, { nearbyDevices: 'allowed', usesLegacyBluetooth: false }],
-    ['an unknown API level', { sdk: new MissingHandlerError('lumora_dozevevodi/platform_info', 'androidSdkInt') }, { nearbyDevices: 'unavailable', usesLegacyBluetooth: false }],
+    [
+      'an unknown API level',
+      { sdk: new MissingHandlerError('lumora_dozevevodi/platform_info', 'androidSdkInt') },
+      { nearbyDevices: 'unavailable', usesLegacyBluetooth: false },
+    ],
     ['API level 0', { sdk: 0 }, { nearbyDevices: 'unavailable', usesLegacyBluetooth: false }],
     ['scan granted, connect refused', { statuses: { bluetoothConnect: S.denied } }, { nearbyDevices: 'partiallyAllowed' }],
     ['both refused', { statuses: { bluetoothScan: S.denied, bluetoothConnect: S.permanentlyDenied } }, { nearbyDevices: 'denied' }],

@@ -88,7 +88,12 @@ describe('PlatformAppUpdateService', () => {
   });
 
   it('passes a programming fault on', async () => {
-    const service = new PlatformAppUpdateService({ channel: 'directApk', manifestUrl: `https://${updateHost}/m.json`, downloadHost: updateHost, readJson: () => Promise.reject(new TypeError('bug')) });
+    const service = new PlatformAppUpdateService({
+      channel: 'directApk',
+      manifestUrl: `https://${updateHost}/m.json`,
+      downloadHost: updateHost,
+      readJson: () => Promise.reject(new TypeError('bug')),
+    });
     await expect(service.check(installed)).rejects.toThrow(TypeError);
   });
 
@@ -133,7 +138,15 @@ describe('App Store lookup', () => {
   it('asks the store environment, then the lookup with the lower-case country', async () => {
     const readJson = vi.fn((_url: URL) => Promise.resolve<unknown>({ resultCount: 1, results: [result] }));
     const native = { appStoreEnvironment: () => Promise.resolve({ countryCode: 'DE', osVersion: '17.4' }) } as unknown as AppUpdateNativeSide;
-    const service = new PlatformAppUpdateService({ channel: 'appStore', manifestUrl: '', downloadHost: '', readJson, native, appStoreId: 42, appStoreLookupHost: 'lookup.scanvell.test' });
+    const service = new PlatformAppUpdateService({
+      channel: 'appStore',
+      manifestUrl: '',
+      downloadHost: '',
+      readJson,
+      native,
+      appStoreId: 42,
+      appStoreLookupHost: 'lookup.scanvell.test',
+    });
     const answer = await service.check(installed);
     expect(answer.offer).toEqual(new AppUpdateOffer('1.2.0', null));
     expect(readJson.mock.calls[0][0].href).toBe('https://lookup.scanvell.test/lookup?id=42&country=de');

@@ -67,10 +67,23 @@ async function logZip(present = true): Promise<AppLogExportResult> {
   const dir = await files.createTempDirectory('log_');
   const relative = `${dir}/lumora_logs_20260501.zip`;
   if (present) await files.writeBytes('temp', relative, encodeLogExportZip([['manifest.json', new TextEncoder().encode('{}')]]));
-  return { zipPath: `${await files.directoryPath('temp')}/${relative}`, zipLocation: { dir: 'temp', path: relative }, operationTraceCount: 12, diagnosticEventCount: 34 };
+  return {
+    zipPath: `${await files.directoryPath('temp')}/${relative}`,
+    zipLocation: { dir: 'temp', path: relative },
+    operationTraceCount: 12,
+    diagnosticEventCount: 34,
+  };
 }
 
-function service(options: { logPresent?: boolean; record?: () => Promise<void>; generateBundleId?: (t: Date) => string; files?: AppFiles; exportLogs?: () => Promise<AppLogExportResult> } = {}) {
+function service(
+  options: {
+    logPresent?: boolean;
+    record?: () => Promise<void>;
+    generateBundleId?: (t: Date) => string;
+    files?: AppFiles;
+    exportLogs?: () => Promise<AppLogExportResult>;
+  } = {},
+) {
   const recordOperation = vi.fn(options.record ?? (async (_input: unknown) => undefined));
   const side = vi.fn();
   const svc = new SupportInfoExportService({
@@ -96,10 +109,32 @@ describe('SupportInfoExportService', () => {
     const manifestText = new TextDecoder().decode(readZipEntries(bytes, ['support_manifest.json']).get('support_manifest.json'));
     expect(manifestText.endsWith('}\n')).toBe(true);
     expect(manifestText.includes('\n  ')).toBe(false);
-    expect(Object.keys(JSON.parse(manifestText))).toEqual(['packageKind', 'bundleId', 'generatedAt', 'app', 'device', 'localCacheSummary', 'operationTraceCount', 'failureCount', 'recentErrorCodes', 'diagnostics', 'privacy']);
-    expect(JSON.parse(manifestText).diagnostics).toEqual({ redactionPolicy: 'redacted', includesFullScanPayload: false, operationTraceCount: 12, diagnosticEventCount: 34 });
+    expect(Object.keys(JSON.parse(manifestText))).toEqual([
+      'packageKind',
+      'bundleId',
+      'generatedAt',
+      'app',
+      'device',
+      'localCacheSummary',
+      'operationTraceCount',
+      'failureCount',
+      'recentErrorCodes',
+      'diagnostics',
+      'privacy',
+    ]);
+    expect(JSON.parse(manifestText).diagnostics).toEqual({
+      redactionPolicy: 'redacted',
+      includesFullScanPayload: false,
+      operationTraceCount: 12,
+      diagnosticEventCount: 34,
+    });
     expect(recordOperation).toHaveBeenCalledTimes(1);
-    expect(recordOperation.mock.calls[0][0]).toMatchObject({ success: true, detailSummary: 'trace=2;failures=1', settingId: 'diagnostics.support_export', pagePath: 'mine.support.export' });
+    expect(recordOperation.mock.calls[0][0]).toMatchObject({
+      success: true,
+      detailSummary: 'trace=2;failures=1',
+      settingId: 'diagnostics.support_export',
+      pagePath: 'mine.support.export',
+    });
   });
 
   it('leaves the diagnostics entry out when the log archive is missing', async () => {
@@ -163,7 +198,10 @@ describe('manifest and summary', () => {
     ['', 1],
     ['success', 0],
   ])('a trace with result %j counts %i failures', (result, failures) => {
-    expect(buildSupportManifest(snapshot({ recentTraces: [trace(result, 'e')] }), 'B', at, { diagnosticOperationTraceCount: 0, diagnosticEventCount: 0 }).failureCount).toBe(failures);
+    expect(
+      buildSupportManifest(snapshot({ recentTraces: [trace(result, 'e')] }), 'B', at, { diagnosticOperationTraceCount: 0, diagnosticEventCount: 0 })
+        .failureCount,
+    ).toBe(failures);
   });
 
   it('draws the bundle id suffix from the alphabet', () => {

@@ -1,6 +1,12 @@
 import type { OperationTraceEntry, OperationTraceRecorder } from '../../../core/observability';
 import { nextOperationTraceId } from '../../../core/observability/trace_id';
-import { encodeLogExportZip, fullAppFilePath, locateExistingAppFile, type AppLogExportService, type LogExportFiles } from '../../../core/observability/log_export';
+import {
+  encodeLogExportZip,
+  fullAppFilePath,
+  locateExistingAppFile,
+  type AppLogExportService,
+  type LogExportFiles,
+} from '../../../core/observability/log_export';
 import { utcIsoText, type AppMetadata } from '../../../core/settings/app_update_preferences';
 import type { LocalCacheSummary } from '../../../core/storage/local_data';
 
@@ -89,7 +95,14 @@ export function buildSupportManifest(snapshot: SupportInfoSnapshot, bundleId: st
     packageKind: 'local_support_bundle',
     bundleId,
     generatedAt: utcIsoText(generatedAt),
-    app: { name: metadata.name, packageName: metadata.packageName, version: metadata.version, buildNumber: metadata.buildNumber, platform: metadata.platform, protocolVersion: snapshot.protocolVersion },
+    app: {
+      name: metadata.name,
+      packageName: metadata.packageName,
+      version: metadata.version,
+      buildNumber: metadata.buildNumber,
+      platform: metadata.platform,
+      protocolVersion: snapshot.protocolVersion,
+    },
     device: device ? { deviceIdHash: device.deviceIdHash, model: device.model, firmwareVersion: device.firmwareVersion, sdkVersion: device.sdkVersion } : null,
     localCacheSummary: {
       recentDeviceCount: s.recentDeviceCount,
@@ -106,7 +119,12 @@ export function buildSupportManifest(snapshot: SupportInfoSnapshot, bundleId: st
     operationTraceCount: snapshot.recentTraces.length,
     failureCount: failed.length,
     recentErrorCodes: recentErrorCodes(failed),
-    diagnostics: { redactionPolicy: 'redacted', includesFullScanPayload: false, operationTraceCount: counts.diagnosticOperationTraceCount, diagnosticEventCount: counts.diagnosticEventCount },
+    diagnostics: {
+      redactionPolicy: 'redacted',
+      includesFullScanPayload: false,
+      operationTraceCount: counts.diagnosticOperationTraceCount,
+      diagnosticEventCount: counts.diagnosticEventCount,
+    },
     privacy: [...supportPrivacyTags],
   };
 }

@@ -2,7 +2,13 @@ import type { AppMetadata } from '../../../core/settings/app_update_preferences'
 
 /** A stand-in update host and a manifest on it offering build 12 over the installed build 10. */
 export const updateHost = 'updates.scanvell.test';
-export const installed: AppMetadata = Object.freeze({ name: 'Scanvell', packageName: 'com.scanvell.app', version: '1.0.0', buildNumber: '10', platform: 'android' });
+export const installed: AppMetadata = Object.freeze({
+  name: 'Scanvell',
+  packageName: 'com.scanvell.app',
+  version: '1.0.0',
+  buildNumber: '10',
+  platform: 'android',
+});
 export const manifest = Object.freeze({
   schemaVersion: 1,
   packageName: 'com.scanvell.app',

@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  compareUpdateVersions,
-  downloadUpdateUri,
-  evaluateUpdateManifest,
-  httpsUpdateUri,
-  updateVersionParts,
-} from './app_update_rules';
+import { compareUpdateVersions, downloadUpdateUri, evaluateUpdateManifest, httpsUpdateUri, updateVersionParts } from './app_update_rules';
 
 import { installed, manifest, updateHost as host } from './app_update.fixture';
 

@@ -40,7 +40,11 @@ export const browserOfflineCodeSurface: OfflineCodeRasterSurfaceFactory = (width
       new Promise<Uint8Array>((resolve) => {
         canvas.toBlob((blob) => {
           if (blob === null) resolve(new Uint8Array());
-          else void blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(new Uint8Array()));
+          else
+            void blob.arrayBuffer().then(
+              (buffer) => resolve(new Uint8Array(buffer)),
+              () => resolve(new Uint8Array()),
+            );
         }, 'image/png');
       }),
   };

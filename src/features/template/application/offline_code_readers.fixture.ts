@@ -12,7 +12,10 @@ let prepared = false;
 export async function zxingRead(png: Uint8Array): Promise<{ text: string; format: string; readerInit: boolean }[]> {
   if (!prepared) {
     const wasmBinary = fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    prepareZXingModule({ overrides: { wasmBinary: wasmBinary.buffer.slice(wasmBinary.byteOffset, wasmBinary.byteOffset + wasmBinary.byteLength) }, fireImmediately: true });
+    prepareZXingModule({
+      overrides: { wasmBinary: wasmBinary.buffer.slice(wasmBinary.byteOffset, wasmBinary.byteOffset + wasmBinary.byteLength) },
+      fireImmediately: true,
+    });
     prepared = true;
   }
   const results = await readBarcodes(png, { formats: [], tryHarder: true, maxNumberOfSymbols: 255 });

@@ -94,7 +94,14 @@ async function setup() {
   const service = new TemplateApplyService(bridge, history, { onHistoryFailure: (error) => reported.push(error) });
   const states: TemplateApplyState[] = [];
   const run = (specs: readonly ItemSpec[], blockers: readonly string[] = []) =>
-    service.apply({ templateId: 'custom_template_1', templateName: 'T', modelId: 'VKS315', deviceId: fakeVks315DeviceId, ...plan(specs, blockers), onStateChanged: (s) => states.push(s) });
+    service.apply({
+      templateId: 'custom_template_1',
+      templateName: 'T',
+      modelId: 'VKS315',
+      deviceId: fakeVks315DeviceId,
+      ...plan(specs, blockers),
+      onStateChanged: (s) => states.push(s),
+    });
   return { bridge, history, reported, states, run };
 }
 
@@ -104,9 +111,33 @@ const failed = new BridgeCommandResult({ success: false, errorCode: 'writeReject
 describe('TemplateApplyController', () => {
   it.each([
     { name: 'an empty queue', specs: [], script: {}, blockers: [], end: 'completed', counts: [0, 0, 0, 0, 0, 0], sent: [] },
-    { name: 'a failing first item', specs: keys(3).map((key) => ({ key })), script: { 'setting.K0': failed }, blockers: [], end: 'failed', counts: [3, 2, 0, 1, 0, 0], sent: ['setting.K0'] },
-    { name: 'a failing last item', specs: keys(3).map((key) => ({ key })), script: { 'setting.K2': failed }, blockers: [], end: 'failed', counts: [3, 0, 2, 1, 0, 0], sent: keys(3) },
-    { name: 'a plan blocker', specs: keys(3).map((key) => ({ key, blocker: 'template_not_supported_for_model' })), script: {}, blockers: ['template_not_supported_for_model'], end: 'blocked', counts: [3, 0, 0, 0, 3, 0], sent: [] },
+    {
+      name: 'a failing first item',
+      specs: keys(3).map((key) => ({ key })),
+      script: { 'setting.K0': failed },
+      blockers: [],
+      end: 'failed',
+      counts: [3, 2, 0, 1, 0, 0],
+      sent: ['setting.K0'],
+    },
+    {
+      name: 'a failing last item',
+      specs: keys(3).map((key) => ({ key })),
+      script: { 'setting.K2': failed },
+      blockers: [],
+      end: 'failed',
+      counts: [3, 0, 2, 1, 0, 0],
+      sent: keys(3),
+    },
+    {
+      name: 'a plan blocker',
+      specs: keys(3).map((key) => ({ key, blocker: 'template_not_supported_for_model' })),
+      script: {},
+      blockers: ['template_not_supported_for_model'],
+      end: 'blocked',
+      counts: [3, 0, 0, 0, 3, 0],
+      sent: [],
+    },
     {
       name: '2 blocked and 3 executable items',
       specs: [...keys(2).map((key) => ({ key, blocker: 'runtime_setting_missing' })), ...['setting.A', 'setting.B', 'setting.C'].map((key) => ({ key }))],
@@ -116,7 +147,15 @@ describe('TemplateApplyController', () => {
       counts: [5, 0, 0, 0, 2, 3],
       sent: [],
     },
-    { name: 'every item delivered', specs: keys(3).map((key) => ({ key })), script: {}, blockers: [], end: 'completed', counts: [3, 0, 3, 0, 0, 0], sent: keys(3) },
+    {
+      name: 'every item delivered',
+      specs: keys(3).map((key) => ({ key })),
+      script: {},
+      blockers: [],
+      end: 'completed',
+      counts: [3, 0, 3, 0, 0, 0],
+      sent: keys(3),
+    },
   ])('$name ends $end', async ({ specs, script, blockers, end, counts, sent }) => {
     const { bridge, history, states, run } = await setup();
     for (const [key, result] of Object.entries(script)) bridge.scripted.set(key, result);
@@ -127,7 +166,14 @@ describe('TemplateApplyController', () => {
     expect(states.at(-1)).toBe(final);
     expect(states.slice(0, 3).map((s) => s.phase)).toEqual(['compatibilityChecked', 'diffBuilt', 'commandQueueBuilt']);
     expect(history.entries).toHaveLength(1);
-    expect(history.entries[0]).toMatchObject({ result: end, totalCount: counts[0], readyCount: counts[1], blockedCount: counts[4], skippedCount: counts[5], deviceIdHash: null });
+    expect(history.entries[0]).toMatchObject({
+      result: end,
+      totalCount: counts[0],
+      readyCount: counts[1],
+      blockedCount: counts[4],
+      skippedCount: counts[5],
+      deviceIdHash: null,
+    });
     expect(history.entries[0].id).toMatch(/^apply_\d+$/);
   });
 
@@ -166,7 +212,11 @@ describe('TemplateApplyController', () => {
     const { states, run } = await setup();
     await run(keys(3).map((key) => ({ key })));
     const applying = states.filter((s) => s.phase === TemplateApplyPhase.applying);
-    expect(applying.map((s) => [s.readyCount, s.appliedCount])).toEqual([[3, 0], [2, 1], [1, 2]]);
+    expect(applying.map((s) => [s.readyCount, s.appliedCount])).toEqual([
+      [3, 0],
+      [2, 1],
+      [1, 2],
+    ]);
     expect(applying[0].itemResults.map((r) => r.status)).toEqual(['ready', 'ready', 'ready']);
     expect(applying[2].itemResults.map((r) => r.status)).toEqual(['applied', 'applied', 'ready']);
     expect(Object.isFrozen(applying[0].itemResults)).toBe(true);

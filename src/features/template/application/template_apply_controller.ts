@@ -18,12 +18,7 @@ import {
 } from '@scanvell/scanner_protocol';
 import { systemClock, type Clock } from '../../../shared/clock';
 import { TemplateApplyHistoryEntry, type TemplateApplyHistoryStore } from '../../../core/storage/local_data';
-import {
-  TemplateApplyItemResult,
-  TemplateApplyItemStatus,
-  TemplateApplyPhase,
-  TemplateApplyState,
-} from '../domain/template_apply_state';
+import { TemplateApplyItemResult, TemplateApplyItemStatus, TemplateApplyPhase, TemplateApplyState } from '../domain/template_apply_state';
 
 /** Every delivered command may take this long in the bridge. */
 export const templateApplyCommandTimeoutMs = 5000;
@@ -96,9 +91,7 @@ export class TemplateApplyController {
       const errorCode = await this.executeQueueItem(request.deviceId, queue.items[i], bridge);
       if (errorCode !== null) {
         working[i] = copyItemResult(working[i], TemplateApplyItemStatus.failed, errorCode);
-        return finish(
-          state({ phase: TemplateApplyPhase.failed, totalCount: n, readyCount: n - i - 1, appliedCount: i, failedCount: 1, itemResults: working }),
-        );
+        return finish(state({ phase: TemplateApplyPhase.failed, totalCount: n, readyCount: n - i - 1, appliedCount: i, failedCount: 1, itemResults: working }));
       }
       working[i] = copyItemResult(working[i], TemplateApplyItemStatus.applied);
     }

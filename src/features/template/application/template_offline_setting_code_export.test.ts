@@ -21,7 +21,12 @@ import {
   offlineExportFileStem,
   type OfflineCodeExportFiles,
 } from './template_offline_setting_code_export';
-import { OfflineCodeGenerationResult, OfflineCodeItem, TemplateOfflineSettingCodeService, type OfflineCodeFormat } from './template_offline_setting_code_service';
+import {
+  OfflineCodeGenerationResult,
+  OfflineCodeItem,
+  TemplateOfflineSettingCodeService,
+  type OfflineCodeFormat,
+} from './template_offline_setting_code_service';
 import { offlineCodeExportCopy } from '../presentation/pages/template_list_page_parts/offline_code_export_copy';
 
 const l10n = new AppLocalizationsEn();
@@ -31,7 +36,14 @@ const text = (count: number) => copy.buildDocumentText(count, exportedAt, 'VKS31
 
 const code = (payload: string, codeFormat: OfflineCodeFormat, settingLabel: string | null = 'Beep Volume', targetLabel: string | null = 'Low') =>
   new OfflineCodeItem({ settingId: `setting.${settingLabel ?? 'x'}`, settingLabel, targetLabel, payload, codeFormat });
-const template = new AppTemplateDefinition({ id: 'custom_template_3', name: 'Desk setup', version: 'custom', settingItems: [], supportedModelKeys: ['VKS315'], settingTargets: [] });
+const template = new AppTemplateDefinition({
+  id: 'custom_template_3',
+  name: 'Desk setup',
+  version: 'custom',
+  settingItems: [],
+  supportedModelKeys: ['VKS315'],
+  settingTargets: [],
+});
 const fonts = nodeOfflineCodePdfFonts();
 const mixed = [code('<FNC3>3030052', 'Code 128'), code('<FNC3>Desk 1', 'QR Code', '蓝牙名称', '桌面'), code('5Min', 'Data Matrix', '절전 시간', '5분')];
 
@@ -78,12 +90,20 @@ describe('offline export layout rules', () => {
   });
 
   it('exports only items without a reason and with a payload', () => {
-    expect([code('x', 'Code 128'), code('', 'Code 128'), new OfflineCodeItem({ settingId: 'a', blockedReason: 'r' })].map(canExportOfflineCode)).toEqual([true, false, false]);
+    expect([code('x', 'Code 128'), code('', 'Code 128'), new OfflineCodeItem({ settingId: 'a', blockedReason: 'r' })].map(canExportOfflineCode)).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('prints the header in English', () => {
     const header = text(0);
-    expect([header.exportedAtLine, header.itemCountLine, header.summary]).toEqual(['Exported: 12/16/2026 04:42', 'No items', 'Model: VKS315  Template: Desk setup  No items']);
+    expect([header.exportedAtLine, header.itemCountLine, header.summary]).toEqual([
+      'Exported: 12/16/2026 04:42',
+      'No items',
+      'Model: VKS315  Template: Desk setup  No items',
+    ]);
   });
 
   it('ends a name that is too wide with "..."', () => {
@@ -118,10 +138,23 @@ describe('the PNG', { timeout: 30_000 }, () => {
   });
 
   it('lays out the first Code 128 box and a QR square where they belong', async () => {
-    const image = await pixels(await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), [code('<FNC3>3030052', 'Code 128'), code('abc', 'QR Code')]));
-    expect([image.hex(599, 600), image.hex(600, 484), image.hex(1919, 743), image.hex(1920, 600), image.hex(600, 744)]).toEqual(['#f8faf9', '#000000', '#000000', '#f8faf9', '#f8faf9']);
+    const image = await pixels(
+      await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), [code('<FNC3>3030052', 'Code 128'), code('abc', 'QR Code')]),
+    );
+    expect([image.hex(599, 600), image.hex(600, 484), image.hex(1919, 743), image.hex(1920, 600), image.hex(600, 744)]).toEqual([
+      '#f8faf9',
+      '#000000',
+      '#000000',
+      '#f8faf9',
+      '#f8faf9',
+    ]);
     const qrTop = 300 + 460 + 56;
-    expect([image.hex(899, qrTop + 190), image.hex(900, qrTop + 184), image.hex(1619, qrTop + 184 + 719), image.hex(1620, qrTop + 300)]).toEqual(['#f8faf9', '#ffffff', '#ffffff', '#f8faf9']);
+    expect([image.hex(899, qrTop + 190), image.hex(900, qrTop + 184), image.hex(1619, qrTop + 184 + 719), image.hex(1620, qrTop + 300)]).toEqual([
+      '#f8faf9',
+      '#ffffff',
+      '#ffffff',
+      '#f8faf9',
+    ]);
     expect(image.hex(1000, qrTop + 284)).toBe('#000000');
   });
 
@@ -140,22 +173,31 @@ describe('the PNG', { timeout: 30_000 }, () => {
     }
   });
 
-  it.each(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.Ean13Enable'])('prints different codes for Enable and Disable of %s on the simulated scanner', async (settingId) => {
-    const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
-    const service = new TemplateOfflineSettingCodeService(bridge, new RuntimeSettingCatalogRepository(bridge), 'en');
-    const itemFor = async (value: boolean) => {
-      const targets = [new AppTemplateSettingTarget({ settingId, targetValue: value, valueKind: 'boolean', capabilityEntryKey: settingId })];
-      const result = await service.buildForTemplate('VKS315', new AppTemplateDefinition({ ...template, id: `t_${String(value)}`, settingItems: [settingId], settingTargets: targets }));
-      return result.items[0];
-    };
-    const items = [await itemFor(true), await itemFor(false)];
-    expect(items.map((item) => [item.targetLabel, item.blockedReason])).toEqual([['Enable', null], ['Disable', null]]);
-    const png = await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), items);
-    const read = await zxingRead(png);
-    expect(read).toHaveLength(2);
-    expect(read.every((r) => r.format === 'Code128' && /^\d{6}$/.test(r.text))).toBe(true);
-    expect(new Set(read.map((r) => r.text)).size).toBe(2);
-  });
+  it.each(['setting.GoodReadBeep', 'setting.UpcAEnable', 'setting.Ean13Enable'])(
+    'prints different codes for Enable and Disable of %s on the simulated scanner',
+    async (settingId) => {
+      const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
+      const service = new TemplateOfflineSettingCodeService(bridge, new RuntimeSettingCatalogRepository(bridge), 'en');
+      const itemFor = async (value: boolean) => {
+        const targets = [new AppTemplateSettingTarget({ settingId, targetValue: value, valueKind: 'boolean', capabilityEntryKey: settingId })];
+        const result = await service.buildForTemplate(
+          'VKS315',
+          new AppTemplateDefinition({ ...template, id: `t_${String(value)}`, settingItems: [settingId], settingTargets: targets }),
+        );
+        return result.items[0];
+      };
+      const items = [await itemFor(true), await itemFor(false)];
+      expect(items.map((item) => [item.targetLabel, item.blockedReason])).toEqual([
+        ['Enable', null],
+        ['Disable', null],
+      ]);
+      const png = await buildOfflineCodePngBytes(nodeOfflineCodeSurface, copy, text(2), items);
+      const read = await zxingRead(png);
+      expect(read).toHaveLength(2);
+      expect(read.every((r) => r.format === 'Code128' && /^\d{6}$/.test(r.text))).toBe(true);
+      expect(new Set(read.map((r) => r.text)).size).toBe(2);
+    },
+  );
 
   it('draws real CJK glyphs, not missing-glyph boxes', async () => {
     const draw = async (character: string) => {
@@ -186,10 +228,24 @@ describe.skipIf(!hasTool('pdfinfo'))('the PDF', { timeout: 30_000 }, () => {
     expect(fontList).toMatch(/[A-Z]{6}\+NotoSansSC\S*\s+CID TrueType\s+Identity-H\s+yes\s+yes/);
     expect(fontList).toMatch(/[A-Z]{6}\+NotoSansKR\S*\s+CID TrueType\s+Identity-H\s+yes\s+yes/);
     const content = tool('pdftotext', ['-layout', file, '-']);
-    for (const expected of ['LUMORA Offline Setting Codes', 'Model: VKS315', 'Template: Desk setup', 'Exported: 12/16/2026 04:42', '蓝牙名称', '절전 시간', 'Name unavailable', 'Target: Not set', '04']) {
+    for (const expected of [
+      'LUMORA Offline Setting Codes',
+      'Model: VKS315',
+      'Template: Desk setup',
+      'Exported: 12/16/2026 04:42',
+      '蓝牙名称',
+      '절전 시간',
+      'Name unavailable',
+      'Target: Not set',
+      '04',
+    ]) {
       expect(content).toContain(expected);
     }
-    expect((await zxingRead(pdfPagePng(file))).map((r) => [r.text, r.readerInit]).sort()).toEqual([['3030052', true], ['5Min', false], ['<FNC3>Desk 1', false]]);
+    expect((await zxingRead(pdfPagePng(file))).map((r) => [r.text, r.readerInit]).sort()).toEqual([
+      ['3030052', true],
+      ['5Min', false],
+      ['<FNC3>Desk 1', false],
+    ]);
     expect((await zxingRead(pdfPagePng(file, 200, 2))).map((r) => r.text)).toEqual(['1']);
   });
 
@@ -213,7 +269,10 @@ describe.skipIf(!hasTool('pdfinfo'))('the PDF', { timeout: 30_000 }, () => {
   });
 
   it('replaces what the built-in fonts cannot show instead of failing', async () => {
-    const file = scratchFile('plain.pdf', await buildOfflineCodePdfBytes({ sc: null, kr: new Uint8Array([1, 2, 3]) }, copy, text(1), [code('1', 'Code 128', '蜂鸣 Volume')]));
+    const file = scratchFile(
+      'plain.pdf',
+      await buildOfflineCodePdfBytes({ sc: null, kr: new Uint8Array([1, 2, 3]) }, copy, text(1), [code('1', 'Code 128', '蜂鸣 Volume')]),
+    );
     expect(tool('pdftotext', [file, '-'])).toContain('?? Volume');
     expect(tool('pdffonts', [file])).toContain('Helvetica');
   });
@@ -228,13 +287,22 @@ describe('the export service', { timeout: 30_000 }, () => {
     await host.close();
   });
 
-  const result = new OfflineCodeGenerationResult('VKS315', [...mixed, new OfflineCodeItem({ settingId: 'b', blockedReason: 'setting_code_entry_missing' })], []);
+  const result = new OfflineCodeGenerationResult(
+    'VKS315',
+    [...mixed, new OfflineCodeItem({ settingId: 'b', blockedReason: 'setting_code_entry_missing' })],
+    [],
+  );
   const clock = (micros: number) => ({ nowMicros: () => micros, now: () => new Date(micros / 1000) });
 
   it('writes both files into the temporary offline_setting_codes directory, replacing one of the same name', async () => {
     const files = new AppFiles(host.peer);
     const micros = exportedAt.getTime() * 1000 + 456;
-    const service = new TemplateOfflineSettingCodeExportService({ files, rasterSurface: nodeOfflineCodeSurface, loadPdfFonts: async () => fonts, clock: clock(micros) });
+    const service = new TemplateOfflineSettingCodeExportService({
+      files,
+      rasterSurface: nodeOfflineCodeSurface,
+      loadPdfFonts: async () => fonts,
+      clock: clock(micros),
+    });
     const stem = 'offline_VKS315_custom_template_3_2026_12_16T04_42_46_123456';
     await files.makeDirectory('temp', 'offline_setting_codes');
     await files.writeBytes('temp', `offline_setting_codes/${stem}.png`, new Uint8Array([1]));
@@ -258,7 +326,12 @@ describe('the export service', { timeout: 30_000 }, () => {
       },
     };
     const micros = exportedAt.getTime() * 1000 + 789;
-    const service = new TemplateOfflineSettingCodeExportService({ files: failing, rasterSurface: nodeOfflineCodeSurface, loadPdfFonts: async () => fonts, clock: clock(micros) });
+    const service = new TemplateOfflineSettingCodeExportService({
+      files: failing,
+      rasterSurface: nodeOfflineCodeSurface,
+      loadPdfFonts: async () => fonts,
+      clock: clock(micros),
+    });
     await expect(service.export(copy, result, template, 'Desk setup')).rejects.toThrow('disk full');
     expect(await files.exists('temp', 'offline_setting_codes/offline_VKS315_custom_template_3_2026_12_16T04_42_46_123789.png')).toBe(true);
   });

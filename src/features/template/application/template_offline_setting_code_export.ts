@@ -108,7 +108,8 @@ export interface OfflineCodeBarcodeLayout {
 
 /** QR Code and Data Matrix are 520 px squares with their quiet zones; anything else is a Code 128 strip. */
 export function offlineCodeBarcodeLayout(codeFormat: string | null | undefined): OfflineCodeBarcodeLayout {
-  if (codeFormat === 'QR Code') return { format: 'QR Code', pngWidth: 520, pngHeight: 520, pngQuietZone: Math.ceil((520 * 4) / 21), pdfWidth: 124.8, pdfHeight: 124.8 };
+  if (codeFormat === 'QR Code')
+    return { format: 'QR Code', pngWidth: 520, pngHeight: 520, pngQuietZone: Math.ceil((520 * 4) / 21), pdfWidth: 124.8, pdfHeight: 124.8 };
   if (codeFormat === 'Data Matrix') return { format: 'Data Matrix', pngWidth: 520, pngHeight: 520, pngQuietZone: 520 / 10, pdfWidth: 124.8, pdfHeight: 124.8 };
   return { format: 'Code 128', pngWidth: 1320, pngHeight: 260, pngQuietZone: 0, pdfWidth: 316.8, pdfHeight: 62.4 };
 }
@@ -381,7 +382,10 @@ async function loadPdfFonts(doc: PDFDocument, fonts: OfflineCodePdfFonts, texts:
     if (index > 0 && assigned[index].size === 0) continue;
     try {
       const bytes = fonts.subsetter ? await subsetFontToCharacters(fonts.subsetter, font.bytes, assigned[index]) : font.bytes;
-      embedded.push({ font: await doc.embedFont(bytes, { customName: `${fonts.subsetter ? `${subsetTag()}+` : ''}${font.name}` }), characters: assigned[index] });
+      embedded.push({
+        font: await doc.embedFont(bytes, { customName: `${fonts.subsetter ? `${subsetTag()}+` : ''}${font.name}` }),
+        characters: assigned[index],
+      });
     } catch {
       // A font that cannot be cut or embedded is skipped, down to the built-in fonts.
     }

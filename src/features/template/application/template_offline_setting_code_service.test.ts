@@ -70,9 +70,27 @@ describe('TemplateOfflineSettingCodeService on the simulated catalogue', () => {
     const result = await service.buildForTemplate('VKS315', threeSettings);
     expect(result.blockedReasons).toEqual([]);
     expect(result.items.map((item) => ({ ...item }))).toEqual([
-      expect.objectContaining({ settingId: 'setting.BeepVolume', settingLabel: 'Beep Volume', targetLabel: 'Low', codeFormat: 'Code 128', blockedReason: null }),
-      expect.objectContaining({ settingId: 'setting.HidePrefixLength', settingLabel: 'Hide Prefix Length', targetLabel: '7', codeFormat: 'Code 128', blockedReason: null }),
-      expect.objectContaining({ settingId: 'setting.GoodReadBeep', settingLabel: 'Good Read Beep', targetLabel: 'Enable', codeFormat: 'Code 128', blockedReason: null }),
+      expect.objectContaining({
+        settingId: 'setting.BeepVolume',
+        settingLabel: 'Beep Volume',
+        targetLabel: 'Low',
+        codeFormat: 'Code 128',
+        blockedReason: null,
+      }),
+      expect.objectContaining({
+        settingId: 'setting.HidePrefixLength',
+        settingLabel: 'Hide Prefix Length',
+        targetLabel: '7',
+        codeFormat: 'Code 128',
+        blockedReason: null,
+      }),
+      expect.objectContaining({
+        settingId: 'setting.GoodReadBeep',
+        settingLabel: 'Good Read Beep',
+        targetLabel: 'Enable',
+        codeFormat: 'Code 128',
+        blockedReason: null,
+      }),
     ]);
     const simulated = bridge.payloadRequests.map((request) => new FakeBridgeSettingCodeCatalog(bridge.scenario).payloadText(request));
     expect(result.items.map((item) => item.payload)).toEqual(simulated);

@@ -90,7 +90,10 @@ export function offlineCodeFormatLabel(symbology: string): OfflineCodeFormat {
 
 /** Lower-case letters and digits only. */
 export function normalizeOfflineCodeToken(text: string): string {
-  return text.trim().toLowerCase().replace(/[^a-z0-9]+/g, '');
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '');
 }
 
 function semanticKeyFromEntryKey(key: string): string {

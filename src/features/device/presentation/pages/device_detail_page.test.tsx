@@ -38,7 +38,9 @@ let feature: DeviceFeatureDependencies;
 beforeEach(() => {
   const scenario = FakeBridgeScenarios.vks315Ready();
   // The scanner refuses every capability write, without an error code.
-  bridge = new FakeScannerBridge(scenario.copyWith({ commandResults: { writeCapabilityValue: new BridgeCommandResult({ success: false, confirmation: 'failed' }) } }));
+  bridge = new FakeScannerBridge(
+    scenario.copyWith({ commandResults: { writeCapabilityValue: new BridgeCommandResult({ success: false, confirmation: 'failed' }) } }),
+  );
   log = [];
   const recorder = new OperationTraceRecorder({ writer: { append: async (entry) => void log.push(entry) } });
   const catalog = new RuntimeSettingCatalogRepository(bridge);
@@ -48,7 +50,11 @@ beforeEach(() => {
     createDetailPreflightRepository: preflightRepository,
     createDetailPreflightController: (localeKey) => new DeviceDetailPreflightController(preflightRepository(localeKey), recorder),
     createCapabilityOperationController: (localeKey) =>
-      new DeviceCapabilityOperationController(new ScannerBridgeDeviceCapabilityOperationRepository(bridge, localeKey), recorder, new ScannerBridgeDeviceSessionStateRepository(bridge)),
+      new DeviceCapabilityOperationController(
+        new ScannerBridgeDeviceCapabilityOperationRepository(bridge, localeKey),
+        recorder,
+        new ScannerBridgeDeviceSessionStateRepository(bridge),
+      ),
     createDataEditScanInputController: () => new DeviceDataEditScanInputController(new ScannerBridgeDeviceDataEditScanInputRepository(bridge)),
     deviceTemplateDriftStore: { recordSuccessfulWrite: async () => undefined } as unknown as DeviceTemplateDriftStore,
     connectedSettingValues: new ConnectedScannerSettingValues(),
@@ -108,7 +114,9 @@ describe('DeviceDetailPage with a scanner that refuses writes', () => {
     const closeIcon = within(screen.getByTestId('scanner-modal-sheet-close')).getByTestId('device-failure-close-icon');
     expect(closeIcon.style.maskImage).toBe('url(assets/icons/device_failures/write-close.svg)');
     expect([closeIcon.style.width, closeIcon.style.height]).toEqual(['19px', '19px']);
-    expect(fs.readFileSync(path.join(process.cwd(), 'public/assets/icons/device_failures/write-close.svg'), 'utf8')).toMatch(/^<svg [^>]*width="19" height="19"/);
+    expect(fs.readFileSync(path.join(process.cwd(), 'public/assets/icons/device_failures/write-close.svg'), 'utf8')).toMatch(
+      /^<svg [^>]*width="19" height="19"/,
+    );
     expect(screen.getByTestId('device-write-state-message').textContent).toBe('The device did not confirm this operation. Check the connection and try again.');
 
     const writes = () => bridge.currentValueOf('setting.BeepVolume')?.textValue;

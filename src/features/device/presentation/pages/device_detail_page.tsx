@@ -18,7 +18,13 @@ import { AppFeedback, type FeedbackViewContext, useToastMessenger } from '../../
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../shared/use_controller';
 import { useDeviceFeatureDependencies, type DeviceDetailDependencies } from '../../application';
-import { buildDeviceSettingCategoryEntries, type DeviceDataEditScanInputState, type DeviceDetailPreflightState, type DeviceDetailSettingItem, type DeviceSettingCategoryEntry } from '../../domain';
+import {
+  buildDeviceSettingCategoryEntries,
+  type DeviceDataEditScanInputState,
+  type DeviceDetailPreflightState,
+  type DeviceDetailSettingItem,
+  type DeviceSettingCategoryEntry,
+} from '../../domain';
 import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../support/detail';
 import { DeviceDetailOverviewCard, deviceDetailBatteryText } from './device_home_page_parts/device_detail_overview_card';
 import {
@@ -49,18 +55,39 @@ export type DeviceSettingCategoryPageBuilder = (args: DeviceSettingCategoryPageA
 const compactBarrier = argbToCss(0x52131816);
 
 /** The success toast of an operation, worded by its kind. */
-export function showDeviceOperationSuccess(context: FeedbackViewContext, l10n: AppLocalizations, settingId: string, state: DeviceCapabilityOperationState): void {
+export function showDeviceOperationSuccess(
+  context: FeedbackViewContext,
+  l10n: AppLocalizations,
+  settingId: string,
+  state: DeviceCapabilityOperationState,
+): void {
   const name = state.settingName?.trim() || l10n.deviceSettingFallbackName;
   const dedupeKey = `device-operation-${settingId}`;
   switch (deviceOperationKindForResult(settingId, state)) {
     case 'read':
-      return AppFeedback.success(context, l10n.deviceOperationReadSuccess(name), { dedupeKey, detail: l10n.deviceOperationReadDetail, icon: DeviceSettingIcons.visibility });
+      return AppFeedback.success(context, l10n.deviceOperationReadSuccess(name), {
+        dedupeKey,
+        detail: l10n.deviceOperationReadDetail,
+        icon: DeviceSettingIcons.visibility,
+      });
     case 'beep':
-      return AppFeedback.success(context, l10n.deviceOperationExecutedSuccess(name), { dedupeKey, detail: l10n.deviceOperationActionDetail, icon: DeviceSettingIcons.soundWave });
+      return AppFeedback.success(context, l10n.deviceOperationExecutedSuccess(name), {
+        dedupeKey,
+        detail: l10n.deviceOperationActionDetail,
+        icon: DeviceSettingIcons.soundWave,
+      });
     case 'action':
-      return AppFeedback.success(context, l10n.deviceOperationExecutedSuccess(name), { dedupeKey, detail: l10n.deviceOperationActionDetail, icon: DeviceSettingIcons.qrCodeScanner });
+      return AppFeedback.success(context, l10n.deviceOperationExecutedSuccess(name), {
+        dedupeKey,
+        detail: l10n.deviceOperationActionDetail,
+        icon: DeviceSettingIcons.qrCodeScanner,
+      });
     case 'setting':
-      return AppFeedback.success(context, l10n.deviceOperationUpdatedSuccess(name), { dedupeKey, detail: l10n.deviceOperationUpdatedDetail, icon: DeviceSettingIcons.checkCircle });
+      return AppFeedback.success(context, l10n.deviceOperationUpdatedSuccess(name), {
+        dedupeKey,
+        detail: l10n.deviceOperationUpdatedDetail,
+        icon: DeviceSettingIcons.checkCircle,
+      });
   }
 }
 
@@ -74,13 +101,27 @@ function WriteFailureCloseIcon() {
     <span
       aria-hidden
       data-testid="device-failure-close-icon"
-      style={{ width: 19, height: 19, display: 'block', backgroundColor: 'currentColor', maskImage: writeCloseIconUrl, WebkitMaskImage: writeCloseIconUrl, maskSize: 'contain', WebkitMaskSize: 'contain' }}
+      style={{
+        width: 19,
+        height: 19,
+        display: 'block',
+        backgroundColor: 'currentColor',
+        maskImage: writeCloseIconUrl,
+        WebkitMaskImage: writeCloseIconUrl,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+      }}
     />
   );
 }
 
 /** The failure sheet: compact for settings and beeps, with Retry and View diagnostics. */
-export function showDeviceOperationFailureSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, settingId: string, state: DeviceCapabilityOperationState): Promise<FailureChoice | undefined> {
+export function showDeviceOperationFailureSheet(
+  overlay: ScannerOverlayController,
+  l10n: AppLocalizations,
+  settingId: string,
+  state: DeviceCapabilityOperationState,
+): Promise<FailureChoice | undefined> {
   const kind = deviceOperationKindForResult(settingId, state);
   const compact = kind === 'setting' || kind === 'beep';
   const title = kind === 'read' ? l10n.commonReadFailed : kind === 'action' ? l10n.deviceOperationActionFailed : l10n.writePhaseFailed;
@@ -113,7 +154,12 @@ export function showDeviceOperationFailureSheet(overlay: ScannerOverlayControlle
         }
       >
         <div data-testid="device-operation-failure-sheet">
-          <DeviceWriteStatePanel state={state} compactFailure={compact} onRetry={() => route.close('retry')} onOpenDiagnostics={() => route.close('diagnostics')} />
+          <DeviceWriteStatePanel
+            state={state}
+            compactFailure={compact}
+            onRetry={() => route.close('retry')}
+            onOpenDiagnostics={() => route.close('diagnostics')}
+          />
         </div>
       </ScannerModalSheet>
     ),
@@ -132,7 +178,10 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
   const [routeId] = useState(() => navigator.currentRouteId);
   const dependencies: DeviceDetailDependencies = feature;
   // One controller per scanner session: a rebuilt route hands over an equal scanner, not the same object.
-  const controller = useController(() => new DeviceDetailPageController(props.scanner, dependencies), [props.scanner.deviceId, props.scanner.sessionId, dependencies]);
+  const controller = useController(
+    () => new DeviceDetailPageController(props.scanner, dependencies),
+    [props.scanner.deviceId, props.scanner.sessionId, dependencies],
+  );
 
   useEffect(() => {
     controller?.updateLocalizations(l10n);
@@ -216,12 +265,24 @@ export function ConnectedSummary(props: {
   const entries = useMemo(() => buildDeviceSettingCategoryEntries(props.preflightState.items), [props.preflightState.items]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DeviceDetailOverviewCard scanner={props.scanner} bluetoothName={props.bluetoothName} batteryText={deviceDetailBatteryText(l10n, props.scanner)} writeState={props.writeState} onExecute={props.onExecuteOverview} />
+      <DeviceDetailOverviewCard
+        scanner={props.scanner}
+        bluetoothName={props.bluetoothName}
+        batteryText={deviceDetailBatteryText(l10n, props.scanner)}
+        writeState={props.writeState}
+        onExecute={props.onExecuteOverview}
+      />
       <div style={{ height: 24 }} />
       <DeviceSettingsHeader count={6} />
       <div style={{ height: 14 }} />
       {props.preflightState.phase === 'failed' ? (
-        <ScannerButton label={l10n.deviceRetryCheck} onPressed={props.onRetryPreflight} variant="secondary" icon={DeviceSettingIcons.refresh} buttonKey="device-retry-check" />
+        <ScannerButton
+          label={l10n.deviceRetryCheck}
+          onPressed={props.onRetryPreflight}
+          variant="secondary"
+          icon={DeviceSettingIcons.refresh}
+          buttonKey="device-retry-check"
+        />
       ) : (
         <DeviceSettingCategoryList entries={entries} onOpenCategory={props.onOpenCategory} />
       )}

@@ -7,7 +7,12 @@ import { AppFeedback } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../shared/use_controller';
 import { useDeviceFeatureDependencies } from '../../application';
-import { ConnectedDeviceHomeCard, DisconnectedDeviceHomeCard, HomeBluetoothOffBanner, HomeDisconnectConfirmationBanner } from './device_home_page_parts/device_home_cards';
+import {
+  ConnectedDeviceHomeCard,
+  DisconnectedDeviceHomeCard,
+  HomeBluetoothOffBanner,
+  HomeDisconnectConfirmationBanner,
+} from './device_home_page_parts/device_home_cards';
 import { DeviceHomeController } from './device_home_page_parts/device_home_controller';
 import { openDeviceConnectionWizard } from './device_home_page_parts/device_connection_wizard_page';
 import { showDisconnectRestoreCodeSheet } from './device_home_page_parts/disconnect_restore_code_sheet';
@@ -55,7 +60,8 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
         },
         permissionGate,
         {
-          openWizard: (initialModelId, autoConnectRecentDevice) => openDeviceConnectionWizard(navigator, { initialModelId, autoConnectRecentDevice, permissionGate }),
+          openWizard: (initialModelId, autoConnectRecentDevice) =>
+            openDeviceConnectionWizard(navigator, { initialModelId, autoConnectRecentDevice, permissionGate }),
           showRestoreSheet: (scanner) => showDisconnectRestoreCodeSheet(overlay, deps.connectionSettingCodeService, scanner),
           closeDeviceDetailRoutes: () =>
             requestAnimationFrame(() => {
@@ -110,11 +116,13 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
     const build = propsRef.current.deviceDetailPage;
     if (!build) return;
     controller.markDeviceDetailRouteOpen(true);
-    void navigator.push<unknown>(() => build(detail), { settings: DeviceDetailRouteSettings }).then((result) => {
-      if (controller.isDisposed) return;
-      controller.markDeviceDetailRouteOpen(false);
-      if (result !== undefined) propsRef.current.onOpenTools();
-    });
+    void navigator
+      .push<unknown>(() => build(detail), { settings: DeviceDetailRouteSettings })
+      .then((result) => {
+        if (controller.isDisposed) return;
+        controller.markDeviceDetailRouteOpen(false);
+        if (result !== undefined) propsRef.current.onOpenTools();
+      });
   };
   const recentDevices = deps.recentDeviceReader.recentDevices;
   const recentContent = scanner !== null || recentDevices.length > 0;
@@ -141,7 +149,12 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
             onDisconnect={() => void controller.disconnectFromHome()}
           />
         ) : (
-          <DisconnectedDeviceHomeCard availableWidth={width} onStartConnection={() => void controller.openConnectionWizard()} onOpenSettingsManual={props.onOpenSettingsManual} statusText={statusText} />
+          <DisconnectedDeviceHomeCard
+            availableWidth={width}
+            onStartConnection={() => void controller.openConnectionWizard()}
+            onOpenSettingsManual={props.onOpenSettingsManual}
+            statusText={statusText}
+          />
         )}
         {scanner !== null && view.connectionState.phase === 'failed' ? (
           <div style={{ marginTop: 12 }}>

@@ -32,7 +32,10 @@ export function deviceOperationDiagnostics(l10n: AppLocalizations, state: Device
     errorCode,
     heading: writeErrorLabel(l10n, errorCode),
     summaryLines: [l10n.writeSettingTag(name), l10n.deviceDiagnosticsModel(model)],
-    technicalLines: [l10n.connectionDiagnosticsErrorCode(errorCode), ...fields.filter(([, value]) => value !== '').map(([field, value]) => `${field}: ${value}`)],
+    technicalLines: [
+      l10n.connectionDiagnosticsErrorCode(errorCode),
+      ...fields.filter(([, value]) => value !== '').map(([field, value]) => `${field}: ${value}`),
+    ],
   };
 }
 
@@ -51,7 +54,9 @@ export function DeviceOperationDiagnosticsPage(props: { readonly state: DeviceCa
         technicalLines={facts.technicalLines}
         collapsibleTechnicalDetails
         onBack={back}
-        bottomBar={<BottomActionBar layout="single" style="capsule" primaryLabel={l10n.commonBack} onPrimary={back} primaryKey="device-operation-diagnostics-back" />}
+        bottomBar={
+          <BottomActionBar layout="single" style="capsule" primaryLabel={l10n.commonBack} onPrimary={back} primaryKey="device-operation-diagnostics-back" />
+        }
       />
     </div>
   );

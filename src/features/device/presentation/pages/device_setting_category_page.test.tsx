@@ -10,7 +10,15 @@ import type { DeviceSettingCategoryPageArguments } from './device_detail_page';
 import type { DeviceCapabilityOperationAction } from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingCategoryPage } from './device_setting_category_page';
 
-const scanner = new ConnectedScanner({ deviceId: 'd', sessionId: 's', displayName: 'S', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: '', sdkVersion: '' });
+const scanner = new ConnectedScanner({
+  deviceId: 'd',
+  sessionId: 's',
+  displayName: 'S',
+  selectedModelId: 'VKS315',
+  resolvedModelId: 'VKS315',
+  firmwareVersion: '',
+  sdkVersion: '',
+});
 const idle = DeviceCapabilityOperationState.progress('idle', '');
 const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
   new DeviceDetailSettingItem({
@@ -25,7 +33,11 @@ const item = (settingId: string, fields: Partial<ConstructorParameters<typeof De
     visibleByDefault: true,
     ...fields,
   });
-const entry = (kind: DeviceSettingCategoryKind, items: DeviceDetailSettingItem[] = []) => new DeviceSettingCategoryEntry(deviceSettingCategoryDefinitions.find((d) => d.kind === kind)!, items);
+const entry = (kind: DeviceSettingCategoryKind, items: DeviceDetailSettingItem[] = []) =>
+  new DeviceSettingCategoryEntry(
+    deviceSettingCategoryDefinitions.find((d) => d.kind === kind)!,
+    items,
+  );
 
 function renderPage(args: Partial<DeviceSettingCategoryPageArguments> & { readonly entry: DeviceSettingCategoryEntry }) {
   const loads: number[] = [];
@@ -102,26 +114,45 @@ describe('DeviceSettingCategoryPage', () => {
     fireEvent.click(toggle());
     await waitFor(() => expect(toggle().getAttribute('aria-checked')).toBe('false'));
     fireEvent.click(screen.getByTestId('feedback-dynamic-setting-setting.BaseConnectBeepPromptToggle'));
-    await waitFor(() => expect(calls).toEqual([['setting.GoodReadBeep', false], ['setting.BaseConnectBeepPromptToggle', null]]));
+    await waitFor(() =>
+      expect(calls).toEqual([
+        ['setting.GoodReadBeep', false],
+        ['setting.BaseConnectBeepPromptToggle', null],
+      ]),
+    );
     expect(toggle().getAttribute('aria-checked')).toBe('false');
   });
 
   it('writes nothing without the operation callback', async () => {
-    renderPage({ entry: entry('feedback', [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', currentValue: true })]) });
+    renderPage({
+      entry: entry('feedback', [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', currentValue: true })]),
+    });
     fireEvent.click(screen.getByTestId('feedback-dynamic-setting-setting.GoodReadBeep'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('feedback-dynamic-setting-setting.GoodReadBeep').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([
-    ['with its items', entry('feedback', [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }), item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' })]), false],
+    [
+      'with its items',
+      entry('feedback', [
+        item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }),
+        item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' }),
+      ]),
+      false,
+    ],
     ['after loading its items', entry('feedback'), true],
   ])('reads the current values of its readable items on opening (%s)', async (_name, category, lazy) => {
     const asked: string[][] = [];
     renderPage({
       entry: category,
       onLoadDynamicCatalogSettingItems: async () =>
-        lazy ? [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }), item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' })] : [],
+        lazy
+          ? [
+              item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', supportsRead: true, currentValue: true }),
+              item('setting.Silent', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep' }),
+            ]
+          : [],
       onRefreshDynamicSymbologyCurrentValues: async (items) => {
         asked.push(items.map((i) => i.settingId));
         return items.map((i) => i.copyWith({ currentValue: false, currentValueSource: 'sdkTypedRefresh' }));

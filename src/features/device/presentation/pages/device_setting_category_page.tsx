@@ -1,4 +1,13 @@
-import { argbToCss, ScannerButton, ScannerCard, ScannerColors, ScannerLoadingPanel, ScannerSubpageAppBar, scannerTextCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerButton,
+  ScannerCard,
+  ScannerColors,
+  ScannerLoadingPanel,
+  ScannerSubpageAppBar,
+  scannerTextCss,
+  useScannerTheme,
+} from '@scanvell/scanner_ui_kit';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../core/observability';
 import { useL10n } from '../../../../generated/l10n';
@@ -21,11 +30,20 @@ export function shouldLazyLoadDynamicCatalog(entry: DeviceSettingCategoryEntry):
 export function DynamicCatalogLoadStatus(props: { readonly loading: boolean; readonly errorText: string | null; readonly onRetry: () => void }) {
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
-  if (props.loading) return <ScannerLoadingPanel title={l10n.dynamicSettingsLoadingTitle} message={l10n.dynamicSettingsLoadingMessage} testId="dynamic-catalog-loading" />;
+  if (props.loading)
+    return <ScannerLoadingPanel title={l10n.dynamicSettingsLoadingTitle} message={l10n.dynamicSettingsLoadingMessage} testId="dynamic-catalog-loading" />;
   return (
     <ScannerCard testId="dynamic-catalog-error">
-      <p style={{ margin: '0 0 12px', ...scannerTextCss(theme, 'bodyMedium'), fontWeight: 700, color: argbToCss(ScannerColors.danger(brightness)) }}>{props.errorText ?? l10n.dynamicSettingsLoadFailed}</p>
-      <ScannerButton label={l10n.dynamicSettingsReload} onPressed={props.onRetry} variant="secondary" icon={DeviceSettingIcons.refresh} buttonKey="dynamic-catalog-reload" />
+      <p style={{ margin: '0 0 12px', ...scannerTextCss(theme, 'bodyMedium'), fontWeight: 700, color: argbToCss(ScannerColors.danger(brightness)) }}>
+        {props.errorText ?? l10n.dynamicSettingsLoadFailed}
+      </p>
+      <ScannerButton
+        label={l10n.dynamicSettingsReload}
+        onPressed={props.onRetry}
+        variant="secondary"
+        icon={DeviceSettingIcons.refresh}
+        buttonKey="dynamic-catalog-reload"
+      />
     </ScannerCard>
   );
 }
@@ -92,7 +110,11 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
               const value = options.value;
               if (state.phase === 'success' && value !== null && value !== undefined) {
                 const current = entryRef.current;
-                setOwnEntry(current.copyWith({ items: current.items.map((item) => (item.settingId === settingId ? settingItemAfterSuccessfulWriteValue(item, value) : item)) }));
+                setOwnEntry(
+                  current.copyWith({
+                    items: current.items.map((item) => (item.settingId === settingId ? settingItemAfterSuccessfulWriteValue(item, value) : item)),
+                  }),
+                );
               }
             },
           });
@@ -116,13 +138,25 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
   if (kind === 'dataEditing') {
     content = <DataEditPrototypeContent entry={entry} writeState={writeState} onExecute={execute} onCaptureScanInput={props.onCaptureDataEditScanInput} />;
   } else if (kind === 'symbology') {
-    content = <SymbologyPrototypeContent entry={entry} writeState={writeState} onExecute={execute} onRefreshCurrentValues={refresh} onOpenDiagnostics={props.onOpenDiagnostics} />;
+    content = (
+      <SymbologyPrototypeContent
+        entry={entry}
+        writeState={writeState}
+        onExecute={execute}
+        onRefreshCurrentValues={refresh}
+        onOpenDiagnostics={props.onOpenDiagnostics}
+      />
+    );
   } else {
     content = (
       <DynamicCapabilitySections
         items={entry.items}
         writeState={writeState}
-        onExecute={execute === undefined ? undefined : (settingId, options) => void execute(settingId, { value: options.value, showFailureSheet: options.showFailureSheet ?? true })}
+        onExecute={
+          execute === undefined
+            ? undefined
+            : (settingId, options) => void execute(settingId, { value: options.value, showFailureSheet: options.showFailureSheet ?? true })
+        }
         keyPrefix={kind}
         systemStyle
       />
@@ -130,7 +164,10 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
   }
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness, { light: 0xfff5f6f5 }));
   return (
-    <div data-testid={`device-setting-category-page-${kind}`} style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
+    <div
+      data-testid={`device-setting-category-page-${kind}`}
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}
+    >
       <ScannerSubpageAppBar title={defaultSectionTitleFor(l10n, kind)} backgroundColor={background} backLabel={l10n.commonBack} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         {loading || loadError !== null ? <DynamicCatalogLoadStatus loading={loading} errorText={loadError} onRetry={() => void loadIfNeeded(true)} /> : null}

@@ -50,12 +50,34 @@ function GeneralSettingsRow(props: RowProps) {
   const stacked = mineValueStacks(width, environment.textScale);
   const value =
     props.value !== undefined ? (
-      <span data-role="value" style={{ ...detail, color: props.valueColor ?? detail.color, maxWidth: stacked ? undefined : 120, textAlign: stacked ? 'start' : 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+      <span
+        data-role="value"
+        style={{
+          ...detail,
+          color: props.valueColor ?? detail.color,
+          maxWidth: stacked ? undefined : 120,
+          textAlign: stacked ? 'start' : 'end',
+          overflowWrap: 'anywhere',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {props.value}
       </span>
     ) : null;
   const content = (
-    <div ref={ref} style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '10px 14px', boxSizing: 'border-box', width: '100%', gap: 10, textAlign: 'start' }}>
+    <div
+      ref={ref}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        padding: '10px 14px',
+        boxSizing: 'border-box',
+        width: '100%',
+        gap: 10,
+        textAlign: 'start',
+      }}
+    >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.5333, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</span>
         {props.subtitle !== undefined ? <span style={{ ...detail, whiteSpace: 'pre-line' }}>{props.subtitle}</span> : null}
@@ -114,7 +136,13 @@ export function GeneralSettingsValueRow(props: {
 }
 
 /** A row with a switch; the whole row toggles. Without a change action the switch is disabled. */
-export function GeneralSettingsSwitchRow(props: { readonly title: string; readonly subtitle?: string; readonly value: boolean; readonly onChanged?: (value: boolean) => void; readonly testId?: string }) {
+export function GeneralSettingsSwitchRow(props: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testId?: string;
+}) {
   const { onChanged } = props;
   return (
     <GeneralSettingsRow

@@ -46,7 +46,12 @@ export function MineGroupedRows(props: { readonly children?: ReactNode; readonly
   return (
     <div
       data-testid={props.testId}
-      style={{ background: argbToCss(MinePageTheme.surfaceOf(brightness)), border: `1px solid ${argbToCss(MinePageTheme.strongLineOf(brightness))}`, borderRadius: 8, overflow: 'hidden' }}
+      style={{
+        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+        border: `1px solid ${argbToCss(MinePageTheme.strongLineOf(brightness))}`,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
     >
       {rows.map((row, i) => (
         <Fragment key={i}>
@@ -59,7 +64,12 @@ export function MineGroupedRows(props: { readonly children?: ReactNode; readonly
 }
 
 /** A switch row; without a change action neither the row nor its switch reacts. */
-export function MineSwitchRow(props: { readonly title: string; readonly value: boolean; readonly onChanged?: (value: boolean) => void; readonly testId?: string }) {
+export function MineSwitchRow(props: {
+  readonly title: string;
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testId?: string;
+}) {
   const { brightness } = useScannerTheme();
   const enabled = props.onChanged !== undefined;
   return (
@@ -132,10 +142,24 @@ export function MineValueRow(props: { readonly title: string; readonly value: st
     <div
       ref={ref}
       data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap: stacked ? 2 : 12, padding: '12px 16px' }}
+      style={{
+        display: 'flex',
+        flexDirection: stacked ? 'column' : 'row',
+        alignItems: stacked ? 'flex-start' : 'center',
+        gap: stacked ? 2 : 12,
+        padding: '12px 16px',
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</span>
-      <span style={{ maxWidth: stacked ? undefined : 120, textAlign: stacked ? 'start' : 'end', overflowWrap: 'anywhere', fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>
+      <span
+        style={{
+          maxWidth: stacked ? undefined : 120,
+          textAlign: stacked ? 'start' : 'end',
+          overflowWrap: 'anywhere',
+          fontSize: 13,
+          color: argbToCss(MinePageTheme.mutedOf(brightness)),
+        }}
+      >
         {props.value}
       </span>
     </div>
@@ -148,7 +172,12 @@ export function MineSurface(props: { readonly children?: ReactNode; readonly tes
   return (
     <div
       data-testid={props.testId}
-      style={{ borderRadius: 18, background: argbToCss(MinePageTheme.surfaceOf(brightness)), border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`, overflow: 'hidden' }}
+      style={{
+        borderRadius: 18,
+        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+        border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
+        overflow: 'hidden',
+      }}
     >
       {props.children}
     </div>

@@ -19,7 +19,14 @@ export function openBroadcastSettings(navigator: AppNavigator, runtime: MineConn
 }
 
 /** One labelled broadcast field; the error shows under it once the form has shown errors. */
-function BroadcastField(props: { readonly testId: string; readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly enabled: boolean; readonly error: string | null }) {
+function BroadcastField(props: {
+  readonly testId: string;
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (v: string) => void;
+  readonly enabled: boolean;
+  readonly error: string | null;
+}) {
   return (
     <div style={{ padding: '10px 14px' }}>
       <TextField
@@ -60,7 +67,11 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
     };
   }, []);
 
-  const errors = { action: broadcastFieldErrors.action(l10n, action), textKey: broadcastFieldErrors.textKey(l10n, textKey), packageName: broadcastFieldErrors.packageName(l10n, packageName) };
+  const errors = {
+    action: broadcastFieldErrors.action(l10n, action),
+    textKey: broadcastFieldErrors.textKey(l10n, textKey),
+    packageName: broadcastFieldErrors.packageName(l10n, packageName),
+  };
 
   const save = async () => {
     if (busy.current) return;
@@ -73,7 +84,11 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
     setSaving(true);
     try {
       const current = runtime.settings;
-      if (broadcastSaveNeedsConfirmation(current.broadcastEnabled, current.broadcast.packageName, config.packageName) && !(await confirmAllBroadcastRecipients(overlay, l10n))) return;
+      if (
+        broadcastSaveNeedsConfirmation(current.broadcastEnabled, current.broadcast.packageName, config.packageName) &&
+        !(await confirmAllBroadcastRecipients(overlay, l10n))
+      )
+        return;
       if (!mounted.current) return;
       try {
         await runtime.saveBroadcastConfig(config);
@@ -110,12 +125,40 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
     >
       <form onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
         <GeneralSettingsSection footer={l10n.generalBroadcastAudience}>
-          <BroadcastField testId="broadcast-action" label={broadcastActionLabel} value={action} onChange={setAction} enabled={!saving} error={showErrors ? errors.action : null} />
-          <BroadcastField testId="broadcast-text-key" label={l10n.generalTextKey} value={textKey} onChange={setTextKey} enabled={!saving} error={showErrors ? errors.textKey : null} />
-          <BroadcastField testId="broadcast-package-name" label={l10n.generalPackageName} value={packageName} onChange={setPackageName} enabled={!saving} error={showErrors ? errors.packageName : null} />
+          <BroadcastField
+            testId="broadcast-action"
+            label={broadcastActionLabel}
+            value={action}
+            onChange={setAction}
+            enabled={!saving}
+            error={showErrors ? errors.action : null}
+          />
+          <BroadcastField
+            testId="broadcast-text-key"
+            label={l10n.generalTextKey}
+            value={textKey}
+            onChange={setTextKey}
+            enabled={!saving}
+            error={showErrors ? errors.textKey : null}
+          />
+          <BroadcastField
+            testId="broadcast-package-name"
+            label={l10n.generalPackageName}
+            value={packageName}
+            onChange={setPackageName}
+            enabled={!saving}
+            error={showErrors ? errors.packageName : null}
+          />
         </GeneralSettingsSection>
         <GeneralSettingsSection>
-          <Accordion disableGutters elevation={0} expanded={rulesOpen} onChange={(_e, open) => setRulesOpen(open)} data-testid="broadcast-field-rules" sx={{ background: 'transparent', '&::before': { display: 'none' } }}>
+          <Accordion
+            disableGutters
+            elevation={0}
+            expanded={rulesOpen}
+            onChange={(_e, open) => setRulesOpen(open)}
+            data-testid="broadcast-field-rules"
+            sx={{ background: 'transparent', '&::before': { display: 'none' } }}
+          >
             <AccordionSummary>
               <span style={{ fontSize: 15, fontWeight: 500 }}>{l10n.generalBroadcastFieldRules}</span>
             </AccordionSummary>

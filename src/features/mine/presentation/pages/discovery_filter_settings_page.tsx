@@ -60,7 +60,12 @@ export function DiscoveryFilterSettingsPage() {
     >
       <form onSubmit={(event) => event.preventDefault()} style={{ padding: '12px 16px 24px' }}>
         <MineGroupedRows>
-          <MineSwitchRow testId="discovery-filter-enabled" title={l10n.discoveryFilterEnabled} value={enabled} onChanged={(value) => !saving && setEnabled(value)} />
+          <MineSwitchRow
+            testId="discovery-filter-enabled"
+            title={l10n.discoveryFilterEnabled}
+            value={enabled}
+            onChanged={(value) => !saving && setEnabled(value)}
+          />
         </MineGroupedRows>
         <div style={{ marginTop: 24, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <MineSubsectionTitle text={l10n.discoveryFilterKeywords} />

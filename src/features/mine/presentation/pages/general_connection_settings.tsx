@@ -73,7 +73,9 @@ function ConnectionSections() {
         if (!mounted.current) return;
         const purpose = deps.usesStoreManagedAndroidUpdates
           ? (request: () => Promise<boolean>) =>
-              mounted.current ? withPurpose(l10n.minePermissionNotifications, l10n.minePermissionNotificationsPurpose, request).then((r) => r ?? null) : Promise.resolve(null)
+              mounted.current
+                ? withPurpose(l10n.minePermissionNotifications, l10n.minePermissionNotificationsPurpose, request).then((r) => r ?? null)
+                : Promise.resolve(null)
           : undefined;
         await target.setBroadcastEnabled(value, { withNotificationPermissionPurpose: purpose });
       });
@@ -94,7 +96,12 @@ function ConnectionSections() {
           emphasized={settings.discoveryFilter.enabled}
           onTap={() => void openDiscoveryFilterSettings(navigator)}
         />
-        <GeneralSettingsSwitchRow testId="general-auto-connect" title={l10n.generalAutoConnect} value={settings.autoConnect} onChanged={(value) => void run(() => runtime.setAutoConnect(value))} />
+        <GeneralSettingsSwitchRow
+          testId="general-auto-connect"
+          title={l10n.generalAutoConnect}
+          value={settings.autoConnect}
+          onChanged={(value) => void run(() => runtime.setAutoConnect(value))}
+        />
         {settings.autoConnect ? (
           <GeneralSettingsValueRow
             testId="general-connection-target"
@@ -111,10 +118,24 @@ function ConnectionSections() {
             value={settings.broadcastEnabled}
             onChanged={changingBroadcast ? undefined : (value) => void changeBroadcast(runtime, value)}
           />
-          {runtime.broadcastStatus !== 'off' ? <GeneralSettingsValueRow testId="general-broadcast-status" title={l10n.generalBroadcastStatus} value={broadcastStatusText(l10n, runtime.broadcastStatus)} /> : null}
-          <GeneralSettingsValueRow testId="general-broadcast-settings" title={l10n.generalBroadcastSettings} onTap={() => void openBroadcastSettings(navigator, runtime)} />
+          {runtime.broadcastStatus !== 'off' ? (
+            <GeneralSettingsValueRow
+              testId="general-broadcast-status"
+              title={l10n.generalBroadcastStatus}
+              value={broadcastStatusText(l10n, runtime.broadcastStatus)}
+            />
+          ) : null}
+          <GeneralSettingsValueRow
+            testId="general-broadcast-settings"
+            title={l10n.generalBroadcastSettings}
+            onTap={() => void openBroadcastSettings(navigator, runtime)}
+          />
           {runtime.broadcastStatus === 'failed' ? (
-            <GeneralSettingsValueRow testId="general-notification-settings" title={l10n.generalSystemSettings} onTap={() => void run(() => runtime.openNotificationSettings())} />
+            <GeneralSettingsValueRow
+              testId="general-notification-settings"
+              title={l10n.generalSystemSettings}
+              onTap={() => void run(() => runtime.openNotificationSettings())}
+            />
           ) : null}
         </GeneralSettingsSection>
       ) : null}

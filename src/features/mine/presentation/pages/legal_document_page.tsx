@@ -1,6 +1,14 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { argbToCss, ErrorIcon, ScannerColors, ScannerLoadingPanel, ScannerSubpageAppBar, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ErrorIcon,
+  ScannerColors,
+  ScannerLoadingPanel,
+  ScannerSubpageAppBar,
+  useScannerTheme,
+  useScannerViewEnvironment,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../shared/use_controller';
@@ -103,7 +111,10 @@ function LegalDocumentView(props: { readonly controller: WebViewController; read
       <div style={{ position: 'relative', flex: '1 1 auto', paddingBottom: environment.safeArea.bottom }}>
         <WebView controller={controller} title={props.title} testId="legal-document-webview" />
         {loading ? (
-          <div data-testid="legal-document-loading" style={{ position: 'absolute', inset: 0, background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            data-testid="legal-document-loading"
+            style={{ position: 'absolute', inset: 0, background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <ScannerLoadingPanel title={l10n.legalDocumentLoading} />
           </div>
         ) : error ? (
@@ -119,7 +130,10 @@ function LegalDocumentErrorPanel(props: { readonly background: string; readonly 
   const { brightness } = useScannerTheme();
   const description = props.description.trim() || l10n.settingsManualLoadFailedMessage;
   return (
-    <div data-testid="legal-document-error" style={{ position: 'absolute', inset: 0, background: props.background, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+    <div
+      data-testid="legal-document-error"
+      style={{ position: 'absolute', inset: 0, background: props.background, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+    >
       <div
         style={{
           background: argbToCss(ScannerColors.surface(brightness)),
@@ -136,10 +150,19 @@ function LegalDocumentErrorPanel(props: { readonly background: string; readonly 
       >
         <ErrorIcon size={36} color={argbToCss(ScannerColors.danger(brightness))} />
         <strong style={{ color: argbToCss(ScannerColors.foreground(brightness)) }}>{l10n.legalDocumentLoadFailed}</strong>
-        <span data-testid="legal-document-error-description" style={{ fontSize: 13, color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}>
+        <span
+          data-testid="legal-document-error-description"
+          style={{ fontSize: 13, color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}
+        >
           {description}
         </span>
-        <Button data-testid="legal-document-retry" variant="contained" disableElevation onClick={props.onRetry} sx={{ textTransform: 'none', borderRadius: 9999 }}>
+        <Button
+          data-testid="legal-document-retry"
+          variant="contained"
+          disableElevation
+          onClick={props.onRetry}
+          sx={{ textTransform: 'none', borderRadius: 9999 }}
+        >
           ↻ {l10n.commonRetry}
         </Button>
       </div>

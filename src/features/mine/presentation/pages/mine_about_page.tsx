@@ -50,7 +50,11 @@ function VersionDetailsPage(props: { readonly metadata: AppMetadata }) {
     <MineTopLevelPage title={l10n.aboutVersionDetails} testId="mine-version-details-page">
       <div style={{ padding: '16px 16px 24px' }}>
         <GeneralSettingsSection footer={l10n.aboutPolicyDataDescription}>
-          <GeneralSettingsValueRow testId="version-build" title={l10n.aboutBuildVersion} value={l10n.aboutBuildValue(orUnavailable(l10n, props.metadata.buildNumber))} />
+          <GeneralSettingsValueRow
+            testId="version-build"
+            title={l10n.aboutBuildVersion}
+            value={l10n.aboutBuildValue(orUnavailable(l10n, props.metadata.buildNumber))}
+          />
           <GeneralSettingsValueRow testId="version-configuration" title={l10n.aboutConfigurationDataVersion} value={configurationDataVersion} />
           <GeneralSettingsValueRow testId="version-models" title={l10n.aboutRegisteredModels} value={l10n.aboutModelCount(builtInModelIds.length)} />
         </GeneralSettingsSection>
@@ -107,7 +111,8 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
     }
   };
 
-  const openDocument = (type: LegalDocumentType, title: string) => void openLegalDocument(navigator, title, legalDocumentUrl(type, l10n.localeName, deps.documents));
+  const openDocument = (type: LegalDocumentType, title: string) =>
+    void openLegalDocument(navigator, title, legalDocumentUrl(type, l10n.localeName, deps.documents));
 
   const offer = controller?.availableOffer ?? null;
   const busy = controller !== null && (controller.isCheckingManually || controller.isOpening);
@@ -124,7 +129,12 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
           </div>
         </MineSurface>
         <GeneralSettingsSection title={l10n.aboutVersionInformation} testId="about-version-section">
-          <GeneralSettingsValueRow testId="about-app-version" title={l10n.aboutAppVersion} value={metadata ? aboutVersionText(l10n, metadata) : l10n.aboutReading} chevron={false} />
+          <GeneralSettingsValueRow
+            testId="about-app-version"
+            title={l10n.aboutAppVersion}
+            value={metadata ? aboutVersionText(l10n, metadata) : l10n.aboutReading}
+            chevron={false}
+          />
           <GeneralSettingsValueRow
             testId="about-version-details"
             title={l10n.aboutVersionDetails}
@@ -155,9 +165,22 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
           ) : null}
         </GeneralSettingsSection>
         <GeneralSettingsSection title={l10n.mineLegalDocuments}>
-          <GeneralSettingsValueRow testId="about-user-agreement" title={l10n.mineUserAgreement} onTap={() => openDocument('userAgreement', l10n.mineUserAgreement)} />
-          <GeneralSettingsValueRow testId="about-privacy-policy" title={l10n.minePrivacyPolicy} onTap={() => openDocument('privacyPolicy', l10n.minePrivacyPolicy)} />
-          <GeneralSettingsValueRow testId="about-app-filing" title={l10n.mineAppFiling} subtitle={deps.documents.appFilingNumber} onTap={() => openDocument('appFiling', l10n.mineAppFiling)} />
+          <GeneralSettingsValueRow
+            testId="about-user-agreement"
+            title={l10n.mineUserAgreement}
+            onTap={() => openDocument('userAgreement', l10n.mineUserAgreement)}
+          />
+          <GeneralSettingsValueRow
+            testId="about-privacy-policy"
+            title={l10n.minePrivacyPolicy}
+            onTap={() => openDocument('privacyPolicy', l10n.minePrivacyPolicy)}
+          />
+          <GeneralSettingsValueRow
+            testId="about-app-filing"
+            title={l10n.mineAppFiling}
+            subtitle={deps.documents.appFilingNumber}
+            onTap={() => openDocument('appFiling', l10n.mineAppFiling)}
+          />
         </GeneralSettingsSection>
       </div>
     </MineTopLevelPage>

@@ -76,25 +76,52 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
     <MineTopLevelPage title={l10n.privacyLocalData} testId="mine-local-data-page">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
         <GeneralSettingsSection>
-          <GeneralSettingsValueRow testId="local-data-device-cache" title={l10n.privacyDeviceCache} value={l10n.privacyRecordCount(devices.length)} onTap={() => void openDeviceCacheDetails(navigator, devices)} />
-          <GeneralSettingsValueRow testId="local-data-recent-devices" title={l10n.cacheAreaRecentDevices} value={l10n.privacyRecordCount(summary.recentDeviceCount)} />
+          <GeneralSettingsValueRow
+            testId="local-data-device-cache"
+            title={l10n.privacyDeviceCache}
+            value={l10n.privacyRecordCount(devices.length)}
+            onTap={() => void openDeviceCacheDetails(navigator, devices)}
+          />
+          <GeneralSettingsValueRow
+            testId="local-data-recent-devices"
+            title={l10n.cacheAreaRecentDevices}
+            value={l10n.privacyRecordCount(summary.recentDeviceCount)}
+          />
           <GeneralSettingsValueRow
             testId="local-data-template-history"
             title={l10n.privacyTemplateHistory}
             value={l10n.privacyRecordCount(templates.length)}
-            onTap={() => void openLocalHistory(navigator, templates.map((e) => templateHistoryLine(l10n, locale, e)), l10n.privacyTemplateDeliveryHistory)}
+            onTap={() =>
+              void openLocalHistory(
+                navigator,
+                templates.map((e) => templateHistoryLine(l10n, locale, e)),
+                l10n.privacyTemplateDeliveryHistory,
+              )
+            }
           />
           <GeneralSettingsValueRow
             testId="local-data-scan-tests"
             title={l10n.privacyScanTestRecords}
             value={l10n.privacyRecordCount(scans.length)}
-            onTap={() => void openLocalHistory(navigator, scans.map((e) => scanTestHistoryLine(l10n, locale, e)), l10n.privacyScanTestRecords)}
+            onTap={() =>
+              void openLocalHistory(
+                navigator,
+                scans.map((e) => scanTestHistoryLine(l10n, locale, e)),
+                l10n.privacyScanTestRecords,
+              )
+            }
           />
           <GeneralSettingsValueRow
             testId="local-data-offline-deliveries"
             title={l10n.privacyOfflineDeliveryRecords}
             value={l10n.privacyRecordCount(offline.length)}
-            onTap={() => void openLocalHistory(navigator, offline.map((e) => offlineHistoryLine(l10n, locale, e)), l10n.privacyOfflineDeliveryRecords)}
+            onTap={() =>
+              void openLocalHistory(
+                navigator,
+                offline.map((e) => offlineHistoryLine(l10n, locale, e)),
+                l10n.privacyOfflineDeliveryRecords,
+              )
+            }
           />
         </GeneralSettingsSection>
         <GeneralSettingsSection>
@@ -191,7 +218,11 @@ function RetentionPolicyPage() {
     <MineTopLevelPage title={l10n.privacyRetentionPeriod} testId="mine-retention-page">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
         <GeneralSettingsSection>
-          <GeneralSettingsValueRow title={l10n.privacyTemplateScanOfflineHistory} subtitle={l10n.privacyHistoryCleanupOnWrite} value={l10n.privacyHistoryMaxDays(historyRetentionDays)} />
+          <GeneralSettingsValueRow
+            title={l10n.privacyTemplateScanOfflineHistory}
+            subtitle={l10n.privacyHistoryCleanupOnWrite}
+            value={l10n.privacyHistoryMaxDays(historyRetentionDays)}
+          />
         </GeneralSettingsSection>
         <GeneralSettingsSection title={l10n.privacyRetentionLimits}>
           {limits.map(([title, subtitle, count]) => (
@@ -245,7 +276,12 @@ function DeviceCacheDetailsPage(props: { readonly devices: readonly DeviceCacheD
   );
 }
 
-function CachedDeviceCard(props: { readonly l10n: AppLocalizations; readonly device: DeviceCacheDetails; readonly expanded: boolean; readonly onExpanded: (value: boolean) => void }) {
+function CachedDeviceCard(props: {
+  readonly l10n: AppLocalizations;
+  readonly device: DeviceCacheDetails;
+  readonly expanded: boolean;
+  readonly onExpanded: (value: boolean) => void;
+}) {
   const { l10n, device } = props;
   const { brightness } = useScannerTheme();
   const texts = deviceCacheCardTexts(l10n, l10n.localeName, device);

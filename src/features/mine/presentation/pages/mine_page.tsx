@@ -133,7 +133,10 @@ export function MinePage(props: MinePageProps) {
           AppFeedback.success(messenger, l10nRef.current.cacheCleared, { dedupeKey: 'cache-cleared' });
           return;
         }
-        const retry = await showCacheClearFailure(overlay, failed.map((area) => localCacheAreaLabel(l10nRef.current, area)));
+        const retry = await showCacheClearFailure(
+          overlay,
+          failed.map((area) => localCacheAreaLabel(l10nRef.current, area)),
+        );
         if (!retry || !mounted.current) return;
         pending = failed;
       }
@@ -157,15 +160,29 @@ export function MinePage(props: MinePageProps) {
         }).then(() => mounted.current && rebuild());
       },
     },
-    ...(withdrawal ? [{ id: 'privacy', icon: PrivacyTipIcon, title: l10n.minePrivacyManagement, onTap: () => void openPermissionManagement(navigator, withdrawal) }] : []),
+    ...(withdrawal
+      ? [{ id: 'privacy', icon: PrivacyTipIcon, title: l10n.minePrivacyManagement, onTap: () => void openPermissionManagement(navigator, withdrawal) }]
+      : []),
     {
       id: 'support',
       icon: HelpIcon,
       title: l10n.mineHelpSupport,
       onTap: () => void openMineSupport(navigator, { lastConnectedDevice: deps.recentDeviceReader.lastConnectedDevice, localSummary: readLocalSummary(deps) }),
     },
-    { id: 'language', icon: LanguageIcon, title: l10n.languageTitle, value: localePreferenceLabel(l10n, deps.appLocaleController.preference), onTap: () => void openLanguageSheet() },
-    { id: 'about', icon: InfoIcon, title: l10n.mineAboutApp, value: aboutValue ?? undefined, onTap: () => void openMineAbout(navigator, deps.appMetadataProvider, updates) },
+    {
+      id: 'language',
+      icon: LanguageIcon,
+      title: l10n.languageTitle,
+      value: localePreferenceLabel(l10n, deps.appLocaleController.preference),
+      onTap: () => void openLanguageSheet(),
+    },
+    {
+      id: 'about',
+      icon: InfoIcon,
+      title: l10n.mineAboutApp,
+      value: aboutValue ?? undefined,
+      onTap: () => void openMineAbout(navigator, deps.appMetadataProvider, updates),
+    },
   ];
 
   return (
@@ -219,8 +236,19 @@ function QuickActionRow(props: { readonly action: QuickAction }) {
         <MineIconBox>
           <Icon size={20} />
         </MineIconBox>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap: stacked ? 2 : 8 }}>
-          <span style={{ flex: stacked ? undefined : 1, fontSize: 15, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{action.title}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: stacked ? 'column' : 'row',
+            alignItems: stacked ? 'flex-start' : 'center',
+            gap: stacked ? 2 : 8,
+          }}
+        >
+          <span style={{ flex: stacked ? undefined : 1, fontSize: 15, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>
+            {action.title}
+          </span>
           {value !== null ? ' ' : null}
           {value}
         </span>

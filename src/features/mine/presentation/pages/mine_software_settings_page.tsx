@@ -129,7 +129,9 @@ export function MineSoftwareSettingsPage(props: MineSoftwareSettingsInput) {
   };
 
   const openLocalData = () => {
-    void openMineLocalData(navigator, { readLocalSummary: props.readLocalSummary, clearLocalCache: props.clearLocalCache }).then(() => mounted.current && setGeneration((g) => g + 1));
+    void openMineLocalData(navigator, { readLocalSummary: props.readLocalSummary, clearLocalCache: props.clearLocalCache }).then(
+      () => mounted.current && setGeneration((g) => g + 1),
+    );
   };
 
   const records = localRecordCount(props.readLocalSummary(), deviceCacheEntries(deps.deviceCacheReader).length);

@@ -26,12 +26,19 @@ import { openLocalHistory } from './mine_local_data_page';
 
 export const supportProtocolVersion = 'sdk_policy_v1';
 
-export function openMineSupport(navigator: AppNavigator, input: { readonly lastConnectedDevice: RecentConnectedDevice | null; readonly localSummary: LocalCacheSummary }): Promise<unknown> {
+export function openMineSupport(
+  navigator: AppNavigator,
+  input: { readonly lastConnectedDevice: RecentConnectedDevice | null; readonly localSummary: LocalCacheSummary },
+): Promise<unknown> {
   return navigator.push(() => <MineSupportPage {...input} />);
 }
 
 /** The newest 1000 operation-log entries as a history page. */
-export function openDiagnosticHistory(navigator: AppNavigator, l10n: AppLocalizations, store: MineFeatureDependencies['settingOperationHistoryStore']): Promise<unknown> {
+export function openDiagnosticHistory(
+  navigator: AppNavigator,
+  l10n: AppLocalizations,
+  store: MineFeatureDependencies['settingOperationHistoryStore'],
+): Promise<unknown> {
   const lines = store.recentEntries(1000).map((entry) => diagnosticHistoryLine(l10n, l10n.localeName, entry));
   return openLocalHistory(navigator, lines, l10n.privacyDiagnosticLogs);
 }
@@ -40,7 +47,12 @@ function supportDeviceSummary(deps: MineFeatureDependencies, device: RecentConne
   if (!device) return null;
   const hash = deviceSettingLogDeviceHash(device.deviceId);
   const cache = deps.deviceCacheReader.deviceInfoCaches.slice(0, 100).find((entry) => entry.deviceIdHash === hash) ?? null;
-  return Object.freeze({ deviceIdHash: hash, model: device.selectedModelId, firmwareVersion: cache?.firmwareVersion ?? device.lastFirmwareVersion, sdkVersion: cache?.sdkVersion ?? null });
+  return Object.freeze({
+    deviceIdHash: hash,
+    model: device.selectedModelId,
+    firmwareVersion: cache?.firmwareVersion ?? device.lastFirmwareVersion,
+    sdkVersion: cache?.sdkVersion ?? null,
+  });
 }
 
 /** Shares the bundle through the host's share service; true when the share call returned. */
@@ -99,9 +111,16 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
     f.confirming = true;
     setConfirming(true);
     const texts = l10nRef.current;
-    const answer = await showScannerConfirmationDialog(overlay, texts.supportExportConfirmTitle, texts.supportExportConfirmDescription, texts.supportExportAndShare, texts.commonCancel, {
-      confirmButtonKey: 'support-export-confirm',
-    });
+    const answer = await showScannerConfirmationDialog(
+      overlay,
+      texts.supportExportConfirmTitle,
+      texts.supportExportConfirmDescription,
+      texts.supportExportAndShare,
+      texts.commonCancel,
+      {
+        confirmButtonKey: 'support-export-confirm',
+      },
+    );
     f.confirming = false;
     if (mounted.current) setConfirming(false);
     if (answer !== true || !mounted.current) return;
@@ -123,7 +142,8 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
       else await showShareFallback(overlay, deps, messenger, result);
     } catch (error) {
       if (mounted.current) {
-        if (error instanceof SupportInfoExportFailure) AppFeedback.error(messenger, l10nRef.current.supportExportFailed, { dedupeKey: 'support-info-export-failed' });
+        if (error instanceof SupportInfoExportFailure)
+          AppFeedback.error(messenger, l10nRef.current.supportExportFailed, { dedupeKey: 'support-info-export-failed' });
         else AppFeedback.error(messenger, l10nRef.current.supportUnavailable, { dedupeKey: 'support-info-unavailable' });
       }
     } finally {
@@ -155,15 +175,27 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
     const f = flags.current;
     if (f.savingRedaction) return;
     if (includeFullScanPayload && !f.plaintextConfirmed) {
-      const answer = await showScannerConfirmationDialog(overlay, l10n.logDebugCopyConfirmTitle, l10n.logDebugCopyConfirmDescription, l10n.logContinueCopy, l10n.commonCancel, {
-        confirmButtonKey: 'support-plaintext-copy-confirm',
-      });
+      const answer = await showScannerConfirmationDialog(
+        overlay,
+        l10n.logDebugCopyConfirmTitle,
+        l10n.logDebugCopyConfirmDescription,
+        l10n.logContinueCopy,
+        l10n.commonCancel,
+        {
+          confirmButtonKey: 'support-plaintext-copy-confirm',
+        },
+      );
       if (answer !== true) return;
       f.plaintextConfirmed = true;
     }
     let result: Awaited<ReturnType<typeof deps.appLogExportService.buildCopyText>>;
     try {
-      result = await deps.appLogExportService.buildCopyText(deps.launchedAt, includeFullScanPayload, !redacted, redacted ? 'redacted' : 'unredactedDiagnostics');
+      result = await deps.appLogExportService.buildCopyText(
+        deps.launchedAt,
+        includeFullScanPayload,
+        !redacted,
+        redacted ? 'redacted' : 'unredactedDiagnostics',
+      );
       await deps.writeClipboard(result.text);
     } catch (error) {
       // Nothing reached the clipboard (the browser may refuse it): say so rather than offer a share of it.
@@ -203,7 +235,11 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
         <GeneralSettingsSection>
-          <GeneralSettingsValueRow testId="support-online-help" title={l10n.supportOnlineHelp} onTap={() => void openLegalDocument(navigator, l10n.supportOnlineHelp, supportDocumentUrl(l10n.localeName, deps.documents))} />
+          <GeneralSettingsValueRow
+            testId="support-online-help"
+            title={l10n.supportOnlineHelp}
+            onTap={() => void openLegalDocument(navigator, l10n.supportOnlineHelp, supportDocumentUrl(l10n.localeName, deps.documents))}
+          />
         </GeneralSettingsSection>
         <GeneralSettingsSection>
           <GeneralSettingsSwitchRow
@@ -216,7 +252,12 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
         </GeneralSettingsSection>
         {quickCopyShown ? (
           <GeneralSettingsSection>
-            <GeneralSettingsSwitchRow testId="support-redaction" title={l10n.privacyDiagnosticRedaction} value={redacted} onChanged={savingRedaction ? undefined : (value) => void setRedactionEnabled(value)} />
+            <GeneralSettingsSwitchRow
+              testId="support-redaction"
+              title={l10n.privacyDiagnosticRedaction}
+              value={redacted}
+              onChanged={savingRedaction ? undefined : (value) => void setRedactionEnabled(value)}
+            />
           </GeneralSettingsSection>
         ) : null}
         <div>
@@ -227,7 +268,11 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
               subtitle={device ? `${device.selectedModelId} · ${device.lastFirmwareVersion ?? l10n.supportFirmwareUnknown}` : l10n.supportNoCache}
               value={device ? l10n.supportCached : l10n.supportNone}
             />
-            <GeneralSettingsValueRow testId="support-recent-failure" title={l10n.supportRecentFailure} subtitle={failure ? userVisibleFailureReason(l10n, failure) : l10n.supportNoRecentFailure} />
+            <GeneralSettingsValueRow
+              testId="support-recent-failure"
+              title={l10n.supportRecentFailure}
+              subtitle={failure ? userVisibleFailureReason(l10n, failure) : l10n.supportNoRecentFailure}
+            />
             <GeneralSettingsValueRow
               testId="support-diagnostic-records"
               title={l10n.supportDiagnosticRecords}
@@ -243,7 +288,12 @@ export function MineSupportPage(props: { readonly lastConnectedDevice: RecentCon
 }
 
 /** The fallback when the share sheet did not open: retry, copy the summary, or close. */
-function showShareFallback(overlay: ScannerOverlayController, deps: MineFeatureDependencies, messenger: FeedbackViewContext, result: SupportInfoExportResult): Promise<void> {
+function showShareFallback(
+  overlay: ScannerOverlayController,
+  deps: MineFeatureDependencies,
+  messenger: FeedbackViewContext,
+  result: SupportInfoExportResult,
+): Promise<void> {
   return new Promise((resolve) => {
     let close: (() => void) | null = null;
     let done = false;
@@ -255,7 +305,9 @@ function showShareFallback(overlay: ScannerOverlayController, deps: MineFeatureD
     };
     close = overlay.push({
       dismiss: finish,
-      render: ({ open, onExited }) => <ShareFallbackDialog open={open} onExited={onExited} deps={deps} messenger={messenger} result={result} onClose={finish} isOpen={() => !done} />,
+      render: ({ open, onExited }) => (
+        <ShareFallbackDialog open={open} onExited={onExited} deps={deps} messenger={messenger} result={result} onClose={finish} isOpen={() => !done} />
+      ),
     });
   });
 }

@@ -5,7 +5,11 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../generate
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
-import { PlatformAndroidPermissionSettings, type AndroidPermissionAccess, type AndroidPermissionSnapshot } from '../../data/platform_android_permission_settings';
+import {
+  PlatformAndroidPermissionSettings,
+  type AndroidPermissionAccess,
+  type AndroidPermissionSnapshot,
+} from '../../data/platform_android_permission_settings';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
 import { MineTopLevelPage } from '../components/mine_components';
 
@@ -59,7 +63,10 @@ export function openPrivacyInventory(navigator: AppNavigator, type: PrivacyInven
 export function PrivacyInventoryPage(props: { readonly type: PrivacyInventoryType }) {
   const l10n = useAppLocalizations();
   return (
-    <MineTopLevelPage title={props.type === 'collected' ? l10n.privacyCollectedInformationList : l10n.privacySharedInformationList} testId={`privacy-inventory-${props.type}`}>
+    <MineTopLevelPage
+      title={props.type === 'collected' ? l10n.privacyCollectedInformationList : l10n.privacySharedInformationList}
+      testId={`privacy-inventory-${props.type}`}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
         {privacyInventorySections(l10n, props.type).map((rows, i) => (
           <GeneralSettingsSection key={i}>
@@ -128,10 +135,17 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
     busy.current.withdrawal = true;
     setWithdrawing(true);
     try {
-      const confirmed = await showScannerConfirmationDialog(overlay, l10n.storePrivacyWithdraw, l10n.storePrivacyWithdrawDescription, l10n.storePrivacyWithdraw, l10n.commonCancel, {
-        destructive: true,
-        confirmButtonKey: 'privacy-withdraw-confirm',
-      });
+      const confirmed = await showScannerConfirmationDialog(
+        overlay,
+        l10n.storePrivacyWithdraw,
+        l10n.storePrivacyWithdrawDescription,
+        l10n.storePrivacyWithdraw,
+        l10n.commonCancel,
+        {
+          destructive: true,
+          confirmButtonKey: 'privacy-withdraw-confirm',
+        },
+      );
       if (!mounted.current || confirmed !== true) return;
       const withdrawn = await props.withdraw();
       if (!withdrawn && mounted.current) AppFeedback.error(messenger, l10n.storePrivacySaveFailed);
@@ -143,8 +157,14 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
 
   const permissionRows: [string, string, string, AndroidPermissionAccess][] = [];
   if (snapshot) {
-    if (snapshot.nearbyDevices !== null) permissionRows.push(['nearby', l10n.minePermissionNearbyDevices, l10n.minePermissionNearbyDevicesSummary, snapshot.nearbyDevices]);
-    permissionRows.push(['location', l10n.minePermissionLocation, snapshot.usesLegacyBluetooth ? l10n.minePermissionLegacyLocationSummary : l10n.minePermissionLocationSummary, snapshot.location]);
+    if (snapshot.nearbyDevices !== null)
+      permissionRows.push(['nearby', l10n.minePermissionNearbyDevices, l10n.minePermissionNearbyDevicesSummary, snapshot.nearbyDevices]);
+    permissionRows.push([
+      'location',
+      l10n.minePermissionLocation,
+      snapshot.usesLegacyBluetooth ? l10n.minePermissionLegacyLocationSummary : l10n.minePermissionLocationSummary,
+      snapshot.location,
+    ]);
     permissionRows.push(['notifications', l10n.minePermissionNotifications, l10n.minePermissionNotificationsSummary, snapshot.notifications]);
   }
 
@@ -152,8 +172,16 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
     <MineTopLevelPage title={l10n.minePrivacyManagement} testId="permission-management-page">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
         <GeneralSettingsSection title={l10n.minePrivacyInformationSection}>
-          <GeneralSettingsValueRow testId="privacy-collected-list" title={l10n.mineCollectedInformationList} onTap={() => void openPrivacyInventory(navigator, 'collected')} />
-          <GeneralSettingsValueRow testId="privacy-shared-list" title={l10n.mineSharedInformationList} onTap={() => void openPrivacyInventory(navigator, 'shared')} />
+          <GeneralSettingsValueRow
+            testId="privacy-collected-list"
+            title={l10n.mineCollectedInformationList}
+            onTap={() => void openPrivacyInventory(navigator, 'collected')}
+          />
+          <GeneralSettingsValueRow
+            testId="privacy-shared-list"
+            title={l10n.mineSharedInformationList}
+            onTap={() => void openPrivacyInventory(navigator, 'shared')}
+          />
         </GeneralSettingsSection>
         <GeneralSettingsSection title={l10n.mineSystemPermissionsSection} testId="privacy-permissions">
           {snapshot === null ? (
@@ -166,7 +194,12 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
               <GeneralSettingsValueRow testId={`privacy-permission-${id}`} title={title} subtitle={summary} value={accessLabel(l10n, access)} />
             </Fragment>
           ))}
-          <GeneralSettingsValueRow testId="privacy-open-settings" title={l10n.minePermissionOpenSettings} chevron={!openingSettings} onTap={openingSettings ? undefined : () => void openSettings()} />
+          <GeneralSettingsValueRow
+            testId="privacy-open-settings"
+            title={l10n.minePermissionOpenSettings}
+            chevron={!openingSettings}
+            onTap={openingSettings ? undefined : () => void openSettings()}
+          />
         </GeneralSettingsSection>
         <GeneralSettingsSection title={l10n.minePrivacyConsentSection}>
           <ButtonBase
@@ -177,7 +210,15 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
             onClick={() => void confirmWithdrawal()}
             sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', minHeight: 48, padding: '10px 14px', boxSizing: 'border-box' }}
           >
-            <span style={{ fontSize: 15, fontWeight: 500, color: argbToCss(withdrawing ? ScannerColors.secondaryText(brightness) : ScannerColors.danger(brightness)) }}>{l10n.storePrivacyWithdraw}</span>
+            <span
+              style={{
+                fontSize: 15,
+                fontWeight: 500,
+                color: argbToCss(withdrawing ? ScannerColors.secondaryText(brightness) : ScannerColors.danger(brightness)),
+              }}
+            >
+              {l10n.storePrivacyWithdraw}
+            </span>
           </ButtonBase>
         </GeneralSettingsSection>
       </div>

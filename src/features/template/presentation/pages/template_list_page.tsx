@@ -82,7 +82,13 @@ function TemplateCard(props: { readonly template: AppTemplateDefinition; readonl
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: argbToCss(TemplatePageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>
+        <div
+          style={{
+            ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }),
+            color: argbToCss(TemplatePageTheme.textOf(brightness)),
+            overflowWrap: 'anywhere',
+          }}
+        >
           {templateDisplayTitle(l10n, props.template)}
         </div>
         <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)), marginTop: 4 }}>
@@ -143,7 +149,13 @@ export function TemplateListPage(props: TemplateListPageProps) {
       {templates.length > 0 ? (
         <div
           data-testid="template-toolbar"
-          style={{ borderRadius: 18, padding: 12, marginBottom: 24, background: argbToCss(MinePageTheme.surfaceOf(brightness)), border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}` }}
+          style={{
+            borderRadius: 18,
+            padding: 12,
+            marginBottom: 24,
+            background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+            border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
+          }}
         >
           <TextField
             fullWidth
@@ -155,7 +167,14 @@ export function TemplateListPage(props: TemplateListPageProps) {
             inputRef={searchInput}
             slotProps={{
               htmlInput: { 'data-testid': 'template-search', enterKeyHint: 'search', 'aria-label': l10n.templateSearchHint },
-              input: { disableUnderline: true, startAdornment: <InputAdornment position="start"><SearchIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} /></InputAdornment> },
+              input: {
+                disableUnderline: true,
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+                  </InputAdornment>
+                ),
+              },
             }}
             sx={{ '& .MuiFilledInput-root': { borderRadius: '12px', minHeight: 48 } }}
           />
@@ -163,7 +182,20 @@ export function TemplateListPage(props: TemplateListPageProps) {
             type="button"
             data-testid="create-custom-template"
             onClick={() => void openNewTemplate()}
-            style={{ marginTop: 8, minHeight: 48, minWidth: 48, display: 'inline-flex', alignItems: 'center', gap: 6, border: 0, background: 'transparent', cursor: 'pointer', padding: '0 8px', ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.brandTextOf(brightness)) }}
+            style={{
+              marginTop: 8,
+              minHeight: 48,
+              minWidth: 48,
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              border: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              padding: '0 8px',
+              ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+              color: argbToCss(TemplatePageTheme.brandTextOf(brightness)),
+            }}
           >
             <AddIcon size={20} />
             {l10n.templateCreateCustom}
@@ -173,7 +205,11 @@ export function TemplateListPage(props: TemplateListPageProps) {
       <div data-testid="template-list-summary" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 14 }}>
         <span style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: text }}>{l10n.templateListTitle}</span>
         {shown.length > 0 ? (
-          <span data-testid="template-list-count" aria-label={l10n.templateCount(shown.length)} style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+          <span
+            data-testid="template-list-count"
+            aria-label={l10n.templateCount(shown.length)}
+            style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
+          >
             {new Intl.NumberFormat(l10n.localeName).format(shown.length)}
           </span>
         ) : null}
@@ -184,7 +220,16 @@ export function TemplateListPage(props: TemplateListPageProps) {
           message={l10n.templateLibraryEmptyMessage}
           icon={DocumentIcon}
           testId="template-library-empty"
-          action={<ScannerButton label={l10n.templateCreateCustom} icon={AddIcon} variant="primary" size="compact" onPressed={() => void openNewTemplate()} buttonKey="create-custom-template" />}
+          action={
+            <ScannerButton
+              label={l10n.templateCreateCustom}
+              icon={AddIcon}
+              variant="primary"
+              size="compact"
+              onPressed={() => void openNewTemplate()}
+              buttonKey="create-custom-template"
+            />
+          }
         />
       ) : shown.length > 0 ? (
         <VirtualList

@@ -86,7 +86,12 @@ const amberOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightn
 function AssetIcon(props: ScannerIconProps & { readonly asset: string }) {
   const size = props.size ?? 20;
   const mask = `url(${new URL(props.asset, document.baseURI).href}) center / contain no-repeat`;
-  return <span aria-hidden style={{ display: 'inline-block', width: size, height: size, flexShrink: 0, background: props.color ?? 'currentColor', mask, WebkitMask: mask }} />;
+  return (
+    <span
+      aria-hidden
+      style={{ display: 'inline-block', width: size, height: size, flexShrink: 0, background: props.color ?? 'currentColor', mask, WebkitMask: mask }}
+    />
+  );
 }
 
 const ExportPdfIcon = (props: ScannerIconProps) => <AssetIcon {...props} asset="assets/icons/delivery/export-pdf.svg" />;
@@ -105,7 +110,17 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
       <TemplateDeliveryCard>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span
-            style={{ width: 28, height: 28, borderRadius: 14, flexShrink: 0, display: 'grid', placeItems: 'center', background: exportable ? argbToCss(ScannerColors.accent(brightness)) : amber, color: argbToCss(ScannerColors.onAccent(brightness)), ...scannerTextCss(theme, 'labelMedium', { fontWeight: 800 }) }}
+            style={{
+              width: 28,
+              height: 28,
+              borderRadius: 14,
+              flexShrink: 0,
+              display: 'grid',
+              placeItems: 'center',
+              background: exportable ? argbToCss(ScannerColors.accent(brightness)) : amber,
+              color: argbToCss(ScannerColors.onAccent(brightness)),
+              ...scannerTextCss(theme, 'labelMedium', { fontWeight: 800 }),
+            }}
           >
             {props.number}
           </span>
@@ -113,7 +128,9 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
             <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
               {templateSettingDisplayName(l10n, item.settingId, { fallbackName: item.settingLabel })}
             </div>
-            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)) }}>{l10n.offlineItemDetail(categoryLabelForTemplateSetting(l10n, item.settingId), target)}</div>
+            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)) }}>
+              {l10n.offlineItemDetail(categoryLabelForTemplateSetting(l10n, item.settingId), target)}
+            </div>
           </div>
           <TemplateDeliveryTag label={exportable ? l10n.offlineSetupCodeBadge : l10n.offlineUnavailableBadge} tone={exportable ? 'success' : 'warning'} />
         </div>
@@ -121,14 +138,37 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
           {exportable ? (
             <div
               data-testid={`template-offline-barcode-${item.settingId}`}
-              style={{ background: '#ffffff', border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`, borderRadius: 12, display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+              style={{
+                background: '#ffffff',
+                border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+                borderRadius: 12,
+                display: 'flex',
+                justifyContent: 'center',
+                padding: '8px 0',
+              }}
             >
               <div style={{ width: '100%', maxWidth: 520 }}>
-                <SettingCodeBarcode payloadText={item.payload ?? ''} symbologyLabel={item.codeFormat ?? 'Code 128'} height={height} testId={`template-offline-symbol-${item.settingId}`} renderFailedText={l10n.offlineRenderFailed} />
+                <SettingCodeBarcode
+                  payloadText={item.payload ?? ''}
+                  symbologyLabel={item.codeFormat ?? 'Code 128'}
+                  height={height}
+                  testId={`template-offline-symbol-${item.settingId}`}
+                  renderFailedText={l10n.offlineRenderFailed}
+                />
               </div>
             </div>
           ) : (
-            <div data-testid={`template-offline-warning-${item.settingId}`} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: 12, background: argbToCss(TemplateDeliveryColors.warningSurfaceOf(brightness)) }}>
+            <div
+              data-testid={`template-offline-warning-${item.settingId}`}
+              style={{
+                display: 'flex',
+                gap: 8,
+                alignItems: 'flex-start',
+                padding: 12,
+                borderRadius: 12,
+                background: argbToCss(TemplateDeliveryColors.warningSurfaceOf(brightness)),
+              }}
+            >
               <AssetIcon asset="assets/icons/delivery/warning.svg" size={18} color={amber} />
               <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontWeight: 600 }), color: amber }}>{offlineUnavailableReason(l10n, item)}</span>
             </div>
@@ -150,12 +190,26 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
     <div data-testid="template-offline-export-summary">
       <TemplateDeliveryCard>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {exportable === 0 && unavailable > 0 ? <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>{l10n.offlineAllUnavailableTitle}</div> : null}
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+          {exportable === 0 && unavailable > 0 ? (
+            <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+              {l10n.offlineAllUnavailableTitle}
+            </div>
+          ) : null}
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: 12,
+              ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
+              color: argbToCss(TemplateDeliveryColors.inkOf(brightness)),
+            }}
+          >
             <span>{l10n.offlineExportableCount(exportable)}</span>
             <span>{l10n.offlineUnavailableCount(unavailable)}</span>
           </div>
-          {exportable > 0 && unavailable > 0 ? <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.offlineExportOmitsUnavailable}</div> : null}
+          {exportable > 0 && unavailable > 0 ? (
+            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.offlineExportOmitsUnavailable}</div>
+          ) : null}
           {reasons.map((reason) => (
             <div key={reason} style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>
               {reason}
@@ -227,7 +281,13 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
       );
       if (!mounted.current) return;
       await feature.shareFile(
-        { dir: 'temp', path: type === 'pdf' ? paths.pdfPath : paths.pngPath, text: l10n.offlineShareText(result.modelKey, name), subject: l10n.offlineShareTitle, title: l10n.offlineShareTitle },
+        {
+          dir: 'temp',
+          path: type === 'pdf' ? paths.pdfPath : paths.pngPath,
+          text: l10n.offlineShareText(result.modelKey, name),
+          subject: l10n.offlineShareTitle,
+          title: l10n.offlineShareTitle,
+        },
         shareFileSheetSurface(overlay, l10n.commonClose),
       );
       if (mounted.current) AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' });
@@ -245,7 +305,9 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   if (generation.state === 'running') {
     body = <ScannerLoadingPanel title={l10n.offlineGeneratingCodes} testId="template-offline-generating" />;
   } else if (generation.state === 'failed') {
-    body = <StatusPanel icon={ErrorIcon} title={l10n.offlineGenerationFailedTitle} message={l10n.offlineGenerationFailedMessage} testId="template-offline-failed" />;
+    body = (
+      <StatusPanel icon={ErrorIcon} title={l10n.offlineGenerationFailedTitle} message={l10n.offlineGenerationFailedMessage} testId="template-offline-failed" />
+    );
   } else {
     const { result } = generation;
     const enabled = result.items.some(canExportOfflineCode) && !exporting;
@@ -259,7 +321,9 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
         {result.items.map((item, index) => (
           <OfflineCodeCard key={`${item.settingId}-${index}`} number={index + 1} item={item} />
         ))}
-        {result.items.length === 0 ? <StatusPanel icon={BookIcon} title={l10n.offlineEmptyTitle} message={l10n.offlineEmptyMessage} testId="template-offline-empty" /> : null}
+        {result.items.length === 0 ? (
+          <StatusPanel icon={BookIcon} title={l10n.offlineEmptyTitle} message={l10n.offlineEmptyMessage} testId="template-offline-empty" />
+        ) : null}
       </div>
     );
     bar = (

@@ -51,7 +51,9 @@ afterEach(async () => {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function setup(named: { persistence?: boolean; choiceMade?: boolean; repository?: (real: DataReceiveRepository) => DataReceiveRepository; micros?: () => number } = {}) {
+async function setup(
+  named: { persistence?: boolean; choiceMade?: boolean; repository?: (real: DataReceiveRepository) => DataReceiveRepository; micros?: () => number } = {},
+) {
   const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
   bridges.push(bridge);
   const connection = await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
@@ -66,7 +68,10 @@ async function setup(named: { persistence?: boolean; choiceMade?: boolean; repos
     sdkVersion: '1',
   });
   const store = new MemoryReceivedDataStore();
-  const privacy = new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: named.persistence ?? false, dataReceivePersistenceChoiceMade: named.choiceMade ?? true });
+  const privacy = new MemoryPrivacySettingsStore({
+    dataReceivePersistenceEnabled: named.persistence ?? false,
+    dataReceivePersistenceChoiceMade: named.choiceMade ?? true,
+  });
   const scans = new BroadcastStream<BridgeScanEvent>();
   const sessions = new BroadcastStream<BridgeSessionEvent>();
   const real = new ScannerBridgeDataReceiveRepository(bridge);
@@ -83,8 +88,19 @@ async function setup(named: { persistence?: boolean; choiceMade?: boolean; repos
   const states: DataReceiveState[] = [];
   const listen = (state: DataReceiveState) => void states.push(state);
   const scan = (text: string | null, bytes: number[] = [0x41], textBytes: number[] | null = bytes) =>
-    scans.add(new BridgeScanEvent({ deviceId: fakeVks315DeviceId, sessionId: connection.sessionId, rawBytes: bytes, textBytes, text, symbology: 'code128', receivedAt: new Date(2026, 0, 1) }));
-  const disconnect = () => sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId: connection.sessionId, state: 'DISCONNECTED', happenedAt: new Date() }));
+    scans.add(
+      new BridgeScanEvent({
+        deviceId: fakeVks315DeviceId,
+        sessionId: connection.sessionId,
+        rawBytes: bytes,
+        textBytes,
+        text,
+        symbology: 'code128',
+        receivedAt: new Date(2026, 0, 1),
+      }),
+    );
+  const disconnect = () =>
+    sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId: connection.sessionId, state: 'DISCONNECTED', happenedAt: new Date() }));
   return { bridge, controller, store, privacy, scans, sessions, states, listen, scan, disconnect };
 }
 
@@ -99,7 +115,18 @@ async function inStorageMode(named: Parameters<typeof setup>[0] = {}) {
 describe('initialize', () => {
   it('loads the kept records, capabilities and mode', async () => {
     const { controller, store, listen, states } = await setup({ persistence: true });
-    store.list = [new ReceivedDataRecord({ id: 'kept', deviceIdHash: 'h', modelId: 'VKS315', deviceName: 'S', source: 'liveScan', payloadBytes: [], displayText: 'old', receivedAt: new Date() })];
+    store.list = [
+      new ReceivedDataRecord({
+        id: 'kept',
+        deviceIdHash: 'h',
+        modelId: 'VKS315',
+        deviceName: 'S',
+        source: 'liveScan',
+        payloadBytes: [],
+        displayText: 'old',
+        receivedAt: new Date(),
+      }),
+    ];
     await controller.initialize(listen);
     expect(states[0]).toMatchObject({ isInitializing: true, persistenceEnabled: true });
     expect(states[0].records.map((r) => r.id)).toEqual(['kept']);
@@ -109,14 +136,21 @@ describe('initialize', () => {
 
   it('without a readable work mode ends with modeReadUnsupported and no notice', async () => {
     const { controller, listen } = await setup({
-      repository: (real) => ({ ...bind(real), loadCapabilities: async (d, m) => ({ ...(await real.loadCapabilities(d, m)), canReadMode: false, canWriteMode: false }) }),
+      repository: (real) => ({
+        ...bind(real),
+        loadCapabilities: async (d, m) => ({ ...(await real.loadCapabilities(d, m)), canReadMode: false, canWriteMode: false }),
+      }),
     });
     await controller.initialize(listen);
     expect(controller.state).toMatchObject({ mode: 'unknown', errorCode: 'modeReadUnsupported', notice: null, isInitializing: false });
   });
 
   it.each([
-    ['a failing catalogue', { loadCapabilities: () => Promise.reject(new Error('x')) }, { errorCode: 'capabilityLoadFailed', notice: 'capabilityLoadFailed', mode: 'unknown' }],
+    [
+      'a failing catalogue',
+      { loadCapabilities: () => Promise.reject(new Error('x')) },
+      { errorCode: 'capabilityLoadFailed', notice: 'capabilityLoadFailed', mode: 'unknown' },
+    ],
     ['a failing mode read', { readWorkMode: () => Promise.reject(new Error('x')) }, { errorCode: 'modeReadFailed', notice: null, mode: 'unknown' }],
   ])('%s', async (_label, override, expected) => {
     const { controller, listen } = await setup({ repository: (real) => ({ ...bind(real), ...override }) as DataReceiveRepository });
@@ -169,7 +203,9 @@ describe('mode and storage', () => {
     expect(states.length).toBe(count);
     await controller.switchMode('storage');
     let release!: () => void;
-    const slow = await setup({ repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => new Promise((resolve) => (release = () => resolve(real.getStorageMetrics(d)))) }) });
+    const slow = await setup({
+      repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => new Promise((resolve) => (release = () => resolve(real.getStorageMetrics(d)))) }),
+    });
     await slow.controller.initialize(slow.listen);
     const switching = slow.controller.switchMode('storage');
     await vi.waitFor(() => expect(slow.controller.state.storageOperation).toBe('refreshing'));
@@ -189,7 +225,9 @@ describe('mode and storage', () => {
 
   it('an announced refresh failure keeps the figures; a quiet one keeps notice and error', async () => {
     let fail = false;
-    const { controller } = await inStorageMode({ repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => (fail ? Promise.reject(new Error('x')) : real.getStorageMetrics(d)) }) });
+    const { controller } = await inStorageMode({
+      repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => (fail ? Promise.reject(new Error('x')) : real.getStorageMetrics(d)) }),
+    });
     fail = true;
     await controller.refreshStorage({ announce: false });
     expect(controller.state).toMatchObject({ storageReadFailed: true, notice: 'switchedStorageMode', errorCode: null });
@@ -237,7 +275,10 @@ describe('mode and storage', () => {
   it('a disconnect during an upload still adds its records', async () => {
     let release!: () => void;
     const context = await inStorageMode({
-      repository: (real) => ({ ...bind(real), uploadStoredData: () => new Promise((resolve) => (release = () => resolve({ payloads: [[0x41]], complete: true }))) }),
+      repository: (real) => ({
+        ...bind(real),
+        uploadStoredData: () => new Promise((resolve) => (release = () => resolve({ payloads: [[0x41]], complete: true }))),
+      }),
     });
     const uploading = context.controller.uploadStoredData();
     context.disconnect();
@@ -253,7 +294,9 @@ describe('mode and storage', () => {
     expect(controller.state).toMatchObject({ notice: 'deviceCleared', isBusy: false });
     expect(controller.state.storageMetrics).toMatchObject({ barcodeCount: 0 });
     expect(bridge.storageUsage.barcodeCount).toBe(0);
-    const refused = await inStorageMode({ repository: (real) => ({ ...bind(real), clearStoredData: () => Promise.reject(new BridgeCommandResult({ success: false })) }) });
+    const refused = await inStorageMode({
+      repository: (real) => ({ ...bind(real), clearStoredData: () => Promise.reject(new BridgeCommandResult({ success: false })) }),
+    });
     await refused.controller.clearStoredData();
     expect(refused.controller.state).toMatchObject({ notice: 'deviceClearFailed', errorCode: 'clearDeviceFailed' });
   });
@@ -269,7 +312,13 @@ describe('live scans and the session', () => {
     const { controller, listen, scan } = await setup();
     await controller.initialize(listen);
     scan(text, raw, textBytes);
-    expect(controller.state.records[0]).toMatchObject({ displayText: shown, source: 'liveScan', symbology: 'code128', modelId: 'VKS315', deviceName: 'Scanner A' });
+    expect(controller.state.records[0]).toMatchObject({
+      displayText: shown,
+      source: 'liveScan',
+      symbology: 'code128',
+      modelId: 'VKS315',
+      deviceName: 'Scanner A',
+    });
     expect(controller.state.records[0].payloadBytes).toEqual(textBytes.length > 0 ? textBytes : raw);
   });
 

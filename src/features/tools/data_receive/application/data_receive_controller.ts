@@ -271,7 +271,11 @@ export class DataReceiveController {
       const newIds = new Set(received.map((record) => record.id));
       records = [...received, ...kept.filter((record) => !newIds.has(record.id))];
     }
-    this.emit(failed ? { records, recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed } : { records, recordsLoading: false });
+    this.emit(
+      failed
+        ? { records, recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed }
+        : { records, recordsLoading: false },
+    );
   }
 
   private handleScanEvent(event: BridgeScanEvent): void {

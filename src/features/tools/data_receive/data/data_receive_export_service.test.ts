@@ -22,7 +22,17 @@ const labels: DataReceiveExportLabels = {
 
 const at = new Date(2026, 2, 5, 9, 7, 3, 120);
 const record = (displayText: string, named: Partial<ConstructorParameters<typeof ReceivedDataRecord>[0]> = {}) =>
-  new ReceivedDataRecord({ id: displayText, deviceIdHash: 'h', modelId: 'VKS315', deviceName: 'Scanner A', source: 'liveScan', payloadBytes: [], displayText, receivedAt: at, ...named });
+  new ReceivedDataRecord({
+    id: displayText,
+    deviceIdHash: 'h',
+    modelId: 'VKS315',
+    deviceName: 'Scanner A',
+    source: 'liveScan',
+    payloadBytes: [],
+    displayText,
+    receivedAt: at,
+    ...named,
+  });
 
 /** A service over an in-memory file table. */
 function service() {
@@ -59,11 +69,11 @@ describe('CSV', () => {
   });
 
   it.each([
-    ['=1', "\"'=1\""],
-    [' -5', "\"' -5\""],
-    ['+x', "\"'+x\""],
-    ['@x', "\"'@x\""],
-    ['\tx', "\"'\tx\""],
+    ['=1', '"\'=1"'],
+    [' -5', '"\' -5"'],
+    ['+x', '"\'+x"'],
+    ['@x', '"\'@x"'],
+    ['\tx', '"\'\tx"'],
     ['a=b', '"a=b"'],
     ['', '""'],
   ])('guards %j as %s', async (cell, expected) => {
@@ -85,7 +95,11 @@ describe('TXT', () => {
     [[], ''],
   ])('records %j give %j without BOM or final LF', async (texts, expected) => {
     const { exports, written } = service();
-    const file = await exports.export(DataReceiveExportFormat.text, labels, texts.map((t) => record(t)));
+    const file = await exports.export(
+      DataReceiveExportFormat.text,
+      labels,
+      texts.map((t) => record(t)),
+    );
     expect(file.name).toBe('scanner_data_20260305_090703.txt');
     expect(text(written.get(file.path)!)).toBe(expected);
     expect(written.get(file.path)![0]).not.toBe(0xef);

@@ -17,13 +17,16 @@ const setting = (semanticKey: string, entryKey = 'setting.system.work_mode', mor
 const action = (semanticKey: string, entryKey: string, more: Partial<ConstructorParameters<typeof BridgeCapabilityEntry>[0]> = {}) =>
   new BridgeCapabilityEntry({ entryKey, kind: 'Action', semanticKey, availability: 'available', supportsExecute: true, ...more });
 
-function bridgeWith(named: { entries?: BridgeCapabilityEntry[]; supported?: Record<string, boolean>; value?: BridgeCapabilityValue; result?: BridgeCommandResult } = {}) {
+function bridgeWith(
+  named: { entries?: BridgeCapabilityEntry[]; supported?: Record<string, boolean>; value?: BridgeCapabilityValue; result?: BridgeCommandResult } = {},
+) {
   const reads: BridgeCapabilityReadRequest[] = [];
   const writes: BridgeCapabilityValueCommand[] = [];
   const actions: BridgeCapabilityActionCommand[] = [];
   const answered: string[] = [];
   const bridge: DataReceiveBridge = {
-    getCapabilityEntries: async () => named.entries ?? [setting('WorkMode'), action('UploadMemoryData', 'action.upload'), action('ClearMemory', 'action.clear')],
+    getCapabilityEntries: async () =>
+      named.entries ?? [setting('WorkMode'), action('UploadMemoryData', 'action.upload'), action('ClearMemory', 'action.clear')],
     getOperationSupport: async (_deviceId, operationKey) => {
       // Answer in reverse order of asking, so a sequential caller would be caught waiting.
       await new Promise((resolve) => setTimeout(resolve, 20 - operationKey.length));
@@ -77,7 +80,11 @@ describe('loadCapabilities', () => {
 
   it('awaits all four support questions, and reads each flag from entry and support together', async () => {
     const { repository, answered } = bridgeWith({
-      entries: [setting('WorkMode', 'w', { supportsWrite: false }), action('UploadMemoryData', 'u', { availability: 'UNAVAILABLE' }), action('ClearMemory', 'c')],
+      entries: [
+        setting('WorkMode', 'w', { supportsWrite: false }),
+        action('UploadMemoryData', 'u', { availability: 'UNAVAILABLE' }),
+        action('ClearMemory', 'c'),
+      ],
       supported: { getStorageMetrics: false },
     });
     const capabilities = await repository.loadCapabilities('d', 'm');
@@ -128,7 +135,11 @@ describe('work mode', () => {
 
   it.each([
     ['readWorkMode', 'readCapabilityValue', (r: ScannerBridgeDataReceiveRepository) => r.readWorkMode({ ...all, canReadMode: false }, 'd', 't')],
-    ['writeWorkMode', 'writeCapabilityValue', (r: ScannerBridgeDataReceiveRepository) => r.writeWorkMode({ ...all, workModeEntryKey: null }, 'd', 'normal', 't')],
+    [
+      'writeWorkMode',
+      'writeCapabilityValue',
+      (r: ScannerBridgeDataReceiveRepository) => r.writeWorkMode({ ...all, workModeEntryKey: null }, 'd', 'normal', 't'),
+    ],
     ['uploadStoredData', 'executeCapabilityAction', (r: ScannerBridgeDataReceiveRepository) => r.uploadStoredData({ ...all, canUpload: false }, 'd', 't')],
     ['clearStoredData', 'executeCapabilityAction', (r: ScannerBridgeDataReceiveRepository) => r.clearStoredData({ ...all, clearEntryKey: null }, 'd', 't')],
   ])('%s without support throws operationUnsupported', async (_label, operation, run) => {

@@ -9,12 +9,7 @@ import {
   type BridgeCommandResult,
   type ScannerBridge,
 } from '@scanvell/scanner_bridge';
-import {
-  DataReceiveWorkMode,
-  type DataReceiveCapabilities,
-  type DataReceiveStorageMetrics,
-  type DataReceiveUploadResult,
-} from '../domain/data_receive_state';
+import { DataReceiveWorkMode, type DataReceiveCapabilities, type DataReceiveStorageMetrics, type DataReceiveUploadResult } from '../domain/data_receive_state';
 
 /** Bridge time-out of every command but the upload, in milliseconds. */
 export const dataReceiveCommandTimeoutMs = 5_000;
@@ -99,10 +94,8 @@ export class ScannerBridgeDataReceiveRepository implements DataReceiveRepository
   async readWorkMode(capabilities: DataReceiveCapabilities, deviceId: string, traceId: string): Promise<DataReceiveWorkMode> {
     const entryKey = capabilities.workModeEntryKey;
     if (!capabilities.canReadMode || entryKey === null) throw unsupported('readCapabilityValue');
-    const value = await this.bridge.readCapabilityValue(
-      new BridgeCapabilityReadRequest({ deviceId, entryKey, traceId, timeout: dataReceiveCommandTimeoutMs }),
-    );
-    return modeFromText(value.textValue ?? Array.from(value.bytes, (b) => String.fromCharCode(b)).join(""));
+    const value = await this.bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId, entryKey, traceId, timeout: dataReceiveCommandTimeoutMs }));
+    return modeFromText(value.textValue ?? Array.from(value.bytes, (b) => String.fromCharCode(b)).join(''));
   }
 
   async writeWorkMode(capabilities: DataReceiveCapabilities, deviceId: string, mode: DataReceiveWorkMode, traceId: string): Promise<void> {

@@ -39,7 +39,17 @@ describe('notice texts', () => {
 describe('record meta line', () => {
   const at = new Date(2026, 2, 5, 9, 7, 3);
   const record = (named: Partial<ConstructorParameters<typeof ReceivedDataRecord>[0]>) =>
-    new ReceivedDataRecord({ id: 'r', deviceIdHash: 'h', modelId: 'VKS315', deviceName: 'Dock', source: 'liveScan', payloadBytes: [], displayText: 'x', receivedAt: at, ...named });
+    new ReceivedDataRecord({
+      id: 'r',
+      deviceIdHash: 'h',
+      modelId: 'VKS315',
+      deviceName: 'Dock',
+      source: 'liveScan',
+      payloadBytes: [],
+      displayText: 'x',
+      receivedAt: at,
+      ...named,
+    });
 
   it.each([
     [{ symbology: 'code128' }, 'Received 3/5/2026 09:07:03 · code128 · Dock'],

@@ -14,10 +14,27 @@ import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_
 import { DataReceiveState, DataReceiveWorkMode } from '../domain/data_receive_state';
 import { DataReceivePage, dataReceiveBannerShows } from './data_receive_page';
 
-const scanner = new ConnectedScanner({ deviceId: 'd1', sessionId: 's1', displayName: 'Dock', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: '', sdkVersion: '' });
+const scanner = new ConnectedScanner({
+  deviceId: 'd1',
+  sessionId: 's1',
+  displayName: 'Dock',
+  selectedModelId: 'VKS315',
+  resolvedModelId: 'VKS315',
+  firmwareVersion: '',
+  sdkVersion: '',
+});
 
 const repository: DataReceiveRepository = {
-  loadCapabilities: async () => ({ workModeEntryKey: 'w', uploadEntryKey: 'u', clearEntryKey: 'c', canReadMode: true, canWriteMode: true, canReadMetrics: true, canUpload: true, canClear: true }),
+  loadCapabilities: async () => ({
+    workModeEntryKey: 'w',
+    uploadEntryKey: 'u',
+    clearEntryKey: 'c',
+    canReadMode: true,
+    canWriteMode: true,
+    canReadMetrics: true,
+    canUpload: true,
+    canClear: true,
+  }),
   readWorkMode: async () => DataReceiveWorkMode.storage,
   writeWorkMode: async () => undefined,
   getStorageMetrics: async () => ({ barcodeCount: 3, used: 0, capacity: 0 }),
@@ -29,11 +46,25 @@ function renderPage(onGoToDevice = vi.fn()) {
   const scans = new BroadcastStream<BridgeScanEvent>();
   const sessions = new BroadcastStream<BridgeSessionEvent>();
   const records: ReceivedDataRecord[] = [];
-  const store: ReceivedDataStore = { records, load: async () => undefined, whenLoaded: async () => undefined, save: async () => undefined, saveAll: async () => undefined, clear: async () => undefined };
+  const store: ReceivedDataStore = {
+    records,
+    load: async () => undefined,
+    whenLoaded: async () => undefined,
+    save: async () => undefined,
+    saveAll: async () => undefined,
+    clear: async () => undefined,
+  };
   const exportCalls: unknown[] = [];
   const deps: ToolsFeatureDependencies = toolsTestDependencies({
     createDataReceiveController: (s) =>
-      new DataReceiveController({ scanner: s, repository, receivedStore: store, privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }), scanEvents: scans, sessionEvents: sessions }),
+      new DataReceiveController({
+        scanner: s,
+        repository,
+        receivedStore: store,
+        privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }),
+        scanEvents: scans,
+        sessionEvents: sessions,
+      }),
     createExportService: () => ({ export: async (...args: unknown[]) => (exportCalls.push(args), { dir: 'temp', path: 'x/y.csv', name: 'y.csv' }) }) as never,
     shareFile: async () => undefined,
   });
@@ -46,7 +77,8 @@ function renderPage(onGoToDevice = vi.fn()) {
     </ToolsFeatureScope.Provider>,
   );
   act(() => void navigator.push(() => <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />));
-  const scan = (text: string) => act(() => scans.add(new BridgeScanEvent({ deviceId: 'd1', sessionId: 's1', rawBytes: [65], text, receivedAt: new Date(2026, 0, 2, 3, 4, 5) })));
+  const scan = (text: string) =>
+    act(() => scans.add(new BridgeScanEvent({ deviceId: 'd1', sessionId: 's1', rawBytes: [65], text, receivedAt: new Date(2026, 0, 2, 3, 4, 5) })));
   const disconnect = () => act(() => sessions.add(new BridgeSessionEvent({ deviceId: 'd1', sessionId: 's1', state: 'disconnected', happenedAt: new Date() })));
   return { navigator, scan, disconnect, exportCalls, onGoToDevice };
 }
@@ -60,7 +92,9 @@ describe('DataReceivePage', () => {
     scan('LMR-1');
     expect(screen.getByTestId('receive-record-meta').textContent).toMatch(/^Received .*03:04:05 · Dock$/);
     disconnect();
-    expect(screen.getByTestId('data-receive-disconnected-banner').textContent).toContain('The device disconnected. Mode and scanner storage actions are disabled.');
+    expect(screen.getByTestId('data-receive-disconnected-banner').textContent).toContain(
+      'The device disconnected. Mode and scanner storage actions are disabled.',
+    );
     expect(screen.getByTestId('data-receive-connection-pill').textContent).toBe('Disconnected');
     for (const id of ['bluetooth-receive-mode-normal', 'data-receive-upload', 'data-receive-clear-device', 'data-receive-refresh-storage']) {
       expect((screen.getByTestId(id) as HTMLButtonElement).disabled).toBe(true);

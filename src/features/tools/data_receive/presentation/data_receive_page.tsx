@@ -115,12 +115,27 @@ export function DataReceivePage(props: DataReceivePageProps) {
   const records = state.records;
   const hasRecords = records.length > 0;
   return (
-    <div data-testid="data-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
-      <ScannerSubpageAppBar title={l10n.dataReceiveTitle} backButtonKey="data-receive-back" backgroundColor={argbToCss(ScannerColors.pageBackgroundOf(brightness))} />
+    <div
+      data-testid="data-receive-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}
+    >
+      <ScannerSubpageAppBar
+        title={l10n.dataReceiveTitle}
+        backButtonKey="data-receive-back"
+        backgroundColor={argbToCss(ScannerColors.pageBackgroundOf(brightness))}
+      />
       {!state.isConnected ? <DisconnectedBanner onGoToDevice={openDevice} /> : null}
-      <div ref={scrollRef} data-testid="data-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        ref={scrollRef}
+        data-testid="data-receive-list"
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         <DeviceCard scanner={props.scanner} connected={state.isConnected} />
-        <ModeCard state={state} onSwitch={(mode) => void controller?.switchMode(mode)} onRetry={() => controller && void controller.initialize(listenerRef.current)} />
+        <ModeCard
+          state={state}
+          onSwitch={(mode) => void controller?.switchMode(mode)}
+          onRetry={() => controller && void controller.initialize(listenerRef.current)}
+        />
         {state.mode === DataReceiveWorkMode.storage ? (
           <DataReceiveStorageCard
             state={state}
@@ -129,7 +144,9 @@ export function DataReceivePage(props: DataReceivePageProps) {
             onClear={() => void confirmClearDevice()}
           />
         ) : null}
-        {dataReceiveBannerShows(state) && state.notice !== null ? <MessageBanner notice={state.notice} text={dataReceiveNoticeText(l10n, state.notice, state.noticeCount ?? 0)} /> : null}
+        {dataReceiveBannerShows(state) && state.notice !== null ? (
+          <MessageBanner notice={state.notice} text={dataReceiveNoticeText(l10n, state.notice, state.noticeCount ?? 0)} />
+        ) : null}
         <div style={{ marginTop: -4, marginBottom: -5 }}>
           <ReceiveListHeader
             count={records.length}

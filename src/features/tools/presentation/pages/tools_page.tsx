@@ -61,7 +61,8 @@ export function ToolsPage(props: ToolsPageProps) {
     await openToolPage(navigator, props.onDataReceiveActiveChanged, () => <DataReceivePage scanner={scanner} onGoToDevice={props.onGoToDevice} />);
   };
 
-  const openWifiReceive = () => openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />);
+  const openWifiReceive = () =>
+    openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />);
 
   return (
     <div
@@ -76,7 +77,9 @@ export function ToolsPage(props: ToolsPageProps) {
         gap: 12,
       }}
     >
-      <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{l10n.toolsQuickTitle}</h1>
+      <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+        {l10n.toolsQuickTitle}
+      </h1>
       <DataReceiveCard testId="tools-data-receive-card" icon={BluetoothIcon} onTap={() => void openDataReceive()} />
       <DataReceiveCard
         testId="tools-wifi-receive-card"

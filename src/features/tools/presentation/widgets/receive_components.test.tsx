@@ -16,7 +16,17 @@ function rows(width: number) {
   render(
     <ScannerViewEnvironmentScope value={{ screenWidth: width, textScale: 1 }}>
       {['a', '', 'c'].map((content, i) => (
-        <ReceiveRecordRow key={i} position={i + 1} isLast={i === 2} content={content} meta="Received 09:00" tagLabel="Live receive" alternateTag={false} showTag testId={`row-${i}`} />
+        <ReceiveRecordRow
+          key={i}
+          position={i + 1}
+          isLast={i === 2}
+          content={content}
+          meta="Received 09:00"
+          tagLabel="Live receive"
+          alternateTag={false}
+          showTag
+          testId={`row-${i}`}
+        />
       ))}
     </ScannerViewEnvironmentScope>,
   );
@@ -124,7 +134,12 @@ describe('ToolsPage', () => {
   function tools(onGoToDevice = vi.fn(), onWifi = vi.fn()) {
     const navigator = new AppNavigator(null);
     const deps = toolsTestDependencies({
-      createWifiReceiveController: () => new WifiReceiveController({ receivedStore: new MemoryWifiReceivedStore(), privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }), receiverFactory: () => new ScriptedWifiReceiver() }),
+      createWifiReceiveController: () =>
+        new WifiReceiveController({
+          receivedStore: new MemoryWifiReceivedStore(),
+          privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: true }),
+          receiverFactory: () => new ScriptedWifiReceiver(),
+        }),
     });
     render(
       <ToolsFeatureScope.Provider value={deps}>

@@ -26,7 +26,12 @@ export function receiveRowNumber(position: number): string {
 }
 
 /** The card of the receive pages. */
-export function ReceiveSurfaceCard(props: { readonly children?: ReactNode; readonly padding?: CSSProperties['padding']; readonly testId?: string; readonly style?: CSSProperties }) {
+export function ReceiveSurfaceCard(props: {
+  readonly children?: ReactNode;
+  readonly padding?: CSSProperties['padding'];
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}) {
   const { brightness } = useScannerTheme();
   return (
     <div
@@ -64,7 +69,18 @@ export function ReceiveListHeader(props: ReceiveListHeaderProps) {
         {l10n.dataReceiveLatest}
       </h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, maxWidth: '100%' }}>
-        <span data-testid="data-receive-record-count" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)), flex: '2 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          data-testid="data-receive-record-count"
+          style={{
+            ...scannerTextCss(theme, 'bodySmall'),
+            color: argbToCss(ToolsPageTheme.mutedOf(brightness)),
+            flex: '2 1 auto',
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {l10n.dataReceiveRecordCount(props.count)}
         </span>
         <ButtonBase
@@ -114,21 +130,43 @@ export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRec
   const { theme, brightness } = useScannerTheme();
   const muted = argbToCss(ToolsPageTheme.mutedOf(brightness));
   return (
-    <div data-testid={props.testId} data-row-position={props.position} style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}>
+    <div
+      data-testid={props.testId}
+      data-row-position={props.position}
+      style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}
+    >
       <div style={{ display: 'flex', padding: '12px 12px 12px 0', alignItems: 'flex-start' }}>
-        <span data-testid="receive-record-number" style={{ minWidth: 28, boxSizing: 'border-box', paddingInline: 2, flexShrink: 0, whiteSpace: 'nowrap', textAlign: 'center', ...scannerTextCss(theme, 'labelMedium'), color: muted, paddingTop: 2 }}>
+        <span
+          data-testid="receive-record-number"
+          style={{
+            minWidth: 28,
+            boxSizing: 'border-box',
+            paddingInline: 2,
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+            textAlign: 'center',
+            ...scannerTextCss(theme, 'labelMedium'),
+            color: muted,
+            paddingTop: 2,
+          }}
+        >
           {receiveRowNumber(props.position)}
         </span>
         <ReceiveRecordRowBody content={props.content} meta={props.meta} tagLabel={props.tagLabel} alternateTag={props.alternateTag} showTag={props.showTag} />
       </div>
       {props.isLast ? null : (
-        <div data-testid="receive-record-divider" style={{ height: 1, marginInlineStart: 40, marginInlineEnd: 12, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }} />
+        <div
+          data-testid="receive-record-divider"
+          style={{ height: 1, marginInlineStart: 40, marginInlineEnd: 12, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }}
+        />
       )}
     </div>
   );
 });
 
-const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(props: Pick<ReceiveRecordRowProps, 'content' | 'meta' | 'tagLabel' | 'alternateTag' | 'showTag'>) {
+const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
+  props: Pick<ReceiveRecordRowProps, 'content' | 'meta' | 'tagLabel' | 'alternateTag' | 'showTag'>,
+) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
@@ -190,12 +228,27 @@ export function ReceiveEmptyState(props: { readonly title?: string; readonly des
   const title = props.title ?? l10n.dataReceiveEmptyTitle;
   const description = props.title === undefined && props.description === undefined ? l10n.dataReceiveEmptyDescription : props.description;
   return (
-    <ReceiveSurfaceCard testId="receive-empty-state" style={{ minHeight: 108, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 6 }}>
-      <span style={{ width: 44, height: 44, borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)) }}>
+    <ReceiveSurfaceCard
+      testId="receive-empty-state"
+      style={{ minHeight: 108, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 6 }}
+    >
+      <span
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 12,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)),
+        }}
+      >
         <InboxIcon size={22} color={argbToCss(ToolsPageTheme.mutedOf(brightness))} />
       </span>
       <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{title}</span>
-      {description !== undefined ? <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>{description}</span> : null}
+      {description !== undefined ? (
+        <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>{description}</span>
+      ) : null}
       {props.action}
     </ReceiveSurfaceCard>
   );
@@ -207,7 +260,13 @@ export function receiveBottomActionsStack(availableWidth: number, labelWidths: r
   return labelWidths.some((width) => width > room);
 }
 
-function OutlinedCapsule(props: { readonly label: string; readonly icon: ScannerIconComponent; readonly color: string; readonly onPress?: () => void; readonly testId: string }) {
+function OutlinedCapsule(props: {
+  readonly label: string;
+  readonly icon: ScannerIconComponent;
+  readonly color: string;
+  readonly onPress?: () => void;
+  readonly testId: string;
+}) {
   const { theme, brightness } = useScannerTheme();
   const enabled = props.onPress !== undefined;
   const color = enabled ? props.color : argbToCss(ScannerColors.secondaryText(brightness));
@@ -254,7 +313,13 @@ export function ReceiveBottomActions(props: { readonly onExport?: () => void; re
       }}
     >
       <div ref={ref} style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: 8 }}>
-        <OutlinedCapsule testId="receive-export-button" label={l10n.commonExport} icon={ShareIcon} color={argbToCss(ToolsPageTheme.brandOf(brightness))} onPress={props.onExport} />
+        <OutlinedCapsule
+          testId="receive-export-button"
+          label={l10n.commonExport}
+          icon={ShareIcon}
+          color={argbToCss(ToolsPageTheme.brandOf(brightness))}
+          onPress={props.onExport}
+        />
         <OutlinedCapsule
           testId="receive-clear-button"
           label={clearLabel}
@@ -266,4 +331,3 @@ export function ReceiveBottomActions(props: { readonly onExport?: () => void; re
     </div>
   );
 }
-

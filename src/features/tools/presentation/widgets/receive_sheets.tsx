@@ -17,7 +17,11 @@ import { useAppLocalizations } from '../../../../generated/l10n';
 import { DataReceiveExportFormat } from '../../data_receive/domain/data_receive_state';
 
 /** Picks an export format; closing without one yields none. */
-export function ReceiveExportSheet(props: { readonly rangeText: string; readonly onSelected: (format: DataReceiveExportFormat) => void; readonly onClose: () => void }) {
+export function ReceiveExportSheet(props: {
+  readonly rangeText: string;
+  readonly onSelected: (format: DataReceiveExportFormat) => void;
+  readonly onClose: () => void;
+}) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   return (
@@ -30,7 +34,9 @@ export function ReceiveExportSheet(props: { readonly rangeText: string; readonly
         maxHeightFactor={0.82}
         showDragHandle
       >
-        <p style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: '0 0 12px' }}>{props.rangeText}</p>
+        <p style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: '0 0 12px' }}>
+          {props.rangeText}
+        </p>
         <SettingsSection>
           <SettingsRow
             testId="data-receive-export-text"
@@ -39,7 +45,13 @@ export function ReceiveExportSheet(props: { readonly rangeText: string; readonly
             onTap={() => props.onSelected(DataReceiveExportFormat.text)}
             showChevron
           />
-          <SettingsRow testId="data-receive-export-csv" title="CSV" subtitle={l10n.dataReceiveExportCsvDescription} onTap={() => props.onSelected(DataReceiveExportFormat.csv)} showChevron />
+          <SettingsRow
+            testId="data-receive-export-csv"
+            title="CSV"
+            subtitle={l10n.dataReceiveExportCsvDescription}
+            onTap={() => props.onSelected(DataReceiveExportFormat.csv)}
+            showChevron
+          />
           <SettingsRow
             testId="data-receive-export-excel"
             title="Excel XLSX"
@@ -102,7 +114,9 @@ function ReceiveConfirmationSheet(props: { readonly options: ReceiveConfirmation
           />
         }
       >
-        <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: 0, whiteSpace: 'pre-line' }}>{options.message}</p>
+        <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: 0, whiteSpace: 'pre-line' }}>
+          {options.message}
+        </p>
         {options.note !== undefined ? (
           <div
             data-testid="receive-confirmation-note"

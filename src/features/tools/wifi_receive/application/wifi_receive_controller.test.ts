@@ -12,7 +12,16 @@ afterEach(() => {
 });
 
 const config = (protocol: WifiProtocol, host = '10.0.0.2', port = 9000) =>
-  new WifiConfiguration({ protocol, host, port, ssid: 'Office', wifiPassword: 'wifi-secret', username: 'user', brokerPassword: 'broker-secret', topic: 'scan' });
+  new WifiConfiguration({
+    protocol,
+    host,
+    port,
+    ssid: 'Office',
+    wifiPassword: 'wifi-secret',
+    username: 'user',
+    brokerPassword: 'broker-secret',
+    topic: 'scan',
+  });
 const options = (protocol: WifiProtocol, host?: string, port?: number) => new WifiReceiveOptions({ configuration: config(protocol, host, port) });
 
 function setup(named: { persistence?: boolean; micros?: () => number; prepare?: (receiver: ScriptedWifiReceiver) => void } = {}) {
@@ -51,7 +60,11 @@ describe('sessions', () => {
     expect(last().options?.configuration).toMatchObject({ ssid: '', wifiPassword: '', username: 'user', brokerPassword: 'broker-secret' });
     last().callbacks!.onPhase(WifiReceivePhase.subscribed);
     expect(await last().callbacks!.onData(mqtt('scan'))).toBe(true);
-    expect(controller.records[0]).toMatchObject({ id: `${controller.sessionId}-0`, protocol: 'mqtt', sourceKey: `${controller.sessionId}/${derivedSourceKey(mqtt('scan'))}` });
+    expect(controller.records[0]).toMatchObject({
+      id: `${controller.sessionId}-0`,
+      protocol: 'mqtt',
+      sourceKey: `${controller.sessionId}/${derivedSourceKey(mqtt('scan'))}`,
+    });
     expect(controller.phase).toBe('subscribed');
   });
 
@@ -126,7 +139,16 @@ describe('sessions', () => {
     last().stopResult = () => Promise.reject(new Error('close failed'));
     await controller.stop({ next: WifiReceivePhase.background });
     expect([controller.phase, controller.errorCode]).toEqual(['background', 'network']);
-    expect(controller.sources[0]).toMatchObject({ key: 'peer-1', state: 'disconnected', connectionId: null, lastError: null, topic: null, uploadedId: null, host: '10.0.0.5', port: 4000 });
+    expect(controller.sources[0]).toMatchObject({
+      key: 'peer-1',
+      state: 'disconnected',
+      connectionId: null,
+      lastError: null,
+      topic: null,
+      uploadedId: null,
+      host: '10.0.0.5',
+      port: 4000,
+    });
   });
 });
 
@@ -177,7 +199,9 @@ describe('records and sources', () => {
     const { controller, last } = setup();
     await controller.start(options(WifiProtocol.tcpClient));
     last().callbacks!.onSource(peer('peer-1', 'connected'));
-    await last().callbacks!.onData(new WifiIncomingData({ bytes: [65], text: 'A', source: '10.0.0.5:4000', sourceKey: 'peer-1', connectionId: 'connection-2' }));
+    await last().callbacks!.onData(
+      new WifiIncomingData({ bytes: [65], text: 'A', source: '10.0.0.5:4000', sourceKey: 'peer-1', connectionId: 'connection-2' }),
+    );
     last().callbacks!.onSource(peer('peer-1', 'disconnected'));
     expect(controller.sources[0]).toMatchObject({ state: 'disconnected', receivedCount: 1, lastReceivedAt: new Date(2026, 2, 5, 9, 7, 3) });
   });
@@ -214,7 +238,11 @@ describe('persistence and the save chain', () => {
     let open!: () => void;
     store.gate = new Promise((resolve) => (open = resolve));
     const settled: string[] = [];
-    const takes = ['1', '2', '3'].map((id) => last().callbacks!.onData(http(id)).then(() => settled.push(id)));
+    const takes = ['1', '2', '3'].map((id) =>
+      last()
+        .callbacks!.onData(http(id))
+        .then(() => settled.push(id)),
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toEqual([]);
     open();
@@ -250,7 +278,9 @@ describe('persistence and the save chain', () => {
 
   it('countRecordsForClear counts listed records plus stored others, or none on failure', async () => {
     const { controller, last, store } = setup({ persistence: false });
-    store.rows = [new WifiReceivedRecord({ id: 'old', sessionId: 's', protocol: 'http', receivedAt: new Date(), source: 's', payloadBytes: [], displayText: '' })];
+    store.rows = [
+      new WifiReceivedRecord({ id: 'old', sessionId: 's', protocol: 'http', receivedAt: new Date(), source: 's', payloadBytes: [], displayText: '' }),
+    ];
     await controller.start(options(WifiProtocol.http));
     await last().callbacks!.onData(http('1'));
     expect(await controller.countRecordsForClear()).toBe(2);
@@ -260,7 +290,11 @@ describe('persistence and the save chain', () => {
 
   it('initialize loads the history, marks a full one limited, and reads a failure as "storage"', async () => {
     const { controller, store } = setup();
-    store.rows = Array.from({ length: 1000 }, (_, i) => new WifiReceivedRecord({ id: `r${i}`, sessionId: 's', protocol: 'http', receivedAt: new Date(), source: 's', payloadBytes: [], displayText: '' }));
+    store.rows = Array.from(
+      { length: 1000 },
+      (_, i) =>
+        new WifiReceivedRecord({ id: `r${i}`, sessionId: 's', protocol: 'http', receivedAt: new Date(), source: 's', payloadBytes: [], displayText: '' }),
+    );
     await controller.initialize();
     expect([controller.loaded, controller.records.length, controller.recordsLimited, controller.records[0].id]).toEqual([true, 1000, true, 'r999']);
     const other = setup();

@@ -540,9 +540,7 @@ export class WifiReceiveController extends ChangeNotifier {
     const before = new Set(this.sourceMap.keys());
     await receiver.addTarget(configuration);
     if (this.generation !== g || this.receiver !== receiver) return null;
-    const added = [...this.sourceMap.values()].filter(
-      (s) => !before.has(s.key) && s.host === configuration.host && s.port === configuration.port,
-    );
+    const added = [...this.sourceMap.values()].filter((s) => !before.has(s.key) && s.host === configuration.host && s.port === configuration.port);
     return added.length === 1 ? added[0] : null;
   }
 

@@ -25,7 +25,9 @@ beforeEach(async () => {
     privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
     receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
   });
-  await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port, path: '/scan' }) }));
+  await controller.start(
+    new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port, path: '/scan' }) }),
+  );
 });
 
 afterEach(async () => {
@@ -38,13 +40,16 @@ afterEach(async () => {
 /** One upload on its own connection; resolves with the status once answered. */
 function upload(text: string, answered: string[]): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: '/scan', headers: { 'Content-Type': 'application/json' }, agent: false }, (res) => {
-      res.resume();
-      res.on('end', () => {
-        answered.push(text);
-        resolve(res.statusCode ?? 0);
-      });
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port, method: 'POST', path: '/scan', headers: { 'Content-Type': 'application/json' }, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () => {
+          answered.push(text);
+          resolve(res.statusCode ?? 0);
+        });
+      },
+    );
     req.on('error', reject);
     req.end(JSON.stringify({ id: '1', msg: text }));
   });

@@ -23,16 +23,19 @@ beforeEach(async () => {
   phases = [];
   gate = Promise.resolve();
   receiver = new HttpWifiReceiver(host.peer);
-  await receiver.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port, path: '/scan' }) }), {
-    onData: async (message) => {
-      await gate;
-      taken.push(message);
-      return true;
+  await receiver.start(
+    new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port, path: '/scan' }) }),
+    {
+      onData: async (message) => {
+        await gate;
+        taken.push(message);
+        return true;
+      },
+      onError: (code) => errors.push(code),
+      onPhase: (phase) => phases.push(phase),
+      onSource: () => undefined,
     },
-    onError: (code) => errors.push(code),
-    onPhase: (phase) => phases.push(phase),
-    onSource: () => undefined,
-  });
+  );
 });
 
 afterEach(async () => {
@@ -173,12 +176,15 @@ describe('Host header names', () => {
     const other = new HttpWifiReceiver(host.peer, async () => ['192.0.2.7']);
     const otherPort = await freeLoopbackPort();
     const seen: string[] = [];
-    await other.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port: otherPort, path: '/scan' }) }), {
-      onData: async (message) => (seen.push(message.text), true),
-      onError: () => undefined,
-      onPhase: () => undefined,
-      onSource: () => undefined,
-    });
+    await other.start(
+      new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port: otherPort, path: '/scan' }) }),
+      {
+        onData: async (message) => (seen.push(message.text), true),
+        onError: () => undefined,
+        onPhase: () => undefined,
+        onSource: () => undefined,
+      },
+    );
     const saved = port;
     port = otherPort;
     try {

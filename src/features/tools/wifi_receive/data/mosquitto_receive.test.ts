@@ -36,7 +36,10 @@ describe.skipIf(!available)('Wi-Fi receive through Debian’s mosquitto', () => 
     fs.chmodSync(passwords, 0o600);
     const config = path.join(dir, 'mosquitto.conf');
     // QoS 1 messages are acknowledged only once stored, so a burst waits in the broker's queue meanwhile; its default of 1000 would drop the rest.
-    fs.writeFileSync(config, `listener ${port} 127.0.0.1\nallow_anonymous false\npassword_file ${passwords}\npersistence false\nmax_queued_messages 100000\nuser ${os.userInfo().username}\n`);
+    fs.writeFileSync(
+      config,
+      `listener ${port} 127.0.0.1\nallow_anonymous false\npassword_file ${passwords}\npersistence false\nmax_queued_messages 100000\nuser ${os.userInfo().username}\n`,
+    );
     broker = spawn(mosquittoBinary!, ['-c', config], { stdio: 'ignore' });
     const deadline = Date.now() + 10_000;
     const reachable = () =>
@@ -102,29 +105,37 @@ describe.skipIf(!available)('Wi-Fi receive through Debian’s mosquitto', () => 
     c.dispose();
   });
 
-  it.each([0, 1])('a burst at QoS %i while the store is held back: every message saved once and in order, the session still subscribed', async (qos) => {
-    const store = new MemoryWifiReceivedStore();
-    let open!: () => void;
-    store.gate = new Promise((resolve) => (open = resolve));
-    const c = new WifiReceiveController({
-      receivedStore: store,
-      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
-      receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
-    });
-    await c.initialize();
-    await c.start(options('secret-pass', `scan/burst${qos}`, qos));
-    expect(c.phase).toBe('subscribed');
-    // About 2.5 MB: more than the host hands the app, or holds, before the app catches up.
-    const count = 5000;
-    const pad = 'x'.repeat(480);
-    await publishLines(`scan/burst${qos}`, qos, Array.from({ length: count }, (_, i) => JSON.stringify({ id: 'b', msg: `M${i}${pad}` })));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    open();
-    await expect.poll(() => store.rows.length, { timeout: 30_000 }).toBe(count);
-    expect(store.rows.map((r) => r.displayText.slice(0, r.displayText.length - pad.length))).toEqual(Array.from({ length: count }, (_, i) => `M${i}`));
-    expect([c.phase, c.errorCode]).toEqual(['subscribed', null]);
-    c.dispose();
-  }, 60_000);
+  it.each([0, 1])(
+    'a burst at QoS %i while the store is held back: every message saved once and in order, the session still subscribed',
+    async (qos) => {
+      const store = new MemoryWifiReceivedStore();
+      let open!: () => void;
+      store.gate = new Promise((resolve) => (open = resolve));
+      const c = new WifiReceiveController({
+        receivedStore: store,
+        privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
+        receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
+      });
+      await c.initialize();
+      await c.start(options('secret-pass', `scan/burst${qos}`, qos));
+      expect(c.phase).toBe('subscribed');
+      // About 2.5 MB: more than the host hands the app, or holds, before the app catches up.
+      const count = 5000;
+      const pad = 'x'.repeat(480);
+      await publishLines(
+        `scan/burst${qos}`,
+        qos,
+        Array.from({ length: count }, (_, i) => JSON.stringify({ id: 'b', msg: `M${i}${pad}` })),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      open();
+      await expect.poll(() => store.rows.length, { timeout: 30_000 }).toBe(count);
+      expect(store.rows.map((r) => r.displayText.slice(0, r.displayText.length - pad.length))).toEqual(Array.from({ length: count }, (_, i) => `M${i}`));
+      expect([c.phase, c.errorCode]).toEqual(['subscribed', null]);
+      c.dispose();
+    },
+    60_000,
+  );
 
   it('a 1 MB message is refused with requestRejected and the next one is still received', async () => {
     const c = controller();

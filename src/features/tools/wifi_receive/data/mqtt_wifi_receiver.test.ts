@@ -42,8 +42,7 @@ async function broker(): Promise<{ port: number; aedes: Aedes; close: () => Prom
   const server = net.createServer((s) => aedes.handle(s));
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   let closed = false;
-  const close = () =>
-    closed ? Promise.resolve() : ((closed = true), new Promise<void>((r) => aedes.close(() => server.close(() => r()))));
+  const close = () => (closed ? Promise.resolve() : ((closed = true), new Promise<void>((r) => aedes.close(() => server.close(() => r())))));
   cleanup.push(close);
   return { port: (server.address() as net.AddressInfo).port, aedes, close };
 }
@@ -51,7 +50,15 @@ async function broker(): Promise<{ port: number; aedes: Aedes; close: () => Prom
 const start = (port: number, named: { username?: string; brokerPassword?: string; topic?: string; filter?: string } = {}) =>
   receiver.start(
     new WifiReceiveOptions({
-      configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, topic: named.topic ?? 'scan/a', username: named.username, brokerPassword: named.brokerPassword, qos: 1 }),
+      configuration: new WifiConfiguration({
+        protocol: WifiProtocol.mqtt,
+        host: '127.0.0.1',
+        port,
+        topic: named.topic ?? 'scan/a',
+        username: named.username,
+        brokerPassword: named.brokerPassword,
+        qos: 1,
+      }),
       subscriptionFilter: named.filter,
     }),
     {

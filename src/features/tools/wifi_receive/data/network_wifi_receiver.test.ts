@@ -18,7 +18,7 @@ class IdleAdapter extends WifiNetworkAdapter {
   async send(_request: WifiSendRequest): Promise<void> {}
 }
 
-async function watched(protocol: WifiProtocol, host: string, lists: (() => Promise<readonly string[]>)) {
+async function watched(protocol: WifiProtocol, host: string, lists: () => Promise<readonly string[]>) {
   vi.useFakeTimers();
   const errors: string[] = [];
   const adapter = new IdleAdapter();

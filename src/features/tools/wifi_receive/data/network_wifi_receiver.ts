@@ -89,7 +89,9 @@ export class NetworkWifiReceiver extends WifiReceiver {
       void (async () => {
         try {
           const addresses = await this.listAddresses();
-          const changed = serverRole ? !addresses.includes(configuration.host) && !isLoopbackIpv4(parsedIpv4(configuration.host)) : addresses.join(',') !== baseline;
+          const changed = serverRole
+            ? !addresses.includes(configuration.host) && !isLoopbackIpv4(parsedIpv4(configuration.host))
+            : addresses.join(',') !== baseline;
           if (changed) report('networkChanged');
         } catch {
           report('network');

@@ -62,7 +62,12 @@ describe('server role (scanner is a TCP client)', () => {
     expect(lastState('peer-1')?.connectionId).toBe('connection-2');
     first.write('A1\nB2\n');
     await expect.poll(() => messages.map((m) => m.text)).toEqual(['A1', 'B2']);
-    expect(messages[0]).toMatchObject({ source: `127.0.0.1:${first.localPort}`, sourceKey: 'peer-1', connectionId: 'connection-2', remoteAddress: '127.0.0.1' });
+    expect(messages[0]).toMatchObject({
+      source: `127.0.0.1:${first.localPort}`,
+      sourceKey: 'peer-1',
+      connectionId: 'connection-2',
+      remoteAddress: '127.0.0.1',
+    });
     await scanner(port);
     await expect.poll(() => lastState('peer-3')?.connectionId).toBe('connection-4');
   });

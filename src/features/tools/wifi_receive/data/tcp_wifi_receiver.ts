@@ -241,7 +241,11 @@ export class TcpWifiReceiver extends WifiNetworkAdapter {
     } catch (error) {
       await Promise.allSettled(handed);
       const code =
-        error instanceof FormatException ? (error.message === 'payloadTooLarge' || error.message === 'formatMismatch' ? error.message : 'invalidPayload') : 'peerNetwork';
+        error instanceof FormatException
+          ? error.message === 'payloadTooLarge' || error.message === 'formatMismatch'
+            ? error.message
+            : 'invalidPayload'
+          : 'peerNetwork';
       this.drop(peer, connectionId, code);
     }
   }

@@ -96,8 +96,21 @@ describe('WifiPayloadDecoder.decode', () => {
   });
 
   it('takes a text frame whole, untrimmed, with the named values as given', () => {
-    const message = WifiPayloadDecoder.decode(enc(' A1 '), WifiPayloadFormat.text, '10.0.0.5:4000', { sourceKey: 'peer-1', connectionId: 'connection-2', retained: true, topic: 't' });
-    expect(message).toMatchObject({ text: ' A1 ', source: '10.0.0.5:4000', uploadedId: null, sourceKey: 'peer-1', connectionId: 'connection-2', retained: true, topic: 't' });
+    const message = WifiPayloadDecoder.decode(enc(' A1 '), WifiPayloadFormat.text, '10.0.0.5:4000', {
+      sourceKey: 'peer-1',
+      connectionId: 'connection-2',
+      retained: true,
+      topic: 't',
+    });
+    expect(message).toMatchObject({
+      text: ' A1 ',
+      source: '10.0.0.5:4000',
+      uploadedId: null,
+      sourceKey: 'peer-1',
+      connectionId: 'connection-2',
+      retained: true,
+      topic: 't',
+    });
   });
 
   it.each([

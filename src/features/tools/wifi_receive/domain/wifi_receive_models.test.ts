@@ -34,7 +34,13 @@ describe('WifiHttpResponsePolicy', () => {
   it.each([
     ['a lone brace as JSON', '{', WifiHttpResponseType.customJson, 'invalidJson', WifiHttpResponseValidationIssue.invalidJson],
     ['65537 bytes', ascii(65537), WifiHttpResponseType.customText, 'responseSize', WifiHttpResponseValidationIssue.bodyTooLarge],
-    ['65537 bytes of JSON text (size first)', `"${ascii(65535)}"`, WifiHttpResponseType.customJson, 'responseSize', WifiHttpResponseValidationIssue.bodyTooLarge],
+    [
+      '65537 bytes of JSON text (size first)',
+      `"${ascii(65535)}"`,
+      WifiHttpResponseType.customJson,
+      'responseSize',
+      WifiHttpResponseValidationIssue.bodyTooLarge,
+    ],
   ])('refuses %s', (_label, body, type, message, issue) => {
     let caught: unknown;
     try {
@@ -71,7 +77,16 @@ describe('WifiSendRequest.bytes', () => {
 
 describe('WifiReceiveOptions', () => {
   const configuration = (protocol: WifiProtocol) =>
-    new WifiConfiguration({ protocol, host: '10.0.0.2', port: 1883, ssid: 'Office', wifiPassword: 'secret-key', username: 'u', brokerPassword: 'p', topic: 'scan' });
+    new WifiConfiguration({
+      protocol,
+      host: '10.0.0.2',
+      port: 1883,
+      ssid: 'Office',
+      wifiPassword: 'secret-key',
+      username: 'u',
+      brokerPassword: 'p',
+      topic: 'scan',
+    });
 
   it.each([
     [WifiProtocol.http, WifiPayloadFormat.json],
@@ -85,7 +100,15 @@ describe('WifiReceiveOptions', () => {
   it('forReception drops the Wi-Fi credentials and resolves the format, keeping the rest', () => {
     const options = new WifiReceiveOptions({ configuration: configuration(WifiProtocol.mqtt), lineEnding: WifiLineEnding.tab, subscriptionFilter: 'scan/#' });
     const reception = options.forReception();
-    expect(reception.configuration).toMatchObject({ ssid: '', wifiPassword: '', username: 'u', brokerPassword: 'p', topic: 'scan', host: '10.0.0.2', port: 1883 });
+    expect(reception.configuration).toMatchObject({
+      ssid: '',
+      wifiPassword: '',
+      username: 'u',
+      brokerPassword: 'p',
+      topic: 'scan',
+      host: '10.0.0.2',
+      port: 1883,
+    });
     expect(reception).toMatchObject({ payloadFormat: 'json', lineEnding: 'tab', subscriptionFilter: 'scan/#' });
     expect(options.configuration.ssid).toBe('Office');
   });

@@ -20,7 +20,16 @@ describe('WifiConnectionCard', () => {
     const { rerender } = render(<WifiConnectionCard phase="background" status="Stopped in background" running={false} onOpenConnection={vi.fn()} />);
     expect(screen.getByTestId('wifi-resume-hint').textContent).toBe('Reconnect to resume reception.');
     const onOpenSources = vi.fn();
-    rerender(<WifiConnectionCard phase="listening" status="Listening · 1 sources" running onOpenSources={onOpenSources} endpoint="http://10.0.0.2:8080/scan" transportBadge="HTTP" />);
+    rerender(
+      <WifiConnectionCard
+        phase="listening"
+        status="Listening · 1 sources"
+        running
+        onOpenSources={onOpenSources}
+        endpoint="http://10.0.0.2:8080/scan"
+        transportBadge="HTTP"
+      />,
+    );
     fireEvent.click(screen.getByTestId('wifi-open-sources'));
     expect(onOpenSources).toHaveBeenCalledOnce();
     expect(screen.getByTestId('wifi-open-sources').textContent).toBe('Manage sources');
@@ -51,8 +60,11 @@ describe('WifiConnectionCard', () => {
     [270, 65, false],
     [326, 120, true],
     [325, 120, false],
-  ])('a %i px card with a 96 px sources action and settings keeps the status row only while the longest status word (%i px) fits: %s', (cardWidth, statusWordWidth, inline) => {
-    // The row needs the status (at least 64 points, at least its longest word) + 46 + 8 + 96 + 48 + 8.
-    expect(wifiConnectionActionInline({ cardWidth, textScale: 1, actionWidth: 96, withSettings: true, statusWordWidth })).toBe(inline);
-  });
+  ])(
+    'a %i px card with a 96 px sources action and settings keeps the status row only while the longest status word (%i px) fits: %s',
+    (cardWidth, statusWordWidth, inline) => {
+      // The row needs the status (at least 64 points, at least its longest word) + 46 + 8 + 96 + 48 + 8.
+      expect(wifiConnectionActionInline({ cardWidth, textScale: 1, actionWidth: 96, withSettings: true, statusWordWidth })).toBe(inline);
+    },
+  );
 });

@@ -1,7 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { argbToCss, ChevronRightIcon, ScannerColors, scannerTextCss, useElementWidth, useScannerTheme, useScannerViewEnvironment, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ChevronRightIcon,
+  ScannerColors,
+  scannerTextCss,
+  useElementWidth,
+  useScannerTheme,
+  useScannerViewEnvironment,
+  type ScannerBrightness,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { LinkIcon, WifiAddLinkIcon, WifiSettingsIcon, WifiSignalIcon } from '../../presentation/widgets/receive_icons';
 import { ReceiveSurfaceCard } from '../../presentation/widgets/receive_components';
@@ -26,7 +35,8 @@ const statusTextStyle = { fontSize: 17, fontWeight: 700, lineHeight: 1.35, lette
 /** Icon tile colours by the session's state: foreground then background. */
 export function wifiConnectionTileColors(brightness: ScannerBrightness, phase: WifiReceivePhase, running: boolean): readonly [number, number] {
   if (phase === WifiReceivePhase.failed) return [ToolsPageTheme.dangerOf(brightness), ToolsPageTheme.dangerSoftOf(brightness)];
-  if (phase === WifiReceivePhase.starting || phase === WifiReceivePhase.stopping) return [ToolsPageTheme.warningOf(brightness), ToolsPageTheme.warningSoftOf(brightness)];
+  if (phase === WifiReceivePhase.starting || phase === WifiReceivePhase.stopping)
+    return [ToolsPageTheme.warningOf(brightness), ToolsPageTheme.warningSoftOf(brightness)];
   if (running) return [ToolsPageTheme.brandOf(brightness), ToolsPageTheme.brandSoftOf(brightness)];
   return [ScannerColors.secondaryText(brightness, { light: 0xff52675b }), ToolsPageTheme.neutralSoftOf(brightness)];
 }
@@ -36,7 +46,13 @@ export function wifiConnectionTileColors(brightness: ScannerBrightness, phase: W
  * keeps at least 64 points (scaled), and at least its longest word
  * (`statusWordWidth`), so it wraps between words, never inside one.
  */
-export function wifiConnectionActionInline(named: { cardWidth: number; textScale: number; actionWidth: number; withSettings: boolean; statusWordWidth?: number }): boolean {
+export function wifiConnectionActionInline(named: {
+  cardWidth: number;
+  textScale: number;
+  actionWidth: number;
+  withSettings: boolean;
+  statusWordWidth?: number;
+}): boolean {
   const status = Math.max(64 * named.textScale, named.statusWordWidth ?? 0);
   return named.cardWidth >= status + 46 + 8 + named.actionWidth + (named.withSettings ? 48 + 8 : 0);
 }
@@ -54,13 +70,22 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
   const labelWidth = environment.textMeasurer.measure(actionLabel, actionTextStyle, Number.POSITIVE_INFINITY, environment.textScale).width;
   const actionWidth = labelWidth + (props.running ? 18 + 8 + 16 : 22 + 8 + 24);
   const withSettings = props.onOpenSettings !== undefined;
-  const statusWordWidth = Math.max(0, ...props.status.split(/\s+/).map((word) => environment.textMeasurer.measure(word, statusTextStyle, Number.POSITIVE_INFINITY, environment.textScale).width));
-  const inline = width === null || wifiConnectionActionInline({ cardWidth: width, textScale: environment.textScale, actionWidth, withSettings, statusWordWidth });
+  const statusWordWidth = Math.max(
+    0,
+    ...props.status.split(/\s+/).map((word) => environment.textMeasurer.measure(word, statusTextStyle, Number.POSITIVE_INFINITY, environment.textScale).width),
+  );
+  const inline =
+    width === null || wifiConnectionActionInline({ cardWidth: width, textScale: environment.textScale, actionWidth, withSettings, statusWordWidth });
   const connectDisabled = props.phase === WifiReceivePhase.stopping;
 
   const settingsButton = withSettings ? (
     <Tooltip title={l10n.wifiSettingsTitle}>
-      <IconButton data-testid="wifi-receive-settings" aria-label={l10n.wifiSettingsTitle} onClick={props.onOpenSettings} style={{ width: 48, height: 48, color: argbToCss(ToolsPageTheme.textSecondaryOf(brightness)), flexShrink: 0 }}>
+      <IconButton
+        data-testid="wifi-receive-settings"
+        aria-label={l10n.wifiSettingsTitle}
+        onClick={props.onOpenSettings}
+        style={{ width: 48, height: 48, color: argbToCss(ToolsPageTheme.textSecondaryOf(brightness)), flexShrink: 0 }}
+      >
         <WifiSettingsIcon size={22} />
       </IconButton>
     </Tooltip>
@@ -71,7 +96,18 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
       <ButtonBase
         data-testid="wifi-open-sources"
         onClick={onAction}
-        style={{ minHeight: 48, padding: '0 8px', borderRadius: 12, color: brand, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0, ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }) }}
+        style={{
+          minHeight: 48,
+          padding: '0 8px',
+          borderRadius: 12,
+          color: brand,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          flexShrink: 0,
+          ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+        }}
       >
         <span style={{ whiteSpace: 'nowrap' }}>{actionLabel}</span>
         <ChevronRightIcon size={18} color={brand} />
@@ -105,15 +141,49 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
     <ReceiveSurfaceCard testId="wifi-connection-card" padding={16}>
       <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: props.running ? undefined : 52 }}>
-          <div aria-hidden style={{ width: 38, height: 38, borderRadius: 12, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(tileBackground), color: argbToCss(tileColor) }}>
+          <div
+            aria-hidden
+            style={{
+              width: 38,
+              height: 38,
+              borderRadius: 12,
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: argbToCss(tileBackground),
+              color: argbToCss(tileColor),
+            }}
+          >
             <WifiSignalIcon size={22} />
           </div>
-          <div aria-live="polite" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, marginLeft: 4 }}>
-            <span data-testid="wifi-connection-status" style={{ fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.35, color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'break-word' }}>
+          <div
+            aria-live="polite"
+            style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, marginLeft: 4 }}
+          >
+            <span
+              data-testid="wifi-connection-status"
+              style={{
+                fontSize: '1.0625rem',
+                fontWeight: 700,
+                lineHeight: 1.35,
+                color: argbToCss(ToolsPageTheme.textOf(brightness)),
+                overflowWrap: 'break-word',
+              }}
+            >
               {props.status}
             </span>
             {props.transportBadge !== undefined ? (
-              <span data-testid="wifi-transport-badge" style={{ padding: '2px 8px', borderRadius: 999, backgroundColor: argbToCss(ToolsPageTheme.brandSoftOf(brightness)), color: brand, ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }) }}>
+              <span
+                data-testid="wifi-transport-badge"
+                style={{
+                  padding: '2px 8px',
+                  borderRadius: 999,
+                  backgroundColor: argbToCss(ToolsPageTheme.brandSoftOf(brightness)),
+                  color: brand,
+                  ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
+                }}
+              >
                 {props.transportBadge}
               </span>
             ) : null}
@@ -132,14 +202,30 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
           </div>
         ) : null}
         {!props.running && props.phase === WifiReceivePhase.background ? (
-          <span data-testid="wifi-resume-hint" style={{ ...scannerTextCss(theme, 'bodySmall'), fontSize: '0.8125rem', color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+          <span
+            data-testid="wifi-resume-hint"
+            style={{ ...scannerTextCss(theme, 'bodySmall'), fontSize: '0.8125rem', color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}
+          >
             {l10n.wifiReceiveResumeHint}
           </span>
         ) : null}
         {props.running && props.endpoint !== undefined ? (
-          <div data-testid="wifi-connection-endpoint" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', borderRadius: 10, backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+          <div
+            data-testid="wifi-connection-endpoint"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '8px 12px',
+              borderRadius: 10,
+              backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)),
+              color: argbToCss(ToolsPageTheme.mutedOf(brightness)),
+            }}
+          >
             <LinkIcon size={18} />
-            <span style={{ userSelect: 'text', fontSize: '0.8125rem', color: argbToCss(ToolsPageTheme.textSecondaryOf(brightness)), overflowWrap: 'anywhere' }}>{props.endpoint}</span>
+            <span style={{ userSelect: 'text', fontSize: '0.8125rem', color: argbToCss(ToolsPageTheme.textSecondaryOf(brightness)), overflowWrap: 'anywhere' }}>
+              {props.endpoint}
+            </span>
           </div>
         ) : null}
       </div>

@@ -11,7 +11,10 @@ import { WifiLineEnding } from '../domain/wifi_receive_enums';
 import type { CurrentWifiResult } from '../domain/wifi_receive_models';
 import { WifiConnectionWizardPage } from './wifi_connection_wizard_page';
 
-async function openWizard(addresses: readonly string[] = ['192.0.2.10'], readCurrentWifi: () => Promise<CurrentWifiResult> = async () => ({ status: 'available', ssid: 'Lab-Net' })) {
+async function openWizard(
+  addresses: readonly string[] = ['192.0.2.10'],
+  readCurrentWifi: () => Promise<CurrentWifiResult> = async () => ({ status: 'available', ssid: 'Lab-Net' }),
+) {
   const receivers: ScriptedWifiReceiver[] = [];
   const controller = new WifiReceiveController({
     receivedStore: new MemoryWifiReceivedStore(),
@@ -36,13 +39,24 @@ async function openWizard(addresses: readonly string[] = ['192.0.2.10'], readCur
       </ScannerViewEnvironmentScope>
     </ToolsFeatureScope.Provider>,
   );
-  act(() => void navigator.push(() => <WifiConnectionWizardPage controller={controller} lineEnding={WifiLineEnding.cr} adding={false} loadLocalAddresses={async () => addresses} readCurrentWifi={readCurrentWifi} />));
+  act(
+    () =>
+      void navigator.push(() => (
+        <WifiConnectionWizardPage
+          controller={controller}
+          lineEnding={WifiLineEnding.cr}
+          adding={false}
+          loadLocalAddresses={async () => addresses}
+          readCurrentWifi={readCurrentWifi}
+        />
+      )),
+  );
   await screen.findByTestId('wifi-wizard-step-0');
   return { controller, receivers, navigator };
 }
 
 const next = () => fireEvent.click(screen.getByTestId('wifi-wizard-next'));
-const port = () => (screen.getByTestId('wifi-port').querySelector('input') as HTMLInputElement);
+const port = () => screen.getByTestId('wifi-port').querySelector('input') as HTMLInputElement;
 
 describe('WifiConnectionWizardPage', () => {
   it.each([
@@ -99,7 +113,11 @@ describe('WifiConnectionWizardPage', () => {
     fireEvent.change(screen.getByTestId('wifi-ssid').querySelector('input')!, { target: { value: 'Lab-Net' } });
     next();
     await screen.findByTestId('wifi-wizard-step-2');
-    expect(screen.getAllByTestId('wifi-code-caption').map((node) => node.textContent)).toEqual(['1/3 · Set HTTP content type', '2/3 · Set JSON upload format', '3/3 · Set network and destination']);
+    expect(screen.getAllByTestId('wifi-code-caption').map((node) => node.textContent)).toEqual([
+      '1/3 · Set HTTP content type',
+      '2/3 · Set JSON upload format',
+      '3/3 · Set network and destination',
+    ]);
     expect(receivers).toHaveLength(1);
     fireEvent.click(screen.getByTestId('wifi-wizard-previous'));
     await screen.findByTestId('wifi-wizard-step-1');

@@ -1,5 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { WifiConfiguration, WifiConfigurationBuilder, WifiConfigurationError, WifiConfigurationIssue, WifiProtocol, type WifiConfigurationCode } from '@scanvell/scanner_protocol';
+import {
+  WifiConfiguration,
+  WifiConfigurationBuilder,
+  WifiConfigurationError,
+  WifiConfigurationIssue,
+  WifiProtocol,
+  type WifiConfigurationCode,
+} from '@scanvell/scanner_protocol';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { AndroidLocationPermissionAccuracy, usePermissionPurpose } from '../../../../core/permissions';
 import { FormatException, StateError } from '../../../../shared/errors';
@@ -12,8 +19,22 @@ import { CurrentWifiStatus, WifiLineEnding, WifiReceivePhase } from '../domain/w
 import { WifiReceiveOptions, type CurrentWifiResult } from '../domain/wifi_receive_models';
 import { validateWifiTopic, wifiTopicMatchesFilter } from '../domain/wifi_topic_rules';
 import { WifiReceiveCopy } from './wifi_receive_copy';
-import { WifiCodesStep, WifiConfigurationForm, WifiModeSelection, WifiVerificationStep, WifiWizardNotice } from './wifi_connection_wizard_page_parts/wifi_wizard_step_views';
-import { initialWifiWizardState, wifiModePort, wifiWizardVerified, type WifiWizardField, type WifiWizardPatch, type WifiWizardState, type WifiWizardTextField } from './wifi_connection_wizard_page_parts/wifi_wizard_state';
+import {
+  WifiCodesStep,
+  WifiConfigurationForm,
+  WifiModeSelection,
+  WifiVerificationStep,
+  WifiWizardNotice,
+} from './wifi_connection_wizard_page_parts/wifi_wizard_step_views';
+import {
+  initialWifiWizardState,
+  wifiModePort,
+  wifiWizardVerified,
+  type WifiWizardField,
+  type WifiWizardPatch,
+  type WifiWizardState,
+  type WifiWizardTextField,
+} from './wifi_connection_wizard_page_parts/wifi_wizard_state';
 
 export interface WifiConnectionWizardPageProps {
   readonly controller: WifiReceiveController;
@@ -54,7 +75,8 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
   const now = () => state.current;
 
   const fixedEndpoint = () => adding && now().protocol !== WifiProtocol.tcpServer;
-  const needsAddressRefresh = (st: WifiWizardState = now()) => st.step === 1 && (st.protocol === WifiProtocol.tcpClient || st.protocol === WifiProtocol.http) && st.addresses.length === 0;
+  const needsAddressRefresh = (st: WifiWizardState = now()) =>
+    st.step === 1 && (st.protocol === WifiProtocol.tcpClient || st.protocol === WifiProtocol.http) && st.addresses.length === 0;
   const addingInterrupted = () => adding && !controller.hasReceiver;
   const canUseCurrentWifi = (revision: number) => mounted.current && now().step === 1 && !now().alreadyConfigured && revision === now().ssidRevision;
 
@@ -254,7 +276,16 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
   };
 
   const reset = async () => {
-    set({ busy: true, step: now().protocol !== null ? 1 : 0, configuration: null, verificationSessionId: null, addedTargetKey: null, codes: [], error: null, runtimeError: null });
+    set({
+      busy: true,
+      step: now().protocol !== null ? 1 : 0,
+      configuration: null,
+      verificationSessionId: null,
+      addedTargetKey: null,
+      codes: [],
+      error: null,
+      runtimeError: null,
+    });
     try {
       if (!adding) await controller.stop();
       if (mounted.current) await refreshAddresses();
@@ -285,7 +316,9 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
       }
       let result: CurrentWifiResult | undefined;
       try {
-        result = withDialog ? await requestWithPurpose(l10n.minePermissionLocation, l10n.minePermissionLocationPurpose, props.readCurrentWifi) : await props.readCurrentWifi();
+        result = withDialog
+          ? await requestWithPurpose(l10n.minePermissionLocation, l10n.minePermissionLocationPurpose, props.readCurrentWifi)
+          : await props.readCurrentWifi();
       } catch {
         if (canUseCurrentWifi(revision)) set({ currentWifiStatus: CurrentWifiStatus.unavailable });
         return;
@@ -355,7 +388,8 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
             ? l10n.connectionScannedContinue
             : l10n.wifiReceiveViewData;
   const phoneHost = s.protocol === WifiProtocol.tcpClient || s.protocol === WifiProtocol.http;
-  const primaryEnabled = interrupted || !(busy || s.readingCurrentWifi || (s.step === 0 && s.protocol === null) || (s.step === 1 && phoneHost && s.refreshingAddresses));
+  const primaryEnabled =
+    interrupted || !(busy || s.readingCurrentWifi || (s.step === 0 && s.protocol === null) || (s.step === 1 && phoneHost && s.refreshingAddresses));
   const secondaryLabel = interrupted || s.step === 0 ? undefined : s.step === 3 ? l10n.wifiReceiveConfigure : l10n.connectionPreviousStep;
 
   const noticeCode = needsAddressRefresh(s) && s.error === 'noAddress' ? s.runtimeError : (s.error ?? (s.step === 1 ? s.runtimeError : controller.errorCode));
@@ -418,7 +452,9 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
                 }
                 set(patch);
               }}
-              onAddress={(address) => set({ selectedAddress: address, error: null, ...(now().errorField === 'host' ? { errorField: null, configurationError: null } : {}) })}
+              onAddress={(address) =>
+                set({ selectedAddress: address, error: null, ...(now().errorField === 'host' ? { errorField: null, configurationError: null } : {}) })
+              }
               onQos={(qos) => set({ qos, error: null, ...(now().errorField === 'qos' ? { errorField: null } : {}) })}
               onRefreshAddresses={() => void refreshAddresses()}
               onUseCurrentWifi={() => void useCurrentWifi()}
@@ -426,7 +462,13 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
           ) : null}
           {s.step === 2 ? <WifiCodesStep codes={s.codes as readonly WifiConfigurationCode[]} /> : null}
           {s.step === 3 ? (
-            <WifiVerificationStep controller={controller} state={s} adding={adding} verified={wifiWizardVerified(controller, s, adding)} onStop={() => void controller.stop()} />
+            <WifiVerificationStep
+              controller={controller}
+              state={s}
+              adding={adding}
+              verified={wifiWizardVerified(controller, s, adding)}
+              onStop={() => void controller.stop()}
+            />
           ) : null}
         </>
       )}

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { ScannerOverlayHost, ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
-import { WifiDropdownField, wifiDropdownMenuPlacement, WifiFormStyle, WifiSourcePickerField, WifiSourcePickerOption, wifiSourcePickerVisible } from './wifi_form_fields';
+import {
+  WifiDropdownField,
+  wifiDropdownMenuPlacement,
+  WifiFormStyle,
+  WifiSourcePickerField,
+  WifiSourcePickerOption,
+  wifiSourcePickerVisible,
+} from './wifi_form_fields';
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => new WifiSourcePickerOption(`key-${i}`, `Source ${i}`));
 
@@ -51,7 +58,11 @@ describe('WifiSourcePickerField', () => {
   });
 
   it.each(['scan', ' SCAN '])('the rule finds Scanner-A and the scan-host line for %j', (text) => {
-    const list = [new WifiSourcePickerOption('a', 'Scanner-A'), new WifiSourcePickerOption('b', 'other', 'x\nscan-host'), new WifiSourcePickerOption('c', 'Printer')];
+    const list = [
+      new WifiSourcePickerOption('a', 'Scanner-A'),
+      new WifiSourcePickerOption('b', 'other', 'x\nscan-host'),
+      new WifiSourcePickerOption('c', 'Printer'),
+    ];
     expect(wifiSourcePickerVisible(list, text).map((option) => option.value)).toEqual(['a', 'b']);
   });
 });
@@ -97,7 +108,12 @@ describe('WifiDropdownField', () => {
         <AppNavigatorView navigator={navigator} home={<div />} />
       </ScannerViewEnvironmentScope>,
     );
-    act(() => void navigator.push(() => <WifiDropdownField testId="dd" value={1} options={[0, 1, 2]} labelOf={(n) => `QoS ${n}`} onChanged={vi.fn()} decoration={decoration} />));
+    act(
+      () =>
+        void navigator.push(() => (
+          <WifiDropdownField testId="dd" value={1} options={[0, 1, 2]} labelOf={(n) => `QoS ${n}`} onChanged={vi.fn()} decoration={decoration} />
+        )),
+    );
     fireEvent.click(screen.getByTestId('dd'));
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('QoS 1');
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));

@@ -43,7 +43,10 @@ const textStyle = (size: number, lineHeight: number, color: number, weight = 400
 
 /** Styles of the Wi-Fi forms, each by the theme's brightness. */
 export const WifiFormStyle = Object.freeze({
-  decoration(context: ScannerColorContext, named: { readonly hintText?: string; readonly errorText?: string; readonly invalid?: boolean } = {}): WifiInputDecoration {
+  decoration(
+    context: ScannerColorContext,
+    named: { readonly hintText?: string; readonly errorText?: string; readonly invalid?: boolean } = {},
+  ): WifiInputDecoration {
     return {
       hintText: named.hintText,
       errorText: named.errorText,
@@ -82,7 +85,19 @@ function ErrorLine(props: { readonly text?: string; readonly testId?: string }) 
   const { brightness } = useScannerTheme();
   if (props.text === undefined) return null;
   return (
-    <div data-testid={props.testId} role="alert" style={{ ...WifiFormStyle.error(brightness), marginTop: 4, padding: '0 12px', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div
+      data-testid={props.testId}
+      role="alert"
+      style={{
+        ...WifiFormStyle.error(brightness),
+        marginTop: 4,
+        padding: '0 12px',
+        display: '-webkit-box',
+        WebkitLineClamp: 20,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
       {props.text}
     </div>
   );
@@ -139,7 +154,12 @@ export function WifiDecoratedInput(
 }
 
 /** A caption above a form control, read as one labelled group. */
-export function WifiLabeledField(props: { readonly label: string; readonly children?: ReactNode; readonly testId?: string; readonly anchorRef?: (node: HTMLDivElement | null) => void }) {
+export function WifiLabeledField(props: {
+  readonly label: string;
+  readonly children?: ReactNode;
+  readonly testId?: string;
+  readonly anchorRef?: (node: HTMLDivElement | null) => void;
+}) {
   const { brightness } = useScannerTheme();
   return (
     <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: 12 }}>
@@ -254,14 +274,35 @@ export function WifiDropdownField<T>(props: WifiDropdownFieldProps<T>) {
           onClick={toggleMenu}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{ ...boxStyle(props.decoration, open || focused, enabled), display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between', textAlign: 'start', paddingRight: props.suffix ? 56 : 12 }}
+          style={{
+            ...boxStyle(props.decoration, open || focused, enabled),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            justifyContent: 'space-between',
+            textAlign: 'start',
+            paddingRight: props.suffix ? 56 : 12,
+          }}
         >
           {props.value === null && props.decoration.hintText !== undefined ? (
-            <span style={{ ...WifiFormStyle.inputText(brightness), color: props.decoration.hint, flex: '1 1 auto', minWidth: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <span
+              style={{
+                ...WifiFormStyle.inputText(brightness),
+                color: props.decoration.hint,
+                flex: '1 1 auto',
+                minWidth: 0,
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {props.decoration.hintText}
             </span>
           ) : (
-            <span style={{ ...(props.textStyle ?? WifiFormStyle.inputText(brightness)), flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{label}</span>
+            <span style={{ ...(props.textStyle ?? WifiFormStyle.inputText(brightness)), flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>
+              {label}
+            </span>
           )}
           <Chevron size={20} color={chevronColor} />
         </ButtonBase>
@@ -363,7 +404,15 @@ function WifiDropdownMenu<T>(props: {
                 backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
               }}
             >
-              <span style={{ ...(props.textStyle ?? WifiFormStyle.inputText(brightness)), color: argbToCss(ScannerColors.foreground(brightness)), fontWeight: selected ? 600 : 400, maxWidth: Math.max(0, rect.width - 36), overflowWrap: 'anywhere' }}>
+              <span
+                style={{
+                  ...(props.textStyle ?? WifiFormStyle.inputText(brightness)),
+                  color: argbToCss(ScannerColors.foreground(brightness)),
+                  fontWeight: selected ? 600 : 400,
+                  maxWidth: Math.max(0, rect.width - 36),
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {props.labelOf(option)}
               </span>
               {selected ? <CheckIcon size={20} color={argbToCss(ScannerColors.accent(brightness))} /> : null}
@@ -426,7 +475,16 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
     const values: string[] = [];
     for (const option of props.options) if (!values.includes(option.value)) values.push(option.value);
     const labelOf = (value: string) => props.options.find((option) => option.value === value)?.label ?? value;
-    return <WifiDropdownField value={props.selectedKey} options={values} labelOf={labelOf} onChanged={props.onChanged} decoration={decoration} testId={props.testId} />;
+    return (
+      <WifiDropdownField
+        value={props.selectedKey}
+        options={values}
+        labelOf={labelOf}
+        onChanged={props.onChanged}
+        decoration={decoration}
+        testId={props.testId}
+      />
+    );
   }
 
   const showPicker = async () => {
@@ -451,7 +509,14 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
       onClick={() => void showPicker()}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={{ ...boxStyle(decoration, sheetOpen || focused, true), display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between', textAlign: 'start' }}
+      style={{
+        ...boxStyle(decoration, sheetOpen || focused, true),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        justifyContent: 'space-between',
+        textAlign: 'start',
+      }}
     >
       <span style={{ ...WifiFormStyle.inputText(brightness), flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{selectedLabel}</span>
       <ChevronDownIcon size={20} color={argbToCss(ToolsPageTheme.mutedOf(brightness))} />
@@ -459,7 +524,11 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
   );
 }
 
-function WifiSourcePickerSheet(props: { readonly selectedKey: string; readonly options: readonly WifiSourcePickerOption[]; readonly onClose: (key?: string) => void }) {
+function WifiSourcePickerSheet(props: {
+  readonly selectedKey: string;
+  readonly options: readonly WifiSourcePickerOption[];
+  readonly onClose: (key?: string) => void;
+}) {
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   const [search, setSearch] = useState('');
@@ -497,7 +566,16 @@ function WifiSourcePickerSheet(props: { readonly selectedKey: string; readonly o
                     }}
                   >
                     <Radio size={22} color={argbToCss(selected ? ScannerColors.accent(brightness) : ScannerColors.secondaryText(brightness))} />
-                    <span style={{ ...WifiFormStyle.inputText(brightness), color: argbToCss(ToolsPageTheme.textOf(brightness)), fontWeight: selected ? 600 : 500, overflowWrap: 'anywhere' }}>{option.label}</span>
+                    <span
+                      style={{
+                        ...WifiFormStyle.inputText(brightness),
+                        color: argbToCss(ToolsPageTheme.textOf(brightness)),
+                        fontWeight: selected ? 600 : 500,
+                        overflowWrap: 'anywhere',
+                      }}
+                    >
+                      {option.label}
+                    </span>
                   </ButtonBase>
                 );
               })}

@@ -58,7 +58,11 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
   const background = argbToCss(ToolsPageTheme.pageBackgroundOf(brightness));
   const instruction = WifiFormStyle.instruction(brightness);
   const issueText =
-    issue === WifiHttpResponseValidationIssue.bodyTooLarge ? l10n.wifiResponseBodyTooLarge : issue === WifiHttpResponseValidationIssue.invalidJson ? l10n.wifiResponseJsonInvalid : undefined;
+    issue === WifiHttpResponseValidationIssue.bodyTooLarge
+      ? l10n.wifiResponseBodyTooLarge
+      : issue === WifiHttpResponseValidationIssue.invalidJson
+        ? l10n.wifiResponseJsonInvalid
+        : undefined;
   return (
     <div data-testid="wifi-http-response-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       <ScannerSubpageAppBar title={l10n.wifiHttpResponse} backButtonKey="wifi-response-back" backgroundColor={background} />
@@ -97,7 +101,14 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
         </WifiLabeledField>
         {type === WifiHttpResponseType.standard ? (
           <WifiLabeledField label={l10n.wifiResponseBeep}>
-            <WifiDropdownField testId="wifi-response-beep" value={beep} options={beepCounts} labelOf={String} onChanged={setBeep} decoration={WifiFormStyle.decoration(brightness)} />
+            <WifiDropdownField
+              testId="wifi-response-beep"
+              value={beep}
+              options={beepCounts}
+              labelOf={String}
+              onChanged={setBeep}
+              decoration={WifiFormStyle.decoration(brightness)}
+            />
           </WifiLabeledField>
         ) : null}
         <div style={{ marginTop: 24 }}>

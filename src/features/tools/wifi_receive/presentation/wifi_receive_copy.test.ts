@@ -106,7 +106,12 @@ describe('WifiReceiveCopy', () => {
     ['port', 'invalid', 1024, 'Enter an integer port from 1 to 65535.'],
     ['path', 'invalid', 1024, 'Invalid HTTP path. Check the path and query parameters.'],
     ['qos', 'invalid', 1024, 'QoS must be 0, 1, or 2.'],
-    ['subscriptionFilter', 'invalid', 1024, 'Maximum 65535 UTF-8 bytes, without NUL. + must occupy one whole level; # must occupy the final level, e.g. scan/+ or scan/#.'],
+    [
+      'subscriptionFilter',
+      'invalid',
+      1024,
+      'Maximum 65535 UTF-8 bytes, without NUL. + must occupy one whole level; # must occupy the final level, e.g. scan/+ or scan/#.',
+    ],
     ['host', 'invalid', 1024, 'Check the format and value of this field.'],
   ])('wifiConfigurationError(%s, %s)', (field, issue, maxBytes, text) => {
     expect(WifiReceiveCopy.wifiConfigurationError(l10n, new WifiConfigurationError(field, issue, maxBytes))).toBe(text);

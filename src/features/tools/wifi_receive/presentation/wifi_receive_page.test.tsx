@@ -13,7 +13,16 @@ import { MemoryPrivacySettingsStore, MemoryWifiReceivedStore, ScriptedWifiReceiv
 import { WifiReceivePage } from './wifi_receive_page';
 
 const record = (i: number, sourceKey: string | null = 'old/a') =>
-  new WifiReceivedRecord({ id: `r${i}`, sessionId: 'old', protocol: 'http', receivedAt: new Date(2026, 0, 1, 9, 0, i % 60), source: sourceKey === null ? 'legacy' : `Scanner ${sourceKey}`, payloadBytes: [], displayText: `scan ${i}`, sourceKey });
+  new WifiReceivedRecord({
+    id: `r${i}`,
+    sessionId: 'old',
+    protocol: 'http',
+    receivedAt: new Date(2026, 0, 1, 9, 0, i % 60),
+    source: sourceKey === null ? 'legacy' : `Scanner ${sourceKey}`,
+    payloadBytes: [],
+    displayText: `scan ${i}`,
+    sourceKey,
+  });
 
 async function openPage(rows: readonly WifiReceivedRecord[], exports: unknown[][] = []) {
   const store = new MemoryWifiReceivedStore();
@@ -87,7 +96,9 @@ describe('WifiReceivePage', () => {
 
   it('going to the background stops the session: "Stopped in background" and the resume hint; Connect stays enabled', async () => {
     const { lifecycle, controller } = await openPage([]);
-    await act(() => controller().start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: 'tcpClient', host: '10.0.0.2', port: 9000 }) })));
+    await act(() =>
+      controller().start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: 'tcpClient', host: '10.0.0.2', port: 9000 }) })),
+    );
     act(() => lifecycle.set('paused'));
     await waitFor(() => expect(screen.getByTestId('wifi-connection-status').textContent).toBe('Stopped in background'));
     expect(screen.getByTestId('wifi-resume-hint').textContent).toBe('Reconnect to resume reception.');
@@ -108,8 +119,22 @@ describe('WifiReceivePage', () => {
   });
   it('a silent live source: "No records from this source", Export disabled while Clear stays, "View all sources" clears', async () => {
     const { controller, receivers } = await openPage([record(1)]);
-    await act(() => controller().start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: 'tcpClient', host: '10.0.0.2', port: 9000 }) })));
-    act(() => receivers[0].callbacks!.onSource(new WifiSource({ key: 'peer-1', label: '10.0.0.9:5000', host: '10.0.0.9', port: 5000, remoteAddress: '10.0.0.9', state: 'connected', connectionId: 'c1' })));
+    await act(() =>
+      controller().start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: 'tcpClient', host: '10.0.0.2', port: 9000 }) })),
+    );
+    act(() =>
+      receivers[0].callbacks!.onSource(
+        new WifiSource({
+          key: 'peer-1',
+          label: '10.0.0.9:5000',
+          host: '10.0.0.9',
+          port: 5000,
+          remoteAddress: '10.0.0.9',
+          state: 'connected',
+          connectionId: 'c1',
+        }),
+      ),
+    );
     fireEvent.click(await screen.findByTestId('wifi-source-filter-all'));
     fireEvent.click(screen.getByText('10.0.0.9:5000'));
     expect(screen.getByText('No records from this source')).toBeTruthy();

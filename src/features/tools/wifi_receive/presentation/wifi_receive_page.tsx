@@ -144,7 +144,11 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   const leave = async () => {
     if (!controller || !isCurrent()) return;
     if (controller.hasReceiver || controller.records.length > 0) {
-      const confirmed = await showReceiveConfirmationSheet(overlay, { title: l10n.wifiReceiveTitle, message: l10n.wifiReceiveExitBody, confirmLabel: l10n.commonBack });
+      const confirmed = await showReceiveConfirmationSheet(overlay, {
+        title: l10n.wifiReceiveTitle,
+        message: l10n.wifiReceiveExitBody,
+        confirmLabel: l10n.commonBack,
+      });
       if (confirmed !== true) return;
     }
     await controller.stop();
@@ -190,7 +194,9 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   };
 
   const background = argbToCss(ToolsPageTheme.pageBackgroundOf(brightness));
-  const appBar = <ScannerSubpageAppBar title={l10n.wifiReceiveTitle} backButtonKey="wifi-receive-back" backgroundColor={background} onBack={() => void leave()} />;
+  const appBar = (
+    <ScannerSubpageAppBar title={l10n.wifiReceiveTitle} backButtonKey="wifi-receive-back" backgroundColor={background} onBack={() => void leave()} />
+  );
   if (!controller || !controller.loaded) {
     return (
       <div data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
@@ -209,12 +215,20 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   const filterField = wifiSourceFilterOptions(l10n, controller, sourceFilter);
   const errorCode = pageError ?? controller.errorCode;
   const brand = argbToCss(ToolsPageTheme.brandOf(brightness));
-  const emptyDescription = running ? l10n.wifiReceiveVerifyHint : controller.phase === WifiReceivePhase.background ? l10n.wifiReceiveResumeHint : l10n.wifiReceiveConnectHint;
+  const emptyDescription = running
+    ? l10n.wifiReceiveVerifyHint
+    : controller.phase === WifiReceivePhase.background
+      ? l10n.wifiReceiveResumeHint
+      : l10n.wifiReceiveConnectHint;
 
   return (
     <div ref={pageRef} data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       {appBar}
-      <div ref={listRef} data-testid="wifi-receive-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        ref={listRef}
+        data-testid="wifi-receive-list"
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         <WifiConnectionCard
           phase={controller.phase}
           status={WifiReceiveCopy.wifiRuntime(l10n, controller)}
@@ -224,7 +238,11 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
           onOpenSettings={openSettings ? () => void openSettings() : undefined}
         />
         {errorCode !== null ? (
-          <div data-testid="wifi-receive-error" aria-live="polite" style={{ ...scannerTextCss(theme, 'bodySmall'), fontSize: '0.8125rem', lineHeight: 1.5, color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}>
+          <div
+            data-testid="wifi-receive-error"
+            aria-live="polite"
+            style={{ ...scannerTextCss(theme, 'bodySmall'), fontSize: '0.8125rem', lineHeight: 1.5, color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}
+          >
             {WifiReceiveCopy.wifiError(l10n, errorCode)}
           </div>
         ) : null}
@@ -245,7 +263,11 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
             </WifiLabeledField>
           </div>
         ) : null}
-        <ReceiveListHeader count={filtered.length} persistenceEnabled={controller.persistence} onPersistenceTap={() => void showPersistenceConsent(controller)} />
+        <ReceiveListHeader
+          count={filtered.length}
+          persistenceEnabled={controller.persistence}
+          onPersistenceTap={() => void showPersistenceConsent(controller)}
+        />
         {filtered.length === 0 ? (
           sourceFilter === null ? (
             <ReceiveEmptyState description={emptyDescription} />
@@ -253,7 +275,18 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
             <ReceiveEmptyState
               title={l10n.wifiReceiveSourceEmptyTitle}
               action={
-                <ButtonBase data-testid="wifi-show-all-sources" onClick={() => setSourceFilter(null)} style={{ minWidth: 48, minHeight: 48, padding: '0 12px', borderRadius: 12, color: brand, ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }) }}>
+                <ButtonBase
+                  data-testid="wifi-show-all-sources"
+                  onClick={() => setSourceFilter(null)}
+                  style={{
+                    minWidth: 48,
+                    minHeight: 48,
+                    padding: '0 12px',
+                    borderRadius: 12,
+                    color: brand,
+                    ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+                  }}
+                >
                   {l10n.wifiReceiveShowAllSources}
                 </ButtonBase>
               }
@@ -286,14 +319,25 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
           <ButtonBase
             data-testid="wifi-receive-more"
             onClick={() => setVisibleCount((count) => count + wifiRecordPageSize)}
-            style={{ alignSelf: 'center', minHeight: 48, padding: '0 12px', gap: 6, borderRadius: 12, color: brand, ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }) }}
+            style={{
+              alignSelf: 'center',
+              minHeight: 48,
+              padding: '0 12px',
+              gap: 6,
+              borderRadius: 12,
+              color: brand,
+              ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+            }}
           >
             <ChevronDownIcon size={18} />
             {`${l10n.wifiReceiveHistory} (${visibleCount} / ${filtered.length})`}
           </ButtonBase>
         ) : null}
       </div>
-      <ReceiveBottomActions onExport={filtered.length > 0 ? () => void exportRecords() : undefined} onClear={records.length > 0 ? () => void clear() : undefined} />
+      <ReceiveBottomActions
+        onExport={filtered.length > 0 ? () => void exportRecords() : undefined}
+        onClear={records.length > 0 ? () => void clear() : undefined}
+      />
     </div>
   );
 }

@@ -13,7 +13,11 @@ afterEach(async () => {
   session = null;
 });
 
-const entries = () => screen.getAllByTestId(/^wifi-settings-/).map((node) => node.dataset.testid).filter((id) => id !== 'wifi-settings-page' && id !== 'wifi-settings-back');
+const entries = () =>
+  screen
+    .getAllByTestId(/^wifi-settings-/)
+    .map((node) => node.dataset.testid)
+    .filter((id) => id !== 'wifi-settings-page' && id !== 'wifi-settings-back');
 
 function open(controller: WifiReceiveController) {
   const onLineEndingChanged = vi.fn();
@@ -70,7 +74,9 @@ describe('WifiReceiveSettingsPage', () => {
 
   it('an MQTT session hides "Receive settings" and offers "Send content"', async () => {
     const { controller } = await scriptedSession();
-    await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }));
+    await controller.start(
+      new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }),
+    );
     open(controller);
     await screen.findByTestId('wifi-settings-page');
     expect(entries()).toEqual(['wifi-settings-connection', 'wifi-settings-add', 'wifi-settings-send', 'wifi-settings-stop']);
@@ -83,7 +89,8 @@ describe('WifiReceiveSettingsPage', () => {
     const chooseAndSave = async (ending: string | null, button = 'wifi-receive-settings-save') => {
       fireEvent.click(await screen.findByTestId('wifi-settings-receive'));
       await screen.findByTestId('wifi-receive-settings-sheet');
-      if (ending) fireEvent.click(screen.getByTestId(`wifi-receive-ending-${ending}`).querySelector('input') ?? screen.getByTestId(`wifi-receive-ending-${ending}`));
+      if (ending)
+        fireEvent.click(screen.getByTestId(`wifi-receive-ending-${ending}`).querySelector('input') ?? screen.getByTestId(`wifi-receive-ending-${ending}`));
       fireEvent.click(screen.getByTestId(button));
       await waitFor(() => expect(screen.queryByTestId('wifi-receive-settings-sheet')).toBeNull());
     };

@@ -50,7 +50,11 @@ export function WifiReceiveSettingsPage(props: WifiSettingsPageRequest) {
       const closes = await configureAfterStop({
         hasReceiver: controller.hasReceiver,
         confirm: () =>
-          showReceiveConfirmationSheet(overlay, { title: l10n.wifiReceiveNetwork, message: l10n.wifiSettingsReconnectHint, confirmLabel: l10n.wifiSettingsStopAndConfigure }),
+          showReceiveConfirmationSheet(overlay, {
+            title: l10n.wifiReceiveNetwork,
+            message: l10n.wifiSettingsReconnectHint,
+            confirmLabel: l10n.wifiSettingsStopAndConfigure,
+          }),
         stop: () => controller.stop(),
         mounted: () => mounted.current,
       });
@@ -106,7 +110,11 @@ export function WifiReceiveSettingsPage(props: WifiSettingsPageRequest) {
           transportBadge={running && controller.protocol !== null ? WifiReceiveCopy.wifiTransport(controller.protocol) : undefined}
         />
         {controller.errorCode !== null ? (
-          <div data-testid="wifi-settings-error" aria-live="polite" style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: 12, color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}>
+          <div
+            data-testid="wifi-settings-error"
+            aria-live="polite"
+            style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: 12, color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}
+          >
             {WifiReceiveCopy.wifiError(l10n, controller.errorCode, { protocol: controller.protocol })}
           </div>
         ) : null}

@@ -50,13 +50,16 @@ describe('WifiSendPage', () => {
     expect(errorOf('wifi-send-body')).toBeNull();
     typeBody('hello');
     expect(screen.getByTestId('wifi-send-counter').textContent).toBe('5 B · UTF-8');
-
   });
 
   it('sends to the chosen target with its terminator: "Sent", a "Recent sends" row, and any edit hides the outcome', async () => {
     const { controller, receiver } = await scriptedSession();
     await controller.start(new WifiReceiveOptions({ configuration: target(9100), lineEnding: 'cr' }));
-    act(() => receiver().callbacks!.onSource(new WifiSource({ key: 'target:1', label: '127.0.0.1:9100', state: 'connected', connectionId: 'c1', host: '127.0.0.1', port: 9100 })));
+    act(() =>
+      receiver().callbacks!.onSource(
+        new WifiSource({ key: 'target:1', label: '127.0.0.1:9100', state: 'connected', connectionId: 'c1', host: '127.0.0.1', port: 9100 }),
+      ),
+    );
     const requests: WifiSendRequest[] = [];
     receiver().sendResult = async (request) => void requests.push(request);
     renderWifiPage((navigator) => openWifiSendPage(navigator, { controller, source: controller.sources[0] }));
@@ -66,7 +69,9 @@ describe('WifiSendPage', () => {
     typeBody('hello');
     fireEvent.click(submit());
     expect((await screen.findByTestId('wifi-send-result')).textContent).toBe('Sent');
-    expect(requests.map((request) => [request.target, request.connectionId, Buffer.from(request.bytes).toString('hex')])).toEqual([['target:1', 'c1', '68656c6c6f0d0a']]);
+    expect(requests.map((request) => [request.target, request.connectionId, Buffer.from(request.bytes).toString('hex')])).toEqual([
+      ['target:1', 'c1', '68656c6c6f0d0a'],
+    ]);
     const rows = screen.getAllByTestId('wifi-send-history-row');
     expect(rows).toHaveLength(1);
     expect(rows[0]!.textContent).toMatch(/^127\.0\.0\.1:9100\d{1,2}\/\d{1,2}\/\d{4} \d{2}:\d{2}:\d{2} · 7 B\nSent$/);
@@ -86,7 +91,9 @@ describe('WifiSendPage', () => {
 
   it('MQTT: Send enabled without a target, no terminator row, wildcard topics refused, the request goes to the topic', async () => {
     const { controller, receiver } = await scriptedSession();
-    await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }));
+    await controller.start(
+      new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }),
+    );
     renderWifiPage((navigator) => openWifiSendPage(navigator, { controller }));
     await screen.findByTestId('wifi-send-page');
     expect(screen.queryByTestId('wifi-send-ending')).toBeNull();

@@ -59,7 +59,13 @@ export function WifiSendPage(props: WifiSendPageProps) {
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   const mounted = useMountedRef();
-  const [draft, setDraft] = useState<SendDraftState>({ body: '', topic: '', targetKey: props.source?.key ?? null, ending: WifiSendEnding.none, lastResult: null });
+  const [draft, setDraft] = useState<SendDraftState>({
+    body: '',
+    topic: '',
+    targetKey: props.source?.key ?? null,
+    ending: WifiSendEnding.none,
+    lastResult: null,
+  });
   const [sending, setSending] = useState(false);
   const [showValidation, setShowValidation] = useState(false);
   // Every edit hides the outcome of the last send; shown errors follow the text.
@@ -153,12 +159,28 @@ export function WifiSendPage(props: WifiSendPageProps) {
           </WifiLabeledField>
         )}
         {draft.lastResult !== null ? (
-          <div data-testid="wifi-send-result" role="status" aria-live="polite" style={{ ...instruction, marginTop: 12, color: argbToCss(draft.lastResult ? ToolsPageTheme.brandOf(brightness) : ToolsPageTheme.dangerOf(brightness)) }}>
+          <div
+            data-testid="wifi-send-result"
+            role="status"
+            aria-live="polite"
+            style={{
+              ...instruction,
+              marginTop: 12,
+              color: argbToCss(draft.lastResult ? ToolsPageTheme.brandOf(brightness) : ToolsPageTheme.dangerOf(brightness)),
+            }}
+          >
             {draft.lastResult ? l10n.wifiSent : l10n.wifiSendFailed}
           </div>
         ) : null}
         <div style={{ marginTop: 16 }}>
-          <BottomActionBar layout="single" style="capsule" embedded primaryLabel={sending ? l10n.wifiSending : l10n.wifiSendAction} onPrimary={enabled ? () => void send() : undefined} primaryKey="wifi-send-submit" />
+          <BottomActionBar
+            layout="single"
+            style="capsule"
+            embedded
+            primaryLabel={sending ? l10n.wifiSending : l10n.wifiSendAction}
+            onPrimary={enabled ? () => void send() : undefined}
+            primaryKey="wifi-send-submit"
+          />
         </div>
         <WifiSendHistory results={controller.sent} />
       </div>

@@ -35,7 +35,8 @@ const menu = (key: string) => {
   return screen.getAllByRole('menuitem').map((item) => item.textContent);
 };
 const closeMenu = () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
-const type = (field: 'host' | 'port', text: string) => fireEvent.change(screen.getByTestId(`wifi-edit-${field}`).querySelector('input')!, { target: { value: text } });
+const type = (field: 'host' | 'port', text: string) =>
+  fireEvent.change(screen.getByTestId(`wifi-edit-${field}`).querySelector('input')!, { target: { value: text } });
 const fieldError = (field: 'host' | 'port') => screen.queryByTestId(`wifi-edit-${field}-error`)?.textContent ?? null;
 
 describe('WifiSourcesPage over loopback targets', () => {
@@ -115,7 +116,9 @@ describe('WifiSourcesPage over loopback targets', () => {
 
   it('every MQTT sender offers "Send content"; an evicted source shows the limit text', async () => {
     const { controller, receiver } = await scriptedSession();
-    await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }));
+    await controller.start(
+      new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port: 1883, topic: 'scan/up' }) }),
+    );
     for (let i = 0; i <= 1000; i += 1) receiver().callbacks!.onSource(new WifiSource({ key: `mqtt:${i}`, label: `Scanner ${i}`, topic: 'scan/up' }));
     renderWifiPage((navigator) => openWifiSourcesPage(navigator, controller));
     await screen.findByTestId('wifi-sources-limit');

@@ -10,7 +10,17 @@ const hid = new ConnectionSettingCodeItem('connection.hid.mode', '%#IFSNO$4', 'C
 const ble = new ConnectionSettingCodeItem('connection.ble.config', 'AT+MODE=3', 'Code 128');
 
 function scanCodes(setupCodes: ConnectionSettingCodeResult | null) {
-  render(<ConnectionWizardScanCodesStepPage selectedModelId="VKS315" setupCodes={setupCodes} isLoading={false} onBack={noop} onPrevious={noop} onStartSearch={noop} onRetry={noop} />);
+  render(
+    <ConnectionWizardScanCodesStepPage
+      selectedModelId="VKS315"
+      setupCodes={setupCodes}
+      isLoading={false}
+      onBack={noop}
+      onPrevious={noop}
+      onStartSearch={noop}
+      onRetry={noop}
+    />,
+  );
   return screen.getByTestId('connection-bluetooth-mode-continue') as HTMLButtonElement;
 }
 
@@ -83,7 +93,9 @@ describe('search step', () => {
 
 describe('connection diagnostics page', () => {
   it('reads "Error code: connectionFailed" and no trace line for a state without a code', () => {
-    render(<ConnectionFailureDiagnosticsPage connectionState={new DeviceConnectionState({ phase: 'failed', selectedModelId: 'M' })} onRetry={noop} onClose={noop} />);
+    render(
+      <ConnectionFailureDiagnosticsPage connectionState={new DeviceConnectionState({ phase: 'failed', selectedModelId: 'M' })} onRetry={noop} onClose={noop} />,
+    );
     expect(screen.getByText('Error code: connectionFailed')).toBeTruthy();
     expect(screen.queryByText(/Trace ID/)).toBeNull();
   });

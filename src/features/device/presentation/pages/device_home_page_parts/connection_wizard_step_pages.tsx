@@ -14,7 +14,13 @@ import {
   type DeviceWizardReadingStageViewModel,
   type SupportedModelsError,
 } from '../../support/connection';
-import { DiscoveredDevicePicker, WizardModelCatalogStatusCard, WizardOriginalConnectionModeCard, WizardReadingCard, WizardTargetDeviceCard } from './connection_wizard_views';
+import {
+  DiscoveredDevicePicker,
+  WizardModelCatalogStatusCard,
+  WizardOriginalConnectionModeCard,
+  WizardReadingCard,
+  WizardTargetDeviceCard,
+} from './connection_wizard_views';
 import { DeviceFailureDiagnosticsScaffold } from './device_home_cards';
 import { WizardBarcodeCard } from './wizard_barcode_card';
 import { WizardBottomActionBar, WizardPageScaffold } from './wizard_page_scaffold';
@@ -99,7 +105,11 @@ export function ConnectionWizardScanCodesStepPage(props: {
       <>
         {!canContinue && firstFailing ? (
           <>
-            <WizardModelCatalogStatusCard testId="connection-setup-code-error" message={deviceConnectionSettingCodeErrorMessage(l10n, firstFailing.errorCode ?? '')} onRetry={props.onRetry} />
+            <WizardModelCatalogStatusCard
+              testId="connection-setup-code-error"
+              message={deviceConnectionSettingCodeErrorMessage(l10n, firstFailing.errorCode ?? '')}
+              onRetry={props.onRetry}
+            />
             <div style={{ height: 16 }} />
           </>
         ) : null}
@@ -152,20 +162,43 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
   const state = props.connectionState;
   const code = state.errorCode;
   const frame = (heroTitle: string, heroMessage: string, bottomBar: ReactNode, children?: ReactNode) => (
-    <WizardPageScaffold title={l10n.connectionTitle} step={3} stepCount={stepCount} heroTitle={heroTitle} heroMessage={heroMessage} heroSpacing={16} onBack={props.onBack} bottomBar={bottomBar}>
+    <WizardPageScaffold
+      title={l10n.connectionTitle}
+      step={3}
+      stepCount={stepCount}
+      heroTitle={heroTitle}
+      heroMessage={heroMessage}
+      heroSpacing={16}
+      onBack={props.onBack}
+      bottomBar={bottomBar}
+    >
       {children}
     </WizardPageScaffold>
   );
-  const searchOnly = (key: string, label: string, action: () => void) => <WizardBottomActionBar primaryKey={key} primaryLabel={label} onPrimary={props.isConnecting ? undefined : action} />;
+  const searchOnly = (key: string, label: string, action: () => void) => (
+    <WizardBottomActionBar primaryKey={key} primaryLabel={label} onPrimary={props.isConnecting ? undefined : action} />
+  );
   switch (code) {
     case 'bluetoothOff':
-      return frame(l10n.connectionBluetoothOffTitle, l10n.connectionBluetoothOffRecoveryMessage, searchOnly('scan-devices', l10n.connectionSearchAgain, props.onSearch));
+      return frame(
+        l10n.connectionBluetoothOffTitle,
+        l10n.connectionBluetoothOffRecoveryMessage,
+        searchOnly('scan-devices', l10n.connectionSearchAgain, props.onSearch),
+      );
     case 'permissionSettingsRequired':
-      return frame(l10n.connectionBluetoothPermissionRequired, l10n.connectionBluetoothPermissionSettingsMessage, searchOnly('open-bluetooth-settings', l10n.connectionOpenSettings, props.onOpenSettings));
+      return frame(
+        l10n.connectionBluetoothPermissionRequired,
+        l10n.connectionBluetoothPermissionSettingsMessage,
+        searchOnly('open-bluetooth-settings', l10n.connectionOpenSettings, props.onOpenSettings),
+      );
     case 'permissionRestricted':
       return frame(l10n.connectionBluetoothPermissionRequired, l10n.connectionBluetoothPermissionRestrictedMessage, null);
     case 'permissionDenied':
-      return frame(l10n.connectionBluetoothPermissionRequired, l10n.connectionDiagnosticsPermissionMessage, searchOnly('scan-devices', l10n.connectionSearchAgain, props.onSearch));
+      return frame(
+        l10n.connectionBluetoothPermissionRequired,
+        l10n.connectionDiagnosticsPermissionMessage,
+        searchOnly('scan-devices', l10n.connectionSearchAgain, props.onSearch),
+      );
     default:
       break;
   }
@@ -219,7 +252,12 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
       {scanning ? <LinearProgress data-testid="connection-search-progress" sx={{ borderRadius: 2 }} /> : null}
       {scanning && found ? <div style={{ height: 12 }} /> : null}
       {found ? (
-        <DiscoveredDevicePicker devices={state.devices} selectedDeviceId={props.selectedDeviceId} lastConnectedDeviceIds={props.lastConnectedDeviceIds} onDeviceSelected={canChoose ? props.onDeviceSelected : undefined} />
+        <DiscoveredDevicePicker
+          devices={state.devices}
+          selectedDeviceId={props.selectedDeviceId}
+          lastConnectedDeviceIds={props.lastConnectedDeviceIds}
+          onDeviceSelected={canChoose ? props.onDeviceSelected : undefined}
+        />
       ) : null}
     </>,
   );
@@ -259,7 +297,11 @@ export function ConnectionWizardConfirmationStepPage(props: {
     >
       <WizardTargetDeviceCard device={props.device} modelId={props.selectedModelId} />
       <div style={{ height: 20 }} />
-      <WizardOriginalConnectionModeCard mode={props.originalConnectionMode} showDefaultMark={!props.hasSelectedOriginalConnectionMode} onModeSelected={props.onModeSelected} />
+      <WizardOriginalConnectionModeCard
+        mode={props.originalConnectionMode}
+        showDefaultMark={!props.hasSelectedOriginalConnectionMode}
+        onModeSelected={props.onModeSelected}
+      />
     </WizardPageScaffold>
   );
 }
@@ -276,8 +318,16 @@ export function ConnectionWizardConnectingStepPage(props: {
   const phase = state.phase;
   const failure = phase === 'failed' || phase === 'readFailed' || phase === 'cleanupFailed';
   const texts = failure ? connectionFailureTexts(l10n, state) : null;
-  const heroTitle = phase === 'initializingSession' ? l10n.connectionReadingDeviceInfo : phase === 'disconnecting' ? l10n.connectionDisconnecting : texts ? texts.title : l10n.generalConnecting;
-  const heroMessage = phase === 'initializingSession' ? l10n.connectionReadingMessage : phase === 'disconnecting' ? l10n.connectionCleaningUpMessage : texts ? texts.message : '';
+  const heroTitle =
+    phase === 'initializingSession'
+      ? l10n.connectionReadingDeviceInfo
+      : phase === 'disconnecting'
+        ? l10n.connectionDisconnecting
+        : texts
+          ? texts.title
+          : l10n.generalConnecting;
+  const heroMessage =
+    phase === 'initializingSession' ? l10n.connectionReadingMessage : phase === 'disconnecting' ? l10n.connectionCleaningUpMessage : texts ? texts.message : '';
   return (
     <WizardPageScaffold
       title={l10n.connectionTitle}
@@ -306,7 +356,11 @@ export function ConnectionWizardConnectingStepPage(props: {
 }
 
 /** The failure of a connection attempt, with its error code and trace id; it keeps the state it was opened with. */
-export function ConnectionFailureDiagnosticsPage(props: { readonly connectionState: DeviceConnectionState; readonly onRetry: () => void; readonly onClose: () => void }) {
+export function ConnectionFailureDiagnosticsPage(props: {
+  readonly connectionState: DeviceConnectionState;
+  readonly onRetry: () => void;
+  readonly onClose: () => void;
+}) {
   const l10n = useL10n();
   const texts = connectionFailureTexts(l10n, props.connectionState);
   return (

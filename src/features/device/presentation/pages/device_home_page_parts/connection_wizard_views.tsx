@@ -16,7 +16,6 @@ import {
 } from '../../support/connection';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 
-
 const cardStyle = (colors: DeviceViewColors): CSSProperties => ({
   backgroundColor: colors.surface,
   border: `1px solid ${colors.divider}`,
@@ -60,8 +59,25 @@ export function WizardScannerThumb(props: { readonly modelId: string }) {
   const colors = useDeviceViewColors();
   const l10n = useL10n();
   return (
-    <div style={{ width: 64, height: 52, borderRadius: 12, overflow: 'hidden', flexShrink: 0, backgroundColor: colors.neutral, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <DeviceScannerProductAssetImage modelId={props.modelId} fit="contain" semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)} style={{ width: 60, height: 48 }} />
+    <div
+      style={{
+        width: 64,
+        height: 52,
+        borderRadius: 12,
+        overflow: 'hidden',
+        flexShrink: 0,
+        backgroundColor: colors.neutral,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <DeviceScannerProductAssetImage
+        modelId={props.modelId}
+        fit="contain"
+        semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)}
+        style={{ width: 60, height: 48 }}
+      />
     </div>
   );
 }
@@ -106,7 +122,9 @@ function DiscoveredDeviceTile(props: {
       }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 800, color: colors.foreground, overflowWrap: 'anywhere' }}>{discoveredDeviceDisplayName(l10n, props.device.name)}</span>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 800, color: colors.foreground, overflowWrap: 'anywhere' }}>
+          {discoveredDeviceDisplayName(l10n, props.device.name)}
+        </span>
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px', marginTop: 2, fontSize: 13, color: colors.secondary }}>
           <span>{signalLabel(l10n, props.device.rssi)}</span>
           {props.isLastConnected ? (
@@ -151,7 +169,11 @@ export function DiscoveredDevicePicker(props: {
 export function WizardTargetDeviceCard(props: { readonly device: DiscoveredScanner | null; readonly modelId: string }) {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
-  const details = [l10n.connectionSelectedModelLabel(props.modelId), ...(props.device ? [signalLabel(l10n, props.device.rssi)] : []), l10n.connectionBluetoothBle];
+  const details = [
+    l10n.connectionSelectedModelLabel(props.modelId),
+    ...(props.device ? [signalLabel(l10n, props.device.rssi)] : []),
+    l10n.connectionBluetoothBle,
+  ];
   return (
     <div data-testid="wizard-target-device" style={{ ...cardStyle(colors), padding: 14, display: 'flex', gap: 14, alignItems: 'center' }}>
       <WizardScannerThumb modelId={props.modelId} />
@@ -212,7 +234,16 @@ export function WizardOriginalConnectionModeCard(props: {
             >
               <span
                 aria-hidden
-                style={{ width: 18, height: 18, borderRadius: 9, border: `2px solid ${selected ? colors.accent : colors.divider}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: 18,
+                  height: 18,
+                  borderRadius: 9,
+                  border: `2px solid ${selected ? colors.accent : colors.divider}`,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 {selected ? <span style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent }} /> : null}
               </span>
@@ -228,7 +259,21 @@ export function WizardOriginalConnectionModeCard(props: {
 
 function StatusIcon(props: { readonly asset: string; readonly color: string }) {
   const url = `url(assets/icons/device_failures/${props.asset})`;
-  return <span aria-hidden style={{ width: 16, height: 16, display: 'block', backgroundColor: props.color, maskImage: url, WebkitMaskImage: url, maskSize: 'contain', WebkitMaskSize: 'contain' }} />;
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 16,
+        height: 16,
+        display: 'block',
+        backgroundColor: props.color,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+      }}
+    />
+  );
 }
 
 function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStageViewModel; readonly index: number }) {
@@ -240,7 +285,17 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
   const tone = status === 'failed' ? colors.danger : colors.accent;
   const disc: ReactNode =
     status === 'done' || status === 'failed' ? (
-      <span style={{ width: 26, height: 26, borderRadius: 13, backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <StatusIcon asset={status === 'done' ? 'connection-checkmark.svg' : 'connection-android-close.svg'} color={tone} />
       </span>
     ) : (
@@ -250,11 +305,29 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
     );
   const stacked = (width ?? 320) < 250;
   return (
-    <div ref={ref} role="group" aria-label={`${props.stage.label}, ${badge}`} data-testid={`connection-reading-stage-${props.index}`} style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 }}>
+    <div
+      ref={ref}
+      role="group"
+      aria-label={`${props.stage.label}, ${badge}`}
+      data-testid={`connection-reading-stage-${props.index}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 }}
+    >
       {disc}
-      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap: stacked ? 2 : 8 }}>
-        <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 600, color: status === 'failed' ? colors.danger : colors.foreground }}>{props.stage.label}</span>
-        <span style={{ maxWidth: stacked ? '100%' : '38%', fontSize: 12, fontWeight: 700, color: status === 'failed' ? colors.danger : colors.secondary }}>{badge}</span>
+      <div
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          alignItems: stacked ? 'flex-start' : 'center',
+          gap: stacked ? 2 : 8,
+        }}
+      >
+        <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 600, color: status === 'failed' ? colors.danger : colors.foreground }}>
+          {props.stage.label}
+        </span>
+        <span style={{ maxWidth: stacked ? '100%' : '38%', fontSize: 12, fontWeight: 700, color: status === 'failed' ? colors.danger : colors.secondary }}>
+          {badge}
+        </span>
       </div>
     </div>
   );
@@ -277,7 +350,12 @@ export function WizardReadingCard(props: { readonly readingStages: readonly Devi
         <span>{l10n.connectionCurrentStatus}</span>
         <span data-testid="connection-reading-percent">{`${percent}%`}</span>
       </div>
-      <LinearProgress aria-hidden variant="determinate" value={percent} sx={{ height: 6, borderRadius: 3, marginTop: 1, '& .MuiLinearProgress-bar': { transition: 'none' } }} />
+      <LinearProgress
+        aria-hidden
+        variant="determinate"
+        value={percent}
+        sx={{ height: 6, borderRadius: 3, marginTop: 1, '& .MuiLinearProgress-bar': { transition: 'none' } }}
+      />
       {props.readingStages.length > 0 ? (
         <div style={{ marginTop: 2 }}>
           {props.readingStages.map((stage, index) => (
@@ -294,7 +372,18 @@ export function WizardReadingCard(props: { readonly readingStages: readonly Devi
 function RefreshIcon(props: { readonly size?: number; readonly color?: string }) {
   const size = props.size ?? 18;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={props.color ?? 'currentColor'} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden focusable="false">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+    >
       <path d="M20 11a8 8 0 1 0-2.3 5.7" />
       <path d="M20 4v7h-7" />
     </svg>
@@ -306,7 +395,10 @@ export function WizardModelCatalogStatusCard(props: { readonly message: string; 
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   return (
-    <div data-testid={props.testId ?? 'wizard-status-card'} style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
+    <div
+      data-testid={props.testId ?? 'wizard-status-card'}
+      style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}
+    >
       <WarningIcon size={28} color={colors.secondary} />
       <p style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), margin: 0, color: colors.foreground }}>{props.message}</p>
       <ScannerButton label={l10n.dynamicSettingsReload} variant="secondary" size="compact" onPressed={props.onRetry} icon={RefreshIcon} />

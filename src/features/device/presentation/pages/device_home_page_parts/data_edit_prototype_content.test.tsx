@@ -4,12 +4,22 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { AppLocalizationsProvider } from '../../../../../generated/l10n';
-import { DeviceDataEditScanInputResult, DeviceDataEditScanInputState, DeviceDetailSettingItem, DeviceSettingCategoryEntry, DeviceSettingTargetOption, deviceSettingCategoryDefinitions } from '../../../domain';
+import {
+  DeviceDataEditScanInputResult,
+  DeviceDataEditScanInputState,
+  DeviceDetailSettingItem,
+  DeviceSettingCategoryEntry,
+  DeviceSettingTargetOption,
+  deviceSettingCategoryDefinitions,
+} from '../../../domain';
 import { DataEditPrototypeContent, type DataEditScanInputCapture } from './data_edit_prototype_content';
 import { DynamicCapabilitySections } from './dynamic_capability_sections';
 
 const idle = DeviceCapabilityOperationState.progress('idle', '');
-const dataEditing = new DeviceSettingCategoryEntry(deviceSettingCategoryDefinitions.find((d) => d.kind === 'dataEditing')!, []);
+const dataEditing = new DeviceSettingCategoryEntry(
+  deviceSettingCategoryDefinitions.find((d) => d.kind === 'dataEditing')!,
+  [],
+);
 
 function renderWithin(children: ReactNode) {
   return render(
@@ -44,7 +54,17 @@ describe('data-edit sample scan', () => {
 describe('dynamic choice sheet', () => {
   it('highlights only the pending option while the scanner has not confirmed the choice', async () => {
     const option = (value: string, selected: boolean) =>
-      new DeviceSettingTargetOption({ settingId: 'setting.BeepVolume', settingName: 'Beep Volume', commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected, optionLabel: value });
+      new DeviceSettingTargetOption({
+        settingId: 'setting.BeepVolume',
+        settingName: 'Beep Volume',
+        commandType: 'c',
+        supportStatus: 'supported',
+        supportSource: 's',
+        value,
+        writable: true,
+        selected,
+        optionLabel: value,
+      });
     const volume = new DeviceDetailSettingItem({
       settingId: 'setting.BeepVolume',
       settingName: 'Beep Volume',
@@ -59,11 +79,17 @@ describe('dynamic choice sheet', () => {
       familyKey: 'beep',
       targetOptions: [option('High', false), option('Medium', true)],
     });
-    const pending = new DeviceCapabilityOperationState({ phase: 'success', settingId: 'setting.BeepVolume', confirmation: 'responseAck', diagnosticFields: { targetValue: 'High' } });
+    const pending = new DeviceCapabilityOperationState({
+      phase: 'success',
+      settingId: 'setting.BeepVolume',
+      confirmation: 'responseAck',
+      diagnosticFields: { targetValue: 'High' },
+    });
     renderWithin(<DynamicCapabilitySections items={[volume]} writeState={pending} keyPrefix="feedback" systemStyle />);
     fireEvent.click(screen.getByTestId('feedback-dynamic-setting-setting.BeepVolume'));
     await screen.findByTestId('dynamic-choice-sheet');
-    const checked = (value: string) => screen.getByTestId(`target-option-setting.BeepVolume-${value}`).querySelector('[role="radio"]')?.getAttribute('aria-checked');
+    const checked = (value: string) =>
+      screen.getByTestId(`target-option-setting.BeepVolume-${value}`).querySelector('[role="radio"]')?.getAttribute('aria-checked');
     expect([checked('High'), checked('Medium')]).toEqual(['true', 'false']);
   });
 });

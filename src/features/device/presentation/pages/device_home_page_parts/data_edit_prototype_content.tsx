@@ -30,10 +30,22 @@ import {
   type DataEditDraft,
 } from '../../support/detail';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { FigmaSystemActionTextRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow, PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController, useSheetText } from './setting_sheet_components';
+import {
+  FigmaSystemActionTextRow,
+  FigmaSystemSection,
+  FigmaSystemSwitchRow,
+  FigmaSystemValueRow,
+  PrototypeSheetContainer,
+  PrototypeTextInputCard,
+  SheetTextController,
+  useSheetText,
+} from './setting_sheet_components';
 
 /** The category screen's operation callback as the data-edit content uses it. */
-export type DataEditOperation = (settingId: string, options: { readonly value: unknown; readonly showFailureSheet: boolean }) => Promise<DeviceCapabilityOperationState | null | undefined>;
+export type DataEditOperation = (
+  settingId: string,
+  options: { readonly value: unknown; readonly showFailureSheet: boolean },
+) => Promise<DeviceCapabilityOperationState | null | undefined>;
 
 /** The page's sample-scan capture. */
 export type DataEditScanInputCapture = (onStateChanged: (state: DeviceDataEditScanInputState) => void) => Promise<DeviceDataEditScanInputState>;
@@ -44,7 +56,19 @@ const utf8Limit = (max: number) => (text: string) => limitUtf8Edit(text, max).te
 
 function SaveCancel(props: { readonly onSave?: () => void; readonly onCancel: () => void }) {
   const l10n = useL10n();
-  return <BottomActionBar layout="dual" style="capsule" embedded primaryLabel={l10n.commonSave} onPrimary={props.onSave} primaryKey="data-edit-sheet-save" secondaryLabel={l10n.commonCancel} onSecondary={props.onCancel} secondaryKey="data-edit-sheet-cancel" />;
+  return (
+    <BottomActionBar
+      layout="dual"
+      style="capsule"
+      embedded
+      primaryLabel={l10n.commonSave}
+      onPrimary={props.onSave}
+      primaryKey="data-edit-sheet-save"
+      secondaryLabel={l10n.commonCancel}
+      onSecondary={props.onCancel}
+      secondaryKey="data-edit-sheet-cancel"
+    />
+  );
 }
 
 interface TextSheetSpec {
@@ -62,8 +86,19 @@ function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextShee
   return showScannerModalSheet<string>(
     overlay,
     (route) => (
-      <DataEditSheetFrame title={spec.title} onClose={() => close(route)} footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}>
-        <PrototypeTextInputCard label={spec.label} controller={controller} testId="data-edit-sheet-input" helperText={spec.hint} filter={spec.filter} numberKeyboard={spec.numberKeyboard} />
+      <DataEditSheetFrame
+        title={spec.title}
+        onClose={() => close(route)}
+        footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
+      >
+        <PrototypeTextInputCard
+          label={spec.label}
+          controller={controller}
+          testId="data-edit-sheet-input"
+          helperText={spec.hint}
+          filter={spec.filter}
+          numberKeyboard={spec.numberKeyboard}
+        />
       </DataEditSheetFrame>
     ),
     { barrierColor: sheetBarrier },
@@ -94,9 +129,27 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
         route.close(a !== '' && b !== '' ? `${a}-${b}` : '');
       };
       return (
-        <DataEditSheetFrame title={l10n.dataEditConfigureHideMiddle} onClose={() => route.close()} footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}>
-          <PrototypeTextInputCard label={l10n.dataEditHideStartPosition} controller={start} testId="data-edit-hide-middle-start" helperText={l10n.dataEditHideStartHint} filter={digitsOnly(3)} numberKeyboard />
-          <PrototypeTextInputCard label={l10n.dataEditHideLength} controller={length} testId="data-edit-hide-middle-length" helperText={l10n.dataEditRangeHint(1, 255)} filter={digitsOnly(3)} numberKeyboard />
+        <DataEditSheetFrame
+          title={l10n.dataEditConfigureHideMiddle}
+          onClose={() => route.close()}
+          footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
+        >
+          <PrototypeTextInputCard
+            label={l10n.dataEditHideStartPosition}
+            controller={start}
+            testId="data-edit-hide-middle-start"
+            helperText={l10n.dataEditHideStartHint}
+            filter={digitsOnly(3)}
+            numberKeyboard
+          />
+          <PrototypeTextInputCard
+            label={l10n.dataEditHideLength}
+            controller={length}
+            testId="data-edit-hide-middle-length"
+            helperText={l10n.dataEditRangeHint(1, 255)}
+            filter={digitsOnly(3)}
+            numberKeyboard
+          />
         </DataEditSheetFrame>
       );
     },
@@ -104,7 +157,11 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
   ).finally(() => disposeTextControllersAfterSheet([start, length]));
 }
 
-function ReplaceSheetBody(props: { readonly original: SheetTextController; readonly replacement: SheetTextController; readonly close: (value?: readonly [string, string]) => void }) {
+function ReplaceSheetBody(props: {
+  readonly original: SheetTextController;
+  readonly replacement: SheetTextController;
+  readonly close: (value?: readonly [string, string]) => void;
+}) {
   const l10n = useL10n();
   const original = useSheetText(props.original);
   const replacement = useSheetText(props.replacement);
@@ -117,7 +174,13 @@ function ReplaceSheetBody(props: { readonly original: SheetTextController; reado
       onClose={() => props.close()}
       footer={<SaveCancel onSave={tooLong ? undefined : () => props.close([original.trim(), replacement.trim()])} onCancel={() => props.close()} />}
     >
-      <PrototypeTextInputCard label={l10n.dataEditOriginalContent} controller={props.original} testId="data-edit-replace-original" helperText={l10n.dataEditReplaceInputHint} filter={utf8Limit(6)} />
+      <PrototypeTextInputCard
+        label={l10n.dataEditOriginalContent}
+        controller={props.original}
+        testId="data-edit-replace-original"
+        helperText={l10n.dataEditReplaceInputHint}
+        filter={utf8Limit(6)}
+      />
       <PrototypeTextInputCard
         label={l10n.dataEditReplaceContent}
         controller={props.replacement}
@@ -130,12 +193,18 @@ function ReplaceSheetBody(props: { readonly original: SheetTextController; reado
   );
 }
 
-function showDataEditReplaceRulesSheet(overlay: ScannerOverlayController, original: string, replacement: string): Promise<readonly [string, string] | undefined> {
+function showDataEditReplaceRulesSheet(
+  overlay: ScannerOverlayController,
+  original: string,
+  replacement: string,
+): Promise<readonly [string, string] | undefined> {
   const a = new SheetTextController(original);
   const b = new SheetTextController(replacement);
-  return showScannerModalSheet<readonly [string, string]>(overlay, (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />, { barrierColor: sheetBarrier }).finally(() =>
-    disposeTextControllersAfterSheet([a, b]),
-  );
+  return showScannerModalSheet<readonly [string, string]>(
+    overlay,
+    (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
+    { barrierColor: sheetBarrier },
+  ).finally(() => disposeTextControllersAfterSheet([a, b]));
 }
 
 function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; readonly close: (text?: string) => void }) {
@@ -146,15 +215,17 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
   const started = useRef(false);
   const run = () => {
     setState(null);
-    void props.capture((next) => {
-      if (open.current) setState(next);
-    }).then((final) => {
-      if (!open.current) return;
-      if (final.phase === 'captured' && final.result !== null) {
-        open.current = false;
-        props.close(final.result.text);
-      } else setState(final);
-    });
+    void props
+      .capture((next) => {
+        if (open.current) setState(next);
+      })
+      .then((final) => {
+        if (!open.current) return;
+        if (final.phase === 'captured' && final.result !== null) {
+          open.current = false;
+          props.close(final.result.text);
+        } else setState(final);
+      });
   };
   useEffect(() => {
     open.current = true;
@@ -192,15 +263,30 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
     >
       <div data-testid="data-edit-scan-input-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 12, padding: 14, borderRadius: 16, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}>
-          <span style={{ width: 36, height: 36, borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(argbWithOpacity(accent, 0.16)), flexShrink: 0 }}>
+          <span
+            style={{
+              width: 36,
+              height: 36,
+              borderRadius: 10,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: argbToCss(argbWithOpacity(accent, 0.16)),
+              flexShrink: 0,
+            }}
+          >
             <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(accent)} />
           </span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <strong style={{ ...scannerTextCss(theme, 'titleSmall') }}>{failed ? l10n.dataEditScanInputFailedTitle : l10n.dataEditScanInputWaitingTitle}</strong>
+            <strong style={{ ...scannerTextCss(theme, 'titleSmall') }}>
+              {failed ? l10n.dataEditScanInputFailedTitle : l10n.dataEditScanInputWaitingTitle}
+            </strong>
             <span style={{ ...scannerTextCss(theme, 'bodySmall') }} data-testid="data-edit-scan-input-message">
               {message}
             </span>
-            <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.dataEditScanInputApplyHint}</span>
+            <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+              {l10n.dataEditScanInputApplyHint}
+            </span>
           </div>
         </div>
         {failed ? null : <LinearProgress style={{ borderRadius: 2 }} />}
@@ -211,16 +297,37 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
 
 /** The sheet that takes the next scan as the preview's sample; resolves with its text, or undefined. */
 export function showDataEditScanInputSheet(overlay: ScannerOverlayController, capture: DataEditScanInputCapture): Promise<string | undefined> {
-  return showScannerModalSheet<string>(overlay, (route) => <ScanInputSheet capture={capture} close={(text) => route.close(text)} />, { barrierColor: sheetBarrier });
+  return showScannerModalSheet<string>(overlay, (route) => <ScanInputSheet capture={capture} close={(text) => route.close(text)} />, {
+    barrierColor: sheetBarrier,
+  });
 }
 
 /** One row of the preview: a label column and the value; the first row can be tapped. */
-export function DataEditPreviewRow(props: { readonly label: string; readonly value: string; readonly emphasis: boolean; readonly onTap?: () => void; readonly testId?: string }) {
+export function DataEditPreviewRow(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly emphasis: boolean;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}) {
   const { theme, brightness } = useScannerTheme();
   const content = (
     <>
-      <span style={{ width: 64, flexShrink: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.label}</span>
-      <span data-testid={props.testId} style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...scannerTextCss(theme, 'bodyLarge'), fontWeight: props.emphasis ? 700 : 400, color: argbToCss(ScannerColors.foreground(brightness)), textAlign: 'left' }}>
+      <span style={{ width: 64, flexShrink: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        {props.label}
+      </span>
+      <span
+        data-testid={props.testId}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          ...scannerTextCss(theme, 'bodyLarge'),
+          fontWeight: props.emphasis ? 700 : 400,
+          color: argbToCss(ScannerColors.foreground(brightness)),
+          textAlign: 'left',
+        }}
+      >
         {props.value}
       </span>
       {props.onTap ? <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(ScannerColors.accent(brightness))} /> : null}
@@ -251,20 +358,49 @@ export function DataEditPreviewActionSection(props: {
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h3 style={{ margin: 0, ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700 }}>{l10n.dataEditPreviewTitle}</h3>
       <p style={{ margin: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.dataEditPreviewHint}</p>
-      <div style={{ borderRadius: 12, backgroundColor: argbToCss(ScannerColors.surface(brightness)), boxShadow: '0 2px 8px rgba(8, 43, 26, 0.08)', overflow: 'hidden' }}>
+      <div
+        style={{
+          borderRadius: 12,
+          backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+          boxShadow: '0 2px 8px rgba(8, 43, 26, 0.08)',
+          overflow: 'hidden',
+        }}
+      >
         {props.rows.map(([label, value, testId], index) => (
           <div key={testId}>
-            <DataEditPreviewRow label={label} value={value} emphasis={index > 0} onTap={index === 0 && !props.busy ? props.onScanInput : undefined} testId={testId} />
+            <DataEditPreviewRow
+              label={label}
+              value={value}
+              emphasis={index > 0}
+              onTap={index === 0 && !props.busy ? props.onScanInput : undefined}
+              testId={testId}
+            />
             <div style={{ height: 1, margin: '0 16px', backgroundColor: divider }} />
           </div>
         ))}
       </div>
       <div style={{ display: 'flex', gap: 10, marginTop: 8 }}>
         <div style={{ flex: 1 }}>
-          <ScannerButton label={l10n.dataEditClearFormat} onPressed={props.busy ? undefined : props.onClearFormat} variant="secondary" size="medium" icon={DeviceSettingIcons.autoFixHigh} expand buttonKey="data-edit-clear-format" />
+          <ScannerButton
+            label={l10n.dataEditClearFormat}
+            onPressed={props.busy ? undefined : props.onClearFormat}
+            variant="secondary"
+            size="medium"
+            icon={DeviceSettingIcons.autoFixHigh}
+            expand
+            buttonKey="data-edit-clear-format"
+          />
         </div>
         <div style={{ flex: 1 }}>
-          <ScannerButton label={l10n.dataEditApplyRules} onPressed={props.busy ? undefined : props.onApplyRules} variant="primary" size="medium" icon={DeviceSettingIcons.checkCircle} expand buttonKey="data-edit-apply-rules" />
+          <ScannerButton
+            label={l10n.dataEditApplyRules}
+            onPressed={props.busy ? undefined : props.onApplyRules}
+            variant="primary"
+            size="medium"
+            icon={DeviceSettingIcons.checkCircle}
+            expand
+            buttonKey="data-edit-apply-rules"
+          />
         </div>
       </div>
     </section>
@@ -315,7 +451,10 @@ export function DataEditPrototypeContent(props: {
     if (text !== undefined) update(apply(text));
   };
   const edgeSheet = (title: string, initial: string, apply: (text: string) => Partial<DataEditDraft>) =>
-    textSheet({ title, label: l10n.dataEditHideCharacterCount, hint: l10n.dataEditRangeHint(1, 255), initial, filter: digitsOnly(3), numberKeyboard: true }, apply);
+    textSheet(
+      { title, label: l10n.dataEditHideCharacterCount, hint: l10n.dataEditRangeHint(1, 255), initial, filter: digitsOnly(3), numberKeyboard: true },
+      apply,
+    );
   const scanInput =
     props.onCaptureScanInput === undefined || overlay === null
       ? undefined
@@ -332,7 +471,15 @@ export function DataEditPrototypeContent(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid="data-edit-content">
       {section(l10n.dataEditSectionPrefix, [
-        <FigmaSystemSwitchRow key="on" title={l10n.dataEditEnablePrefix} value={draft.prefixEnabled} onChanged={flip('prefixEnabled')} busy={busyFor('output.prefix.enabled')} systemStyle={false} testId="data-edit-prefix-switch" />,
+        <FigmaSystemSwitchRow
+          key="on"
+          title={l10n.dataEditEnablePrefix}
+          value={draft.prefixEnabled}
+          onChanged={flip('prefixEnabled')}
+          busy={busyFor('output.prefix.enabled')}
+          systemStyle={false}
+          testId="data-edit-prefix-switch"
+        />,
         <FigmaSystemValueRow
           key="text"
           title={l10n.dataEditPrefixContent}
@@ -340,11 +487,33 @@ export function DataEditPrototypeContent(props: {
           busy={busyFor('output.prefix.value')}
           systemStyle={false}
           testId="data-edit-prefix-content"
-          onTap={busy ? undefined : () => void textSheet({ title: l10n.dataEditConfigurePrefix, label: l10n.dataEditPrefixContent, hint: l10n.dataEditTextInputHint(10), initial: draft.prefixText, filter: utf8Limit(10) }, (prefixText) => ({ prefixText }))}
+          onTap={
+            busy
+              ? undefined
+              : () =>
+                  void textSheet(
+                    {
+                      title: l10n.dataEditConfigurePrefix,
+                      label: l10n.dataEditPrefixContent,
+                      hint: l10n.dataEditTextInputHint(10),
+                      initial: draft.prefixText,
+                      filter: utf8Limit(10),
+                    },
+                    (prefixText) => ({ prefixText }),
+                  )
+          }
         />,
       ])}
       {section(l10n.dataEditSectionSuffix, [
-        <FigmaSystemSwitchRow key="on" title={l10n.dataEditEnableSuffix} value={draft.suffixEnabled} onChanged={flip('suffixEnabled')} busy={busyFor('output.suffix.enabled')} systemStyle={false} testId="data-edit-suffix-switch" />,
+        <FigmaSystemSwitchRow
+          key="on"
+          title={l10n.dataEditEnableSuffix}
+          value={draft.suffixEnabled}
+          onChanged={flip('suffixEnabled')}
+          busy={busyFor('output.suffix.enabled')}
+          systemStyle={false}
+          testId="data-edit-suffix-switch"
+        />,
         <FigmaSystemValueRow
           key="text"
           title={l10n.dataEditSuffixContent}
@@ -352,13 +521,48 @@ export function DataEditPrototypeContent(props: {
           busy={busyFor('output.suffix.value')}
           systemStyle={false}
           testId="data-edit-suffix-content"
-          onTap={busy ? undefined : () => void textSheet({ title: l10n.dataEditConfigureSuffix, label: l10n.dataEditSuffixContent, hint: l10n.dataEditTextInputHint(10), initial: draft.suffixText, filter: utf8Limit(10) }, (suffixText) => ({ suffixText }))}
+          onTap={
+            busy
+              ? undefined
+              : () =>
+                  void textSheet(
+                    {
+                      title: l10n.dataEditConfigureSuffix,
+                      label: l10n.dataEditSuffixContent,
+                      hint: l10n.dataEditTextInputHint(10),
+                      initial: draft.suffixText,
+                      filter: utf8Limit(10),
+                    },
+                    (suffixText) => ({ suffixText }),
+                  )
+          }
         />,
       ])}
       {section(l10n.dataEditSectionHide, [
-        <FigmaSystemSwitchRow key="head" title={l10n.dataEditHideLeading} value={draft.hideHeadEnabled} onChanged={flip('hideHeadEnabled')} systemStyle={false} testId="data-edit-hide-head-switch" />,
-        <FigmaSystemValueRow key="headCount" title={l10n.dataEditHideLeadingCount} value={dataEditCharacterCountLabel(l10n, draft.hideHeadCount)} systemStyle={false} onTap={() => void edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))} testId="data-edit-hide-head-count" />,
-        <FigmaSystemSwitchRow key="middle" title={l10n.dataEditHideMiddle} value={draft.hideMiddleEnabled} onChanged={flip('hideMiddleEnabled')} systemStyle={false} testId="data-edit-hide-middle-switch" />,
+        <FigmaSystemSwitchRow
+          key="head"
+          title={l10n.dataEditHideLeading}
+          value={draft.hideHeadEnabled}
+          onChanged={flip('hideHeadEnabled')}
+          systemStyle={false}
+          testId="data-edit-hide-head-switch"
+        />,
+        <FigmaSystemValueRow
+          key="headCount"
+          title={l10n.dataEditHideLeadingCount}
+          value={dataEditCharacterCountLabel(l10n, draft.hideHeadCount)}
+          systemStyle={false}
+          onTap={() => void edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
+          testId="data-edit-hide-head-count"
+        />,
+        <FigmaSystemSwitchRow
+          key="middle"
+          title={l10n.dataEditHideMiddle}
+          value={draft.hideMiddleEnabled}
+          onChanged={flip('hideMiddleEnabled')}
+          systemStyle={false}
+          testId="data-edit-hide-middle-switch"
+        />,
         <FigmaSystemValueRow
           key="middleRange"
           title={l10n.dataEditHideMiddleRange}
@@ -372,11 +576,32 @@ export function DataEditPrototypeContent(props: {
             });
           }}
         />,
-        <FigmaSystemSwitchRow key="tail" title={l10n.dataEditHideTrailing} value={draft.hideTailEnabled} onChanged={flip('hideTailEnabled')} systemStyle={false} testId="data-edit-hide-tail-switch" />,
-        <FigmaSystemValueRow key="tailCount" title={l10n.dataEditHideTrailingCount} value={dataEditCharacterCountLabel(l10n, draft.hideTailCount)} systemStyle={false} onTap={() => void edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))} testId="data-edit-hide-tail-count" />,
+        <FigmaSystemSwitchRow
+          key="tail"
+          title={l10n.dataEditHideTrailing}
+          value={draft.hideTailEnabled}
+          onChanged={flip('hideTailEnabled')}
+          systemStyle={false}
+          testId="data-edit-hide-tail-switch"
+        />,
+        <FigmaSystemValueRow
+          key="tailCount"
+          title={l10n.dataEditHideTrailingCount}
+          value={dataEditCharacterCountLabel(l10n, draft.hideTailCount)}
+          systemStyle={false}
+          onTap={() => void edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))}
+          testId="data-edit-hide-tail-count"
+        />,
       ])}
       {section(l10n.dataEditSectionReplace, [
-        <FigmaSystemSwitchRow key="on" title={l10n.dataEditEnableReplace} value={draft.replaceEnabled} onChanged={flip('replaceEnabled')} systemStyle={false} testId="data-edit-replace-switch" />,
+        <FigmaSystemSwitchRow
+          key="on"
+          title={l10n.dataEditEnableReplace}
+          value={draft.replaceEnabled}
+          onChanged={flip('replaceEnabled')}
+          systemStyle={false}
+          testId="data-edit-replace-switch"
+        />,
         <FigmaSystemActionTextRow
           key="content"
           title={l10n.dataEditReplaceContent}

@@ -9,7 +9,12 @@ import type { DeviceConnectionPhase, DeviceConnectionResult } from '../../../dom
 import { DeviceConnectionWizardController } from './device_connection_wizard_controller';
 
 function wizard(bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready())) {
-  const coordinator = new DeviceConnectionWizardCoordinator(bridge, new GeneralSettingsStore(new GeneralSettings(), async () => undefined), { recordOperation: async () => undefined }, { apply: async () => undefined });
+  const coordinator = new DeviceConnectionWizardCoordinator(
+    bridge,
+    new GeneralSettingsStore(new GeneralSettings(), async () => undefined),
+    { recordOperation: async () => undefined },
+    { apply: async () => undefined },
+  );
   const closed: (DeviceConnectionResult | undefined)[] = [];
   const controller = new DeviceConnectionWizardController({
     dependencies: {
@@ -53,7 +58,9 @@ async function connectUntilReading(w: ReturnType<typeof wizard>) {
 describe('DeviceConnectionWizardController', () => {
   it('closes with the scanner carrying the default original mode', async () => {
     const w = wizard();
-    await (await connectUntilReading(w)).connecting;
+    await (
+      await connectUntilReading(w)
+    ).connecting;
     await vi.waitFor(() => expect(w.closed).toHaveLength(1));
     expect(w.closed[0]?.connectedScanner).toMatchObject({ deviceId: fakeVks315DeviceId, communicationMode: 'bluetoothHid' });
     expect(w.closed[0]?.selectedModelId).toBe('VKS315');

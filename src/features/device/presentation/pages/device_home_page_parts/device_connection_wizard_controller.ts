@@ -1,10 +1,20 @@
 import type { StreamSubscription } from '@scanvell/platform';
-import { ScannerBlePermissionDisposition, type RequestWithPurpose, type ScannerBlePermissionGate, type ScannerBlePermissionResult } from '../../../../../core/permissions';
+import {
+  ScannerBlePermissionDisposition,
+  type RequestWithPurpose,
+  type ScannerBlePermissionGate,
+  type ScannerBlePermissionResult,
+} from '../../../../../core/permissions';
 import { buildScannerModelOptions, filterScannerModelOptions, type ScannerModelOption, type SupportedScannerModelLoader } from '../../../../../core/scanner';
 import type { RecentConnectedDevice, RecentDeviceReader } from '../../../../../core/storage/recent_devices';
 import { ChangeNotifier } from '../../../../../shared/change_notifier';
 import type { ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
-import { DeviceConnectionState, type DeviceConnectionResult, type DeviceSessionInitializationStage, type DeviceSessionInitializationStageEvent } from '../../../domain';
+import {
+  DeviceConnectionState,
+  type DeviceConnectionResult,
+  type DeviceSessionInitializationStage,
+  type DeviceSessionInitializationStageEvent,
+} from '../../../domain';
 import {
   bleReadinessErrorCodes,
   originalConnectionModeCommunicationText,
@@ -23,7 +33,10 @@ import type { DeviceConnectionWizardCoordinator } from '../../../application';
 /** The wizard's services, taken from the composition root. */
 export interface DeviceConnectionWizardDependencies {
   readonly usesFakeScannerBridge: boolean;
-  readonly coordinator: Pick<DeviceConnectionWizardCoordinator, 'scanDevices' | 'stopScan' | 'connectDevice' | 'autoConnectLastDevice' | 'cleanupPendingConnection' | 'watchSessionInitializationStages'>;
+  readonly coordinator: Pick<
+    DeviceConnectionWizardCoordinator,
+    'scanDevices' | 'stopScan' | 'connectDevice' | 'autoConnectLastDevice' | 'cleanupPendingConnection' | 'watchSessionInitializationStages'
+  >;
   readonly connectionSettingCodeService: Pick<ConnectionSettingCodeService, 'buildSetupCodes'>;
   readonly supportedModelLoader: Pick<SupportedScannerModelLoader, 'loadBleGattModels'>;
   readonly recentDeviceReader: RecentDeviceReader;
@@ -307,7 +320,12 @@ export class DeviceConnectionWizardController extends ChangeNotifier {
     const model = this.state.selectedModelId;
     this.preparingScan = true;
     this.resetReadingProgress();
-    this.set({ step: 'search', connectionState: new DeviceConnectionState({ phase: 'scanning', selectedModelId: model }), selectedDeviceId: null, confirmedDeviceId: null });
+    this.set({
+      step: 'search',
+      connectionState: new DeviceConnectionState({ phase: 'scanning', selectedModelId: model }),
+      selectedDeviceId: null,
+      confirmedDeviceId: null,
+    });
     const superseded = () => this.closing || this.gone || generation !== this.scanGeneration;
     try {
       await this.nextFrame();
@@ -328,7 +346,11 @@ export class DeviceConnectionWizardController extends ChangeNotifier {
     this.preparingScan = false;
     const task = this.deps.coordinator.scanDevices((snapshot) => {
       if (superseded() || this.state.step !== 'search') return;
-      this.set({ connectionState: snapshot, selectedDeviceId: resolveSelectedDeviceId(this.state.selectedDeviceId, snapshot.devices), confirmedDeviceId: null });
+      this.set({
+        connectionState: snapshot,
+        selectedDeviceId: resolveSelectedDeviceId(this.state.selectedDeviceId, snapshot.devices),
+        confirmedDeviceId: null,
+      });
     }, model);
     this.scanTask = task;
     let final: DeviceConnectionState;
@@ -344,7 +366,12 @@ export class DeviceConnectionWizardController extends ChangeNotifier {
       this.applyConnectionState(final);
       return;
     }
-    this.set({ step: 'deviceSelection', connectionState: final, selectedDeviceId: resolveSelectedDeviceId(this.state.selectedDeviceId, final.devices), confirmedDeviceId: null });
+    this.set({
+      step: 'deviceSelection',
+      connectionState: final,
+      selectedDeviceId: resolveSelectedDeviceId(this.state.selectedDeviceId, final.devices),
+      confirmedDeviceId: null,
+    });
   }
 
   private stopDiscoveryAfterFrame(): Promise<void> {
@@ -365,7 +392,11 @@ export class DeviceConnectionWizardController extends ChangeNotifier {
     const device = this.state.connectionState.devices.find((candidate) => candidate.deviceId === this.state.selectedDeviceId);
     if (!device) return;
     this.scanGeneration++;
-    this.set({ step: 'connectionConfirm', connectionState: this.state.connectionState.copyWith({ phase: 'deviceSelection' }), confirmedDeviceId: device.deviceId });
+    this.set({
+      step: 'connectionConfirm',
+      connectionState: this.state.connectionState.copyWith({ phase: 'deviceSelection' }),
+      confirmedDeviceId: device.deviceId,
+    });
     const stop = this.stopDiscoveryAfterFrame();
     this.pendingDiscoveryStop = stop;
     await stop;

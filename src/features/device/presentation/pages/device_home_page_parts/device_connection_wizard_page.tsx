@@ -146,7 +146,9 @@ export function DeviceConnectionWizardPage(props: DeviceConnectionWizardPageProp
           onRetry={() => void controller.retry()}
           onOpenDiagnostics={() => {
             const state = view.connectionState;
-            void navigator.push(() => <ConnectionFailureDiagnosticsPage connectionState={state} onRetry={() => void controller.retry()} onClose={() => navigator.pop()} />);
+            void navigator.push(() => (
+              <ConnectionFailureDiagnosticsPage connectionState={state} onRetry={() => void controller.retry()} onClose={() => navigator.pop()} />
+            ));
           }}
         />
       );

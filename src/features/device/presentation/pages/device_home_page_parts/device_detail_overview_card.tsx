@@ -70,7 +70,17 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
       footer={
-        <BottomActionBar layout="dual" style="capsule" embedded primaryLabel={l10n.commonSave} onPrimary={save} primaryKey="bluetooth-name-save" secondaryLabel={l10n.commonCancel} onSecondary={() => props.close()} secondaryKey="bluetooth-name-cancel" />
+        <BottomActionBar
+          layout="dual"
+          style="capsule"
+          embedded
+          primaryLabel={l10n.commonSave}
+          onPrimary={save}
+          primaryKey="bluetooth-name-save"
+          secondaryLabel={l10n.commonCancel}
+          onSecondary={() => props.close()}
+          secondaryKey="bluetooth-name-cancel"
+        />
       }
     >
       <PrototypeTextInputCard
@@ -92,7 +102,9 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
 
 async function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
   const controller = new SheetTextController(name.trim());
-  const result = await showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, { barrierColor: 'rgba(0, 0, 0, 0.36)' });
+  const result = await showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
+    barrierColor: 'rgba(0, 0, 0, 0.36)',
+  });
   disposeTextControllersAfterSheet([controller]);
   return result;
 }
@@ -120,10 +132,20 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
         />
       }
     >
-      <span style={{ ...scannerTextCss(theme, 'labelMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.controllerFirmwareFullVersion}</span>
+      <span style={{ ...scannerTextCss(theme, 'labelMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        {l10n.controllerFirmwareFullVersion}
+      </span>
       <div
         data-testid="firmware-full-version"
-        style={{ marginTop: 8, padding: 12, borderRadius: 12, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, userSelect: 'text', overflowWrap: 'anywhere', ...scannerTextCss(theme, 'bodyLarge') }}
+        style={{
+          marginTop: 8,
+          padding: 12,
+          borderRadius: 12,
+          border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+          userSelect: 'text',
+          overflowWrap: 'anywhere',
+          ...scannerTextCss(theme, 'bodyLarge'),
+        }}
       >
         {props.version}
       </div>
@@ -148,19 +170,45 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
   const { item } = props;
   const clamp = (lines: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: lines, overflow: 'hidden' });
   const tappable = item.onTap !== undefined;
-  const trailing = item.busy ? <CircularProgress size={16} style={{ color: argbToCss(ScannerColors.accent(brightness)) }} /> : tappable ? (item.icon ?? <DeviceSettingIcons.edit size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />) : null;
+  const trailing = item.busy ? (
+    <CircularProgress size={16} style={{ color: argbToCss(ScannerColors.accent(brightness)) }} />
+  ) : tappable ? (
+    (item.icon ?? <DeviceSettingIcons.edit size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />)
+  ) : null;
   const content = (
     <>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' }}>
-        <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : clamp(2)) }}>{item.label}</span>
-        <span data-testid={item.key ? `${item.key}-value` : undefined} style={{ ...scannerTextCss(theme, 'bodyMedium'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere', ...(item.wrapValue || large ? {} : clamp(2)) }}>
+        <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : clamp(2)) }}>
+          {item.label}
+        </span>
+        <span
+          data-testid={item.key ? `${item.key}-value` : undefined}
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium'),
+            fontWeight: 700,
+            color: argbToCss(ScannerColors.foreground(brightness)),
+            overflowWrap: 'anywhere',
+            ...(item.wrapValue || large ? {} : clamp(2)),
+          }}
+        >
           {item.value}
         </span>
       </span>
       {trailing}
     </>
   );
-  const box = { display: 'flex', alignItems: 'center', gap: 8, minHeight: 42, width: '100%', boxSizing: 'border-box' as const, padding: '8px 12px', borderRadius: 12, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, backgroundColor: argbToCss(ScannerColors.surface(brightness)) };
+  const box = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 42,
+    width: '100%',
+    boxSizing: 'border-box' as const,
+    padding: '8px 12px',
+    borderRadius: 12,
+    border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+    backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+  };
   if (!tappable) {
     return (
       <div data-testid={item.key} style={box}>
@@ -233,7 +281,9 @@ export function DeviceDetailOverviewCard(props: {
   const showFirmware = async () => {
     const version = nonEmptyText(scanner.rawFirmwareVersion) ?? nonEmptyText(scanner.firmwareVersion);
     if (version === null || overlay === null) return;
-    const copy = await showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, { barrierColor: 'rgba(0, 0, 0, 0.36)' });
+    const copy = await showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
+      barrierColor: 'rgba(0, 0, 0, 0.36)',
+    });
     if (copy !== true) return;
     try {
       await navigator.clipboard.writeText(version);
@@ -266,7 +316,13 @@ export function DeviceDetailOverviewCard(props: {
     </h2>
   );
   const subtitle = (
-    <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }) }}>
+    <span
+      style={{
+        ...scannerTextCss(theme, 'bodySmall'),
+        color: argbToCss(ScannerColors.secondaryText(brightness)),
+        ...(large ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }),
+      }}
+    >
       {l10n.deviceBleConnectedBattery(props.batteryText)}
     </span>
   );
@@ -362,7 +418,13 @@ export function DeviceDetailOverviewCard(props: {
             wrapValue: true,
             onTap: onExecute !== undefined ? () => void editName() : undefined,
           },
-          { label: l10n.bluetoothFirmwareLabel, value: bluetoothFirmware ?? l10n.devicePendingRead, busy: false, wrapValue: false, key: 'detail-bluetooth-firmware' },
+          {
+            label: l10n.bluetoothFirmwareLabel,
+            value: bluetoothFirmware ?? l10n.devicePendingRead,
+            busy: false,
+            wrapValue: false,
+            key: 'detail-bluetooth-firmware',
+          },
         ]}
       />
       <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: 10 }}>

@@ -3,19 +3,51 @@ import { DeviceCapabilityOperationState } from '../../../../../core/observabilit
 import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../../../core/storage/templates';
 import { AppLocalizationsEn, lookupAppLocalizations } from '../../../../../generated/l10n';
-import { ConnectedScannerSettingValues, type DeviceCapabilityOperationController, type DeviceDetailDependencies, type DeviceDetailPreflightController } from '../../../application';
+import {
+  ConnectedScannerSettingValues,
+  type DeviceCapabilityOperationController,
+  type DeviceDetailDependencies,
+  type DeviceDetailPreflightController,
+} from '../../../application';
 import type { DeviceDetailPreflightRepository } from '../../../data';
 import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
 import { DeviceDetailPageController, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
-const scanner = new ConnectedScanner({ deviceId: 'dev-1', sessionId: 's-1', displayName: 'Scanner', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: 'BD1', sdkVersion: 'sdk' });
+const scanner = new ConnectedScanner({
+  deviceId: 'dev-1',
+  sessionId: 's-1',
+  displayName: 'Scanner',
+  selectedModelId: 'VKS315',
+  resolvedModelId: 'VKS315',
+  firmwareVersion: 'BD1',
+  sdkVersion: 'sdk',
+});
 
 const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({ settingId, settingName: `${settingId} name`, operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable: true, capabilityEntryKey: settingId, ...fields });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName: `${settingId} name`,
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable: true,
+    capabilityEntryKey: settingId,
+    ...fields,
+  });
 const option = (settingId: string, value: unknown, settingName = `${settingId} option`) =>
-  new DeviceSettingTargetOption({ settingId, settingName, commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected: false });
+  new DeviceSettingTargetOption({
+    settingId,
+    settingName,
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected: false,
+  });
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -34,7 +66,13 @@ function harness(options: { readonly values?: ConnectedScannerSettingValues; rea
   const loads: { localeKey: string; answer: Deferred<DeviceDetailPreflightState>; onStateChanged: (s: DeviceDetailPreflightState) => void }[] = [];
   const operations: { settingId: string; value: unknown; localeKey: string }[] = [];
   let nextFinal: (settingId: string, value: unknown) => DeviceCapabilityOperationState = (settingId, value) =>
-    new DeviceCapabilityOperationState({ phase: 'success', settingId, operationKey: 'writeCapabilityValue', confirmation: 'responseAck', diagnosticFields: value === null ? {} : { targetValue: value } });
+    new DeviceCapabilityOperationState({
+      phase: 'success',
+      settingId,
+      operationKey: 'writeCapabilityValue',
+      confirmation: 'responseAck',
+      diagnosticFields: value === null ? {} : { targetValue: value },
+    });
   const drift = { recordSuccessfulWrite: vi.fn(async () => undefined) };
   const dependencies: DeviceDetailDependencies = {
     createDetailPreflightController: (localeKey) =>
@@ -56,7 +94,11 @@ function harness(options: { readonly values?: ConnectedScannerSettingValues; rea
       }) as unknown as DeviceDetailPreflightRepository,
     createCapabilityOperationController: (localeKey) =>
       ({
-        executeCapabilityOperation: async (request: { settingId: string; targetValue: unknown; onStateChanged: (s: DeviceCapabilityOperationState) => void }) => {
+        executeCapabilityOperation: async (request: {
+          settingId: string;
+          targetValue: unknown;
+          onStateChanged: (s: DeviceCapabilityOperationState) => void;
+        }) => {
           operations.push({ settingId: request.settingId, value: request.targetValue, localeKey });
           request.onStateChanged(DeviceCapabilityOperationState.progress('writing', request.settingId));
           const final = nextFinal(request.settingId, request.targetValue);
@@ -173,7 +215,9 @@ describe('operations', () => {
   it('never records the timestamp switch or a read', async () => {
     const { controller, drift, script } = await withItems([]);
     await controller.executeCapabilityOperation('system.timestamp.enabled.true');
-    script((settingId) => new DeviceCapabilityOperationState({ phase: 'success', settingId, operationKey: 'readCapabilityValue', confirmation: 'refreshedValue' }));
+    script(
+      (settingId) => new DeviceCapabilityOperationState({ phase: 'success', settingId, operationKey: 'readCapabilityValue', confirmation: 'refreshedValue' }),
+    );
     await controller.executeCapabilityOperation('connection.bluetooth.firmware_version');
     expect(drift.recordSuccessfulWrite).not.toHaveBeenCalled();
   });
@@ -216,7 +260,11 @@ describe('operations', () => {
 });
 
 describe('values of the connected session', () => {
-  const workMode = () => item('setting.WorkMode', { supportsRead: true, targetOptions: [option('setting.WorkMode', 'Normal'), option('setting.WorkMode', 'Store')].map((o, i) => o.copyWith({ selected: i === 0 })) });
+  const workMode = () =>
+    item('setting.WorkMode', {
+      supportsRead: true,
+      targetOptions: [option('setting.WorkMode', 'Normal'), option('setting.WorkMode', 'Store')].map((o, i) => o.copyWith({ selected: i === 0 })),
+    });
 
   async function open(values: ConnectedScannerSettingValues, options: { readonly refresh?: Refresh; readonly scanner?: ConnectedScanner } = {}) {
     const h = harness({ values, ...options });
@@ -247,7 +295,8 @@ describe('values of the connected session', () => {
     ['a failed read keeps the write', 'unknown', { value: 'Store', source: 'lastSuccessfulWrite', selected: ['Store'] }],
   ] as const)('%s for the next opening', async (_name, readSource, expected) => {
     const values = new ConnectedScannerSettingValues();
-    const refresh: Refresh = async (items) => items.map((i) => i.copyWith({ currentValue: readSource === 'unknown' ? null : 'Normal', currentValueSource: readSource }));
+    const refresh: Refresh = async (items) =>
+      items.map((i) => i.copyWith({ currentValue: readSource === 'unknown' ? null : 'Normal', currentValueSource: readSource }));
     const first = await open(values, { refresh });
     await first.controller.executeCapabilityOperation('setting.WorkMode', { value: 'Store' });
     await first.controller.refreshDynamicSymbologyCurrentValues([first.controller.viewState.preflightState.items[0]]);

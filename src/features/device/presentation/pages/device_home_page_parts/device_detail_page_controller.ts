@@ -162,7 +162,11 @@ export class DeviceDetailPageController extends ChangeNotifier {
     return final;
   };
 
-  private async performCapabilityOperation(settingId: string, value: unknown, onStateChanged: (state: DeviceCapabilityOperationState) => void): Promise<DeviceCapabilityOperationState> {
+  private async performCapabilityOperation(
+    settingId: string,
+    value: unknown,
+    onStateChanged: (state: DeviceCapabilityOperationState) => void,
+  ): Promise<DeviceCapabilityOperationState> {
     const state = await this.coordinator(this.currentLocaleKey()).executeCapabilityOperation(onStateChanged, settingId, value ?? null);
     if (state.phase !== 'success' || !this.shown) return state;
     const record =
@@ -171,7 +175,13 @@ export class DeviceDetailPageController extends ChangeNotifier {
         : resolveDeviceDetailWriteSuccess(this.state.preflightState.items, settingId, state.diagnosticFields.targetValue ?? null);
     if (record !== null) {
       try {
-        await this.dependencies.deviceTemplateDriftStore.recordSuccessfulWrite(this.scanner.deviceId, record.settingId, record.settingName, record.targetValue, this.now());
+        await this.dependencies.deviceTemplateDriftStore.recordSuccessfulWrite(
+          this.scanner.deviceId,
+          record.settingId,
+          record.settingName,
+          record.targetValue,
+          this.now(),
+        );
       } catch (error) {
         // The write itself succeeded; only the template comparison misses this value.
         console.error('Recording the written value for template comparison failed', error);
@@ -210,7 +220,10 @@ export class DeviceDetailPageController extends ChangeNotifier {
         if (!this.shown) return loaded.items;
         if (this.localeKeyValue === key && this.catalogGeneration === generation) {
           if (loaded.phase !== 'ready') throw readFailure(this.l10n);
-          const merged = this.dependencies.connectedSettingValues.applyTo(this.scanner, mergeDeviceDetailSettingItems(this.state.preflightState.items, loaded.items));
+          const merged = this.dependencies.connectedSettingValues.applyTo(
+            this.scanner,
+            mergeDeviceDetailSettingItems(this.state.preflightState.items, loaded.items),
+          );
           this.dynamicCatalogKey = cacheKey;
           this.set(this.state.copyWith({ preflightState: new DeviceDetailPreflightState(this.state.preflightState.phase, merged) }));
           return merged;
@@ -240,7 +253,14 @@ export class DeviceDetailPageController extends ChangeNotifier {
     const writtenMeanwhile = (item: DeviceDetailSettingItem) => (this.writeSerials.get(item.settingId) ?? 0) !== serialsBefore.get(item.settingId);
     const fresh = read.filter((item) => !writtenMeanwhile(item));
     this.dependencies.connectedSettingValues.recordReads(this.scanner, fresh);
-    const refreshed = read.length === fresh.length ? read : Object.freeze(read.map((item) => (writtenMeanwhile(item) ? (this.state.preflightState.items.find((current) => current.settingId === item.settingId) ?? item) : item)));
+    const refreshed =
+      read.length === fresh.length
+        ? read
+        : Object.freeze(
+            read.map((item) =>
+              writtenMeanwhile(item) ? (this.state.preflightState.items.find((current) => current.settingId === item.settingId) ?? item) : item,
+            ),
+          );
     if (this.shown && refreshed.length > 0) {
       const byId = new Map(refreshed.map((item) => [item.settingId, item]));
       const preflight = this.state.preflightState;

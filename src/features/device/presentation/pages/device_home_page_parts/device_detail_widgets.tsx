@@ -17,12 +17,7 @@ import {
 import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
-import {
-  defaultSectionTitleFor,
-  deviceCategorySubtitle,
-  isVisibleSymbologyItem,
-  type DeviceSettingCategoryEntry,
-} from '../../../domain';
+import { defaultSectionTitleFor, deviceCategorySubtitle, isVisibleSymbologyItem, type DeviceSettingCategoryEntry } from '../../../domain';
 import {
   deviceTagColors,
   operationConfirmationLabel,
@@ -69,8 +64,21 @@ export function DeviceDetailSummaryLine(props: { readonly label: string; readonl
   const { theme, brightness } = useScannerTheme();
   return (
     <div style={{ display: 'flex', gap: 8, marginBottom: 6 }}>
-      <span style={{ ...scannerTextCss(theme, 'bodySmall'), width: 72, flexShrink: 0, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.label}</span>
-      <span style={{ ...scannerTextCss(theme, 'bodyMedium'), fontWeight: 600, flex: 1, minWidth: 0, overflowWrap: 'anywhere', color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.value}</span>
+      <span style={{ ...scannerTextCss(theme, 'bodySmall'), width: 72, flexShrink: 0, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        {props.label}
+      </span>
+      <span
+        style={{
+          ...scannerTextCss(theme, 'bodyMedium'),
+          fontWeight: 600,
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          color: argbToCss(ScannerColors.foreground(brightness)),
+        }}
+      >
+        {props.value}
+      </span>
     </div>
   );
 }
@@ -106,7 +114,9 @@ export function DeviceDetailPill(props: {
         textAlign: 'center',
         flexShrink: 0,
         // The text is never cut: the pill grows from its width when the text needs more.
-        ...(large ? { minWidth: props.width, minHeight: height, padding: '3px 8px' } : { minWidth: props.width, height, padding: '0 8px', whiteSpace: 'nowrap' }),
+        ...(large
+          ? { minWidth: props.width, minHeight: height, padding: '3px 8px' }
+          : { minWidth: props.width, height, padding: '0 8px', whiteSpace: 'nowrap' }),
       }}
     >
       <span>{props.text}</span>
@@ -122,7 +132,17 @@ export function DeviceSettingsHeader(props: { readonly count: number }) {
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   return (
     <div style={{ display: 'flex', alignItems: 'center', flexWrap: large ? 'wrap' : 'nowrap', gap: large ? '6px 8px' : 8 }}>
-      <h2 style={{ margin: 0, ...scannerTextCss(theme, 'titleMedium'), fontWeight: 800, flex: large ? undefined : 1, color: argbToCss(ScannerColors.foreground(brightness)) }}>{l10n.deviceCurrentConfiguration}</h2>
+      <h2
+        style={{
+          margin: 0,
+          ...scannerTextCss(theme, 'titleMedium'),
+          fontWeight: 800,
+          flex: large ? undefined : 1,
+          color: argbToCss(ScannerColors.foreground(brightness)),
+        }}
+      >
+        {l10n.deviceCurrentConfiguration}
+      </h2>
       <DeviceDetailPill
         text={l10n.deviceCategoryCount(props.count)}
         textColor={secondary}
@@ -148,7 +168,10 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
   const count = kind === 'symbology' ? l10n.deviceCategoryItemCount(props.entry.items.filter(isVisibleSymbologyItem).length) : null;
   const countView =
     count === null ? null : (
-      <span data-testid="device-category-symbology-count" style={{ ...scannerTextCss(theme, 'labelMedium'), color: secondary, maxWidth: large ? undefined : 96, textAlign: large ? 'left' : 'right' }}>
+      <span
+        data-testid="device-category-symbology-count"
+        style={{ ...scannerTextCss(theme, 'labelMedium'), color: secondary, maxWidth: large ? undefined : 96, textAlign: large ? 'left' : 'right' }}
+      >
         {count}
       </span>
     );
@@ -169,11 +192,24 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
       }}
     >
-      <span style={{ width: 40, height: 40, borderRadius: 12, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(argbWithOpacity(accent, 0.12)) }}>
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: argbToCss(argbWithOpacity(accent, 0.12)),
+        }}
+      >
         <Icon size={22} color={argbToCss(accent)} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{defaultSectionTitleFor(l10n, kind)}</span>
+        <span style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
+          {defaultSectionTitleFor(l10n, kind)}
+        </span>
         <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: secondary }}>{deviceCategorySubtitle(l10n, kind)}</span>
         {large ? countView : null}
       </span>
@@ -183,7 +219,10 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
   );
 }
 
-export function DeviceSettingCategoryList(props: { readonly entries: readonly DeviceSettingCategoryEntry[]; readonly onOpenCategory: (entry: DeviceSettingCategoryEntry) => void }) {
+export function DeviceSettingCategoryList(props: {
+  readonly entries: readonly DeviceSettingCategoryEntry[];
+  readonly onOpenCategory: (entry: DeviceSettingCategoryEntry) => void;
+}) {
   const l10n = useL10n();
   if (props.entries.length === 0) {
     return <ScannerEmptyState title={l10n.deviceCategoryEmptyTitle} message={l10n.deviceCategoryEmptyMessage} icon={SearchIcon} />;
@@ -215,7 +254,19 @@ export function DeviceWriteStatePanel(props: {
   const foreground = argbToCss(ScannerColors.foreground(brightness));
   if (state.phase === 'failed' && props.compactFailure) {
     return (
-      <div data-testid="device-write-state-panel" style={{ display: 'flex', gap: 12, alignItems: 'flex-start', minHeight: 65, boxSizing: 'border-box', padding: 14, borderRadius: 14, backgroundColor: argbToCss(argbWithOpacity(danger, 0.1)) }}>
+      <div
+        data-testid="device-write-state-panel"
+        style={{
+          display: 'flex',
+          gap: 12,
+          alignItems: 'flex-start',
+          minHeight: 65,
+          boxSizing: 'border-box',
+          padding: 14,
+          borderRadius: 14,
+          backgroundColor: argbToCss(argbWithOpacity(danger, 0.1)),
+        }}
+      >
         <ErrorIcon size={22} color={argbToCss(danger)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
           {label !== null ? <span style={{ fontSize: 15, fontWeight: 500, color: foreground }}>{label}</span> : null}
@@ -228,9 +279,27 @@ export function DeviceWriteStatePanel(props: {
   }
   if (state.phase === 'failed') {
     const stack = large || (width !== null && width > 0 && width < 300);
-    const retry = <ScannerButton label={l10n.commonRetry} onPressed={props.onRetry} variant="primary" size="medium" maxLines={1} expand buttonKey="device-write-state-retry" />;
+    const retry = (
+      <ScannerButton
+        label={l10n.commonRetry}
+        onPressed={props.onRetry}
+        variant="primary"
+        size="medium"
+        maxLines={1}
+        expand
+        buttonKey="device-write-state-retry"
+      />
+    );
     const diagnostics = (
-      <ScannerButton label={l10n.connectionViewDiagnostics} onPressed={props.onOpenDiagnostics} variant="secondary" size="medium" maxLines={1} expand buttonKey="device-write-state-diagnostics" />
+      <ScannerButton
+        label={l10n.connectionViewDiagnostics}
+        onPressed={props.onOpenDiagnostics}
+        variant="secondary"
+        size="medium"
+        maxLines={1}
+        expand
+        buttonKey="device-write-state-diagnostics"
+      />
     );
     return (
       <div ref={ref} data-testid="device-write-state-panel" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -254,10 +323,21 @@ export function DeviceWriteStatePanel(props: {
   const accent = ScannerColors.accent(brightness);
   const tags: ReactNode[] = [];
   if (label !== null) tags.push(<DeviceStatusTag key="setting" text={l10n.writeSettingTag(label)} color={deviceTagColors.blue(brightness)} />);
-  if (state.confirmation !== null) tags.push(<DeviceStatusTag key="confirmation" text={l10n.writeConfirmationTag(operationConfirmationLabel(l10n, state.confirmation))} color={deviceTagColors.green(brightness)} />);
-  if (state.errorCode !== null) tags.push(<DeviceStatusTag key="failure" text={l10n.writeFailureTag(writeErrorLabel(l10n, state.errorCode))} color={deviceTagColors.amber(brightness)} />);
+  if (state.confirmation !== null)
+    tags.push(
+      <DeviceStatusTag
+        key="confirmation"
+        text={l10n.writeConfirmationTag(operationConfirmationLabel(l10n, state.confirmation))}
+        color={deviceTagColors.green(brightness)}
+      />,
+    );
+  if (state.errorCode !== null)
+    tags.push(<DeviceStatusTag key="failure" text={l10n.writeFailureTag(writeErrorLabel(l10n, state.errorCode))} color={deviceTagColors.amber(brightness)} />);
   return (
-    <div data-testid="device-write-state-panel" style={{ padding: 12, borderRadius: 8, border: `1px solid ${argbToCss(accent)}`, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}>
+    <div
+      data-testid="device-write-state-panel"
+      style={{ padding: 12, borderRadius: 8, border: `1px solid ${argbToCss(accent)}`, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <strong style={{ ...scannerTextCss(theme, 'titleSmall'), color: foreground }}>{operationPhaseLabel(l10n, state.phase)}</strong>
         {state.isBusy ? <CircularProgress size={18} style={{ color: argbToCss(accent) }} /> : null}

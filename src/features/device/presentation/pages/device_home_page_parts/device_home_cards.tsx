@@ -20,8 +20,6 @@ import { formatBatteryPercentage } from '../../support/connection';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 
-
-
 /** Text scale of the view: how many px 1 px of text becomes. */
 function useTextScale(): number {
   return useScannerViewEnvironment().textScale;
@@ -49,7 +47,19 @@ function heroCardStyle(colors: DeviceViewColors, shadow: boolean): CSSProperties
 function Glyph(props: { readonly d: string; readonly size?: number; readonly color?: string }) {
   const size = props.size ?? 18;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={props.color ?? 'currentColor'} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden focusable="false" style={{ flexShrink: 0 }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+      style={{ flexShrink: 0 }}
+    >
       <path d={props.d} />
     </svg>
   );
@@ -109,11 +119,16 @@ function HeroActionButton(props: {
 }
 
 /** Side by side when both labels fit half the width; stacked otherwise. */
-function HeroActionGroup(props: { readonly availableWidth: number; readonly labels: readonly [string, string]; readonly children: readonly [ReactNode, ReactNode] }) {
+function HeroActionGroup(props: {
+  readonly availableWidth: number;
+  readonly labels: readonly [string, string];
+  readonly children: readonly [ReactNode, ReactNode];
+}) {
   const measurer = useScannerViewEnvironment();
   const textScale = useTextScale();
   const half = (props.availableWidth - 10) / 2;
-  const singleLineWidth = (label: string) => measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8 + 2;
+  const singleLineWidth = (label: string) =>
+    measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8 + 2;
   const row = props.labels.every((label) => singleLineWidth(label) <= half);
   return (
     <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 10 }}>
@@ -123,7 +138,13 @@ function HeroActionGroup(props: { readonly availableWidth: number; readonly labe
   );
 }
 
-function HeroMetricTile(props: { readonly icon: string; readonly label: string; readonly value: string; readonly compact: boolean; readonly valueKey?: string }) {
+function HeroMetricTile(props: {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+  readonly compact: boolean;
+  readonly valueKey?: string;
+}) {
   const colors = useDeviceViewColors();
   return (
     <div
@@ -144,7 +165,10 @@ function HeroMetricTile(props: { readonly icon: string; readonly label: string; 
       <Glyph d={props.icon} size={16} color={colors.accent} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: 11, fontWeight: 700, color: colors.secondary }}>{props.label}</div>
-        <div data-testid={props.valueKey} style={{ fontSize: 14, fontWeight: 900, lineHeight: 1.1, marginTop: 1, color: colors.foreground, overflowWrap: 'anywhere' }}>
+        <div
+          data-testid={props.valueKey}
+          style={{ fontSize: 14, fontWeight: 900, lineHeight: 1.1, marginTop: 1, color: colors.foreground, overflowWrap: 'anywhere' }}
+        >
           {props.value}
         </div>
       </div>
@@ -156,7 +180,20 @@ function HeroStatusPill() {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   return (
-    <span data-testid="home-connected-pill" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`, color: colors.accent, fontSize: 11, fontWeight: 800 }}>
+    <span
+      data-testid="home-connected-pill"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 8px',
+        borderRadius: 999,
+        backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`,
+        color: colors.accent,
+        fontSize: 11,
+        fontWeight: 800,
+      }}
+    >
       <Glyph d={glyphs.shield} size={12} />
       {l10n.deviceStatusConnected}
     </span>
@@ -192,7 +229,13 @@ export function DeviceScannerImageTile(props: { readonly width: number; readonly
         padding: 7,
       }}
     >
-      <DeviceScannerProductAssetImage modelId={props.modelId} fit="contain" filterQuality="high" semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)} style={{ width: '100%', height: '100%' }} />
+      <DeviceScannerProductAssetImage
+        modelId={props.modelId}
+        fit="contain"
+        filterQuality="high"
+        semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)}
+        style={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 }
@@ -213,7 +256,12 @@ export function ConnectedDeviceHomeCard(props: {
   const textScale = useTextScale();
   const inner = props.availableWidth - 32;
   const compact = heroMetricsCompact(inner, textScale);
-  const titleStyle: CSSProperties = { ...scannerTextCss(colors.theme, 'headlineLarge', { fontWeight: 900, lineHeight: 1.05 }), margin: 0, color: colors.foreground, overflowWrap: 'anywhere' };
+  const titleStyle: CSSProperties = {
+    ...scannerTextCss(colors.theme, 'headlineLarge', { fontWeight: 900, lineHeight: 1.05 }),
+    margin: 0,
+    color: colors.foreground,
+    overflowWrap: 'anywhere',
+  };
   const titleWidth = env.textMeasurer.measure(props.scanner.selectedModelId, { fontSize: 22, fontWeight: 900, lineHeight: 1.05 }, singleLine, textScale).width;
   const wraps = titleWidth > inner - 96 - 22;
   const title = (
@@ -237,9 +285,27 @@ export function ConnectedDeviceHomeCard(props: {
       </div>
       {wraps ? <div style={{ marginTop: 10 }}>{title}</div> : null}
       <div style={{ display: 'flex', flexDirection: compact ? 'column' : 'row', gap: 8, marginTop: 10, alignItems: 'stretch' }}>
-        <HeroMetricTile icon={glyphs.battery} label={l10n.deviceBattery} value={props.scanner.batteryLevel === null ? l10n.commonUnknown : formatBatteryPercentage(l10n.localeName, props.scanner.batteryLevel)} compact={compact} valueKey="home-device-battery" />
-        <HeroMetricTile icon={glyphs.chip} label={l10n.deviceFirmware} value={firmware === '' ? l10n.commonUnknown : firmware} compact={compact} valueKey="home-device-firmware" />
-        <HeroMetricTile icon={glyphs.pulse} label={l10n.deviceStatus} value={sessionStatusLabel(l10n, props.sessionStatus)} compact={compact} valueKey="home-device-session-status" />
+        <HeroMetricTile
+          icon={glyphs.battery}
+          label={l10n.deviceBattery}
+          value={props.scanner.batteryLevel === null ? l10n.commonUnknown : formatBatteryPercentage(l10n.localeName, props.scanner.batteryLevel)}
+          compact={compact}
+          valueKey="home-device-battery"
+        />
+        <HeroMetricTile
+          icon={glyphs.chip}
+          label={l10n.deviceFirmware}
+          value={firmware === '' ? l10n.commonUnknown : firmware}
+          compact={compact}
+          valueKey="home-device-firmware"
+        />
+        <HeroMetricTile
+          icon={glyphs.pulse}
+          label={l10n.deviceStatus}
+          value={sessionStatusLabel(l10n, props.sessionStatus)}
+          compact={compact}
+          valueKey="home-device-session-status"
+        />
       </div>
       <div style={{ height: 16 }} />
       {busy ? (
@@ -250,8 +316,26 @@ export function ConnectedDeviceHomeCard(props: {
       ) : null}
       <HeroActionGroup availableWidth={inner} labels={[l10n.deviceDetails, l10n.deviceDisconnect]}>
         {[
-          <HeroActionButton key="detail" testId="open-device-detail" label={l10n.deviceDetails} icon={<Glyph d={glyphs.phone} />} background={colors.accent} foreground={colors.onAccent} border={colors.accent} onPressed={busy || !props.onOpenDetail ? undefined : props.onOpenDetail} />,
-          <HeroActionButton key="disconnect" testId="home-disconnect-device" label={l10n.deviceDisconnect} icon={<ScannerUnplugIcon size={18} />} background={colors.danger} foreground={colors.onDanger} border={colors.danger} onPressed={busy ? undefined : props.onDisconnect} />,
+          <HeroActionButton
+            key="detail"
+            testId="open-device-detail"
+            label={l10n.deviceDetails}
+            icon={<Glyph d={glyphs.phone} />}
+            background={colors.accent}
+            foreground={colors.onAccent}
+            border={colors.accent}
+            onPressed={busy || !props.onOpenDetail ? undefined : props.onOpenDetail}
+          />,
+          <HeroActionButton
+            key="disconnect"
+            testId="home-disconnect-device"
+            label={l10n.deviceDisconnect}
+            icon={<ScannerUnplugIcon size={18} />}
+            background={colors.danger}
+            foreground={colors.onDanger}
+            border={colors.danger}
+            onPressed={busy ? undefined : props.onDisconnect}
+          />,
         ]}
       </HeroActionGroup>
     </section>
@@ -259,13 +343,21 @@ export function ConnectedDeviceHomeCard(props: {
 }
 
 /** The hero card without a scanner: connect and setup manual. */
-export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: number; readonly onStartConnection: () => void; readonly onOpenSettingsManual?: () => void; readonly statusText: string | null }) {
+export function DisconnectedDeviceHomeCard(props: {
+  readonly availableWidth: number;
+  readonly onStartConnection: () => void;
+  readonly onOpenSettingsManual?: () => void;
+  readonly statusText: string | null;
+}) {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   return (
     <section data-testid="home-disconnected-card" style={{ ...heroCardStyle(colors, false), padding: '18px 16px 12px' }}>
       <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</div>
-      <h2 data-testid="home-no-device" style={{ ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }), margin: '14px 0 0', color: colors.foreground }}>
+      <h2
+        data-testid="home-no-device"
+        style={{ ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }), margin: '14px 0 0', color: colors.foreground }}
+      >
         {l10n.deviceNoConnection}
       </h2>
       <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: colors.secondary }}>
@@ -274,8 +366,26 @@ export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: num
       <div style={{ height: 28 }} />
       <HeroActionGroup availableWidth={props.availableWidth - 32} labels={[l10n.connectionTitle, l10n.deviceSettingsManual]}>
         {[
-          <HeroActionButton key="connect" testId="start-device-connection" label={l10n.connectionTitle} icon={<Glyph d={glyphs.wireless} />} background={colors.accent} foreground={colors.onAccent} border={colors.accent} onPressed={props.onStartConnection} />,
-          <HeroActionButton key="manual" testId="home-settings-manual" label={l10n.deviceSettingsManual} icon={<Glyph d={glyphs.book} />} background={colors.surface} foreground={colors.foreground} border={colors.divider} onPressed={props.onOpenSettingsManual} />,
+          <HeroActionButton
+            key="connect"
+            testId="start-device-connection"
+            label={l10n.connectionTitle}
+            icon={<Glyph d={glyphs.wireless} />}
+            background={colors.accent}
+            foreground={colors.onAccent}
+            border={colors.accent}
+            onPressed={props.onStartConnection}
+          />,
+          <HeroActionButton
+            key="manual"
+            testId="home-settings-manual"
+            label={l10n.deviceSettingsManual}
+            icon={<Glyph d={glyphs.book} />}
+            background={colors.surface}
+            foreground={colors.foreground}
+            border={colors.divider}
+            onPressed={props.onOpenSettingsManual}
+          />,
         ]}
       </HeroActionGroup>
     </section>
@@ -285,7 +395,19 @@ export function DisconnectedDeviceHomeCard(props: { readonly availableWidth: num
 function WarningBox(props: { readonly testId: string; readonly icon: ReactNode; readonly children?: ReactNode }) {
   const colors = useDeviceViewColors();
   return (
-    <div data-testid={props.testId} role="status" style={{ display: 'flex', gap: 10, padding: 14, borderRadius: 14, backgroundColor: colors.warningBackground, border: `1px solid ${colors.warningBorder}`, color: colors.warningText }}>
+    <div
+      data-testid={props.testId}
+      role="status"
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: 14,
+        borderRadius: 14,
+        backgroundColor: colors.warningBackground,
+        border: `1px solid ${colors.warningBorder}`,
+        color: colors.warningText,
+      }}
+    >
       {props.icon}
       <div style={{ minWidth: 0 }}>{props.children}</div>
     </div>
@@ -310,10 +432,37 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
       <div style={{ fontSize: 15, fontWeight: 800 }}>{l10n.connectionCleanupFailed}</div>
       <div style={{ marginTop: 4, fontSize: 14 }}>{l10n.connectionCleanupFailedMessage}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
-        <button type="button" data-testid="home-retry-disconnect" onClick={props.onRetry} style={{ font: 'inherit', fontWeight: 700, padding: '8px 14px', borderRadius: 12, border: `1px solid ${colors.warningText}`, background: 'transparent', color: colors.warningText, cursor: 'pointer' }}>
+        <button
+          type="button"
+          data-testid="home-retry-disconnect"
+          onClick={props.onRetry}
+          style={{
+            font: 'inherit',
+            fontWeight: 700,
+            padding: '8px 14px',
+            borderRadius: 12,
+            border: `1px solid ${colors.warningText}`,
+            background: 'transparent',
+            color: colors.warningText,
+            cursor: 'pointer',
+          }}
+        >
           {l10n.connectionRetryCleanup}
         </button>
-        <button type="button" data-testid="home-disconnect-diagnostics" onClick={props.onViewDiagnostics} style={{ font: 'inherit', fontWeight: 700, padding: '8px 10px', border: 'none', background: 'transparent', color: colors.warningText, cursor: 'pointer' }}>
+        <button
+          type="button"
+          data-testid="home-disconnect-diagnostics"
+          onClick={props.onViewDiagnostics}
+          style={{
+            font: 'inherit',
+            fontWeight: 700,
+            padding: '8px 10px',
+            border: 'none',
+            background: 'transparent',
+            color: colors.warningText,
+            cursor: 'pointer',
+          }}
+        >
           {l10n.connectionViewDiagnostics}
         </button>
       </div>
@@ -350,7 +499,18 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
           type="button"
           aria-expanded={open}
           onClick={() => setOpen((value) => !value)}
-          style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: 16, border: 'none', background: 'transparent', cursor: 'pointer', color: colors.foreground, ...scannerTextCss(colors.theme, 'titleSmall') }}
+          style={{
+            display: 'flex',
+            width: '100%',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: 16,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            color: colors.foreground,
+            ...scannerTextCss(colors.theme, 'titleSmall'),
+          }}
         >
           {l10n.deviceDiagnosticsTechnicalDetails}
           <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}>
@@ -368,7 +528,16 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
               type="button"
               data-testid="device-operation-copy-technical-details"
               onClick={() => void copy()}
-              style={{ marginTop: 8, padding: '8px 0', border: 'none', background: 'transparent', cursor: 'pointer', color: colors.accent, fontWeight: 700, ...scannerTextCss(colors.theme, 'labelLarge') }}
+              style={{
+                marginTop: 8,
+                padding: '8px 0',
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+                color: colors.accent,
+                fontWeight: 700,
+                ...scannerTextCss(colors.theme, 'labelLarge'),
+              }}
             >
               {l10n.deviceDiagnosticsCopyTechnicalDetails}
             </button>
@@ -396,12 +565,27 @@ export function DeviceFailureDiagnosticsScaffold(props: {
   const [ref] = useElementWidth<HTMLDivElement>();
   const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground };
   return (
-    <div ref={ref} style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(colors.brightness)) }}>
+    <div
+      ref={ref}
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(colors.brightness)) }}
+    >
       <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backLabel={l10n.commonBack} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16 }}>
         <ScannerCard padding={16}>
           <div style={{ display: 'flex', gap: 12 }}>
-            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 20, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: `color-mix(in srgb, ${colors.danger} 14%, transparent)` }}>
+            <span
+              aria-hidden
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: `color-mix(in srgb, ${colors.danger} 14%, transparent)`,
+              }}
+            >
               <ErrorIcon size={22} color={colors.danger} />
             </span>
             <div style={{ minWidth: 0 }}>

@@ -16,7 +16,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const scanner = new ConnectedScanner({ deviceId: 'd1', sessionId: 's1', displayName: 'VKS', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: 'BD3337', sdkVersion: '1', batteryLevel: 67, capabilitySummary: { a: true } });
+const scanner = new ConnectedScanner({
+  deviceId: 'd1',
+  sessionId: 's1',
+  displayName: 'VKS',
+  selectedModelId: 'VKS315',
+  resolvedModelId: 'VKS315',
+  firmwareVersion: 'BD3337',
+  sdkVersion: '1',
+  batteryLevel: 67,
+  capabilitySummary: { a: true },
+});
 
 class StubRuntime extends ChangeNotifier implements DeviceHomeConnectionRuntime {
   settings = new GeneralSettings();
@@ -55,19 +65,31 @@ function harness() {
     notifyAutoConnectFailed: vi.fn(),
     notifySaveFailed: vi.fn(),
   };
-  const disconnectScanner = vi.fn(async (_emit: unknown, connected: ConnectedScanner) => new DeviceConnectionState({ phase: 'disconnecting', selectedModelId: 'VKS315', connectedScanner: connected }));
+  const disconnectScanner = vi.fn(
+    async (_emit: unknown, connected: ConnectedScanner) =>
+      new DeviceConnectionState({ phase: 'disconnecting', selectedModelId: 'VKS315', connectedScanner: connected }),
+  );
   const saveLastConnectedDevice = vi.fn(async () => undefined);
   const recordBridgeCommandTrace = vi.fn(async () => undefined);
   const gate = { checkReady: vi.fn(async () => ScannerBlePermissionResult.ready) };
   const controller = new DeviceHomeController(
     {
       coordinator: { disconnectScanner },
-      connectionSettingCodeService: new ConnectionSettingCodeService({ getSettingCodeEntries: async () => [], buildSettingCodePayload: async () => { throw new Error('unused'); } }),
+      connectionSettingCodeService: new ConnectionSettingCodeService({
+        getSettingCodeEntries: async () => [],
+        buildSettingCodePayload: async () => {
+          throw new Error('unused');
+        },
+      }),
       bridgeEventStreams: new DeviceHomeBridgeEventStreams(bridge),
       traceRecorder: { recordBridgeCommandTrace },
       recentDeviceReader: { recentDevices: [], lastConnectedDevice: null },
       recentDeviceWriter: { saveLastConnectedDevice },
-      deviceCacheWriter: { saveDeviceInfoCache: vi.fn(async () => undefined), saveBatteryCache: vi.fn(async () => undefined), saveCapabilityCache: vi.fn(async () => undefined) },
+      deviceCacheWriter: {
+        saveDeviceInfoCache: vi.fn(async () => undefined),
+        saveBatteryCache: vi.fn(async () => undefined),
+        saveCapabilityCache: vi.fn(async () => undefined),
+      },
       runtime: () => runtime,
     },
     gate,
@@ -151,14 +173,17 @@ describe('DeviceHomeController', () => {
 
   it('records command traces of the connected scanner only', async () => {
     const h = harness();
-    const trace = (deviceId: string | null) => new BridgeCommandTraceEvent({ timestamp: new Date(5), duration: 80, kind: 'ACTION', operation: 'beep', deviceId });
+    const trace = (deviceId: string | null) =>
+      new BridgeCommandTraceEvent({ timestamp: new Date(5), duration: 80, kind: 'ACTION', operation: 'beep', deviceId });
     h.traces.add(trace(null));
     expect(h.recordBridgeCommandTrace).not.toHaveBeenCalled();
     await h.controller.openConnectionWizard();
     h.traces.add(trace(null));
     h.traces.add(trace('other'));
     expect(h.recordBridgeCommandTrace).toHaveBeenCalledOnce();
-    expect(h.recordBridgeCommandTrace).toHaveBeenCalledWith(expect.objectContaining({ deviceId: 'd1', selectedModelId: 'VKS315', traceKind: 'ACTION', nativeOperation: 'beep', durationMs: 80 }));
+    expect(h.recordBridgeCommandTrace).toHaveBeenCalledWith(
+      expect.objectContaining({ deviceId: 'd1', selectedModelId: 'VKS315', traceKind: 'ACTION', nativeOperation: 'beep', durationMs: 80 }),
+    );
   });
 
   it('does not open the wizard while a failed cleanup keeps failing', async () => {

@@ -250,7 +250,12 @@ export class DeviceHomeController extends ChangeNotifier {
     if (!this.shown || result === undefined || runtime.connectedScanner !== result.connectedScanner) return false;
     const scanner = result.connectedScanner;
     this.set({
-      connectionState: new DeviceConnectionState({ phase: 'ready', selectedModelId: result.selectedModelId, devices: result.devices, connectedScanner: scanner }),
+      connectionState: new DeviceConnectionState({
+        phase: 'ready',
+        selectedModelId: result.selectedModelId,
+        devices: result.devices,
+        connectedScanner: scanner,
+      }),
       selectedModelId: result.selectedModelId,
       sessionStatus: 'ready',
       isBluetoothDisabled: false,
@@ -314,7 +319,12 @@ export class DeviceHomeController extends ChangeNotifier {
       const ended = await confirmation;
       if (ended || !this.shown || !sameScanner()) return;
       this.set({
-        connectionState: new DeviceConnectionState({ phase: 'failed', selectedModelId: scanner.selectedModelId, connectedScanner: scanner, errorCode: 'disconnectConfirmationTimeout' }),
+        connectionState: new DeviceConnectionState({
+          phase: 'failed',
+          selectedModelId: scanner.selectedModelId,
+          connectedScanner: scanner,
+          errorCode: 'disconnectConfirmationTimeout',
+        }),
         isDisconnecting: false,
       });
       return;
@@ -323,7 +333,12 @@ export class DeviceHomeController extends ChangeNotifier {
     const final =
       returned.connectedScanner !== null
         ? returned
-        : new DeviceConnectionState({ phase: 'failed', selectedModelId: scanner.selectedModelId, connectedScanner: scanner, errorCode: returned.errorCode ?? 'disconnectConfirmationTimeout' });
+        : new DeviceConnectionState({
+            phase: 'failed',
+            selectedModelId: scanner.selectedModelId,
+            connectedScanner: scanner,
+            errorCode: returned.errorCode ?? 'disconnectConfirmationTimeout',
+          });
     this.set({ isDisconnecting: false, connectionState: final, selectedModelId: final.selectedModelId });
   }
 

@@ -5,7 +5,15 @@ import { AppLocalizationsProvider, lookupAppLocalizations } from '../../../../..
 import { ConnectedDeviceHomeCard } from './device_home_cards';
 import { RecentDevicePanel } from './recent_device_views';
 
-const scanner = new ConnectedScanner({ deviceId: 'a', sessionId: 's', displayName: 'Scanner', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: 'BD3337', sdkVersion: '' });
+const scanner = new ConnectedScanner({
+  deviceId: 'a',
+  sessionId: 's',
+  displayName: 'Scanner',
+  selectedModelId: 'VKS315',
+  resolvedModelId: 'VKS315',
+  firmwareVersion: 'BD3337',
+  sdkVersion: '',
+});
 const earlier = new RecentConnectedDevice({ deviceId: 'b', displayName: 'Other', selectedModelId: 'VK210', lastConnectedAt: new Date(2026, 2, 15, 9) });
 
 describe('the device home in every language', () => {
@@ -23,11 +31,31 @@ describe('the device home in every language', () => {
     ['ru', 'Подключено', 'Подробности', 'Переподключить', 'Беспроводной 2,4G'],
   ])('%s: the connected pill, the recent-device buttons and the 2.4G connection', (locale, connected, details, reconnect, wireless) => {
     const l10n = lookupAppLocalizations(locale);
-    expect([l10n.deviceStatusConnected, l10n.recentDevicesDetails, l10n.recentDevicesReconnect, l10n.connectionWireless24g]).toEqual([connected, details, reconnect, wireless]);
+    expect([l10n.deviceStatusConnected, l10n.recentDevicesDetails, l10n.recentDevicesReconnect, l10n.connectionWireless24g]).toEqual([
+      connected,
+      details,
+      reconnect,
+      wireless,
+    ]);
     render(
       <AppLocalizationsProvider locale={locale}>
-        <ConnectedDeviceHomeCard availableWidth={390} scanner={scanner} sessionStatus="ready" isDisconnecting={false} onOpenDetail={vi.fn()} onDisconnect={vi.fn()} />
-        <RecentDevicePanel compact={false} scanner={scanner} recentDevices={[earlier]} onOpenCurrentDevice={vi.fn()} onReconnect={vi.fn()} onManage={vi.fn()} now={new Date(2026, 2, 15, 20)} />
+        <ConnectedDeviceHomeCard
+          availableWidth={390}
+          scanner={scanner}
+          sessionStatus="ready"
+          isDisconnecting={false}
+          onOpenDetail={vi.fn()}
+          onDisconnect={vi.fn()}
+        />
+        <RecentDevicePanel
+          compact={false}
+          scanner={scanner}
+          recentDevices={[earlier]}
+          onOpenCurrentDevice={vi.fn()}
+          onReconnect={vi.fn()}
+          onManage={vi.fn()}
+          now={new Date(2026, 2, 15, 20)}
+        />
       </AppLocalizationsProvider>,
     );
     expect(screen.getByTestId('home-connected-pill').textContent).toBe(connected);

@@ -108,18 +108,32 @@ function TargetOptionTile(props: { readonly option: DeviceSettingTargetOption; r
       <div style={{ flex: 1, minWidth: 0 }}>
         <ScannerChoiceContent selected={option.selected} enabled={enabled}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <strong style={{ ...scannerTextCss(theme, 'bodyLarge'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{deviceSettingTargetOptionLabel(option)}</strong>
+            <strong style={{ ...scannerTextCss(theme, 'bodyLarge'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
+              {deviceSettingTargetOptionLabel(option)}
+            </strong>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-              {option.selected ? <DeviceStatusTag text={l10n.systemCurrentSelection} color={accent} /> : <DeviceStatusTag text={deviceSettingOptionTagLabel(l10n, option)} color={deviceTagColors.blue(brightness)} />}
+              {option.selected ? (
+                <DeviceStatusTag text={l10n.systemCurrentSelection} color={accent} />
+              ) : (
+                <DeviceStatusTag text={deviceSettingOptionTagLabel(l10n, option)} color={deviceTagColors.blue(brightness)} />
+              )}
               <DeviceStatusTag text={supportStatusLabel(l10n, option.supportStatus)} color={deviceSupportStatusColor(brightness, option.supportStatus)} />
               {option.isPending ? <DeviceStatusTag text={l10n.settingPendingPoc} color={deviceTagColors.amber(brightness)} /> : null}
               {props.recentlyWritten ? <DeviceStatusTag text={l10n.systemRecentlyWritten} color={deviceTagColors.green(brightness)} /> : null}
             </div>
-            {option.blockedReason !== null ? <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(deviceTagColors.amber(brightness)) }}>{localizedDeviceBlockedReason(l10n, option.blockedReason)}</span> : null}
+            {option.blockedReason !== null ? (
+              <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(deviceTagColors.amber(brightness)) }}>
+                {localizedDeviceBlockedReason(l10n, option.blockedReason)}
+              </span>
+            ) : null}
           </div>
         </ScannerChoiceContent>
       </div>
-      {enabled ? <DeviceSettingIcons.send size={20} color={argbToCss(accent)} /> : <DeviceSettingIcons.lock size={20} color={argbToCss(ScannerColors.secondaryText(brightness))} />}
+      {enabled ? (
+        <DeviceSettingIcons.send size={20} color={argbToCss(accent)} />
+      ) : (
+        <DeviceSettingIcons.lock size={20} color={argbToCss(ScannerColors.secondaryText(brightness))} />
+      )}
     </ButtonBase>
   );
 }
@@ -165,9 +179,20 @@ export function DeviceSettingFreeInputPanel(props: {
         onKeyDown={(event) => {
           if (event.key === 'Enter' && writable) submit();
         }}
-        slotProps={{ htmlInput: { 'data-testid': `dynamic-free-input-${item.settingId}`, inputMode: freeInputUsesNumberKeyboard(item) ? 'numeric' : 'text', enterKeyHint: 'done' } }}
+        slotProps={{
+          htmlInput: {
+            'data-testid': `dynamic-free-input-${item.settingId}`,
+            inputMode: freeInputUsesNumberKeyboard(item) ? 'numeric' : 'text',
+            enterKeyHint: 'done',
+          },
+        }}
       />
-      <ScannerButton label={writable ? l10n.settingWriteInput : l10n.settingNotWritable} onPressed={writable ? submit : undefined} icon={DeviceSettingIcons.send} buttonKey="dynamic-free-input-write" />
+      <ScannerButton
+        label={writable ? l10n.settingWriteInput : l10n.settingNotWritable}
+        onPressed={writable ? submit : undefined}
+        icon={DeviceSettingIcons.send}
+        buttonKey="dynamic-free-input-write"
+      />
     </div>
   );
 }
@@ -214,7 +239,13 @@ function DeviceSettingSheet(props: {
       }
     : undefined;
   const footer: ReactNode = freeInput ? (
-    <ScannerButton label={l10n.connectionViewDiagnostics} onPressed={diagnostics} variant="secondary" icon={DeviceSettingIcons.folder} buttonKey="device-setting-sheet-diagnostics" />
+    <ScannerButton
+      label={l10n.connectionViewDiagnostics}
+      onPressed={diagnostics}
+      variant="secondary"
+      icon={DeviceSettingIcons.folder}
+      buttonKey="device-setting-sheet-diagnostics"
+    />
   ) : (
     <BottomActionBar
       layout="dual"
@@ -254,10 +285,17 @@ function DeviceSettingSheet(props: {
             <DeviceStatusTag text={supportStatusLabel(l10n, shown.supportStatus)} color={deviceSupportStatusColor(brightness, shown.supportStatus)} />
             {shown.isPending ? <DeviceStatusTag text={l10n.settingPendingPoc} color={amber} /> : null}
             {confirmedFor(writeState, shown.settingId) && writeState.confirmation !== null ? (
-              <DeviceStatusTag text={l10n.settingRecentConfirmation(operationConfirmationLabel(l10n, writeState.confirmation))} color={deviceTagColors.green(brightness)} />
+              <DeviceStatusTag
+                text={l10n.settingRecentConfirmation(operationConfirmationLabel(l10n, writeState.confirmation))}
+                color={deviceTagColors.green(brightness)}
+              />
             ) : null}
           </div>
-          {shown.blockedReason !== null ? <p style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(amber) }}>{localizedDeviceBlockedReason(l10n, shown.blockedReason)}</p> : null}
+          {shown.blockedReason !== null ? (
+            <p style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(amber) }}>
+              {localizedDeviceBlockedReason(l10n, shown.blockedReason)}
+            </p>
+          ) : null}
         </div>
         <h3 style={{ margin: 0, ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700 }}>{l10n.settingTargetValue}</h3>
         {freeInput ? (
@@ -293,7 +331,14 @@ export function showSymbologyChoicePickerSheet(
   void showScannerModalSheet<DeviceSettingTargetOption>(
     overlay,
     (route) => (
-      <ScannerModalSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()} isDismissible={false} showDragHandle maxHeightFactor={0.9}>
+      <ScannerModalSheet
+        title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))}
+        closeTooltip={l10n.commonClose}
+        onClose={() => route.close()}
+        isDismissible={false}
+        showDragHandle
+        maxHeightFactor={0.9}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
           {list.map((option, index) => (
             <FigmaSymbologyChoiceOptionRow

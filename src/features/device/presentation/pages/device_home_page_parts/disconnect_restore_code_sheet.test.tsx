@@ -7,7 +7,16 @@ import { ConnectionSettingCodeItem, ConnectionSettingCodeResult, type Connection
 import { initialRestoreTarget, showDisconnectRestoreCodeSheet, type DisconnectRestoreCodeSheetHandle } from './disconnect_restore_code_sheet';
 
 const scanner = (communicationMode: string) =>
-  new ConnectedScanner({ deviceId: 'd', sessionId: 's', displayName: 'VKS', selectedModelId: 'VKS315', resolvedModelId: 'VKS315', firmwareVersion: '', sdkVersion: '', communicationMode });
+  new ConnectedScanner({
+    deviceId: 'd',
+    sessionId: 's',
+    displayName: 'VKS',
+    selectedModelId: 'VKS315',
+    resolvedModelId: 'VKS315',
+    firmwareVersion: '',
+    sdkVersion: '',
+    communicationMode,
+  });
 
 const descriptor: Record<ConnectionRestoreTarget, string> = {
   bluetoothHid: 'connection.bluetooth.hid.mode',
@@ -23,7 +32,9 @@ function controlledService() {
     pending,
     service: {
       buildRestoreCodes: (modelKey: string, target: ConnectionRestoreTarget) =>
-        new Promise<ConnectionSettingCodeResult>((resolve) => pending.push({ target, answer: (item) => resolve(new ConnectionSettingCodeResult(modelKey, [item])) })),
+        new Promise<ConnectionSettingCodeResult>((resolve) =>
+          pending.push({ target, answer: (item) => resolve(new ConnectionSettingCodeResult(modelKey, [item])) }),
+        ),
     },
   };
 }
@@ -77,7 +88,9 @@ describe('disconnect restore-code sheet', () => {
     const handle = open(service, 'bluetoothHid');
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0].answer(new ConnectionSettingCodeItem(descriptor.bluetoothHid, null, 'Code 128', 'setting_code_payload_empty')));
-    expect(screen.getByTestId('disconnect-restore-unavailable').textContent).toBe('scanner-sdk returned an empty setup code payload. You can disconnect directly.');
+    expect(screen.getByTestId('disconnect-restore-unavailable').textContent).toBe(
+      'scanner-sdk returned an empty setup code payload. You can disconnect directly.',
+    );
     expect(badge()).toBe('Unavailable');
     expect(screen.getByTestId('disconnect-restore-retry')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close disconnect sheet' }));

@@ -1,5 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { argbToCss, CheckCircleIcon, InfoIcon, ScannerButton, ScannerColors, ScannerLoadingPanel, ScannerModalSheet, ScannerUnplugIcon, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  CheckCircleIcon,
+  InfoIcon,
+  ScannerButton,
+  ScannerColors,
+  ScannerLoadingPanel,
+  ScannerModalSheet,
+  ScannerUnplugIcon,
+  showScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+} from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
@@ -53,7 +65,20 @@ function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready:
   const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : brightness === 'dark' ? '#ffcf87' : '#b45309';
   const Icon = props.ready ? CheckCircleIcon : InfoIcon;
   return (
-    <span data-testid="disconnect-restore-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '3px 10px', borderRadius: 999, backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`, color: tone, fontSize: 12, fontWeight: 800 }}>
+    <span
+      data-testid="disconnect-restore-status"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '3px 10px',
+        borderRadius: 999,
+        backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`,
+        color: tone,
+        fontSize: 12,
+        fontWeight: 800,
+      }}
+    >
       <Icon size={14} />
       {props.label}
     </span>
@@ -69,8 +94,18 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
     const texts = restoreCodeTexts(l10n, item.descriptorId);
     return (
       <div>
-        <div style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{l10n.disconnectRestoreStep(props.step, props.stepCount, texts.label)}</div>
-        <div style={{ marginTop: 4, padding: 12, borderRadius: 8, backgroundColor: '#ffffff', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}` }}>
+        <div style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
+          {l10n.disconnectRestoreStep(props.step, props.stepCount, texts.label)}
+        </div>
+        <div
+          style={{
+            marginTop: 4,
+            padding: 12,
+            borderRadius: 8,
+            backgroundColor: '#ffffff',
+            border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+          }}
+        >
           <SettingCodeBarcode
             payloadText={item.payloadText ?? ''}
             symbologyLabel={item.symbologyLabel ?? ''}
@@ -84,7 +119,17 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
     );
   }
   return (
-    <div data-testid="disconnect-restore-unavailable" style={{ display: 'flex', gap: 8, padding: 16, borderRadius: 8, backgroundColor: brightness === 'dark' ? '#443119' : '#fffbeb', color: brightness === 'dark' ? '#ffcf87' : '#92400e' }}>
+    <div
+      data-testid="disconnect-restore-unavailable"
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: 16,
+        borderRadius: 8,
+        backgroundColor: brightness === 'dark' ? '#443119' : '#fffbeb',
+        color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+      }}
+    >
       <InfoIcon size={18} />
       <span>{l10n.disconnectRestoreCanDisconnect(deviceConnectionSettingCodeErrorMessage(l10n, item.errorCode ?? ''))}</span>
     </div>
@@ -127,14 +172,20 @@ function DisconnectRestoreCodeSheetView(props: {
     setTarget(next);
     setReloads((count) => count + 1);
   };
-  const badge = loading ? { label: l10n.disconnectRestoreGenerating, ready: false } : result?.canGenerate ? { label: connectionRestoreTargetLabel(l10n, target), ready: true } : { label: l10n.offlineUnavailableBadge, ready: false };
+  const badge = loading
+    ? { label: l10n.disconnectRestoreGenerating, ready: false }
+    : result?.canGenerate
+      ? { label: connectionRestoreTargetLabel(l10n, target), ready: true }
+      : { label: l10n.offlineUnavailableBadge, ready: false };
   const items = result?.items ?? [];
   return (
     <ScannerModalSheet title={l10n.disconnectRestoreTitle} closeTooltip={l10n.disconnectRestoreCloseSemantic} onClose={props.onClose} maxHeightFactor={0.9}>
       <div data-testid="disconnect-restore-sheet">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
           <RestoreCodeStatusBadge label={badge.label} ready={badge.ready} />
-          <span style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{`${props.scanner.displayName} · ${props.scanner.selectedModelId}`}</span>
+          <span
+            style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(brightness)) }}
+          >{`${props.scanner.displayName} · ${props.scanner.selectedModelId}`}</span>
         </div>
         <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' }}>
           {pickerTargets.map((candidate) => {
@@ -176,11 +227,25 @@ function DisconnectRestoreCodeSheetView(props: {
         )}
         {!loading && !result?.canGenerate ? (
           <div style={{ marginTop: 12 }}>
-            <ScannerButton label={l10n.disconnectRestoreRetry} variant="secondary" size="compact" buttonKey="disconnect-restore-retry" onPressed={() => load(target)} />
+            <ScannerButton
+              label={l10n.disconnectRestoreRetry}
+              variant="secondary"
+              size="compact"
+              buttonKey="disconnect-restore-retry"
+              onPressed={() => load(target)}
+            />
           </div>
         ) : null}
         <div style={{ marginTop: 16 }}>
-          <ScannerButton label={l10n.disconnectRestoreManual} variant="danger" size="medium" icon={ScannerUnplugIcon} expand buttonKey="disconnect-restore-confirm-disconnect" onPressed={props.onDisconnect} />
+          <ScannerButton
+            label={l10n.disconnectRestoreManual}
+            variant="danger"
+            size="medium"
+            icon={ScannerUnplugIcon}
+            expand
+            buttonKey="disconnect-restore-confirm-disconnect"
+            onPressed={props.onDisconnect}
+          />
         </div>
       </div>
     </ScannerModalSheet>

@@ -16,7 +16,13 @@ import {
   systemDynamicSelectedValueLabel,
   targetValueLabel,
 } from '../../support/detail';
-import { optionFromItem, showSymbologyFreeInputSheet, showWriteBlockedReasonSnackBar, showWriteBlockedSnackBar, type DeviceSettingOperation } from './device_setting_sheets';
+import {
+  optionFromItem,
+  showSymbologyFreeInputSheet,
+  showWriteBlockedReasonSnackBar,
+  showWriteBlockedSnackBar,
+  type DeviceSettingOperation,
+} from './device_setting_sheets';
 import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
 
 function itemOptions(l10n: ReturnType<typeof useL10n>, item: DeviceDetailSettingItem): readonly DeviceSettingTargetOption[] {
@@ -41,7 +47,13 @@ export function DynamicCapabilitySections(props: {
           title={group.title}
           systemStyle={props.systemStyle}
           rows={group.items.map((item) => (
-            <SystemDynamicCapabilityRow key={item.settingId} item={item} writeState={props.writeState} onExecute={props.onExecute} keyPrefix={props.keyPrefix} />
+            <SystemDynamicCapabilityRow
+              key={item.settingId}
+              item={item}
+              writeState={props.writeState}
+              onExecute={props.onExecute}
+              keyPrefix={props.keyPrefix}
+            />
           ))}
         />
       ))}
@@ -49,7 +61,12 @@ export function DynamicCapabilitySections(props: {
   );
 }
 
-function SystemDynamicCapabilityRow(props: { readonly item: DeviceDetailSettingItem; readonly writeState: DeviceCapabilityOperationState; readonly onExecute?: DeviceSettingOperation; readonly keyPrefix: string }) {
+function SystemDynamicCapabilityRow(props: {
+  readonly item: DeviceDetailSettingItem;
+  readonly writeState: DeviceCapabilityOperationState;
+  readonly onExecute?: DeviceSettingOperation;
+  readonly keyPrefix: string;
+}) {
   const l10n = useL10n();
   const overlay = useOptionalScannerOverlay();
   const messenger = useToastMessenger();
@@ -87,7 +104,8 @@ function SystemDynamicCapabilityRow(props: { readonly item: DeviceDetailSettingI
   const open = () => {
     if (overlay === null) return;
     if (isDynamicFreeInputSetting(item)) return showSymbologyFreeInputSheet(overlay, item, onExecute, { showHelperText: keyPrefix !== 'output' });
-    const pendingTarget = writeState.settingId === item.settingId && writeState.confirmation !== null && Object.hasOwn(writeState.diagnosticFields, 'targetValue');
+    const pendingTarget =
+      writeState.settingId === item.settingId && writeState.confirmation !== null && Object.hasOwn(writeState.diagnosticFields, 'targetValue');
     void showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
       <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
         {options.map((option, index) => (
@@ -106,7 +124,9 @@ function SystemDynamicCapabilityRow(props: { readonly item: DeviceDetailSettingI
       else showWriteBlockedSnackBar(messenger, l10n, chosen);
     });
   };
-  return <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />;
+  return (
+    <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />
+  );
 }
 
 function ChoiceSheet(props: { readonly title: string; readonly closeTooltip: string; readonly onClose: () => void; readonly children?: ReactNode }) {
@@ -114,7 +134,15 @@ function ChoiceSheet(props: { readonly title: string; readonly closeTooltip: str
   const divider = argbToCss(ScannerColors.divider(brightness));
   const rows = Array.isArray(props.children) ? props.children : [props.children];
   return (
-    <ScannerModalSheet title={props.title} closeTooltip={props.closeTooltip} onClose={props.onClose} titleMaxLines={2} maxHeightFactor={0.9} isDismissible={false} showDragHandle>
+    <ScannerModalSheet
+      title={props.title}
+      closeTooltip={props.closeTooltip}
+      onClose={props.onClose}
+      titleMaxLines={2}
+      maxHeightFactor={0.9}
+      isDismissible={false}
+      showDragHandle
+    >
       <div data-testid="dynamic-choice-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
         {rows.map((row, index) => (
           <div key={index} style={{ borderTop: index === 0 ? 'none' : `1px solid ${divider}` }}>

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerSubpageAppBar, showScannerConfirmationDialog, useScannerOverlay, useScannerTheme, useScannerViewEnvironment, useElementWidth, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerColors,
+  ScannerSubpageAppBar,
+  showScannerConfirmationDialog,
+  useScannerOverlay,
+  useScannerTheme,
+  useScannerViewEnvironment,
+  useElementWidth,
+  type ScannerOverlayController,
+} from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback } from '../../../../../shared/feedback';
@@ -12,19 +22,33 @@ import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_vi
 
 /** Asks before a recent device's record is deleted; true only on "Delete". */
 export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(overlay, l10n.recentDevicesDeleteTitle, l10n.recentDevicesDeleteSelectedMessage(displayName), l10n.templateDelete, l10n.commonCancel, {
-    destructive: true,
-    confirmButtonKey: 'confirm-remove-recent-device',
-  });
+  const answer = await showScannerConfirmationDialog(
+    overlay,
+    l10n.recentDevicesDeleteTitle,
+    l10n.recentDevicesDeleteSelectedMessage(displayName),
+    l10n.templateDelete,
+    l10n.commonCancel,
+    {
+      destructive: true,
+      confirmButtonKey: 'confirm-remove-recent-device',
+    },
+  );
   return answer === true;
 }
 
 /** Asks before every earlier record is cleared; true only on "Clear". */
 export async function confirmRecentDeviceClear(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(overlay, l10n.recentDevicesClearTitle, l10n.recentDevicesClearMessage, l10n.recentDevicesClear, l10n.commonCancel, {
-    destructive: true,
-    confirmButtonKey: 'confirm-clear-recent-devices',
-  });
+  const answer = await showScannerConfirmationDialog(
+    overlay,
+    l10n.recentDevicesClearTitle,
+    l10n.recentDevicesClearMessage,
+    l10n.recentDevicesClear,
+    l10n.commonCancel,
+    {
+      destructive: true,
+      confirmButtonKey: 'confirm-clear-recent-devices',
+    },
+  );
   return answer === true;
 }
 
@@ -33,7 +57,12 @@ export function managedRowStacks(width: number, textScale: number): boolean {
   return width < 360 || textScale > 1.3;
 }
 
-function ManagedRecentDeviceResponsiveRow(props: { readonly image: ReactNode; readonly text: ReactNode; readonly actions: ReactNode; readonly testId: string }) {
+function ManagedRecentDeviceResponsiveRow(props: {
+  readonly image: ReactNode;
+  readonly text: ReactNode;
+  readonly actions: ReactNode;
+  readonly testId: string;
+}) {
   const { brightness } = useScannerTheme();
   const env = useScannerViewEnvironment();
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -76,7 +105,18 @@ function ManagedRecentDeviceText(props: { readonly title: string; readonly subti
       <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere' }}>{props.title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginTop: 4 }}>
         {props.isCurrent ? (
-          <span style={{ padding: '1px 8px', borderRadius: 999, fontSize: 11, fontWeight: 800, color: accent, backgroundColor: `color-mix(in srgb, ${accent} 16%, transparent)` }}>{l10n.recentDevicesCurrent}</span>
+          <span
+            style={{
+              padding: '1px 8px',
+              borderRadius: 999,
+              fontSize: 11,
+              fontWeight: 800,
+              color: accent,
+              backgroundColor: `color-mix(in srgb, ${accent} 16%, transparent)`,
+            }}
+          >
+            {l10n.recentDevicesCurrent}
+          </span>
         ) : null}
         <span style={{ fontSize: 12, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.subtitle}</span>
       </div>
@@ -86,7 +126,18 @@ function ManagedRecentDeviceText(props: { readonly title: string; readonly subti
 
 function DeleteIcon(props: { readonly color: string }) {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={props.color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden focusable="false">
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+    >
       <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
     </svg>
   );
@@ -133,7 +184,10 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
   const canClear = others.length > 0 && !busy;
   const padding = AppPageLayout.listPadding;
   return (
-    <div data-testid="recent-device-management-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
+    <div
+      data-testid="recent-device-management-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}
+    >
       <ScannerSubpageAppBar
         title={l10n.recentDevicesTitle}
         onBack={() => navigator.pop()}
@@ -145,15 +199,38 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
             data-testid="clear-recent-devices"
             disabled={!canClear}
             onClick={() => void controller.clear()}
-            style={{ font: 'inherit', fontWeight: 800, color: canClear ? danger : argbToCss(ScannerColors.secondaryText(brightness)), background: 'transparent', border: 'none', padding: '8px 12px', cursor: canClear ? 'pointer' : 'default' }}
+            style={{
+              font: 'inherit',
+              fontWeight: 800,
+              color: canClear ? danger : argbToCss(ScannerColors.secondaryText(brightness)),
+              background: 'transparent',
+              border: 'none',
+              padding: '8px 12px',
+              cursor: canClear ? 'pointer' : 'default',
+            }}
           >
             {l10n.recentDevicesClear}
           </button>,
         ]}
       />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${padding.top}px ${padding.right}px calc(env(safe-area-inset-bottom) + ${padding.bottom}px) ${padding.left}px` }}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          overflowY: 'auto',
+          padding: `${padding.top}px ${padding.right}px calc(env(safe-area-inset-bottom) + ${padding.bottom}px) ${padding.left}px`,
+        }}
+      >
         {!hasContent ? (
-          <div data-testid="recent-devices-management-empty" style={{ backgroundColor: argbToCss(ScannerColors.surface(brightness)), borderRadius: 8, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, padding: '18px 16px', color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+          <div
+            data-testid="recent-devices-management-empty"
+            style={{
+              backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+              borderRadius: 8,
+              border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+              padding: '18px 16px',
+              color: argbToCss(ScannerColors.secondaryText(brightness)),
+            }}
+          >
             {l10n.recentDevicesEmpty}
           </div>
         ) : null}
@@ -161,8 +238,21 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
           <ManagedRecentDeviceResponsiveRow
             testId="managed-current-device"
             image={<RecentDeviceImageTile modelId={props.scanner.selectedModelId} />}
-            text={<ManagedRecentDeviceText title={recentDeviceDisplayName(l10n, props.scanner.displayName)} subtitle={recentDeviceBatteryText(l10n, props.scanner.batteryLevel)} isCurrent />}
-            actions={<RecentDeviceRowButton testId="managed-current-device-detail" label={l10n.recentDevicesDetails} onPressed={busy ? undefined : props.onOpenCurrentDevice} compact={false} />}
+            text={
+              <ManagedRecentDeviceText
+                title={recentDeviceDisplayName(l10n, props.scanner.displayName)}
+                subtitle={recentDeviceBatteryText(l10n, props.scanner.batteryLevel)}
+                isCurrent
+              />
+            }
+            actions={
+              <RecentDeviceRowButton
+                testId="managed-current-device-detail"
+                label={l10n.recentDevicesDetails}
+                onPressed={busy ? undefined : props.onOpenCurrentDevice}
+                compact={false}
+              />
+            }
           />
         ) : null}
         {others.map((device) => {
@@ -172,10 +262,21 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
               key={device.deviceId}
               testId={`managed-device-${device.deviceId}`}
               image={<RecentDeviceImageTile modelId={device.selectedModelId} />}
-              text={<ManagedRecentDeviceText title={name} subtitle={recentDeviceManagedSubtitle(l10n, device.lastConnectedAt, device.lastBatteryLevel, now)} isCurrent={false} />}
+              text={
+                <ManagedRecentDeviceText
+                  title={name}
+                  subtitle={recentDeviceManagedSubtitle(l10n, device.lastConnectedAt, device.lastBatteryLevel, now)}
+                  isCurrent={false}
+                />
+              }
               actions={
                 <>
-                  <RecentDeviceRowButton testId={`managed-reconnect-${device.deviceId}`} label={l10n.recentDevicesReconnect} onPressed={busy ? undefined : () => void controller.reconnect(device)} compact={false} />
+                  <RecentDeviceRowButton
+                    testId={`managed-reconnect-${device.deviceId}`}
+                    label={l10n.recentDevicesReconnect}
+                    onPressed={busy ? undefined : () => void controller.reconnect(device)}
+                    compact={false}
+                  />
                   <button
                     type="button"
                     data-testid={`managed-remove-${device.deviceId}`}
@@ -183,7 +284,17 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
                     aria-label={l10n.recentDevicesDeleteTooltip}
                     disabled={busy}
                     onClick={() => void controller.remove(device, name)}
-                    style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none', cursor: busy ? 'default' : 'pointer', opacity: busy ? 0.5 : 1 }}
+                    style={{
+                      width: 44,
+                      height: 44,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      background: 'transparent',
+                      border: 'none',
+                      cursor: busy ? 'default' : 'pointer',
+                      opacity: busy ? 0.5 : 1,
+                    }}
                   >
                     <DeleteIcon color={danger} />
                   </button>

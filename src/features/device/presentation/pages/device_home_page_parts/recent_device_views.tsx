@@ -5,14 +5,30 @@ import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import { recentDeviceBatteryText, recentDeviceDetails, recentDevicePanelBodyHeight, recentPanelOthers } from '../../support/connection';
 import { useDeviceViewColors } from './device_view_colors';
 
-
 /** A model's photo in a 60 × 48 rounded box, slightly cropped at its edges. */
 export function RecentDeviceImageTile(props: { readonly modelId: string }) {
   const colors = useDeviceViewColors();
   const l10n = useL10n();
   return (
-    <div style={{ position: 'relative', width: 60, height: 48, flexShrink: 0, borderRadius: 16, overflow: 'hidden', border: `1px solid ${colors.divider}`, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', backgroundColor: colors.surface }}>
-      <DeviceScannerProductAssetImage modelId={props.modelId} fit="contain" semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)} style={{ position: 'absolute', left: -5, top: -5, width: 68, height: 56 }} />
+    <div
+      style={{
+        position: 'relative',
+        width: 60,
+        height: 48,
+        flexShrink: 0,
+        borderRadius: 16,
+        overflow: 'hidden',
+        border: `1px solid ${colors.divider}`,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        backgroundColor: colors.surface,
+      }}
+    >
+      <DeviceScannerProductAssetImage
+        modelId={props.modelId}
+        fit="contain"
+        semanticLabel={l10n.modelScannerSemanticLabel(props.modelId)}
+        style={{ position: 'absolute', left: -5, top: -5, width: 68, height: 56 }}
+      />
     </div>
   );
 }
@@ -37,20 +53,40 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         borderRadius: 12,
         cursor: enabled ? 'pointer' : 'default',
         flexShrink: 0,
-        ...(props.compact ? { minWidth: 88, minHeight: 48, padding: '6px 8px' } : { width: 88, minHeight: 42, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+        ...(props.compact
+          ? { minWidth: 88, minHeight: 48, padding: '6px 8px' }
+          : { width: 88, minHeight: 42, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
       }}
     >
       {props.compact ? (
         props.label
       ) : (
         // A word wider than the button breaks inside (Russian, Greek, French labels) rather than being cut off at both edges.
-        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', textAlign: 'center', lineHeight: 1.25 }}>{props.label}</span>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+            textAlign: 'center',
+            lineHeight: 1.25,
+          }}
+        >
+          {props.label}
+        </span>
       )}
     </button>
   );
 }
 
-function HomeRecentDeviceRow(props: { readonly modelId: string; readonly details: string; readonly compact: boolean; readonly action: ReactNode; readonly testId: string }) {
+function HomeRecentDeviceRow(props: {
+  readonly modelId: string;
+  readonly details: string;
+  readonly compact: boolean;
+  readonly action: ReactNode;
+  readonly testId: string;
+}) {
   const colors = useDeviceViewColors();
   const line = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
@@ -64,7 +100,17 @@ function HomeRecentDeviceRow(props: { readonly modelId: string; readonly details
     </div>
   );
   return (
-    <div data-testid={props.testId} style={{ minHeight: 56, padding: '0 16px 0 15px', display: 'flex', flexDirection: props.compact ? 'column' : 'row', alignItems: props.compact ? 'stretch' : 'center', gap: 8 }}>
+    <div
+      data-testid={props.testId}
+      style={{
+        minHeight: 56,
+        padding: '0 16px 0 15px',
+        display: 'flex',
+        flexDirection: props.compact ? 'column' : 'row',
+        alignItems: props.compact ? 'stretch' : 'center',
+        gap: 8,
+      }}
+    >
       {line}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{props.action}</div>
     </div>
@@ -91,7 +137,20 @@ export function RecentDevicePanel(props: {
       type="button"
       data-testid="recent-devices-manage-label"
       onClick={props.onManage}
-      style={{ font: 'inherit', fontSize: 14, fontWeight: 700, color: colors.accent, background: 'transparent', border: 'none', minWidth: 48, minHeight: 48, padding: 0, textAlign: 'end', cursor: 'pointer', alignSelf: props.compact ? 'flex-end' : 'center' }}
+      style={{
+        font: 'inherit',
+        fontSize: 14,
+        fontWeight: 700,
+        color: colors.accent,
+        background: 'transparent',
+        border: 'none',
+        minWidth: 48,
+        minHeight: 48,
+        padding: 0,
+        textAlign: 'end',
+        cursor: 'pointer',
+        alignSelf: props.compact ? 'flex-end' : 'center',
+      }}
     >
       {l10n.recentDevicesManage}
     </button>
@@ -100,22 +159,51 @@ export function RecentDevicePanel(props: {
   return (
     <section
       data-testid="home-recent-device-panel"
-      style={{ backgroundColor: colors.surface, borderRadius: 8, border: `1px solid ${colors.divider}`, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)', paddingBottom: 15 }}
+      style={{
+        backgroundColor: colors.surface,
+        borderRadius: 8,
+        border: `1px solid ${colors.divider}`,
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)',
+        paddingBottom: 15,
+      }}
     >
-      <div style={{ padding: '15px 16px 0 15px', display: 'flex', flexDirection: props.compact ? 'column' : 'row', alignItems: props.compact ? 'stretch' : 'center', gap: 4 }}>
+      <div
+        style={{
+          padding: '15px 16px 0 15px',
+          display: 'flex',
+          flexDirection: props.compact ? 'column' : 'row',
+          alignItems: props.compact ? 'stretch' : 'center',
+          gap: 4,
+        }}
+      >
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, flex: '1 1 auto', color: colors.foreground }}>{l10n.recentDevicesTitle}</h2>
         {manage}
       </div>
       <div style={{ height: hasContent ? 22 : 8 }} />
       {hasContent ? (
-        <div data-testid="recent-device-panel-body" style={{ display: 'flex', flexDirection: 'column', gap: 16, ...(props.compact ? {} : { height: recentDevicePanelBodyHeight(rows), overflowY: 'auto' }) }}>
+        <div
+          data-testid="recent-device-panel-body"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            ...(props.compact ? {} : { height: recentDevicePanelBodyHeight(rows), overflowY: 'auto' }),
+          }}
+        >
           {props.scanner !== null ? (
             <HomeRecentDeviceRow
               testId="recent-current-device"
               modelId={props.scanner.selectedModelId}
               details={l10n.recentDevicesCurrentDetail(recentDeviceBatteryText(l10n, props.scanner.batteryLevel))}
               compact={props.compact}
-              action={<RecentDeviceRowButton testId="recent-current-device-detail" label={l10n.recentDevicesDetails} onPressed={props.onOpenCurrentDevice} compact={props.compact} />}
+              action={
+                <RecentDeviceRowButton
+                  testId="recent-current-device-detail"
+                  label={l10n.recentDevicesDetails}
+                  onPressed={props.onOpenCurrentDevice}
+                  compact={props.compact}
+                />
+              }
             />
           ) : null}
           {others.map((device) => (
@@ -125,7 +213,14 @@ export function RecentDevicePanel(props: {
               modelId={device.selectedModelId}
               details={recentDeviceDetails(l10n, device.lastConnectedAt, device.lastBatteryLevel, props.now)}
               compact={props.compact}
-              action={<RecentDeviceRowButton testId="reconnect-last-device" label={l10n.recentDevicesReconnect} onPressed={reconnect ? () => reconnect(device) : undefined} compact={props.compact} />}
+              action={
+                <RecentDeviceRowButton
+                  testId="reconnect-last-device"
+                  label={l10n.recentDevicesReconnect}
+                  onPressed={reconnect ? () => reconnect(device) : undefined}
+                  compact={props.compact}
+                />
+              }
             />
           ))}
         </div>

@@ -9,9 +9,17 @@ import { RecentDevicePanel } from './recent_device_views';
 
 const now = new Date(2026, 2, 15, 20, 0);
 const stored = ['e', 'd', 'c', 'b', 'a'].map(
-  (id, n) => new RecentConnectedDevice({ deviceId: id, displayName: `Scanner ${id}`, selectedModelId: `VK${id}`, lastConnectedAt: new Date(2026, 2, 15, 10 - n), lastBatteryLevel: n === 0 ? 40 : null }),
+  (id, n) =>
+    new RecentConnectedDevice({
+      deviceId: id,
+      displayName: `Scanner ${id}`,
+      selectedModelId: `VK${id}`,
+      lastConnectedAt: new Date(2026, 2, 15, 10 - n),
+      lastBatteryLevel: n === 0 ? 40 : null,
+    }),
 );
-const scannerOf = (deviceId: string) => new ConnectedScanner({ deviceId, sessionId: 's', displayName: ' ', selectedModelId: 'VKe', resolvedModelId: 'VKe', firmwareVersion: '', sdkVersion: '' });
+const scannerOf = (deviceId: string) =>
+  new ConnectedScanner({ deviceId, sessionId: 's', displayName: ' ', selectedModelId: 'VKe', resolvedModelId: 'VKe', firmwareVersion: '', sdkVersion: '' });
 const reader = (devices: readonly RecentConnectedDevice[]): RecentDeviceReader => ({ recentDevices: devices, lastConnectedDevice: devices[0] ?? null });
 
 describe('RecentDevicePanel', () => {
@@ -19,7 +27,16 @@ describe('RecentDevicePanel', () => {
     ['none connected', null, 0, 4],
     ['the newest connected', 'e', 1, 3],
   ])('with five stored and %s lists the current row and the newest others', (_name, connected, current, others) => {
-    render(<RecentDevicePanel compact={false} scanner={connected ? scannerOf(connected) : null} recentDevices={stored} onManage={vi.fn()} onReconnect={vi.fn()} now={now} />);
+    render(
+      <RecentDevicePanel
+        compact={false}
+        scanner={connected ? scannerOf(connected) : null}
+        recentDevices={stored}
+        onManage={vi.fn()}
+        onReconnect={vi.fn()}
+        now={now}
+      />,
+    );
     expect(screen.queryAllByTestId('recent-current-device')).toHaveLength(current);
     expect(screen.getAllByTestId('reconnect-last-device')).toHaveLength(others);
     expect(screen.queryByTestId('recent-device-e')).toBe(connected ? null : screen.getByTestId('recent-device-e'));
@@ -31,7 +48,9 @@ describe('RecentDevicePanel', () => {
     const panel = screen.getByTestId('home-recent-device-panel');
     expect(within(panel).getByText('Recent devices')).toBeTruthy();
     expect(screen.queryByTestId('recent-devices-manage-label')).toBeNull();
-    expect(screen.getByTestId('recent-devices-empty').textContent).toBe('No recent connections. Reconnectable devices appear here after a successful connection.');
+    expect(screen.getByTestId('recent-devices-empty').textContent).toBe(
+      'No recent connections. Reconnectable devices appear here after a successful connection.',
+    );
   });
 
   it('puts Manage under the title and the row buttons under the texts when compact, scrolling with the page', () => {
@@ -53,7 +72,15 @@ describe('RecentDeviceManagementPage', () => {
       <ScannerOverlayHost>
         <AppNavigatorView
           navigator={navigator}
-          home={<RecentDeviceManagementPage scanner={connected ? scannerOf(connected) : null} recentDeviceReader={reader(stored)} recentDeviceWriter={{ removeRecentDevice: vi.fn(), clearRecentDevicesExcept: vi.fn() }} onReconnect={async () => false} now={() => now} />}
+          home={
+            <RecentDeviceManagementPage
+              scanner={connected ? scannerOf(connected) : null}
+              recentDeviceReader={reader(stored)}
+              recentDeviceWriter={{ removeRecentDevice: vi.fn(), clearRecentDevicesExcept: vi.fn() }}
+              onReconnect={async () => false}
+              now={() => now}
+            />
+          }
         />
       </ScannerOverlayHost>,
     );
@@ -89,7 +116,17 @@ function managed(options: { scanner?: ConnectedScanner | null; confirm?: boolean
     close: vi.fn(),
     notifySaveFailed: vi.fn(),
   };
-  const controller = new RecentDeviceManagementController({ get recentDevices() { return devices; }, lastConnectedDevice: null }, writer, options.scanner ?? null, actions);
+  const controller = new RecentDeviceManagementController(
+    {
+      get recentDevices() {
+        return devices;
+      },
+      lastConnectedDevice: null,
+    },
+    writer,
+    options.scanner ?? null,
+    actions,
+  );
   const changes = vi.fn();
   controller.addListener(changes);
   return { controller, writer, actions, changes, devices: () => devices };

@@ -63,7 +63,14 @@ const clampLines = (lines: number): CSSProperties => ({ display: '-webkit-box', 
 
 function InlineBusyIndicator() {
   const { brightness } = useScannerTheme();
-  return <CircularProgress size={18} thickness={2 * (44 / 18)} style={{ color: argbToCss(ScannerColors.accent(brightness)), flexShrink: 0 }} data-testid="setting-row-busy" />;
+  return (
+    <CircularProgress
+      size={18}
+      thickness={2 * (44 / 18)}
+      style={{ color: argbToCss(ScannerColors.accent(brightness)), flexShrink: 0 }}
+      data-testid="setting-row-busy"
+    />
+  );
 }
 
 /** The row's own semantics when it is more than a plain button: a switch row is the switch itself. */
@@ -73,7 +80,13 @@ interface RowSemantics {
   readonly label: string;
 }
 
-function RowShell(props: { readonly systemStyle: boolean; readonly onTap?: () => void; readonly testId?: string; readonly semantics?: RowSemantics; readonly children?: ReactNode }) {
+function RowShell(props: {
+  readonly systemStyle: boolean;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+  readonly semantics?: RowSemantics;
+  readonly children?: ReactNode;
+}) {
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -110,7 +123,12 @@ function RowTitle(props: { readonly title: string; readonly systemStyle: boolean
 }
 
 /** A titled card of rows with dividers between them. */
-export function FigmaSystemSection(props: { readonly title: string; readonly rows: readonly ReactNode[]; readonly systemStyle: boolean; readonly testId?: string }) {
+export function FigmaSystemSection(props: {
+  readonly title: string;
+  readonly rows: readonly ReactNode[];
+  readonly systemStyle: boolean;
+  readonly testId?: string;
+}) {
   const colors = useRowColors(props.systemStyle);
   return (
     <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -159,7 +177,9 @@ export function FigmaSystemValueRow(props: {
   return (
     <RowShell systemStyle={props.systemStyle} onTap={busy ? undefined : props.onTap} testId={props.testId}>
       <RowTitle title={props.title} systemStyle={props.systemStyle} />
-      <span style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), ...valueCss, color: colors.secondary, textAlign: 'right', maxWidth: '55%' }}>{props.value}</span>
+      <span style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), ...valueCss, color: colors.secondary, textAlign: 'right', maxWidth: '55%' }}>
+        {props.value}
+      </span>
       {busy ? <InlineBusyIndicator /> : <DeviceSettingIcons.chevronRight size={20} color={colors.secondary} />}
     </RowShell>
   );
@@ -200,7 +220,13 @@ export function FigmaSystemSwitchRow(props: {
 }
 
 /** Title and a pill button with the action text; system style. */
-export function FigmaSystemActionRow(props: { readonly title: string; readonly actionText: string; readonly onTap?: () => void; readonly busy?: boolean; readonly testId?: string }) {
+export function FigmaSystemActionRow(props: {
+  readonly title: string;
+  readonly actionText: string;
+  readonly onTap?: () => void;
+  readonly busy?: boolean;
+  readonly testId?: string;
+}) {
   const colors = useRowColors(true);
   const busy = props.busy === true;
   return (
@@ -212,7 +238,15 @@ export function FigmaSystemActionRow(props: { readonly title: string; readonly a
         // The row is the button; the pill shows its action and a tap on it goes to the row.
         <span
           data-testid={props.testId}
-          style={{ borderRadius: 999, border: `1px solid ${colors.divider}`, padding: '6px 14px', color: colors.accent, ...scannerTextCss(colors.theme, 'labelLarge'), fontWeight: 600, opacity: props.onTap === undefined ? 0.45 : 1 }}
+          style={{
+            borderRadius: 999,
+            border: `1px solid ${colors.divider}`,
+            padding: '6px 14px',
+            color: colors.accent,
+            ...scannerTextCss(colors.theme, 'labelLarge'),
+            fontWeight: 600,
+            opacity: props.onTap === undefined ? 0.45 : 1,
+          }}
         >
           {props.actionText}
         </span>
@@ -222,7 +256,13 @@ export function FigmaSystemActionRow(props: { readonly title: string; readonly a
 }
 
 /** Title and, at the right, an action text with a chevron in the given colour; default style. */
-export function FigmaSystemActionTextRow(props: { readonly title: string; readonly actionText: string; readonly onTap?: () => void; readonly color: string; readonly testId?: string }) {
+export function FigmaSystemActionTextRow(props: {
+  readonly title: string;
+  readonly actionText: string;
+  readonly onTap?: () => void;
+  readonly color: string;
+  readonly testId?: string;
+}) {
   const colors = useRowColors(false);
   return (
     <RowShell systemStyle={false} onTap={props.onTap} testId={props.testId}>
@@ -234,7 +274,12 @@ export function FigmaSystemActionTextRow(props: { readonly title: string; readon
 }
 
 /** One option of a choice sheet, highlighted when selected or pending. */
-export function FigmaSymbologyChoiceOptionRow(props: { readonly option: DeviceSettingTargetOption; readonly selected: boolean; readonly pending: boolean; readonly onTap: () => void }) {
+export function FigmaSymbologyChoiceOptionRow(props: {
+  readonly option: DeviceSettingTargetOption;
+  readonly selected: boolean;
+  readonly pending: boolean;
+  readonly onTap: () => void;
+}) {
   const { theme, brightness } = useScannerTheme();
   const highlighted = props.selected || props.pending;
   return (
@@ -251,7 +296,13 @@ export function FigmaSymbologyChoiceOptionRow(props: { readonly option: DeviceSe
       }}
     >
       <ScannerChoiceContent selected={highlighted}>
-        <span style={{ ...scannerTextCss(theme, 'bodyLarge'), color: argbToCss(highlighted ? ScannerColors.accent(brightness) : ScannerColors.foreground(brightness)), textAlign: 'left' }}>
+        <span
+          style={{
+            ...scannerTextCss(theme, 'bodyLarge'),
+            color: argbToCss(highlighted ? ScannerColors.accent(brightness) : ScannerColors.foreground(brightness)),
+            textAlign: 'left',
+          }}
+        >
           {deviceSettingTargetOptionLabel(props.option)}
         </span>
       </ScannerChoiceContent>
@@ -260,9 +311,25 @@ export function FigmaSymbologyChoiceOptionRow(props: { readonly option: DeviceSe
 }
 
 /** The frame of the setting bottom sheets. */
-export function PrototypeSheetContainer(props: { readonly title: string; readonly closeTooltip: string; readonly onClose: () => void; readonly children?: ReactNode; readonly footer?: ReactNode }) {
+export function PrototypeSheetContainer(props: {
+  readonly title: string;
+  readonly closeTooltip: string;
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+  readonly footer?: ReactNode;
+}) {
   return (
-    <ScannerModalSheet title={props.title} closeTooltip={props.closeTooltip} onClose={props.onClose} titleMaxLines={2} avoidKeyboard maxHeightFactor={0.82} isDismissible showDragHandle footer={props.footer}>
+    <ScannerModalSheet
+      title={props.title}
+      closeTooltip={props.closeTooltip}
+      onClose={props.onClose}
+      titleMaxLines={2}
+      avoidKeyboard
+      maxHeightFactor={0.82}
+      isDismissible
+      showDragHandle
+      footer={props.footer}
+    >
       {props.children}
     </ScannerModalSheet>
   );
@@ -302,7 +369,14 @@ export function PrototypeTextInputCard(props: {
         }}
         slotProps={{
           htmlInput: { 'data-testid': props.testId, inputMode: props.numberKeyboard ? 'numeric' : 'text', 'aria-label': props.label, enterKeyHint: 'done' },
-          input: { disableUnderline: true, style: { borderRadius: 12, border: `1px solid ${argbToCss(error ? ScannerColors.danger(brightness) : ScannerColors.divider(brightness))}`, backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.5)) } },
+          input: {
+            disableUnderline: true,
+            style: {
+              borderRadius: 12,
+              border: `1px solid ${argbToCss(error ? ScannerColors.danger(brightness) : ScannerColors.divider(brightness))}`,
+              backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.5)),
+            },
+          },
           formHelperText: { style: { color: error ? argbToCss(ScannerColors.danger(brightness)) : undefined } },
         }}
       />

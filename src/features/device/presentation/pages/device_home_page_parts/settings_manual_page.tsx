@@ -63,7 +63,16 @@ export function SettingsManualPage() {
         ) : error ? (
           <div
             data-testid="settings-manual-error"
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: pageBackground }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 24,
+              boxSizing: 'border-box',
+              background: pageBackground,
+            }}
           >
             <div
               style={{
@@ -82,8 +91,13 @@ export function SettingsManualPage() {
               }}
             >
               <BookIcon size={36} color={argbToCss(ScannerColors.danger(brightness))} />
-              <h2 style={{ margin: 0, fontSize: 17, fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}>{l10n.settingsManualLoadFailed}</h2>
-              <p data-testid="settings-manual-error-description" style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}>
+              <h2 style={{ margin: 0, fontSize: 17, fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}>
+                {l10n.settingsManualLoadFailed}
+              </h2>
+              <p
+                data-testid="settings-manual-error-description"
+                style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: argbToCss(ScannerColors.secondaryText(brightness)), overflowWrap: 'anywhere' }}
+              >
                 {description}
               </p>
               <ScannerButton label={l10n.commonRetry} icon={RefreshIcon} buttonKey="settings-manual-retry" onPressed={() => manual?.reloadManual()} />

@@ -24,7 +24,11 @@ beforeEach(() => {
   // The scanner cannot read back the maximum length, so it stays unknown after a refresh.
   delete (values as Record<string, unknown>)['setting.Code128MaxLength'];
   bridge = new FakeScannerBridge(
-    base.copyWith({ capabilityEntries: FakeBridgeCapabilityFixtures.capabilityEntriesFor('VKS310'), capabilityLabels: FakeBridgeCapabilityFixtures.capabilityLabelsFor('VKS310'), capabilityValues: values }),
+    base.copyWith({
+      capabilityEntries: FakeBridgeCapabilityFixtures.capabilityEntriesFor('VKS310'),
+      capabilityLabels: FakeBridgeCapabilityFixtures.capabilityLabelsFor('VKS310'),
+      capabilityValues: values,
+    }),
   );
   bridge.runtime.connect(fakeVks315DeviceId);
   navigator = new AppNavigator(null);
@@ -51,7 +55,10 @@ async function renderContent() {
   const view = (content: DeviceSettingCategoryEntry) => (
     <AppLocalizationsProvider locale="en">
       <ScannerOverlayHost>
-        <AppNavigatorView navigator={navigator} home={<SymbologyPrototypeContent entry={content} writeState={idle} onExecute={execute} onRefreshCurrentValues={refresh} />} />
+        <AppNavigatorView
+          navigator={navigator}
+          home={<SymbologyPrototypeContent entry={content} writeState={idle} onExecute={execute} onRefreshCurrentValues={refresh} />}
+        />
       </ScannerOverlayHost>
     </AppLocalizationsProvider>
   );
@@ -74,7 +81,13 @@ describe('the Code 128 family screen', () => {
     expect(within(familyPage()).getByText('Additional content')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('symbology-family-refreshing')).toBeNull());
     expect(reads).toHaveLength(1);
-    expect([...reads[0]].sort()).toEqual(['setting.Code128CheckDigit', 'setting.Code128Enable', 'setting.Code128MaxLength', 'setting.Code128MinLength', 'setting.Code128Prefix']);
+    expect([...reads[0]].sort()).toEqual([
+      'setting.Code128CheckDigit',
+      'setting.Code128Enable',
+      'setting.Code128MaxLength',
+      'setting.Code128MinLength',
+      'setting.Code128Prefix',
+    ]);
 
     await back();
     fireEvent.click(screen.getByTestId('symbology-family-code128'));

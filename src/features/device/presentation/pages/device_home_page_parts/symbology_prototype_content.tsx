@@ -43,7 +43,10 @@ import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFr
 import { FigmaSystemSwitch } from './setting_sheet_components';
 
 /** The category screen's operation callback as the symbology screens use it. */
-export type SymbologyOperation = (settingId: string, options: { readonly value: unknown; readonly showFailureSheet: boolean }) => Promise<DeviceCapabilityOperationState | null | undefined>;
+export type SymbologyOperation = (
+  settingId: string,
+  options: { readonly value: unknown; readonly showFailureSheet: boolean },
+) => Promise<DeviceCapabilityOperationState | null | undefined>;
 
 type Refresh = (items: readonly DeviceDetailSettingItem[]) => Promise<readonly DeviceDetailSettingItem[]>;
 
@@ -60,7 +63,13 @@ function InfoBanner(props: { readonly text: string; readonly testId?: string }) 
   return (
     <div
       data-testid={props.testId}
-      style={{ padding: 14, borderRadius: 14, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
+      style={{
+        padding: 14,
+        borderRadius: 14,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+        ...scannerTextCss(theme, 'bodyMedium'),
+        color: argbToCss(ScannerColors.secondaryText(brightness)),
+      }}
     >
       {props.text}
     </div>
@@ -68,19 +77,33 @@ function InfoBanner(props: { readonly text: string; readonly testId?: string }) 
 }
 
 /** The filter bar: equal segments in one row when every label fits, else wrapping. */
-function SymbologyFilterBar(props: { readonly labels: readonly string[]; readonly keys: readonly string[]; readonly selectedIndex: number; readonly onSelected: (index: number) => void }) {
+function SymbologyFilterBar(props: {
+  readonly labels: readonly string[];
+  readonly keys: readonly string[];
+  readonly selectedIndex: number;
+  readonly onSelected: (index: number) => void;
+}) {
   const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const segment = (width ?? 0) / props.labels.length;
   const style = { fontSize: 14, fontWeight: 600, lineHeight: 1.3 };
-  const oneRow = segment >= 48 && props.labels.every((label) => environment.textMeasurer.measure(label, style, Number.POSITIVE_INFINITY, environment.textScale).width + 16 <= segment);
+  const oneRow =
+    segment >= 48 &&
+    props.labels.every((label) => environment.textMeasurer.measure(label, style, Number.POSITIVE_INFINITY, environment.textScale).width + 16 <= segment);
   return (
     <div
       ref={ref}
       role="tablist"
       data-testid="symbology-filter-bar"
-      style={{ display: 'flex', flexWrap: oneRow ? 'nowrap' : 'wrap', gap: oneRow ? 0 : 6, padding: 4, borderRadius: 14, backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff0f1f0)) }}
+      style={{
+        display: 'flex',
+        flexWrap: oneRow ? 'nowrap' : 'wrap',
+        gap: oneRow ? 0 : 6,
+        padding: 4,
+        borderRadius: 14,
+        backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff0f1f0)),
+      }}
     >
       {props.labels.map((label, index) => {
         const selected = index === props.selectedIndex;
@@ -135,14 +158,26 @@ function SymbologySettingRow(props: {
       <SettingsRow
         testId={key}
         title={title}
-        trailing={<FigmaSystemSwitch value={value} label={title} testId={`symbology-switch-${item.settingId}`} onChanged={writable ? () => void onExecute?.(item.settingId, { value: !value, showFailureSheet: true }) : undefined} />}
+        trailing={
+          <FigmaSystemSwitch
+            value={value}
+            label={title}
+            testId={`symbology-switch-${item.settingId}`}
+            onChanged={writable ? () => void onExecute?.(item.settingId, { value: !value, showFailureSheet: true }) : undefined}
+          />
+        }
       />
     );
   }
   const open = () => {
     if (overlay === null) return;
-    const operation = onExecute === undefined ? undefined : (settingId: string, options: { readonly value: unknown; readonly showFailureSheet?: boolean }) => void onExecute(settingId, { value: options.value, showFailureSheet: options.showFailureSheet ?? true });
-    if (picker || template === 'numericChoice') return showSymbologyChoicePickerSheet(overlay, messenger, l10n, item, { onWrite: operation, writeState: props.writeState });
+    const operation =
+      onExecute === undefined
+        ? undefined
+        : (settingId: string, options: { readonly value: unknown; readonly showFailureSheet?: boolean }) =>
+            void onExecute(settingId, { value: options.value, showFailureSheet: options.showFailureSheet ?? true });
+    if (picker || template === 'numericChoice')
+      return showSymbologyChoicePickerSheet(overlay, messenger, l10n, item, { onWrite: operation, writeState: props.writeState });
     if (template === 'numericInput' || template === 'textInput') return showSymbologyFreeInputSheet(overlay, item, operation);
     showDeviceSettingSheet(overlay, item, {
       onWrite: onExecute === undefined ? undefined : (settingId, value) => void onExecute(settingId, { value, showFailureSheet: true }),
@@ -177,7 +212,9 @@ function SymbologyFamilySettingPage(props: {
   };
   useEffect(() => {
     shown.current = true;
-    const candidates = itemsRef.current.filter((item) => item.isDynamicCapabilityEntry && item.currentValueSource === 'unknown' && !requested.current.has(item.settingId));
+    const candidates = itemsRef.current.filter(
+      (item) => item.isDynamicCapabilityEntry && item.currentValueSource === 'unknown' && !requested.current.has(item.settingId),
+    );
     if (candidates.length > 0) {
       for (const item of candidates) requested.current.add(item.settingId);
       setRefreshing(true);
@@ -207,14 +244,23 @@ function SymbologyFamilySettingPage(props: {
         };
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness, { light: 0xfff5f6f5 }));
   return (
-    <div data-testid={`symbology-family-page-${props.group.familyKey}`} style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
+    <div
+      data-testid={`symbology-family-page-${props.group.familyKey}`}
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}
+    >
       <ScannerSubpageAppBar title={props.group.title} backgroundColor={background} backLabel={l10n.commonBack} />
       {refreshing ? <LinearProgress data-testid="symbology-family-refreshing" style={{ height: 2 }} /> : null}
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
         {buildSymbologySettingSections(items).map((section) => (
           <SettingsSection key={section.kind} title={symbologySectionTitle(l10n, section.kind)} testId={`symbology-section-${section.kind}`}>
             {section.items.map((item) => (
-              <SymbologySettingRow key={item.settingId} item={item} writeState={props.writeState} onExecute={execute} onOpenDiagnostics={props.onOpenDiagnostics} />
+              <SymbologySettingRow
+                key={item.settingId}
+                item={item}
+                writeState={props.writeState}
+                onExecute={execute}
+                onOpenDiagnostics={props.onOpenDiagnostics}
+              />
             ))}
           </SettingsSection>
         ))}
@@ -264,7 +310,8 @@ export function SymbologyPrototypeContent(props: {
       : async (settingId, options) => {
           const state = await upstream(settingId, options);
           const value = options.value;
-          if (shown.current && state?.phase === 'success' && value !== null && value !== undefined) setItems((current) => replaceItem(current, settingId, value));
+          if (shown.current && state?.phase === 'success' && value !== null && value !== undefined)
+            setItems((current) => replaceItem(current, settingId, value));
           return state;
         };
   const openFamily = (group: SymbologyFamilyGroup) =>
@@ -285,8 +332,19 @@ export function SymbologyPrototypeContent(props: {
   const keys = ['all', ...symbologyCategoryValues];
   return (
     <div data-testid="symbology-content" style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <PickerSearchField hintText={l10n.deviceSymbologySearchHint} clearTooltip={l10n.deviceSymbologySearchClear} onChanged={setQuery} onCleared={() => setQuery('')} testId="symbology-search" />
-      <SymbologyFilterBar labels={labels} keys={keys} selectedIndex={selected === null ? 0 : 1 + symbologyCategoryValues.indexOf(selected)} onSelected={(index) => setSelected(index === 0 ? null : symbologyCategoryValues[index - 1])} />
+      <PickerSearchField
+        hintText={l10n.deviceSymbologySearchHint}
+        clearTooltip={l10n.deviceSymbologySearchClear}
+        onChanged={setQuery}
+        onCleared={() => setQuery('')}
+        testId="symbology-search"
+      />
+      <SymbologyFilterBar
+        labels={labels}
+        keys={keys}
+        selectedIndex={selected === null ? 0 : 1 + symbologyCategoryValues.indexOf(selected)}
+        onSelected={(index) => setSelected(index === 0 ? null : symbologyCategoryValues[index - 1])}
+      />
       {tabs.length === 0 ? (
         <InfoBanner text={l10n.deviceSymbologyEmptyForModel} testId="symbology-empty" />
       ) : (
@@ -295,7 +353,10 @@ export function SymbologyPrototypeContent(props: {
           const title = symbologyCategoryTitle(l10n, category);
           return (
             <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <h3 data-testid={`symbology-header-${category}`} style={{ margin: '6px 0 0', ...scannerTextCss(theme, 'titleSmall'), fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}>
+              <h3
+                data-testid={`symbology-header-${category}`}
+                style={{ margin: '6px 0 0', ...scannerTextCss(theme, 'titleSmall'), fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}
+              >
                 {l10n.deviceSymbologyCategoryCount(title, count)}
               </h3>
               {count === 0 ? (
@@ -303,12 +364,34 @@ export function SymbologyPrototypeContent(props: {
               ) : (
                 <SettingsSection testId={`symbology-section-${category}`}>
                   {category === 'globalDevice'
-                    ? itemsFor(category).map((item) => <SymbologySettingRow key={item.settingId} item={item} writeState={props.writeState} onExecute={execute} onOpenDiagnostics={props.onOpenDiagnostics} />)
+                    ? itemsFor(category).map((item) => (
+                        <SymbologySettingRow
+                          key={item.settingId}
+                          item={item}
+                          writeState={props.writeState}
+                          onExecute={execute}
+                          onOpenDiagnostics={props.onOpenDiagnostics}
+                        />
+                      ))
                     : familiesFor(category).map((group) =>
                         group.items.length >= 2 ? (
-                          <SettingsRow key={group.familyKey} testId={`symbology-family-${group.familyKey}`} title={group.title} value={l10n.deviceCategoryItemCount(group.items.length)} showChevron onTap={() => openFamily(group)} />
+                          <SettingsRow
+                            key={group.familyKey}
+                            testId={`symbology-family-${group.familyKey}`}
+                            title={group.title}
+                            value={l10n.deviceCategoryItemCount(group.items.length)}
+                            showChevron
+                            onTap={() => openFamily(group)}
+                          />
                         ) : (
-                          <SymbologySettingRow key={group.familyKey} item={group.items[0]} titleOverride={group.title} writeState={props.writeState} onExecute={execute} onOpenDiagnostics={props.onOpenDiagnostics} />
+                          <SymbologySettingRow
+                            key={group.familyKey}
+                            item={group.items[0]}
+                            titleOverride={group.title}
+                            writeState={props.writeState}
+                            onExecute={execute}
+                            onOpenDiagnostics={props.onOpenDiagnostics}
+                          />
                         ),
                       )}
                 </SettingsSection>

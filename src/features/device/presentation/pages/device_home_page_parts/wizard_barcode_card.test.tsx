@@ -56,7 +56,11 @@ describe('WizardBarcodeCard', () => {
   });
 
   it.each([
-    ['a payload with an error code', new ConnectionSettingCodeItem('connection.hid.mode', 'AT', 'Code 128', 'setting_code_symbology_unsupported'), 'Setup code unavailable'],
+    [
+      'a payload with an error code',
+      new ConnectionSettingCodeItem('connection.hid.mode', 'AT', 'Code 128', 'setting_code_symbology_unsupported'),
+      'Setup code unavailable',
+    ],
     ['a payload the symbology cannot hold', new ConnectionSettingCodeItem('connection.hid.mode', 'x'.repeat(8000), 'QR Code'), 'Could not render setup code'],
   ])('shows %s as text, keeping the title', (_name, item, text) => {
     render(<WizardBarcodeCard title="② BLE configuration mode" item={item} />);

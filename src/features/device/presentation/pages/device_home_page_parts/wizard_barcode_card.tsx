@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 import { argbToCss, ScannerColors, useElementWidth, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
-import { barcodeSymbolRects, encodeBarcodeSymbol, linearSymbolScreenLayout, useBarcodeEncoderReady, wizardBarcodePayload, wizardBarcodeQuietZone, type BarcodeFormat, type BarcodeSymbol } from '../../../../../shared/barcode';
+import {
+  barcodeSymbolRects,
+  encodeBarcodeSymbol,
+  linearSymbolScreenLayout,
+  useBarcodeEncoderReady,
+  wizardBarcodePayload,
+  wizardBarcodeQuietZone,
+  type BarcodeFormat,
+  type BarcodeSymbol,
+} from '../../../../../shared/barcode';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 export { wizardBarcodePayload, wizardBarcodeQuietZone };
@@ -34,12 +43,28 @@ export function SettingCodeBarcode(props: {
   const { brightness } = useScannerTheme();
   const [roomRef, room] = useElementWidth<HTMLDivElement>();
   const encoderReady = useBarcodeEncoderReady();
-  const symbol = useMemo(() => (encoderReady ? encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel) : undefined), [encoderReady, props.payloadText, props.symbologyLabel]);
+  const symbol = useMemo(
+    () => (encoderReady ? encodeSettingCodeSymbol(props.payloadText, props.symbologyLabel) : undefined),
+    [encoderReady, props.payloadText, props.symbologyLabel],
+  );
   // The same white box while the encoder is fetched, so nothing moves when the bars arrive.
-  if (symbol === undefined) return <div data-testid={`${props.testId}-loading`} aria-busy="true" style={{ height: props.height, backgroundColor: '#ffffff' }} />;
+  if (symbol === undefined)
+    return <div data-testid={`${props.testId}-loading`} aria-busy="true" style={{ height: props.height, backgroundColor: '#ffffff' }} />;
   if (symbol === null) {
     return (
-      <div data-testid={`${props.testId}-failed`} style={{ height: props.height, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 800, color: argbToCss(ScannerColors.danger(brightness)), textAlign: 'center' }}>
+      <div
+        data-testid={`${props.testId}-failed`}
+        style={{
+          height: props.height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 800,
+          color: argbToCss(ScannerColors.danger(brightness)),
+          textAlign: 'center',
+        }}
+      >
         {props.renderFailedText}
       </div>
     );
@@ -53,7 +78,19 @@ export function SettingCodeBarcode(props: {
   const pixelRatio = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
   const screen = linear ? linearSymbolScreenLayout(columns, room, { sidePadding: zone.left, pixelRatio }) : null;
   return (
-    <div data-testid={props.testId} data-symbology={wizardBarcodeType(props.symbologyLabel)} style={{ height: props.height, boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'stretch', padding: `${zone.top}px ${zone.right}px ${zone.bottom}px ${zone.left}px`, backgroundColor: '#ffffff' }}>
+    <div
+      data-testid={props.testId}
+      data-symbology={wizardBarcodeType(props.symbologyLabel)}
+      style={{
+        height: props.height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        padding: `${zone.top}px ${zone.right}px ${zone.bottom}px ${zone.left}px`,
+        backgroundColor: '#ffffff',
+      }}
+    >
       <div ref={roomRef} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <svg
           viewBox={screen ? `${screen.viewBoxX} 0 ${screen.viewBoxWidth} ${rows}` : `0 0 ${columns} ${rows}`}

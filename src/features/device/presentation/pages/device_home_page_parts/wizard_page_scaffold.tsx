@@ -62,7 +62,14 @@ function WizardHeroCard(props: { readonly stepLabel: string; readonly stepFracti
       }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <h2 style={{ ...scannerTextCss(theme, 'titleLarge', { fontSize: 20, fontWeight: 800 }), margin: 0, flex: '1 1 auto', color: argbToCss(ScannerColors.foreground(brightness)) }}>
+        <h2
+          style={{
+            ...scannerTextCss(theme, 'titleLarge', { fontSize: 20, fontWeight: 800 }),
+            margin: 0,
+            flex: '1 1 auto',
+            color: argbToCss(ScannerColors.foreground(brightness)),
+          }}
+        >
           {props.title}
         </h2>
         <span aria-label={props.stepLabel} style={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap', color: argbToCss(ScannerColors.accent(brightness)) }}>
@@ -70,7 +77,13 @@ function WizardHeroCard(props: { readonly stepLabel: string; readonly stepFracti
         </span>
       </div>
       {props.message !== '' ? (
-        <p style={{ ...scannerTextCss(theme, 'bodyMedium', { fontSize: 14, fontWeight: 400 }), margin: '6px 0 0', color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        <p
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium', { fontSize: 14, fontWeight: 400 }),
+            margin: '6px 0 0',
+            color: argbToCss(ScannerColors.secondaryText(brightness)),
+          }}
+        >
           {props.message}
         </p>
       ) : null}
@@ -86,7 +99,13 @@ export function WizardPageScaffold(props: WizardPageScaffoldProps) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
       <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backButtonKey="connection-wizard-back" backLabel={l10n.commonBack} />
       {/* Focusable, so a keyboard can scroll a step whose content has no control of its own (a list of codes). */}
-      <div data-testid={props.listKey} role="region" aria-label={props.heroTitle} tabIndex={0} style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 32px' }}>
+      <div
+        data-testid={props.listKey}
+        role="region"
+        aria-label={props.heroTitle}
+        tabIndex={0}
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 32px' }}
+      >
         <WizardHeroCard
           stepLabel={l10n.wizardStepPosition(props.step, props.stepCount)}
           stepFraction={`${props.step}/${props.stepCount}`}

@@ -6,7 +6,12 @@ export type DeviceConnectionWizardStep = 'modelSelection' | 'bluetoothMode' | 's
 
 /** The link mode the scanner used before the setup codes switched it to BLE. */
 export type DeviceWizardOriginalConnectionMode = 'wireless24g' | 'bluetoothHid' | 'bluetoothBle' | 'bluetoothSpp';
-export const deviceWizardOriginalConnectionModes: readonly DeviceWizardOriginalConnectionMode[] = Object.freeze(['wireless24g', 'bluetoothHid', 'bluetoothBle', 'bluetoothSpp']);
+export const deviceWizardOriginalConnectionModes: readonly DeviceWizardOriginalConnectionMode[] = Object.freeze([
+  'wireless24g',
+  'bluetoothHid',
+  'bluetoothBle',
+  'bluetoothSpp',
+]);
 
 /** The communication-mode text a connected scanner carries for each original mode. */
 export const originalConnectionModeCommunicationText: Readonly<Record<DeviceWizardOriginalConnectionMode, string>> = Object.freeze({

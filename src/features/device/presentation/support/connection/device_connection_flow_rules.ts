@@ -19,7 +19,8 @@ function isConnected(state: DeviceConnectionState): boolean {
 /** After a scan: done when connected, device selection with a list, else nothing. */
 export function resolveScanFlowResult(state: DeviceConnectionState): DeviceConnectionFlowResolution {
   if (isConnected(state)) return completedFlowResolution;
-  if (state.phase === 'deviceSelection' && state.devices.length > 0) return Object.freeze({ completed: false, nextStep: 'deviceSelection', selectedDeviceId: null });
+  if (state.phase === 'deviceSelection' && state.devices.length > 0)
+    return Object.freeze({ completed: false, nextStep: 'deviceSelection', selectedDeviceId: null });
   return idleFlowResolution;
 }
 

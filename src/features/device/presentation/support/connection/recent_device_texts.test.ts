@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, lookupAppLocalizations } from '../../../../../generated/l10n';
-import { recentDeviceBatteryText, recentDeviceConnectionTimeText, recentDeviceDayText, recentDeviceDetails, recentDeviceDisplayName, recentDevicePanelBodyHeight, recentPanelOthers } from './recent_device_texts';
+import {
+  recentDeviceBatteryText,
+  recentDeviceConnectionTimeText,
+  recentDeviceDayText,
+  recentDeviceDetails,
+  recentDeviceDisplayName,
+  recentDevicePanelBodyHeight,
+  recentPanelOthers,
+} from './recent_device_texts';
 
 const l10n = new AppLocalizationsEn();
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);

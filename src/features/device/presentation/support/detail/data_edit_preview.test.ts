@@ -16,7 +16,13 @@ import {
 } from './data_edit_preview';
 
 const draft = (changes: Partial<DataEditDraft>): DataEditDraft => ({ ...initialDataEditDraft, ...changes });
-const allButLeading: Partial<DataEditDraft> = { prefixEnabled: true, suffixEnabled: true, hideTailEnabled: true, hideMiddleEnabled: true, replaceEnabled: true };
+const allButLeading: Partial<DataEditDraft> = {
+  prefixEnabled: true,
+  suffixEnabled: true,
+  hideTailEnabled: true,
+  hideMiddleEnabled: true,
+  replaceEnabled: true,
+};
 const l10n = new AppLocalizationsEn();
 
 describe('preview', () => {
@@ -116,6 +122,13 @@ describe('apply rules', () => {
 
   it('"Clear format" empties prefix and suffix and switches everything off, keeping the range', () => {
     const cleared = clearedDataEditDraft(draft(allButLeading));
-    expect(cleared).toMatchObject({ prefixText: '', suffixText: '', prefixEnabled: false, replaceEnabled: false, hideMiddleRange: '3-2', replaceOriginal: 'ABC' });
+    expect(cleared).toMatchObject({
+      prefixText: '',
+      suffixText: '',
+      prefixEnabled: false,
+      replaceEnabled: false,
+      hideMiddleRange: '3-2',
+      replaceOriginal: 'ABC',
+    });
   });
 });

@@ -73,7 +73,8 @@ export function hidePreviewText(draft: DataEditDraft, text: string): string {
   }
   if (draft.hideMiddleEnabled) {
     const range = middleRuleValue(draft.hideMiddleRange);
-    if (range !== null && range.value >= 0 && range.secondaryValue > 0) mark(Math.min(range.value, length), Math.min(range.value + range.secondaryValue, length));
+    if (range !== null && range.value >= 0 && range.secondaryValue > 0)
+      mark(Math.min(range.value, length), Math.min(range.value + range.secondaryValue, length));
   }
   if (draft.hideTailEnabled) {
     const n = leadingInt(draft.hideTailCount);

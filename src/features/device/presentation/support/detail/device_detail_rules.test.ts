@@ -24,9 +24,28 @@ import {
 
 const l10n = new AppLocalizationsEn();
 const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({ settingId, settingName: `${settingId} name`, operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable: true, ...fields });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName: `${settingId} name`,
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable: true,
+    ...fields,
+  });
 const option = (settingId: string, value: unknown, fields: Partial<ConstructorParameters<typeof DeviceSettingTargetOption>[0]> = {}) =>
-  new DeviceSettingTargetOption({ settingId, settingName: `${settingId} option`, commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected: false, ...fields });
+  new DeviceSettingTargetOption({
+    settingId,
+    settingName: `${settingId} option`,
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected: false,
+    ...fields,
+  });
 
 describe('write rules', () => {
   it.each([
@@ -40,25 +59,39 @@ describe('write rules', () => {
 
   it('names a drift record by the first option with that id, else the item, else the id', () => {
     const withOption = [item('other', { targetOptions: [option('output.terminator.enter', 'Enter')] }), item('output.terminator.enter')];
-    expect(resolveDeviceDetailWriteSuccess(withOption, 'output.terminator.enter', null)).toEqual({ settingId: 'output.terminator.enter', settingName: 'output.terminator.enter option', targetValue: 'Enter' });
+    expect(resolveDeviceDetailWriteSuccess(withOption, 'output.terminator.enter', null)).toEqual({
+      settingId: 'output.terminator.enter',
+      settingName: 'output.terminator.enter option',
+      targetValue: 'Enter',
+    });
     expect(resolveDeviceDetailWriteSuccess([item('output.terminator.enter', { targetValue: 'Tab' })], 'output.terminator.enter', null)).toEqual({
       settingId: 'output.terminator.enter',
       settingName: 'output.terminator.enter name',
       targetValue: 'Tab',
     });
-    expect(resolveDeviceDetailWriteSuccess([], 'output.terminator.enter', 'X')).toEqual({ settingId: 'output.terminator.enter', settingName: 'output.terminator.enter', targetValue: 'X' });
+    expect(resolveDeviceDetailWriteSuccess([], 'output.terminator.enter', 'X')).toEqual({
+      settingId: 'output.terminator.enter',
+      settingName: 'output.terminator.enter',
+      targetValue: 'X',
+    });
     expect(resolveDeviceDetailWriteSuccess([], 'system.sleep.immediate', null)).toBeNull();
   });
 
   it('selects the option of a written value, also across number and text', () => {
-    const written = settingItemAfterSuccessfulWriteValue(item('setting.Mode', { targetOptions: [option('setting.Mode', '0', { selected: true }), option('setting.Mode', '1')] }), 1);
+    const written = settingItemAfterSuccessfulWriteValue(
+      item('setting.Mode', { targetOptions: [option('setting.Mode', '0', { selected: true }), option('setting.Mode', '1')] }),
+      1,
+    );
     expect(written.currentValue).toBe(1);
     expect(written.currentValueSource).toBe('lastSuccessfulWrite');
     expect(written.targetOptions.map((o) => o.selected)).toEqual([false, true]);
   });
 
   it('merges incoming items into their places and appends the new ones', () => {
-    const merged = mergeDeviceDetailSettingItems([item('a'), item('b')], [item('c'), item('b', { settingName: 'new b' }), item('d'), item('c', { settingName: 'second c' })]);
+    const merged = mergeDeviceDetailSettingItems(
+      [item('a'), item('b')],
+      [item('c'), item('b', { settingName: 'new b' }), item('d'), item('c', { settingName: 'second c' })],
+    );
     expect(merged.map((i) => [i.settingId, i.settingName])).toEqual([
       ['a', 'a name'],
       ['b', 'new b'],
@@ -141,7 +174,11 @@ describe('labels', () => {
     expect(targetValueLabel(l10n, item('s', { targetOptions: [option('s', 1, { selected: true, optionLabel: 'One' })] }))).toBe('One');
     expect(targetValueLabel(l10n, item('s'))).toBe('Name unavailable');
     const named = (settingName: string) => new DeviceCapabilityOperationState({ phase: 'success', settingId: 'setting.X', settingName });
-    expect([operationStateSettingLabel(named('Beep')), operationStateSettingLabel(named('setting.X')), operationStateSettingLabel(named('a.b'))]).toEqual(['Beep', null, null]);
+    expect([operationStateSettingLabel(named('Beep')), operationStateSettingLabel(named('setting.X')), operationStateSettingLabel(named('a.b'))]).toEqual([
+      'Beep',
+      null,
+      null,
+    ]);
     expect(operationStateMessage(l10n, named('Beep'))).toBe('Beep completed. Confirm the device behavior if needed.');
     expect(operationStateMessage(l10n, new DeviceCapabilityOperationState({ phase: 'failed', settingId: 's' }))).toBe(unconfirmed);
   });

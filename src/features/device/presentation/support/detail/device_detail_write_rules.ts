@@ -49,7 +49,11 @@ export interface DeviceDetailWriteDriftRecord {
 }
 
 /** The drift record of a successful write, or null when none is kept. */
-export function resolveDeviceDetailWriteSuccess(items: readonly DeviceDetailSettingItem[], settingId: string, targetValue: unknown): DeviceDetailWriteDriftRecord | null {
+export function resolveDeviceDetailWriteSuccess(
+  items: readonly DeviceDetailSettingItem[],
+  settingId: string,
+  targetValue: unknown,
+): DeviceDetailWriteDriftRecord | null {
   if (settingId === 'system.sleep.immediate' || !shouldRecordDeviceDetailTemplateDrift(settingId)) return null;
   const option = items.flatMap((item) => item.targetOptions).find((candidate) => candidate.settingId === settingId) ?? null;
   const item = items.find((candidate) => candidate.settingId === settingId) ?? null;
@@ -71,7 +75,10 @@ export function settingItemAfterSuccessfulWriteValue(item: DeviceDetailSettingIt
 }
 
 /** The current items with incoming ones of the same id in their place, then the new ones in their order. */
-export function mergeDeviceDetailSettingItems(current: readonly DeviceDetailSettingItem[], incoming: readonly DeviceDetailSettingItem[]): readonly DeviceDetailSettingItem[] {
+export function mergeDeviceDetailSettingItems(
+  current: readonly DeviceDetailSettingItem[],
+  incoming: readonly DeviceDetailSettingItem[],
+): readonly DeviceDetailSettingItem[] {
   const byId = new Map<string, DeviceDetailSettingItem>();
   for (const item of incoming) byId.set(item.settingId, item);
   const merged = current.map((item) => {
@@ -89,7 +96,8 @@ export type DeviceOperationKind = 'read' | 'beep' | 'action' | 'setting';
 
 export function deviceOperationKindForSetting(settingId: string): DeviceOperationKind {
   if (settingId === 'device.action.trigger_scan') return 'action';
-  if (['system.storage.query', 'setting.BluetoothName', 'connection.bluetooth.firmware_version'].includes(settingId) || settingId.endsWith('.read')) return 'read';
+  if (['system.storage.query', 'setting.BluetoothName', 'connection.bluetooth.firmware_version'].includes(settingId) || settingId.endsWith('.read'))
+    return 'read';
   if (settingId.startsWith('feedback.beep.')) return 'beep';
   return 'setting';
 }
@@ -109,7 +117,10 @@ export function deviceOperationKindForResult(settingId: string, state: DeviceCap
 
 /** The scanner's name for the detail page when it reports no Bluetooth name. */
 export function deviceDetailDisplayName(scanner: { readonly displayName: string; readonly selectedModelId: string; readonly deviceId: string }): string {
-  const reduced = scanner.displayName.replace(/^LUMORA\s+/, '').replace(/\s+Fake$/, '').trim();
+  const reduced = scanner.displayName
+    .replace(/^LUMORA\s+/, '')
+    .replace(/\s+Fake$/, '')
+    .trim();
   const modelId = scanner.selectedModelId;
   if (reduced !== '' && reduced !== modelId) return reduced;
   // The model id is matched literally: it may hold "." or "(".

@@ -1,10 +1,6 @@
 import { isCapabilitySettingEntryKey, type CurrentValueSource, type ProtocolSupportStatus } from '@scanvell/scanner_protocol';
 import { ScannerColors, type ScannerArgb, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
-import type {
-  DeviceCapabilityOperationConfirmation,
-  DeviceCapabilityOperationPhase,
-  DeviceCapabilityOperationState,
-} from '../../../../../core/observability';
+import type { DeviceCapabilityOperationConfirmation, DeviceCapabilityOperationPhase, DeviceCapabilityOperationState } from '../../../../../core/observability';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { DeviceDetailSettingItem } from '../../../domain';
 import { deviceDetailValuesEqual } from './device_detail_write_rules';
@@ -130,7 +126,9 @@ export function currentValueLabel(l10n: AppLocalizations | null, item: DeviceDet
   const capability = isCapabilitySettingEntryKey(item.settingId);
   if (capability && typeof value === 'boolean') return l10n ? (value ? l10n.privacyEnabled : l10n.privacyDisabled) : String(value);
   if (!capability) return String(value);
-  const option = item.targetOptions.find((candidate) => deviceDetailValuesEqual(candidate.value, value) && candidate.optionLabel !== null && candidate.optionLabel !== '');
+  const option = item.targetOptions.find(
+    (candidate) => deviceDetailValuesEqual(candidate.value, value) && candidate.optionLabel !== null && candidate.optionLabel !== '',
+  );
   if (option !== undefined) return option.optionLabel ?? '';
   if (isIntegerList(value)) return value.join(', ');
   return l10n?.nameUnavailable ?? 'unknown';

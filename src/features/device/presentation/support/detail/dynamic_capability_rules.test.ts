@@ -22,11 +22,25 @@ const item = (settingId: string, fields: Partial<ConstructorParameters<typeof De
     ...fields,
   });
 const option = (value: unknown, fields: Partial<ConstructorParameters<typeof DeviceSettingTargetOption>[0]> = {}) =>
-  new DeviceSettingTargetOption({ settingId: 'setting.X', settingName: 'X', commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected: false, ...fields });
+  new DeviceSettingTargetOption({
+    settingId: 'setting.X',
+    settingName: 'X',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected: false,
+    ...fields,
+  });
 
 describe('groups', () => {
   it('shows only visible, writable SDK items', () => {
-    const groups = buildDynamicCapabilityGroups([item('a', { visibleByDefault: false }), item('b', { writable: false }), item('c', { capabilityEntryKey: null })]);
+    const groups = buildDynamicCapabilityGroups([
+      item('a', { visibleByDefault: false }),
+      item('b', { writable: false }),
+      item('c', { capabilityEntryKey: null }),
+    ]);
     expect(groups).toEqual([]);
   });
 

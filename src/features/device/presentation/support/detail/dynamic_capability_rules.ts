@@ -80,6 +80,7 @@ export function systemDynamicSelectedValueLabel(item: DeviceDetailSettingItem, o
   if (selected !== undefined) return deviceSettingTargetOptionLabel(selected);
   let match = item.currentValue !== null ? equalTo(item.currentValue) : null;
   if (match === null) match = equalTo(item.targetValue);
-  if (match === null && item.defaultValue !== null) match = equalTo(parseRuntimeSettingValue(item.defaultValue, item.valueKind ?? '')) ?? equalTo(item.defaultValue);
+  if (match === null && item.defaultValue !== null)
+    match = equalTo(parseRuntimeSettingValue(item.defaultValue, item.valueKind ?? '')) ?? equalTo(item.defaultValue);
   return match === null ? '' : deviceSettingTargetOptionLabel(match);
 }

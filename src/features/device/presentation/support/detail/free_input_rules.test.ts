@@ -28,7 +28,16 @@ function item(valueKind: string, fields: Partial<ConstructorParameters<typeof De
   });
 }
 
-const option = new DeviceSettingTargetOption({ settingId: 'setting.Thing', settingName: 'Thing', commandType: 'c', supportStatus: 'supported', supportSource: 's', value: 1, writable: true, selected: false });
+const option = new DeviceSettingTargetOption({
+  settingId: 'setting.Thing',
+  settingName: 'Thing',
+  commandType: 'c',
+  supportStatus: 'supported',
+  supportSource: 's',
+  value: 1,
+  writable: true,
+  selected: false,
+});
 
 describe('free input', () => {
   it.each([

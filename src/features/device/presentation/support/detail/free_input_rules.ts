@@ -1,7 +1,4 @@
-import {
-  CapabilityValueInputRules,
-  type CapabilityValueValidationResult,
-} from '../../../../../core/settings/runtime_catalog';
+import { CapabilityValueInputRules, type CapabilityValueValidationResult } from '../../../../../core/settings/runtime_catalog';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { DeviceDetailSettingItem } from '../../../domain';
 

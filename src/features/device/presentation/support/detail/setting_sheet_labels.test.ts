@@ -12,10 +12,29 @@ import {
 const l10n = new AppLocalizationsEn();
 
 const item = (settingId: string, settingName: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({ settingId, settingName, operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable: true, ...fields });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName,
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable: true,
+    ...fields,
+  });
 
 const option = (value: unknown, fields: Partial<ConstructorParameters<typeof DeviceSettingTargetOption>[0]> = {}) =>
-  new DeviceSettingTargetOption({ settingId: 'setting.Mode', settingName: 'Mode', commandType: 'c', supportStatus: 'supported', supportSource: 's', value, writable: true, selected: false, ...fields });
+  new DeviceSettingTargetOption({
+    settingId: 'setting.Mode',
+    settingName: 'Mode',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    value,
+    writable: true,
+    selected: false,
+    ...fields,
+  });
 
 describe('titles', () => {
   it.each([

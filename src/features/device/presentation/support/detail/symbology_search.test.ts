@@ -5,7 +5,17 @@ import { symbologyCategoryCount, symbologyFamilyGroupsForCategory, symbologyItem
 
 const l10n = new AppLocalizationsEn();
 const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({ settingId, settingName: settingId, operationKey: 'w', commandType: 'c', supportStatus: 'supported', supportSource: 's', writable: true, capabilityEntryKey: settingId, ...fields });
+  new DeviceDetailSettingItem({
+    settingId,
+    settingName: settingId,
+    operationKey: 'w',
+    commandType: 'c',
+    supportStatus: 'supported',
+    supportSource: 's',
+    writable: true,
+    capabilityEntryKey: settingId,
+    ...fields,
+  });
 
 const items = [
   item('setting.GlobalEnable', { settingName: 'Global enable', groupKey: 'symbology_global', blockedReason: 'unsupported_by_mode' }),

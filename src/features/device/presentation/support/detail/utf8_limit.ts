@@ -35,7 +35,10 @@ export interface ReleasableText {
 }
 
 /** Releases the sheet's text holders 350 ms from now. */
-export function disposeTextControllersAfterSheet(controllers: readonly ReleasableText[], schedule: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms)): void {
+export function disposeTextControllersAfterSheet(
+  controllers: readonly ReleasableText[],
+  schedule: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
+): void {
   schedule(() => {
     for (const controller of controllers) controller.dispose();
   }, sheetTextReleaseDelayMs);

@@ -6,7 +6,15 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
-import { argbToCss, BottomActionBar, ScannerColors, ScannerModalSheet, useScannerTheme, type ScannerOverlayController, type ScannerSheetRoute } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  BottomActionBar,
+  ScannerColors,
+  ScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+  type ScannerSheetRoute,
+} from '@scanvell/scanner_ui_kit';
 import { localCacheAreaValues, type LocalCacheArea } from '../../../../../core/storage/local_data';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import { localCacheAreaLabel } from '../../support/local_data/local_data_labels';
@@ -69,18 +77,33 @@ export function showCacheClearFailure(overlay: ScannerOverlayController, labels:
   });
 }
 
-function CacheClearFailureDialog(props: { readonly open: boolean; readonly onExited: () => void; readonly labels: readonly string[]; readonly onAnswer: (retry: boolean) => void }) {
+function CacheClearFailureDialog(props: {
+  readonly open: boolean;
+  readonly onExited: () => void;
+  readonly labels: readonly string[];
+  readonly onAnswer: (retry: boolean) => void;
+}) {
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   return (
-    <Dialog open={props.open} onClose={() => props.onAnswer(false)} scroll="paper" data-testid="mine-clear-cache-failure" slotProps={{ transition: { onExited: props.onExited } }}>
+    <Dialog
+      open={props.open}
+      onClose={() => props.onAnswer(false)}
+      scroll="paper"
+      data-testid="mine-clear-cache-failure"
+      slotProps={{ transition: { onExited: props.onExited } }}
+    >
       <DialogTitle>{l10n.cacheClearFailureTitle}</DialogTitle>
       <DialogContent style={{ whiteSpace: 'pre-line' }}>{l10n.cacheClearIncomplete(props.labels.join('\n'))}</DialogContent>
       <DialogActions>
         <Button data-testid="mine-clear-cache-close" onClick={() => props.onAnswer(false)} sx={{ textTransform: 'none' }}>
           {l10n.commonClose}
         </Button>
-        <Button data-testid="mine-clear-cache-retry" onClick={() => props.onAnswer(true)} sx={{ textTransform: 'none', color: argbToCss(ScannerColors.danger(brightness)) }}>
+        <Button
+          data-testid="mine-clear-cache-retry"
+          onClick={() => props.onAnswer(true)}
+          sx={{ textTransform: 'none', color: argbToCss(ScannerColors.danger(brightness)) }}
+        >
           {l10n.commonRetry}
         </Button>
       </DialogActions>

@@ -11,7 +11,17 @@ export function showOptionSheet<T extends string>(
   label: (option: T) => string,
   testIdPrefix: string,
 ): Promise<T | undefined> {
-  return showScannerModalSheet<T>(overlay, (route) => <OptionSheet title={title} current={current} options={options} label={label} onChosen={(v) => route.close(v)} onClose={() => route.close()} testIdPrefix={testIdPrefix} />);
+  return showScannerModalSheet<T>(overlay, (route) => (
+    <OptionSheet
+      title={title}
+      current={current}
+      options={options}
+      label={label}
+      onChosen={(v) => route.close(v)}
+      onClose={() => route.close()}
+      testIdPrefix={testIdPrefix}
+    />
+  ));
 }
 
 function OptionSheet<T extends string>(props: {

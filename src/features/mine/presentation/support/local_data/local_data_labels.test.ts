@@ -73,10 +73,40 @@ describe('local data labels', () => {
   });
 
   it('builds the three kinds of history line', () => {
-    const template = new TemplateApplyHistoryEntry({ id: '1', templateId: 't', templateName: '  Dock  ', modelId: 'VKS315', result: 'planReady', totalCount: 5, readyCount: 4, blockedCount: 1, skippedCount: 0, happenedAt: at });
-    expect(templateHistoryLine(l10n, 'en', template)).toEqual({ title: 'Dock', detail: `VKS315 · 4/5 ready · 1 blocked\n${when}`, status: 'Plan ready', tone: 'neutral' });
-    const offline = new OfflineCodeGenerationHistoryEntry({ id: '1', templateId: 't', templateName: ' ', modelId: 'VKS315', result: 'blocked_exported', itemCount: 1, blockedReasons: ['a', 'b'], generatedAt: at });
-    expect(offlineHistoryLine(l10n, 'en', offline)).toEqual({ title: 'Name unavailable', detail: `VKS315 · 1 item · 2 blocked\n${when}`, status: 'Partially exported', tone: 'warning' });
+    const template = new TemplateApplyHistoryEntry({
+      id: '1',
+      templateId: 't',
+      templateName: '  Dock  ',
+      modelId: 'VKS315',
+      result: 'planReady',
+      totalCount: 5,
+      readyCount: 4,
+      blockedCount: 1,
+      skippedCount: 0,
+      happenedAt: at,
+    });
+    expect(templateHistoryLine(l10n, 'en', template)).toEqual({
+      title: 'Dock',
+      detail: `VKS315 · 4/5 ready · 1 blocked\n${when}`,
+      status: 'Plan ready',
+      tone: 'neutral',
+    });
+    const offline = new OfflineCodeGenerationHistoryEntry({
+      id: '1',
+      templateId: 't',
+      templateName: ' ',
+      modelId: 'VKS315',
+      result: 'blocked_exported',
+      itemCount: 1,
+      blockedReasons: ['a', 'b'],
+      generatedAt: at,
+    });
+    expect(offlineHistoryLine(l10n, 'en', offline)).toEqual({
+      title: 'Name unavailable',
+      detail: `VKS315 · 1 item · 2 blocked\n${when}`,
+      status: 'Partially exported',
+      tone: 'warning',
+    });
   });
 
   it.each([
@@ -91,16 +121,32 @@ describe('local data labels', () => {
 
 describe('deviceCacheEntries', () => {
   const info = (hash: string, minutes: number, fields: Partial<{ displayName: string; selectedModelId: string; firmwareVersion: string | null }> = {}) =>
-    new DeviceInfoCacheEntry({ deviceIdHash: hash, displayName: fields.displayName ?? 'Dock', selectedModelId: fields.selectedModelId ?? 'VKS315', firmwareVersion: fields.firmwareVersion ?? '1.0', sdkVersion: null, updatedAt: new Date(at.getTime() + minutes * 60_000) });
+    new DeviceInfoCacheEntry({
+      deviceIdHash: hash,
+      displayName: fields.displayName ?? 'Dock',
+      selectedModelId: fields.selectedModelId ?? 'VKS315',
+      firmwareVersion: fields.firmwareVersion ?? '1.0',
+      sdkVersion: null,
+      updatedAt: new Date(at.getTime() + minutes * 60_000),
+    });
 
   it('merges the kinds per device, newest first, with the latest time', () => {
     const entries = deviceCacheEntries({
       deviceInfoCaches: [info('dev_a', 1)],
-      batteryCaches: [new BatteryCacheEntry({ deviceIdHash: 'dev_a', batteryLevel: 50, updatedAt: new Date(at.getTime() + 5 * 60_000) }), new BatteryCacheEntry({ deviceIdHash: 'dev_b', batteryLevel: 7, updatedAt: at })],
+      batteryCaches: [
+        new BatteryCacheEntry({ deviceIdHash: 'dev_a', batteryLevel: 50, updatedAt: new Date(at.getTime() + 5 * 60_000) }),
+        new BatteryCacheEntry({ deviceIdHash: 'dev_b', batteryLevel: 7, updatedAt: at }),
+      ],
       capabilityCaches: [new CapabilityCacheEntry({ deviceIdHash: 'dev_a', capabilities: { a: false, b: false }, updatedAt: at })],
     });
     expect(entries.map((e) => e.deviceIdHash)).toEqual(['dev_a', 'dev_b']);
-    expect(entries[0]).toMatchObject({ displayName: 'Dock', batteryLevel: 50, enabledCapabilityCount: 0, capabilityCount: 2, updatedAt: new Date(at.getTime() + 5 * 60_000) });
+    expect(entries[0]).toMatchObject({
+      displayName: 'Dock',
+      batteryLevel: 50,
+      enabledCapabilityCount: 0,
+      capabilityCount: 2,
+      updatedAt: new Date(at.getTime() + 5 * 60_000),
+    });
     expect(deviceCacheCardTexts(l10n, 'en', entries[0]).capabilities).toBe('0/2 enabled');
   });
 
@@ -110,9 +156,60 @@ describe('deviceCacheEntries', () => {
   });
 
   it.each([
-    ['a battery entry only', { deviceIdHash: 'dev_b', displayName: null, selectedModelId: null, firmwareVersion: null, sdkVersion: null, batteryLevel: 64, enabledCapabilityCount: null, capabilityCount: null, updatedAt: at }, 'Unknown model', `Cache updated ${when}`, 'Unavailable', '64%'],
-    ['a name equal to the model id', { deviceIdHash: 'dev_c', displayName: 'VKS315', selectedModelId: 'VKS315', firmwareVersion: '', sdkVersion: '2', batteryLevel: null, enabledCapabilityCount: null, capabilityCount: null, updatedAt: at }, 'VKS315', `Cache updated ${when}`, '', 'Unavailable'],
-    ['a named device', { deviceIdHash: 'dev_d', displayName: ' Dock ', selectedModelId: 'VKS315', firmwareVersion: '2.1', sdkVersion: null, batteryLevel: 100, enabledCapabilityCount: 2, capabilityCount: 3, updatedAt: at }, 'Dock', `VKS315 · Cache updated ${when}`, '2.1', '100%'],
+    [
+      'a battery entry only',
+      {
+        deviceIdHash: 'dev_b',
+        displayName: null,
+        selectedModelId: null,
+        firmwareVersion: null,
+        sdkVersion: null,
+        batteryLevel: 64,
+        enabledCapabilityCount: null,
+        capabilityCount: null,
+        updatedAt: at,
+      },
+      'Unknown model',
+      `Cache updated ${when}`,
+      'Unavailable',
+      '64%',
+    ],
+    [
+      'a name equal to the model id',
+      {
+        deviceIdHash: 'dev_c',
+        displayName: 'VKS315',
+        selectedModelId: 'VKS315',
+        firmwareVersion: '',
+        sdkVersion: '2',
+        batteryLevel: null,
+        enabledCapabilityCount: null,
+        capabilityCount: null,
+        updatedAt: at,
+      },
+      'VKS315',
+      `Cache updated ${when}`,
+      '',
+      'Unavailable',
+    ],
+    [
+      'a named device',
+      {
+        deviceIdHash: 'dev_d',
+        displayName: ' Dock ',
+        selectedModelId: 'VKS315',
+        firmwareVersion: '2.1',
+        sdkVersion: null,
+        batteryLevel: 100,
+        enabledCapabilityCount: 2,
+        capabilityCount: 3,
+        updatedAt: at,
+      },
+      'Dock',
+      `VKS315 · Cache updated ${when}`,
+      '2.1',
+      '100%',
+    ],
   ])('a card for %s', (_case, device, title, subtitle, firmware, battery) => {
     const texts = deviceCacheCardTexts(l10n, 'en', device);
     expect(texts).toMatchObject({ title, subtitle, firmware, battery });

@@ -105,7 +105,11 @@ export function templateHistoryLine(l10n: AppLocalizations, localeTag: string, e
   const { status, tone } = deliveryHistoryStatus(l10n, entry.result);
   return Object.freeze({
     title: historyTemplateTitle(l10n, entry.templateName),
-    detail: historyDescription(localeTag, l10n.historyTemplateDescription(entry.modelId, entry.readyCount, entry.totalCount, entry.blockedCount), entry.happenedAt),
+    detail: historyDescription(
+      localeTag,
+      l10n.historyTemplateDescription(entry.modelId, entry.readyCount, entry.totalCount, entry.blockedCount),
+      entry.happenedAt,
+    ),
     status,
     tone,
   });
@@ -156,7 +160,17 @@ export function deviceCacheEntries(reader: DeviceCacheReader): readonly DeviceCa
   const recordOf = (entry: DeviceInfoCacheEntry | BatteryCacheEntry | CapabilityCacheEntry) => {
     let record = records.get(entry.deviceIdHash);
     if (!record) {
-      record = { deviceIdHash: entry.deviceIdHash, displayName: null, selectedModelId: null, firmwareVersion: null, sdkVersion: null, batteryLevel: null, enabledCapabilityCount: null, capabilityCount: null, updatedAt: null };
+      record = {
+        deviceIdHash: entry.deviceIdHash,
+        displayName: null,
+        selectedModelId: null,
+        firmwareVersion: null,
+        sdkVersion: null,
+        batteryLevel: null,
+        enabledCapabilityCount: null,
+        capabilityCount: null,
+        updatedAt: null,
+      };
       records.set(entry.deviceIdHash, record);
     }
     if (!record.updatedAt || entry.updatedAt.getTime() > record.updatedAt.getTime()) record.updatedAt = entry.updatedAt;
@@ -176,7 +190,9 @@ export function deviceCacheEntries(reader: DeviceCacheReader): readonly DeviceCa
     record.enabledCapabilityCount = flags.filter((flag) => flag).length;
     record.capabilityCount = flags.length;
   }
-  const frozen = [...records.values()].map((r): DeviceCacheDetails => Object.freeze({ ...r, deviceIdHash: r.deviceIdHash!, updatedAt: r.updatedAt ?? new Date(0) }));
+  const frozen = [...records.values()].map((r): DeviceCacheDetails =>
+    Object.freeze({ ...r, deviceIdHash: r.deviceIdHash!, updatedAt: r.updatedAt ?? new Date(0) }),
+  );
   frozen.sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
   return Object.freeze(frozen);
 }
@@ -201,6 +217,7 @@ export function deviceCacheCardTexts(l10n: AppLocalizations, localeTag: string, 
     firmware: device.firmwareVersion ?? l10n.privacyUnavailable,
     sdk: device.sdkVersion ?? l10n.privacyUnavailable,
     battery: device.batteryLevel === null ? l10n.privacyUnavailable : new Intl.NumberFormat(localeTag, { style: 'percent' }).format(device.batteryLevel / 100),
-    capabilities: device.capabilityCount === null ? l10n.privacyUnavailable : l10n.privacyCapabilityCount(device.enabledCapabilityCount ?? 0, device.capabilityCount),
+    capabilities:
+      device.capabilityCount === null ? l10n.privacyUnavailable : l10n.privacyCapabilityCount(device.enabledCapabilityCount ?? 0, device.capabilityCount),
   });
 }

@@ -24,7 +24,12 @@ export function autoConnectionStatusText(l10n: AppLocalizations, status: MineAut
 }
 
 /** The reconnection target: the device's name and the runtime's status. */
-export function connectionTargetText(l10n: AppLocalizations, last: RecentConnectedDevice | null, status: MineAutoConnectionStatus, hasConnectedScanner: boolean): string {
+export function connectionTargetText(
+  l10n: AppLocalizations,
+  last: RecentConnectedDevice | null,
+  status: MineAutoConnectionStatus,
+  hasConnectedScanner: boolean,
+): string {
   if (!last && status === 'noDevice') return l10n.generalNoRecentDevice;
   const name = last?.displayName ? last.displayName : l10n.generalNoRecentDevice;
   return `${name} · ${autoConnectionStatusText(l10n, status, hasConnectedScanner)}`;

@@ -16,5 +16,7 @@ export const terminatorLabel = (terminator: AppScanTextTerminator): string => te
 
 /** Records the local data row counts: recent devices, cached devices and the three histories. */
 export function localRecordCount(summary: LocalCacheSummary, cachedDeviceCount: number): number {
-  return summary.recentDeviceCount + cachedDeviceCount + summary.templateApplyHistoryCount + summary.scanTestHistoryCount + summary.offlineGenerationHistoryCount;
+  return (
+    summary.recentDeviceCount + cachedDeviceCount + summary.templateApplyHistoryCount + summary.scanTestHistoryCount + summary.offlineGenerationHistoryCount
+  );
 }

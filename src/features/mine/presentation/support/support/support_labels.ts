@@ -21,7 +21,8 @@ export function classifyMineFailure(code: string | null | undefined): MineFailur
 
 function timeoutLabel(l10n: AppLocalizations, trace: Pick<OperationTraceEntry, 'errorCode' | 'deliveryMethod' | 'operationKey'>): string {
   const code = (trace.errorCode ?? '').toLowerCase().replace(/_/g, '');
-  if (trace.deliveryMethod === 'connection' || trace.operationKey === 'connect' || code === 'connecttimeout' || code === 'connectiontimeout') return l10n.supportFailureTimeout;
+  if (trace.deliveryMethod === 'connection' || trace.operationKey === 'connect' || code === 'connecttimeout' || code === 'connectiontimeout')
+    return l10n.supportFailureTimeout;
   if (trace.operationKey === 'readCapabilityValue') return l10n.supportFailureOperationTimeout;
   if (trace.deliveryMethod === 'onlineWrite' || trace.operationKey === 'writeCapabilityValue' || code === 'writetimeout') return l10n.writeErrorTimeout;
   return l10n.supportFailureOperationTimeout;
@@ -81,6 +82,10 @@ export function diagnosticHistoryLine(l10n: AppLocalizations, localeTag: string,
 }
 
 /** The summary shared with and copied from a support bundle. */
-export function buildSupportShareSummary(localeTag: string, l10n: AppLocalizations, result: Pick<SupportInfoExportResult, 'bundleId' | 'generatedAt'>): Promise<string> {
+export function buildSupportShareSummary(
+  localeTag: string,
+  l10n: AppLocalizations,
+  result: Pick<SupportInfoExportResult, 'bundleId' | 'generatedAt'>,
+): Promise<string> {
   return Promise.resolve(l10n.supportShareSummary(result.bundleId, formatLocalDateTime(localeTag, result.generatedAt)));
 }

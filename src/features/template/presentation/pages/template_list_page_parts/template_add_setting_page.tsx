@@ -40,7 +40,10 @@ export interface TemplateAddSettingPageProps {
 }
 
 /** Pushes the page; resolves with the chosen setting and target, or undefined on Back. */
-export function openTemplateAddSetting(navigator: AppNavigator, props: Omit<TemplateAddSettingPageProps, 'onDone'>): Promise<TemplateAddSettingResult | undefined> {
+export function openTemplateAddSetting(
+  navigator: AppNavigator,
+  props: Omit<TemplateAddSettingPageProps, 'onDone'>,
+): Promise<TemplateAddSettingResult | undefined> {
   return navigator.push<TemplateAddSettingResult>(() => <TemplateAddSettingPage {...props} onDone={(result) => navigator.pop(result)} />);
 }
 
@@ -125,7 +128,9 @@ export function TemplateAddSettingTile(props: { readonly item: RuntimeSettingIte
         border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
       }}
     >
-      <span style={{ flex: '0 1 66%', ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{props.item.label}</span>
+      <span style={{ flex: '0 1 66%', ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+        {props.item.label}
+      </span>
       <TemplateLargeTag label={templateRuntimeSettingCategoryLabel(l10n, props.item.category)} tone="green" />
     </div>
   );
@@ -171,7 +176,9 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
 
   const choose = async (item: RuntimeSettingItemData) => {
     setPending(item.settingId);
-    const target = isRuntimeFreeInputSetting(item) ? await showTemplateAddFreeInputSheet(overlay, l10n, item) : await showTemplateAddOptionSheet(overlay, l10n, item);
+    const target = isRuntimeFreeInputSetting(item)
+      ? await showTemplateAddFreeInputSheet(overlay, l10n, item)
+      : await showTemplateAddOptionSheet(overlay, l10n, item);
     if (!mounted.current) return;
     if (target === undefined) {
       setPending(null);
@@ -190,30 +197,71 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
         <ScannerCard testId="template-add-setting-failed">
           <ScannerEmptyState title={l10n.templateSettingsLoadFailedTitle} message={l10n.templateSettingsLoadFailedMessage} icon={CloudOffIcon} />
           <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>{errorText}</p>
-          <ScannerButton label={l10n.templateRetry} icon={RefreshIcon} variant="secondary" size="medium" onPressed={() => void load(true)} buttonKey="template-add-setting-retry" />
+          <ScannerButton
+            label={l10n.templateRetry}
+            icon={RefreshIcon}
+            variant="secondary"
+            size="medium"
+            onPressed={() => void load(true)}
+            buttonKey="template-add-setting-retry"
+          />
         </ScannerCard>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div
             data-testid="template-add-setting-summary"
-            style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, background: argbToCss(ScannerColors.surface(brightness)), border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: 14,
+              borderRadius: 14,
+              background: argbToCss(ScannerColors.surface(brightness)),
+              border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+            }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{l10n.templateSettingsSummaryTitle}</div>
+              <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+                {l10n.templateSettingsSummaryTitle}
+              </div>
               <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.templateApplicableModelValue(props.modelId)}</div>
             </div>
             <ScannerTag label={l10n.templateSelectedSettingCount(props.selectedCount)} />
           </div>
-          <PickerSearchField hintText={l10n.templateSettingSearchHint} clearTooltip={l10n.templateSettingSearchClear} onChanged={setQuery} onCleared={() => setQuery('')} testId="template-setting-search" />
+          <PickerSearchField
+            hintText={l10n.templateSettingSearchHint}
+            clearTooltip={l10n.templateSettingSearchClear}
+            onChanged={setQuery}
+            onCleared={() => setQuery('')}
+            testId="template-setting-search"
+          />
           <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
-            <FilterChip label={l10n.templateCategoryAll} selected={category === null} onTap={() => setCategory(null)} testId="template-setting-category-filter-all" />
+            <FilterChip
+              label={l10n.templateCategoryAll}
+              selected={category === null}
+              onTap={() => setCategory(null)}
+              testId="template-setting-category-filter-all"
+            />
             {availableTemplateAddCategories(settings).map((entry) => (
-              <FilterChip key={entry} label={templateRuntimeSettingCategoryLabel(l10n, entry)} selected={category === entry} onTap={() => setCategory(entry)} testId={`template-setting-category-filter-${categoryKey(entry)}`} />
+              <FilterChip
+                key={entry}
+                label={templateRuntimeSettingCategoryLabel(l10n, entry)}
+                selected={category === entry}
+                onTap={() => setCategory(entry)}
+                testId={`template-setting-category-filter-${categoryKey(entry)}`}
+              />
             ))}
           </div>
-          <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{l10n.templateAvailableToAdd}</div>
+          <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+            {l10n.templateAvailableToAdd}
+          </div>
           {shown.length === 0 ? (
-            <ScannerEmptyState title={l10n.templateNoSettingsToAdd} message={l10n.templateNoSettingsToAddMessage} icon={SearchIcon} testId="template-add-setting-empty" />
+            <ScannerEmptyState
+              title={l10n.templateNoSettingsToAdd}
+              message={l10n.templateNoSettingsToAddMessage}
+              icon={SearchIcon}
+              testId="template-add-setting-empty"
+            />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
               {shown.map((item) => (

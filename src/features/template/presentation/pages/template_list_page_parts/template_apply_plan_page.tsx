@@ -55,7 +55,8 @@ export function openTemplateApplyPlanPage(navigator: AppNavigator, props: Omit<T
   return navigator.push(() => <TemplateApplyPlanPage {...props} onClose={() => navigator.pop()} />);
 }
 
-type CatalogLoad = { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly RuntimeSettingItemData[] } | { readonly state: 'failed' };
+type CatalogLoad =
+  { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly RuntimeSettingItemData[] } | { readonly state: 'failed' };
 
 const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
@@ -70,13 +71,33 @@ function StatusDot(props: { readonly executable: boolean }) {
   const { brightness } = useScannerTheme();
   if (props.executable) {
     return (
-      <span style={{ width: 30, height: 30, borderRadius: 15, flexShrink: 0, display: 'grid', placeItems: 'center', background: argbToCss(ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee)) }}>
+      <span
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 15,
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
+          background: argbToCss(ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee)),
+        }}
+      >
         <DeliveryCheckmark />
       </span>
     );
   }
   return (
-    <span style={{ width: 30, height: 30, borderRadius: 10, flexShrink: 0, display: 'grid', placeItems: 'center', background: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff5f5f5)) }}>
+    <span
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 10,
+        flexShrink: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff5f5f5)),
+      }}
+    >
       <span style={{ width: 12, height: 2, background: argbToCss(ScannerColors.secondaryText(brightness, { light: 0xff839087 })) }} />
     </span>
   );
@@ -101,7 +122,10 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
           </span>
           <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: ink }}>{l10n.templateApplyReportTitle}</span>
         </div>
-        <div data-testid="template-apply-message" style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)), margin: '10px 0' }}>
+        <div
+          data-testid="template-apply-message"
+          style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)), margin: '10px 0' }}
+        >
           {templateApplyMessage(l10n, state)}
         </div>
         <div data-testid="template-apply-counts" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
@@ -113,9 +137,22 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
           <TemplateDeliveryTag label={l10n.templateApplyCountBlocked(state.blockedCount)} tone={countTone(state.blockedCount)} />
         </div>
         {state.itemResults.length > 0 ? (
-          <div style={{ borderTop: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`, marginTop: 12, paddingTop: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div
+            style={{
+              borderTop: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+              marginTop: 12,
+              paddingTop: 10,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 6,
+            }}
+          >
             {state.itemResults.map((result, index) => (
-              <div key={`${result.entryKey}-${index}`} data-testid={`template-apply-result-${result.entryKey}`} style={{ ...scannerTextCss(theme, 'bodySmall'), color: ink }}>
+              <div
+                key={`${result.entryKey}-${index}`}
+                data-testid={`template-apply-result-${result.entryKey}`}
+                style={{ ...scannerTextCss(theme, 'bodySmall'), color: ink }}
+              >
                 {result.errorCode === null
                   ? l10n.templateApplyItemResult(result.settingName, applyItemStatusLabel(l10n, result.status))
                   : l10n.templateApplyItemError(result.settingName, applyItemStatusLabel(l10n, result.status), applyBlockedReasonLabel(l10n, result.errorCode))}
@@ -160,7 +197,10 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
 
   const loading = load.state === 'loading';
   const runtimeItems = load.state === 'loaded' ? load.items : [];
-  const diff = buildTemplatePreviewDiff(props.template, props.modelKey, runtimeItems, { unavailableName: l10n.nameUnavailable, requireRuntimeCatalog: !loading });
+  const diff = buildTemplatePreviewDiff(props.template, props.modelKey, runtimeItems, {
+    unavailableName: l10n.nameUnavailable,
+    requireRuntimeCatalog: !loading,
+  });
   const queue = buildTemplatePreviewQueue(diff);
   const started = applyState.phase !== TemplateApplyPhase.idle;
   const completed = applyState.phase === TemplateApplyPhase.completed;
@@ -211,7 +251,15 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
               </div>
             </div>
           </div>
-          <div role="progressbar" aria-label={l10n.templateApplyTitle} aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress} data-testid="template-apply-progress" style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}>
+          <div
+            role="progressbar"
+            aria-label={l10n.templateApplyTitle}
+            aria-valuemin={0}
+            aria-valuemax={1}
+            aria-valuenow={progress}
+            data-testid="template-apply-progress"
+            style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}
+          >
             <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: 4, background: argbToCss(ScannerColors.accent(brightness)) }} />
           </div>
         </TemplateDeliveryCard>
@@ -225,18 +273,32 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
                 <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: ink }}>
                   {queue.canExecute ? l10n.templateApplyPending(executableCount) : l10n.templateApplyNeedsAttention(queue.items.length - executableCount)}
                 </span>
-                <TemplateDeliveryTag label={queue.canExecute ? l10n.templateApplyReadyBadge : l10n.templateApplyBlockedBadge} tone={queue.canExecute ? 'success' : 'neutral'} />
+                <TemplateDeliveryTag
+                  label={queue.canExecute ? l10n.templateApplyReadyBadge : l10n.templateApplyBlockedBadge}
+                  tone={queue.canExecute ? 'success' : 'neutral'}
+                />
               </div>
             </TemplateDeliveryCard>
           </div>
-          {load.state === 'failed' ? <TemplateNoticeCard title={l10n.templateApplyCatalogFailedTitle} message={l10n.templateApplyCatalogFailedMessage} tone="warning" testId="template-apply-catalog-failed" /> : null}
+          {load.state === 'failed' ? (
+            <TemplateNoticeCard
+              title={l10n.templateApplyCatalogFailedTitle}
+              message={l10n.templateApplyCatalogFailedMessage}
+              tone="warning"
+              testId="template-apply-catalog-failed"
+            />
+          ) : null}
           {diff.items.map((item, index) => {
             const queueItem = queueByKey.get(item.entryKey);
             const runtimeItem = runtimeByKey.get(item.entryKey);
             const executable = queueItem?.status === ProtocolQueueItemStatus.executable;
             const hasTarget = item.targetValue !== null && item.targetValue !== undefined;
-            const valueLabel = runtimeItem && hasTarget ? runtimeTargetValueLabel(l10n, runtimeItem, { targetValue: item.targetValue }) : fallbackTargetValueLabel(l10n, item.targetValue);
-            const tag = executable || item.status !== ProtocolSupportStatus.supported ? applySupportStatusLabel(l10n, item.status) : l10n.templateApplyBlockedBadge;
+            const valueLabel =
+              runtimeItem && hasTarget
+                ? runtimeTargetValueLabel(l10n, runtimeItem, { targetValue: item.targetValue })
+                : fallbackTargetValueLabel(l10n, item.targetValue);
+            const tag =
+              executable || item.status !== ProtocolSupportStatus.supported ? applySupportStatusLabel(l10n, item.status) : l10n.templateApplyBlockedBadge;
             return (
               <div key={`${item.entryKey}-${index}`} data-testid={`template-apply-row-${item.entryKey}`}>
                 <TemplateDeliveryCard>

@@ -121,7 +121,9 @@ export function StatusPanel(props: { readonly icon: ScannerIconComponent; readon
     >
       <Icon size={28} color={argbToCss(ScannerColors.accent(brightness))} />
       <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</div>
-      <div style={{ ...scannerTextCss(theme, 'bodyMedium', { lineHeight: 1.35 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.message}</div>
+      <div style={{ ...scannerTextCss(theme, 'bodyMedium', { lineHeight: 1.35 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        {props.message}
+      </div>
     </div>
   );
 }

@@ -106,14 +106,27 @@ function Metric(props: { readonly label: string; readonly value: string; readonl
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>{props.label}</span>
-      <span data-testid={props.testId} style={{ ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 600 }), color: props.color ?? argbToCss(TemplatePageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>
+      <span
+        data-testid={props.testId}
+        style={{
+          ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 600 }),
+          color: props.color ?? argbToCss(TemplatePageTheme.textOf(brightness)),
+          overflowWrap: 'anywhere',
+        }}
+      >
         {props.value}
       </span>
     </div>
   );
 }
 
-function ActionButton(props: { readonly label: string; readonly onPress?: () => void; readonly filled: boolean; readonly testId: string; readonly wrap: boolean }) {
+function ActionButton(props: {
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly filled: boolean;
+  readonly testId: string;
+  readonly wrap: boolean;
+}) {
   const { theme, brightness } = useScannerTheme();
   const enabled = props.onPress !== undefined;
   const accent = argbToCss(ScannerColors.accent(brightness));
@@ -201,13 +214,17 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
     }
   };
 
-  const openOffline = props.openOfflineSettings ? () => void props.openOfflineSettings!(template, offlineModelIdForTemplate(props.defaultModelKey, template)) : undefined;
+  const openOffline = props.openOfflineSettings
+    ? () => void props.openOfflineSettings!(template, offlineModelIdForTemplate(props.defaultModelKey, template))
+    : undefined;
   const openPlan = props.connected && props.openApplyPlan ? () => void props.openApplyPlan!(template, props.defaultModelKey) : undefined;
 
   const labels = [l10n.templateEdit, l10n.templateOfflineCodesAction, l10n.templateReapply];
   const columnWidth = barWidth === null ? Infinity : (barWidth - 32 - 16) / 3 - 16;
   // Each label must fit on one line of its third of the bar, measured at 15 with the user's text scale.
-  const stacked = labels.some((label) => environment.textMeasurer.measure(label, { fontSize: 15, fontWeight: 700, lineHeight: 1.2 }, columnWidth, environment.textScale).lineCount > 1);
+  const stacked = labels.some(
+    (label) => environment.textMeasurer.measure(label, { fontSize: 15, fontWeight: 700, lineHeight: 1.2 }, columnWidth, environment.textScale).lineCount > 1,
+  );
 
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness));
   const text = argbToCss(TemplatePageTheme.textOf(brightness));
@@ -219,7 +236,15 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
         backgroundColor={background}
         onBack={props.onClose}
         actions={[
-          <button key="delete" type="button" title={l10n.templateDeleteTooltip} aria-label={l10n.templateDeleteTooltip} data-testid="template-detail-delete-action" onClick={() => void remove()} style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
+          <button
+            key="delete"
+            type="button"
+            title={l10n.templateDeleteTooltip}
+            aria-label={l10n.templateDeleteTooltip}
+            data-testid="template-detail-delete-action"
+            onClick={() => void remove()}
+            style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+          >
             <DeleteIcon size={22} color={text} />
           </button>,
         ]}
@@ -227,9 +252,27 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div
           data-testid="template-detail-hero"
-          style={{ background: argbToCss(ScannerColors.surface(brightness)), borderRadius: 20, border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, boxShadow: '0 4px 14px rgba(16, 35, 27, 0.06)', padding: 18, display: 'flex', flexDirection: 'column', gap: 12 }}
+          style={{
+            background: argbToCss(ScannerColors.surface(brightness)),
+            borderRadius: 20,
+            border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+            boxShadow: '0 4px 14px rgba(16, 35, 27, 0.06)',
+            padding: 18,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
         >
-          <div style={{ ...scannerTextCss(theme, 'headlineSmall', { fontSize: 22, fontWeight: 800 }), color: text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{
+              ...scannerTextCss(theme, 'headlineSmall', { fontSize: 22, fontWeight: 800 }),
+              color: text,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {templateDisplayTitle(l10n, template)}
           </div>
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
@@ -250,7 +293,9 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           </div>
         </TemplateDeliveryCard>
         <TemplateDeliveryCard testId="template-detail-settings">
-          <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 800 }), color: text, marginBottom: 8 }}>{l10n.templateIncludedSettings(diff.items.length)}</div>
+          <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 800 }), color: text, marginBottom: 8 }}>
+            {l10n.templateIncludedSettings(diff.items.length)}
+          </div>
           {diff.items.map((item, index) => {
             const settingId = template.settingItems[index];
             const target = targets.get(settingId) ?? null;
@@ -259,12 +304,20 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
               <div
                 key={`${settingId}-${index}`}
                 data-testid={`template-detail-setting-${settingId}`}
-                style={{ minHeight: 42, display: 'flex', alignItems: 'center', gap: 12, borderBottom: index < diff.items.length - 1 ? `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` : 'none' }}
+                style={{
+                  minHeight: 42,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  borderBottom: index < diff.items.length - 1 ? `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` : 'none',
+                }}
               >
                 <span style={{ flex: 1, minWidth: 0, ...scannerTextCss(theme, 'bodyMedium', { fontSize: 14, fontWeight: 600 }), color: text }}>
                   {templateSettingDisplayName(l10n, item.entryKey, { target, runtimeItem, fallbackName: item.settingName })}
                 </span>
-                <span style={{ textAlign: 'end', ...scannerTextCss(theme, 'bodySmall', { fontSize: 13 }), color: secondary }}>{templateTargetValueLabel(l10n, target, { runtimeItem })}</span>
+                <span style={{ textAlign: 'end', ...scannerTextCss(theme, 'bodySmall', { fontSize: 13 }), color: secondary }}>
+                  {templateTargetValueLabel(l10n, target, { runtimeItem })}
+                </span>
               </div>
             );
           })}
@@ -273,7 +326,14 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
       <div
         ref={barRef}
         data-testid="template-detail-bottom-action-background"
-        style={{ background: argbToCss(ScannerColors.surface(brightness)), borderTop: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, padding: `12px 16px ${12 + environment.safeArea.bottom}px`, display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: 8 }}
+        style={{
+          background: argbToCss(ScannerColors.surface(brightness)),
+          borderTop: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+          padding: `12px 16px ${12 + environment.safeArea.bottom}px`,
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          gap: 8,
+        }}
       >
         <ActionButton label={l10n.templateEdit} onPress={() => void edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />
         <ActionButton label={l10n.templateOfflineCodesAction} onPress={openOffline} filled={false} testId="template-detail-offline-action" wrap={stacked} />

@@ -14,8 +14,9 @@ function setup(options: { readonly modelsFail?: boolean; readonly template?: App
   const loader = new SupportedScannerModelLoader(bridge);
   if (options.modelsFail) vi.spyOn(loader, 'loadBleGattModels').mockRejectedValue(new Error('sdk down'));
   const writer = {
-    createCustomTemplate: vi.fn(async (name: string, ids: readonly string[], targets: readonly AppTemplateSettingTarget[], models: readonly string[]) =>
-      new AppTemplateDefinition({ id: 'custom_template_1', name, version: 'custom', settingItems: ids, supportedModelKeys: models, settingTargets: targets }),
+    createCustomTemplate: vi.fn(
+      async (name: string, ids: readonly string[], targets: readonly AppTemplateSettingTarget[], models: readonly string[]) =>
+        new AppTemplateDefinition({ id: 'custom_template_1', name, version: 'custom', settingItems: ids, supportedModelKeys: models, settingTargets: targets }),
     ),
     updateCustomTemplate: vi.fn(),
     deleteCustomTemplate: vi.fn(),
@@ -27,7 +28,10 @@ function setup(options: { readonly modelsFail?: boolean; readonly template?: App
     runtimeSettingCatalogRepository: repository,
     recentDeviceReader: { lastConnectedDevice: null, recentDevices: [] },
   } as unknown as TemplateFeatureDependencies;
-  const controller = new TemplateEditController(TemplatePageDependencies.of(feature), options.template ?? null, 'VK210', { localeKey: 'en', defaultName: 'Custom template' });
+  const controller = new TemplateEditController(TemplatePageDependencies.of(feature), options.template ?? null, 'VK210', {
+    localeKey: 'en',
+    defaultName: 'Custom template',
+  });
   return { controller, loadItems, writer };
 }
 
@@ -67,7 +71,14 @@ describe('TemplateEditController', () => {
   });
 
   it('stores a runtime edit of a setting found through the "setting." variant under the runtime key, keeping the first target', async () => {
-    const template = new AppTemplateDefinition({ id: 'custom_template_1', name: 'T', version: 'custom', settingItems: ['BeepVolume'], supportedModelKeys: ['VKS315'], settingTargets: [target('BeepVolume', 'High')].map((t) => new AppTemplateSettingTarget({ ...t, capabilityEntryKey: null })) });
+    const template = new AppTemplateDefinition({
+      id: 'custom_template_1',
+      name: 'T',
+      version: 'custom',
+      settingItems: ['BeepVolume'],
+      supportedModelKeys: ['VKS315'],
+      settingTargets: [target('BeepVolume', 'High')].map((t) => new AppTemplateSettingTarget({ ...t, capabilityEntryKey: null })),
+    });
     const { controller } = await readyWithModel({ template });
     const item = controller.runtimeItemFor('BeepVolume');
     expect(item?.settingId).toBe('setting.BeepVolume');
@@ -93,7 +104,14 @@ describe('TemplateEditController', () => {
   });
 
   it('keeps an existing template on its model and refuses to save one the SDK does not list', async () => {
-    const template = new AppTemplateDefinition({ id: 'custom_template_1', name: 'T', version: 'custom', settingItems: [], supportedModelKeys: ['VK210'], settingTargets: [] });
+    const template = new AppTemplateDefinition({
+      id: 'custom_template_1',
+      name: 'T',
+      version: 'custom',
+      settingItems: [],
+      supportedModelKeys: ['VK210'],
+      settingTargets: [],
+    });
     const { controller } = setup({ template });
     controller.start('en');
     await settled();
@@ -134,7 +152,14 @@ describe('TemplateEditController', () => {
     ['a target changed', (c) => c.replaceSetting('a', 'a', target('a', 2)), true],
     ['a setting added', (c) => c.upsertSetting('b', target('b', 1)), true],
   ])('counts %s as unsaved edits: %s', async (_case, edit, unsaved) => {
-    const template = new AppTemplateDefinition({ id: 'custom_template_7', name: 'Warehouse', version: 'custom', settingItems: ['a'], supportedModelKeys: ['VKS315'], settingTargets: [target('a', 1)] });
+    const template = new AppTemplateDefinition({
+      id: 'custom_template_7',
+      name: 'Warehouse',
+      version: 'custom',
+      settingItems: ['a'],
+      supportedModelKeys: ['VKS315'],
+      settingTargets: [target('a', 1)],
+    });
     const { controller } = await readyWithModel({ template });
     expect(controller.hasUnsavedEdits).toBe(false);
     edit(controller);

@@ -1,11 +1,7 @@
 import { ChangeNotifier } from '../../../../../shared/change_notifier';
 import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import {
-  AppTemplateSettingTarget,
-  normalizeTemplateSettingTargets,
-  type AppTemplateDefinition,
-} from '../../../../../core/storage/templates';
+import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../../../domain/template_preview';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 

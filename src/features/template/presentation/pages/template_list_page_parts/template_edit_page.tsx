@@ -93,7 +93,10 @@ function TemplateSettingEditTile(props: { readonly row: TemplateEditSettingRow; 
           {/* Named by what it shows, after the action, so a voice user can say what they see. */}
           <span style={scannerVisuallyHidden}>{`${l10n.templateEdit} `}</span>
           <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{row.title}</div>
-          <div data-testid={`template-edit-value-${row.settingId}`} style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+          <div
+            data-testid={`template-edit-value-${row.settingId}`}
+            style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
+          >
             {row.valueLabel}
           </div>
         </div>
@@ -123,7 +126,11 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   const mounted = useRef(true);
   const saving = useRef(false);
   const controller = useController(
-    () => new TemplateEditController(props.deps, props.template, props.modelId, { localeKey: scannerSdkLocaleKey(l10n.localeName), defaultName: l10n.templateDefaultName }),
+    () =>
+      new TemplateEditController(props.deps, props.template, props.modelId, {
+        localeKey: scannerSdkLocaleKey(l10n.localeName),
+        defaultName: l10n.templateDefaultName,
+      }),
     [props.deps, props.template, props.modelId],
   );
 
@@ -149,10 +156,17 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       return;
     }
     asking.current = true;
-    const discard = await showScannerConfirmationDialog(overlay, l10n.templateDiscardChangesTitle, l10n.templateDiscardChangesMessage, l10n.templateDiscardChanges, l10n.templateKeepEditing, {
-      destructive: true,
-      confirmButtonKey: 'template-discard-changes',
-    });
+    const discard = await showScannerConfirmationDialog(
+      overlay,
+      l10n.templateDiscardChangesTitle,
+      l10n.templateDiscardChangesMessage,
+      l10n.templateDiscardChanges,
+      l10n.templateKeepEditing,
+      {
+        destructive: true,
+        confirmButtonKey: 'template-discard-changes',
+      },
+    );
     asking.current = false;
     if (discard === true && mounted.current) props.onDone(undefined);
   };
@@ -254,13 +268,24 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
               onChange={(event) => c.setName(event.target.value)}
               slotProps={{ htmlInput: { 'data-testid': 'template-name-field' } }}
             />
-            <TemplateModelPickerField selectedModelId={c.selectedModelId} editable={c.isNew} onTap={c.isNew ? () => void chooseModel() : undefined} testId="template-supported-model-field" />
+            <TemplateModelPickerField
+              selectedModelId={c.selectedModelId}
+              editable={c.isNew}
+              onTap={c.isNew ? () => void chooseModel() : undefined}
+              testId="template-supported-model-field"
+            />
             {c.loadingSupportedModels ? (
-              <span data-testid="template-models-status" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>
+              <span
+                data-testid="template-models-status"
+                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}
+              >
                 {l10n.templateLoadingSupportedModelsInline}
               </span>
             ) : modelsError !== null ? (
-              <span data-testid="template-models-status" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309)) }}>
+              <span
+                data-testid="template-models-status"
+                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309)) }}
+              >
                 {modelsError}
               </span>
             ) : null}
@@ -272,10 +297,25 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
         <SettingsSection
           title={l10n.templateSettings}
           testId="template-edit-settings"
-          footer={<ScannerButton label={l10n.templateAddSetting} variant="secondary" size="medium" icon={AddIcon} onPressed={canEdit ? () => void addSetting() : undefined} buttonKey="add-template-setting" expand />}
+          footer={
+            <ScannerButton
+              label={l10n.templateAddSetting}
+              variant="secondary"
+              size="medium"
+              icon={AddIcon}
+              onPressed={canEdit ? () => void addSetting() : undefined}
+              buttonKey="add-template-setting"
+              expand
+            />
+          }
         >
           {rows.map((row) => (
-            <TemplateSettingEditTile key={row.settingId} row={row} onEdit={() => void editTarget(row.settingId)} onRemove={() => c.removeSetting(row.settingId)} />
+            <TemplateSettingEditTile
+              key={row.settingId}
+              row={row}
+              onEdit={() => void editTarget(row.settingId)}
+              onRemove={() => c.removeSetting(row.settingId)}
+            />
           ))}
         </SettingsSection>
       </div>

@@ -3,7 +3,19 @@ import type { ScannerIconProps } from '@scanvell/scanner_ui_kit';
 function frame(props: ScannerIconProps, path: string) {
   const size = props.size ?? 24;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={props.color ?? 'currentColor'} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden focusable="false" style={{ display: 'block', flexShrink: 0, ...props.style }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color ?? 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', flexShrink: 0, ...props.style }}
+    >
       <path d={path} />
     </svg>
   );

@@ -26,7 +26,12 @@ import { ArrowDropDownIcon } from './template_icons';
 const warningOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
 
 /** The editor's model field: the model, or a placeholder; opens the picker only when editable. */
-export function TemplateModelPickerField(props: { readonly selectedModelId: string | null; readonly editable: boolean; readonly onTap?: () => void; readonly testId?: string }) {
+export function TemplateModelPickerField(props: {
+  readonly selectedModelId: string | null;
+  readonly editable: boolean;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const interactive = props.editable && props.onTap !== undefined;
@@ -51,12 +56,30 @@ export function TemplateModelPickerField(props: { readonly selectedModelId: stri
         cursor: interactive ? 'pointer' : 'default',
       }}
     >
-      <span style={{ position: 'absolute', top: -9, left: 8, padding: '0 4px', background: argbToCss(ScannerColors.surface(brightness)), ...scannerTextCss(theme, 'bodySmall'), color: muted }}>
+      <span
+        style={{
+          position: 'absolute',
+          top: -9,
+          left: 8,
+          padding: '0 4px',
+          background: argbToCss(ScannerColors.surface(brightness)),
+          ...scannerTextCss(theme, 'bodySmall'),
+          color: muted,
+        }}
+      >
         {props.editable ? l10n.templateSupportedModel : l10n.templateSupportedModelReadOnly}
       </span>
       <span
         data-testid={props.testId ? `${props.testId}-value` : undefined}
-        style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...scannerTextCss(theme, 'bodyLarge'), color: props.selectedModelId ? argbToCss(TemplatePageTheme.textOf(brightness)) : muted }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...scannerTextCss(theme, 'bodyLarge'),
+          color: props.selectedModelId ? argbToCss(TemplatePageTheme.textOf(brightness)) : muted,
+        }}
       >
         {props.selectedModelId ?? l10n.templateSelectModelPlaceholder}
       </span>
@@ -87,7 +110,14 @@ function TemplateModelLoadFailed(props: { readonly message: string; readonly onR
     <ScannerCard testId="template-model-load-failed">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
         <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(warningOf(brightness)) }}>{props.message}</span>
-        <ScannerButton label={l10n.templateRetry} icon={RefreshIcon} variant="secondary" size="compact" onPressed={props.onRetry} buttonKey="template-model-retry" />
+        <ScannerButton
+          label={l10n.templateRetry}
+          icon={RefreshIcon}
+          variant="secondary"
+          size="compact"
+          onPressed={props.onRetry}
+          buttonKey="template-model-retry"
+        />
       </div>
     </ScannerCard>
   );
@@ -138,7 +168,11 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <ScannerModelSearchField value={query} onChange={setQuery} testId="template-model-search" />
         {isLoading ? (
-          <ScannerLoadingPanel title={l10n.templateLoadingSupportedModels} message={l10n.templateLoadingSupportedModelsMessage} testId="template-model-loading" />
+          <ScannerLoadingPanel
+            title={l10n.templateLoadingSupportedModels}
+            message={l10n.templateLoadingSupportedModelsMessage}
+            testId="template-model-loading"
+          />
         ) : errorText !== null ? (
           <TemplateModelLoadFailed message={errorText} onRetry={() => void loadModels()} />
         ) : (

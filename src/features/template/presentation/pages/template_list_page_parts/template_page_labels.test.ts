@@ -20,14 +20,44 @@ const template = (name = 'T', models = ['VKS315']) =>
   new AppTemplateDefinition({ id: 'custom_template_1', name, version: 'custom', settingItems: [], supportedModelKeys: models, settingTargets: [] });
 
 const option = (value: unknown, optionLabel: string | null) =>
-  new RuntimeSettingTargetOptionData({ settingKey: 'k', settingLabel: 'K', value: value as never, supportStatus: 'supported', source: 's', writable: true, isDefault: false, optionLabel, blockedReason: null });
+  new RuntimeSettingTargetOptionData({
+    settingKey: 'k',
+    settingLabel: 'K',
+    value: value as never,
+    supportStatus: 'supported',
+    source: 's',
+    writable: true,
+    isDefault: false,
+    optionLabel,
+    blockedReason: null,
+  });
 
 function item(label: string, options: RuntimeSettingTargetOptionData[] = [], defaultTargetValue: unknown = null): RuntimeSettingItemData {
   return new RuntimeSettingItemData({
-    settingId: 'setting.ScanMode', label, domainKey: 'scan', category: 'scan', groupKey: '', sectionKey: '', familyKey: '', familyLabel: null,
-    semanticKey: 'ScanMode', capabilityEntryKey: 'setting.ScanMode', valueKind: 'enum', valueHint: '', source: '', defaultValue: '', displayName: label,
-    visibleByDefault: true, supportsRead: true, supportsWrite: true, defaultTargetValue: defaultTargetValue as never, targetOptions: options,
-    supportStatus: 'supported', supportSource: '', writable: true, blockedReason: null,
+    settingId: 'setting.ScanMode',
+    label,
+    domainKey: 'scan',
+    category: 'scan',
+    groupKey: '',
+    sectionKey: '',
+    familyKey: '',
+    familyLabel: null,
+    semanticKey: 'ScanMode',
+    capabilityEntryKey: 'setting.ScanMode',
+    valueKind: 'enum',
+    valueHint: '',
+    source: '',
+    defaultValue: '',
+    displayName: label,
+    visibleByDefault: true,
+    supportsRead: true,
+    supportsWrite: true,
+    defaultTargetValue: defaultTargetValue as never,
+    targetOptions: options,
+    supportStatus: 'supported',
+    supportSource: '',
+    writable: true,
+    blockedReason: null,
   });
 }
 

@@ -49,7 +49,11 @@ export function templateCompatibilityStatusColor(
 export function templateSettingDisplayName(
   l10n: AppLocalizations,
   settingId: string,
-  options: { readonly fallbackName?: string | null; readonly runtimeItem?: RuntimeSettingItemData | null; readonly target?: AppTemplateSettingTarget | null } = {},
+  options: {
+    readonly fallbackName?: string | null;
+    readonly runtimeItem?: RuntimeSettingItemData | null;
+    readonly target?: AppTemplateSettingTarget | null;
+  } = {},
 ): string {
   const keys = templateSettingLookupKeys(settingId, options.target);
   for (const candidate of [options.runtimeItem?.label, options.fallbackName]) {

@@ -3,13 +3,30 @@ import { describe, expect, it } from 'vitest';
 import { RuntimeSettingCatalogRepository, RuntimeSettingTargetOptionData, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import { AppLocalizationsEn } from '../../../../../generated/l10n';
 import { availableTemplateAddCategories, filterTemplateAddSettings, shouldShowTemplateAddDynamicSetting } from './template_add_setting_page';
-import { isRuntimeFreeInputSetting, parseRuntimeFreeInputValue, runtimeDefaultTargetOption, runtimeFreeInputFilter, targetFromRuntimeSetting } from './template_setting_target_sheets';
+import {
+  isRuntimeFreeInputSetting,
+  parseRuntimeFreeInputValue,
+  runtimeDefaultTargetOption,
+  runtimeFreeInputFilter,
+  targetFromRuntimeSetting,
+} from './template_setting_target_sheets';
 
 const l10n = new AppLocalizationsEn();
-const items = async () => new RuntimeSettingCatalogRepository(new FakeScannerBridge(FakeBridgeScenarios.vks315Ready())).loadItems('en', 'VKS315', 'templateDraft');
+const items = async () =>
+  new RuntimeSettingCatalogRepository(new FakeScannerBridge(FakeBridgeScenarios.vks315Ready())).loadItems('en', 'VKS315', 'templateDraft');
 const byKey = async (key: string) => (await items()).find((item) => item.settingId === key)!;
 const option = (value: unknown, optionLabel: string | null) =>
-  new RuntimeSettingTargetOptionData({ settingKey: 'k', settingLabel: 'K', value: value as never, supportStatus: 'supported', source: 's', writable: true, isDefault: false, optionLabel, blockedReason: null });
+  new RuntimeSettingTargetOptionData({
+    settingKey: 'k',
+    settingLabel: 'K',
+    value: value as never,
+    supportStatus: 'supported',
+    source: 's',
+    writable: true,
+    isDefault: false,
+    optionLabel,
+    blockedReason: null,
+  });
 
 describe('what a template may add', () => {
   it('offers no action, read-only entry or enumeration without a real choice', async () => {
@@ -45,7 +62,13 @@ describe('targets from runtime settings', () => {
     const base = await byKey('setting.BeepVolume');
     const setting: RuntimeSettingItemData = base.copyWith({ targetOptions: [option(1, null), option('1', 'One')] });
     const built = targetFromRuntimeSetting(setting, { option: setting.targetOptions[0] });
-    expect([built.settingId, built.targetValue, built.targetLabel, built.capabilityEntryKey, built.source]).toEqual(['setting.BeepVolume', 1, 'One', 'setting.BeepVolume', 'runtime_catalog']);
+    expect([built.settingId, built.targetValue, built.targetLabel, built.capabilityEntryKey, built.source]).toEqual([
+      'setting.BeepVolume',
+      1,
+      'One',
+      'setting.BeepVolume',
+      'runtime_catalog',
+    ]);
     expect(targetFromRuntimeSetting(base.copyWith({ targetOptions: [option(2, null)] }), { targetValue: 3 }).targetLabel).toBeNull();
   });
 

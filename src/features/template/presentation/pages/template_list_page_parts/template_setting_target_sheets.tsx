@@ -86,10 +86,26 @@ function templateAddSettingValueOptions(l10n: AppLocalizations, setting: Runtime
   return setting.targetOptions.length > 0 ? setting.targetOptions : [runtimeDefaultTargetOption(l10n, setting)];
 }
 
-function TemplateTargetSheet(props: { readonly title: string; readonly onClose: () => void; readonly avoidKeyboard?: boolean; readonly children?: React.ReactNode; readonly actions: React.ReactNode }) {
+function TemplateTargetSheet(props: {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly avoidKeyboard?: boolean;
+  readonly children?: React.ReactNode;
+  readonly actions: React.ReactNode;
+}) {
   const l10n = useAppLocalizations();
   return (
-    <ScannerModalSheet title={props.title} titleMaxLines={2} closeTooltip={l10n.commonClose} onClose={props.onClose} isDismissible={false} showDragHandle maxHeightFactor={0.9} avoidKeyboard={props.avoidKeyboard ?? false} footer={props.actions}>
+    <ScannerModalSheet
+      title={props.title}
+      titleMaxLines={2}
+      closeTooltip={l10n.commonClose}
+      onClose={props.onClose}
+      isDismissible={false}
+      showDragHandle
+      maxHeightFactor={0.9}
+      avoidKeyboard={props.avoidKeyboard ?? false}
+      footer={props.actions}
+    >
       {props.children}
     </ScannerModalSheet>
   );
@@ -113,7 +129,12 @@ function TemplateAddSheetActions(props: { readonly onCancel: () => void; readonl
   );
 }
 
-function TemplateAddChoiceOptionRow(props: { readonly option: RuntimeSettingTargetOptionData; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
+function TemplateAddChoiceOptionRow(props: {
+  readonly option: RuntimeSettingTargetOptionData;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
   const { theme, brightness } = useScannerTheme();
   const l10n = useAppLocalizations();
   const label = props.option.optionLabel ?? fallbackTargetValueLabel(l10n, props.option.value);
@@ -141,7 +162,11 @@ function TemplateAddChoiceOptionRow(props: { readonly option: RuntimeSettingTarg
       }}
     >
       <Mark size={20} color={argbToCss(props.selected ? ScannerColors.accent(brightness) : ScannerColors.secondaryText(brightness))} />
-      <span style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: props.selected ? 700 : 500 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{label}</span>
+      <span
+        style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: props.selected ? 700 : 500 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}
+      >
+        {label}
+      </span>
     </div>
   );
 }
@@ -155,7 +180,13 @@ function ChoiceList(props: {
   return (
     <div role="radiogroup" style={{ maxHeight: '46vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 0' }}>
       {props.options.map((option, index) => (
-        <TemplateAddChoiceOptionRow key={`${props.rowKey(option)}-${index}`} option={option} selected={props.isSelected(option)} onTap={() => props.onSelect(option)} testId={props.rowKey(option)} />
+        <TemplateAddChoiceOptionRow
+          key={`${props.rowKey(option)}-${index}`}
+          option={option}
+          selected={props.isSelected(option)}
+          onTap={() => props.onSelect(option)}
+          testId={props.rowKey(option)}
+        />
       ))}
     </div>
   );
@@ -174,7 +205,11 @@ function ChoiceSheet<T>(props: {
 }) {
   const [selected, setSelected] = useState(props.initial);
   return (
-    <TemplateTargetSheet title={props.title} onClose={() => props.close()} actions={<TemplateAddSheetActions onCancel={() => props.close()} onConfirm={() => props.close(props.result(selected))} confirmText={props.confirmText} />}>
+    <TemplateTargetSheet
+      title={props.title}
+      onClose={() => props.close()}
+      actions={<TemplateAddSheetActions onCancel={() => props.close()} onConfirm={() => props.close(props.result(selected))} confirmText={props.confirmText} />}
+    >
       <ChoiceList options={props.options} isSelected={(option) => props.same(option, selected)} onSelect={setSelected} rowKey={props.rowKey} />
     </TemplateTargetSheet>
   );
@@ -183,7 +218,8 @@ function ChoiceSheet<T>(props: {
 const sheetOptions = { barrierColor: sheetBarrier };
 const firstDefault = (options: readonly RuntimeSettingTargetOptionData[]) => options.find((option) => option.isDefault) ?? options[0];
 const sameValue = (a: RuntimeSettingTargetOptionData, b: RuntimeSettingTargetOptionData) => runtimeSettingValuesEqual(a.value, b.value);
-const runtimeRowKey = (setting: RuntimeSettingItemData) => (option: RuntimeSettingTargetOptionData) => `template-target-option-${setting.settingId}-${String(option.value)}`;
+const runtimeRowKey = (setting: RuntimeSettingItemData) => (option: RuntimeSettingTargetOptionData) =>
+  `template-target-option-${setting.settingId}-${String(option.value)}`;
 
 /** The setting itself as its one target; resolves with the chosen setting id. */
 export function showProtocolTargetSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, settingId: string): Promise<string | undefined> {
@@ -220,7 +256,11 @@ export function showProtocolTargetSheet(overlay: ScannerOverlayController, l10n:
 }
 
 /** The setting's options (or its default); resolves with the target of the confirmed option. */
-export function showTemplateAddOptionSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, setting: RuntimeSettingItemData): Promise<AppTemplateSettingTarget | undefined> {
+export function showTemplateAddOptionSheet(
+  overlay: ScannerOverlayController,
+  l10n: AppLocalizations,
+  setting: RuntimeSettingItemData,
+): Promise<AppTemplateSettingTarget | undefined> {
   const options = templateAddSettingValueOptions(l10n, setting);
   return showScannerModalSheet<AppTemplateSettingTarget>(
     overlay,
@@ -269,7 +309,11 @@ export function showRuntimeTargetOptionSheet(
 const lowerKind = (setting: RuntimeSettingItemData) => setting.valueKind.trim().toLowerCase();
 
 /** The typed text checked for the setting's kind: an error text, or the value to store. */
-export function parseRuntimeFreeInputValue(l10n: AppLocalizations, valueKind: string, text: string): { readonly errorText: string | null; readonly value: unknown } {
+export function parseRuntimeFreeInputValue(
+  l10n: AppLocalizations,
+  valueKind: string,
+  text: string,
+): { readonly errorText: string | null; readonly value: unknown } {
   const result = CapabilityValueInputRules.validate(text, valueKind);
   return { errorText: freeInputValidationErrorText(l10n, result), value: result.value };
 }
@@ -332,7 +376,9 @@ function FreeInputSheet(props: {
       title={l10n.templateInputSettingTitle(setting.label)}
       onClose={() => props.close()}
       avoidKeyboard
-      actions={<TemplateAddSheetActions onCancel={() => props.close()} onConfirm={parsed.errorText === null ? confirm : undefined} confirmText={props.confirmText} />}
+      actions={
+        <TemplateAddSheetActions onCancel={() => props.close()} onConfirm={parsed.errorText === null ? confirm : undefined} confirmText={props.confirmText} />
+      }
     >
       <TextField
         fullWidth
@@ -359,10 +405,18 @@ export function showRuntimeFreeInputTargetSheet(
   confirmText: string,
   initialValue: unknown,
 ): Promise<AppTemplateSettingTarget | undefined> {
-  return showScannerModalSheet<AppTemplateSettingTarget>(overlay, (route) => <FreeInputSheet setting={setting} initialValue={initialValue} confirmText={confirmText} close={(value) => route.close(value)} />, sheetOptions);
+  return showScannerModalSheet<AppTemplateSettingTarget>(
+    overlay,
+    (route) => <FreeInputSheet setting={setting} initialValue={initialValue} confirmText={confirmText} close={(value) => route.close(value)} />,
+    sheetOptions,
+  );
 }
 
 /** The free-input sheet starting at the setting's default, confirmed with "Add". */
-export function showTemplateAddFreeInputSheet(overlay: ScannerOverlayController, l10n: AppLocalizations, setting: RuntimeSettingItemData): Promise<AppTemplateSettingTarget | undefined> {
+export function showTemplateAddFreeInputSheet(
+  overlay: ScannerOverlayController,
+  l10n: AppLocalizations,
+  setting: RuntimeSettingItemData,
+): Promise<AppTemplateSettingTarget | undefined> {
   return showRuntimeFreeInputTargetSheet(overlay, setting, l10n.templateConfirmAdd, setting.defaultTargetValue);
 }

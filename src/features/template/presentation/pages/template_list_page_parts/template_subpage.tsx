@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { argbToCss, ScannerColors, ScannerSubpageAppBar, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
 
 /** A full-screen template page: app bar with back, a scrolling body, an optional bottom bar. */
-export function TemplateSubpage(props: { readonly title: string; readonly onBack: () => void; readonly children?: ReactNode; readonly bottomBar?: ReactNode; readonly testId?: string }) {
+export function TemplateSubpage(props: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly children?: ReactNode;
+  readonly bottomBar?: ReactNode;
+  readonly testId?: string;
+}) {
   const { brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness));

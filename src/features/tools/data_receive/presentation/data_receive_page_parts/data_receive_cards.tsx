@@ -46,11 +46,22 @@ export function DeviceCard(props: { readonly scanner: ConnectedScanner; readonly
   return (
     <ReceiveSurfaceCard testId="data-receive-device-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 48, height: 48, flexShrink: 0, borderRadius: 12, overflow: 'hidden', backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)) }}>
+        <span
+          style={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: 12,
+            overflow: 'hidden',
+            backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)),
+          }}
+        >
           <DeviceScannerProductAssetImage modelId={props.scanner.selectedModelId} semanticLabel={props.scanner.selectedModelId} />
         </span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{props.scanner.selectedModelId}</span>
+          <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+            {props.scanner.selectedModelId}
+          </span>
           <span
             style={{
               ...scannerTextCss(theme, 'bodySmall'),
@@ -120,26 +131,52 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
   return (
     <ReceiveSurfaceCard testId="data-receive-mode-card">
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
-        <span style={{ flex: 1, ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{l10n.dataReceiveWorkMode}</span>
+        <span style={{ flex: 1, ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+          {l10n.dataReceiveWorkMode}
+        </span>
         {state.isConnected && state.isInitializing ? <Spinner /> : null}
         {state.isConnected && !state.isInitializing && !state.isBusy && state.mode === DataReceiveWorkMode.unknown ? (
-          <ButtonBase data-testid="data-receive-read-again" onClick={props.onRetry} style={{ ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }), color: argbToCss(ToolsPageTheme.brandOf(brightness)), padding: '6px 8px', borderRadius: 8 }}>
+          <ButtonBase
+            data-testid="data-receive-read-again"
+            onClick={props.onRetry}
+            style={{
+              ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+              color: argbToCss(ToolsPageTheme.brandOf(brightness)),
+              padding: '6px 8px',
+              borderRadius: 8,
+            }}
+          >
             {l10n.dataReceiveReadAgain}
           </ButtonBase>
         ) : null}
       </div>
-      <div role="radiogroup" style={{ display: 'flex', gap: 4, marginTop: 10, padding: 4, borderRadius: 12, backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)) }}>
+      <div
+        role="radiogroup"
+        style={{ display: 'flex', gap: 4, marginTop: 10, padding: 4, borderRadius: 12, backgroundColor: argbToCss(ToolsPageTheme.neutralSoftOf(brightness)) }}
+      >
         {segment(DataReceiveWorkMode.normal, l10n.dataReceiveNormalMode)}
         {segment(DataReceiveWorkMode.storage, l10n.dataReceiveStorageMode)}
       </div>
       {state.pendingMode !== null ? (
-        <div aria-live="polite" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+        <div
+          aria-live="polite"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            marginTop: 10,
+            ...scannerTextCss(theme, 'bodySmall'),
+            color: argbToCss(ToolsPageTheme.mutedOf(brightness)),
+          }}
+        >
           <Spinner size={14} />
           {state.pendingMode === DataReceiveWorkMode.storage ? l10n.dataReceiveSwitchingToStorageMode : l10n.dataReceiveSwitchingToNormalMode}
         </div>
       ) : null}
       {state.capabilities !== null && !state.capabilities.canWriteMode ? (
-        <p style={{ margin: '10px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}>{l10n.dataReceiveModeUnsupported}</p>
+        <p style={{ margin: '10px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.dangerOf(brightness)) }}>
+          {l10n.dataReceiveModeUnsupported}
+        </p>
       ) : null}
     </ReceiveSurfaceCard>
   );
@@ -199,7 +236,13 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
   const accent = argbToCss(ToolsPageTheme.brandOf(brightness));
   const fraction = metrics === null ? null : storageUsageFraction(metrics.used, metrics.capacity);
   const operationText =
-    operation === 'refreshing' ? l10n.dataReceiveStorageRefreshing : operation === 'uploading' ? l10n.dataReceiveStorageUploading : operation === 'clearing' ? l10n.dataReceiveStorageClearing : null;
+    operation === 'refreshing'
+      ? l10n.dataReceiveStorageRefreshing
+      : operation === 'uploading'
+        ? l10n.dataReceiveStorageUploading
+        : operation === 'clearing'
+          ? l10n.dataReceiveStorageClearing
+          : null;
   const readAt = state.storageReadAt;
   const lastRead =
     readAt === null
@@ -212,14 +255,18 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
   const uploadLabel = capabilities?.canUpload ? l10n.dataReceiveUpload : l10n.dataReceiveUploadUnsupported;
   const clearLabel = capabilities?.canClear ? l10n.dataReceiveClearDevice : l10n.dataReceiveClearUnsupported;
   const labelWidth = Math.max(
-    ...[uploadLabel, clearLabel].map((label) => environment.textMeasurer.measure(label, storageButtonLabelStyle, Number.POSITIVE_INFINITY, environment.textScale).width),
+    ...[uploadLabel, clearLabel].map(
+      (label) => environment.textMeasurer.measure(label, storageButtonLabelStyle, Number.POSITIVE_INFINITY, environment.textScale).width,
+    ),
   );
   // Icon 18, gap 8 and 12 of padding on each side around the widest label.
   const buttonMin = Math.max(116 * environment.textScale, labelWidth + 24 + 18 + 8);
   return (
     <ReceiveSurfaceCard testId="data-receive-storage-card">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{l10n.dataReceiveDeviceStorage}</span>
+        <span style={{ flex: 1, ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+          {l10n.dataReceiveDeviceStorage}
+        </span>
         <Tooltip title={l10n.dataReceiveRefreshStorage}>
           <span>
             <IconButton
@@ -235,19 +282,36 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
         </Tooltip>
       </div>
       {operationText !== null ? (
-        <div aria-live="polite" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+        <div
+          aria-live="polite"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            marginTop: 8,
+            ...scannerTextCss(theme, 'bodySmall'),
+            color: argbToCss(ToolsPageTheme.mutedOf(brightness)),
+          }}
+        >
           <Spinner size={14} />
           {operationText}
         </div>
       ) : null}
       {metrics === null && operation === null && !failedWhileConnected ? (
-        <p style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>{l10n.dataReceiveStorageNotRead}</p>
+        <p style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+          {l10n.dataReceiveStorageNotRead}
+        </p>
       ) : null}
       {metrics !== null ? (
         <div style={{ marginTop: 10, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {stale ? <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: grey }}>{lastRead}</span> : null}
           <StorageRow spacing={8} minItemWidth={metricMin}>
-            <Metric testId="data-receive-stored-records" label={l10n.dataReceiveInternalData} value={l10n.dataReceiveRecordCount(metrics.barcodeCount)} color={stale ? grey : accent} />
+            <Metric
+              testId="data-receive-stored-records"
+              label={l10n.dataReceiveInternalData}
+              value={l10n.dataReceiveRecordCount(metrics.barcodeCount)}
+              color={stale ? grey : accent}
+            />
             <Metric
               testId="data-receive-storage-used"
               label={l10n.dataReceiveStorageUsage}
@@ -257,7 +321,10 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
           </StorageRow>
           {fraction !== null ? (
             <div aria-hidden style={{ height: 4, borderRadius: 2, backgroundColor: argbToCss(ToolsPageTheme.lineOf(brightness)), overflow: 'hidden' }}>
-              <div data-testid="data-receive-storage-bar" style={{ height: '100%', width: `${Math.min(1, Math.max(0, fraction)) * 100}%`, backgroundColor: stale ? grey : accent }} />
+              <div
+                data-testid="data-receive-storage-bar"
+                style={{ height: '100%', width: `${Math.min(1, Math.max(0, fraction)) * 100}%`, backgroundColor: stale ? grey : accent }}
+              />
             </div>
           ) : null}
         </div>
@@ -336,7 +403,14 @@ export function MessageBanner(props: { readonly notice: DataReceiveNotice; reado
     <div
       data-testid="data-receive-message-banner"
       data-kind={kind}
-      style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: argbToCss(text), backgroundColor: argbToCss(background), border: `1px solid ${argbToCss(outline)}`, borderRadius: 12, padding: '10px 12px' }}
+      style={{
+        ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }),
+        color: argbToCss(text),
+        backgroundColor: argbToCss(background),
+        border: `1px solid ${argbToCss(outline)}`,
+        borderRadius: 12,
+        padding: '10px 12px',
+      }}
     >
       {props.text}
     </div>
@@ -357,7 +431,16 @@ export function DisconnectedBanner(props: { readonly onGoToDevice: () => void })
       <span role="status" aria-live="polite" style={{ flex: 1, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
         {l10n.dataReceiveDisconnectedMessage}
       </span>
-      <ButtonBase data-testid="ble-receive-go-to-device" onClick={props.onGoToDevice} style={{ ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }), color: argbToCss(ToolsPageTheme.brandOf(brightness)), padding: '6px 8px', borderRadius: 8 }}>
+      <ButtonBase
+        data-testid="ble-receive-go-to-device"
+        onClick={props.onGoToDevice}
+        style={{
+          ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+          color: argbToCss(ToolsPageTheme.brandOf(brightness)),
+          padding: '6px 8px',
+          borderRadius: 8,
+        }}
+      >
         {l10n.toolsGoToDevice}
       </ButtonBase>
     </div>

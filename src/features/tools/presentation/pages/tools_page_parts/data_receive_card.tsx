@@ -4,7 +4,13 @@ import { useAppLocalizations } from '../../../../../generated/l10n';
 import { ToolsPageTheme } from '../../widgets/tools_page_theme';
 
 /** A tool's shortcut card; title and description fall back to the Bluetooth receive texts. */
-export function DataReceiveCard(props: { readonly onTap: () => void; readonly title?: string; readonly description?: string; readonly icon: ScannerIconComponent; readonly testId?: string }) {
+export function DataReceiveCard(props: {
+  readonly onTap: () => void;
+  readonly title?: string;
+  readonly description?: string;
+  readonly icon: ScannerIconComponent;
+  readonly testId?: string;
+}) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const Icon = props.icon;
@@ -27,11 +33,24 @@ export function DataReceiveCard(props: { readonly onTap: () => void; readonly ti
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ width: 36, height: 36, borderRadius: 9, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(ToolsPageTheme.brandSoftOf(brightness)) }}>
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 9,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: argbToCss(ToolsPageTheme.brandSoftOf(brightness)),
+        }}
+      >
         <Icon size={20} color={argbToCss(ToolsPageTheme.brandOf(brightness))} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{props.title ?? l10n.toolsDataReceiveTitle}</span>
+        <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+          {props.title ?? l10n.toolsDataReceiveTitle}
+        </span>
         <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: muted }}>{props.description ?? l10n.toolsDataReceiveDescription}</span>
       </span>
       <ChevronRightIcon size={20} color={muted} />

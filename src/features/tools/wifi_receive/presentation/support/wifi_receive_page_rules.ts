@@ -37,7 +37,8 @@ export function wifiSourceSearchTerms(view: WifiReceivePageView): ReadonlyMap<st
     for (const value of values) if (present(value)) set.add(value);
     terms.set(key, set);
   };
-  for (const record of view.records) if (present(record.sourceKey)) add(record.sourceKey, [record.source, record.remoteAddress, record.topic, record.uploadedId]);
+  for (const record of view.records)
+    if (present(record.sourceKey)) add(record.sourceKey, [record.source, record.remoteAddress, record.topic, record.uploadedId]);
   for (const source of view.sources) add(`${view.sessionId}/${source.key}`, [source.label, source.remoteAddress, source.host, source.topic, source.uploadedId]);
   return terms;
 }
@@ -50,7 +51,11 @@ export function wifiFilteredRecords(records: readonly WifiReceivedRecord[], filt
 }
 
 /** The filter field's options, and whether the field is shown at all. */
-export function wifiSourceFilterOptions(l10n: AppLocalizations, view: WifiReceivePageView, filter: string | null): { readonly show: boolean; readonly options: readonly WifiSourcePickerOption[] } {
+export function wifiSourceFilterOptions(
+  l10n: AppLocalizations,
+  view: WifiReceivePageView,
+  filter: string | null,
+): { readonly show: boolean; readonly options: readonly WifiSourcePickerOption[] } {
   const labels = new Map(wifiSourceLabels(view));
   const terms = wifiSourceSearchTerms(view);
   const hasLegacy = view.records.some((record) => !present(record.sourceKey));
@@ -70,7 +75,10 @@ export function wifiExportRangeLabel(l10n: AppLocalizations, view: WifiReceivePa
 }
 
 /** The export's header, rows and text lines for these records; times in local ISO 8601 without a zone. */
-export function wifiExportTable(l10n: AppLocalizations, records: readonly WifiReceivedRecord[]): { readonly header: readonly string[]; readonly rows: readonly (readonly string[])[]; readonly lines: readonly string[] } {
+export function wifiExportTable(
+  l10n: AppLocalizations,
+  records: readonly WifiReceivedRecord[],
+): { readonly header: readonly string[]; readonly rows: readonly (readonly string[])[]; readonly lines: readonly string[] } {
   return {
     header: [l10n.dataReceiveExportTime, l10n.wifiReceiveProtocol, l10n.dataReceiveExportSource, l10n.dataReceiveExportContent, l10n.wifiReceiveRetained],
     rows: records.map((record) => [

@@ -61,8 +61,14 @@ describe('source actions', () => {
 describe('a menu choice', () => {
   it('runs against the current sources and does nothing once its action no longer applies', async () => {
     const receiver = new ScriptedWifiReceiver();
-    const controller = new WifiReceiveController({ receivedStore: new MemoryWifiReceivedStore(), privacyStore: new MemoryPrivacySettingsStore(), receiverFactory: () => receiver });
-    await controller.start(new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.tcpServer, host: '127.0.0.1', port: 9000 }), lineEnding: 'cr' }));
+    const controller = new WifiReceiveController({
+      receivedStore: new MemoryWifiReceivedStore(),
+      privacyStore: new MemoryPrivacySettingsStore(),
+      receiverFactory: () => receiver,
+    });
+    await controller.start(
+      new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.tcpServer, host: '127.0.0.1', port: 9000 }), lineEnding: 'cr' }),
+    );
     receiver.callbacks!.onSource(source('target-1', WifiConnectionState.failed));
     const edited: string[] = [];
     const edit = (s: WifiSource) => void edited.push(s.key);

@@ -2,7 +2,14 @@ import { utf8ByteLength, WifiConfiguration, WifiConfigurationError, WifiConfigur
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import { StateError } from '../../../../../shared/errors';
 import { formatReceivedAt } from '../../../data_receive/presentation/data_receive_labels';
-import { WifiConnectionState, WifiHttpResponseType, WifiSendBodyIssue, WifiSendEnding, WifiSendState, type WifiTopicIssue } from '../../domain/wifi_receive_enums';
+import {
+  WifiConnectionState,
+  WifiHttpResponseType,
+  WifiSendBodyIssue,
+  WifiSendEnding,
+  WifiSendState,
+  type WifiTopicIssue,
+} from '../../domain/wifi_receive_enums';
 import { wifiMaxPayloadBytes, WifiHttpResponsePolicy, WifiSendRequest, type WifiSendResult, type WifiSource } from '../../domain/wifi_receive_models';
 import { wifiTopicIssue } from '../../domain/wifi_topic_rules';
 
@@ -93,7 +100,13 @@ export type SendDraftOutcome =
 /** Checks the send page's draft; MQTT sends go to the topic and never carry an ending. */
 export function sendDraft(
   session: WifiSessionView,
-  draft: { readonly sources: readonly WifiSource[]; readonly targetKey: string | null; readonly body: string; readonly topic: string; readonly ending: WifiSendEnding },
+  draft: {
+    readonly sources: readonly WifiSource[];
+    readonly targetKey: string | null;
+    readonly body: string;
+    readonly topic: string;
+    readonly ending: WifiSendEnding;
+  },
 ): SendDraftOutcome {
   if (!session.hasReceiver || session.protocol === WifiProtocol.http) return { kind: 'none' };
   const mqtt = session.protocol === WifiProtocol.mqtt;
@@ -158,7 +171,12 @@ export interface WifiSourceActionTarget extends WifiSessionView {
  * Runs a menu choice against the sources as they are now: a source that is gone,
  * or whose state no longer offers `action`, makes the choice do nothing.
  */
-export async function selectSourceAction(controller: WifiSourceActionTarget, key: string, action: SourceAction, edit: (source: WifiSource) => void): Promise<void> {
+export async function selectSourceAction(
+  controller: WifiSourceActionTarget,
+  key: string,
+  action: SourceAction,
+  edit: (source: WifiSource) => void,
+): Promise<void> {
   const source = controller.sources.find((entry) => entry.key === key);
   if (source === undefined || !availableActions(controller, source).includes(action)) return;
   if (action === SourceAction.edit) edit(source);

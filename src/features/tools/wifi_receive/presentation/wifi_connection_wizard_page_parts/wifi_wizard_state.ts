@@ -95,7 +95,9 @@ export function initialWifiWizardState(controller: WifiReceiveController, adding
 /** Whether the first valid data of the watched session (or added scanner) has arrived. */
 export function wifiWizardVerified(controller: WifiReceiveController, state: WifiWizardState, adding: boolean): boolean {
   if (!controller.hasReceiver || controller.sessionId !== state.verificationSessionId) return false;
-  const candidates = controller.records.filter((record) => !record.retained && record.sessionId === state.verificationSessionId && !state.baselineRecordIds.has(record.id));
+  const candidates = controller.records.filter(
+    (record) => !record.retained && record.sessionId === state.verificationSessionId && !state.baselineRecordIds.has(record.id),
+  );
   if (!adding) return candidates.length > 0;
   if (state.protocol === WifiProtocol.tcpServer) {
     const matching = controller.sources.filter((source) => source.key === state.addedTargetKey);

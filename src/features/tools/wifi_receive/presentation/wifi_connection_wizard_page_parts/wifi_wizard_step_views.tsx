@@ -60,7 +60,15 @@ export function WifiWizardNotice(props: { readonly text: string; readonly error?
     <div
       data-testid={error ? 'wifi-wizard-error-notice' : 'wifi-wizard-notice'}
       aria-live={error ? 'polite' : undefined}
-      style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: 14, borderRadius: 12, marginBottom: 16, backgroundColor: argbToCss(error ? ToolsPageTheme.dangerSoftOf(brightness) : ToolsPageTheme.warningSoftOf(brightness)) }}
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        padding: 14,
+        borderRadius: 12,
+        marginBottom: 16,
+        backgroundColor: argbToCss(error ? ToolsPageTheme.dangerSoftOf(brightness) : ToolsPageTheme.warningSoftOf(brightness)),
+      }}
     >
       <Icon size={20} color={color} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, fontSize: '0.8125rem', lineHeight: 1.5, color }}>
@@ -87,7 +95,12 @@ export function WifiModeSelection(props: { readonly protocol: WifiProtocol | nul
     <div
       role="radiogroup"
       aria-label={l10n.wifiReceiveMode}
-      style={{ borderRadius: 12, overflow: 'hidden', border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`, backgroundColor: argbToCss(ScannerColors.surface(brightness)) }}
+      style={{
+        borderRadius: 12,
+        overflow: 'hidden',
+        border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`,
+        backgroundColor: argbToCss(ScannerColors.surface(brightness)),
+      }}
     >
       {modes.map((mode, index) => {
         const selected = mode === props.protocol;
@@ -100,12 +113,31 @@ export function WifiModeSelection(props: { readonly protocol: WifiProtocol | nul
               aria-checked={selected}
               data-testid={`wifi-mode-${mode}`}
               onClick={() => props.onChosen(mode)}
-              style={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', gap: 14, padding: '14px 16px', textAlign: 'start', backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent' }}
+              style={{
+                display: 'flex',
+                width: '100%',
+                justifyContent: 'flex-start',
+                alignItems: 'center',
+                gap: 14,
+                padding: '14px 16px',
+                textAlign: 'start',
+                backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
+              }}
             >
               <Radio size={22} color={argbToCss(selected ? ScannerColors.accent(brightness) : ScannerColors.secondaryText(brightness))} />
               <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <span style={{ fontSize: '0.9375rem', fontWeight: selected ? 700 : 500, color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{WifiReceiveCopy.wifiProtocol(l10n, mode)}</span>
-                <span style={{ fontSize: '0.8125rem', lineHeight: 1.4, color: argbToCss(selected ? ToolsPageTheme.textSecondaryOf(brightness) : ToolsPageTheme.mutedOf(brightness)) }}>{modeSubtitle(l10n, mode)}</span>
+                <span style={{ fontSize: '0.9375rem', fontWeight: selected ? 700 : 500, color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+                  {WifiReceiveCopy.wifiProtocol(l10n, mode)}
+                </span>
+                <span
+                  style={{
+                    fontSize: '0.8125rem',
+                    lineHeight: 1.4,
+                    color: argbToCss(selected ? ToolsPageTheme.textSecondaryOf(brightness) : ToolsPageTheme.mutedOf(brightness)),
+                  }}
+                >
+                  {modeSubtitle(l10n, mode)}
+                </span>
               </span>
             </ButtonBase>
           </Fragment>
@@ -135,7 +167,8 @@ const fixedFields: ReadonlySet<string> = new Set(['host', 'port', 'path', 'topic
 export function wifiWizardFieldError(l10n: AppLocalizations, state: WifiWizardState, field: WifiWizardField, needsAddressRefresh: boolean): string | undefined {
   if (state.errorField !== field) return undefined;
   const phoneHost = state.protocol === WifiProtocol.tcpClient || state.protocol === WifiProtocol.http;
-  if (field === 'host' && phoneHost && state.configurationError?.issue === WifiConfigurationIssue.required) return needsAddressRefresh ? undefined : l10n.wifiReceiveSelectAddress;
+  if (field === 'host' && phoneHost && state.configurationError?.issue === WifiConfigurationIssue.required)
+    return needsAddressRefresh ? undefined : l10n.wifiReceiveSelectAddress;
   if (field === 'subscriptionFilter' && state.subscriptionMismatch) return l10n.wifiSubscriptionMismatch;
   return WifiReceiveCopy.wifiConfigurationError(l10n, state.configurationError ?? new WifiConfigurationError(field, WifiConfigurationIssue.invalid, 1024));
 }
@@ -149,7 +182,8 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
   const brand = argbToCss(ToolsPageTheme.brandOf(brightness));
   const warning = { fontSize: '0.75rem', lineHeight: 1.4, color: argbToCss(ToolsPageTheme.warningOf(brightness)), marginTop: -8, marginBottom: 12 } as const;
 
-  const decoration = (field: WifiWizardField, hintText?: string) => WifiFormStyle.decoration(brightness, { hintText, errorText: wifiWizardFieldError(l10n, state, field, props.needsAddressRefresh) });
+  const decoration = (field: WifiWizardField, hintText?: string) =>
+    WifiFormStyle.decoration(brightness, { hintText, errorText: wifiWizardFieldError(l10n, state, field, props.needsAddressRefresh) });
   const input = (label: string, field: WifiWizardField, control: ReactNode) => (
     <WifiLabeledField key={field} label={label} anchorRef={props.fieldRef(field)}>
       {control}
@@ -175,7 +209,13 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
     <InputAdornment position="end" style={{ marginLeft: 0 }}>
       <Tooltip title={named.tooltip}>
         <span>
-          <IconButton data-testid={named.key} aria-label={named.tooltip} disabled={named.disabled} onClick={named.onClick} style={{ width: 48, height: 48, color: brand }}>
+          <IconButton
+            data-testid={named.key}
+            aria-label={named.tooltip}
+            disabled={named.disabled}
+            onClick={named.onClick}
+            style={{ width: 48, height: 48, color: brand }}
+          >
             {named.icon}
           </IconButton>
         </span>
@@ -205,7 +245,9 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
       ) : null}
       <div style={{ height: 10 }} />
       {protocol !== WifiProtocol.mqtt ? <p style={{ ...WifiFormStyle.instruction(brightness), margin: '0 0 12px' }}>{l10n.wifiSameNetworkHint}</p> : null}
-      {props.storeManagedDistribution ? <p style={{ ...WifiFormStyle.instruction(brightness), margin: '0 0 12px' }}>{l10n.wifiReceiveUnencryptedTransport}</p> : null}
+      {props.storeManagedDistribution ? (
+        <p style={{ ...WifiFormStyle.instruction(brightness), margin: '0 0 12px' }}>{l10n.wifiReceiveUnencryptedTransport}</p>
+      ) : null}
       {phoneHost ? (
         <>
           {input(
@@ -222,7 +264,13 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
                 state.addresses.length > 0 && !props.fixedEndpoint ? (
                   <Tooltip title={l10n.wifiReceiveRefreshAddress}>
                     <span>
-                      <IconButton data-testid="wifi-refresh-addresses" aria-label={l10n.wifiReceiveRefreshAddress} disabled={state.busy || refreshing} onClick={props.onRefreshAddresses} style={{ width: 48, height: 48, color: brand }}>
+                      <IconButton
+                        data-testid="wifi-refresh-addresses"
+                        aria-label={l10n.wifiReceiveRefreshAddress}
+                        disabled={state.busy || refreshing}
+                        onClick={props.onRefreshAddresses}
+                        style={{ width: 48, height: 48, color: brand }}
+                      >
                         <RefreshIcon size={20} />
                       </IconButton>
                     </span>
@@ -253,7 +301,14 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
           {input(
             l10n.wifiReceiveQos,
             'qos',
-            <WifiDropdownField testId="wifi-qos" value={state.qos} options={[0, 1, 2]} labelOf={String} onChanged={state.busy ? undefined : props.onQos} decoration={decoration('qos')} />,
+            <WifiDropdownField
+              testId="wifi-qos"
+              value={state.qos}
+              options={[0, 1, 2]}
+              labelOf={String}
+              onChanged={state.busy ? undefined : props.onQos}
+              decoration={decoration('qos')}
+            />,
           )}
         </>
       ) : null}
@@ -307,14 +362,23 @@ function WifiQrPanel(props: { readonly code: WifiConfigurationCode; readonly cap
   return (
     <WifiWizardPanel testId={`wifi-code-${props.index}`}>
       {props.caption !== null ? (
-        <div data-testid="wifi-code-caption" style={{ fontSize: '0.8125rem', fontWeight: 600, color: argbToCss(ScannerColors.secondaryText(brightness)), marginBottom: 8 }}>
+        <div
+          data-testid="wifi-code-caption"
+          style={{ fontSize: '0.8125rem', fontWeight: 600, color: argbToCss(ScannerColors.secondaryText(brightness)), marginBottom: 8 }}
+        >
           {props.caption}
         </div>
       ) : null}
       <div ref={ref} style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ backgroundColor: '#ffffff', padding: 12, borderRadius: 8 }}>
           <div style={{ width: side }}>
-            <SettingCodeBarcode payloadText={props.code.text} symbologyLabel="QR Code" height={side} testId={`wifi-code-symbol-${props.index}`} renderFailedText={l10n.wifiReceiveInvalid} />
+            <SettingCodeBarcode
+              payloadText={props.code.text}
+              symbologyLabel="QR Code"
+              height={side}
+              testId={`wifi-code-symbol-${props.index}`}
+              renderFailedText={l10n.wifiReceiveInvalid}
+            />
           </div>
         </div>
       </div>
@@ -336,7 +400,13 @@ export function WifiCodesStep(props: { readonly codes: readonly WifiConfiguratio
 }
 
 /** Step 3: waiting for the first valid data, and its result. */
-export function WifiVerificationStep(props: { readonly controller: WifiReceiveController; readonly state: WifiWizardState; readonly adding: boolean; readonly verified: boolean; readonly onStop: () => void }) {
+export function WifiVerificationStep(props: {
+  readonly controller: WifiReceiveController;
+  readonly state: WifiWizardState;
+  readonly adding: boolean;
+  readonly verified: boolean;
+  readonly onStop: () => void;
+}) {
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   const { controller, state } = props;
@@ -352,27 +422,62 @@ export function WifiVerificationStep(props: { readonly controller: WifiReceiveCo
   const failed = watched !== undefined && (watched.state === WifiConnectionState.failed || watched.state === WifiConnectionState.disconnected);
   const running = controller.hasReceiver;
   const runtime = WifiReceiveCopy.wifiRuntime(l10n, controller);
-  const status = unconnected && watched.state !== null ? WifiReceiveCopy.wifiSourceState(l10n, watched.state) : verified ? l10n.wifiVerificationPassed : !running ? runtime : l10n.wifiVerificationWaiting;
+  const status =
+    unconnected && watched.state !== null
+      ? WifiReceiveCopy.wifiSourceState(l10n, watched.state)
+      : verified
+        ? l10n.wifiVerificationPassed
+        : !running
+          ? runtime
+          : l10n.wifiVerificationWaiting;
   const Icon = failed ? ErrorIcon : verified ? CheckCircleIcon : HourglassIcon;
   const secondary = { ...WifiFormStyle.secondary(brightness), textAlign: 'center' as const, margin: '4px 0 0' };
   const sessionProtocol = controller.protocol;
   return (
     <WifiWizardPanel testId="wifi-verification">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ padding: 16, borderRadius: '50%', backgroundColor: argbToCss(verified ? ToolsPageTheme.brandSoftOf(brightness) : ToolsPageTheme.neutralSoftOf(brightness)) }}>
+        <div
+          style={{
+            padding: 16,
+            borderRadius: '50%',
+            backgroundColor: argbToCss(verified ? ToolsPageTheme.brandSoftOf(brightness) : ToolsPageTheme.neutralSoftOf(brightness)),
+          }}
+        >
           <Icon size={32} color={argbToCss(verified ? ToolsPageTheme.brandOf(brightness) : ToolsPageTheme.mutedOf(brightness))} />
         </div>
-        <div data-testid="wifi-verification-status" aria-live="polite" style={{ marginTop: 16, fontSize: '1.25rem', fontWeight: 800, textAlign: 'center', color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+        <div
+          data-testid="wifi-verification-status"
+          aria-live="polite"
+          style={{ marginTop: 16, fontSize: '1.25rem', fontWeight: 800, textAlign: 'center', color: argbToCss(ToolsPageTheme.textOf(brightness)) }}
+        >
           {status}
         </div>
         {watched?.lastError ? <p style={secondary}>{WifiReceiveCopy.wifiError(l10n, watched.lastError, { protocol: sessionProtocol })}</p> : null}
-        {running ? <p data-testid="wifi-verification-runtime" style={secondary}>{runtime}</p> : null}
+        {running ? (
+          <p data-testid="wifi-verification-runtime" style={secondary}>
+            {runtime}
+          </p>
+        ) : null}
         {sessionProtocol !== null || endpoint !== null ? (
           <>
             <div style={{ alignSelf: 'stretch', height: 1, margin: '20px 0', backgroundColor: argbToCss(ScannerColors.divider(brightness)) }} />
-            {sessionProtocol !== null ? <div style={{ fontSize: '0.875rem', fontWeight: 600, textAlign: 'center', color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>{WifiReceiveCopy.wifiProtocol(l10n, sessionProtocol)}</div> : null}
+            {sessionProtocol !== null ? (
+              <div style={{ fontSize: '0.875rem', fontWeight: 600, textAlign: 'center', color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+                {WifiReceiveCopy.wifiProtocol(l10n, sessionProtocol)}
+              </div>
+            ) : null}
             {endpoint !== null ? (
-              <div data-testid="wifi-verification-endpoint" style={{ marginTop: 8, fontSize: '0.8125rem', textAlign: 'center', userSelect: 'text', overflowWrap: 'anywhere', color: argbToCss(ToolsPageTheme.mutedOf(brightness)) }}>
+              <div
+                data-testid="wifi-verification-endpoint"
+                style={{
+                  marginTop: 8,
+                  fontSize: '0.8125rem',
+                  textAlign: 'center',
+                  userSelect: 'text',
+                  overflowWrap: 'anywhere',
+                  color: argbToCss(ToolsPageTheme.mutedOf(brightness)),
+                }}
+              >
                 {endpoint}
               </div>
             ) : null}
@@ -382,7 +487,15 @@ export function WifiVerificationStep(props: { readonly controller: WifiReceiveCo
           <ButtonBase
             data-testid="wifi-verification-stop"
             onClick={props.onStop}
-            style={{ marginTop: 24, minHeight: 44, padding: '0 20px', borderRadius: 12, border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`, color: argbToCss(ToolsPageTheme.brandOf(brightness)), fontWeight: 700 }}
+            style={{
+              marginTop: 24,
+              minHeight: 44,
+              padding: '0 20px',
+              borderRadius: 12,
+              border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`,
+              color: argbToCss(ToolsPageTheme.brandOf(brightness)),
+              fontWeight: 700,
+            }}
           >
             {l10n.wifiReceiveStop}
           </ButtonBase>

@@ -44,5 +44,8 @@ export function WifiReceiveSettingsSheet(props: { readonly initial: WifiLineEndi
 
 /** Shows the text delimiter sheet; resolves with the saved line ending, or nothing. */
 export function showWifiReceiveSettingsSheet(overlay: ScannerOverlayController, initial: WifiLineEnding): Promise<WifiLineEnding | undefined> {
-  return showScannerModalSheet<WifiLineEnding>(overlay, (route) => <WifiReceiveSettingsSheet initial={initial} onClose={(ending) => route.close(ending)} />, { enableDrag: false, isDismissible: true });
+  return showScannerModalSheet<WifiLineEnding>(overlay, (route) => <WifiReceiveSettingsSheet initial={initial} onClose={(ending) => route.close(ending)} />, {
+    enableDrag: false,
+    isDismissible: true,
+  });
 }

@@ -10,7 +10,15 @@ describe('WifiSettingsEntries', () => {
   it('a running MQTT session: "Receive settings" hidden, "Send content" and "Stop receiving" offered, each entry reports itself', () => {
     const onEntry = vi.fn();
     const onStop = vi.fn();
-    render(<WifiSettingsEntries entries={settingsEntries({ hasReceiver: true, protocol: WifiProtocol.mqtt })} showStop busy={false} onEntry={onEntry} onStop={onStop} />);
+    render(
+      <WifiSettingsEntries
+        entries={settingsEntries({ hasReceiver: true, protocol: WifiProtocol.mqtt })}
+        showStop
+        busy={false}
+        onEntry={onEntry}
+        onStop={onStop}
+      />,
+    );
     expect(titles()).toEqual(['Connection settings', 'Add scanner', 'Send content', 'Stop receiving']);
     fireEvent.click(screen.getByTestId('wifi-settings-send'));
     fireEvent.click(screen.getByTestId('wifi-settings-stop'));
@@ -20,7 +28,15 @@ describe('WifiSettingsEntries', () => {
 
   it('a stopped HTTP session keeps "HTTP response" and has no stop card; busy disables every entry', () => {
     const onEntry = vi.fn();
-    render(<WifiSettingsEntries entries={settingsEntries({ hasReceiver: false, protocol: WifiProtocol.http })} showStop={false} busy onEntry={onEntry} onStop={vi.fn()} />);
+    render(
+      <WifiSettingsEntries
+        entries={settingsEntries({ hasReceiver: false, protocol: WifiProtocol.http })}
+        showStop={false}
+        busy
+        onEntry={onEntry}
+        onStop={vi.fn()}
+      />,
+    );
     expect(screen.queryByTestId('wifi-settings-stop')).toBeNull();
     expect(screen.getByTestId('wifi-settings-http').textContent).toContain('HTTP response');
     fireEvent.click(screen.getByTestId('wifi-settings-connection'));

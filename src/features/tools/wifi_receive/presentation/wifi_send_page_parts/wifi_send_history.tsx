@@ -12,7 +12,13 @@ export function WifiSendHistory(props: { readonly results: readonly WifiSendResu
   if (props.results.length === 0) return null;
   return (
     <section data-testid="wifi-send-history" style={{ marginTop: 24 }}>
-      <h2 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), margin: '0 0 8px' }}>
+      <h2
+        style={{
+          ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }),
+          color: argbToCss(ToolsPageTheme.textOf(brightness)),
+          margin: '0 0 8px',
+        }}
+      >
         {l10n.wifiSendHistory}
       </h2>
       <VirtualList
@@ -21,9 +27,22 @@ export function WifiSendHistory(props: { readonly results: readonly WifiSendResu
         itemKey={(_result, index) => String(props.results.length - index)}
         estimateSize={62}
         renderItem={(result, index) => (
-          <div data-testid="wifi-send-history-row" style={{ padding: '10px 0', borderTop: index > 0 ? `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}` : undefined }}>
-            <div style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 600 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), overflowWrap: 'anywhere' }}>{result.targetLabel}</div>
-            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)), whiteSpace: 'pre-line' }}>{sendHistorySubtitle(l10n, result)}</div>
+          <div
+            data-testid="wifi-send-history-row"
+            style={{ padding: '10px 0', borderTop: index > 0 ? `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}` : undefined }}
+          >
+            <div
+              style={{
+                ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 600 }),
+                color: argbToCss(ToolsPageTheme.textOf(brightness)),
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {result.targetLabel}
+            </div>
+            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ToolsPageTheme.mutedOf(brightness)), whiteSpace: 'pre-line' }}>
+              {sendHistorySubtitle(l10n, result)}
+            </div>
           </div>
         )}
       />

@@ -106,7 +106,7 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
 
 /** Shows the target editor; it cannot be dragged closed. */
 export function showWifiEditTargetSheet(overlay: ScannerOverlayController, controller: WifiReceiveController, source: WifiSource): Promise<void> {
-  return showScannerModalSheet<void>(overlay, (route) => <WifiEditTargetSheet controller={controller} source={source} onClose={() => route.close()} />, { enableDrag: false }).then(
-    () => undefined,
-  );
+  return showScannerModalSheet<void>(overlay, (route) => <WifiEditTargetSheet controller={controller} source={source} onClose={() => route.close()} />, {
+    enableDrag: false,
+  }).then(() => undefined);
 }

@@ -35,7 +35,13 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
       <ScannerButton label={l10n.wifiReceiveHistory} size="compact" buttonKey={`wifi-source-history-${props.sourceKey}`} onPressed={props.onHistory} />
       {props.offersSend ? (
-        <ScannerButton label={l10n.wifiSendContent} size="compact" variant="secondary" buttonKey={`wifi-source-send-${props.sourceKey}`} onPressed={props.onSend} />
+        <ScannerButton
+          label={l10n.wifiSendContent}
+          size="compact"
+          variant="secondary"
+          buttonKey={`wifi-source-send-${props.sourceKey}`}
+          onPressed={props.onSend}
+        />
       ) : null}
       {props.actions.length > 0 ? (
         <>

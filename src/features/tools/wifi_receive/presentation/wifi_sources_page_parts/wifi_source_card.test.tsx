@@ -5,7 +5,18 @@ import { WifiSource } from '../../domain/wifi_receive_models';
 import { wifiSourceStateColors, WifiSourceCard } from './wifi_source_card';
 
 const card = (source: WifiSource, stateLabel: string | null, errorText: string | null) =>
-  render(<WifiSourceCard source={source} stateLabel={stateLabel} errorText={errorText} offersSend={false} actions={[]} onHistory={vi.fn()} onSend={vi.fn()} onAction={vi.fn()} />);
+  render(
+    <WifiSourceCard
+      source={source}
+      stateLabel={stateLabel}
+      errorText={errorText}
+      offersSend={false}
+      actions={[]}
+      onHistory={vi.fn()}
+      onSend={vi.fn()}
+      onAction={vi.fn()}
+    />,
+  );
 
 describe('WifiSourceCard', () => {
   it('a failed target shows its tag, count, last time and error', () => {

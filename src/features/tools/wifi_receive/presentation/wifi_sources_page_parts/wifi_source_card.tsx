@@ -38,13 +38,26 @@ export function WifiSourceCard(props: WifiSourceCardProps) {
     <ReceiveSurfaceCard testId={`wifi-source-card-${source.key}`} padding={16}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }), color: argbToCss(ToolsPageTheme.textOf(brightness)), userSelect: 'text', overflowWrap: 'anywhere' }}>
+          <span
+            style={{
+              ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }),
+              color: argbToCss(ToolsPageTheme.textOf(brightness)),
+              userSelect: 'text',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {source.label}
           </span>
           {tag ? (
             <span
               data-testid={`wifi-source-state-${source.key}`}
-              style={{ ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }), color: argbToCss(tag.text), backgroundColor: argbToCss(tag.background), borderRadius: 999, padding: '2px 8px' }}
+              style={{
+                ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
+                color: argbToCss(tag.text),
+                backgroundColor: argbToCss(tag.background),
+                borderRadius: 999,
+                padding: '2px 8px',
+              }}
             >
               {stateLabel}
             </span>
