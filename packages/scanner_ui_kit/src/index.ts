@@ -1,6 +1,7 @@
 export * from './tokens/scanner_colors';
 export * from './tokens/component_palettes';
 export * from './tokens/text_styles';
+export * from './tokens/metrics';
 export * from './widgets/view_environment';
 export * from './widgets/use_scanner_theme';
 export * from './widgets/use_element_width';
@@ -22,3 +23,4 @@ export * from './widgets/settings_rows';
 export * from './widgets/switches';
 export * from './widgets/choices';
 export * from './widgets/picker_search_field';
+export * from './widgets/wizard_page_scaffold';

@@ -5,14 +5,7 @@ export * from './presentation/support/connection';
 export * from './presentation/support/detail';
 export { SettingsManualPage, openSettingsManual } from './presentation/pages/device_home_page_parts/settings_manual_page';
 export * from './presentation/pages/device_home_page';
-export { WizardPageScaffold, WizardBottomActionBar } from './presentation/pages/device_home_page_parts/wizard_page_scaffold';
-export {
-  WizardBarcodeCard,
-  wizardBarcodeType,
-  wizardBarcodePayload,
-  wizardBarcodeQuietZone,
-  SettingCodeBarcode,
-} from './presentation/pages/device_home_page_parts/wizard_barcode_card';
+export { WizardBarcodeCard } from './presentation/pages/device_home_page_parts/wizard_barcode_card';
 export { DeviceScannerImageTile, DeviceFailureDiagnosticsScaffold } from './presentation/pages/device_home_page_parts/device_home_cards';
 export { showDisconnectRestoreCodeSheet } from './presentation/pages/device_home_page_parts/disconnect_restore_code_sheet';
 export {

@@ -1,1 +1,2 @@
 export * from './barcode_symbol';
+export * from './setting_code_barcode';

@@ -19,7 +19,7 @@ import { systemClock, type Clock } from '../../../../shared/clock';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { shareFileSheetSurface } from '../../../../shared/share';
-import { SettingCodeBarcode } from '../../../device';
+import { SettingCodeBarcode } from '../../../../shared/barcode';
 import { useTemplateFeatureDependencies } from '../../application/template_feature_dependencies';
 import { browserOfflineCodeSurface, loadBrowserOfflineCodeCanvasFonts, loadBrowserOfflineCodePdfFonts } from '../../application/offline_code_browser_platform';
 import { canExportOfflineCode, TemplateOfflineSettingCodeExportService } from '../../application/template_offline_setting_code_export';

@@ -7,12 +7,12 @@ import {
   WifiProtocol,
   type WifiConfigurationCode,
 } from '@scanvell/scanner_protocol';
+import { WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { AndroidLocationPermissionAccuracy, usePermissionPurpose } from '../../../../core/permissions';
 import { FormatException, StateError } from '../../../../shared/errors';
 import { useListenable } from '../../../../shared/use_listenable';
 import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../shared/navigation/app_navigator';
-import { WizardBottomActionBar, WizardPageScaffold } from '../../../device';
 import { useToolsFeatureDependencies } from '../../application/tools_feature_dependencies';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
 import { CurrentWifiStatus, WifiLineEnding, WifiReceivePhase } from '../domain/wifi_receive_enums';
@@ -410,6 +410,8 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
       title={l10n.wifiReceiveConnectionTitle}
       step={s.step + 1}
       stepCount={4}
+      stepLabel={l10n.wizardStepPosition(s.step + 1, 4)}
+      backLabel={l10n.commonBack}
       heroTitle={heading}
       heroMessage={description}
       heroSpacing={12}

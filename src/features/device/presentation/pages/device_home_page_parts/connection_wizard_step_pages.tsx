@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { BottomActionBar, ScannerLoadingPanel } from '@scanvell/scanner_ui_kit';
+import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
 import { ScannerModelListCard, ScannerModelSearchField, type ScannerModelOption } from '../../../../../core/scanner';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
@@ -23,7 +23,6 @@ import {
 } from './connection_wizard_views';
 import { DeviceFailureDiagnosticsScaffold } from './device_home_cards';
 import { WizardBarcodeCard } from './wizard_barcode_card';
-import { WizardBottomActionBar, WizardPageScaffold } from './wizard_page_scaffold';
 
 const stepCount = 5;
 
@@ -60,6 +59,8 @@ export function ConnectionWizardModelSelectionStepPage(props: {
     <WizardPageScaffold
       title={l10n.connectionTitle}
       step={1}
+      stepLabel={l10n.wizardStepPosition(1, stepCount)}
+      backLabel={l10n.commonBack}
       stepCount={stepCount}
       heroTitle={l10n.connectionSelectModelTitle}
       heroMessage=""
@@ -125,6 +126,8 @@ export function ConnectionWizardScanCodesStepPage(props: {
     <WizardPageScaffold
       title={l10n.connectionTitle}
       step={2}
+      stepLabel={l10n.wizardStepPosition(2, stepCount)}
+      backLabel={l10n.commonBack}
       stepCount={stepCount}
       heroTitle={l10n.connectionScanCodesTitle}
       heroMessage={l10n.connectionScanCodesMessage}
@@ -165,6 +168,8 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
     <WizardPageScaffold
       title={l10n.connectionTitle}
       step={3}
+      stepLabel={l10n.wizardStepPosition(3, stepCount)}
+      backLabel={l10n.commonBack}
       stepCount={stepCount}
       heroTitle={heroTitle}
       heroMessage={heroMessage}
@@ -279,6 +284,8 @@ export function ConnectionWizardConfirmationStepPage(props: {
     <WizardPageScaffold
       title={l10n.connectionTitle}
       step={4}
+      stepLabel={l10n.wizardStepPosition(4, stepCount)}
+      backLabel={l10n.commonBack}
       stepCount={stepCount}
       heroTitle={l10n.connectionConfirmInfoTitle}
       heroMessage=""
@@ -332,6 +339,8 @@ export function ConnectionWizardConnectingStepPage(props: {
     <WizardPageScaffold
       title={l10n.connectionTitle}
       step={5}
+      stepLabel={l10n.wizardStepPosition(5, stepCount)}
+      backLabel={l10n.commonBack}
       stepCount={stepCount}
       heroTitle={heroTitle}
       heroMessage={heroMessage}

@@ -16,7 +16,7 @@ import type { ConnectedScanner } from '../../../../../core/storage/recent_device
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
-import { SettingCodeBarcode } from './wizard_barcode_card';
+import { SettingCodeBarcode } from '../../../../../shared/barcode';
 
 export type DisconnectRestoreCodeAction = 'disconnect';
 

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { encodeBarcodeSymbol } from '../../../../../shared/barcode';
 import { ConnectionSettingCodeItem } from '../../../data';
-import { WizardBarcodeCard, wizardBarcodePayload, wizardBarcodeQuietZone, wizardBarcodeType } from './wizard_barcode_card';
+import { wizardBarcodePayload, wizardBarcodeQuietZone, wizardBarcodeType } from '../../../../../shared/barcode';
+import { WizardBarcodeCard } from './wizard_barcode_card';
 
 const modules = (text: string) => {
   const symbol = encodeBarcodeSymbol('Code 128', text);

@@ -18,7 +18,7 @@ import {
   type ScannerIconComponent,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
-import { SettingCodeBarcode } from '../../../../device';
+import { SettingCodeBarcode } from '../../../../../shared/barcode';
 import { HourglassIcon, LockIcon, RefreshIcon, WifiIcon } from '../../../presentation/widgets/receive_icons';
 import { ToolsPageTheme } from '../../../presentation/widgets/tools_page_theme';
 import type { WifiReceiveController } from '../../application/wifi_receive_controller';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { argbToCss, BottomActionBar, ScannerColors, ScannerSubpageAppBar, scannerTextCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
-import { useL10n } from '../../../../../generated/l10n';
+import { argbToCss, ScannerColors } from '../tokens/scanner_colors';
+import { scannerTextCss } from '../tokens/text_styles';
+import { BottomActionBar } from './bottom_action_bar';
+import { ScannerSubpageAppBar } from './subpage_app_bar';
+import { useScannerTheme } from './use_scanner_theme';
 
 export interface WizardBottomActionBarProps {
   readonly primaryKey?: string;
@@ -47,6 +50,10 @@ export interface WizardPageScaffoldProps {
   /** Space between the hero card and the content, in px. */
   readonly heroSpacing: number;
   readonly listKey?: string;
+  /** The step position read aloud, in the app's language ("Step 2 of 5"). */
+  readonly stepLabel: string;
+  /** The back button's name; the kit's labels give it when absent. */
+  readonly backLabel?: string;
 }
 
 function WizardHeroCard(props: { readonly stepLabel: string; readonly stepFraction: string; readonly title: string; readonly message: string }) {
@@ -93,11 +100,10 @@ function WizardHeroCard(props: { readonly stepLabel: string; readonly stepFracti
 
 /** The frame of every wizard page: app bar, hero card with the step position, scrolling content, bottom bar. */
 export function WizardPageScaffold(props: WizardPageScaffoldProps) {
-  const l10n = useL10n();
   const { brightness } = useScannerTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
-      <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backButtonKey="connection-wizard-back" backLabel={l10n.commonBack} />
+      <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backButtonKey="connection-wizard-back" backLabel={props.backLabel} />
       {/* Focusable, so a keyboard can scroll a step whose content has no control of its own (a list of codes). */}
       <div
         data-testid={props.listKey}
@@ -106,12 +112,7 @@ export function WizardPageScaffold(props: WizardPageScaffoldProps) {
         tabIndex={0}
         style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 32px' }}
       >
-        <WizardHeroCard
-          stepLabel={l10n.wizardStepPosition(props.step, props.stepCount)}
-          stepFraction={`${props.step}/${props.stepCount}`}
-          title={props.heroTitle}
-          message={props.heroMessage}
-        />
+        <WizardHeroCard stepLabel={props.stepLabel} stepFraction={`${props.step}/${props.stepCount}`} title={props.heroTitle} message={props.heroMessage} />
         <div style={{ height: props.heroSpacing }} />
         {props.children}
       </div>
