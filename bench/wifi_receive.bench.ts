@@ -10,10 +10,10 @@ import { startTestHost, type TestHost } from '../host/testing';
 import { WifiConfiguration, WifiProtocol } from '../packages/scanner_protocol/src/index';
 import { AppDatabase } from '../src/core/storage/database';
 import { SqlWifiReceivedStore, type WifiReceivedRecord } from '../src/core/storage/received_data';
-import { MemoryPrivacySettingsStore } from '../src/features/tools/wifi_receive/application/wifi_receive.fixture';
-import { WifiReceiveController } from '../src/features/tools/wifi_receive/application/wifi_receive_controller';
-import { NetworkWifiReceiver } from '../src/features/tools/wifi_receive/data/network_wifi_receiver';
-import { WifiReceiveOptions } from '../src/features/tools/wifi_receive/domain/wifi_receive_models';
+import { MemoryPrivacySettingsStore } from '../src/core/settings/privacy_settings.fixture';
+import { WifiReceiveController } from '../src/features/wifi_receive/application/wifi_receive_controller';
+import { NetworkWifiReceiver } from '../src/features/wifi_receive/data/network_wifi_receiver';
+import { WifiReceiveOptions } from '../src/features/wifi_receive/domain/wifi_receive_models';
 import type { BenchResult } from './run';
 
 const scans = 2_000;

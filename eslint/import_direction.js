@@ -102,7 +102,9 @@ const rule = {
       if (to.layer !== 'features') return;
       const sameFeature = from.layer === 'features' && from.feature === to.feature;
       if (!sameFeature) {
-        if (!to.isIndex && !to.isRoot) report('featureIndex');
+        // A test may build another feature's fakes from that feature's fixtures.
+        const fixture = isTest && /\.fixture(\.tsx?)?$/.test(targetRelative);
+        if (!to.isIndex && !to.isRoot && !fixture) report('featureIndex');
         return;
       }
       // A test may check a lower layer against the rules of a higher one.

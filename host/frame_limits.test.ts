@@ -14,8 +14,8 @@ import type WebSocket from 'ws';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { openChannelSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
-import { WifiPayloadDecoder } from '../src/features/tools/wifi_receive/domain/wifi_payload_decoder';
-import { WifiPayloadFormat } from '../src/features/tools/wifi_receive/domain/wifi_receive_enums';
+import { WifiPayloadDecoder } from '../src/features/wifi_receive/domain/wifi_payload_decoder';
+import { WifiPayloadFormat } from '../src/features/wifi_receive/domain/wifi_receive_enums';
 import { AppDatabase } from '../src/core/storage/database';
 import { SqlWifiReceivedStore, WifiReceivedRecord } from '../src/core/storage/received_data';
 

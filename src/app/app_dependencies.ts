@@ -59,17 +59,8 @@ import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
-import {
-  DataReceiveController,
-  DataReceiveExportService,
-  NetworkWifiReceiver,
-  PlatformCurrentWifi,
-  ScannerBridgeDataReceiveRepository,
-  WifiReceiveController,
-  initialDataReceiveState,
-  wifiLocalAddresses,
-  type CurrentWifiResult,
-} from '../features/tools';
+import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/data_receive';
+import { NetworkWifiReceiver, PlatformCurrentWifi, WifiReceiveController, wifiLocalAddresses, type CurrentWifiResult } from '../features/wifi_receive';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {
   AppUpdateController,

@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/device';
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
-import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
+import { DataReceiveFeatureScope, type DataReceiveFeatureDependencies } from '../features/data_receive';
+import { WifiReceiveFeatureScope, type WifiReceiveFeatureDependencies } from '../features/wifi_receive';
 import { locateExistingAppFile } from '../core/observability/log_export';
 import { readAndroidLocationPermissionAccuracy } from '../core/permissions';
 import type { AppDependencies } from './app_dependencies';
@@ -126,14 +127,25 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
   });
 }
 
-/** The receive tools' record, taken from the composition root. */
-export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDependencies {
+/** Hands a written export to the share sheet (a download in the browser). */
+async function shareExportFile(app: AppDependencies, file: Parameters<DataReceiveFeatureDependencies['shareFile']>[0], text: string): Promise<void> {
+  await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
+}
+
+/** The data receive page's record, taken from the composition root. */
+export function dataReceiveFeatureDependenciesOf(app: AppDependencies): DataReceiveFeatureDependencies {
   return Object.freeze({
     createDataReceiveController: (scanner: Parameters<AppDependencies['createDataReceiveController']>[0]) => app.createDataReceiveController(scanner),
     createExportService: () => app.createDataReceiveExportService(),
-    shareFile: async (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => {
-      await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
-    },
+    shareFile: (file: Parameters<DataReceiveFeatureDependencies['shareFile']>[0], text: string) => shareExportFile(app, file, text),
+  });
+}
+
+/** The Wi-Fi receive pages' record, taken from the composition root. */
+export function wifiReceiveFeatureDependenciesOf(app: AppDependencies): WifiReceiveFeatureDependencies {
+  return Object.freeze({
+    createExportService: () => app.createDataReceiveExportService(),
+    shareFile: (file: Parameters<WifiReceiveFeatureDependencies['shareFile']>[0], text: string) => shareExportFile(app, file, text),
     createWifiReceiveController: () => app.createWifiReceiveController(),
     loadWifiLocalAddresses: () => app.loadWifiLocalAddresses(),
     readCurrentWifi: () => app.readCurrentWifi(),
@@ -153,13 +165,16 @@ export function AppScopes(props: { readonly dependencies: AppDependencies; reado
   const device = useMemo(() => deviceFeatureDependenciesOf(dependencies), [dependencies]);
   const template = useMemo(() => templateFeatureDependenciesOf(dependencies), [dependencies]);
   const mine = useMemo(() => mineFeatureDependenciesOf(dependencies), [dependencies]);
-  const tools = useMemo(() => toolsFeatureDependenciesOf(dependencies), [dependencies]);
+  const dataReceive = useMemo(() => dataReceiveFeatureDependenciesOf(dependencies), [dependencies]);
+  const wifiReceive = useMemo(() => wifiReceiveFeatureDependenciesOf(dependencies), [dependencies]);
   return (
     <AppDependencyScope dependencies={dependencies}>
       <DeviceFeatureScope.Provider value={device}>
         <TemplateFeatureScope.Provider value={template}>
           <MineFeatureScope.Provider value={mine}>
-            <ToolsFeatureScope.Provider value={tools}>{props.children}</ToolsFeatureScope.Provider>
+            <DataReceiveFeatureScope.Provider value={dataReceive}>
+              <WifiReceiveFeatureScope.Provider value={wifiReceive}>{props.children}</WifiReceiveFeatureScope.Provider>
+            </DataReceiveFeatureScope.Provider>
           </MineFeatureScope.Provider>
         </TemplateFeatureScope.Provider>
       </DeviceFeatureScope.Provider>

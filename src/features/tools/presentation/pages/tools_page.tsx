@@ -4,13 +4,12 @@ import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
-import { DataReceivePage } from '../../data_receive/presentation/data_receive_page';
-import { showReceiveConfirmationSheet } from '../widgets/receive_sheets';
-import { BluetoothIcon, WifiIcon } from '../widgets/receive_icons';
-import { ToolsPageTheme } from '../widgets/tools_page_theme';
+import { DataReceivePage } from '../../../data_receive';
+import { showReceiveConfirmationSheet } from '../../../../shared/receive/receive_sheets';
+import { BluetoothIcon, WifiIcon } from '../../../../shared/receive/receive_icons';
+import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
 import { DataReceiveCard } from './tools_page_parts/data_receive_card';
-import { WifiReceivePage, type WifiReceivePageRoutes } from '../../wifi_receive/presentation/wifi_receive_page';
-import { wifiReceivePageRoutes } from '../../wifi_receive/presentation/wifi_receive_routes';
+import { WifiReceivePage, wifiReceivePageRoutes, type WifiReceivePageRoutes } from '../../../wifi_receive';
 
 export interface ToolsPageProps {
   readonly scanner: ConnectedScanner | null;
@@ -50,11 +49,15 @@ export function ToolsPage(props: ToolsPageProps) {
   const openDataReceive = async () => {
     const scanner = props.scanner;
     if (scanner === null) {
-      const answer = await showReceiveConfirmationSheet(overlay, {
-        title: l10n.toolsDeviceRequiredTitle,
-        message: l10n.toolsDeviceRequiredMessage,
-        confirmLabel: l10n.toolsGoToDevice,
-      });
+      const answer = await showReceiveConfirmationSheet(
+        overlay,
+        {
+          title: l10n.toolsDeviceRequiredTitle,
+          message: l10n.toolsDeviceRequiredMessage,
+          confirmLabel: l10n.toolsGoToDevice,
+        },
+        l10n,
+      );
       if (answer === true && mounted.current) props.onGoToDevice();
       return;
     }
@@ -70,14 +73,14 @@ export function ToolsPage(props: ToolsPageProps) {
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        backgroundColor: props.backgroundColor ?? argbToCss(ToolsPageTheme.pageBackgroundOf(brightness)),
+        backgroundColor: props.backgroundColor ?? argbToCss(ReceiveTheme.pageBackgroundOf(brightness)),
         padding: `24px 16px ${bottomPadding}px`,
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
       }}
     >
-      <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+      <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.toolsQuickTitle}
       </h1>
       <DataReceiveCard testId="tools-data-receive-card" icon={BluetoothIcon} onTap={() => void openDataReceive()} />

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss, ChevronRightIcon, ScannerColors, scannerTextCss, useScannerTheme, type ScannerIconComponent } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../../generated/l10n';
-import { ToolsPageTheme } from '../../widgets/tools_page_theme';
+import { ReceiveTheme } from '../../../../../shared/receive/receive_theme';
 
 /** A tool's shortcut card; title and description fall back to the Bluetooth receive texts. */
 export function DataReceiveCard(props: {
@@ -14,7 +14,7 @@ export function DataReceiveCard(props: {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const Icon = props.icon;
-  const muted = argbToCss(ToolsPageTheme.mutedOf(brightness));
+  const muted = argbToCss(ReceiveTheme.mutedOf(brightness));
   return (
     <ButtonBase
       data-testid={props.testId}
@@ -26,7 +26,7 @@ export function DataReceiveCard(props: {
         padding: 16,
         gap: 12,
         borderRadius: 16,
-        border: `1px solid ${argbToCss(ToolsPageTheme.lineOf(brightness))}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
         textAlign: 'start',
         justifyContent: 'flex-start',
@@ -42,13 +42,13 @@ export function DataReceiveCard(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: argbToCss(ToolsPageTheme.brandSoftOf(brightness)),
+          backgroundColor: argbToCss(ReceiveTheme.brandSoftOf(brightness)),
         }}
       >
-        <Icon size={20} color={argbToCss(ToolsPageTheme.brandOf(brightness))} />
+        <Icon size={20} color={argbToCss(ScannerColors.accent(brightness))} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), color: argbToCss(ToolsPageTheme.textOf(brightness)) }}>
+        <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
           {props.title ?? l10n.toolsDataReceiveTitle}
         </span>
         <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: muted }}>{props.description ?? l10n.toolsDataReceiveDescription}</span>

@@ -1,0 +1,412 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BroadcastStream } from '@scanvell/platform';
+import {
+  BridgeCommandResult,
+  BridgeScanEvent,
+  BridgeSessionEvent,
+  ConnectRequest,
+  FakeBridgeScenarios,
+  FakeScannerBridge,
+  fakeVks315DeviceId,
+  type BridgeCapabilityValue,
+} from '@scanvell/scanner_bridge';
+import { ReceivedDataRecord, type ReceivedDataStore } from '../../../core/storage/received_data';
+import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { ScannerBridgeDataReceiveRepository, type DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
+import type { DataReceiveState } from '../domain/data_receive_state';
+import { DataReceiveController } from './data_receive_controller';
+
+class MemoryReceivedDataStore implements ReceivedDataStore {
+  list: ReceivedDataRecord[] = [];
+  failNext: Error | null = null;
+  get records(): readonly ReceivedDataRecord[] {
+    return Object.freeze([...this.list]);
+  }
+  async load(): Promise<void> {}
+  async whenLoaded(): Promise<void> {}
+  async save(record: ReceivedDataRecord): Promise<void> {
+    await this.saveAll([record]);
+  }
+  async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
+    this.check();
+    this.list = [...records, ...this.list];
+  }
+  async clear(): Promise<void> {
+    this.check();
+    this.list = [];
+  }
+  private check(): void {
+    const failure = this.failNext;
+    this.failNext = null;
+    if (failure) throw failure;
+  }
+}
+
+const bridges: FakeScannerBridge[] = [];
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const bridge of bridges.splice(0)) await bridge.dispose();
+});
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function setup(
+  named: { persistence?: boolean; choiceMade?: boolean; repository?: (real: DataReceiveRepository) => DataReceiveRepository; micros?: () => number } = {},
+) {
+  const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
+  bridges.push(bridge);
+  const connection = await bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
+  await flush();
+  const scanner = new ConnectedScanner({
+    deviceId: fakeVks315DeviceId,
+    sessionId: connection.sessionId,
+    displayName: 'Scanner A',
+    selectedModelId: 'VKS315',
+    resolvedModelId: 'VKS315',
+    firmwareVersion: '1',
+    sdkVersion: '1',
+  });
+  const store = new MemoryReceivedDataStore();
+  const privacy = new MemoryPrivacySettingsStore({
+    dataReceivePersistenceEnabled: named.persistence ?? false,
+    dataReceivePersistenceChoiceMade: named.choiceMade ?? true,
+  });
+  const scans = new BroadcastStream<BridgeScanEvent>();
+  const sessions = new BroadcastStream<BridgeSessionEvent>();
+  const real = new ScannerBridgeDataReceiveRepository(bridge);
+  let micros = 1_000;
+  const controller = new DataReceiveController({
+    scanner,
+    repository: named.repository?.(real) ?? real,
+    receivedStore: store,
+    privacyStore: privacy,
+    scanEvents: scans,
+    sessionEvents: sessions,
+    clock: { nowMicros: named.micros ?? (() => ++micros), now: () => new Date(2026, 2, 5, 9, 7, 3, 120) },
+  });
+  const states: DataReceiveState[] = [];
+  const listen = (state: DataReceiveState) => void states.push(state);
+  const scan = (text: string | null, bytes: number[] = [0x41], textBytes: number[] | null = bytes) =>
+    scans.add(
+      new BridgeScanEvent({
+        deviceId: fakeVks315DeviceId,
+        sessionId: connection.sessionId,
+        rawBytes: bytes,
+        textBytes,
+        text,
+        symbology: 'code128',
+        receivedAt: new Date(2026, 0, 1),
+      }),
+    );
+  const disconnect = () =>
+    sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId: connection.sessionId, state: 'DISCONNECTED', happenedAt: new Date() }));
+  return { bridge, controller, store, privacy, scans, sessions, states, listen, scan, disconnect };
+}
+
+/** Switches the simulated scanner into storage mode through the controller. */
+async function inStorageMode(named: Parameters<typeof setup>[0] = {}) {
+  const context = await setup(named);
+  await context.controller.initialize(context.listen);
+  await context.controller.switchMode('storage');
+  return context;
+}
+
+describe('initialize', () => {
+  it('loads the kept records, capabilities and mode', async () => {
+    const { controller, store, listen, states } = await setup({ persistence: true });
+    store.list = [
+      new ReceivedDataRecord({
+        id: 'kept',
+        deviceIdHash: 'h',
+        modelId: 'VKS315',
+        deviceName: 'S',
+        source: 'liveScan',
+        payloadBytes: [],
+        displayText: 'old',
+        receivedAt: new Date(),
+      }),
+    ];
+    await controller.initialize(listen);
+    expect(states[0]).toMatchObject({ isInitializing: true, persistenceEnabled: true });
+    expect(states[0].records.map((r) => r.id)).toEqual(['kept']);
+    expect(controller.state).toMatchObject({ isInitializing: false, mode: 'normal', errorCode: null, notice: null });
+    expect(controller.state.capabilities).toMatchObject({ canReadMode: true, canWriteMode: true, canUpload: true, canClear: true, canReadMetrics: true });
+  });
+
+  it('without a readable work mode ends with modeReadUnsupported and no notice', async () => {
+    const { controller, listen } = await setup({
+      repository: (real) => ({
+        ...bind(real),
+        loadCapabilities: async (d, m) => ({ ...(await real.loadCapabilities(d, m)), canReadMode: false, canWriteMode: false }),
+      }),
+    });
+    await controller.initialize(listen);
+    expect(controller.state).toMatchObject({ mode: 'unknown', errorCode: 'modeReadUnsupported', notice: null, isInitializing: false });
+  });
+
+  it.each([
+    [
+      'a failing catalogue',
+      { loadCapabilities: () => Promise.reject(new Error('x')) },
+      { errorCode: 'capabilityLoadFailed', notice: 'capabilityLoadFailed', mode: 'unknown' },
+    ],
+    ['a failing mode read', { readWorkMode: () => Promise.reject(new Error('x')) }, { errorCode: 'modeReadFailed', notice: null, mode: 'unknown' }],
+  ])('%s', async (_label, override, expected) => {
+    const { controller, listen } = await setup({ repository: (real) => ({ ...bind(real), ...override }) as DataReceiveRepository });
+    await controller.initialize(listen);
+    expect(controller.state).toMatchObject({ ...expected, isInitializing: false });
+  });
+
+  it('a second initialize during a pending switch does nothing', async () => {
+    let release!: () => void;
+    const { controller, listen, states } = await setup({
+      repository: (real) => ({ ...bind(real), writeWorkMode: () => new Promise<void>((resolve) => (release = resolve)) }),
+    });
+    await controller.initialize(listen);
+    const switching = controller.switchMode('storage');
+    const count = states.length;
+    await controller.initialize(listen);
+    expect(states.length).toBe(count);
+    release();
+    await switching;
+  });
+});
+
+/** The repository's methods bound to it, for spreading overrides over. */
+function bind(real: DataReceiveRepository): DataReceiveRepository {
+  return {
+    loadCapabilities: real.loadCapabilities.bind(real),
+    readWorkMode: real.readWorkMode.bind(real),
+    writeWorkMode: real.writeWorkMode.bind(real),
+    getStorageMetrics: real.getStorageMetrics.bind(real),
+    uploadStoredData: real.uploadStoredData.bind(real),
+    clearStoredData: real.clearStoredData.bind(real),
+  };
+}
+
+describe('mode and storage', () => {
+  it('a switch to storage writes "Store", announces it and reads the figures quietly', async () => {
+    const { controller, bridge, states } = await inStorageMode();
+    expect(states.some((s) => s.pendingMode === 'storage' && s.isBusy)).toBe(true);
+    expect(controller.state).toMatchObject({ mode: 'storage', isBusy: false, pendingMode: null, notice: 'switchedStorageMode', storageReadFailed: false });
+    expect(controller.state.storageMetrics).toEqual({ barcodeCount: 256, used: 37, capacity: 100 });
+    const entry = controller.state.capabilities!.workModeEntryKey!;
+    expect((bridge.currentValueOf(entry) as BridgeCapabilityValue).textValue ?? '').toMatch(/Store/);
+  });
+
+  it('a switch to the current mode and a refresh while busy do nothing', async () => {
+    const { controller, states, listen } = await setup();
+    await controller.initialize(listen);
+    const count = states.length;
+    await controller.switchMode('normal');
+    expect(states.length).toBe(count);
+    await controller.switchMode('storage');
+    let release!: () => void;
+    const slow = await setup({
+      repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => new Promise((resolve) => (release = () => resolve(real.getStorageMetrics(d)))) }),
+    });
+    await slow.controller.initialize(slow.listen);
+    const switching = slow.controller.switchMode('storage');
+    await vi.waitFor(() => expect(slow.controller.state.storageOperation).toBe('refreshing'));
+    const busyCount = slow.states.length;
+    await slow.controller.refreshStorage();
+    expect(slow.states.length).toBe(busyCount);
+    release();
+    await switching;
+  });
+
+  it('a failed write restores the mode with modeWriteFailed', async () => {
+    const { controller, listen } = await setup({ repository: (real) => ({ ...bind(real), writeWorkMode: () => Promise.reject(new Error('x')) }) });
+    await controller.initialize(listen);
+    await controller.switchMode('storage');
+    expect(controller.state).toMatchObject({ mode: 'normal', pendingMode: null, isBusy: false, errorCode: 'modeWriteFailed', notice: 'modeWriteFailed' });
+  });
+
+  it('an announced refresh failure keeps the figures; a quiet one keeps notice and error', async () => {
+    let fail = false;
+    const { controller } = await inStorageMode({
+      repository: (real) => ({ ...bind(real), getStorageMetrics: (d) => (fail ? Promise.reject(new Error('x')) : real.getStorageMetrics(d)) }),
+    });
+    fail = true;
+    await controller.refreshStorage({ announce: false });
+    expect(controller.state).toMatchObject({ storageReadFailed: true, notice: 'switchedStorageMode', errorCode: null });
+    await controller.refreshStorage();
+    expect(controller.state).toMatchObject({ storageReadFailed: true, notice: 'storageQueryFailed', errorCode: 'storageQueryFailed' });
+    expect(controller.state.storageMetrics).toEqual({ barcodeCount: 256, used: 37, capacity: 100 });
+    fail = false;
+    await controller.refreshStorage();
+    expect(controller.state).toMatchObject({ storageReadFailed: false, notice: 'storageRefreshed', errorCode: null });
+  });
+
+  it('an upload of three payloads puts the third first, ids differ by counter, and saves all when keeping is on', async () => {
+    const { controller, store } = await inStorageMode({
+      persistence: true,
+      micros: () => 77,
+      repository: (real) => ({ ...bind(real), uploadStoredData: async () => ({ payloads: [[0x41], [0x42], [0xff, 0x43]], complete: true }) }),
+    });
+    await controller.uploadStoredData();
+    expect(controller.state.records.map((r) => r.displayText)).toEqual(['\ufffdC', 'B', 'A']);
+    expect(controller.state.records.map((r) => r.id)).toEqual(['received_77_0_deviceUpload', 'received_77_1_deviceUpload', 'received_77_2_deviceUpload']);
+    expect(controller.state).toMatchObject({ notice: 'uploadComplete', noticeCount: 3, uploadIncomplete: false, isBusy: false, storageOperation: null });
+    expect(store.list.map((r) => r.displayText)).toEqual(['\ufffdC', 'B', 'A']);
+  });
+
+  it('the simulated scanner uploads its two records, incomplete uploads say so', async () => {
+    const { controller } = await inStorageMode();
+    await controller.uploadStoredData();
+    expect(controller.state.records.map((r) => [r.displayText, r.source])).toEqual([
+      ['SKU-8831-0007', 'deviceUpload'],
+      ['LMR-TEST-001', 'deviceUpload'],
+    ]);
+    const incomplete = await inStorageMode({ repository: (real) => ({ ...bind(real), uploadStoredData: async () => ({ payloads: [], complete: false }) }) });
+    await incomplete.controller.uploadStoredData();
+    expect(incomplete.controller.state).toMatchObject({ notice: 'uploadIncomplete', noticeCount: 0, uploadIncomplete: true });
+  });
+
+  it('a failing save of an upload gives uploadFailed and adds nothing', async () => {
+    const { controller, store } = await inStorageMode({ persistence: true });
+    store.failNext = new Error('disk');
+    await controller.uploadStoredData();
+    expect(controller.state).toMatchObject({ notice: 'uploadFailed', errorCode: 'uploadFailed', isBusy: false });
+    expect(controller.state.records).toEqual([]);
+  });
+
+  it('a disconnect during an upload still adds its records', async () => {
+    let release!: () => void;
+    const context = await inStorageMode({
+      repository: (real) => ({
+        ...bind(real),
+        uploadStoredData: () => new Promise((resolve) => (release = () => resolve({ payloads: [[0x41]], complete: true }))),
+      }),
+    });
+    const uploading = context.controller.uploadStoredData();
+    context.disconnect();
+    release();
+    await uploading;
+    expect(context.controller.state).toMatchObject({ isConnected: false, notice: 'disconnected' });
+    expect(context.controller.state.records).toHaveLength(1);
+  });
+
+  it('clears the scanner storage and refreshes; a refused clear reports deviceClearFailed', async () => {
+    const { controller, bridge } = await inStorageMode();
+    await controller.clearStoredData();
+    expect(controller.state).toMatchObject({ notice: 'deviceCleared', isBusy: false });
+    expect(controller.state.storageMetrics).toMatchObject({ barcodeCount: 0 });
+    expect(bridge.storageUsage.barcodeCount).toBe(0);
+    const refused = await inStorageMode({
+      repository: (real) => ({ ...bind(real), clearStoredData: () => Promise.reject(new BridgeCommandResult({ success: false })) }),
+    });
+    await refused.controller.clearStoredData();
+    expect(refused.controller.state).toMatchObject({ notice: 'deviceClearFailed', errorCode: 'clearDeviceFailed' });
+  });
+});
+
+describe('live scans and the session', () => {
+  it.each([
+    ['a text', 'LMR-1', [0x58], [0x58], 'LMR-1'],
+    ['a blank text, bytes decoded', '  ', [0x41, 0x42], [0x41, 0x42], 'AB'],
+    ['malformed UTF-8', null, [0x41, 0xff], [0x41, 0xff], 'A\ufffd'],
+    ['empty text bytes, raw bytes kept', null, [0x52], [], 'R'],
+  ])('%s', async (_label, text, raw, textBytes, shown) => {
+    const { controller, listen, scan } = await setup();
+    await controller.initialize(listen);
+    scan(text, raw, textBytes);
+    expect(controller.state.records[0]).toMatchObject({
+      displayText: shown,
+      source: 'liveScan',
+      symbology: 'code128',
+      modelId: 'VKS315',
+      deviceName: 'Scanner A',
+    });
+    expect(controller.state.records[0].payloadBytes).toEqual(textBytes.length > 0 ? textBytes : raw);
+  });
+
+  it('two records in one microsecond get different ids', async () => {
+    const { controller, listen, scan } = await setup({ micros: () => 5 });
+    await controller.initialize(listen);
+    scan('a');
+    scan('b');
+    expect(controller.state.records.map((r) => r.id)).toEqual(['received_5_1_liveScan', 'received_5_0_liveScan']);
+  });
+
+  it('saves a live scan while keeping is on; a failing save keeps the record and says so', async () => {
+    const { controller, listen, scan, store } = await setup({ persistence: true });
+    await controller.initialize(listen);
+    scan('a');
+    await flush();
+    expect(store.list).toHaveLength(1);
+    store.failNext = new Error('disk');
+    scan('b');
+    await flush();
+    expect(controller.state).toMatchObject({ notice: 'persistenceFailed', errorCode: 'receivePersistenceFailed' });
+    expect(controller.state.records).toHaveLength(2);
+  });
+
+  it('a scan stream error says so and the stream stays open', async () => {
+    const { controller, listen, scans, scan } = await setup();
+    await controller.initialize(listen);
+    scans.addError(new Error('channel'));
+    expect(controller.state).toMatchObject({ notice: 'scanStreamFailed', errorCode: 'scanStreamFailed' });
+    scan('after');
+    expect(controller.state.records).toHaveLength(1);
+  });
+
+  it('a terminal session event of this session disconnects for good; others change nothing', async () => {
+    const { controller, listen, sessions, scan, disconnect } = await setup();
+    await controller.initialize(listen);
+    sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId: 'other-session', state: 'disconnected', happenedAt: new Date() }));
+    sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId: '', state: 'ready', happenedAt: new Date() }));
+    expect(controller.state.isConnected).toBe(true);
+    disconnect();
+    expect(controller.state).toMatchObject({ isConnected: false, isBusy: false, isInitializing: false, notice: 'disconnected' });
+    scan('ignored');
+    expect(controller.state.records).toEqual([]);
+    await controller.switchMode('storage');
+    expect(controller.state.mode).toBe('normal');
+  });
+});
+
+describe('app records and persistence', () => {
+  it('clears app records also while disconnected; a failing clear throws and keeps the list', async () => {
+    const { controller, listen, scan, store, disconnect } = await setup();
+    await controller.initialize(listen);
+    scan('a');
+    store.failNext = new Error('disk');
+    await expect(controller.clearAppRecords()).rejects.toThrow('disk');
+    expect(controller.state.records).toHaveLength(1);
+    disconnect();
+    await controller.clearAppRecords();
+    expect(controller.state).toMatchObject({ records: [], notice: 'appRecordsCleared' });
+  });
+
+  it.each([
+    [true, 'persistenceEnabled'],
+    [false, 'persistenceSessionOnly'],
+  ])('setPersistenceEnabled(%s) stores the choice and says %s', async (enabled, notice) => {
+    const { controller, listen, privacy } = await setup({ choiceMade: false });
+    expect(controller.needsPersistenceChoice).toBe(true);
+    await controller.initialize(listen);
+    await controller.setPersistenceEnabled(enabled);
+    expect(controller.state).toMatchObject({ persistenceEnabled: enabled, notice });
+    expect(privacy.settings.dataReceivePersistenceChoiceMade).toBe(true);
+    expect(controller.needsPersistenceChoice).toBe(false);
+    privacy.failNext = new Error('x');
+    await controller.setPersistenceEnabled(!enabled);
+    expect(controller.state).toMatchObject({ persistenceEnabled: enabled, notice: 'persistenceFailed', errorCode: 'receivePersistenceFailed' });
+  });
+
+  it('turning keeping on saves only later records; dispose stops every stream', async () => {
+    const { controller, listen, scan, store, states } = await setup();
+    await controller.initialize(listen);
+    scan('before');
+    await controller.setPersistenceEnabled(true);
+    scan('after');
+    await flush();
+    expect(store.list.map((r) => r.displayText)).toEqual(['after']);
+    await controller.dispose();
+    const count = states.length;
+    scan('gone');
+    expect(states.length).toBe(count);
+  });
+});

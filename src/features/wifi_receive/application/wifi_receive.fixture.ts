@@ -1,0 +1,91 @@
+import type { WifiConfiguration } from '@scanvell/scanner_protocol';
+import type { WifiReceivedRecord, WifiReceivedStore } from '../../../core/storage/received_data';
+import type { WifiLineEnding } from '../domain/wifi_receive_enums';
+import type { WifiHttpResponsePolicy, WifiReceiveOptions, WifiSendRequest } from '../domain/wifi_receive_models';
+import { WifiReceiver, type WifiReceiverCallbacks } from '../data/wifi_receiver';
+
+/** A receiver the test drives by hand: it records every call and exposes the session's callbacks. */
+export class ScriptedWifiReceiver extends WifiReceiver {
+  callbacks: WifiReceiverCallbacks | null = null;
+  options: WifiReceiveOptions | null = null;
+  readonly calls: string[] = [];
+  startResult: () => Promise<void> = () => Promise.resolve();
+  sendResult: (request: WifiSendRequest) => Promise<void> = () => Promise.resolve();
+  stopResult: () => Promise<void> = () => Promise.resolve();
+  targetResult: (configuration: WifiConfiguration, key?: string) => Promise<void> = () => Promise.resolve();
+  lineEnding: WifiLineEnding | null = null;
+  httpResponse: WifiHttpResponsePolicy | null = null;
+
+  async start(options: WifiReceiveOptions, callbacks: WifiReceiverCallbacks): Promise<void> {
+    this.calls.push('start');
+    this.options = options;
+    this.callbacks = callbacks;
+    await this.startResult();
+  }
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    await this.stopResult();
+  }
+  async send(request: WifiSendRequest): Promise<void> {
+    this.calls.push(`send:${request.target}`);
+    await this.sendResult(request);
+  }
+  async retry(key: string): Promise<void> {
+    this.calls.push(`retry:${key}`);
+  }
+  async disconnect(key: string): Promise<void> {
+    this.calls.push(`disconnect:${key}`);
+  }
+  override async addTarget(configuration: WifiConfiguration): Promise<void> {
+    this.calls.push(`addTarget:${configuration.endpoint}`);
+    await this.targetResult(configuration);
+  }
+  override async replaceTarget(key: string, configuration: WifiConfiguration): Promise<void> {
+    this.calls.push(`replaceTarget:${key}:${configuration.endpoint}`);
+    await this.targetResult(configuration, key);
+  }
+  override updateLineEnding(ending: WifiLineEnding): void {
+    this.lineEnding = ending;
+  }
+  override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
+    this.httpResponse = policy;
+  }
+}
+
+/** Wi-Fi history in memory; `gate` lets a test hold writes back. */
+export class MemoryWifiReceivedStore implements WifiReceivedStore {
+  rows: WifiReceivedRecord[] = [];
+  readonly batches: string[][] = [];
+  failNext: Error | null = null;
+  gate: Promise<void> = Promise.resolve();
+
+  async load(): Promise<readonly WifiReceivedRecord[]> {
+    this.check();
+    return Object.freeze([...this.rows].reverse().slice(0, 1000));
+  }
+  async save(record: WifiReceivedRecord): Promise<void> {
+    await this.saveAll([record]);
+  }
+  async saveAll(records: readonly WifiReceivedRecord[]): Promise<void> {
+    await this.gate;
+    this.check();
+    this.batches.push(records.map((r) => r.id));
+    this.rows.push(...records);
+  }
+  async countExcluding(ids: Iterable<string>): Promise<number> {
+    await this.gate;
+    this.check();
+    const excluded = new Set(ids);
+    return this.rows.filter((r) => !excluded.has(r.id)).length;
+  }
+  async clear(): Promise<void> {
+    await this.gate;
+    this.check();
+    this.rows = [];
+  }
+  private check(): void {
+    const failure = this.failNext;
+    this.failNext = null;
+    if (failure) throw failure;
+  }
+}

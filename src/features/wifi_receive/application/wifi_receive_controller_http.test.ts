@@ -1,0 +1,87 @@
+import http from 'node:http';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
+import { NetworkWifiReceiver } from '../data/network_wifi_receiver';
+import { freeLoopbackPort } from '../data/loopback.fixture';
+import { httpMaxActiveRequests } from '../data/http_wifi_receiver';
+import { WifiReceiveOptions } from '../domain/wifi_receive_models';
+import { MemoryWifiReceivedStore } from './wifi_receive.fixture';
+import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { WifiReceiveController } from './wifi_receive_controller';
+
+let host: TestHost;
+let store: MemoryWifiReceivedStore;
+let controller: WifiReceiveController;
+let port: number;
+let release: () => void;
+
+beforeEach(async () => {
+  host = await startTestHost();
+  port = await freeLoopbackPort();
+  store = new MemoryWifiReceivedStore();
+  store.gate = new Promise((resolve) => (release = resolve));
+  controller = new WifiReceiveController({
+    receivedStore: store,
+    privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
+    receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
+  });
+  await controller.start(
+    new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol: WifiProtocol.http, host: '127.0.0.1', port, path: '/scan' }) }),
+  );
+});
+
+afterEach(async () => {
+  release();
+  await controller.stop();
+  controller.dispose();
+  await host.close();
+});
+
+/** One upload on its own connection; resolves with the status once answered. */
+function upload(text: string, answered: string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, method: 'POST', path: '/scan', headers: { 'Content-Type': 'application/json' }, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () => {
+          answered.push(text);
+          resolve(res.statusCode ?? 0);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ id: '1', msg: text }));
+  });
+}
+
+async function until(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+describe('HTTP uploads through the controller', () => {
+  it('eight uploads are in flight at once while a save is held, share the next batch and are stored in arrival order', async () => {
+    const answered: string[] = [];
+    const texts = Array.from({ length: httpMaxActiveRequests }, (_, i) => `SKU-${i}`);
+    const statuses: Promise<number>[] = [];
+    // One after another on the wire, so the arrival order is known; none is answered meanwhile.
+    for (const [i, text] of texts.entries()) {
+      statuses.push(upload(text, answered));
+      await until(() => controller.records.length === i + 1);
+    }
+    expect(controller.records.map((r) => r.displayText).reverse()).toEqual(texts);
+    expect(store.rows).toEqual([]);
+    expect(answered).toEqual([]);
+
+    release();
+    expect(await Promise.all(statuses)).toEqual(texts.map(() => 200));
+    expect(store.rows.map((r) => r.displayText)).toEqual(texts);
+    // The first save was already running when the others came; they went in one batch behind it.
+    expect(store.batches.map((b) => b.length)).toEqual([1, texts.length - 1]);
+  });
+});

@@ -1,0 +1,205 @@
+import { HostHttpServer, type ChannelPeer, type HttpReply, type HttpServerRequest } from '@scanvell/platform';
+import { wifiEndpointRequestTarget } from '@scanvell/scanner_protocol';
+import { FormatException, StateError } from '../../../shared/errors';
+import { WifiPayloadFormat, WifiReceivePhase } from '../domain/wifi_receive_enums';
+import { WifiHttpResponsePolicy, wifiMaxPayloadBytes, type WifiReceiveOptions, type WifiSendRequest } from '../domain/wifi_receive_models';
+import { WifiPayloadDecoder } from '../domain/wifi_payload_decoder';
+import { WifiNetworkAdapter } from './wifi_network_adapter';
+import type { WifiReceiverCallbacks } from './wifi_receiver';
+
+/** Requests handled at once; the ninth gets 503. */
+export const httpMaxActiveRequests = 8;
+/** Longest silence while a body is read. */
+export const httpBodyChunkTimeoutMs = 10_000;
+/** Longest time from a request's head to the end of its body. */
+export const httpBodyTotalTimeoutMs = 30_000;
+
+class HttpTimeout extends Error {}
+
+interface BodyReader {
+  readonly chunks: Uint8Array[];
+  length: number;
+  complete: boolean;
+  wake: (() => void) | null;
+  aborted: boolean;
+}
+
+/** The app's HTTP server that scanners post their scans to. */
+export class HttpWifiReceiver extends WifiNetworkAdapter {
+  private server: HostHttpServer | null = null;
+  private activeRequests = 0;
+  private responsePolicy = WifiHttpResponsePolicy.standard();
+  private readonly bodies = new Map<number, BodyReader>();
+  private requestTarget = '';
+  /** Host names a request may carry: the bound address and this machine's own addresses. */
+  private allowedHosts: ReadonlySet<string> = new Set();
+
+  /** `localAddresses` lists this machine's addresses, which a Host header may name besides the bound one. */
+  constructor(
+    private readonly peer?: ChannelPeer,
+    private readonly localAddresses: () => Promise<readonly string[]> = async () => [],
+  ) {
+    super();
+  }
+
+  override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
+    this.responsePolicy = policy;
+  }
+
+  async start(options: WifiReceiveOptions, callbacks: WifiReceiverCallbacks): Promise<void> {
+    this.attachHandlers(callbacks);
+    const configuration = options.configuration;
+    this.requestTarget = wifiEndpointRequestTarget(configuration);
+    const addresses = await this.localAddresses().catch(() => [] as readonly string[]);
+    this.allowedHosts = new Set([configuration.host, ...addresses].map((h) => h.toLowerCase()));
+    const server = await HostHttpServer.bind(
+      // One byte past the limit tells a too-large body from one that just fits.
+      { host: configuration.host, port: configuration.port, maxBodyBytes: wifiMaxPayloadBytes },
+      {
+        onRequest: (request) => void this.handle(request),
+        onBody: (requestId, bytes, complete) => this.received(requestId, bytes, complete),
+        onAborted: (requestId) => this.aborted(requestId),
+        onError: () => this.reportError('network'),
+      },
+      this.peer,
+    );
+    if (this.stopped) {
+      server.close();
+      return;
+    }
+    this.server = server;
+    this.subscriptions.add(server);
+    callbacks.onPhase(WifiReceivePhase.listening);
+  }
+
+  override async stop(): Promise<void> {
+    this.stopped = true;
+    this.server?.close();
+    this.server = null;
+    for (const reader of this.bodies.values()) {
+      reader.aborted = true;
+      reader.wake?.();
+    }
+    await super.stop();
+  }
+
+  async send(_request: WifiSendRequest): Promise<void> {
+    throw new StateError('unsupported');
+  }
+
+  private async handle(request: HttpServerRequest): Promise<void> {
+    const server = this.server;
+    if (server === null) return;
+    const reply = (answer: HttpReply) => server.respond(request.requestId, answer).catch(() => undefined);
+    if (this.stopped || this.activeRequests >= httpMaxActiveRequests) {
+      await reply({ status: 503 });
+      return;
+    }
+    this.activeRequests++;
+    const policy = this.responsePolicy;
+    const reader: BodyReader = { chunks: [request.body], length: request.body.byteLength, complete: request.complete, wake: null, aborted: false };
+    this.bodies.set(request.requestId, reader);
+    try {
+      const answer = await this.answer(request, reader, policy);
+      await reply(answer);
+    } finally {
+      this.bodies.delete(request.requestId);
+      this.activeRequests--;
+    }
+  }
+
+  private async answer(request: HttpServerRequest, reader: BodyReader, policy: WifiHttpResponsePolicy): Promise<HttpReply> {
+    // A page whose own name resolves to this address (DNS rebinding) sends its name as Host: not a scanner.
+    const named = hostHeaderName(request);
+    if (named !== null && !this.allowedHosts.has(named)) return { status: 421 };
+    if (request.target !== this.requestTarget) return { status: 404 };
+    if (request.method !== 'POST') return { status: 405, headers: [['Allow', 'POST']] };
+    if (mimeTypeOf(request) !== 'application/json') return { status: 415 };
+    try {
+      const body = await this.readBody(reader);
+      const address = request.remoteAddress;
+      const message = WifiPayloadDecoder.decode(body, WifiPayloadFormat.json, address ?? 'HTTP', { remoteAddress: address });
+      const taken = this.stopped ? false : await this.dataHandler(message);
+      if (!taken) return { status: 503 };
+      return {
+        status: 200,
+        headers: [['Content-Type', `${policy.contentType}; charset=utf-8`]],
+        body: new TextEncoder().encode(policy.body),
+      };
+    } catch (error) {
+      if (reader.aborted) return { status: 503 };
+      this.reportError('requestRejected');
+      if (error instanceof HttpTimeout) return { status: 408 };
+      if (error instanceof FormatException && error.message === 'payloadTooLarge') return { status: 413 };
+      return { status: 400 };
+    }
+  }
+
+  /** The whole body; a chunk gap of 10 s, or 30 s since the head, is a time-out. */
+  private async readBody(reader: BodyReader): Promise<Uint8Array> {
+    const deadline = Date.now() + httpBodyTotalTimeoutMs;
+    while (!reader.complete) {
+      if (reader.length > wifiMaxPayloadBytes) throw new FormatException('payloadTooLarge');
+      const before = reader.length;
+      const wait = Math.min(httpBodyChunkTimeoutMs, deadline - Date.now());
+      if (wait <= 0) throw new HttpTimeout();
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, wait);
+        reader.wake = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      reader.wake = null;
+      if (reader.aborted) throw new StateError('disconnected');
+      if (!reader.complete && reader.length === before) throw new HttpTimeout();
+    }
+    if (reader.length > wifiMaxPayloadBytes) throw new FormatException('payloadTooLarge');
+    const body = new Uint8Array(reader.length);
+    let offset = 0;
+    for (const chunk of reader.chunks) {
+      body.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    return body;
+  }
+
+  private received(requestId: number, bytes: Uint8Array, complete: boolean): void {
+    const reader = this.bodies.get(requestId);
+    if (!reader) return;
+    reader.chunks.push(bytes);
+    reader.length += bytes.byteLength;
+    reader.complete = complete;
+    reader.wake?.();
+  }
+
+  private aborted(requestId: number): void {
+    const reader = this.bodies.get(requestId);
+    if (!reader) return;
+    reader.aborted = true;
+    reader.wake?.();
+  }
+}
+
+/** The request's MIME type (type and subtype, lower-cased), without parameters. */
+function mimeTypeOf(request: HttpServerRequest): string | null {
+  const header = request.headers.find(([name]) => name.toLowerCase() === 'content-type');
+  if (!header) return null;
+  return header[1].split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * The host name of the request's Host header, lower-cased, without port or
+ * IPv6 brackets; null without the header (HTTP/1.0 clients send none).
+ */
+export function hostHeaderName(request: Pick<HttpServerRequest, 'headers'>): string | null {
+  const header = request.headers.find(([name]) => name.toLowerCase() === 'host');
+  if (!header) return null;
+  const value = header[1].trim().toLowerCase();
+  if (value.startsWith('[')) {
+    const end = value.indexOf(']');
+    return end < 0 ? value : value.slice(1, end);
+  }
+  const colon = value.indexOf(':');
+  return colon < 0 ? value : value.slice(0, colon);
+}

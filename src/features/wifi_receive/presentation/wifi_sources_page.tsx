@@ -1,0 +1,77 @@
+import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations } from '../../../generated/l10n';
+import { useListenable } from '../../../shared/use_listenable';
+import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../shared/navigation/app_navigator';
+import { ReceiveTheme } from '../../../shared/receive/receive_theme';
+import type { WifiReceiveController } from '../application/wifi_receive_controller';
+import type { WifiSource } from '../domain/wifi_receive_models';
+import { availableActions, selectSourceAction, sourceOffersSend, type SourceAction } from './support/wifi_session_page_rules';
+import { useMountedRef } from './support/use_mounted';
+import { WifiFormStyle } from './wifi_form_fields';
+import { WifiReceiveCopy } from './wifi_receive_copy';
+import { openWifiSendPage } from './wifi_send_page';
+import { showWifiEditTargetSheet } from './wifi_sources_page_parts/wifi_edit_target_sheet';
+import { WifiSourceCard } from './wifi_sources_page_parts/wifi_source_card';
+
+export interface WifiSourcesPageProps {
+  readonly controller: WifiReceiveController;
+}
+
+/** Pushes the sources page; resolves with the filter key of the source whose records to show, if any. */
+export function openWifiSourcesPage(navigator: AppNavigator, controller: WifiReceiveController): Promise<string | undefined> {
+  return navigator.push<string>(() => <WifiSourcesPage controller={controller} />);
+}
+
+/** The senders of the running session, each with its state, counters and actions. */
+export function WifiSourcesPage(props: WifiSourcesPageProps) {
+  const { controller } = props;
+  useListenable(controller);
+  const l10n = useAppLocalizations();
+  const { theme, brightness } = useScannerTheme();
+  const overlay = useScannerOverlay();
+  const navigator = useAppNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const mounted = useMountedRef();
+  const background = argbToCss(ReceiveTheme.pageBackgroundOf(brightness));
+
+  const edit = (source: WifiSource) => void showWifiEditTargetSheet(overlay, controller, source);
+  const select = (key: string, action: SourceAction) => {
+    if (!mounted.current) return;
+    void selectSourceAction(controller, key, action, edit);
+  };
+  const showRecords = (source: WifiSource) => {
+    if (isCurrent()) navigator.pop(controller.recordSourceKey(source.key));
+  };
+
+  const sources = controller.sources;
+  return (
+    <div data-testid="wifi-sources-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
+      <ScannerSubpageAppBar title={l10n.wifiSources} backButtonKey="wifi-sources-back" backgroundColor={background} />
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {controller.sourcesTruncated ? (
+          <div data-testid="wifi-sources-limit" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>
+            {l10n.wifiSourcesLimit}
+          </div>
+        ) : null}
+        {sources.map((source) => (
+          <WifiSourceCard
+            key={source.key}
+            source={source}
+            stateLabel={source.state === null ? null : WifiReceiveCopy.wifiSourceState(l10n, source.state)}
+            errorText={source.lastError === null ? null : WifiReceiveCopy.wifiError(l10n, source.lastError)}
+            offersSend={sourceOffersSend(controller.canSend, controller.protocol, source)}
+            actions={availableActions(controller, source)}
+            onHistory={() => showRecords(source)}
+            onSend={() => void openWifiSendPage(navigator, { controller, source })}
+            onAction={(action) => select(source.key, action)}
+          />
+        ))}
+        {sources.length === 0 ? (
+          <div data-testid="wifi-sources-empty" style={WifiFormStyle.secondary(brightness)}>
+            {controller.hasReceiver ? l10n.wifiReceiveVerifyHint : l10n.wifiReceiveConnectHint}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
