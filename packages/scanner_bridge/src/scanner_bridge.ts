@@ -150,13 +150,3 @@ export interface SimulatedScannerBridge extends ScannerBridge {
 export function isSimulatedScannerBridge(bridge: ScannerBridge): bridge is SimulatedScannerBridge {
   return (bridge as Partial<SimulatedScannerBridge>)[simulatedScannerBridgeMark] === true;
 }
-
-/** The simulated bridge's code, fetched only by the flavor that runs it. */
-export function loadSimulatedScannerBridge(): Promise<typeof import('./fake/index')> {
-  return import('./fake/index');
-}
-
-/** The native bridge's code, fetched only by the flavors that run it. */
-export function loadNativeScannerBridge(): Promise<typeof import('./native/index')> {
-  return import('./native/index');
-}
