@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startTestHost } from '../host/testing';
 import { sharedFolderName } from '../host/services/share_service';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
-import { DeviceSettingOperationLogEntry } from '../src/core/storage/operation_log';
+import { DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
 
 const chromiumPath = chromiumOrSkip();
