@@ -9,3 +9,4 @@ export { WifiReceiveController } from './wifi_receive/application/wifi_receive_c
 export { PlatformCurrentWifi } from './wifi_receive/data/platform_current_wifi';
 export { NetworkWifiReceiver, wifiLocalAddresses } from './wifi_receive/data/network_wifi_receiver';
 export type { CurrentWifiResult } from './wifi_receive/domain/wifi_receive_models';
+export { WifiReceiveOptions } from './wifi_receive/domain/wifi_receive_models';
