@@ -9,7 +9,7 @@ import {
   offlineCodePngHeight,
   OfflineCodeItem,
   type OfflineCodeFormat,
-} from '../src/features/template';
+} from '../src/features/template/application/offline_code_export.fixture';
 import { AppLocalizationsEn } from '../src/generated/l10n';
 import type { BenchResult } from './run';
 

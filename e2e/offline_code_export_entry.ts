@@ -7,7 +7,7 @@ import {
   loadBrowserOfflineCodePdfFonts,
   offlineCodeExportCopy,
   OfflineCodeItem,
-} from '../src/features/template';
+} from '../src/features/template/application/offline_code_export.fixture';
 import { AppLocalizationsEn } from '../src/generated/l10n/app_localizations_en';
 
 function base64(bytes: Uint8Array): string {
