@@ -70,7 +70,8 @@ const rule = {
     const fileRelative = path.relative(cwd, filename).split(path.sep).join('/');
     const from = placeOf(fileRelative);
     if (!from) return {};
-    const isTest = testFile.test(fileRelative);
+    // e2e and bench are test code throughout.
+    const isTest = from.layer === 'suite' || testFile.test(fileRelative);
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
@@ -86,7 +87,7 @@ const rule = {
         if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
         targetRelative = alias.relative;
       } else {
-        if (from.layer === 'host' || from.layer === 'suite') return;
+        if (from.layer === 'host') return;
         if (nodeBuiltins.has(specifier) && !isTest) return report('nodeModule');
         if (from.layer === 'features' && from.featureLayer === 'domain' && !isTest && /^(react|react-dom|@mui)(\/|$)/.test(specifier)) {
           return report('domainReact');
@@ -100,8 +101,11 @@ const rule = {
         if (to && to.layer !== 'host' && to.layer !== 'packages') report('hostOutside');
         return;
       }
-      if (from.layer === 'suite') return checkFromSuite(to, targetRelative, alias, report);
-      if (!to) return report(from.layer === 'packages' ? 'packageOutside' : 'upward', { from: fileRelative, to: targetRelative });
+      if (!to) {
+        // The suites may read root files (the build config); the app and the packages may not.
+        if (from.layer !== 'suite') report(from.layer === 'packages' ? 'packageOutside' : 'upward', { from: fileRelative, to: targetRelative });
+        return;
+      }
       if (from.layer === 'packages') {
         if (to.layer !== 'packages') return report('packageOutside');
         if (to.pkg !== from.pkg && !alias) return report('packageDeep', { pkg: to.pkg });
@@ -115,6 +119,11 @@ const rule = {
       }
       if (to.layer === 'packages') {
         if (!alias) report('packageDeep', { pkg: to.pkg });
+        return;
+      }
+      if (from.layer === 'suite') {
+        // The suites drive the whole app, but keep out of a feature's insides.
+        if (to.layer === 'features' && !to.isIndex && !to.isRoot && !fixtureFile.test(targetRelative)) report('suiteFeature', { suite: from.suite });
         return;
       }
       if (to.layer === 'suite' || layers.indexOf(to.layer) > layers.indexOf(from.layer)) {
@@ -136,22 +145,6 @@ const rule = {
       // A test may check a lower layer against the rules of a higher one.
       if (!isTest && from.featureLayer && to.featureLayer && featureLayers.indexOf(to.featureLayer) > featureLayers.indexOf(from.featureLayer)) {
         report('featureUpward', { from: from.featureLayer, to: to.featureLayer });
-      }
-    }
-
-    /** e2e and bench drive the built app and the real host: anything but a feature's insides. */
-    function checkFromSuite(to, targetRelative, alias, report) {
-      if (!to) return;
-      if (to.layer === 'packages') {
-        if (!alias) report('packageDeep', { pkg: to.pkg });
-        return;
-      }
-      if (to.layer === 'host') {
-        if (!alias && /^host\/testing(\.ts)?$/.test(targetRelative)) report('hostTestingAlias');
-        return;
-      }
-      if (to.layer === 'features' && !to.isIndex && !to.isRoot && !fixtureFile.test(targetRelative)) {
-        report('suiteFeature', { suite: from.suite });
       }
     }
 
