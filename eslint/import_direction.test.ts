@@ -95,6 +95,7 @@ describe('import direction', () => {
     ['e2e/x.test.ts', "import '../src/app/build_settings';"],
     ['e2e/x.test.ts', "import { startHostServer } from '../host/server';"],
     ['e2e/x.ts', "import fs from 'node:fs';"],
+    ['e2e/x.test.ts', "import { aliases } from '../vite.config';"],
     ['bench/x.ts', "import { startTestHost } from '@scanvell/host-testing';"],
     ['bench/x.bench.ts', "import { WifiProtocol } from '@scanvell/scanner_protocol';"],
     ['bench/x.bench.ts', "import '../e2e/browser';"],
