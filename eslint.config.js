@@ -21,7 +21,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', '{host,e2e,bench}/**/*.{ts,tsx,js,mjs}'],
     plugins: { local: importDirection },
     rules: { 'local/import-direction': 'error' },
   },

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
 import { MethodChannel, decodeMessage, encodeMessage, type CodecValue } from '@scanvell/platform';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import { startHostServer } from '../host/server';
 import { connectWebSocketPeer, openHostSession } from '../host/ws_client';
 import type { BenchResult } from './run';

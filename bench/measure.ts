@@ -1,6 +1,6 @@
 // Shared by the benchmarks: the middle of several timings, and the two ways the page reaches the host.
 import type { ChannelPeer } from '@scanvell/platform';
-import { startServedTestHost, startTestHost } from '../host/testing';
+import { startServedTestHost, startTestHost } from '@scanvell/host-testing';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

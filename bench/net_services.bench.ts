@@ -1,7 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import { HostHttpServer, HostTcpServer, HostTcpSocket, type TcpEndpoint } from '@scanvell/platform';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import type { BenchResult } from './run';
 
 const requests = 2_000;

@@ -5,10 +5,11 @@ import {
   buildOfflineCodePdfBytes,
   buildOfflineCodePngBytes,
   offlineCodeBarcodeLayout,
+  offlineCodeExportCopy,
   offlineCodePngHeight,
-} from '../src/features/template/application/template_offline_setting_code_export';
-import { OfflineCodeItem, type OfflineCodeFormat } from '../src/features/template/application/template_offline_setting_code_service';
-import { offlineCodeExportCopy } from '../src/features/template/presentation/pages/template_list_page_parts/offline_code_export_copy';
+  OfflineCodeItem,
+  type OfflineCodeFormat,
+} from '../src/features/template/application/offline_code_export.fixture';
 import { AppLocalizationsEn } from '../src/generated/l10n';
 import type { BenchResult } from './run';
 

@@ -3,9 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
-import { OperationTraceRecorder } from '../src/core/observability';
+import { OperationTraceRecorder, type DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
-import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper, type DeviceSettingOperationLogEntry } from '../src/core/storage/operation_log';
+import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper } from '../src/core/storage/operation_log';
 import { onEachTransport } from './measure';
 import type { BenchResult } from './run';
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import { AppDatabase } from '../src/core/storage/database';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
 import { largeStoreData, readStoreRowsDirectly, seedStoreData } from '../src/core/storage/persistent_app_stores/store_data.fixture';

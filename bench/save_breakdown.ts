@@ -10,7 +10,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { ChannelPeer, createWebSocketTransport, decodeMessage, encodeMessage, sqliteChannelName, type ChannelTransport } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
-import { startServedTestHost } from '../host/testing';
+import { startServedTestHost } from '@scanvell/host-testing';
 import { openChannelSocket } from '../host/ws_client';
 import { median } from './measure';
 import type { BenchResult } from './run';

@@ -6,14 +6,12 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import mqtt from 'mqtt';
-import { startTestHost, type TestHost } from '../host/testing';
-import { WifiConfiguration, WifiProtocol } from '../packages/scanner_protocol/src/index';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../src/core/storage/database';
 import { SqlWifiReceivedStore, type WifiReceivedRecord } from '../src/core/storage/received_data';
 import { MemoryPrivacySettingsStore } from '../src/core/settings/privacy_settings.fixture';
-import { WifiReceiveController } from '../src/features/wifi_receive/application/wifi_receive_controller';
-import { NetworkWifiReceiver } from '../src/features/wifi_receive/data/network_wifi_receiver';
-import { WifiReceiveOptions } from '../src/features/wifi_receive/domain/wifi_receive_models';
+import { NetworkWifiReceiver, WifiReceiveController, WifiReceiveOptions } from '../src/features/wifi_receive';
 import type { BenchResult } from './run';
 
 const scans = 2_000;

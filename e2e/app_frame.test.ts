@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import { AppDatabase } from '../src/core/storage/database';
-import { SqlAppLocaleStore, loadAppThemeController } from '../src/core/settings';
+import { SqlAppLocaleStore, loadAppThemeController } from '../src/core/storage/settings';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
 
 const chromiumPath = chromiumOrSkip();

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
 import { BatteryCacheEntry, DeviceInfoCacheEntry, OfflineCodeGenerationHistoryEntry, TemplateApplyHistoryEntry } from '../src/core/storage/local_data';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';

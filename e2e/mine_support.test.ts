@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestHost } from '../host/testing';
+import { startTestHost } from '@scanvell/host-testing';
 import { sharedFolderName } from '../host/services/share_service';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
-import { DeviceSettingOperationLogEntry } from '../src/core/storage/operation_log';
+import { DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
 
 const chromiumPath = chromiumOrSkip();

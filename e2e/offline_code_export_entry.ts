@@ -1,13 +1,14 @@
 // Bundled by e2e/offline_code_export.test.ts and run in a page of the host.
 import {
   browserOfflineCodeSurface,
+  buildOfflineCodePdfBytes,
+  buildOfflineCodePngBytes,
   loadBrowserOfflineCodeCanvasFonts,
   loadBrowserOfflineCodePdfFonts,
-} from '../src/features/template/application/offline_code_browser_platform';
-import { buildOfflineCodePdfBytes, buildOfflineCodePngBytes } from '../src/features/template/application/template_offline_setting_code_export';
-import { OfflineCodeItem } from '../src/features/template/application/template_offline_setting_code_service';
+  offlineCodeExportCopy,
+  OfflineCodeItem,
+} from '../src/features/template/application/offline_code_export.fixture';
 import { AppLocalizationsEn } from '../src/generated/l10n/app_localizations_en';
-import { offlineCodeExportCopy } from '../src/features/template/presentation/pages/template_list_page_parts/offline_code_export_copy';
 
 function base64(bytes: Uint8Array): string {
   let text = '';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { WebContentClient, WebContentMessage, documentationSiteOrigin, readHostConfig, type ChannelPeer } from '@scanvell/platform';
 import { startHttpsStandIn, type HttpsStandIn } from '../host/testing_tls';
-import { startTestHost, type TestHost } from '../host/testing';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { connectWebSocketPeer, openHostSession } from '../host/ws_client';
 import { chromiumOrSkip, launchBrowser, openApp, type E2eSession } from './harness';
 

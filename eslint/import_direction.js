@@ -1,29 +1,39 @@
 // Imports point one way: packages, src/shared, src/core, src/features, src/app;
-// inside a feature domain, data, application, presentation; another feature
-// only through its index.ts; the app never reaches Node or the host.
+// inside core the text catalogue, observability, settings, storage, permissions,
+// scanner; inside a feature domain, data, application, presentation; another
+// feature only through its index.ts; the app never reaches Node or the host.
+// The host reaches only packages and itself; e2e and bench reach the app, the
+// host and packages, but a feature only through its index or its fixtures.
 import path from 'node:path';
 import { builtinModules } from 'node:module';
 
 const layers = ['packages', 'shared', 'core', 'features', 'app'];
 const featureLayers = ['domain', 'data', 'application', 'presentation'];
+// src/generated (the text catalogue) counts as the first folder of core.
+const coreFolders = ['generated', 'observability', 'settings', 'storage', 'permissions', 'scanner'];
+const suites = ['e2e', 'bench'];
 const nodeBuiltins = new Set(builtinModules.flatMap((name) => [name, `node:${name}`]));
 const testFile = /\.test\.tsx?$|\.fixture\.tsx?$/;
+const fixtureFile = /\.fixture(\.tsx?)?$/;
 
-/** Where a repository-relative path sits, or null outside the app and packages. */
+/** Where a repository-relative path sits, or null outside the app, packages, host and suites. */
 function placeOf(relative) {
   const parts = relative.split('/');
   if (parts[0] === 'packages') return { layer: 'packages', pkg: parts[1] };
   if (parts[0] === 'host') return { layer: 'host' };
+  if (suites.includes(parts[0])) return { layer: 'suite', suite: parts[0] };
   if (parts[0] !== 'src') return null;
   if (parts.length === 2) return { layer: 'app' }; // src/main.tsx
-  // The text catalogue and the settings it reads sit with core.
-  const top = parts[1] === 'generated' ? 'core' : parts[1];
+  // The text catalogue sits with core, below every core folder.
+  if (parts[1] === 'generated') return { layer: 'core', coreFolder: 'generated' };
+  const top = parts[1];
   if (!layers.includes(top)) return { layer: 'app' };
+  if (top === 'core') return { layer: 'core', coreFolder: coreFolders.includes(parts[2]) ? parts[2] : null };
   if (top !== 'features') return { layer: top };
   const feature = parts[2];
   const rest = parts.slice(3);
   const featureLayer = rest.find((part) => featureLayers.includes(part)) ?? null;
-  const isIndex = rest.length === 1 && /^index\.tsx?$/.test(rest[0]);
+  const isIndex = rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]);
   return { layer: 'features', feature, featureLayer, isIndex, isRoot: rest.length === 0 };
 }
 
@@ -49,6 +59,9 @@ const rule = {
       host: 'The app never imports the host ({{target}}); only tests do.',
       hostTestingAlias: 'Tests start the host through "@scanvell/host-testing", not {{target}}.',
       domainReact: 'A feature domain holds no React ({{target}}).',
+      coreUpward: 'In core, {{from}} must not import {{to}} ({{target}}): {{order}} point one way.',
+      hostOutside: 'The host imports only packages (through "@scanvell/...") and host files, not {{target}}.',
+      suiteFeature: 'From {{suite}}, a feature is reached only through its index.ts or its *.fixture.ts files, not {{target}}.',
     },
   },
   create(context) {
@@ -56,8 +69,9 @@ const rule = {
     const filename = context.filename;
     const fileRelative = path.relative(cwd, filename).split(path.sep).join('/');
     const from = placeOf(fileRelative);
-    if (!from || from.layer === 'host') return {};
-    const isTest = testFile.test(fileRelative);
+    if (!from) return {};
+    // e2e and bench are test code throughout.
+    const isTest = from.layer === 'suite' || testFile.test(fileRelative);
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
@@ -73,6 +87,7 @@ const rule = {
         if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
         targetRelative = alias.relative;
       } else {
+        if (from.layer === 'host') return;
         if (nodeBuiltins.has(specifier) && !isTest) return report('nodeModule');
         if (from.layer === 'features' && from.featureLayer === 'domain' && !isTest && /^(react|react-dom|@mui)(\/|$)/.test(specifier)) {
           return report('domainReact');
@@ -80,7 +95,17 @@ const rule = {
         return;
       }
       const to = placeOf(targetRelative);
-      if (!to) return report(from.layer === 'packages' ? 'packageOutside' : 'upward', { from: fileRelative, to: targetRelative });
+      if (from.layer === 'host') {
+        if (to?.layer === 'packages' && !alias) return report('packageDeep', { pkg: to.pkg });
+        // Root files (the package manifest) are fine; the app and the suites are not.
+        if (to && to.layer !== 'host' && to.layer !== 'packages') report('hostOutside');
+        return;
+      }
+      if (!to) {
+        // The suites may read root files (the build config); the app and the packages may not.
+        if (from.layer !== 'suite') report(from.layer === 'packages' ? 'packageOutside' : 'upward', { from: fileRelative, to: targetRelative });
+        return;
+      }
       if (from.layer === 'packages') {
         if (to.layer !== 'packages') return report('packageOutside');
         if (to.pkg !== from.pkg && !alias) return report('packageDeep', { pkg: to.pkg });
@@ -96,8 +121,20 @@ const rule = {
         if (!alias) report('packageDeep', { pkg: to.pkg });
         return;
       }
-      if (layers.indexOf(to.layer) > layers.indexOf(from.layer)) {
+      if (from.layer === 'suite') {
+        // The suites drive the whole app, but keep out of a feature's insides.
+        if (to.layer === 'features' && !to.isIndex && !to.isRoot && !fixtureFile.test(targetRelative)) report('suiteFeature', { suite: from.suite });
+        return;
+      }
+      if (to.layer === 'suite' || layers.indexOf(to.layer) > layers.indexOf(from.layer)) {
         return report('upward', { from: fileRelative, to: targetRelative });
+      }
+      if (from.layer === 'core' && to.layer === 'core') {
+        // Like the feature layers, a test may check a lower folder against a higher one.
+        if (!isTest && from.coreFolder && to.coreFolder && coreFolders.indexOf(to.coreFolder) > coreFolders.indexOf(from.coreFolder)) {
+          report('coreUpward', { from: from.coreFolder, to: to.coreFolder, order: coreFolders.join(', ') });
+        }
+        return;
       }
       if (to.layer !== 'features') return;
       const sameFeature = from.layer === 'features' && from.feature === to.feature;

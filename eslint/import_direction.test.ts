@@ -14,10 +14,17 @@ async function problems(file: string, code: string): Promise<string[]> {
 }
 
 describe('import direction', () => {
-  it('fails the lint on the upward import of the fixture', async () => {
-    const fixture = fs.readFileSync(path.join(root, 'eslint', 'fixtures', 'upward_import.ts'), 'utf8');
-    const found = await problems('src/core/settings/upward_import.ts', fixture);
-    expect(found).toEqual([expect.stringContaining('src/core/settings/upward_import.ts must not import src/app/app_dependencies')]);
+  it.each([
+    ['upward_import.ts', 'src/core/settings/upward_import.ts', 'src/core/settings/upward_import.ts must not import src/app/app_dependencies'],
+    ['core_upward_import.ts', 'src/core/observability/core_upward_import.ts', 'In core, observability must not import storage (../storage/database)'],
+    [
+      'host_app_import.ts',
+      'host/services/host_app_import.ts',
+      'The host imports only packages (through "@scanvell/...") and host files, not ../../src/core/permissions',
+    ],
+  ])('fails the lint on the fixture %s', async (fixtureName, file, message) => {
+    const fixture = fs.readFileSync(path.join(root, 'eslint', 'fixtures', fixtureName), 'utf8');
+    expect(await problems(file, fixture)).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([
@@ -35,6 +42,27 @@ describe('import direction', () => {
     ['src/app/x.ts', "import '../../packages/platform/src/codec';", 'only through its index'],
     ['packages/scanner_bridge/src/x.ts', "import '../../../src/shared/clock';", 'imports no app or host code'],
     ['src/core/x.test.ts', "import '../../host/testing';", 'through "@scanvell/host-testing"'],
+    ['src/core/observability/x.ts', "import '../storage/database';", 'In core, observability must not import storage'],
+    ['src/core/settings/runtime_catalog/x.ts', "import '../../storage/settings';", 'In core, settings must not import storage'],
+    ['src/core/storage/templates/x.ts', "import '../../permissions';", 'In core, storage must not import permissions'],
+    ['src/core/permissions/x.ts', "import { SupportedScannerModelLoader } from '../scanner';", 'In core, permissions must not import scanner'],
+    ['src/generated/l10n/x.ts', "import '../../core/settings/app_locale';", 'In core, generated must not import settings'],
+    ['src/app/x.ts', "import '../../e2e/harness';", 'must not import'],
+    ['host/x.ts', "import '../src/core/permissions';", 'The host imports only packages'],
+    ['host/services/x.test.ts', "import '../../src/core/storage/database';", 'The host imports only packages'],
+    ['host/x.ts', "import '../e2e/harness';", 'The host imports only packages'],
+    ['host/x.ts', "import '../packages/platform/src/codec';", 'only through its index'],
+    ['host/services/x.ts', "import '@scanvell/platform/src/codec';", 'only through its index'],
+    [
+      'e2e/x.test.ts',
+      "import '../src/features/template/application/template_apply_service';",
+      'From e2e, a feature is reached only through its index.ts or its *.fixture.ts',
+    ],
+    ['bench/x.bench.ts', "import '../src/features/tools/wifi_receive/domain/wifi_receive_models';", 'From bench, a feature is reached only through'],
+    ['bench/x.bench.ts', "import '../packages/scanner_protocol/src/index';", 'only through its index'],
+    ['e2e/x.test.ts', "import '@scanvell/platform/src/codec';", 'only through its index'],
+    ['e2e/x.test.ts', "import '../host/testing';", 'through "@scanvell/host-testing"'],
+    ['bench/x.ts', "import { startTestHost } from '../host/testing.ts';", 'through "@scanvell/host-testing"'],
   ])('refuses in %s: %s', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringContaining(message)]);
   });
@@ -51,6 +79,26 @@ describe('import direction', () => {
     ['src/core/x.test.ts', "import '../../host/services/files_service';"],
     ['src/features/device/data/x.test.ts', "import '../presentation/support/connection';"],
     ['packages/scanner_bridge/src/x.ts', "import { ChannelPeer } from '@scanvell/platform';"],
+    ['src/core/storage/recent_devices/x.ts', "import '../../observability/device_hash';"],
+    ['src/core/storage/settings/x.ts', "import '../../settings/app_locale';"],
+    ['src/core/settings/x.ts', "import '../../generated/l10n';"],
+    ['src/core/scanner/x.ts', "import '../permissions';"],
+    ['src/core/observability/log_export/x.test.ts', "import '../../storage/database';"],
+    ['host/x.ts', "import { ChannelPeer } from '@scanvell/platform';"],
+    ['host/services/x.ts', "import '../host_plugin';"],
+    ['host/services/x.ts', "import fs from 'node:fs';"],
+    ['host/services/x.ts', "import manifest from '../../package.json';"],
+    ['host/x.test.ts', "import { startTestHost } from './testing';"],
+    ['e2e/x.test.ts', "import '../src/features/template';"],
+    ['e2e/x.test.ts', "import '../src/features/template/application/offline_code_readers.fixture';"],
+    ['e2e/x.test.ts', "import '../src/core/storage/database';"],
+    ['e2e/x.test.ts', "import '../src/app/build_settings';"],
+    ['e2e/x.test.ts', "import { startHostServer } from '../host/server';"],
+    ['e2e/x.ts', "import fs from 'node:fs';"],
+    ['e2e/x.test.ts', "import { aliases } from '../vite.config';"],
+    ['bench/x.ts', "import { startTestHost } from '@scanvell/host-testing';"],
+    ['bench/x.bench.ts', "import { WifiProtocol } from '@scanvell/scanner_protocol';"],
+    ['bench/x.bench.ts', "import '../e2e/browser';"],
   ])('allows in %s: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });

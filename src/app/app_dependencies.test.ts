@@ -3,7 +3,7 @@ import { MissingHandlerError } from '@scanvell/platform';
 import { FakeScannerBridge, NativeScannerBridge } from '@scanvell/scanner_bridge';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from './app_dependencies';
-import { DeviceSettingOperationLogEntry } from '../core/storage/operation_log';
+import { DeviceSettingOperationLogEntry } from '../core/observability';
 
 let host: TestHost;
 let built: AppDependencies[] = [];

@@ -20,12 +20,7 @@ import type { PrivacySettingsStore } from '../core/settings/privacy_settings';
 import { DiagnosticLoggingController, OperationTraceRecorder } from '../core/observability';
 import type { AppLogExportService } from '../core/observability/log_export';
 import { loadOnce } from '../shared/load_once';
-import type {
-  DeviceSettingOperationLogStore,
-  OperationTraceStore,
-  SettingOperationHistoryStore,
-  SettingOperationLogWriter,
-} from '../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore, SettingOperationLogWriter } from '../core/observability';
 import type { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../core/storage/templates';

@@ -4,7 +4,7 @@ import type { AppThemeController } from '../../core/settings/general_settings';
 import { AppFeedback } from '../../shared/feedback';
 import { useListenable } from '../../shared/use_listenable';
 import type { AppFlavor } from '../flavor';
-import { PermissionPurposeDialogHost } from '../../core/permissions';
+import { PermissionPurposeDialogHost } from '../../shared/permission_purpose_dialog';
 import { HostLinkNotice, type HostLinkMonitor } from '../host_link';
 import { ScannerAppFrame } from './app_frame';
 

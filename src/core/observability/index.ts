@@ -3,6 +3,8 @@ export * from './diagnostic_fields';
 export * from './diagnostic_time';
 export * from './log_redaction';
 export * from './operation_trace_views';
+export * from './device_setting_operation_log_entry';
+export * from './operation_log_stores';
 export * from './capability_operation';
 export * from './runtime_setting_catalog_diagnostics';
 export * from './data_receive_source';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Clock } from '../../shared/clock';
-import { DeviceSettingOperationLogEntry } from '../storage/operation_log/device_setting_operation_log_entry';
-import type { SettingOperationHistoryStore, SettingOperationLogWriter } from '../storage/operation_log/operation_log_stores';
+import { DeviceSettingOperationLogEntry } from './device_setting_operation_log_entry';
+import type { SettingOperationHistoryStore, SettingOperationLogWriter } from './operation_log_stores';
 import { DeviceCapabilityOperationState } from './capability_operation';
 import { deviceSettingLogDeviceHash, fnv1a, fnv1aLowBytes } from './device_hash';
 import { OperationTraceRecorder, safeCommandRequestText, safeCommandResponseText } from './operation_trace_recorder';

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '../../shared/clock';
-import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from '../storage/operation_log/device_setting_operation_log_entry';
-import type { SettingOperationHistoryStore, SettingOperationLogWriter } from '../storage/operation_log/operation_log_stores';
+import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from './device_setting_operation_log_entry';
+import type { SettingOperationHistoryStore, SettingOperationLogWriter } from './operation_log_stores';
 import type { DeviceCapabilityOperationState } from './capability_operation';
 import { deviceSettingLogDeviceHash, fnv1a, fnv1aLowBytes } from './device_hash';
 import { type DiagnosticFields, putField } from './diagnostic_fields';

@@ -6,13 +6,3 @@ export {
   type ScannerModelOption,
   type SupportedScannerModel,
 } from './supported_scanner_models';
-export {
-  ScannerModelListCard,
-  ScannerModelRow,
-  ScannerModelSearchField,
-  ScannerModelThumb,
-  type ScannerModelListCardProps,
-  type ScannerModelRowProps,
-  type ScannerModelSearchFieldProps,
-  type ScannerModelThumbProps,
-} from './scanner_model_picker';

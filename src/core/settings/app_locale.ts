@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../shared/change_notifier';
+import { canonicalLanguageSubtag } from '../../generated/l10n';
 
 export const AppLocalePreference = ['system', 'zh', 'en', 'ru', 'ja', 'ko', 'es', 'pt', 'de', 'fr', 'it', 'el'] as const;
 export type AppLocalePreference = (typeof AppLocalePreference)[number];
@@ -67,15 +68,8 @@ interface CanonicalLocale {
   readonly country: string;
 }
 
-// Deprecated codes that the platform's locale type reads as their current ones.
-const deprecatedLanguages: Readonly<Record<string, string>> = Object.freeze({ iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' });
+// Deprecated region codes that the platform's locale type reads as their current ones.
 const deprecatedRegions: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
-
-/** A language subtag in lower case, a deprecated one read as its current code ("iw" as "he"). */
-export function canonicalLanguageSubtag(language: string): string {
-  const lower = language.toLowerCase();
-  return Object.hasOwn(deprecatedLanguages, lower) ? deprecatedLanguages[lower] : lower;
-}
 
 function canonical(locale: PlatformLocale): CanonicalLocale {
   let language: string;

@@ -3,4 +3,3 @@ export * from './general_settings';
 export * from './receive_settings';
 export * from './privacy_settings';
 export * from './app_update_preferences';
-export * from './settings_stores';

@@ -6,6 +6,7 @@ export * from './presentation/support/detail';
 export { SettingsManualPage, openSettingsManual } from './presentation/pages/device_home_page_parts/settings_manual_page';
 export * from './presentation/pages/device_home_page';
 export { WizardBarcodeCard } from './presentation/pages/device_home_page_parts/wizard_barcode_card';
+export { ScannerModelListCard, ScannerModelSearchField, ScannerModelThumb } from './presentation/pages/device_home_page_parts/scanner_model_picker';
 export { DeviceScannerImageTile, DeviceFailureDiagnosticsScaffold } from './presentation/pages/device_home_page_parts/device_home_cards';
 export { showDisconnectRestoreCodeSheet } from './presentation/pages/device_home_page_parts/disconnect_restore_code_sheet';
 export {

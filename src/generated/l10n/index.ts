@@ -19,6 +19,7 @@ export {
   appLocalizationsLanguageCodes,
   appNameUnavailableForScannerSdkLocale,
   canonicalLanguageCode,
+  canonicalLanguageSubtag,
   isAppLocalizationsLoaded,
   isSupportedAppLocale,
   loadAppLocalizations,

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { canonicalLanguageSubtag } from '../../core/settings/app_locale';
 
 /** The language codes that have a text catalogue, in the order the lookup compares them. */
 export const appLocalizationsLanguageCodes = Object.freeze(['de', 'el', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'zh'] as const);
@@ -62,6 +61,15 @@ export class UnsupportedLocaleError extends Error {
     this.name = 'UnsupportedLocaleError';
     this.locale = locale;
   }
+}
+
+// Deprecated codes that the platform's locale type reads as their current ones.
+const deprecatedLanguages: Readonly<Record<string, string>> = Object.freeze({ iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' });
+
+/** A language subtag in lower case, a deprecated one read as its current code ("iw" as "he"). */
+export function canonicalLanguageSubtag(language: string): string {
+  const lower = language.toLowerCase();
+  return Object.hasOwn(deprecatedLanguages, lower) ? deprecatedLanguages[lower] : lower;
 }
 
 function rawLanguageSubtag(locale: AppLocaleInput): string {

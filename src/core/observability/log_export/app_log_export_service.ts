@@ -1,7 +1,7 @@
 import { AppFiles } from '@scanvell/platform';
 import { BridgeLogExportRequest, type BridgeLogPackage, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { type Clock, systemClock } from '../../../shared/clock';
-import type { DiagnosticEventStore, OperationTraceStore } from '../../storage/operation_log/operation_log_stores';
+import type { DiagnosticEventStore, OperationTraceStore } from '../operation_log_stores';
 import type { LogRedactionPolicy } from '../log_redaction';
 import type { OperationTraceRecorder } from '../operation_trace_recorder';
 import type { DiagnosticEventEntry, OperationTraceEntry } from '../operation_trace_views';

@@ -3,14 +3,8 @@ import { BridgeOperationFailure } from '@scanvell/scanner_bridge';
 import { zipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import {
-  nativeLogExportError,
-  nativeReadableLines,
-  notRequestedNativeLogSnapshot,
-  parseIsoDateTime,
-  readNativeLogSnapshot,
-  shareableFilePath,
-} from './native_log_snapshot';
+import { nativeLogExportError, nativeReadableLines, notRequestedNativeLogSnapshot, readNativeLogSnapshot, shareableFilePath } from './native_log_snapshot';
+import { parseIsoDateTime } from '../diagnostic_time';
 import { formatReadableLogLine } from './readable_log_timeline';
 
 let host: TestHost;

@@ -1,5 +1,5 @@
 import { BridgeOperationFailure } from '@scanvell/scanner_bridge';
-import { parseIsoDateTime } from '../../storage/database/persistent_sql_json';
+import { parseIsoDateTime } from '../diagnostic_time';
 import { isPlainObject } from '../diagnostic_fields';
 import { type LogExportFiles, locateExistingAppFile } from './log_export_files';
 import { readZipEntries } from './log_export_zip';
@@ -151,9 +151,6 @@ export function nativeEventMessage(type: string, message: string | null, fields:
   }
   return pieces.join(' ');
 }
-
-// The one ISO 8601 reader of the app, shared with the legacy date rule of the stores.
-export { parseIsoDateTime };
 
 const maxEpochMillis = 8_640_000_000_000_000;
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { DeviceSettingOperationLogEntry } from '../../storage/operation_log/device_setting_operation_log_entry';
+import type { DeviceSettingOperationLogEntry } from '../device_setting_operation_log_entry';
 import { OperationTraceRecorder } from '../operation_trace_recorder';
 import { DiagnosticEventEntry, OperationTraceEntry, type OperationTraceEntryFields } from '../operation_trace_views';
 import {

@@ -42,4 +42,3 @@ export {
   type CapabilityValueValidateOptions,
   type CapabilityValueValidationResult,
 } from './capability_value_input_rules';
-export { RuntimeSettingCatalogCacheState, RuntimeSettingCatalogUsage } from '../../observability';

@@ -16,8 +16,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNameUnavailableForScannerSdkLocale } from '../../../generated/l10n';
 import type { Clock } from '../../../shared/clock';
 import { OperationTraceRecorder, type RuntimeSettingCatalogDiagnosticsEvent } from '../../observability';
-import type { DeviceSettingOperationLogEntry } from '../../storage/operation_log/device_setting_operation_log_entry';
-import type { SettingOperationLogWriter } from '../../storage/operation_log/operation_log_stores';
+import type { DeviceSettingOperationLogEntry } from '../../observability/device_setting_operation_log_entry';
+import type { SettingOperationLogWriter } from '../../observability/operation_log_stores';
 import { buildSdkCapabilityDefinition, RuntimeSettingCatalogRepository } from './runtime_setting_catalog_repository';
 
 interface Deferred {

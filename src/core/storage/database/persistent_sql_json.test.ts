@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadOnlyMap } from '@scanvell/scanner_protocol';
-import { PersistentSqlJson, legacyDateTime, parseIsoDateTime } from './persistent_sql_json';
+import { parseIsoDateTime } from '../../observability/diagnostic_time';
+import { PersistentSqlJson, legacyDateTime } from './persistent_sql_json';
 
 const toPlain = (value: unknown): unknown => (value instanceof ReadOnlyMap || value instanceof Map ? [...value.entries()] : value);
 

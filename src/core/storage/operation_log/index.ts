@@ -1,4 +1,2 @@
-export * from './device_setting_operation_log_entry';
-export * from './operation_log_stores';
 export * from './sql_setting_operation_log_mapper';
 export * from './sql_device_setting_operation_log_store';

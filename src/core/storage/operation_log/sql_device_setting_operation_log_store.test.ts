@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { OperationTraceRecorder } from '../../observability/operation_trace_recorder';
 import { AppDatabase, settingOperationLogRows } from '../database';
-import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from './device_setting_operation_log_entry';
+import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from '../../observability/device_setting_operation_log_entry';
 import { SqlDeviceSettingOperationLogStore } from './sql_device_setting_operation_log_store';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
 import { clockOf } from '../../../shared/clock';

@@ -1,7 +1,7 @@
 import type { DiagnosticEventEntry, OperationTraceEntry } from '../../observability/operation_trace_views';
 import { type AppDatabase, type WriteBatch, settingOperationLogRows } from '../database';
-import type { DeviceSettingOperationLogEntry, OperationLogQuery } from './device_setting_operation_log_entry';
-import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from './operation_log_stores';
+import type { DeviceSettingOperationLogEntry, OperationLogQuery } from '../../observability/device_setting_operation_log_entry';
+import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from '../../observability/operation_log_stores';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
 import { systemClock, type Clock } from '../../../shared/clock';
 

@@ -1,6 +1,6 @@
 import { type DiagnosticFields, putField } from '../../observability/diagnostic_fields';
 import { PersistentSqlJson, legacyDateTime, type SettingOperationLogRow, type SettingOperationLogRowsCompanion } from '../database';
-import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from './device_setting_operation_log_entry';
+import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from '../../observability/device_setting_operation_log_entry';
 
 /** A stored or legacy value of the wrong type; the read or the legacy record fails with it. */
 export class OperationLogFormatError extends TypeError {

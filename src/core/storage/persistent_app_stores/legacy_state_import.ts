@@ -1,6 +1,6 @@
 import { CurrentValueSource } from '@scanvell/scanner_protocol';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
-import { PrivacyKeys } from '../../settings/settings_stores';
+import { PrivacyKeys } from '../settings';
 import {
   InvalidDataError,
   PersistentSqlJson,

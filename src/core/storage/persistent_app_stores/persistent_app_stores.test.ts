@@ -8,7 +8,7 @@ import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import type { Clock } from '../../../shared/clock';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
-import { DeviceSettingOperationLogEntry } from '../operation_log';
+import { DeviceSettingOperationLogEntry } from '../../observability/device_setting_operation_log_entry';
 import { reconnectDeviceIdKey, type SecureKeyValueStore } from '../recent_devices';
 import { PersistentAppStores, type PersistentAppStoresOptions } from './persistent_app_stores';
 import { largeStoreData, seedStoreData } from './store_data.fixture';

@@ -14,17 +14,16 @@ import {
   loadAppUpdatePreferences,
   loadGeneralSettingsStore,
   persistAppUpdatePreferences,
-} from '../../settings/settings_stores';
+} from '../settings';
 import { AppDatabase } from '../database';
-import {
-  SqlDeviceSettingOperationLogStore,
-  type DeviceSettingOperationLogStore,
-  type DiagnosticEventStore,
-  type OperationLogStoreOptions,
-  type OperationTraceStore,
-  type SettingOperationHistoryStore,
-  type SettingOperationLogWriter,
-} from '../operation_log';
+import type {
+  DeviceSettingOperationLogStore,
+  DiagnosticEventStore,
+  OperationTraceStore,
+  SettingOperationHistoryStore,
+  SettingOperationLogWriter,
+} from '../../observability/operation_log_stores';
+import { SqlDeviceSettingOperationLogStore, type OperationLogStoreOptions } from '../operation_log';
 import {
   SqlLocalAppDataStore,
   type DeviceCacheReader,

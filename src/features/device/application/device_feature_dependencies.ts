@@ -3,7 +3,7 @@ import type { OperationTraceRecorder } from '../../../core/observability';
 import type { SupportedScannerModelLoader } from '../../../core/scanner';
 import type { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
 import type { DeviceCacheReader, DeviceCacheWriter } from '../../../core/storage/local_data';
-import type { SettingOperationHistoryStore } from '../../../core/storage/operation_log';
+import type { SettingOperationHistoryStore } from '../../../core/observability';
 import type { RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
 import type { ConnectedScanner as ConnectedScannerRecord } from '../../../core/storage/recent_devices';

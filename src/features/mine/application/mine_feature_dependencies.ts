@@ -13,7 +13,7 @@ import type {
   OfflineGenerationHistoryStore,
   ScanTestHistoryStore,
 } from '../../../core/storage/local_data';
-import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore } from '../../../core/storage/operation_log';
+import type { DeviceSettingOperationLogStore, OperationTraceStore, SettingOperationHistoryStore } from '../../../core/observability';
 import type { RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore, TemplateRegistryStore, TemplateRegistryWriter } from '../../../core/storage/templates';
 import { createFeatureScope } from '../../../shared/feature_scope';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScannerOverlayHost, ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
-import { PermissionPurposeDialogHost } from '../../../core/permissions';
+import { PermissionPurposeDialogHost } from '../../../shared/permission_purpose_dialog';
 import { AppNavigator, AppNavigatorView } from '../../../shared/navigation/app_navigator';
 import { WifiReceiveFeatureScope } from '../application/wifi_receive_feature_dependencies';
 import { wifiReceiveTestDependencies } from '../application/wifi_receive_feature_dependencies.fixture';

@@ -9,7 +9,8 @@ import {
 } from '@scanvell/scanner_protocol';
 import { WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
-import { AndroidLocationPermissionAccuracy, usePermissionPurpose } from '../../../core/permissions';
+import { AndroidLocationPermissionAccuracy } from '../../../core/permissions';
+import { usePermissionPurpose } from '../../../shared/permission_purpose_dialog';
 import { FormatException, StateError } from '../../../shared/errors';
 import { useListenable } from '../../../shared/use_listenable';
 import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../shared/navigation/app_navigator';

@@ -6,7 +6,7 @@ import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OperationTraceRecorder } from '../../../../core/observability';
 import { RuntimeSettingCatalogRepository } from '../../../../core/settings/runtime_catalog';
-import type { DeviceSettingOperationLogEntry } from '../../../../core/storage/operation_log';
+import type { DeviceSettingOperationLogEntry } from '../../../../core/observability';
 import { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import type { DeviceTemplateDriftStore } from '../../../../core/storage/templates';
 import { AppLocalizationsProvider } from '../../../../generated/l10n';

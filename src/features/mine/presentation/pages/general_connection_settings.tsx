@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { showScannerConfirmationDialog, useScannerOverlay, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
-import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../core/permissions';
+import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../shared/permission_purpose_dialog';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';

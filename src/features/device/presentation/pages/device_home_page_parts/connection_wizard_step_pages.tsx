@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
-import { ScannerModelListCard, ScannerModelSearchField, type ScannerModelOption } from '../../../../../core/scanner';
+import type { ScannerModelOption } from '../../../../../core/scanner';
+import { ScannerModelListCard, ScannerModelSearchField } from './scanner_model_picker';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
 import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';

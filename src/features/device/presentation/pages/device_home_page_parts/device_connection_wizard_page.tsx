@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { PermissionService, gateRequestWithPurpose, usePermissionPurpose, type ScannerBlePermissionGate } from '../../../../../core/permissions';
+import { PermissionService, gateRequestWithPurpose, type ScannerBlePermissionGate } from '../../../../../core/permissions';
+import { usePermissionPurpose } from '../../../../../shared/permission_purpose_dialog';
 import { AndroidBlePermissionPurpose } from '../../../../../core/permissions';
 import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
 import { useL10n } from '../../../../../generated/l10n';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../../generated/l10n/app_localizations_en';
-import { DeviceSettingOperationLogEntry } from '../../../../../core/storage/operation_log';
+import { DeviceSettingOperationLogEntry } from '../../../../../core/observability';
 import { buildSupportShareSummary, classifyMineFailure, diagnosticHistoryLine, latestFailedOperationTrace, userVisibleFailureReason } from './support_labels';
 
 const l10n = new AppLocalizationsEn('en');

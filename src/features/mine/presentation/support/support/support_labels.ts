@@ -1,5 +1,4 @@
-import type { OperationTraceEntry } from '../../../../../core/observability';
-import type { DeviceSettingOperationLogEntry, OperationTraceStore } from '../../../../../core/storage/operation_log';
+import type { DeviceSettingOperationLogEntry, OperationTraceEntry, OperationTraceStore } from '../../../../../core/observability';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { SupportInfoExportResult } from '../../../data/support_info_export_service';
 import { formatLocalDateTime, type LocalHistoryLine } from '../local_data/local_data_labels';

@@ -12,7 +12,7 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
-import { ScannerModelThumb } from '../../../../../core/scanner';
+import { ScannerModelThumb } from '../../../../device';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';

@@ -9,14 +9,8 @@ import {
   scannerTextCss,
   useScannerTheme,
 } from '@scanvell/scanner_ui_kit';
-import {
-  buildScannerModelOptions,
-  filterScannerModelOptions,
-  ScannerModelListCard,
-  ScannerModelSearchField,
-  type ScannerModelOption,
-  type SupportedScannerModel,
-} from '../../../../../core/scanner';
+import { buildScannerModelOptions, filterScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
+import { ScannerModelListCard, ScannerModelSearchField } from '../../../../device';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { TemplatePageTheme } from './template_page_theme';

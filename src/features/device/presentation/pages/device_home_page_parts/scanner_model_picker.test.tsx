@@ -3,7 +3,7 @@ import { ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScannerModelListCard, ScannerModelRow, ScannerModelSearchField, ScannerModelThumb } from './scanner_model_picker';
-import { filterScannerModelOptions, type ScannerModelOption } from './supported_scanner_models';
+import { filterScannerModelOptions, type ScannerModelOption } from '../../../../../core/scanner';
 
 const options: ScannerModelOption[] = [
   { modelKey: 'VKS315', name: 'VKS315', series: 'VK Pro series' },

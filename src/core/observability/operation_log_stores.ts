@@ -1,4 +1,4 @@
-import type { DiagnosticEventEntry, OperationTraceEntry } from '../../observability/operation_trace_views';
+import type { DiagnosticEventEntry, OperationTraceEntry } from './operation_trace_views';
 import type { DeviceSettingOperationLogEntry, OperationLogQuery } from './device_setting_operation_log_entry';
 
 /** Queues one entry; the result settles when it is stored or its batch failed. */

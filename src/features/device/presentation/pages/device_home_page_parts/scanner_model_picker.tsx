@@ -17,9 +17,9 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
 } from '@scanvell/scanner_ui_kit';
-import { useL10n } from '../../generated/l10n';
-import { deviceScannerImageUrlForModel } from '../../shared/layout';
-import type { ScannerModelOption } from './supported_scanner_models';
+import type { ScannerModelOption } from '../../../../../core/scanner';
+import { useL10n } from '../../../../../generated/l10n';
+import { deviceScannerImageUrlForModel } from '../../../../../shared/layout';
 
 export interface ScannerModelSearchFieldProps {
   /** The search text; the host owns it. */

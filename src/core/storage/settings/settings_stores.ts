@@ -1,10 +1,10 @@
 import { BroadcastStream, type Stream } from '@scanvell/platform';
-import { PersistentSqlJson, type AppDatabase } from '../storage/database';
-import { AppLocalePreference, type AppLocaleStore } from './app_locale';
-import { AppUpdatePreferences } from './app_update_preferences';
-import { AppThemeController, AppThemeMode, GeneralSettings, GeneralSettingsStore, SettingsTypeError } from './general_settings';
-import { PrivacySettings, type PrivacySettingsStore } from './privacy_settings';
-import { AppReceiveSettings, AppScanTextCharset, AppScanTextTerminator, type AppReceiveSettingsStore } from './receive_settings';
+import { PersistentSqlJson, type AppDatabase } from '../database';
+import { AppLocalePreference, type AppLocaleStore } from '../../settings/app_locale';
+import { AppUpdatePreferences } from '../../settings/app_update_preferences';
+import { AppThemeController, AppThemeMode, GeneralSettings, GeneralSettingsStore, SettingsTypeError } from '../../settings/general_settings';
+import { PrivacySettings, type PrivacySettingsStore } from '../../settings/privacy_settings';
+import { AppReceiveSettings, AppScanTextCharset, AppScanTextTerminator, type AppReceiveSettingsStore } from '../../settings/receive_settings';
 
 export const PreferenceKeys = Object.freeze({
   generalSettings: 'generalSettingsV1',

@@ -1,6 +1,6 @@
-import { type DiagnosticFields, freezeFields, putField } from '../../observability/diagnostic_fields';
-import { responseHash, responseLength } from '../../observability/device_hash';
-import { DiagnosticEventEntry, OperationTraceEntry } from '../../observability/operation_trace_views';
+import { type DiagnosticFields, freezeFields, putField } from './diagnostic_fields';
+import { responseHash, responseLength } from './device_hash';
+import { DiagnosticEventEntry, OperationTraceEntry } from './operation_trace_views';
 
 /** One further response of a trace, or a one-line detail summary in `commandName`. */
 export class DeviceSettingOperationResponseLog {

@@ -3,7 +3,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { ScannerBlePermissionDisposition, ScannerBlePermissionResult, type AndroidBlePermissionPurpose, type RequestWithPurpose } from './ble_permission_gate';
 
 export interface PermissionPurposeDialogProps {
   readonly title: string;
@@ -185,20 +184,6 @@ export async function requestWithAndroidPermissionPurpose<T>(
 }
 
 export type PermissionPurposeRequest = <T>(title: string, message: string, request: () => Promise<T>) => Promise<T | undefined>;
-
-/**
- * Adapts a purpose request to the gate's `ensureReady`: the texts are picked
- * by purpose, and a request that did not run counts as a denial with no names.
- */
-export function gateRequestWithPurpose(
-  requestWithPurpose: PermissionPurposeRequest,
-  textsFor: (purpose: AndroidBlePermissionPurpose) => { readonly title: string; readonly message: string },
-): RequestWithPurpose {
-  return async (purpose, request) => {
-    const { title, message } = textsFor(purpose);
-    return (await requestWithPurpose(title, message, request)) ?? new ScannerBlePermissionResult(ScannerBlePermissionDisposition.denied);
-  };
-}
 
 /** `requestWithAndroidPermissionPurpose` bound to the calling component: it counts as gone once unmounted. */
 export function usePermissionPurpose(): PermissionPurposeRequest {

@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { AndroidBlePermissionPurpose, ScannerBlePermissionDisposition, ScannerBlePermissionResult } from './ble_permission_gate';
-import {
-  PermissionPurposeDialogHost,
-  PurposeDialogPresenter,
-  gateRequestWithPurpose,
-  usePermissionPurpose,
-  type PermissionPurposeRequest,
-} from './permission_purpose_dialog';
+import { PermissionPurposeDialogHost, PurposeDialogPresenter, usePermissionPurpose, type PermissionPurposeRequest } from './permission_purpose_dialog';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -147,22 +140,5 @@ describe('requestWithAndroidPermissionPurpose', () => {
     }
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Orphan />)).toThrow(/PermissionPurposeDialogHost/);
-  });
-});
-
-describe('gateRequestWithPurpose', () => {
-  it('picks the texts by purpose and turns a request that did not run into a denial with no names', async () => {
-    const seen: string[] = [];
-    const notRun: PermissionPurposeRequest = async (title) => {
-      seen.push(title);
-      return undefined;
-    };
-    const adapter = gateRequestWithPurpose(notRun, (p) => ({ title: `title ${p}`, message: 'why' }));
-    const request = vi.fn(async () => ScannerBlePermissionResult.ready);
-    const r = await adapter(AndroidBlePermissionPurpose.legacyLocation, request);
-    expect(seen).toEqual(['title legacyLocation']);
-    expect(request).not.toHaveBeenCalled();
-    expect(r.disposition).toBe(ScannerBlePermissionDisposition.denied);
-    expect(r.missingPermissions).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppDatabase } from '../storage/database';
-import { AppUpdatePreferences, SavedAppUpdateOffer, AppUpdateOffer } from './app_update_preferences';
-import { GeneralSettings } from './general_settings';
-import { PrivacySettings } from './privacy_settings';
-import { AppReceiveSettingsApplier } from './receive_settings';
+import { AppDatabase } from '../database';
+import { AppUpdatePreferences, SavedAppUpdateOffer, AppUpdateOffer } from '../../settings/app_update_preferences';
+import { GeneralSettings } from '../../settings/general_settings';
+import { PrivacySettings } from '../../settings/privacy_settings';
+import { AppReceiveSettingsApplier } from '../../settings/receive_settings';
 import {
   SqlAppLocaleStore,
   SqlAppReceiveSettingsStore,
