@@ -15,19 +15,17 @@ const downloadUrl = `https://${updateHost}/software/scanvell/android/scanvell-1.
 
 function standInAnswer(req: IncomingMessage, res: ServerResponse): void {
   if (req.headers.host === updateHost && req.url === updateManifestPath) {
-    res
-      .writeHead(200, { 'content-type': 'application/json' })
-      .end(
-        JSON.stringify({
-          schemaVersion: 1,
-          packageName: 'com.scanvell.app',
-          versionCode: 2100000000,
-          versionName: '1.2.0',
-          minSdk: 26,
-          abi: 'arm64-v8a',
-          downloadUrl,
-        }),
-      );
+    res.writeHead(200, { 'content-type': 'application/json' }).end(
+      JSON.stringify({
+        schemaVersion: 1,
+        packageName: 'com.scanvell.app',
+        versionCode: 2100000000,
+        versionName: '1.2.0',
+        minSdk: 26,
+        abi: 'arm64-v8a',
+        downloadUrl,
+      }),
+    );
     return;
   }
   if (req.headers.host === docsHost && req.url?.startsWith('/en/legal/corvane/')) {
