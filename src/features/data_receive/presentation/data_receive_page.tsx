@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { argbToCss, ScannerSubpageAppBar, useScannerOverlay, useScannerTheme, ScannerColors, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerSubpageAppBar,
+  useScannerOverlay,
+  useScannerTheme,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
+  type ScannerOverlayController,
+} from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import { AppFeedback, useToastMessenger, type FeedbackViewContext } from '../../../shared/feedback';
@@ -72,7 +81,14 @@ export function DataReceivePage(props: DataReceivePageProps) {
       <div
         ref={scrollRef}
         data-testid="data-receive-list"
-        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{
+          flex: '1 1 auto',
+          overflowY: 'auto',
+          padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ScannerSpacing.lg,
+        }}
       >
         <DeviceCard scanner={props.scanner} connected={state.isConnected} />
         <ModeCard state={state} onSwitch={(mode) => void controller?.switchMode(mode)} onRetry={() => void controller?.retry()} />
@@ -104,7 +120,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
             itemKey={(record) => record.id}
             scrollElement={() => scrollRef.current}
             estimateSize={72}
-            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
+            style={{ borderRadius: ScannerRadii.sheet, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
             renderItem={(record, index) => (
               <ReceiveRecordRow
                 texts={l10n}
