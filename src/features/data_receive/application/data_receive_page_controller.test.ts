@@ -3,27 +3,16 @@ import { BroadcastStream } from '@scanvell/platform';
 import { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import type { ReceivedDataRecord } from '../../../core/storage/received_data';
-import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DataReceiveExportFile } from '../data/data_receive_export_service';
-import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
-import { DataReceiveWorkMode, type DataReceiveExportFormat } from '../domain/data_receive_state';
+import type { DataReceiveExportFormat } from '../domain/data_receive_state';
 import type { DataReceiveExportLabels } from '../domain/received_data_export_format';
-import { MemoryReceivedDataStore } from './data_receive.fixture';
+import { dataReceiveTestRepository, MemoryReceivedDataStore, receiveTestScanner } from './data_receive.fixture';
 import { DataReceiveController } from './data_receive_controller';
 import { DataReceivePageController, type DataReceiveClearTarget, type DataReceivePagePresenter } from './data_receive_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
-const scanner = new ConnectedScanner({
-  deviceId: 'd1',
-  sessionId: 's1',
-  displayName: 'Dock',
-  selectedModelId: 'VKS315',
-  resolvedModelId: 'VKS315',
-  firmwareVersion: '',
-  sdkVersion: '',
-});
-
+const scanner = receiveTestScanner;
 const labels = { index: '#' } as unknown as DataReceiveExportLabels;
 const file: DataReceiveExportFile = { dir: 'temp', path: 'exports/a.csv', name: 'a.csv' };
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -36,23 +25,10 @@ function pending<T>() {
 }
 
 function setup(named: { choiceMade?: boolean; exportFails?: boolean; shareFails?: boolean } = {}) {
-  const repository: DataReceiveRepository = {
-    loadCapabilities: vi.fn(async () => ({
-      workModeEntryKey: 'w',
-      uploadEntryKey: 'u',
-      clearEntryKey: 'c',
-      canReadMode: true,
-      canWriteMode: true,
-      canReadMetrics: true,
-      canUpload: true,
-      canClear: true,
-    })),
-    readWorkMode: async () => DataReceiveWorkMode.storage,
-    writeWorkMode: async () => undefined,
-    getStorageMetrics: async () => ({ barcodeCount: 1, used: 1, capacity: 10 }),
-    uploadStoredData: async () => ({ payloads: [], complete: true }),
-    clearStoredData: vi.fn(async () => undefined),
-  };
+  const repository = dataReceiveTestRepository();
+  vi.spyOn(repository, 'loadCapabilities');
+  vi.spyOn(repository, 'clearStoredData');
+  repository.getStorageMetrics = async () => ({ barcodeCount: 1, used: 1, capacity: 10 });
   const store = new MemoryReceivedDataStore();
   const privacy = new MemoryPrivacySettingsStore({ dataReceivePersistenceChoiceMade: named.choiceMade ?? true });
   const scans = new BroadcastStream<BridgeScanEvent>();

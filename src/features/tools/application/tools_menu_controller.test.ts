@@ -1,19 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { ConnectedScanner } from '../../../core/storage/recent_devices';
+import { receiveTestScanner } from '../../data_receive/application/data_receive.fixture';
 import { ToolKind, toolsMenuEntries, type ToolMenuEntry } from '../domain/tools_menu';
 import { ToolsMenuController, type ToolsMenuActions } from './tools_menu_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
-const scanner = new ConnectedScanner({
-  deviceId: 'd1',
-  sessionId: 's1',
-  displayName: 'Dock',
-  selectedModelId: 'VKS315',
-  resolvedModelId: 'VKS315',
-  firmwareVersion: '',
-  sdkVersion: '',
-});
+const scanner = receiveTestScanner;
 const entry = (kind: ToolKind): ToolMenuEntry => toolsMenuEntries.find((candidate) => candidate.kind === kind)!;
 
 /** Pages pushed and not yet closed; `pop` closes the top one. */
