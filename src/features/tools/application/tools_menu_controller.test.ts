@@ -31,7 +31,7 @@ function setup(named: { push?: ToolsMenuActions['navigator']['push'] } = {}) {
     navigator: named.push ? { push: named.push } : navigator,
     confirmDeviceRequired: vi.fn(() => new Promise<boolean | undefined>((resolve) => (answer = resolve))),
     goToDevice: vi.fn(),
-    buildPage: vi.fn((_kind: ToolKind, _scanner: ConnectedScanner | null) => null),
+    pageBuilder: vi.fn((_kind: ToolKind, _scanner: ConnectedScanner | null) => () => null),
     onActiveChanged: vi.fn(),
   } satisfies ToolsMenuActions;
   const controller = new ToolsMenuController();
@@ -75,7 +75,7 @@ describe('ToolsMenuController', () => {
     expect(actions.onActiveChanged.mock.calls).toEqual([[kind, true]]);
     navigator.pop();
     await opening;
-    expect(actions.buildPage).toHaveBeenCalledWith(kind, given);
+    expect(actions.pageBuilder).toHaveBeenCalledWith(kind, given);
     expect(actions.onActiveChanged.mock.calls).toEqual([
       [kind, true],
       [kind, false],

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { ChangeNotifier } from '../../../shared/change_notifier';
 import type { AppNavigator } from '../../../shared/navigation/app_navigator';
-import { openToolPage } from '../data/tool_page_launcher';
+import { openToolPage, type ToolPageBuilder } from '../data/tool_page_launcher';
 import { toolMenuStep, type ToolKind, type ToolMenuEntry } from '../domain/tools_menu';
 
 /** What the menu needs from the page around it. */
@@ -11,8 +10,8 @@ export interface ToolsMenuActions {
   /** The "connect a device first" sheet: true when the user chose to go to Device. */
   confirmDeviceRequired(): Promise<boolean | undefined>;
   goToDevice(): void;
-  /** The tool's page; `scanner` is the one it was opened with (null for a tool that needs none). */
-  buildPage(kind: ToolKind, scanner: ConnectedScanner | null): ReactNode;
+  /** The builder of the tool's page; `scanner` is the one it was opened with (null for a tool that needs none). */
+  pageBuilder(kind: ToolKind, scanner: ConnectedScanner | null): ToolPageBuilder;
   /** Told true before a tool's page opens and false once it is closed. */
   onActiveChanged(kind: ToolKind, active: boolean): void;
 }
@@ -47,11 +46,7 @@ export class ToolsMenuController extends ChangeNotifier {
     this.setOpen(entry.kind);
     try {
       // The page is told closed even when the menu is gone by then: the shell waits for it.
-      await openToolPage(
-        actions.navigator,
-        (active) => actions.onActiveChanged(entry.kind, active),
-        () => actions.buildPage(entry.kind, scanner),
-      );
+      await openToolPage(actions.navigator, (active) => actions.onActiveChanged(entry.kind, active), actions.pageBuilder(entry.kind, scanner));
     } catch (error) {
       console.error('Opening a tool page failed', error);
     } finally {

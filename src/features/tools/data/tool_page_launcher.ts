@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../shared/navigation/app_navigator';
+
+/** What builds a tool page on the navigator. */
+export type ToolPageBuilder = Parameters<AppNavigator['push']>[0];
 
 /**
  * Pushes a tool page on the app's navigator and resolves once it is closed (Back,
@@ -7,7 +9,7 @@ import type { AppNavigator } from '../../../shared/navigation/app_navigator';
  * push and false after the close, exactly once each; a failing push is passed on,
  * after false.
  */
-export async function openToolPage(navigator: Pick<AppNavigator, 'push'>, onActiveChanged: (active: boolean) => void, build: () => ReactNode): Promise<void> {
+export async function openToolPage(navigator: Pick<AppNavigator, 'push'>, onActiveChanged: (active: boolean) => void, build: ToolPageBuilder): Promise<void> {
   onActiveChanged(true);
   try {
     await navigator.push(build);

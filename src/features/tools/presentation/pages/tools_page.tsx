@@ -55,12 +55,10 @@ export function ToolsPage(props: ToolsPageProps) {
           l10n,
         ),
       goToDevice: onGoToDevice,
-      buildPage: (kind, scanner) =>
-        kind === ToolKind.wifiReceive ? (
-          <WifiReceivePage routes={wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />
-        ) : scanner === null ? null : (
-          <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />
-        ),
+      pageBuilder: (kind, scanner) =>
+        kind === ToolKind.wifiReceive
+          ? () => <WifiReceivePage routes={wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />
+          : () => (scanner === null ? null : <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />),
       onActiveChanged: (kind, active) => (kind === ToolKind.dataReceive ? onDataReceiveActiveChanged : onWifiReceiveActiveChanged)(active),
     };
   }, [controller, navigator, overlay, l10n, onGoToDevice, onDataReceiveActiveChanged, onWifiReceiveActiveChanged, wifiReceiveRoutes]);
