@@ -5,6 +5,8 @@ import {
   bottomActionBarLabelStyle,
   ChevronRightIcon,
   ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
   scannerTextCss,
   useElementWidth,
   useScannerTheme,
@@ -38,9 +40,9 @@ export function ReceiveSurfaceCard(props: {
       data-testid={props.testId}
       style={{
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
-        borderRadius: 18,
+        borderRadius: ScannerRadii.sheet,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
-        padding: props.padding ?? 16,
+        padding: props.padding ?? ScannerSpacing.xl,
         boxSizing: 'border-box',
         ...props.style,
       }}
@@ -65,11 +67,20 @@ export function ReceiveListHeader(props: ReceiveListHeaderProps) {
   const label = props.persistenceEnabled ? l10n.dataReceiveLocalPersistence : (props.sessionLabel ?? l10n.dataReceiveCurrentSession);
   const brand = argbToCss(ScannerColors.accent(brightness));
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, rowGap: 6 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        columnGap: ScannerSpacing.lg,
+        rowGap: ScannerSpacing.sm,
+      }}
+    >
       <h2 style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.dataReceiveLatest}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, maxWidth: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md, minWidth: 0, maxWidth: '100%' }}>
         <span
           data-testid="data-receive-record-count"
           style={{
@@ -93,9 +104,9 @@ export function ReceiveListHeader(props: ReceiveListHeaderProps) {
             style={{
               display: 'inline-flex',
               alignItems: 'center',
-              gap: 2,
-              padding: '4px 8px 4px 12px',
-              borderRadius: 999,
+              gap: ScannerSpacing.xxs,
+              padding: `${ScannerSpacing.xs}px ${ScannerSpacing.md}px ${ScannerSpacing.xs}px ${ScannerSpacing.lg}px`,
+              borderRadius: ScannerRadii.pill,
               backgroundColor: argbToCss(ReceiveTheme.brandSoftOf(brightness)),
               color: brand,
               ...scannerTextCss(theme, 'labelMedium', { fontWeight: 700 }),
@@ -132,24 +143,20 @@ export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRec
   const { theme, brightness } = useScannerTheme();
   const muted = argbToCss(ReceiveTheme.mutedOf(brightness));
   return (
-    <div
-      data-testid={props.testId}
-      data-row-position={props.position}
-      style={{ backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff121212, 0xffffffff)) }}
-    >
-      <div style={{ display: 'flex', padding: '12px 12px 12px 0', alignItems: 'flex-start' }}>
+    <div data-testid={props.testId} data-row-position={props.position} style={{ backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)) }}>
+      <div style={{ display: 'flex', padding: `${ScannerSpacing.lg}px ${ScannerSpacing.lg}px ${ScannerSpacing.lg}px 0`, alignItems: 'flex-start' }}>
         <span
           data-testid="receive-record-number"
           style={{
             minWidth: 28,
             boxSizing: 'border-box',
-            paddingInline: 2,
+            paddingInline: ScannerSpacing.xxs,
             flexShrink: 0,
             whiteSpace: 'nowrap',
             textAlign: 'center',
             ...scannerTextCss(theme, 'labelMedium'),
             color: muted,
-            paddingTop: 2,
+            paddingTop: ScannerSpacing.xxs,
           }}
         >
           {receiveRowNumber(props.position)}
@@ -166,7 +173,7 @@ export const ReceiveRecordRow = memo(function ReceiveRecordRow(props: ReceiveRec
       {props.isLast ? null : (
         <div
           data-testid="receive-record-divider"
-          style={{ height: 1, marginInlineStart: 40, marginInlineEnd: 12, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }}
+          style={{ height: 1, marginInlineStart: 40, marginInlineEnd: ScannerSpacing.lg, backgroundColor: argbToCss(ScannerColors.divider(brightness)) }}
         />
       )}
     </div>
@@ -188,12 +195,12 @@ const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
         ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
         color: argbToCss(palette.text),
         backgroundColor: argbToCss(palette.background),
-        borderRadius: 999,
-        padding: '2px 8px',
+        borderRadius: ScannerRadii.pill,
+        padding: `${ScannerSpacing.xxs}px ${ScannerSpacing.md}px`,
         whiteSpace: 'nowrap',
         flexShrink: 0,
         alignSelf: compact ? 'flex-start' : 'center',
-        marginTop: compact ? 6 : 0,
+        marginTop: compact ? ScannerSpacing.sm : 0,
       }}
     >
       {props.tagLabel}
@@ -201,8 +208,8 @@ const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
   ) : null;
   const muted = argbToCss(ReceiveTheme.mutedOf(brightness));
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginInlineStart: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginInlineStart: ScannerSpacing.lg }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md }}>
         <span
           data-testid="receive-record-content"
           style={{
@@ -222,7 +229,10 @@ const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
         </span>
         {compact ? null : tag}
       </div>
-      <span data-testid="receive-record-meta" style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted, marginTop: 4, overflowWrap: 'anywhere' }}>
+      <span
+        data-testid="receive-record-meta"
+        style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted, marginTop: ScannerSpacing.xs, overflowWrap: 'anywhere' }}
+      >
         {props.meta}
       </span>
       {compact ? tag : null}
@@ -244,13 +254,21 @@ export function ReceiveEmptyState(props: {
   return (
     <ReceiveSurfaceCard
       testId="receive-empty-state"
-      style={{ minHeight: 108, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 6 }}
+      style={{
+        minHeight: 108,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: ScannerSpacing.sm,
+      }}
     >
       <span
         style={{
           width: 44,
           height: 44,
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -274,7 +292,8 @@ export function receiveBottomActionsStack(availableWidth: number, labelWidths: r
   return labelWidths.some((width) => width > room);
 }
 
-function OutlinedCapsule(props: {
+/** One of the two bottom actions: an outlined capsule in its colour, greyed while it has no action. */
+function ReceiveBottomActionButton(props: {
   readonly label: string;
   readonly icon: ScannerIconComponent;
   readonly color: string;
@@ -293,11 +312,11 @@ function OutlinedCapsule(props: {
       style={{
         flex: 1,
         minHeight: 48,
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         border: `1px solid ${enabled ? props.color : argbToCss(ScannerColors.divider(brightness))}`,
         color,
-        gap: 6,
-        padding: '0 20px',
+        gap: ScannerSpacing.sm,
+        padding: `0 ${ScannerSpacing.xxl}px`,
         opacity: enabled ? 1 : 0.6,
         ...scannerTextCss(theme, 'labelLarge', { fontSize: 15, fontWeight: 500 }),
       }}
@@ -328,22 +347,22 @@ export function ReceiveBottomActions(props: {
       style={{
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
         borderTop: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
-        padding: `12px 16px calc(12px + ${environment.safeArea.bottom}px)`,
+        padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px calc(${ScannerSpacing.lg}px + ${environment.safeArea.bottom}px)`,
       }}
     >
-      <div ref={ref} style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: 8 }}>
-        <OutlinedCapsule
+      <div ref={ref} style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: ScannerSpacing.md }}>
+        <ReceiveBottomActionButton
           testId="receive-export-button"
           label={l10n.commonExport}
           icon={ShareIcon}
           color={argbToCss(ScannerColors.accent(brightness))}
           onPress={props.onExport}
         />
-        <OutlinedCapsule
+        <ReceiveBottomActionButton
           testId="receive-clear-button"
           label={clearLabel}
           icon={DeleteIcon}
-          color={argbToCss(ScannerColors.adaptive(brightness, 0xffffb4ab, 0xffb3261e))}
+          color={argbToCss(ReceiveTheme.dangerOf(brightness))}
           onPress={props.onClear}
         />
       </div>

@@ -5,6 +5,8 @@ import {
   InfoIcon,
   ScannerColors,
   ScannerModalSheet,
+  ScannerRadii,
+  ScannerSpacing,
   scannerTextCss,
   SettingsRow,
   SettingsSection,
@@ -14,6 +16,7 @@ import {
   type ScannerSheetRoute,
 } from '@scanvell/scanner_ui_kit';
 import { ReceiveExportFormat, type ReceiveTexts } from './receive_texts';
+import { ReceiveTheme } from './receive_theme';
 
 /** Picks an export format; closing without one yields none. */
 export function ReceiveExportSheet(props: {
@@ -34,7 +37,7 @@ export function ReceiveExportSheet(props: {
         maxHeightFactor={0.82}
         showDragHandle
       >
-        <p style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: '0 0 12px' }}>
+        <p style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), margin: `0 0 ${ScannerSpacing.lg}px` }}>
           {props.rangeText}
         </p>
         <SettingsSection>
@@ -95,7 +98,7 @@ function ReceiveConfirmationSheet(props: {
   const { theme, brightness } = useScannerTheme();
   const { options, route } = props;
   const dismissible = options.isDismissible ?? true;
-  const noteColor = ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
+  const noteColor = ReceiveTheme.warningOf(brightness);
   return (
     <div data-testid="receive-confirmation-sheet">
       <ScannerModalSheet
@@ -129,12 +132,12 @@ function ReceiveConfirmationSheet(props: {
             data-testid="receive-confirmation-note"
             style={{
               display: 'flex',
-              gap: 8,
+              gap: ScannerSpacing.md,
               alignItems: 'flex-start',
-              marginTop: 12,
-              padding: 12,
-              borderRadius: 12,
-              backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff443119, 0xfffff7ed)),
+              marginTop: ScannerSpacing.lg,
+              padding: ScannerSpacing.lg,
+              borderRadius: ScannerRadii.card,
+              backgroundColor: argbToCss(ReceiveTheme.noteSoftOf(brightness)),
               border: `1px solid ${argbToCss(argbWithOpacity(noteColor, 0.35))}`,
             }}
           >

@@ -10,38 +10,13 @@ import {
   fakeVks315DeviceId,
   type BridgeCapabilityValue,
 } from '@scanvell/scanner_bridge';
-import { ReceivedDataRecord, type ReceivedDataStore } from '../../../core/storage/received_data';
+import { ReceivedDataRecord } from '../../../core/storage/received_data';
 import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import { ScannerBridgeDataReceiveRepository, type DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
 import type { DataReceiveState } from '../domain/data_receive_state';
 import { DataReceiveController } from './data_receive_controller';
-
-class MemoryReceivedDataStore implements ReceivedDataStore {
-  list: ReceivedDataRecord[] = [];
-  failNext: Error | null = null;
-  get records(): readonly ReceivedDataRecord[] {
-    return Object.freeze([...this.list]);
-  }
-  async load(): Promise<void> {}
-  async whenLoaded(): Promise<void> {}
-  async save(record: ReceivedDataRecord): Promise<void> {
-    await this.saveAll([record]);
-  }
-  async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
-    this.check();
-    this.list = [...records, ...this.list];
-  }
-  async clear(): Promise<void> {
-    this.check();
-    this.list = [];
-  }
-  private check(): void {
-    const failure = this.failNext;
-    this.failNext = null;
-    if (failure) throw failure;
-  }
-}
+import { MemoryReceivedDataStore } from './data_receive.fixture';
 
 const bridges: FakeScannerBridge[] = [];
 afterEach(async () => {

@@ -4,43 +4,17 @@ import { BroadcastStream } from '@scanvell/platform';
 import { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
 import type { ReceivedDataRecord, ReceivedDataStore } from '../../../core/storage/received_data';
-import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { AppNavigator, AppNavigatorView } from '../../../shared/navigation/app_navigator';
 import { DataReceiveFeatureScope, type DataReceiveFeatureDependencies } from '../application/data_receive_feature_dependencies';
 import { dataReceiveTestDependencies } from '../application/data_receive_feature_dependencies.fixture';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import { DataReceiveController } from '../application/data_receive_controller';
-import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
-import { DataReceiveState, DataReceiveWorkMode } from '../domain/data_receive_state';
+import { DataReceiveState } from '../domain/data_receive_state';
+import { dataReceiveTestRepository, receiveTestScanner } from '../application/data_receive.fixture';
 import { DataReceivePage, dataReceiveBannerShows } from './data_receive_page';
 
-const scanner = new ConnectedScanner({
-  deviceId: 'd1',
-  sessionId: 's1',
-  displayName: 'Dock',
-  selectedModelId: 'VKS315',
-  resolvedModelId: 'VKS315',
-  firmwareVersion: '',
-  sdkVersion: '',
-});
-
-const repository: DataReceiveRepository = {
-  loadCapabilities: async () => ({
-    workModeEntryKey: 'w',
-    uploadEntryKey: 'u',
-    clearEntryKey: 'c',
-    canReadMode: true,
-    canWriteMode: true,
-    canReadMetrics: true,
-    canUpload: true,
-    canClear: true,
-  }),
-  readWorkMode: async () => DataReceiveWorkMode.storage,
-  writeWorkMode: async () => undefined,
-  getStorageMetrics: async () => ({ barcodeCount: 3, used: 0, capacity: 0 }),
-  uploadStoredData: async () => ({ payloads: [], complete: true }),
-  clearStoredData: async () => undefined,
-};
+const scanner = receiveTestScanner;
+const repository = dataReceiveTestRepository();
 
 function renderPage(onGoToDevice = vi.fn()) {
   const scans = new BroadcastStream<BridgeScanEvent>();

@@ -1,15 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { argbToCss, ScannerSubpageAppBar, useScannerOverlay, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { useEffect, useRef } from 'react';
+import {
+  argbToCss,
+  ScannerSubpageAppBar,
+  useScannerOverlay,
+  useScannerTheme,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
+  type ScannerOverlayController,
+} from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
-import { useAppLocalizations } from '../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../shared/feedback';
+import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
+import { AppFeedback, useToastMessenger, type FeedbackViewContext } from '../../../shared/feedback';
 import { useAppNavigator } from '../../../shared/navigation/app_navigator';
 import { PageLoadingIndicator } from '../../../shared/lazy_page';
 import { VirtualList } from '../../../shared/virtual_list';
 import { useDataReceiveFeatureDependencies } from '../application/data_receive_feature_dependencies';
 import { ReceiveBottomActions, ReceiveEmptyState, ReceiveListHeader, ReceiveRecordRow } from '../../../shared/receive/receive_components';
 import { showReceiveConfirmationSheet, showReceiveExportSheet, showReceivePersistenceDialog } from '../../../shared/receive/receive_sheets';
-import type { DataReceiveController } from '../application/data_receive_controller';
+import { DataReceivePageController, type DataReceivePagePresenter } from '../application/data_receive_page_controller';
+import { useController } from '../../../shared/use_controller';
 import { DataReceiveNotice, DataReceiveWorkMode, initialDataReceiveState, type DataReceiveState } from '../domain/data_receive_state';
 import { dataReceiveExportLabels, dataReceiveNoticeText, dataReceiveRecordMeta } from './data_receive_labels';
 import { DataReceiveStorageCard, DeviceCard, DisconnectedBanner, MessageBanner, ModeCard } from './data_receive_page_parts/data_receive_cards';
@@ -34,83 +44,26 @@ export function DataReceivePage(props: DataReceivePageProps) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const messenger = useToastMessenger();
-  const [state, setState] = useState<DataReceiveState>(initialDataReceiveState);
-  const [controller, setController] = useState<DataReceiveController | null>(null);
-  const mounted = useRef(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const listenerRef = useRef<(state: DataReceiveState) => void>(() => undefined);
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-
-  const askPersistence = async (target: DataReceiveController) => {
-    const choice = await showReceivePersistenceDialog(overlay, l10nRef.current);
-    if (choice !== undefined && mounted.current) await target.setPersistenceEnabled(choice);
-  };
+  // One controller per page visit and scanner.
+  const controller = useController(() => new DataReceivePageController(props.scanner, deps), [deps, props.scanner]);
 
   useEffect(() => {
-    mounted.current = true;
-    let live = true;
-    const created = deps.createDataReceiveController(props.scanner);
-    setController(created);
-    const listener = (next: DataReceiveState) => {
-      if (live) setState(next);
-    };
-    listenerRef.current = listener;
-    void created.initialize(listener).then(() => {
-      if (live && created.needsPersistenceChoice) void askPersistence(created);
-    });
-    return () => {
-      live = false;
-      mounted.current = false;
-      void created.dispose();
-    };
-    // One controller per page visit and scanner.
-  }, [deps, props.scanner]);
+    if (controller === null) return;
+    controller.presenter = dataReceivePagePresenter(overlay, l10n, messenger);
+  }, [controller, overlay, l10n, messenger]);
+
+  // After the presenter's effect, so the persistence question has a presenter to ask through.
+  useEffect(() => {
+    void controller?.start();
+  }, [controller]);
 
   const openDevice = () => {
     navigator.pop();
     props.onGoToDevice();
   };
 
-  const confirmDanger = async (named: { title: string; message: string; note: string; confirmLabel: string }) =>
-    (await showReceiveConfirmationSheet(overlay, { ...named, destructive: true, enableDrag: true }, l10n)) === true;
-
-  const confirmClearAppRecords = async () => {
-    if (!controller) return;
-    const confirmed = await confirmDanger({
-      title: l10n.dataReceiveClearAppTitle,
-      message: l10n.dataReceiveClearAppMessage,
-      note: l10n.dataReceiveClearAppNote,
-      confirmLabel: l10n.dataReceiveClearAppRecords,
-    });
-    // A failing store leaves the list as it was; there is nothing more to say.
-    if (confirmed) await controller.clearAppRecords().catch(() => undefined);
-  };
-
-  const confirmClearDevice = async () => {
-    if (!controller) return;
-    const confirmed = await confirmDanger({
-      title: l10n.dataReceiveClearDeviceTitle,
-      message: l10n.dataReceiveClearDeviceMessage,
-      note: l10n.dataReceiveClearDeviceNote,
-      confirmLabel: l10n.dataReceiveClearDeviceConfirm,
-    });
-    if (confirmed) await controller.clearStoredData();
-  };
-
-  const showExportSheet = async () => {
-    const records = state.records;
-    if (records.length === 0) return;
-    const format = await showReceiveExportSheet(overlay, l10n.dataReceiveExportRange(records.length), l10n);
-    if (format === undefined || !mounted.current) return;
-    const texts = l10nRef.current;
-    try {
-      const file = await deps.createExportService().export(format, dataReceiveExportLabels(texts), records);
-      await deps.shareFile(file, texts.dataReceiveExportShareText);
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, texts.dataReceiveExportFailed, { dedupeKey: 'data-receive-export-failed' });
-    }
-  };
+  const state = controller?.state ?? initialDataReceiveState;
 
   const records = state.records;
   const hasRecords = records.length > 0;
@@ -128,20 +81,23 @@ export function DataReceivePage(props: DataReceivePageProps) {
       <div
         ref={scrollRef}
         data-testid="data-receive-list"
-        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{
+          flex: '1 1 auto',
+          overflowY: 'auto',
+          padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ScannerSpacing.lg,
+        }}
       >
         <DeviceCard scanner={props.scanner} connected={state.isConnected} />
-        <ModeCard
-          state={state}
-          onSwitch={(mode) => void controller?.switchMode(mode)}
-          onRetry={() => controller && void controller.initialize(listenerRef.current)}
-        />
+        <ModeCard state={state} onSwitch={(mode) => void controller?.switchMode(mode)} onRetry={() => void controller?.retry()} />
         {state.mode === DataReceiveWorkMode.storage ? (
           <DataReceiveStorageCard
             state={state}
             onRefresh={() => void controller?.refreshStorage()}
             onUpload={() => void controller?.uploadStoredData()}
-            onClear={() => void confirmClearDevice()}
+            onClear={() => void controller?.clearDevice()}
           />
         ) : null}
         {dataReceiveBannerShows(state) && state.notice !== null ? (
@@ -152,7 +108,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
             texts={l10n}
             count={records.length}
             persistenceEnabled={state.persistenceEnabled}
-            onPersistenceTap={() => controller && void askPersistence(controller)}
+            onPersistenceTap={() => void controller?.askPersistence()}
             sessionLabel={l10n.dataReceiveSessionOnlyForNewRecords}
           />
         </div>
@@ -164,7 +120,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
             itemKey={(record) => record.id}
             scrollElement={() => scrollRef.current}
             estimateSize={72}
-            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
+            style={{ borderRadius: ScannerRadii.sheet, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
             renderItem={(record, index) => (
               <ReceiveRecordRow
                 texts={l10n}
@@ -187,10 +143,37 @@ export function DataReceivePage(props: DataReceivePageProps) {
       </div>
       <ReceiveBottomActions
         texts={l10n}
-        onExport={hasRecords ? () => void showExportSheet() : undefined}
-        onClear={hasRecords ? () => void confirmClearAppRecords() : undefined}
+        onExport={hasRecords ? () => void controller?.export() : undefined}
+        onClear={hasRecords ? () => void controller?.clearAppRecords() : undefined}
         clearLabel={l10n.dataReceiveClearAppRecords}
       />
     </div>
   );
+}
+
+/** The page's sheets and toast for its controller, in the language shown now. */
+function dataReceivePagePresenter(overlay: ScannerOverlayController, l10n: AppLocalizations, messenger: FeedbackViewContext): DataReceivePagePresenter {
+  return {
+    askPersistence: () => showReceivePersistenceDialog(overlay, l10n),
+    confirmClear: (target) => {
+      const texts =
+        target === 'appRecords'
+          ? {
+              title: l10n.dataReceiveClearAppTitle,
+              message: l10n.dataReceiveClearAppMessage,
+              note: l10n.dataReceiveClearAppNote,
+              confirmLabel: l10n.dataReceiveClearAppRecords,
+            }
+          : {
+              title: l10n.dataReceiveClearDeviceTitle,
+              message: l10n.dataReceiveClearDeviceMessage,
+              note: l10n.dataReceiveClearDeviceNote,
+              confirmLabel: l10n.dataReceiveClearDeviceConfirm,
+            };
+      return showReceiveConfirmationSheet(overlay, { ...texts, destructive: true, enableDrag: true }, l10n);
+    },
+    chooseExportFormat: (count) => showReceiveExportSheet(overlay, l10n.dataReceiveExportRange(count), l10n),
+    exportTexts: () => ({ labels: dataReceiveExportLabels(l10n), shareText: l10n.dataReceiveExportShareText }),
+    showExportFailed: () => AppFeedback.error(messenger, l10n.dataReceiveExportFailed, { dedupeKey: 'data-receive-export-failed' }),
+  };
 }

@@ -7,6 +7,8 @@ import {
   argbToCss,
   argbWithOpacity,
   ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
   scannerTextCss,
   useElementWidth,
   useScannerTheme,
@@ -32,8 +34,8 @@ export function DeviceCard(props: { readonly scanner: ConnectedScanner; readonly
       data-testid="data-receive-connection-pill"
       style={{
         ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
-        padding: '3px 10px',
-        borderRadius: 999,
+        padding: `3px ${ScannerSpacing.ml}px`,
+        borderRadius: ScannerRadii.pill,
         whiteSpace: 'nowrap',
         alignSelf: compact ? 'flex-start' : 'center',
         color: argbToCss(props.connected ? ScannerColors.accent(brightness) : ReceiveTheme.dangerOf(brightness)),
@@ -45,20 +47,20 @@ export function DeviceCard(props: { readonly scanner: ConnectedScanner; readonly
   );
   return (
     <ReceiveSurfaceCard testId="data-receive-device-card">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg }}>
         <span
           style={{
             width: 48,
             height: 48,
             flexShrink: 0,
-            borderRadius: 12,
+            borderRadius: ScannerRadii.card,
             overflow: 'hidden',
             backgroundColor: argbToCss(ScannerColors.neutralChipBackground(brightness)),
           }}
         >
           <DeviceScannerProductAssetImage modelId={props.scanner.selectedModelId} semanticLabel={props.scanner.selectedModelId} />
         </span>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
           <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
             {props.scanner.selectedModelId}
           </span>
@@ -87,7 +89,7 @@ function Spinner(props: { readonly size?: number }) {
 function ModeSegment(props: { readonly label: string; readonly selected: boolean; readonly onTap?: () => void; readonly testId: string }) {
   const { theme, brightness } = useScannerTheme();
   const enabled = props.onTap !== undefined;
-  const disabledColor = ScannerColors.secondaryText(brightness, { light: 0xff839087 });
+  const disabledColor = ReceiveTheme.inactiveOf(brightness);
   const textColor = !enabled ? disabledColor : props.selected ? ReceiveTheme.textOf(brightness) : ReceiveTheme.mutedOf(brightness);
   const checkColor = !enabled ? disabledColor : brightness === 'dark' ? ScannerColors.accent(brightness) : ReceiveTheme.textOf(brightness);
   return (
@@ -100,8 +102,8 @@ function ModeSegment(props: { readonly label: string; readonly selected: boolean
       style={{
         flex: 1,
         minHeight: 40,
-        borderRadius: 10,
-        gap: 6,
+        borderRadius: ScannerRadii.control,
+        gap: ScannerSpacing.sm,
         backgroundColor: props.selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
         color: argbToCss(textColor),
         ...scannerTextCss(theme, 'labelLarge', { fontWeight: props.selected ? 700 : 500 }),
@@ -142,8 +144,8 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
             style={{
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
               color: argbToCss(ScannerColors.accent(brightness)),
-              padding: '6px 8px',
-              borderRadius: 8,
+              padding: `${ScannerSpacing.sm}px ${ScannerSpacing.md}px`,
+              borderRadius: ScannerRadii.medium,
             }}
           >
             {l10n.dataReceiveReadAgain}
@@ -154,10 +156,10 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
         role="radiogroup"
         style={{
           display: 'flex',
-          gap: 4,
-          marginTop: 10,
-          padding: 4,
-          borderRadius: 12,
+          gap: ScannerSpacing.xs,
+          marginTop: ScannerSpacing.ml,
+          padding: ScannerSpacing.xs,
+          borderRadius: ScannerRadii.card,
           backgroundColor: argbToCss(ScannerColors.neutralChipBackground(brightness)),
         }}
       >
@@ -170,8 +172,8 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
-            marginTop: 10,
+            gap: ScannerSpacing.md,
+            marginTop: ScannerSpacing.ml,
             ...scannerTextCss(theme, 'bodySmall'),
             color: argbToCss(ReceiveTheme.mutedOf(brightness)),
           }}
@@ -181,7 +183,7 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
         </div>
       ) : null}
       {state.capabilities !== null && !state.capabilities.canWriteMode ? (
-        <p style={{ margin: '10px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}>
+        <p style={{ margin: `${ScannerSpacing.ml}px 0 0`, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}>
           {l10n.dataReceiveModeUnsupported}
         </p>
       ) : null}
@@ -211,10 +213,18 @@ function Metric(props: { readonly label: string; readonly value: string; readonl
   return (
     <div
       data-testid={props.testId}
-      style={{ flex: 1, padding: 12, borderRadius: 12, backgroundColor: argbToCss(ScannerColors.neutralChipBackground(brightness)) }}
+      style={{
+        flex: 1,
+        padding: ScannerSpacing.lg,
+        borderRadius: ScannerRadii.card,
+        backgroundColor: argbToCss(ScannerColors.neutralChipBackground(brightness)),
+      }}
     >
       <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>{props.label}</div>
-      <div data-testid={`${props.testId}-value`} style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: props.color, marginTop: 2 }}>
+      <div
+        data-testid={`${props.testId}-value`}
+        style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: props.color, marginTop: ScannerSpacing.xxs }}
+      >
         {props.value}
       </div>
     </div>
@@ -242,7 +252,7 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
   const operation = state.storageOperation;
   const failedWhileConnected = state.isConnected && state.storageReadFailed && operation !== 'refreshing';
   const stale = !state.isConnected || state.storageReadFailed || operation === 'refreshing';
-  const grey = argbToCss(ScannerColors.secondaryText(brightness, { light: 0xff839087 }));
+  const grey = argbToCss(ReceiveTheme.inactiveOf(brightness));
   const accent = argbToCss(ScannerColors.accent(brightness));
   const fraction = metrics === null ? null : storageUsageFraction(metrics.used, metrics.capacity);
   const operationText =
@@ -297,8 +307,8 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
-            marginTop: 8,
+            gap: ScannerSpacing.md,
+            marginTop: ScannerSpacing.md,
             ...scannerTextCss(theme, 'bodySmall'),
             color: argbToCss(ReceiveTheme.mutedOf(brightness)),
           }}
@@ -308,14 +318,14 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
         </div>
       ) : null}
       {metrics === null && operation === null && !failedWhileConnected ? (
-        <p style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>
+        <p style={{ margin: `${ScannerSpacing.md}px 0 0`, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>
           {l10n.dataReceiveStorageNotRead}
         </p>
       ) : null}
       {metrics !== null ? (
-        <div style={{ marginTop: 10, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ marginTop: ScannerSpacing.ml, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
           {stale ? <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: grey }}>{lastRead}</span> : null}
-          <StorageRow spacing={8} minItemWidth={metricMin}>
+          <StorageRow spacing={ScannerSpacing.md} minItemWidth={metricMin}>
             <Metric
               testId="data-receive-stored-records"
               label={l10n.dataReceiveInternalData}
@@ -330,7 +340,10 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
             />
           </StorageRow>
           {fraction !== null ? (
-            <div aria-hidden style={{ height: 4, borderRadius: 2, backgroundColor: argbToCss(ScannerColors.divider(brightness)), overflow: 'hidden' }}>
+            <div
+              aria-hidden
+              style={{ height: 4, borderRadius: ScannerRadii.hairline, backgroundColor: argbToCss(ScannerColors.divider(brightness)), overflow: 'hidden' }}
+            >
               <div
                 data-testid="data-receive-storage-bar"
                 style={{ height: '100%', width: `${Math.min(1, Math.max(0, fraction)) * 100}%`, backgroundColor: stale ? grey : accent }}
@@ -340,12 +353,16 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
         </div>
       ) : null}
       {failedWhileConnected ? (
-        <p aria-live="polite" data-testid="data-receive-storage-failed" style={{ margin: '8px 0 0', ...scannerTextCss(theme, 'bodySmall'), color: danger }}>
+        <p
+          aria-live="polite"
+          data-testid="data-receive-storage-failed"
+          style={{ margin: `${ScannerSpacing.md}px 0 0`, ...scannerTextCss(theme, 'bodySmall'), color: danger }}
+        >
           {l10n.dataReceiveStorageQueryFailed}
         </p>
       ) : null}
-      <div style={{ marginTop: 12 }}>
-        <StorageRow spacing={10} minItemWidth={buttonMin}>
+      <div style={{ marginTop: ScannerSpacing.lg }}>
+        <StorageRow spacing={ScannerSpacing.ml} minItemWidth={buttonMin}>
           <ButtonBase
             data-testid="data-receive-upload"
             disabled={!(ready && capabilities?.canUpload === true)}
@@ -353,9 +370,9 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
             style={{
               flex: 1,
               minHeight: 44,
-              gap: 8,
-              borderRadius: 999,
-              padding: '0 12px',
+              gap: ScannerSpacing.md,
+              borderRadius: ScannerRadii.pill,
+              padding: `0 ${ScannerSpacing.lg}px`,
               backgroundColor: ready && capabilities?.canUpload ? accent : argbToCss(ScannerColors.divider(brightness)),
               color: argbToCss(ready && capabilities?.canUpload ? ScannerColors.onAccent(brightness) : ScannerColors.secondaryText(brightness)),
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
@@ -371,9 +388,9 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
             style={{
               flex: 1,
               minHeight: 44,
-              gap: 8,
-              borderRadius: 999,
-              padding: '0 12px',
+              gap: ScannerSpacing.md,
+              borderRadius: ScannerRadii.pill,
+              padding: `0 ${ScannerSpacing.lg}px`,
               border: `1px solid ${ready && capabilities?.canClear ? danger : argbToCss(ScannerColors.divider(brightness))}`,
               color: ready && capabilities?.canClear ? danger : grey,
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
@@ -394,7 +411,7 @@ export function MessageBanner(props: { readonly notice: DataReceiveNotice; reado
   const kind = dataReceiveNoticeKind(props.notice);
   const text =
     kind === 'success'
-      ? ScannerColors.adaptive(brightness, 0xff7bdaa3, 0xff047857)
+      ? ScannerColors.accent(brightness, { light: 0xff047857 })
       : kind === 'warning'
         ? ReceiveTheme.warningOf(brightness)
         : kind === 'error'
@@ -418,8 +435,8 @@ export function MessageBanner(props: { readonly notice: DataReceiveNotice; reado
         color: argbToCss(text),
         backgroundColor: argbToCss(background),
         border: `1px solid ${argbToCss(outline)}`,
-        borderRadius: 12,
-        padding: '10px 12px',
+        borderRadius: ScannerRadii.card,
+        padding: `${ScannerSpacing.ml}px ${ScannerSpacing.lg}px`,
       }}
     >
       {props.text}
@@ -435,7 +452,13 @@ export function DisconnectedBanner(props: { readonly onGoToDevice: () => void })
   return (
     <div
       data-testid="data-receive-disconnected-banner"
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px', backgroundColor: argbToCss(ReceiveTheme.dangerSoftOf(brightness)) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ScannerSpacing.ml,
+        padding: `${ScannerSpacing.ml}px ${ScannerSpacing.xl}px`,
+        backgroundColor: argbToCss(ReceiveTheme.dangerSoftOf(brightness)),
+      }}
     >
       <LinkOffIcon size={20} color={danger} />
       <span role="status" aria-live="polite" style={{ flex: 1, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
@@ -447,8 +470,8 @@ export function DisconnectedBanner(props: { readonly onGoToDevice: () => void })
         style={{
           ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
           color: argbToCss(ScannerColors.accent(brightness)),
-          padding: '6px 8px',
-          borderRadius: 8,
+          padding: `${ScannerSpacing.sm}px ${ScannerSpacing.md}px`,
+          borderRadius: ScannerRadii.medium,
         }}
       >
         {l10n.toolsGoToDevice}

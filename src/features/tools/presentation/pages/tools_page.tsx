@@ -1,14 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { argbToCss, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useEffect } from 'react';
+import { argbToCss, scannerTextCss, ScannerSpacing, useScannerOverlay, useScannerTheme, type ScannerIconComponent } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
-import { useAppLocalizations } from '../../../../generated/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
-import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
 import { DataReceivePage } from '../../../data_receive';
 import { showReceiveConfirmationSheet } from '../../../../shared/receive/receive_sheets';
 import { BluetoothIcon, WifiIcon } from '../../../../shared/receive/receive_icons';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
-import { DataReceiveCard } from './tools_page_parts/data_receive_card';
+import { ToolsMenuController } from '../../application/tools_menu_controller';
+import { ToolKind, toolsMenuEntries } from '../../domain/tools_menu';
+import { ToolMenuCard } from './tools_page_parts/tool_menu_card';
 import { WifiReceivePage, wifiReceivePageRoutes, type WifiReceivePageRoutes } from '../../../wifi_receive';
 
 export interface ToolsPageProps {
@@ -21,13 +24,13 @@ export interface ToolsPageProps {
   readonly wifiReceiveRoutes?: WifiReceivePageRoutes;
 }
 
-/** Pushes a tool page, telling `onActiveChanged` true before and false once it is closed. */
-export async function openToolPage(navigator: AppNavigator, onActiveChanged: (active: boolean) => void, build: () => ReactNode): Promise<void> {
-  onActiveChanged(true);
-  try {
-    await navigator.push(build);
-  } finally {
-    onActiveChanged(false);
+/** How each tool's card looks: its test id, icon and texts. */
+function toolCardOf(kind: ToolKind, l10n: AppLocalizations): { testId: string; icon: ScannerIconComponent; title: string; description: string } {
+  switch (kind) {
+    case ToolKind.dataReceive:
+      return { testId: 'tools-data-receive-card', icon: BluetoothIcon, title: l10n.toolsDataReceiveTitle, description: l10n.toolsDataReceiveDescription };
+    case ToolKind.wifiReceive:
+      return { testId: 'tools-wifi-receive-card', icon: WifiIcon, title: l10n.wifiReceiveTitle, description: l10n.toolsWifiReceiveDescription };
   }
 }
 
@@ -38,34 +41,27 @@ export function ToolsPage(props: ToolsPageProps) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const bottomPadding = useBottomNavScrollPadding();
-  const mounted = useRef(false);
+  const controller = useController(() => new ToolsMenuController(), []);
+  const { onGoToDevice, onDataReceiveActiveChanged, onWifiReceiveActiveChanged, wifiReceiveRoutes } = props;
+
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.actions = {
+      navigator,
+      confirmDeviceRequired: () =>
+        showReceiveConfirmationSheet(
+          overlay,
+          { title: l10n.toolsDeviceRequiredTitle, message: l10n.toolsDeviceRequiredMessage, confirmLabel: l10n.toolsGoToDevice },
+          l10n,
+        ),
+      goToDevice: onGoToDevice,
+      pageBuilder: (kind, scanner) =>
+        kind === ToolKind.wifiReceive
+          ? () => <WifiReceivePage routes={wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />
+          : () => (scanner === null ? null : <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />),
+      onActiveChanged: (kind, active) => (kind === ToolKind.dataReceive ? onDataReceiveActiveChanged : onWifiReceiveActiveChanged)(active),
     };
-  }, []);
-
-  const openDataReceive = async () => {
-    const scanner = props.scanner;
-    if (scanner === null) {
-      const answer = await showReceiveConfirmationSheet(
-        overlay,
-        {
-          title: l10n.toolsDeviceRequiredTitle,
-          message: l10n.toolsDeviceRequiredMessage,
-          confirmLabel: l10n.toolsGoToDevice,
-        },
-        l10n,
-      );
-      if (answer === true && mounted.current) props.onGoToDevice();
-      return;
-    }
-    await openToolPage(navigator, props.onDataReceiveActiveChanged, () => <DataReceivePage scanner={scanner} onGoToDevice={props.onGoToDevice} />);
-  };
-
-  const openWifiReceive = () =>
-    openToolPage(navigator, props.onWifiReceiveActiveChanged, () => <WifiReceivePage routes={props.wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />);
+  }, [controller, navigator, overlay, l10n, onGoToDevice, onDataReceiveActiveChanged, onWifiReceiveActiveChanged, wifiReceiveRoutes]);
 
   return (
     <div
@@ -74,23 +70,28 @@ export function ToolsPage(props: ToolsPageProps) {
         minHeight: '100%',
         boxSizing: 'border-box',
         backgroundColor: props.backgroundColor ?? argbToCss(ReceiveTheme.pageBackgroundOf(brightness)),
-        padding: `24px 16px ${bottomPadding}px`,
+        padding: `${ScannerSpacing.xxxl}px ${ScannerSpacing.xl}px ${bottomPadding}px`,
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
+        gap: ScannerSpacing.lg,
       }}
     >
       <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.toolsQuickTitle}
       </h1>
-      <DataReceiveCard testId="tools-data-receive-card" icon={BluetoothIcon} onTap={() => void openDataReceive()} />
-      <DataReceiveCard
-        testId="tools-wifi-receive-card"
-        icon={WifiIcon}
-        title={l10n.wifiReceiveTitle}
-        description={l10n.toolsWifiReceiveDescription}
-        onTap={() => void openWifiReceive()}
-      />
+      {toolsMenuEntries.map((entry) => {
+        const card = toolCardOf(entry.kind, l10n);
+        return (
+          <ToolMenuCard
+            key={entry.kind}
+            testId={card.testId}
+            icon={card.icon}
+            title={card.title}
+            description={card.description}
+            onTap={() => void controller?.openEntry(entry, props.scanner)}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -1,17 +1,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argbToCss, ChevronRightIcon, ScannerColors, scannerTextCss, useScannerTheme, type ScannerIconComponent } from '@scanvell/scanner_ui_kit';
-import { useAppLocalizations } from '../../../../../generated/l10n';
+import {
+  argbToCss,
+  ChevronRightIcon,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
+  scannerTextCss,
+  useScannerTheme,
+  type ScannerIconComponent,
+} from '@scanvell/scanner_ui_kit';
 import { ReceiveTheme } from '../../../../../shared/receive/receive_theme';
 
-/** A tool's shortcut card; title and description fall back to the Bluetooth receive texts. */
-export function DataReceiveCard(props: {
+/** One tool of the Tools menu: icon, title, description and chevron; the whole card is one tap target. */
+export function ToolMenuCard(props: {
   readonly onTap: () => void;
-  readonly title?: string;
-  readonly description?: string;
+  readonly title: string;
+  readonly description: string;
   readonly icon: ScannerIconComponent;
   readonly testId?: string;
 }) {
-  const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const Icon = props.icon;
   const muted = argbToCss(ReceiveTheme.mutedOf(brightness));
@@ -23,9 +30,9 @@ export function DataReceiveCard(props: {
         display: 'flex',
         width: '100%',
         minHeight: 88,
-        padding: 16,
-        gap: 12,
-        borderRadius: 16,
+        padding: ScannerSpacing.xl,
+        gap: ScannerSpacing.lg,
+        borderRadius: ScannerRadii.panel,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
         textAlign: 'start',
@@ -47,11 +54,11 @@ export function DataReceiveCard(props: {
       >
         <Icon size={20} color={argbToCss(ScannerColors.accent(brightness))} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
         <span style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
-          {props.title ?? l10n.toolsDataReceiveTitle}
+          {props.title}
         </span>
-        <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: muted }}>{props.description ?? l10n.toolsDataReceiveDescription}</span>
+        <span style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: muted }}>{props.description}</span>
       </span>
       <ChevronRightIcon size={20} color={muted} />
     </ButtonBase>
