@@ -117,13 +117,13 @@ async function openedPath(handle: fs.promises.FileHandle, file: string): Promise
 }
 
 /**
- * Run `use` on the entry that `file` names, reached through its directory as
+ * Run `action` on the entry that `file` names, reached through its directory as
  * it is now: the directory is opened and must lie inside the root, and on
- * Linux `use` gets a path through that open directory, which no link swapped
+ * Linux `action` gets a path through that open directory, which no link swapped
  * in above it afterwards can redirect (elsewhere, the plain path once the
  * directory has been checked).
  */
-export async function inConfinedDirectory<T>(root: string, file: string, use: (entry: string) => Promise<T>): Promise<T> {
+export async function inConfinedDirectory<T>(root: string, file: string, action: (entry: string) => Promise<T>): Promise<T> {
   const dir = await fs.promises.open(path.dirname(file), fs.constants.O_RDONLY | fs.constants.O_DIRECTORY);
   try {
     const rootReal = await fs.promises.realpath(root);
@@ -132,7 +132,7 @@ export async function inConfinedDirectory<T>(root: string, file: string, use: (e
     if (!isInside(where ?? (await fs.promises.realpath(path.dirname(file))), rootReal)) {
       throw new PlatformError('invalid_path', 'The path led outside the app directory while it was used');
     }
-    return await use(where === null ? file : path.join(pinned, path.basename(file)));
+    return await action(where === null ? file : path.join(pinned, path.basename(file)));
   } finally {
     await dir.close();
   }
