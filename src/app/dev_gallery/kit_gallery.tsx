@@ -38,7 +38,9 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { AppFeedback } from '../../shared/feedback/app_feedback';
 import { ToastMessengerScope, useToastMessenger } from '../../shared/feedback/toast_messenger';
+import { useController } from '../../shared/use_controller';
 import { scannerThemeFor } from '../theme/build_scanner_theme';
+import { KitGalleryOverlayController } from './kit_gallery_overlay_controller';
 import { TemplateComponentsGallery } from '../../features/template';
 import { DeviceScannerProductAssetImage } from '../../shared/layout/device_scanner_product_image';
 
@@ -72,7 +74,37 @@ function Row(props: { readonly children?: ReactNode }) {
 function OverlayDemos() {
   const overlay = useScannerOverlay();
   const messenger = useToastMessenger();
-  const [result, setResult] = useState('none');
+  const controller = useController(
+    () =>
+      new KitGalleryOverlayController({
+        showSheet: () =>
+          showScannerModalSheet<string>(overlay, (route) => (
+            <ScannerModalSheet
+              title="Sheet title"
+              subtitle="A modal sheet with an embedded action bar"
+              closeTooltip="Close"
+              onClose={() => route.close()}
+              footer={
+                <BottomActionBar
+                  embedded
+                  layout="dual"
+                  secondaryLabel="Cancel"
+                  onSecondary={() => route.close('cancel')}
+                  primaryLabel="Apply"
+                  onPrimary={() => route.close('apply')}
+                />
+              }
+            >
+              <p style={{ margin: 0 }}>Sheet body</p>
+            </ScannerModalSheet>
+          )),
+        confirm: () =>
+          showScannerConfirmationDialog(overlay, 'Disconnect?', 'The scanner will be disconnected.', 'Disconnect', 'Cancel', {
+            destructive: true,
+          }),
+      }),
+    [overlay],
+  );
   return (
     <>
       <Row>
@@ -81,39 +113,14 @@ function OverlayDemos() {
           variant="secondary"
           size="compact"
           buttonKey="kit-gallery-open-sheet"
-          onPressed={() => {
-            void showScannerModalSheet<string>(overlay, (route) => (
-              <ScannerModalSheet
-                title="Sheet title"
-                subtitle="A modal sheet with an embedded action bar"
-                closeTooltip="Close"
-                onClose={() => route.close()}
-                footer={
-                  <BottomActionBar
-                    embedded
-                    layout="dual"
-                    secondaryLabel="Cancel"
-                    onSecondary={() => route.close('cancel')}
-                    primaryLabel="Apply"
-                    onPrimary={() => route.close('apply')}
-                  />
-                }
-              >
-                <p style={{ margin: 0 }}>Sheet body</p>
-              </ScannerModalSheet>
-            )).then((value) => setResult(`sheet: ${value ?? 'dismissed'}`));
-          }}
+          onPressed={controller ? () => void controller.openSheet() : undefined}
         />
         <ScannerButton
           label="Ask to confirm"
           variant="outlinedDanger"
           size="compact"
           buttonKey="kit-gallery-open-dialog"
-          onPressed={() => {
-            void showScannerConfirmationDialog(overlay, 'Disconnect?', 'The scanner will be disconnected.', 'Disconnect', 'Cancel', {
-              destructive: true,
-            }).then((value) => setResult(`dialog: ${value === undefined ? 'dismissed' : String(value)}`));
-          }}
+          onPressed={controller ? () => void controller.askToConfirm() : undefined}
         />
         <ScannerButton
           label="Show toast"
@@ -123,7 +130,7 @@ function OverlayDemos() {
         />
       </Row>
       <span data-testid="kit-gallery-overlay-result" style={{ fontSize: 12 }}>
-        Last result: {result}
+        Last result: {controller?.result ?? 'none'}
       </span>
     </>
   );
