@@ -9,14 +9,14 @@ function controllerWith(overlays: Partial<KitGalleryOverlays>) {
 }
 
 describe('KitGalleryOverlayController', () => {
-  it.each([
+  it.each<[command: 'openSheet' | 'askToConfirm', overlays: Partial<KitGalleryOverlays>, result: string]>([
     ['openSheet', { showSheet: async () => 'apply' }, 'sheet: apply'],
     ['openSheet', { showSheet: async () => undefined }, 'sheet: dismissed'],
     ['askToConfirm', { confirm: async () => true }, 'dialog: true'],
     ['askToConfirm', { confirm: async () => undefined }, 'dialog: dismissed'],
     ['openSheet', { showSheet: () => Promise.reject(new Error('no overlay')) }, 'sheet: failed (no overlay)'],
     ['askToConfirm', { confirm: () => Promise.reject(new Error('no overlay')) }, 'dialog: failed (no overlay)'],
-  ] as const)('%s with %o reports "%s"', async (command, overlays, result) => {
+  ])('%s with %o reports "%s"', async (command, overlays, result) => {
     const controller = controllerWith(overlays);
     let changes = 0;
     controller.addListener(() => changes++);
