@@ -3,13 +3,13 @@ import { DeviceFeatureScope, type DeviceFeatureDependencies } from '../features/
 import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../features/template';
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { ToolsFeatureScope, type ToolsFeatureDependencies } from '../features/tools';
-import { locateExistingAppFile } from '../core/observability/log_export';
 import { readAndroidLocationPermissionAccuracy } from '../core/permissions';
 import type { AppDependencies } from './app_dependencies';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
+import { shareExportFile, shareTextInBrowser } from './app_share';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -56,26 +56,6 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
     shareFile: (request: Parameters<AppDependencies['shareFile']>[0], surface: Parameters<AppDependencies['shareFile']>[1]) => app.shareFile(request, surface),
     readSystemCjkFont: () => app.readSystemCjkFont(),
   });
-}
-
-/**
- * Shares a text in the browser: with the native log package as a file through
- * the host's share service when there is one, else through the browser's own
- * share sheet; fails where the browser has none.
- */
-async function shareTextInBrowser(
-  app: AppDependencies,
-  request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null },
-): Promise<void> {
-  if (request.filePath) {
-    const location = await locateExistingAppFile(app.appFiles, request.filePath);
-    if (location) {
-      await app.shareSheet.shareFile({ ...location, text: request.text, subject: request.subject, title: request.title });
-      return;
-    }
-  }
-  if (typeof navigator.share !== 'function') throw new Error('This browser has no share sheet');
-  await navigator.share({ text: request.text, title: request.title });
 }
 
 /** The Mine feature's record, taken from the composition root. */
@@ -131,9 +111,7 @@ export function toolsFeatureDependenciesOf(app: AppDependencies): ToolsFeatureDe
   return Object.freeze({
     createDataReceiveController: (scanner: Parameters<AppDependencies['createDataReceiveController']>[0]) => app.createDataReceiveController(scanner),
     createExportService: () => app.createDataReceiveExportService(),
-    shareFile: async (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => {
-      await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
-    },
+    shareFile: (file: Parameters<ToolsFeatureDependencies['shareFile']>[0], text: string) => shareExportFile(app, file, text),
     createWifiReceiveController: () => app.createWifiReceiveController(),
     loadWifiLocalAddresses: () => app.loadWifiLocalAddresses(),
     readCurrentWifi: () => app.readCurrentWifi(),
