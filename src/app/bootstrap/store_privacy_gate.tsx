@@ -1,14 +1,13 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { MissingHandlerError, PlatformError } from '@scanvell/platform';
 import { argbToCss, ScannerButton, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppFrameLocale } from '../root/app_frame';
-import type { StorePrivacyConsent, StorePrivacyDecision } from '../store_privacy';
+import type { StorePrivacyDecision } from '../store_privacy';
+import { useController } from '../../shared/use_controller';
+import { StorePrivacyPolicyController, type StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
 
-/** What the gate itself asks of the consent channel. */
-export type StorePrivacyPolicyOpener = Pick<StorePrivacyConsent, 'openPolicy'>;
+export type { StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
 
 export interface StorePrivacyGateProps {
   readonly consent: StorePrivacyPolicyOpener;
@@ -24,34 +23,9 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
   const l10n = useAppLocalizations();
   const locale = useAppFrameLocale();
   const { theme, brightness } = useScannerTheme();
-  const [opening, setOpening] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
-  const mounted = useRef(false);
-  const openingNow = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openPolicy = async () => {
-    // A second press before the first re-render opens nothing more.
-    if (openingNow.current) return;
-    openingNow.current = true;
-    setOpening(true);
-    setOpenFailed(false);
-    try {
-      await props.consent.openPolicy(locale);
-    } catch (error) {
-      if (!(error instanceof PlatformError || error instanceof MissingHandlerError)) throw error;
-      if (mounted.current) setOpenFailed(true);
-    } finally {
-      openingNow.current = false;
-      if (mounted.current) setOpening(false);
-    }
-  };
+  const policy = useController(() => new StorePrivacyPolicyController(props.consent), [props.consent]);
+  const opening = policy?.opening ?? false;
+  const openFailed = policy?.openFailed ?? false;
 
   const locked = props.busy || opening;
   const error = props.saveFailed ? l10n.storePrivacySaveFailed : openFailed ? l10n.storePrivacyOpenFailed : null;
@@ -87,7 +61,7 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
           data-testid="store-privacy-read-policy"
           variant="text"
           disabled={locked}
-          onClick={() => void openPolicy()}
+          onClick={policy ? () => void policy.openPolicy(locale) : undefined}
           sx={{ alignSelf: 'flex-start', px: 0 }}
         >
           {l10n.storePrivacyReadPolicy}
