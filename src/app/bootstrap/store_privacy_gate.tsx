@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { argbToCss, ScannerButton, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerButton, ScannerColors, ScannerSpacing, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppFrameLocale } from '../root/app_frame';
 import type { StorePrivacyDecision } from '../store_privacy';
@@ -41,11 +41,11 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        padding: 24,
+        padding: ScannerSpacing.xxxl,
         backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)),
       }}
     >
-      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
         <Typography variant="headlineSmall" component="h1" sx={{ m: 0 }}>
           {l10n.minePrivacyPolicy}
         </Typography>

@@ -17,6 +17,8 @@ import {
   ScannerLoadingPanel,
   ScannerModalSheet,
   ScannerOverlayHost,
+  ScannerRadii,
+  ScannerSpacing,
   ScannerScrollObserver,
   ScannerSubpageAppBar,
   ScannerSwitch,
@@ -49,7 +51,7 @@ const variants: readonly ScannerButtonVariant[] = ['primary', 'secondary', 'dang
 
 function Section(props: { readonly title: string; readonly mode: ScannerBrightness; readonly children?: ReactNode }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, padding: `${ScannerSpacing.xl}px ${ScannerSpacing.xxl}px` }}>
       <h2
         style={{
           margin: 0,
@@ -68,7 +70,7 @@ function Section(props: { readonly title: string; readonly mode: ScannerBrightne
 }
 
 function Row(props: { readonly children?: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{props.children}</div>;
+  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, alignItems: 'center' }}>{props.children}</div>;
 }
 
 function OverlayDemos() {
@@ -165,13 +167,13 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
         <ScannerSubpageAppBar title="A long sub-page title that needs a row of its own" onBack={() => {}} backLabel="Back" />
 
         <Section title="Colour roles" mode={mode}>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: ScannerSpacing.md }}>
             {roles.map((role) => (
-              <div key={role} style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 11 }}>
+              <div key={role} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, fontSize: 11 }}>
                 <div
                   style={{
                     height: 32,
-                    borderRadius: 8,
+                    borderRadius: ScannerRadii.medium,
                     border: `1px solid ${argbToCss(ScannerColors.divider(mode))}`,
                     backgroundColor: argbToCss(ScannerColors[role](mode)),
                   }}
@@ -260,8 +262,8 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
           <ScannerCard padding={0}>
             <ScannerSwitchRow label="Forward scans to other apps" value={rowOn} onChanged={setRowOn} />
           </ScannerCard>
-          <ScannerCard padding={12}>
-            <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <ScannerCard padding={ScannerSpacing.lg}>
+            <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
               <ScannerChoiceContent selected>Selected choice</ScannerChoiceContent>
               <ScannerChoiceContent selected={false}>Other choice</ScannerChoiceContent>
               <ScannerChoiceContent selected enabled={false}>
@@ -269,7 +271,7 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
               </ScannerChoiceContent>
             </div>
           </ScannerCard>
-          <ScannerCard padding="4px 12px">
+          <ScannerCard padding={`${ScannerSpacing.xs}px ${ScannerSpacing.lg}px`}>
             <RadioGroup value={choice} onChange={(event) => setChoice(event.target.value)}>
               <ScannerChoiceTile value="usb" title="USB" />
               <ScannerChoiceTile value="ble" title="Bluetooth LE" />
@@ -284,7 +286,7 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
         </Section>
 
         <Section title="Product image" mode={mode}>
-          <div style={{ width: 96, height: 96, borderRadius: 16, backgroundColor: argbToCss(ScannerColors.selectionBackground(mode)) }}>
+          <div style={{ width: 96, height: 96, borderRadius: ScannerRadii.panel, backgroundColor: argbToCss(ScannerColors.selectionBackground(mode)) }}>
             <DeviceScannerProductAssetImage modelId="gallery-model-without-photo" fit="contain" filterQuality="high" semanticLabel="Scanner photo" />
           </div>
         </Section>

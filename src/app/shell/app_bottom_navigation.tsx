@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, argbToCss } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, ScannerRadii, ScannerSpacing, argbToCss } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { appTabs } from './app_tabs';
 
@@ -48,7 +48,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                 alignItems: 'center',
                 border: 'none',
                 background: 'transparent',
-                padding: '4px 0',
+                padding: `${ScannerSpacing.xs}px 0`,
                 cursor: 'pointer',
                 minHeight: sizes.minHeight,
                 WebkitTapHighlightColor: 'transparent',
@@ -69,7 +69,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                   <span
                     data-testid={`app-bottom-tab-${tab.id}-selection`}
                     aria-hidden
-                    style={{ position: 'absolute', inset: 0, borderRadius: 999, background: css(ScannerColors.selectionBackground(theme)) }}
+                    style={{ position: 'absolute', inset: 0, borderRadius: ScannerRadii.pill, background: css(ScannerColors.selectionBackground(theme)) }}
                   />
                 )}
                 <span

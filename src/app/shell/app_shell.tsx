@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, argbToCss, useElementHeight } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, ScannerSpacing, argbToCss, scannerTextCss, useElementHeight } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useToastBottomClearance } from '../../shared/feedback';
 import { useController } from '../../shared/use_controller';
@@ -30,8 +30,8 @@ export type AppTabPageBuilder = (context: AppTabContext) => ReactNode;
 function EmptyTabPage(props: { readonly title: string; readonly testId: string }) {
   const theme = useTheme();
   return (
-    <section data-testid={props.testId} style={{ padding: '16px 20px' }}>
-      <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800, color: argbToCss(ScannerColors.foreground(theme)) }}>{props.title}</h1>
+    <section data-testid={props.testId} style={{ padding: `${ScannerSpacing.xl}px ${ScannerSpacing.xxl}px` }}>
+      <h1 style={{ margin: 0, ...scannerTextCss(theme, 'headlineLarge'), color: argbToCss(ScannerColors.foreground(theme)) }}>{props.title}</h1>
     </section>
   );
 }
