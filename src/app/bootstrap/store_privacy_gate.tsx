@@ -7,8 +7,6 @@ import type { StorePrivacyDecision } from '../store_privacy';
 import { useController } from '../../shared/use_controller';
 import { StorePrivacyPolicyController, type StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
 
-export type { StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
-
 export interface StorePrivacyGateProps {
   readonly consent: StorePrivacyPolicyOpener;
   /** `required` or `declined`. */

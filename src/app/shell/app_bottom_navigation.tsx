@@ -10,6 +10,9 @@ export interface AppBottomNavigationProps {
   readonly isIos?: boolean;
 }
 
+/** An unselected tab's icon and label in the light theme, a little darker than the kit's secondary text. */
+const idleTabLight = 0xff595959;
+
 /** The bar of the four tabs; its look does not depend on reduce-transparency. */
 export function AppBottomNavigation(props: AppBottomNavigationProps) {
   const theme = useTheme();
@@ -30,7 +33,8 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
       <div data-testid="app-bottom-tab-bar" role="tablist" style={{ display: 'flex' }}>
         {appTabs.map((tab, index) => {
           const selected = index === props.selectedIndex;
-          const tint = selected ? css(ScannerColors.accent(theme)) : css(ScannerColors.secondaryText(theme, { light: 0xff595959 }));
+          const idle = css(ScannerColors.secondaryText(theme, { light: idleTabLight }));
+          const tint = selected ? css(ScannerColors.accent(theme)) : idle;
           const iconUrl = `assets/icons/bottom_navigation/${isIos ? 'ios' : 'android'}-${tab.id}.svg`;
           return (
             <button
@@ -95,7 +99,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                     lineHeight: '16px',
                     height: 16,
                     fontWeight: selected ? 700 : 500,
-                    color: selected ? css(ScannerColors.foreground(theme)) : css(ScannerColors.secondaryText(theme, { light: 0xff595959 })),
+                    color: selected ? css(ScannerColors.foreground(theme)) : idle,
                     textAlign: 'center',
                   }}
                 >
