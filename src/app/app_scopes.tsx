@@ -4,13 +4,13 @@ import { TemplateFeatureScope, type TemplateFeatureDependencies } from '../featu
 import { MineFeatureScope, type MineFeatureDependencies } from '../features/mine';
 import { DataReceiveFeatureScope, type DataReceiveFeatureDependencies } from '../features/data_receive';
 import { WifiReceiveFeatureScope, type WifiReceiveFeatureDependencies } from '../features/wifi_receive';
-import { locateExistingAppFile } from '../core/observability/log_export';
 import { readAndroidLocationPermissionAccuracy } from '../core/permissions';
 import type { AppDependencies } from './app_dependencies';
 import { isStoreManagedChannel } from './flavor';
 import { launcherIconUrl } from './bootstrap/bootstrap_surface';
 import { AppDependencyScope } from './app_dependency_scope';
 import { buildSettings } from './build_settings';
+import { shareExportFile, shareTextInBrowser } from './app_share';
 
 /** The device feature's record, taken from the composition root. */
 export function deviceFeatureDependenciesOf(app: AppDependencies): DeviceFeatureDependencies {
@@ -59,26 +59,6 @@ export function templateFeatureDependenciesOf(app: AppDependencies): TemplateFea
   });
 }
 
-/**
- * Shares a text in the browser: with the native log package as a file through
- * the host's share service when there is one, else through the browser's own
- * share sheet; fails where the browser has none.
- */
-async function shareTextInBrowser(
-  app: AppDependencies,
-  request: { readonly text: string; readonly subject: string; readonly title: string; readonly filePath: string | null },
-): Promise<void> {
-  if (request.filePath) {
-    const location = await locateExistingAppFile(app.appFiles, request.filePath);
-    if (location) {
-      await app.shareSheet.shareFile({ ...location, text: request.text, subject: request.subject, title: request.title });
-      return;
-    }
-  }
-  if (typeof navigator.share !== 'function') throw new Error('This browser has no share sheet');
-  await navigator.share({ text: request.text, title: request.title });
-}
-
 /** The Mine feature's record, taken from the composition root. */
 export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDependencies {
   return Object.freeze({
@@ -125,11 +105,6 @@ export function mineFeatureDependenciesOf(app: AppDependencies): MineFeatureDepe
     shareText: (request: Parameters<MineFeatureDependencies['shareText']>[0]) => shareTextInBrowser(app, request),
     writeClipboard: (text: string) => navigator.clipboard.writeText(text),
   });
-}
-
-/** Hands a written export to the share sheet (a download in the browser). */
-async function shareExportFile(app: AppDependencies, file: Parameters<DataReceiveFeatureDependencies['shareFile']>[0], text: string): Promise<void> {
-  await app.shareSheet.shareFile({ dir: file.dir, path: file.path, text });
 }
 
 /** The data receive page's record, taken from the composition root. */

@@ -81,6 +81,15 @@ describe('useController', () => {
     expect(screen.getByTestId('counter').textContent).toBe('b:1');
   });
 
+  it('keeps the controller while its deps keep their values, though the list and the create function are new', () => {
+    const view = render(<CounterPage label="a" />);
+    fireEvent.click(screen.getByTestId('counter'));
+    view.rerender(<CounterPage label="a" />);
+    view.rerender(<CounterPage label="a" />);
+    expect(screen.getByTestId('counter').textContent).toBe('a:1');
+    expect(created).toHaveLength(1);
+  });
+
   it('shows the fault it prevents: a controller kept in state under StrictMode is used after disposal', () => {
     render(
       <StrictMode>

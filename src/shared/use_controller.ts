@@ -1,6 +1,20 @@
-import { useLayoutEffect, useState, type DependencyList } from 'react';
+import { useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { useListenable } from './use_listenable';
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/** Counts the changes of `deps` (compared item by item, as React compares an effect's deps). */
+function useDepsGeneration(deps: DependencyList): number {
+  const [tracked, setTracked] = useState(() => ({ deps, generation: 0 }));
+  if (sameDeps(tracked.deps, deps)) return tracked.generation;
+  // Set during render, so the effect below sees the new generation in this very commit.
+  const next = { deps, generation: tracked.generation + 1 };
+  setTracked(next);
+  return next.generation;
+}
 
 /**
  * A page's controller for as long as the page is mounted: created in an effect,
@@ -9,19 +23,24 @@ import { useListenable } from './use_listenable';
  * page holds only the second, so it never reads a disposed one.
  *
  * Null until the first effect ran (before the first paint) and whenever `deps`
- * just changed; a new controller is made for each change of `deps`.
+ * just changed; a new controller is made for each change of `deps`, by the
+ * `create` of the render that changed them.
  */
 export function useController<C extends ChangeNotifier>(create: () => C, deps: DependencyList): C | null {
+  const latestCreate = useRef(create);
+  useLayoutEffect(() => {
+    latestCreate.current = create;
+  });
+  const generation = useDepsGeneration(deps);
   const [controller, setController] = useState<C | null>(null);
   useLayoutEffect(() => {
-    const created = create();
+    const created = latestCreate.current();
     setController(created);
     return () => {
       setController((current) => (current === created ? null : current));
       created.dispose();
     };
-    // The caller's deps decide when a new controller is needed.
-  }, deps);
+  }, [generation]);
   useListenable(controller);
   return controller !== null && !controller.isDisposed ? controller : null;
 }

@@ -50,7 +50,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   itemKeyRef.current = props.itemKey;
   // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
   const getItemKey = useCallback((index: number) => itemKeyRef.current(items[index], index), [items]);
-  const scrollElement = () => props.scrollElement?.() ?? nearestScroller(listRef.current);
+  const scrollElementProp = useRef(props.scrollElement);
+  useLayoutEffect(() => {
+    scrollElementProp.current = props.scrollElement;
+  });
+  const scrollElement = useCallback(() => scrollElementProp.current?.() ?? nearestScroller(listRef.current), []);
+  // Content above the list (cards, banners) may change height; the list's offset follows it.
+  const measureScrollMargin = useCallback(() => {
+    const list = listRef.current;
+    const scroller = scrollElement();
+    if (!list || !scroller) return;
+    const offset = offsetWithin(list, scroller);
+    setScrollMargin((now) => (Math.abs(offset - now) >= 1 ? offset : now));
+  }, [scrollElement]);
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: scrollElement,
@@ -58,6 +70,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan: props.overscan ?? 6,
     scrollMargin,
     getItemKey,
+    // Every scroll and resize measures the offset again.
+    onChange: measureScrollMargin,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect: Rect) => {
         setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));
@@ -77,17 +91,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   useEffect(() => {
     if (scrollElement() === null) setLayout((now) => (now === 'unknown' ? 'none' : now));
     else renderAgain();
-    // Once, after the first commit.
-  }, []);
+  }, [scrollElement]);
 
-  // Content above the list (cards, banners) may change height; the list's offset follows it.
+  // A parent's render may have moved the list (content above it grew or shrank): measure after each commit of it.
   useLayoutEffect(() => {
-    const list = listRef.current;
-    const scroller = scrollElement();
-    if (!list || !scroller) return;
-    const offset = offsetWithin(list, scroller);
-    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
-  });
+    measureScrollMargin();
+  }, [measureScrollMargin, props, layout, scrollMargin]);
 
   // Until the size is known no row is drawn, so a long list never renders whole on its first pass.
   if (layout === 'unknown') return <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style} />;

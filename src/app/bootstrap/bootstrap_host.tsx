@@ -1,27 +1,21 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { useController } from '../../shared/use_controller';
 import { ScannerAppFrame } from '../root/app_frame';
 import type { AppFlavor } from '../flavor';
-import { StorePrivacyDecision, type StorePrivacyConsent } from '../store_privacy';
+import { BootstrapHostController, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host_controller';
 import { BootstrapSurface } from './bootstrap_surface';
 import { StorePrivacyGate } from './store_privacy_gate';
 import { StorePrivacyWithdrawalScope } from './store_privacy_withdrawal_scope';
 
-/** The consent channel's operations, as the start-up view uses them. */
-export type StorePrivacyConsentPort = Pick<StorePrivacyConsent, 'read' | 'accept' | 'decline' | 'openPolicy' | 'withdraw' | 'finishWithdrawal'>;
+export {
+  withdrawalDisposeFailedText,
+  withdrawalFinishFailedText,
+  type BootstrapDebugLog,
+  type BootstrapDependencies,
+  type StorePrivacyConsentPort,
+} from './bootstrap_host_controller';
 
-/** What the start-up view needs of a composition root: a way to close it. */
-export interface BootstrapDependencies {
-  dispose(): Promise<void>;
-}
-
-/** Where the start-up view writes what only developers need to see. */
-export type BootstrapDebugLog = (message: string, error: unknown) => void;
-
-export const withdrawalDisposeFailedText = 'Privacy withdrawal could not finish closing local resources.';
-export const withdrawalFinishFailedText = 'Privacy withdrawal could not detach native scanner streams.';
-
-const consoleDebugLog: BootstrapDebugLog = (message, error) => console.debug(message, error);
-
+/** The start-up view's inputs; all but `renderApp` and `flavor` are read once, when the view is first shown. */
 export interface BootstrapHostProps<D extends BootstrapDependencies> {
   readonly flavor: AppFlavor;
   /** Starts building a new composition root. */
@@ -35,213 +29,54 @@ export interface BootstrapHostProps<D extends BootstrapDependencies> {
   readonly debugLog?: BootstrapDebugLog;
 }
 
-interface LoadSlot<D> {
-  readonly promise: Promise<D>;
-  /** Tells loads apart, so a new composition root mounts a new running app. */
-  readonly generation: number;
-}
-
-type LoadOutcome<D> = { readonly slot: LoadSlot<D>; readonly ok: true; readonly value: D } | { readonly slot: LoadSlot<D>; readonly ok: false };
-
-// A load nobody waits for yet must not surface as an unhandled rejection.
-function quiet<D>(promise: Promise<D>): Promise<D> {
-  promise.catch(() => undefined);
-  return promise;
-}
-
 const loadingLocale = 'en-US';
 
 /** The root view: start-up surface, consent gate, or the running app. */
 export function BootstrapHost<D extends BootstrapDependencies>(props: BootstrapHostProps<D>) {
-  const latest = useRef(props);
-  latest.current = props;
-  const generation = useRef(0);
-
-  const [load, setLoadState] = useState<LoadSlot<D> | null>(() => (props.initialLoad ? { promise: quiet(props.initialLoad), generation: 0 } : null));
-  const loadRef = useRef(load);
-  const [outcome, setOutcome] = useState<LoadOutcome<D> | null>(null);
-  const [decision, setDecision] = useState<StorePrivacyDecision | null>(null);
-  const [busy, setBusyState] = useState(false);
-  // Read synchronously, so presses that come before the next render are ignored too.
-  const busyRef = useRef(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(false);
-  const started = useRef(false);
-  const removalWaiters = useRef<Array<() => void>>([]);
-
-  const setLoad = useCallback((slot: LoadSlot<D> | null) => {
-    loadRef.current = slot;
-    setLoadState(slot);
-  }, []);
-
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    if (mounted.current) setBusyState(value);
-  }, []);
-
-  const startLoad = useCallback((): LoadSlot<D> => {
-    let promise: Promise<D>;
-    try {
-      promise = latest.current.loadDependencies();
-    } catch (error) {
-      promise = Promise.reject(error);
-    }
-    generation.current += 1;
-    return { promise: quiet(promise), generation: generation.current };
-  }, []);
-
-  const applyDecision = useCallback(
-    (next: StorePrivacyDecision) => {
-      setDecision(next);
-      setFailed(false);
-      // Nothing is built before the user agreed.
-      if (next === 'accepted') setLoad(startLoad());
-    },
-    [setLoad, startLoad],
+  const controller = useController(
+    () =>
+      new BootstrapHostController<D>({
+        loadDependencies: props.loadDependencies,
+        initialLoad: props.initialLoad,
+        consent: props.consent,
+        debugLog: props.debugLog,
+      }),
+    [],
   );
-
-  const readConsent = useCallback(async () => {
-    const consent = latest.current.consent;
-    if (!consent) return;
-    try {
-      const answer = await consent.read();
-      // An answer that names no decision never lets the app through.
-      if (!(StorePrivacyDecision as readonly string[]).includes(answer)) throw new Error(`Unknown privacy decision ${String(answer)}`);
-      if (mounted.current) applyDecision(answer);
-    } catch {
-      if (mounted.current) setFailed(true);
-    }
-  }, [applyDecision]);
-
-  const saveConsent = useCallback(
-    async (next: StorePrivacyDecision) => {
-      const consent = latest.current.consent;
-      if (!consent || busyRef.current) return;
-      setBusy(true);
-      setFailed(false);
-      try {
-        if (next === 'accepted') await consent.accept();
-        else await consent.decline();
-        if (mounted.current) applyDecision(next);
-      } catch {
-        if (mounted.current) setFailed(true);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [applyDecision, setBusy],
-  );
-
-  // Resolves once a render without the running app has been committed.
-  const runningAppRemoved = useCallback(() => new Promise<void>((resolve) => removalWaiters.current.push(resolve)), []);
-
-  const withdrawConsent = useCallback(async (): Promise<boolean> => {
-    const consent = latest.current.consent;
-    if (!consent || busyRef.current) return false;
-    setBusy(true);
-    try {
-      await consent.withdraw();
-    } catch {
-      setBusy(false);
-      return false;
-    }
-    const kept = loadRef.current;
-    if (mounted.current) {
-      setLoad(null);
-      setDecision('declined');
-      await runningAppRemoved();
-    }
-    const log = latest.current.debugLog ?? consoleDebugLog;
-    if (kept) {
-      try {
-        const dependencies = await kept.promise;
-        await dependencies.dispose();
-      } catch (error) {
-        log(withdrawalDisposeFailedText, error);
-      }
-    }
-    try {
-      await consent.finishWithdrawal();
-    } catch (error) {
-      log(withdrawalFinishFailedText, error);
-    }
-    setBusy(false);
-    return true;
-  }, [runningAppRemoved, setBusy, setLoad]);
-
+  const appShown = controller !== null && controller.load !== null;
+  // After every commit: a withdrawal waits for one without the running app.
   useEffect(() => {
-    mounted.current = true;
-    // Guarded, so a second mount in strict mode starts nothing twice.
-    if (!started.current) {
-      started.current = true;
-      if (latest.current.consent) void readConsent();
-      else if (!loadRef.current) setLoad(startLoad());
-    }
-    const waiters = removalWaiters;
-    return () => {
-      mounted.current = false;
-      for (const resolve of waiters.current.splice(0)) resolve();
-    };
-  }, [readConsent, setLoad, startLoad]);
-
-  useEffect(() => {
-    if (!load) return;
-    let live = true;
-    load.promise.then(
-      (value) => {
-        if (live) setOutcome({ slot: load, ok: true, value });
-      },
-      () => {
-        if (live) setOutcome({ slot: load, ok: false });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-
-  const appShown = load !== null;
-  useEffect(() => {
-    if (!appShown) for (const resolve of removalWaiters.current.splice(0)) resolve();
+    if (!appShown) controller?.runningAppLeftScreen();
   });
+  if (controller === null) return null;
 
   const { consent, flavor } = props;
+  const { decision, failed, busy, load } = controller;
   if (consent && decision !== 'accepted') {
     return (
       <ScannerAppFrame themeMode="system" locale={null}>
         {decision === null ? (
-          <BootstrapSurface
-            failed={failed}
-            onRetry={
-              failed
-                ? () => {
-                    setFailed(false);
-                    void readConsent();
-                  }
-                : undefined
-            }
-          />
+          <BootstrapSurface failed={failed} onRetry={failed ? () => controller.retryConsent() : undefined} />
         ) : (
-          <StorePrivacyGate consent={consent} decision={decision} busy={busy} saveFailed={failed} onDecision={saveConsent} />
+          <StorePrivacyGate consent={consent} decision={decision} busy={busy} saveFailed={failed} onDecision={controller.saveDecision} />
         )}
       </ScannerAppFrame>
     );
   }
 
-  const current = outcome && load && outcome.slot === load ? outcome : null;
-  if (!load || !current || !current.ok) {
-    const loadFailed = current !== null && !current.ok;
+  if (load === null || load.status !== 'loaded') {
+    const loadFailed = load !== null && load.status === 'failed';
     return (
       <ScannerAppFrame themeMode="dark" darkOnly locale={loadingLocale}>
-        <BootstrapSurface failed={loadFailed} onRetry={loadFailed ? () => setLoad(startLoad()) : undefined} />
+        <BootstrapSurface failed={loadFailed} onRetry={loadFailed ? () => controller.retryLoad() : undefined} />
       </ScannerAppFrame>
     );
   }
 
-  const app = <Fragment key={load.generation}>{props.renderApp(current.value, flavor)}</Fragment>;
+  const app = <Fragment key={load.generation}>{props.renderApp(load.value, flavor)}</Fragment>;
   if (!consent) return app;
   return (
-    <StorePrivacyWithdrawalScope onWithdraw={withdrawConsent}>
+    <StorePrivacyWithdrawalScope onWithdraw={controller.withdraw}>
       <InputBlocker active={busy}>{app}</InputBlocker>
     </StorePrivacyWithdrawalScope>
   );

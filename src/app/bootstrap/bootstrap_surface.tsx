@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, ScannerSpacing, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useSystemLocales } from '../root/app_frame';
 
 /** Where the launcher icon is served from, under the app's base URL. */
@@ -45,8 +45,8 @@ export function BootstrapSurface(props: BootstrapSurfaceProps) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 20,
-        padding: 24,
+        gap: ScannerSpacing.xxl,
+        padding: ScannerSpacing.xxxl,
         boxSizing: 'border-box',
         backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)),
       }}

@@ -16,7 +16,8 @@ export {
   launcherIconPath,
   type BootstrapSurfaceProps,
 } from './bootstrap_surface';
-export { StorePrivacyGate, type StorePrivacyGateProps, type StorePrivacyPolicyOpener } from './store_privacy_gate';
+export { StorePrivacyGate, type StorePrivacyGateProps } from './store_privacy_gate';
+export type { StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
 export {
   StorePrivacyWithdrawalScope,
   useStorePrivacyWithdrawal,

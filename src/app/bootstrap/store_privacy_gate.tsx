@@ -1,14 +1,11 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { MissingHandlerError, PlatformError } from '@scanvell/platform';
-import { argbToCss, ScannerButton, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerButton, ScannerColors, ScannerSpacing, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppFrameLocale } from '../root/app_frame';
-import type { StorePrivacyConsent, StorePrivacyDecision } from '../store_privacy';
-
-/** What the gate itself asks of the consent channel. */
-export type StorePrivacyPolicyOpener = Pick<StorePrivacyConsent, 'openPolicy'>;
+import type { StorePrivacyDecision } from '../store_privacy';
+import { useController } from '../../shared/use_controller';
+import { StorePrivacyPolicyController, type StorePrivacyPolicyOpener } from './store_privacy_policy_controller';
 
 export interface StorePrivacyGateProps {
   readonly consent: StorePrivacyPolicyOpener;
@@ -24,34 +21,9 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
   const l10n = useAppLocalizations();
   const locale = useAppFrameLocale();
   const { theme, brightness } = useScannerTheme();
-  const [opening, setOpening] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
-  const mounted = useRef(false);
-  const openingNow = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openPolicy = async () => {
-    // A second press before the first re-render opens nothing more.
-    if (openingNow.current) return;
-    openingNow.current = true;
-    setOpening(true);
-    setOpenFailed(false);
-    try {
-      await props.consent.openPolicy(locale);
-    } catch (error) {
-      if (!(error instanceof PlatformError || error instanceof MissingHandlerError)) throw error;
-      if (mounted.current) setOpenFailed(true);
-    } finally {
-      openingNow.current = false;
-      if (mounted.current) setOpening(false);
-    }
-  };
+  const policy = useController(() => new StorePrivacyPolicyController(props.consent), [props.consent]);
+  const opening = policy?.opening ?? false;
+  const openFailed = policy?.openFailed ?? false;
 
   const locked = props.busy || opening;
   const error = props.saveFailed ? l10n.storePrivacySaveFailed : openFailed ? l10n.storePrivacyOpenFailed : null;
@@ -67,11 +39,11 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        padding: 24,
+        padding: ScannerSpacing.xxxl,
         backgroundColor: argbToCss(ScannerColors.pageBackgroundOf(brightness)),
       }}
     >
-      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
         <Typography variant="headlineSmall" component="h1" sx={{ m: 0 }}>
           {l10n.minePrivacyPolicy}
         </Typography>
@@ -87,7 +59,7 @@ export function StorePrivacyGate(props: StorePrivacyGateProps) {
           data-testid="store-privacy-read-policy"
           variant="text"
           disabled={locked}
-          onClick={() => void openPolicy()}
+          onClick={policy ? () => void policy.openPolicy(locale) : undefined}
           sx={{ alignSelf: 'flex-start', px: 0 }}
         >
           {l10n.storePrivacyReadPolicy}

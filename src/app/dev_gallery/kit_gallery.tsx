@@ -17,6 +17,8 @@ import {
   ScannerLoadingPanel,
   ScannerModalSheet,
   ScannerOverlayHost,
+  ScannerRadii,
+  ScannerSpacing,
   ScannerScrollObserver,
   ScannerSubpageAppBar,
   ScannerSwitch,
@@ -38,7 +40,9 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { AppFeedback } from '../../shared/feedback/app_feedback';
 import { ToastMessengerScope, useToastMessenger } from '../../shared/feedback/toast_messenger';
+import { useController } from '../../shared/use_controller';
 import { scannerThemeFor } from '../theme/build_scanner_theme';
+import { KitGalleryOverlayController } from './kit_gallery_overlay_controller';
 import { TemplateComponentsGallery } from '../../features/template';
 import { DeviceScannerProductAssetImage } from '../../shared/layout/device_scanner_product_image';
 
@@ -47,7 +51,7 @@ const variants: readonly ScannerButtonVariant[] = ['primary', 'secondary', 'dang
 
 function Section(props: { readonly title: string; readonly mode: ScannerBrightness; readonly children?: ReactNode }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, padding: `${ScannerSpacing.xl}px ${ScannerSpacing.xxl}px` }}>
       <h2
         style={{
           margin: 0,
@@ -66,13 +70,43 @@ function Section(props: { readonly title: string; readonly mode: ScannerBrightne
 }
 
 function Row(props: { readonly children?: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{props.children}</div>;
+  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, alignItems: 'center' }}>{props.children}</div>;
 }
 
 function OverlayDemos() {
   const overlay = useScannerOverlay();
   const messenger = useToastMessenger();
-  const [result, setResult] = useState('none');
+  const controller = useController(
+    () =>
+      new KitGalleryOverlayController({
+        showSheet: () =>
+          showScannerModalSheet<string>(overlay, (route) => (
+            <ScannerModalSheet
+              title="Sheet title"
+              subtitle="A modal sheet with an embedded action bar"
+              closeTooltip="Close"
+              onClose={() => route.close()}
+              footer={
+                <BottomActionBar
+                  embedded
+                  layout="dual"
+                  secondaryLabel="Cancel"
+                  onSecondary={() => route.close('cancel')}
+                  primaryLabel="Apply"
+                  onPrimary={() => route.close('apply')}
+                />
+              }
+            >
+              <p style={{ margin: 0 }}>Sheet body</p>
+            </ScannerModalSheet>
+          )),
+        confirm: () =>
+          showScannerConfirmationDialog(overlay, 'Disconnect?', 'The scanner will be disconnected.', 'Disconnect', 'Cancel', {
+            destructive: true,
+          }),
+      }),
+    [overlay],
+  );
   return (
     <>
       <Row>
@@ -81,39 +115,14 @@ function OverlayDemos() {
           variant="secondary"
           size="compact"
           buttonKey="kit-gallery-open-sheet"
-          onPressed={() => {
-            void showScannerModalSheet<string>(overlay, (route) => (
-              <ScannerModalSheet
-                title="Sheet title"
-                subtitle="A modal sheet with an embedded action bar"
-                closeTooltip="Close"
-                onClose={() => route.close()}
-                footer={
-                  <BottomActionBar
-                    embedded
-                    layout="dual"
-                    secondaryLabel="Cancel"
-                    onSecondary={() => route.close('cancel')}
-                    primaryLabel="Apply"
-                    onPrimary={() => route.close('apply')}
-                  />
-                }
-              >
-                <p style={{ margin: 0 }}>Sheet body</p>
-              </ScannerModalSheet>
-            )).then((value) => setResult(`sheet: ${value ?? 'dismissed'}`));
-          }}
+          onPressed={controller ? () => void controller.openSheet() : undefined}
         />
         <ScannerButton
           label="Ask to confirm"
           variant="outlinedDanger"
           size="compact"
           buttonKey="kit-gallery-open-dialog"
-          onPressed={() => {
-            void showScannerConfirmationDialog(overlay, 'Disconnect?', 'The scanner will be disconnected.', 'Disconnect', 'Cancel', {
-              destructive: true,
-            }).then((value) => setResult(`dialog: ${value === undefined ? 'dismissed' : String(value)}`));
-          }}
+          onPressed={controller ? () => void controller.askToConfirm() : undefined}
         />
         <ScannerButton
           label="Show toast"
@@ -123,7 +132,7 @@ function OverlayDemos() {
         />
       </Row>
       <span data-testid="kit-gallery-overlay-result" style={{ fontSize: 12 }}>
-        Last result: {result}
+        Last result: {controller?.result ?? 'none'}
       </span>
     </>
   );
@@ -158,13 +167,13 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
         <ScannerSubpageAppBar title="A long sub-page title that needs a row of its own" onBack={() => {}} backLabel="Back" />
 
         <Section title="Colour roles" mode={mode}>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: ScannerSpacing.md }}>
             {roles.map((role) => (
-              <div key={role} style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 11 }}>
+              <div key={role} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, fontSize: 11 }}>
                 <div
                   style={{
                     height: 32,
-                    borderRadius: 8,
+                    borderRadius: ScannerRadii.medium,
                     border: `1px solid ${argbToCss(ScannerColors.divider(mode))}`,
                     backgroundColor: argbToCss(ScannerColors[role](mode)),
                   }}
@@ -253,8 +262,8 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
           <ScannerCard padding={0}>
             <ScannerSwitchRow label="Forward scans to other apps" value={rowOn} onChanged={setRowOn} />
           </ScannerCard>
-          <ScannerCard padding={12}>
-            <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <ScannerCard padding={ScannerSpacing.lg}>
+            <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
               <ScannerChoiceContent selected>Selected choice</ScannerChoiceContent>
               <ScannerChoiceContent selected={false}>Other choice</ScannerChoiceContent>
               <ScannerChoiceContent selected enabled={false}>
@@ -262,7 +271,7 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
               </ScannerChoiceContent>
             </div>
           </ScannerCard>
-          <ScannerCard padding="4px 12px">
+          <ScannerCard padding={`${ScannerSpacing.xs}px ${ScannerSpacing.lg}px`}>
             <RadioGroup value={choice} onChange={(event) => setChoice(event.target.value)}>
               <ScannerChoiceTile value="usb" title="USB" />
               <ScannerChoiceTile value="ble" title="Bluetooth LE" />
@@ -277,7 +286,7 @@ function GalleryBody(props: { readonly mode: ScannerBrightness }) {
         </Section>
 
         <Section title="Product image" mode={mode}>
-          <div style={{ width: 96, height: 96, borderRadius: 16, backgroundColor: argbToCss(ScannerColors.selectionBackground(mode)) }}>
+          <div style={{ width: 96, height: 96, borderRadius: ScannerRadii.panel, backgroundColor: argbToCss(ScannerColors.selectionBackground(mode)) }}>
             <DeviceScannerProductAssetImage modelId="gallery-model-without-photo" fit="contain" filterQuality="high" semanticLabel="Scanner photo" />
           </div>
         </Section>

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
-import { argbToCss, ScannerColors, scannerTextCss, ScannerUnplugIcon, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, ScannerSpacing, scannerTextCss, ScannerUnplugIcon, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useListenable } from '../../shared/use_listenable';
 import type { HostLinkMonitor } from './host_link_monitor';
@@ -49,7 +49,7 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 16,
+          gap: ScannerSpacing.xl,
           padding: 32,
           boxSizing: 'border-box',
           textAlign: 'center',
@@ -66,7 +66,7 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
           {state === 'refused' ? l10n.hostConnectionRefusedMessage : l10n.hostConnectionLostMessage}
         </p>
         {state === 'lost' ? (
-          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 10, ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>
+          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>
             <CircularProgress size={18} thickness={5} aria-hidden />
             <span>{l10n.hostConnectionWaiting}</span>
           </div>

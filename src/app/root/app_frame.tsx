@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
   argbToCss,
   ScannerColors,
@@ -13,9 +13,11 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
-import { AppLocalizationsProvider, isAppLocalizationsLoaded, loadAppLocalizations, useAppLocalizations } from '../../generated/l10n';
+import { AppLocalizationsProvider, isAppLocalizationsLoaded, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
+import { useController } from '../../shared/use_controller';
 import { scannerThemeFor } from '../theme';
+import { AppLocaleLoader } from './app_locale_loader';
 
 /** How long a theme change takes to fade in. */
 export const appFrameThemeAnimationMs = 200;
@@ -114,27 +116,14 @@ const frameStyles = {
  */
 export function useLoadedAppLocale(wanted: string): string | null {
   const ready = isAppLocalizationsLoaded(wanted);
-  const [shown, setShown] = useState<string | null>(ready ? wanted : null);
-  const [failure, setFailure] = useState<unknown>(null);
-  if (ready && shown !== wanted) setShown(wanted);
+  const loader = useController(() => new AppLocaleLoader(), []);
   useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadAppLocalizations(wanted).then(
-      () => {
-        if (live) setShown(wanted);
-      },
-      (error: unknown) => {
-        if (live) setFailure(() => error);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, ready]);
+    loader?.want(wanted);
+  }, [loader, wanted]);
   // A catalogue that cannot be fetched is a failure of the page, not something to hide.
-  if (failure !== null) throw failure;
-  return ready ? wanted : shown;
+  const failure = loader?.failure ?? null;
+  if (failure !== null) throw failure.error;
+  return ready ? wanted : (loader?.shown ?? null);
 }
 
 /** The application frame: theme, locale, texts, overlays and notices for the page below it. */

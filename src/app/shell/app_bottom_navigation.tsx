@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, argbToCss } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, ScannerRadii, ScannerSpacing, argbToCss } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { appTabs } from './app_tabs';
 
@@ -9,6 +9,9 @@ export interface AppBottomNavigationProps {
   readonly reduceTransparency: boolean;
   readonly isIos?: boolean;
 }
+
+/** An unselected tab's icon and label in the light theme, a little darker than the kit's secondary text. */
+const idleTabLight = 0xff595959;
 
 /** The bar of the four tabs; its look does not depend on reduce-transparency. */
 export function AppBottomNavigation(props: AppBottomNavigationProps) {
@@ -30,7 +33,8 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
       <div data-testid="app-bottom-tab-bar" role="tablist" style={{ display: 'flex' }}>
         {appTabs.map((tab, index) => {
           const selected = index === props.selectedIndex;
-          const tint = selected ? css(ScannerColors.accent(theme)) : css(ScannerColors.secondaryText(theme, { light: 0xff595959 }));
+          const idle = css(ScannerColors.secondaryText(theme, { light: idleTabLight }));
+          const tint = selected ? css(ScannerColors.accent(theme)) : idle;
           const iconUrl = `assets/icons/bottom_navigation/${isIos ? 'ios' : 'android'}-${tab.id}.svg`;
           return (
             <button
@@ -48,7 +52,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                 alignItems: 'center',
                 border: 'none',
                 background: 'transparent',
-                padding: '4px 0',
+                padding: `${ScannerSpacing.xs}px 0`,
                 cursor: 'pointer',
                 minHeight: sizes.minHeight,
                 WebkitTapHighlightColor: 'transparent',
@@ -69,7 +73,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                   <span
                     data-testid={`app-bottom-tab-${tab.id}-selection`}
                     aria-hidden
-                    style={{ position: 'absolute', inset: 0, borderRadius: 999, background: css(ScannerColors.selectionBackground(theme)) }}
+                    style={{ position: 'absolute', inset: 0, borderRadius: ScannerRadii.pill, background: css(ScannerColors.selectionBackground(theme)) }}
                   />
                 )}
                 <span
@@ -95,7 +99,7 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                     lineHeight: '16px',
                     height: 16,
                     fontWeight: selected ? 700 : 500,
-                    color: selected ? css(ScannerColors.foreground(theme)) : css(ScannerColors.secondaryText(theme, { light: 0xff595959 })),
+                    color: selected ? css(ScannerColors.foreground(theme)) : idle,
                     textAlign: 'center',
                   }}
                 >

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, QrCodeScannerIcon, argbToCss, useElementHeight } from '@scanvell/scanner_ui_kit';
-import type { StreamSubscription } from '@scanvell/platform';
-import type { BridgeScanEvent } from '@scanvell/scanner_bridge';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n';
-import { AppFeedback, useToastBottomClearance } from '../../shared/feedback';
+import { ScannerColors, ScannerSpacing, argbToCss, scannerTextCss, useElementHeight } from '@scanvell/scanner_ui_kit';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useToastBottomClearance } from '../../shared/feedback';
+import { useController } from '../../shared/use_controller';
 import { useAppDependencies } from '../app_dependency_scope';
-import type { AppDependencies } from '../app_dependencies';
 import { useAppNavigator, type AppNavigator } from '../../shared/navigation/app_navigator';
 import { openSettingsManual } from '../../features/device';
 import { AppBottomNavigation } from './app_bottom_navigation';
-import { appTabs, tabPageName, tabTraceKey } from './app_tabs';
-import { scanPayloadPreview } from './scan_payload_preview';
+import { AppShellController } from './app_shell_controller';
+import { appTabs } from './app_tabs';
 import type { ConnectedScanner } from '../../core/storage/recent_devices';
 
 /** What the shell hands each tab page. */
@@ -32,8 +30,8 @@ export type AppTabPageBuilder = (context: AppTabContext) => ReactNode;
 function EmptyTabPage(props: { readonly title: string; readonly testId: string }) {
   const theme = useTheme();
   return (
-    <section data-testid={props.testId} style={{ padding: '16px 20px' }}>
-      <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800, color: argbToCss(ScannerColors.foreground(theme)) }}>{props.title}</h1>
+    <section data-testid={props.testId} style={{ padding: `${ScannerSpacing.xl}px ${ScannerSpacing.xxl}px` }}>
+      <h1 style={{ margin: 0, ...scannerTextCss(theme, 'headlineLarge'), color: argbToCss(ScannerColors.foreground(theme)) }}>{props.title}</h1>
     </section>
   );
 }
@@ -53,51 +51,11 @@ export function AppShell(props: AppShellProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useAppNavigator();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [connectedScanner, setConnectedScanner] = useState<ConnectedScanner | null>(null);
-  const connectedRef = useRef<ConnectedScanner | null>(null);
-  const dataReceiveActive = useRef(false);
-  const wifiReceiveActive = useRef(false);
-  const selectedRef = useRef(0);
-  const l10nRef = useRef<AppLocalizations>(l10n);
-  const mounted = useRef(true);
-  selectedRef.current = selectedIndex;
-  l10nRef.current = l10n;
+  const controller = useController(() => new AppShellController(dependencies, navigator, l10n), [dependencies, navigator]);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(
-    () =>
-      subscribeShell(dependencies, {
-        isShown: () => mounted.current,
-        receivePageOpen: () => dataReceiveActive.current || wifiReceiveActive.current,
-        page: () => ({ pageName: tabPageName(selectedRef.current, l10nRef.current), pagePath: tabTraceKey(selectedRef.current) }),
-        l10n: () => l10nRef.current,
-      }),
-    [dependencies],
-  );
-
-  const selectTab = useCallback((index: number) => setSelectedIndex(index), []);
-
-  const onConnectionChanged = useCallback(
-    (scanner: ConnectedScanner | null) => {
-      const returning = connectedRef.current !== null && scanner === null && !dataReceiveActive.current && !wifiReceiveActive.current;
-      connectedRef.current = scanner;
-      setConnectedScanner(scanner);
-      if (returning) {
-        setSelectedIndex(0);
-        requestAnimationFrame(() => {
-          if (mounted.current) navigator.popUntilFirst();
-        });
-      }
-    },
-    [navigator],
-  );
+    controller?.updateLocalizations(l10n);
+  }, [controller, l10n]);
 
   // Notices rise above the tab bar while the shell is the page shown.
   const [barRef, barHeight] = useElementHeight<HTMLDivElement>();
@@ -105,17 +63,15 @@ export function AppShell(props: AppShellProps) {
   useToastBottomClearance(shellShown ? barHeight : null);
 
   const pageBackground = argbToCss(ScannerColors.pageBackgroundOf(theme));
+  if (controller === null) return null;
+  const selectedIndex = controller.selectedIndex;
   const context: AppTabContext = {
-    connectedScanner,
+    connectedScanner: controller.connectedScanner,
     pageBackground,
-    selectTab,
-    onConnectionChanged,
-    onDataReceiveActiveChanged: (active) => {
-      dataReceiveActive.current = active;
-    },
-    onWifiReceiveActiveChanged: (active) => {
-      wifiReceiveActive.current = active;
-    },
+    selectTab: controller.selectTab,
+    onConnectionChanged: controller.connectionChanged,
+    onDataReceiveActiveChanged: controller.dataReceiveActiveChanged,
+    onWifiReceiveActiveChanged: controller.wifiReceiveActiveChanged,
     openSettingsManual: () => openSettingsManual(navigator),
   };
 
@@ -138,7 +94,7 @@ export function AppShell(props: AppShellProps) {
       </main>
       {/* Reduce-transparency is followed only on iOS; elsewhere it keeps its starting value. */}
       <div ref={barRef} style={{ flex: '0 0 auto' }}>
-        <AppBottomNavigation selectedIndex={selectedIndex} onSelected={selectTab} reduceTransparency />
+        <AppBottomNavigation selectedIndex={selectedIndex} onSelected={controller.selectTab} reduceTransparency />
       </div>
     </div>
   );
@@ -151,93 +107,4 @@ function useShellShown(navigator: AppNavigator): boolean {
     () => navigator.depth === 0,
     () => true,
   );
-}
-
-interface ShellHooks {
-  readonly isShown: () => boolean;
-  readonly receivePageOpen: () => boolean;
-  readonly page: () => { pageName: string; pagePath: string };
-  readonly l10n: () => AppLocalizations;
-}
-
-/** The shell's subscriptions on one composition root; returns their release. */
-export function subscribeShell(dependencies: AppDependencies, hooks: ShellHooks): () => void {
-  const bridge = dependencies.scannerBridge;
-  const recorder = dependencies.operationTraceRecorder;
-  const logging = dependencies.diagnosticLoggingController;
-  const ignore = () => undefined;
-  let disposed = false;
-
-  const scanSubscription = dependencies.scanReceiveCoordinator.events.listen((event: BridgeScanEvent) => {
-    if (hooks.isShown() && !hooks.receivePageOpen()) {
-      AppFeedback.info(null, scanPayloadPreview(event, hooks.l10n().emptyScanEvent), { icon: QrCodeScannerIcon, dedupeKey: 'scan-receive' });
-    }
-    void recordScanReceive(dependencies, event, hooks.page()).catch(ignore);
-  });
-
-  let debugSubscription: StreamSubscription | null = null;
-  const syncDebugLogging = () => {
-    if (disposed) return;
-    if (!logging.temporaryLoggingEnabled) {
-      debugSubscription?.cancel();
-      debugSubscription = null;
-      return;
-    }
-    if (debugSubscription) return;
-    debugSubscription = bridge.watchDebugEvents().listen((event) => {
-      if (disposed || !logging.temporaryLoggingEnabled) return;
-      void recorder.recordBridgeDebugEvent(event, hooks.page()).catch(ignore);
-    }, ignore);
-  };
-  logging.addListener(syncDebugLogging);
-  syncDebugLogging();
-
-  const failureSubscription = bridge.watchFailureEvents().listen((event) => void recorder.recordBridgeFailureEvent(event, hooks.page()).catch(ignore), ignore);
-  const overflowSubscription = bridge.watchEventOverflows().listen((overflow) => {
-    if (hooks.isShown()) AppFeedback.warning(null, hooks.l10n().scanEventOverflow, { dedupeKey: 'scan-event-overflow' });
-    void recorder.recordBridgeEventOverflow(overflow, hooks.page()).catch(ignore);
-  }, ignore);
-
-  const updates = dependencies.appUpdateController;
-  const checkForAppUpdate = () => {
-    if (disposed || !updates) return;
-    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
-    void updates.checkAutomatically().catch(ignore);
-  };
-  if (updates) {
-    // After the first frame, and only if these dependencies are still the shell's.
-    requestAnimationFrame(() => {
-      if (disposed || !hooks.isShown()) return;
-      void updates.restoreAvailableUpdate().catch(ignore);
-      checkForAppUpdate();
-    });
-  }
-
-  // Resuming the page ends an expired detailed-logging window and may check for updates.
-  const onVisible = () => {
-    if (typeof document === 'undefined' || document.visibilityState !== 'visible') return;
-    logging.refresh();
-    checkForAppUpdate();
-  };
-  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisible);
-
-  return () => {
-    disposed = true;
-    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisible);
-    logging.removeListener(syncDebugLogging);
-    failureSubscription.cancel();
-    scanSubscription.cancel();
-    debugSubscription?.cancel();
-    overflowSubscription.cancel();
-  };
-}
-
-async function recordScanReceive(dependencies: AppDependencies, event: BridgeScanEvent, page: { pageName: string; pagePath: string }): Promise<void> {
-  const last = dependencies.recentDeviceReader.lastConnectedDevice;
-  await dependencies.operationTraceRecorder.recordScanReceive(event, {
-    firmwareVersion: last && last.deviceId === event.deviceId ? last.lastFirmwareVersion : null,
-    pageName: page.pageName,
-    pagePath: page.pagePath,
-    selectedModelId: last?.selectedModelId ?? 'unknown',
-  });
 }

@@ -9,7 +9,7 @@ import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal
 import type { AppShellProps, AppTabContext } from './app_shell';
 
 /**
- * A tab behind the first: mounted with the shell, but its page (and the fetch of its code)
+ * A tab behind the first: in the tree with the shell, but its page (and the fetch of its code)
  * starts only once the shell has been committed, so the first screen waits for none of it.
  */
 function BehindFirstScreen(props: { readonly children: ReactNode }) {
@@ -33,7 +33,7 @@ function TemplateTab(props: { readonly context: AppTabContext }) {
   return <LazyTemplateListPage connectedScanner={shown} pageBackground={props.context.pageBackground} />;
 }
 
-/** The feature page of each tab; the first is in the first screen's code, the others (mounted hidden) load behind it. */
+/** The feature page of each tab; the first is in the first screen's code, the others (kept hidden) load behind it. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
   device: (context: AppTabContext) => (
     <DeviceHomePage

@@ -5,7 +5,7 @@ import { DiagnosticLoggingController } from '../../core/observability';
 import { AppLocalizationsEn } from '../../generated/l10n';
 import { AppFeedback } from '../../shared/feedback';
 import type { AppDependencies } from '../app_dependencies';
-import { subscribeShell } from './app_shell';
+import { subscribeShell } from './app_shell_controller';
 import { tabPageName, tabTraceKey } from './app_tabs';
 
 const l10n = new AppLocalizationsEn();

@@ -341,8 +341,7 @@ function useRouteRegistration(active: boolean, handler: () => void, register: (n
   useEffect(() => {
     if (!active || !navigator || routeId === null) return;
     return register(navigator, routeId, () => latest.current());
-    // `register` is a module-level function of each caller.
-  }, [active, navigator, routeId]);
+  }, [active, navigator, routeId, register]);
 }
 
 const registerBackHandler = (navigator: AppNavigator, routeId: number, run: () => void) => {

@@ -1,10 +1,11 @@
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
+import type { RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
 import { StorePrivacyConsent } from '../store_privacy';
 import type { HostLinkMonitor } from '../host_link';
-import { BootstrapHost, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host';
+import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
+import { bootstrapView } from './bootstrap_view';
 
 /** What start-up needs of the composition root. */
 export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
@@ -52,18 +53,19 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
     }
   }
 
-  const { home, scopes, hostLink } = options;
-  const view = (
-    <BootstrapHost<D>
-      flavor={flavor}
-      loadDependencies={loadDependencies}
-      initialLoad={initialLoad}
-      consent={consent}
-      debugLog={options.debugLog}
-      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
-    />
+  root.render(
+    bootstrapView<D>({
+      flavor,
+      loadDependencies,
+      initialLoad,
+      consent,
+      debugLog: options.debugLog,
+      home: options.home,
+      scopes: options.scopes,
+      hostLink: options.hostLink,
+      strictMode: options.strictMode !== false,
+    }),
   );
-  root.render(options.strictMode === false ? view : <StrictMode>{view}</StrictMode>);
 
   if (initialLoad) await initialLoad.catch(() => undefined);
   return root;

@@ -1,0 +1,34 @@
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
+import type { AppFlavor } from '../flavor';
+import type { HostLinkMonitor } from '../host_link';
+import { BootstrapHost } from './bootstrap_host';
+import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
+
+export interface BootstrapViewProps<D extends RootViewDependencies & BootstrapDependencies> {
+  readonly flavor: AppFlavor;
+  readonly loadDependencies: () => Promise<D>;
+  readonly initialLoad: Promise<D> | null;
+  readonly consent: StorePrivacyConsentPort | null;
+  readonly debugLog?: BootstrapDebugLog;
+  readonly home: ReactNode;
+  readonly scopes?: RootViewScopes<D>;
+  readonly hostLink?: HostLinkMonitor;
+  readonly strictMode: boolean;
+}
+
+/** The whole app as start-up renders it: the start-up view with the root view of each composition root it loads. */
+export function bootstrapView<D extends RootViewDependencies & BootstrapDependencies>(props: BootstrapViewProps<D>): ReactElement {
+  const { home, scopes, hostLink } = props;
+  const view = (
+    <BootstrapHost<D>
+      flavor={props.flavor}
+      loadDependencies={props.loadDependencies}
+      initialLoad={props.initialLoad}
+      consent={props.consent}
+      debugLog={props.debugLog}
+      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
+    />
+  );
+  return props.strictMode ? <StrictMode>{view}</StrictMode> : view;
+}
