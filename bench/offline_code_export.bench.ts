@@ -1,13 +1,13 @@
 import bwipjs from 'bwip-js/node';
 import { createCanvas } from '@napi-rs/canvas';
-import { nodeOfflineCodePdfFonts, nodeOfflineCodeSurface } from '../src/features/template/application/offline_code_node_surface.fixture';
+import { nodeOfflineCodePdfFonts, nodeOfflineCodeSurface } from '../src/features/template/data/offline_code_node_surface.fixture';
 import {
   buildOfflineCodePdfBytes,
   buildOfflineCodePngBytes,
   offlineCodeBarcodeLayout,
   offlineCodePngHeight,
-} from '../src/features/template/application/template_offline_setting_code_export';
-import { OfflineCodeItem, type OfflineCodeFormat } from '../src/features/template/application/template_offline_setting_code_service';
+} from '../src/features/template/data/template_offline_setting_code_export';
+import { OfflineCodeItem, type OfflineCodeFormat } from '../src/features/template/data/template_offline_setting_code_service';
 import { offlineCodeExportCopy } from '../src/features/template/presentation/pages/template_list_page_parts/offline_code_export_copy';
 import { AppLocalizationsEn } from '../src/generated/l10n';
 import type { BenchResult } from './run';

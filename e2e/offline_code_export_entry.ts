@@ -3,9 +3,9 @@ import {
   browserOfflineCodeSurface,
   loadBrowserOfflineCodeCanvasFonts,
   loadBrowserOfflineCodePdfFonts,
-} from '../src/features/template/application/offline_code_browser_platform';
-import { buildOfflineCodePdfBytes, buildOfflineCodePngBytes } from '../src/features/template/application/template_offline_setting_code_export';
-import { OfflineCodeItem } from '../src/features/template/application/template_offline_setting_code_service';
+} from '../src/features/template/data/offline_code_browser_platform';
+import { buildOfflineCodePdfBytes, buildOfflineCodePngBytes } from '../src/features/template/data/template_offline_setting_code_export';
+import { OfflineCodeItem } from '../src/features/template/data/template_offline_setting_code_service';
 import { AppLocalizationsEn } from '../src/generated/l10n/app_localizations_en';
 import { offlineCodeExportCopy } from '../src/features/template/presentation/pages/template_list_page_parts/offline_code_export_copy';
 

@@ -22,7 +22,7 @@ import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useController } from '../../../../../shared/use_controller';
 import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateEditController } from './template_edit_controller';
+import { TemplateEditController } from '../../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
 import { templateSettingDisplayName, templateTargetValueLabel } from './template_page_labels';

@@ -8,7 +8,7 @@ import {
   type RuntimeSettingItemData,
 } from '../../../../../core/settings/runtime_catalog';
 import { templateSettingLookupKeys, templateSupportsModel } from '../../../domain/template_preview';
-import { domainKeyFromEntryKey } from '../../../application/template_offline_setting_code_service';
+import { domainKeyFromEntryKey } from '../../../data/template_offline_setting_code_service';
 
 /** The trimmed name, or "Name unavailable" for a blank one. */
 export function templateDisplayName(l10n: AppLocalizations, template: AppTemplateDefinition): string {

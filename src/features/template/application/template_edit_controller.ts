@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
-import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
-import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../../../domain/template_preview';
-import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../core/scanner';
+import type { RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
+import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../core/storage/templates';
+import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../domain/template_preview';
+import type { TemplatePageDependencies } from './template_page_dependencies';
 
 /** Why the supported models are missing; the page turns it into a text. */
 export type TemplateSupportedModelsError = 'failed' | 'empty';

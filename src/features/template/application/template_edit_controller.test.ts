@@ -1,10 +1,10 @@
 import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge';
 import { describe, expect, it, vi } from 'vitest';
-import { SupportedScannerModelLoader } from '../../../../../core/scanner';
-import { RuntimeSettingCatalogRepository } from '../../../../../core/settings/runtime_catalog';
-import { AppTemplateDefinition, AppTemplateSettingTarget, type TemplateRegistryWriter } from '../../../../../core/storage/templates';
-import { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import type { TemplateFeatureDependencies } from '../../../application/template_feature_dependencies';
+import { SupportedScannerModelLoader } from '../../../core/scanner';
+import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
+import { AppTemplateDefinition, AppTemplateSettingTarget, type TemplateRegistryWriter } from '../../../core/storage/templates';
+import { TemplatePageDependencies } from './template_page_dependencies';
+import type { TemplateFeatureDependencies } from './template_feature_dependencies';
 import { TemplateEditController } from './template_edit_controller';
 
 function setup(options: { readonly modelsFail?: boolean; readonly template?: AppTemplateDefinition | null } = {}) {
