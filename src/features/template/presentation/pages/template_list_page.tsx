@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import {
@@ -17,6 +17,9 @@ import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { VirtualList } from '../../../../shared/virtual_list';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useController } from '../../../../shared/use_controller';
+import { TemplateListController } from '../../application/template_list_controller';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
 import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
@@ -107,36 +110,38 @@ export function TemplateListPage(props: TemplateListPageProps) {
   const navigator = useAppNavigator();
   const deps = useTemplatePageDependencies(props.connectedScanner);
   const bottomPadding = useBottomNavScrollPadding();
-  const [query, setQuery] = useState('');
-  const [, setGeneration] = useState(0);
+  const messenger = useToastMessenger();
   const searchInput = useRef<HTMLInputElement | null>(null);
-  const rebuild = () => setGeneration((g) => g + 1);
+  const store = deps.templateRegistryStore;
+  const controller = useController(() => new TemplateListController(store), [store]);
+  const { connectedScanner } = props;
 
-  const templates = deps.templateRegistryStore.allTemplates;
+  useEffect(() => {
+    if (controller === null) return;
+    controller.ports = {
+      openNewTemplate: () => openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null }),
+      openDetail: (template) =>
+        openTemplateDetailPage(navigator, {
+          deps,
+          template,
+          defaultModelKey: deps.defaultModelKey,
+          connected: deps.hasConnectedScanner,
+          openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
+          openApplyPlan: connectedScanner
+            ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner })
+            : undefined,
+        }),
+      showFailure: () => AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-open-failed' }),
+    };
+  }, [controller, navigator, deps, connectedScanner, messenger, l10n]);
+
+  const query = controller?.query ?? '';
+  const setQuery = (next: string) => controller?.setQuery(next);
+  const templates = controller?.templates ?? store.allTemplates;
   const shown = filterTemplates(l10n, templates, query, deps.hasConnectedScanner, deps.defaultModelKey);
   const background = props.pageBackground ?? argbToCss(MinePageTheme.backgroundOf(brightness));
-
-  const openNewTemplate = async () => {
-    const wasEmpty = deps.templateRegistryStore.allTemplates.length === 0;
-    const saved = await openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null });
-    if (saved === undefined) return;
-    if (wasEmpty) setQuery('');
-    rebuild();
-  };
-
-  const openDetail = async (template: AppTemplateDefinition) => {
-    await openTemplateDetailPage(navigator, {
-      deps,
-      template,
-      defaultModelKey: deps.defaultModelKey,
-      connected: deps.hasConnectedScanner,
-      openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
-      openApplyPlan: props.connectedScanner
-        ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner: props.connectedScanner! })
-        : undefined,
-    });
-    rebuild();
-  };
+  const openNewTemplate = () => void controller?.createTemplate();
+  const openDetail = (template: AppTemplateDefinition) => void controller?.openDetail(template);
 
   const clearSearch = () => {
     searchInput.current?.blur();
@@ -181,7 +186,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
           <button
             type="button"
             data-testid="create-custom-template"
-            onClick={() => void openNewTemplate()}
+            onClick={openNewTemplate}
             style={{
               marginTop: 8,
               minHeight: 48,
@@ -226,7 +231,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
               icon={AddIcon}
               variant="primary"
               size="compact"
-              onPressed={() => void openNewTemplate()}
+              onPressed={openNewTemplate}
               buttonKey="create-custom-template"
             />
           }
@@ -240,7 +245,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
           renderItem={(template, index) => (
             // The 12-point gap between cards, inside each row so a measured row carries it.
             <div style={{ paddingTop: index === 0 ? 0 : 12 }}>
-              <TemplateCard template={template} defaultModelKey={deps.defaultModelKey} onTap={() => void openDetail(template)} />
+              <TemplateCard template={template} defaultModelKey={deps.defaultModelKey} onTap={() => openDetail(template)} />
             </div>
           )}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BookIcon,
@@ -13,16 +13,17 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
-import { OfflineCodeGenerationHistoryEntry } from '../../../../core/storage/local_data';
 import type { AppTemplateDefinition } from '../../../../core/storage/templates';
-import { systemClock, type Clock } from '../../../../shared/clock';
+import type { Clock } from '../../../../shared/clock';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { shareFileSheetSurface } from '../../../../shared/share';
 import { SettingCodeBarcode } from '../../../../shared/barcode';
+import { useController } from '../../../../shared/use_controller';
 import { useTemplateFeatureDependencies } from '../../application/template_feature_dependencies';
-import { browserOfflineCodeSurface, loadBrowserOfflineCodeCanvasFonts, loadBrowserOfflineCodePdfFonts } from '../../data/offline_code_browser_platform';
-import { canExportOfflineCode, TemplateOfflineSettingCodeExportService } from '../../data/template_offline_setting_code_export';
+import { TemplateOfflineSettingsController } from '../../application/template_offline_settings_controller';
+import { browserOfflineCodeExportService } from '../../data/offline_code_browser_platform';
+import { canExportOfflineCode } from '../../data/template_offline_setting_code_export';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../data/template_offline_setting_code_service';
 import { offlineCodeExportCopy } from './template_list_page_parts/offline_code_export_copy';
 import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from './template_list_page_parts/template_delivery_components';
@@ -221,8 +222,6 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
   );
 }
 
-type Generation = { readonly state: 'running' } | { readonly state: 'failed' } | { readonly state: 'ready'; readonly result: OfflineCodeGenerationResult };
-
 /** A template's offline setting codes for one model, with their export as a PDF or a PNG. */
 export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPageProps) {
   const l10n = useAppLocalizations();
@@ -230,73 +229,46 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   const overlay = useScannerOverlay();
   const messenger = useToastMessenger();
   const { theme, brightness } = useScannerTheme();
-  const [generation, setGeneration] = useState<Generation>({ state: 'running' });
-  const [exporting, setExporting] = useState(false);
-  const exportingRef = useRef(false);
-  const mounted = useRef(true);
-  const clock = props.clock ?? systemClock;
+  const { template, modelKey, clock } = props;
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const controller = useController(
+    () =>
+      new TemplateOfflineSettingsController(
+        template,
+        modelKey,
+        feature,
+        browserOfflineCodeExportService(feature.exportFiles, feature.readSystemCjkFont, clock),
+        {
+          clock,
+        },
+      ),
+    [template, modelKey, feature, clock],
+  );
+
+  // One generation per opening; a later language change does not restart it.
+  useEffect(() => {
+    void controller?.start(localeKey);
+  }, [controller, localeKey]);
 
   useEffect(() => {
-    mounted.current = true;
-    let current = true;
-    feature
-      .createOfflineSettingCodeService(scannerSdkLocaleKey(l10n.localeName))
-      .buildForTemplate(props.modelKey, props.template)
-      .then(
-        (result) => current && setGeneration({ state: 'ready', result }),
-        () => current && setGeneration({ state: 'failed' }),
-      );
-    return () => {
-      current = false;
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      shareSurface: shareFileSheetSurface(overlay, l10n.commonClose),
+      showExported: () => AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' }),
+      showExportFailed: () => AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' }),
     };
-    // One generation per opening; a later language change does not restart it.
-  }, []);
+  }, [controller, overlay, messenger, l10n]);
 
-  const exportAndShare = async (result: OfflineCodeGenerationResult, type: 'png' | 'pdf') => {
-    if (exportingRef.current) return;
-    exportingRef.current = true;
-    setExporting(true);
-    const name = templateDisplayName(l10n, props.template);
-    try {
-      const service = new TemplateOfflineSettingCodeExportService({
-        files: feature.exportFiles,
-        rasterSurface: browserOfflineCodeSurface,
-        prepareRaster: () => loadBrowserOfflineCodeCanvasFonts(),
-        loadPdfFonts: () => loadBrowserOfflineCodePdfFonts(document.baseURI, feature.readSystemCjkFont),
-        clock,
-      });
-      const paths = await service.export(offlineCodeExportCopy(l10n, l10n.localeName), result, props.template, name);
-      await feature.offlineGenerationHistoryStore.recordOfflineGeneration(
-        new OfflineCodeGenerationHistoryEntry({
-          id: `template_offline_${clock.nowMicros()}`,
-          templateId: props.template.id,
-          templateName: props.template.name,
-          modelId: result.modelKey,
-          result: result.blockedReasons.length > 0 ? 'blocked_exported' : 'exported',
-          itemCount: result.items.length,
-          blockedReasons: result.blockedReasons,
-          generatedAt: clock.now(),
-        }),
-      );
-      if (!mounted.current) return;
-      await feature.shareFile(
-        {
-          dir: 'temp',
-          path: type === 'pdf' ? paths.pdfPath : paths.pngPath,
-          text: l10n.offlineShareText(result.modelKey, name),
-          subject: l10n.offlineShareTitle,
-          title: l10n.offlineShareTitle,
-        },
-        shareFileSheetSurface(overlay, l10n.commonClose),
-      );
-      if (mounted.current) AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' });
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' });
-    } finally {
-      exportingRef.current = false;
-      if (mounted.current) setExporting(false);
-    }
+  const generation = controller?.generation ?? { state: 'running' };
+  const exporting = controller?.exporting ?? false;
+  const exportAndShare = (result: OfflineCodeGenerationResult, type: 'png' | 'pdf') => {
+    const name = templateDisplayName(l10n, template);
+    void controller?.exportAndShare(type, {
+      copy: offlineCodeExportCopy(l10n, l10n.localeName),
+      templateName: name,
+      shareText: l10n.offlineShareText(result.modelKey, name),
+      shareTitle: l10n.offlineShareTitle,
+    });
   };
 
   const dark = brightness === 'dark';
@@ -331,11 +303,11 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
         layout="dual"
         style="capsule"
         primaryLabel={exporting ? l10n.offlineExporting : l10n.offlineExportDocument}
-        onPrimary={enabled ? () => void exportAndShare(result, 'pdf') : undefined}
+        onPrimary={enabled ? () => exportAndShare(result, 'pdf') : undefined}
         primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? '#092517' : disabledTint) : icon.color} />}
         primaryKey="template-offline-export-document"
         secondaryLabel={l10n.offlineExportImage}
-        onSecondary={enabled ? () => void exportAndShare(result, 'png') : undefined}
+        onSecondary={enabled ? () => exportAndShare(result, 'png') : undefined}
         secondaryIcon={(icon) => <ExportImageIcon {...icon} color={dark ? (enabled ? '#7bdaa3' : disabledTint) : icon.color} />}
         secondaryKey="template-offline-export-image"
       />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BottomActionBar,
@@ -17,6 +17,8 @@ import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateApplyPlanController } from '../../../application/template_apply_plan_controller';
 import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../../domain/template_preview';
 import { TemplateApplyPhase, TemplateApplyState } from '../../../domain/template_apply_state';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
@@ -54,9 +56,6 @@ export interface TemplateApplyPlanPageProps {
 export function openTemplateApplyPlanPage(navigator: AppNavigator, props: Omit<TemplateApplyPlanPageProps, 'onClose'>): Promise<unknown> {
   return navigator.push(() => <TemplateApplyPlanPage {...props} onClose={() => navigator.pop()} />);
 }
-
-type CatalogLoad =
-  { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly RuntimeSettingItemData[] } | { readonly state: 'failed' };
 
 const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
@@ -169,32 +168,19 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
 export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
-  const [applyState, setApplyState] = useState<TemplateApplyState>(TemplateApplyState.initial);
-  const [load, setLoad] = useState<CatalogLoad>({ state: 'loading' });
-  const mounted = useRef(true);
-  const phaseRef = useRef<TemplateApplyPhase>(TemplateApplyPhase.idle);
   const language = languageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const { deps, template, modelKey } = props;
+  const deviceId = props.connectedScanner.deviceId;
+  const controller = useController(() => new TemplateApplyPlanController(template, modelKey, deviceId, deps), [template, modelKey, deviceId, deps]);
 
+  // The language, the model and the template decide the catalogue.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    controller?.updateLanguage(language, localeKey);
+  }, [controller, language, localeKey]);
 
-  useEffect(() => {
-    let current = true;
-    setLoad({ state: 'loading' });
-    props.deps.runtimeSettingCatalogRepository.loadItems(scannerSdkLocaleKey(l10n.localeName), props.modelKey, 'templateDraft').then(
-      (items) => current && setLoad({ state: 'loaded', items }),
-      () => current && setLoad({ state: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-    // The language, the model and the template decide the catalogue.
-  }, [language, props.modelKey, props.template.id]);
-
+  const load = controller?.catalog ?? { state: 'loading' };
+  const applyState = controller?.applyState ?? TemplateApplyState.initial;
   const loading = load.state === 'loading';
   const runtimeItems = load.state === 'loaded' ? load.items : [];
   const diff = buildTemplatePreviewDiff(props.template, props.modelKey, runtimeItems, {
@@ -204,26 +190,6 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
   const queue = buildTemplatePreviewQueue(diff);
   const started = applyState.phase !== TemplateApplyPhase.idle;
   const completed = applyState.phase === TemplateApplyPhase.completed;
-
-  const store = (state: TemplateApplyState) => {
-    phaseRef.current = state.phase;
-    if (mounted.current) setApplyState(state);
-  };
-
-  const apply = async () => {
-    if (isTemplateApplyRunning(phaseRef.current) || phaseRef.current === TemplateApplyPhase.completed) return;
-    phaseRef.current = TemplateApplyPhase.compatibilityChecked;
-    const final = await props.deps.applyTemplate({
-      templateId: props.template.id,
-      templateName: props.template.name,
-      modelId: props.modelKey,
-      deviceId: props.connectedScanner.deviceId,
-      diff,
-      queue,
-      onStateChanged: store,
-    });
-    store(final);
-  };
 
   const queueByKey = new Map<string, ProtocolCommandQueueItem>(queue.items.map((item) => [item.entryKey, item] as const));
   const runtimeByKey = new Map<string, RuntimeSettingItemData>();
@@ -335,7 +301,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
       layout="dual"
       style="capsule"
       primaryLabel={queue.canExecute ? l10n.templateApplyStart : l10n.templateApplyViewBlocked}
-      onPrimary={primaryEnabled ? () => void apply() : undefined}
+      onPrimary={primaryEnabled ? () => void controller?.apply({ diff, queue }) : undefined}
       primaryKey="template-apply-start"
       secondaryLabel={l10n.templateApplyCancel}
       onSecondary={props.onClose}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BottomActionBar,
@@ -19,6 +19,8 @@ import type { RuntimeSettingItemData } from '../../../../../core/settings/runtim
 import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateDetailController } from '../../../application/template_detail_controller';
 import { buildTemplatePreviewDiff, offlineModelIdForTemplate, runtimeSettingForTemplateSetting, templateModelSummary } from '../../../domain/template_preview';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 import { TemplateDeliveryCard, TemplateLargeTag } from './template_delivery_components';
@@ -163,61 +165,39 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   const messenger = useToastMessenger();
   const environment = useScannerViewEnvironment();
   const { theme, brightness } = useScannerTheme();
-  const [template, setTemplate] = useState(props.template);
-  const [runtime, setRuntime] = useState<readonly RuntimeSettingItemData[]>([]);
-  const [loadGeneration, setLoadGeneration] = useState(0);
-  const mounted = useRef(true);
   const [barRef, barWidth] = useElementWidth<HTMLDivElement>();
   const language = languageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const { deps, defaultModelKey, onClose, openOfflineSettings, openApplyPlan } = props;
+  const controller = useController(() => new TemplateDetailController(props.template, defaultModelKey, deps), [props.template, defaultModelKey, deps]);
+
+  // The language, not the whole locale, decides the catalogue.
+  useEffect(() => {
+    controller?.updateLanguage(language, localeKey);
+  }, [controller, language, localeKey]);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      openEditor: (template) => openTemplateEditPage(navigator, { deps, modelId: defaultModelKey, template }),
+      confirmDelete: (template) => confirmDelete(overlay, l10n, templateDisplayName(l10n, template)),
+      openOfflineSettings: openOfflineSettings && ((template) => openOfflineSettings(template, offlineModelIdForTemplate(defaultModelKey, template))),
+      openApplyPlan: openApplyPlan && ((template) => openApplyPlan(template, defaultModelKey)),
+      close: onClose,
+      // Confirmed but refused: say so instead of leaving the user guessing.
+      showFailure: (action) =>
+        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'delete' ? 'template-delete-failed' : 'template-detail-failed' }),
     };
-  }, []);
+  }, [controller, navigator, overlay, messenger, l10n, deps, defaultModelKey, openOfflineSettings, openApplyPlan, onClose]);
 
-  useEffect(() => {
-    let current = true;
-    setRuntime([]);
-    props.deps.runtimeSettingCatalogRepository.loadItems(scannerSdkLocaleKey(l10n.localeName), props.defaultModelKey, 'templateDraft').then(
-      (items) => current && setRuntime(items),
-      () => current && setRuntime([]),
-    );
-    return () => {
-      current = false;
-    };
-    // The language, not the whole locale, decides the catalogue.
-  }, [language, props.defaultModelKey, template.id, loadGeneration]);
-
+  const template = controller?.template ?? props.template;
+  const runtime = controller?.runtimeItems ?? [];
   const lookup = runtimeLookup(runtime);
   const diff = buildTemplatePreviewDiff(template, props.defaultModelKey, runtime);
   const targets = new Map(normalizeTemplateSettingTargets(template.settingItems, template.settingTargets).map((t) => [t.settingId, t] as const));
 
-  const edit = async () => {
-    const saved = await openTemplateEditPage(navigator, { deps: props.deps, modelId: props.defaultModelKey, template });
-    if (saved && mounted.current) {
-      setTemplate(saved);
-      setLoadGeneration((g) => g + 1);
-    }
-  };
-
-  const remove = async () => {
-    const confirmed = await confirmDelete(overlay, l10n, templateDisplayName(l10n, template));
-    if (confirmed !== true || !mounted.current) return;
-    try {
-      await props.deps.templateRegistryWriter.deleteCustomTemplate(template.id);
-      if (mounted.current) props.onClose();
-    } catch {
-      // Confirmed but refused: say so instead of leaving the user guessing.
-      if (mounted.current) AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-delete-failed' });
-    }
-  };
-
-  const openOffline = props.openOfflineSettings
-    ? () => void props.openOfflineSettings!(template, offlineModelIdForTemplate(props.defaultModelKey, template))
-    : undefined;
-  const openPlan = props.connected && props.openApplyPlan ? () => void props.openApplyPlan!(template, props.defaultModelKey) : undefined;
+  const openOffline = openOfflineSettings ? () => void controller?.openOfflineSettings() : undefined;
+  const openPlan = props.connected && openApplyPlan ? () => void controller?.openApplyPlan() : undefined;
 
   const labels = [l10n.templateEdit, l10n.templateOfflineCodesAction, l10n.templateReapply];
   const columnWidth = barWidth === null ? Infinity : (barWidth - 32 - 16) / 3 - 16;
@@ -242,7 +222,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
             title={l10n.templateDeleteTooltip}
             aria-label={l10n.templateDeleteTooltip}
             data-testid="template-detail-delete-action"
-            onClick={() => void remove()}
+            onClick={() => void controller?.remove()}
             style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
           >
             <DeleteIcon size={22} color={text} />
@@ -335,7 +315,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           gap: 8,
         }}
       >
-        <ActionButton label={l10n.templateEdit} onPress={() => void edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />
+        <ActionButton label={l10n.templateEdit} onPress={() => void controller?.edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />
         <ActionButton label={l10n.templateOfflineCodesAction} onPress={openOffline} filled={false} testId="template-detail-offline-action" wrap={stacked} />
         <ActionButton label={l10n.templateReapply} onPress={openPlan} filled testId="template-detail-plan-action" wrap={stacked} />
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import TextField from '@mui/material/TextField';
 import {
   argbToCss,
@@ -25,16 +25,9 @@ import type { TemplatePageDependencies } from '../../../application/template_pag
 import { TemplateEditController } from '../../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
-import { templateSettingDisplayName, templateTargetValueLabel } from './template_page_labels';
+import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel } from './template_page_labels';
 import { TemplatePageTheme } from './template_page_theme';
-import {
-  isRuntimeFreeInputSetting,
-  runtimeDefaultTargetOption,
-  showProtocolTargetSheet,
-  showRuntimeFreeInputTargetSheet,
-  showRuntimeTargetOptionSheet,
-  targetFromRuntimeSetting,
-} from './template_setting_target_sheets';
+import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
 
@@ -123,8 +116,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   const navigator = useAppNavigator();
   const messenger = useToastMessenger();
   const { theme, brightness } = useScannerTheme();
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const { onDone } = props;
   const controller = useController(
     () =>
       new TemplateEditController(props.deps, props.template, props.modelId, {
@@ -133,126 +125,64 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       }),
     [props.deps, props.template, props.modelId],
   );
+  const language = languageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const defaultName = l10n.templateDefaultName;
+
+  // The first call starts the loads; a new language reloads the catalogue.
+  useEffect(() => {
+    controller?.updateLanguage(language, localeKey, defaultName);
+  }, [controller, language, localeKey, defaultName]);
 
   useEffect(() => {
-    mounted.current = true;
-    controller?.start(languageOf(l10n));
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      confirmDiscard: () =>
+        showScannerConfirmationDialog(
+          overlay,
+          l10n.templateDiscardChangesTitle,
+          l10n.templateDiscardChangesMessage,
+          l10n.templateDiscardChanges,
+          l10n.templateKeepEditing,
+          {
+            destructive: true,
+            confirmButtonKey: 'template-discard-changes',
+          },
+        ),
+      openAddSetting: (request) => openTemplateAddSetting(navigator, request),
+      openModelPicker: (request) => openTemplateModelPicker(navigator, request),
+      chooseProtocolTarget: (settingId) => showProtocolTargetSheet(overlay, l10n, settingId),
+      chooseRuntimeTarget: (item, current) => showRuntimeTargetSheet(overlay, l10n, item, current),
+      done: onDone,
+      showFailure: (action) =>
+        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'save' ? 'template-save-failed' : 'template-edit-failed' }),
     };
-    // Started once per controller; language changes are handled below.
-  }, [controller]);
+  }, [controller, overlay, navigator, messenger, l10n, onDone]);
 
-  useEffect(() => {
-    controller?.changeLanguage(languageOf(l10n), scannerSdkLocaleKey(l10n.localeName));
-  }, [controller, l10n]);
-
-  const asking = useRef(false);
   // Back (browser or app bar) asks before unsaved edits are lost; Cancel discards them knowingly.
-  const leave = async () => {
-    if (asking.current) return;
-    if (!controller?.hasUnsavedEdits) {
-      props.onDone(undefined);
-      return;
-    }
-    asking.current = true;
-    const discard = await showScannerConfirmationDialog(
-      overlay,
-      l10n.templateDiscardChangesTitle,
-      l10n.templateDiscardChangesMessage,
-      l10n.templateDiscardChanges,
-      l10n.templateKeepEditing,
-      {
-        destructive: true,
-        confirmButtonKey: 'template-discard-changes',
-      },
-    );
-    asking.current = false;
-    if (discard === true && mounted.current) props.onDone(undefined);
-  };
-  useRouteBackHandler(() => void leave());
+  useRouteBackHandler(() => void controller?.leave());
 
   if (controller === null) return null;
   const c = controller;
   const rows = buildTemplateEditRows(l10n, c);
   const canEdit = c.canEdit;
 
-  const addSetting = async () => {
-    const model = c.selectedModelId;
-    if (model === null) return;
-    const result = await openTemplateAddSetting(navigator, {
-      modelId: model,
-      selectedCount: c.settingItems.length,
-      existingSettingIds: new Set(c.settingItems),
-      loadSettings: ({ forceRefresh }) => c.loadRuntimeSettingsForModel(model, { forceRefresh }),
-    });
-    if (!result || !mounted.current) return;
-    c.rememberRuntimeItem(result.item);
-    c.upsertSetting(result.item.settingId, result.target);
-  };
-
-  const editTarget = async (settingId: string) => {
-    const item = c.runtimeItemFor(settingId);
-    if (item === null) {
-      const chosen = await showProtocolTargetSheet(overlay, l10n, settingId);
-      if (chosen !== undefined && mounted.current) c.replaceSetting(settingId, chosen);
-      return;
-    }
-    const currentTarget = c.targetFor(item.settingId);
-    const current = currentTarget?.targetValue ?? item.defaultTargetValue;
-    if (isRuntimeFreeInputSetting(item)) {
-      const target = await showRuntimeFreeInputTargetSheet(overlay, item, l10n.commonSave, current);
-      if (target && mounted.current) c.replaceSetting(item.settingId, item.settingId, target);
-      return;
-    }
-    const options = item.targetOptions.length > 0 ? item.targetOptions : [runtimeDefaultTargetOption(l10n, item)];
-    const option = await showRuntimeTargetOptionSheet(overlay, l10n, item, current, options);
-    if (option && mounted.current) c.replaceSetting(item.settingId, item.settingId, targetFromRuntimeSetting(item, { option }));
-  };
-
-  const chooseModel = async () => {
-    const key = await openTemplateModelPicker(navigator, {
-      selectedModelId: c.selectedModelId,
-      options: c.supportedModelOptions,
-      isLoading: c.loadingSupportedModels,
-      errorText: modelsErrorText(l10n, c),
-      preferredModelIds: props.deps.recentDeviceModelIds,
-      loadModels: () => c.loadSupportedModels({ throwOnError: true }),
-    });
-    if (key !== undefined && mounted.current) c.selectModel(key);
-  };
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const name = c.name.trim() === '' ? l10n.templateDefaultName : c.name.trim();
-    try {
-      const saved = await c.save(name);
-      if (saved && mounted.current) props.onDone(saved);
-    } catch {
-      // The draft stays on the page; the user can retry or leave knowingly.
-      if (mounted.current) AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-save-failed' });
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const modelsError = modelsErrorText(l10n, c);
+  const modelsError = templateSupportedModelsErrorText(l10n, c.supportedModelsError);
   return (
     <TemplateSubpage
       title={c.isNew ? l10n.templateNewTitle : l10n.templateEditTitle}
-      onBack={() => void leave()}
+      onBack={() => void c.leave()}
       testId="template-edit-page"
       bottomBar={
         <BottomActionBar
           layout="dual"
           style="capsule"
           primaryLabel={l10n.commonSave}
-          onPrimary={canEdit ? () => void save() : undefined}
+          onPrimary={canEdit ? () => void c.submit() : undefined}
           primaryIcon={SaveIcon}
           primaryKey="save-template"
           secondaryLabel={l10n.commonCancel}
-          onSecondary={() => props.onDone(undefined)}
+          onSecondary={() => onDone(undefined)}
           secondaryIcon={CloseIcon}
           secondaryKey="cancel-template"
         />
@@ -271,7 +201,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
             <TemplateModelPickerField
               selectedModelId={c.selectedModelId}
               editable={c.isNew}
-              onTap={c.isNew ? () => void chooseModel() : undefined}
+              onTap={c.isNew ? () => void c.chooseModel() : undefined}
               testId="template-supported-model-field"
             />
             {c.loadingSupportedModels ? (
@@ -303,7 +233,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
               variant="secondary"
               size="medium"
               icon={AddIcon}
-              onPressed={canEdit ? () => void addSetting() : undefined}
+              onPressed={canEdit ? () => void c.addSetting() : undefined}
               buttonKey="add-template-setting"
               expand
             />
@@ -313,7 +243,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
             <TemplateSettingEditTile
               key={row.settingId}
               row={row}
-              onEdit={() => void editTarget(row.settingId)}
+              onEdit={() => void c.editTarget(row.settingId)}
               onRemove={() => c.removeSetting(row.settingId)}
             />
           ))}
@@ -321,15 +251,4 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       </div>
     </TemplateSubpage>
   );
-}
-
-function modelsErrorText(l10n: AppLocalizations, controller: TemplateEditController): string | null {
-  switch (controller.supportedModelsError) {
-    case 'failed':
-      return l10n.templateSupportedModelsFailed;
-    case 'empty':
-      return l10n.templateNoSupportedModels;
-    default:
-      return null;
-  }
 }

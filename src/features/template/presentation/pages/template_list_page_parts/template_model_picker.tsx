@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   argbToCss,
   RefreshIcon,
@@ -9,16 +9,12 @@ import {
   scannerTextCss,
   useScannerTheme,
 } from '@scanvell/scanner_ui_kit';
-import {
-  buildScannerModelOptions,
-  filterScannerModelOptions,
-  ScannerModelListCard,
-  ScannerModelSearchField,
-  type ScannerModelOption,
-  type SupportedScannerModel,
-} from '../../../../../core/scanner';
+import { filterScannerModelOptions, ScannerModelListCard, ScannerModelSearchField } from '../../../../../core/scanner';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateModelPickerController, type TemplateModelPickerRequest } from '../../../application/template_model_picker_controller';
+import { templateSupportedModelsErrorText } from './template_page_labels';
 import { TemplatePageTheme } from './template_page_theme';
 import { TemplateSubpage } from './template_subpage';
 import { ArrowDropDownIcon } from './template_icons';
@@ -88,13 +84,7 @@ export function TemplateModelPickerField(props: {
   );
 }
 
-export interface TemplateModelPickerSheetProps {
-  readonly selectedModelId: string | null;
-  readonly options: readonly ScannerModelOption[];
-  readonly isLoading: boolean;
-  readonly errorText: string | null;
-  readonly preferredModelIds: readonly string[];
-  readonly loadModels: () => Promise<readonly SupportedScannerModel[]>;
+export interface TemplateModelPickerSheetProps extends TemplateModelPickerRequest {
   readonly onChosen: (modelKey: string | undefined) => void;
 }
 
@@ -127,42 +117,19 @@ function TemplateModelLoadFailed(props: { readonly message: string; readonly onR
 export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
   const l10n = useAppLocalizations();
   const [query, setQuery] = useState('');
-  const [options, setOptions] = useState(props.options);
-  const [isLoading, setIsLoading] = useState(props.isLoading && props.options.length === 0);
-  const [errorText, setErrorText] = useState(props.errorText);
-  const mounted = useRef(true);
-  const loading = useRef(false);
-
-  const loadModels = async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setIsLoading(true);
-    setErrorText(null);
-    try {
-      const models = await props.loadModels();
-      if (!mounted.current) return;
-      const built = buildScannerModelOptions(props.preferredModelIds, models);
-      setOptions(built);
-      setErrorText(built.length === 0 ? l10n.templateNoSupportedModels : null);
-    } catch {
-      if (!mounted.current) return;
-      setOptions([]);
-      setErrorText(l10n.templateSupportedModelsFailed);
-    } finally {
-      loading.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+  const controller = useController(
+    () => new TemplateModelPickerController(props),
+    // The editor's snapshot when the picker opened; the picker loads on its own after that.
+    [],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    if (props.options.length === 0 && props.errorText === null) void loadModels();
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first mount decides whether to load.
-  }, []);
+    controller?.start();
+  }, [controller]);
 
+  const isLoading = controller?.isLoading ?? (props.isLoading && props.options.length === 0);
+  const errorText = templateSupportedModelsErrorText(l10n, controller?.error ?? props.error);
+  const options = controller?.options ?? props.options;
   return (
     <TemplateSubpage title={l10n.templateSelectModelTitle} onBack={() => props.onChosen(undefined)} testId="template-model-picker">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -174,7 +141,7 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
             testId="template-model-loading"
           />
         ) : errorText !== null ? (
-          <TemplateModelLoadFailed message={errorText} onRetry={() => void loadModels()} />
+          <TemplateModelLoadFailed message={errorText} onRetry={() => void controller?.load()} />
         ) : (
           <ScannerModelListCard
             options={filterScannerModelOptions(options, query)}

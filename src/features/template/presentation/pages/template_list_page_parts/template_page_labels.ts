@@ -9,6 +9,7 @@ import {
 } from '../../../../../core/settings/runtime_catalog';
 import { templateSettingLookupKeys, templateSupportsModel } from '../../../domain/template_preview';
 import { domainKeyFromEntryKey } from '../../../data/template_offline_setting_code_service';
+import type { TemplateSupportedModelsError } from '../../../application/template_model_picker_controller';
 
 /** The trimmed name, or "Name unavailable" for a blank one. */
 export function templateDisplayName(l10n: AppLocalizations, template: AppTemplateDefinition): string {
@@ -161,5 +162,17 @@ export function categoryLabelForTemplateSetting(l10n: AppLocalizations, settingI
       return l10n.settingCategoryDataEditing;
     default:
       return l10n.settingCategorySystem;
+  }
+}
+
+/** The text of a failed or empty model list; null without an error. */
+export function templateSupportedModelsErrorText(l10n: AppLocalizations, error: TemplateSupportedModelsError | null): string | null {
+  switch (error) {
+    case 'failed':
+      return l10n.templateSupportedModelsFailed;
+    case 'empty':
+      return l10n.templateNoSupportedModels;
+    default:
+      return null;
   }
 }

@@ -279,16 +279,21 @@ export function showTemplateAddOptionSheet(
   );
 }
 
-/** The given options with the one equal to the current value selected; resolves with the confirmed option. */
-export function showRuntimeTargetOptionSheet(
+/**
+ * The editor's choice of a runtime setting's target: typed in for a free-input
+ * kind, else one of its options (or its default) with the one equal to the
+ * current value selected. Resolves with the target, or undefined.
+ */
+export function showRuntimeTargetSheet(
   overlay: ScannerOverlayController,
   l10n: AppLocalizations,
   setting: RuntimeSettingItemData,
   currentTargetValue: unknown,
-  options: readonly RuntimeSettingTargetOptionData[],
-): Promise<RuntimeSettingTargetOptionData | undefined> {
+): Promise<AppTemplateSettingTarget | undefined> {
+  if (isRuntimeFreeInputSetting(setting)) return showRuntimeFreeInputTargetSheet(overlay, setting, l10n.commonSave, currentTargetValue);
+  const options = templateAddSettingValueOptions(l10n, setting);
   const initial = options.find((option) => runtimeSettingValuesEqual(option.value, currentTargetValue)) ?? options[0];
-  return showScannerModalSheet<RuntimeSettingTargetOptionData>(
+  return showScannerModalSheet<AppTemplateSettingTarget>(
     overlay,
     (route) => (
       <ChoiceSheet
@@ -298,7 +303,7 @@ export function showRuntimeTargetOptionSheet(
         same={sameValue}
         rowKey={runtimeRowKey(setting)}
         confirmText={l10n.commonSave}
-        result={(selected) => selected}
+        result={(selected) => targetFromRuntimeSetting(setting, { option: selected })}
         close={(value) => route.close(value)}
       />
     ),
@@ -419,4 +424,13 @@ export function showTemplateAddFreeInputSheet(
   setting: RuntimeSettingItemData,
 ): Promise<AppTemplateSettingTarget | undefined> {
   return showRuntimeFreeInputTargetSheet(overlay, setting, l10n.templateConfirmAdd, setting.defaultTargetValue);
+}
+
+/** The add page's choice of a new setting's target: typed in for a free-input kind, else one of its options. */
+export function showTemplateAddTargetSheet(
+  overlay: ScannerOverlayController,
+  l10n: AppLocalizations,
+  setting: RuntimeSettingItemData,
+): Promise<AppTemplateSettingTarget | undefined> {
+  return isRuntimeFreeInputSetting(setting) ? showTemplateAddFreeInputSheet(overlay, l10n, setting) : showTemplateAddOptionSheet(overlay, l10n, setting);
 }
