@@ -1,11 +1,12 @@
 import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SupportedScannerModelLoader } from '../../../core/scanner';
 import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
 import { AppTemplateDefinition, AppTemplateSettingTarget, type TemplateRegistryWriter } from '../../../core/storage/templates';
 import { TemplatePageDependencies } from './template_page_dependencies';
 import type { TemplateFeatureDependencies } from './template_feature_dependencies';
-import { TemplateEditController } from './template_edit_controller';
+import { TemplateEditController, type TemplateEditPorts } from './template_edit_controller';
+import { deferred } from './template_controller_fakes.fixture';
 
 function setup(options: { readonly modelsFail?: boolean; readonly template?: AppTemplateDefinition | null } = {}) {
   const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
@@ -164,5 +165,167 @@ describe('TemplateEditController', () => {
     expect(controller.hasUnsavedEdits).toBe(false);
     edit(controller);
     expect(controller.hasUnsavedEdits).toBe(unsaved);
+  });
+});
+
+function withPorts(controller: TemplateEditController) {
+  const ports = {
+    confirmDiscard: vi.fn<TemplateEditPorts['confirmDiscard']>(),
+    openAddSetting: vi.fn<TemplateEditPorts['openAddSetting']>(),
+    openModelPicker: vi.fn<TemplateEditPorts['openModelPicker']>(),
+    chooseProtocolTarget: vi.fn<TemplateEditPorts['chooseProtocolTarget']>(),
+    chooseRuntimeTarget: vi.fn<TemplateEditPorts['chooseRuntimeTarget']>(),
+    done: vi.fn<TemplateEditPorts['done']>(),
+    showFailure: vi.fn<TemplateEditPorts['showFailure']>(),
+  } satisfies TemplateEditPorts;
+  controller.ports = ports;
+  return ports;
+}
+
+describe('TemplateEditController page steps', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts the loads on the first language only and reloads the catalogue for a new one', async () => {
+    const { controller, loadItems } = setup();
+    controller.updateLanguage('en', 'en', 'Custom template');
+    await settled();
+    controller.selectModel('VKS315');
+    await settled();
+    const before = loadItems.mock.calls.length;
+    controller.updateLanguage('en', 'en', 'Custom template');
+    expect(loadItems.mock.calls.length).toBe(before);
+    controller.updateLanguage('de', 'de', 'Benutzerdefinierte Vorlage');
+    expect(loadItems.mock.calls.at(-1)).toEqual(['de', 'VKS315', 'templateDraft', { forceRefresh: true }]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a blank name under the default name', '   ', 'Custom template'],
+    ['a name trimmed', ' Desk ', 'Desk'],
+  ])('saves %s and leaves with the stored template', async (_case, typed, stored) => {
+    const { controller, writer } = await readyWithModel();
+    const ports = withPorts(controller);
+    controller.setName(typed);
+    await controller.submit();
+    expect(writer.createCustomTemplate.mock.calls[0][0]).toBe(stored);
+    expect(ports.done).toHaveBeenCalledWith(expect.objectContaining({ name: stored }));
+  });
+
+  it('keeps the draft and says so when the store refuses the save, and saves once at a time', async () => {
+    const { controller, writer } = await readyWithModel();
+    const ports = withPorts(controller);
+    const store = deferred<AppTemplateDefinition>();
+    writer.createCustomTemplate.mockReturnValueOnce(store.promise);
+    const first = controller.submit();
+    await controller.submit();
+    store.reject(new Error('disk full'));
+    await first;
+    expect([writer.createCustomTemplate.mock.calls.length, ports.done.mock.calls.length]).toEqual([1, 0]);
+    expect(ports.showFailure).toHaveBeenCalledWith('save');
+  });
+
+  it('does not leave when the save ends after the editor closed', async () => {
+    const { controller, writer } = await readyWithModel();
+    const ports = withPorts(controller);
+    const store = deferred<AppTemplateDefinition>();
+    writer.createCustomTemplate.mockReturnValueOnce(store.promise);
+    const saving = controller.submit();
+    controller.dispose();
+    store.resolve(
+      new AppTemplateDefinition({
+        id: 'custom_template_1',
+        name: 'x',
+        version: 'custom',
+        settingItems: [],
+        supportedModelKeys: ['VKS315'],
+        settingTargets: [],
+      }),
+    );
+    await saving;
+    expect(ports.done).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['Discard leaves', true, true],
+    ['Keep editing stays', false, false],
+    ['a dismissed dialog stays', undefined, false],
+  ])('Back with unsaved edits asks first: %s', async (_case, answer, leaves) => {
+    const { controller } = await readyWithModel();
+    const ports = withPorts(controller);
+    controller.setName('Draft');
+    ports.confirmDiscard.mockResolvedValueOnce(answer);
+    await controller.leave();
+    expect(ports.done.mock.calls).toEqual(leaves ? [[undefined]] : []);
+  });
+
+  it('leaves at once without edits and asks one question at a time', async () => {
+    const { controller } = setup();
+    const ports = withPorts(controller);
+    await controller.leave();
+    expect([ports.confirmDiscard.mock.calls.length, ports.done.mock.calls]).toEqual([0, [[undefined]]]);
+    controller.setName('Draft');
+    const answer = deferred<boolean | undefined>();
+    ports.confirmDiscard.mockReturnValueOnce(answer.promise);
+    const asking = controller.leave();
+    await controller.leave();
+    answer.resolve(true);
+    await asking;
+    expect(ports.confirmDiscard).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the setting chosen on the add page last, with its runtime item', async () => {
+    const { controller } = await readyWithModel();
+    const ports = withPorts(controller);
+    controller.upsertSetting('a', target('a', 1));
+    const item = controller.runtimeSettingsById.get('setting.BeepVolume')!;
+    ports.openAddSetting.mockImplementationOnce(async (request) => {
+      expect([request.modelId, request.selectedCount, [...request.existingSettingIds]]).toEqual(['VKS315', 1, ['a']]);
+      return { item, target: target(item.settingId, 'Low') };
+    });
+    await controller.addSetting();
+    expect(controller.settingItems).toEqual(['a', 'setting.BeepVolume']);
+    expect(controller.targetFor('setting.BeepVolume')?.targetValue).toBe('Low');
+  });
+
+  it('edits a runtime target from its current value and a protocol one by its chosen id', async () => {
+    const { controller } = await readyWithModel();
+    const ports = withPorts(controller);
+    controller.upsertSetting('setting.BeepVolume', target('setting.BeepVolume', 'High'));
+    controller.upsertSetting('scan.mode.manual', target('scan.mode.manual', 'x'));
+    ports.chooseRuntimeTarget.mockResolvedValueOnce(target('setting.BeepVolume', 'Low'));
+    ports.chooseProtocolTarget.mockResolvedValueOnce('scan.mode.auto');
+    await controller.editTarget('setting.BeepVolume');
+    await controller.editTarget('scan.mode.manual');
+    expect(ports.chooseRuntimeTarget.mock.calls[0][1]).toBe('High');
+    expect(controller.settingItems).toEqual(['setting.BeepVolume', 'scan.mode.auto']);
+    expect(controller.targetFor('setting.BeepVolume')?.targetValue).toBe('Low');
+  });
+
+  it("opens the picker with the editor's state and selects the chosen model", async () => {
+    const { controller } = setup();
+    controller.start('en');
+    await settled();
+    const ports = withPorts(controller);
+    ports.openModelPicker.mockImplementationOnce(async (request) => {
+      expect([request.selectedModelId, request.isLoading, request.error, request.options.length > 0]).toEqual([null, false, null, true]);
+      return 'VKS315';
+    });
+    await controller.chooseModel();
+    expect(controller.selectedModelId).toBe('VKS315');
+  });
+
+  it.each<[string, (ports: ReturnType<typeof withPorts>) => void, (controller: TemplateEditController) => Promise<void>]>([
+    ['the add page', (ports) => ports.openAddSetting.mockRejectedValueOnce(new Error('x')), (c) => c.addSetting()],
+    ['the target sheet', (ports) => ports.chooseProtocolTarget.mockRejectedValueOnce(new Error('x')), (c) => c.editTarget('scan.mode.manual')],
+    ['the model picker', (ports) => ports.openModelPicker.mockRejectedValueOnce(new Error('x')), (c) => c.chooseModel()],
+    ['the discard dialog', (ports) => ports.confirmDiscard.mockRejectedValueOnce(new Error('x')), (c) => (c.setName('Draft'), c.leave())],
+  ])('says so when %s fails, keeping the draft', async (_case, arrange, act) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller } = await readyWithModel();
+    const ports = withPorts(controller);
+    controller.upsertSetting('scan.mode.manual', target('scan.mode.manual', 'x'));
+    arrange(ports);
+    await expect(act(controller)).resolves.toBeUndefined();
+    expect(ports.showFailure).toHaveBeenCalledWith('edit');
+    expect([controller.settingItems, ports.done.mock.calls.length]).toEqual([['scan.mode.manual'], 0]);
   });
 });
