@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { argbToCss } from '@scanvell/scanner_ui_kit';
-import { templateDeliveryTagColors } from '../src/features/template/presentation/pages/template_list_page_parts/template_page_theme';
+import { templateDeliveryTagColors } from '../src/features/template/presentation/support/template_colors';
 import { artifactsDir, chromiumOrSkip, openApp, type E2eSession } from './harness';
 import path from 'node:path';
 

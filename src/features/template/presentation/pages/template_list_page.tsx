@@ -10,6 +10,8 @@ import {
   SearchIcon,
   scannerTextCss,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import type { AppTemplateDefinition } from '../../../../core/storage/templates';
@@ -33,8 +35,8 @@ import {
   templateKindLabel,
   templateSettingSummary,
 } from './template_list_page_parts/template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
+import { templateLightColors } from '../support/template_colors';
 
 export interface TemplateListPageProps {
   readonly connectedScanner: (TemplateConnectedScanner & TemplateApplyScanner) | null;
@@ -76,29 +78,35 @@ function TemplateCard(props: { readonly template: AppTemplateDefinition; readonl
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        borderRadius: 18,
+        gap: ScannerSpacing.lg,
+        padding: ScannerSpacing.xl,
+        borderRadius: ScannerRadii.sheet,
         cursor: 'pointer',
         background: argbToCss(MinePageTheme.surfaceOf(brightness)),
-        border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
             ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }),
-            color: argbToCss(TemplatePageTheme.textOf(brightness)),
+            color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
             overflowWrap: 'anywhere',
           }}
         >
           {templateDisplayTitle(l10n, props.template)}
         </div>
-        <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)), marginTop: 4 }}>
+        <div
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium'),
+            color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+            marginTop: 4,
+          }}
+        >
           {`${templateKindLabel(l10n)} · ${templateModelSummary(props.template, props.defaultModelKey)}`}
         </div>
       </div>
-      <ChevronRightIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+      <ChevronRightIcon size={20} color={argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }))} />
     </div>
   );
 }
@@ -148,15 +156,15 @@ export function TemplateListPage(props: TemplateListPageProps) {
     setQuery('');
   };
 
-  const text = argbToCss(TemplatePageTheme.textOf(brightness));
+  const text = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text }));
   return (
     <div data-testid="template-list-page" style={{ minHeight: '100%', background, padding: `24px 16px ${bottomPadding}px`, boxSizing: 'border-box' }}>
       {templates.length > 0 ? (
         <div
           data-testid="template-toolbar"
           style={{
-            borderRadius: 18,
-            padding: 12,
+            borderRadius: ScannerRadii.sheet,
+            padding: ScannerSpacing.lg,
             marginBottom: 24,
             background: argbToCss(MinePageTheme.surfaceOf(brightness)),
             border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
@@ -176,7 +184,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
                 disableUnderline: true,
                 startAdornment: (
                   <InputAdornment position="start">
-                    <SearchIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+                    <SearchIcon size={20} color={argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }))} />
                   </InputAdornment>
                 ),
               },
@@ -193,13 +201,13 @@ export function TemplateListPage(props: TemplateListPageProps) {
               minWidth: 48,
               display: 'inline-flex',
               alignItems: 'center',
-              gap: 6,
+              gap: ScannerSpacing.sm,
               border: 0,
               background: 'transparent',
               cursor: 'pointer',
               padding: '0 8px',
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
-              color: argbToCss(TemplatePageTheme.brandTextOf(brightness)),
+              color: argbToCss(ScannerColors.accent(brightness, { light: templateLightColors.brandText })),
             }}
           >
             <AddIcon size={20} />

@@ -10,6 +10,9 @@ import {
   useScannerOverlay,
   useScannerTheme,
   type ScannerIconProps,
+  scannerToastPalette,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
@@ -28,8 +31,8 @@ import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../data/te
 import { offlineCodeExportCopy } from './template_list_page_parts/offline_code_export_copy';
 import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from './template_list_page_parts/template_delivery_components';
 import { categoryLabelForTemplateSetting, templateDisplayName, templateSettingDisplayName } from './template_list_page_parts/template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
 import { TemplateSubpage } from './template_list_page_parts/template_subpage';
+import { templateLightColors, templateWarningSurface } from '../support/template_colors';
 
 export interface TemplateOfflineSettingsPageProps {
   readonly template: AppTemplateDefinition;
@@ -81,8 +84,6 @@ export function offlineUnavailableReason(l10n: AppLocalizations, item: OfflineCo
   return offlineBlockedReasonLabel(l10n, item.blockedReason ?? 'barcode_command_missing_value');
 }
 
-const amberOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
-
 /** A delivery icon from the app's assets, tinted. */
 function AssetIcon(props: ScannerIconProps & { readonly asset: string }) {
   const size = props.size ?? 20;
@@ -103,18 +104,18 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
   const { theme, brightness } = useScannerTheme();
   const { item } = props;
   const exportable = canExportOfflineCode(item);
-  const amber = argbToCss(amberOf(brightness));
+  const amber = argbToCss(scannerToastPalette(brightness, 'warning').icon);
   const target = item.targetLabel?.trim() ? item.targetLabel.trim() : l10n.templateTargetUnset;
   const height = item.codeFormat === 'QR Code' || item.codeFormat === 'Data Matrix' ? 156 : 92;
   return (
     <div data-testid={`template-offline-card-${item.settingId}`}>
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg }}>
           <span
             style={{
               width: 28,
               height: 28,
-              borderRadius: 14,
+              borderRadius: ScannerRadii.tile,
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',
@@ -126,10 +127,17 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
             {props.number}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+            <div
+              style={{
+                ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+                color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
+              }}
+            >
               {templateSettingDisplayName(l10n, item.settingId, { fallbackName: item.settingLabel })}
             </div>
-            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)) }}>
+            <div
+              style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}
+            >
               {l10n.offlineItemDetail(categoryLabelForTemplateSetting(l10n, item.settingId), target)}
             </div>
           </div>
@@ -141,8 +149,8 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
               data-testid={`template-offline-barcode-${item.settingId}`}
               style={{
                 background: '#ffffff',
-                border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
-                borderRadius: 12,
+                border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
+                borderRadius: ScannerRadii.card,
                 display: 'flex',
                 justifyContent: 'center',
                 padding: '8px 0',
@@ -163,11 +171,11 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
               data-testid={`template-offline-warning-${item.settingId}`}
               style={{
                 display: 'flex',
-                gap: 8,
+                gap: ScannerSpacing.md,
                 alignItems: 'flex-start',
-                padding: 12,
-                borderRadius: 12,
-                background: argbToCss(TemplateDeliveryColors.warningSurfaceOf(brightness)),
+                padding: ScannerSpacing.lg,
+                borderRadius: ScannerRadii.card,
+                background: argbToCss(templateWarningSurface(brightness)),
               }}
             >
               <AssetIcon asset="assets/icons/delivery/warning.svg" size={18} color={amber} />
@@ -186,13 +194,18 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
   const exportable = props.result.items.filter(canExportOfflineCode).length;
   const unavailable = props.result.items.length - exportable;
   const reasons = [...new Set(props.result.items.filter((item) => !canExportOfflineCode(item)).map((item) => offlineUnavailableReason(l10n, item)))];
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   return (
     <div data-testid="template-offline-export-summary">
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
           {exportable === 0 && unavailable > 0 ? (
-            <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+            <div
+              style={{
+                ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }),
+                color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
+              }}
+            >
               {l10n.offlineAllUnavailableTitle}
             </div>
           ) : null}
@@ -200,9 +213,9 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
             style={{
               display: 'flex',
               flexWrap: 'wrap',
-              gap: 12,
+              gap: ScannerSpacing.lg,
               ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
-              color: argbToCss(TemplateDeliveryColors.inkOf(brightness)),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
             }}
           >
             <span>{l10n.offlineExportableCount(exportable)}</span>
@@ -283,10 +296,14 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   } else {
     const { result } = generation;
     const enabled = result.items.some(canExportOfflineCode) && !exporting;
-    const disabledTint = '#bdbdbd';
+    // The dark export icons follow their button's own text colour; disabled ones the kit's secondary text.
+    const disabledTint = argbToCss(ScannerColors.secondaryText(brightness));
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div data-testid="template-offline-summary" style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          data-testid="template-offline-summary"
+          style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}
+        >
           {l10n.offlineSummary(templateDisplayName(l10n, props.template), result.modelKey, result.items.length)}
         </div>
         <OfflineExportSummary result={result} />
@@ -304,11 +321,13 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
         style="capsule"
         primaryLabel={exporting ? l10n.offlineExporting : l10n.offlineExportDocument}
         onPrimary={enabled ? () => exportAndShare(result, 'pdf') : undefined}
-        primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? '#092517' : disabledTint) : icon.color} />}
+        primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? argbToCss(ScannerColors.onAccent(brightness)) : disabledTint) : icon.color} />}
         primaryKey="template-offline-export-document"
         secondaryLabel={l10n.offlineExportImage}
         onSecondary={enabled ? () => exportAndShare(result, 'png') : undefined}
-        secondaryIcon={(icon) => <ExportImageIcon {...icon} color={dark ? (enabled ? '#7bdaa3' : disabledTint) : icon.color} />}
+        secondaryIcon={(icon) => (
+          <ExportImageIcon {...icon} color={dark ? (enabled ? argbToCss(ScannerColors.accent(brightness)) : disabledTint) : icon.color} />
+        )}
         secondaryKey="template-offline-export-image"
       />
     );

@@ -13,6 +13,8 @@ import {
   scannerTextCss,
   useScannerOverlay,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
@@ -25,10 +27,10 @@ import {
 } from '../../../application/template_add_setting_controller';
 import { TemplateLargeTag } from './template_delivery_components';
 import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from './template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_page_theme';
 import { showTemplateAddTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { CloudOffIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 export interface TemplateAddSettingPageProps extends TemplateAddSettingRequest {
   readonly onDone: (result: TemplateAddSettingResult | undefined) => void;
@@ -81,9 +83,9 @@ function FilterChip(props: { readonly label: string; readonly selected: boolean;
         flexShrink: 0,
         cursor: 'pointer',
         background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
-        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(props.selected ? ScannerColors.accent(brightness, { light: templateLightColors.brand }) : ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
         ...scannerTextCss(theme, 'labelLarge', { fontWeight: props.selected ? 700 : 500 }),
-        color: argbToCss(TemplatePageTheme.textOf(brightness)),
+        color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
       }}
     >
       {props.label}
@@ -107,17 +109,23 @@ export function TemplateAddSettingTile(props: { readonly item: RuntimeSettingIte
         minHeight: 48,
         padding: '10px 14px',
         boxSizing: 'border-box',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 12,
+        gap: ScannerSpacing.lg,
         cursor: 'pointer',
         background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
-        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(props.selected ? ScannerColors.accent(brightness, { light: templateLightColors.brand }) : ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
       }}
     >
-      <span style={{ flex: '0 1 66%', ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+      <span
+        style={{
+          flex: '0 1 66%',
+          ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+          color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+        }}
+      >
         {props.item.label}
       </span>
       <TemplateLargeTag label={templateRuntimeSettingCategoryLabel(l10n, props.item.category)} tone="green" />
@@ -152,7 +160,7 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
     if (controller !== null) void controller.load(false);
   }, [controller]);
 
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   const settings = controller?.settings ?? [];
   const loading = controller?.loading ?? true;
   const pending = controller?.pendingSettingId ?? null;
@@ -181,15 +189,20 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              gap: 12,
+              gap: ScannerSpacing.lg,
               padding: 14,
-              borderRadius: 14,
+              borderRadius: ScannerRadii.tile,
               background: argbToCss(ScannerColors.surface(brightness)),
-              border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+              border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
             }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+              <div
+                style={{
+                  ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }),
+                  color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+                }}
+              >
                 {l10n.templateSettingsSummaryTitle}
               </div>
               <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.templateApplicableModelValue(props.modelId)}</div>
@@ -203,7 +216,7 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
             onCleared={() => setQuery('')}
             testId="template-setting-search"
           />
-          <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
+          <div style={{ display: 'flex', gap: ScannerSpacing.ml, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
             <FilterChip
               label={l10n.templateCategoryAll}
               selected={category === null}
@@ -220,7 +233,12 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
               />
             ))}
           </div>
-          <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+          <div
+            style={{
+              ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+            }}
+          >
             {l10n.templateAvailableToAdd}
           </div>
           {shown.length === 0 ? (
@@ -231,7 +249,7 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
               testId="template-add-setting-empty"
             />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.ml }}>
               {shown.map((item) => (
                 <TemplateAddSettingTile key={item.settingId} item={item} selected={pending === item.settingId} onTap={() => void controller?.choose(item)} />
               ))}

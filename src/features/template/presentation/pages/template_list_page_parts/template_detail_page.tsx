@@ -12,6 +12,8 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
@@ -34,8 +36,8 @@ import {
   templateSettingDisplayName,
   templateTargetValueLabel,
 } from './template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_page_theme';
 import { DeleteIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 /** Opens the offline codes or the apply plan of a template; given by whoever has those pages. */
 export interface TemplateDetailRoutes {
@@ -106,13 +108,15 @@ function confirmDelete(overlay: ScannerOverlayController, l10n: AppLocalizations
 function Metric(props: { readonly label: string; readonly value: string; readonly color?: string; readonly testId: string }) {
   const { theme, brightness } = useScannerTheme();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>{props.label}</span>
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
+      <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}>
+        {props.label}
+      </span>
       <span
         data-testid={props.testId}
         style={{
           ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 600 }),
-          color: props.color ?? argbToCss(TemplatePageTheme.textOf(brightness)),
+          color: props.color ?? argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
           overflowWrap: 'anywhere',
         }}
       >
@@ -207,7 +211,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   );
 
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness));
-  const text = argbToCss(TemplatePageTheme.textOf(brightness));
+  const text = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text }));
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   return (
     <div data-testid="template-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background }}>
@@ -229,18 +233,18 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           </button>,
         ]}
       />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 120px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
         <div
           data-testid="template-detail-hero"
           style={{
             background: argbToCss(ScannerColors.surface(brightness)),
-            borderRadius: 20,
+            borderRadius: ScannerRadii.dialog,
             border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
             boxShadow: '0 4px 14px rgba(16, 35, 27, 0.06)',
             padding: 18,
             display: 'flex',
             flexDirection: 'column',
-            gap: 12,
+            gap: ScannerSpacing.lg,
           }}
         >
           <div
@@ -255,13 +259,13 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           >
             {templateDisplayTitle(l10n, template)}
           </div>
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.md, flexWrap: 'wrap' }}>
             <TemplateLargeTag label={templateKindLabel(l10n)} tone="green" />
             {template.id === 'warehouse_inventory' ? <TemplateLargeTag label={l10n.templateCurrentlyApplied} tone="green" /> : null}
           </div>
         </div>
         <TemplateDeliveryCard testId="template-detail-compatibility">
-          <div style={{ display: 'flex', gap: 12, minHeight: 72 - 32 }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.lg, minHeight: 72 - 32 }}>
             <Metric label={l10n.templateApplicableModels} value={templateModelSummary(template, props.defaultModelKey)} testId="template-detail-models" />
             <Metric
               label={l10n.templateModelCompatibility}
@@ -288,8 +292,9 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
                   minHeight: 42,
                   display: 'flex',
                   alignItems: 'center',
-                  gap: 12,
-                  borderBottom: index < diff.items.length - 1 ? `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` : 'none',
+                  gap: ScannerSpacing.lg,
+                  borderBottom:
+                    index < diff.items.length - 1 ? `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}` : 'none',
                 }}
               >
                 <span style={{ flex: 1, minWidth: 0, ...scannerTextCss(theme, 'bodyMedium', { fontSize: 14, fontWeight: 600 }), color: text }}>
@@ -312,7 +317,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           padding: `12px 16px ${12 + environment.safeArea.bottom}px`,
           display: 'flex',
           flexDirection: stacked ? 'column' : 'row',
-          gap: 8,
+          gap: ScannerSpacing.md,
         }}
       >
         <ActionButton label={l10n.templateEdit} onPress={() => void controller?.edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />

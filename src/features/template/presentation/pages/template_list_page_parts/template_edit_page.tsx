@@ -14,6 +14,8 @@ import {
   showScannerConfirmationDialog,
   useScannerOverlay,
   useScannerTheme,
+  scannerToastPalette,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
@@ -26,10 +28,10 @@ import { TemplateEditController } from '../../../application/template_edit_contr
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
 import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel } from './template_page_labels';
-import { TemplatePageTheme } from './template_page_theme';
 import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 export interface TemplateEditPageProps {
   readonly deps: TemplatePageDependencies;
@@ -73,19 +75,26 @@ function TemplateSettingEditTile(props: { readonly row: TemplateEditSettingRow; 
   const { theme, brightness } = useScannerTheme();
   const { row } = props;
   return (
-    <div data-testid={`template-edit-row-${row.settingId}`} style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={`template-edit-row-${row.settingId}`} style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: ScannerSpacing.xs }}>
       <div
         role="button"
         tabIndex={0}
         data-testid={`template-edit-target-${row.settingId}`}
         onClick={props.onEdit}
         onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && props.onEdit()}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '10px 0 10px 16px', cursor: 'pointer' }}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, padding: '10px 0 10px 16px', cursor: 'pointer' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           {/* Named by what it shows, after the action, so a voice user can say what they see. */}
           <span style={scannerVisuallyHidden}>{`${l10n.templateEdit} `}</span>
-          <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{row.title}</div>
+          <div
+            style={{
+              ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+            }}
+          >
+            {row.title}
+          </div>
           <div
             data-testid={`template-edit-value-${row.settingId}`}
             style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
@@ -188,7 +197,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
         <ScannerCard>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
             <TextField
@@ -207,14 +216,17 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
             {c.loadingSupportedModels ? (
               <span
                 data-testid="template-models-status"
-                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}
+                style={{
+                  ...scannerTextCss(theme, 'bodySmall'),
+                  color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+                }}
               >
                 {l10n.templateLoadingSupportedModelsInline}
               </span>
             ) : modelsError !== null ? (
               <span
                 data-testid="template-models-status"
-                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309)) }}
+                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(scannerToastPalette(brightness, 'warning').icon) }}
               >
                 {modelsError}
               </span>

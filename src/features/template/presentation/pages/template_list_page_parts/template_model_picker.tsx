@@ -8,6 +8,9 @@ import {
   ScannerLoadingPanel,
   scannerTextCss,
   useScannerTheme,
+  scannerToastPalette,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { filterScannerModelOptions, ScannerModelListCard, ScannerModelSearchField } from '../../../../../core/scanner';
 import { useAppLocalizations } from '../../../../../generated/l10n';
@@ -15,11 +18,9 @@ import type { AppNavigator } from '../../../../../shared/navigation/app_navigato
 import { useController } from '../../../../../shared/use_controller';
 import { TemplateModelPickerController, type TemplateModelPickerRequest } from '../../../application/template_model_picker_controller';
 import { templateSupportedModelsErrorText } from './template_page_labels';
-import { TemplatePageTheme } from './template_page_theme';
 import { TemplateSubpage } from './template_subpage';
 import { ArrowDropDownIcon } from './template_icons';
-
-const warningOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
+import { templateLightColors } from '../../support/template_colors';
 
 /** The editor's model field: the model, or a placeholder; opens the picker only when editable. */
 export function TemplateModelPickerField(props: {
@@ -31,7 +32,7 @@ export function TemplateModelPickerField(props: {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const interactive = props.editable && props.onTap !== undefined;
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   return (
     <div
       data-testid={props.testId}
@@ -43,7 +44,7 @@ export function TemplateModelPickerField(props: {
       style={{
         position: 'relative',
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: 0xffc4cdc7 }))}`,
-        borderRadius: 4,
+        borderRadius: ScannerRadii.small,
         padding: '14px 12px 12px',
         minHeight: 56,
         boxSizing: 'border-box',
@@ -74,7 +75,7 @@ export function TemplateModelPickerField(props: {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           ...scannerTextCss(theme, 'bodyLarge'),
-          color: props.selectedModelId ? argbToCss(TemplatePageTheme.textOf(brightness)) : muted,
+          color: props.selectedModelId ? argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })) : muted,
         }}
       >
         {props.selectedModelId ?? l10n.templateSelectModelPlaceholder}
@@ -98,8 +99,10 @@ function TemplateModelLoadFailed(props: { readonly message: string; readonly onR
   const { theme, brightness } = useScannerTheme();
   return (
     <ScannerCard testId="template-model-load-failed">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
-        <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(warningOf(brightness)) }}>{props.message}</span>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, alignItems: 'flex-start' }}>
+        <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(scannerToastPalette(brightness, 'warning').icon) }}>
+          {props.message}
+        </span>
         <ScannerButton
           label={l10n.templateRetry}
           icon={RefreshIcon}
@@ -132,7 +135,7 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
   const options = controller?.options ?? props.options;
   return (
     <TemplateSubpage title={l10n.templateSelectModelTitle} onBack={() => props.onChosen(undefined)} testId="template-model-picker">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
         <ScannerModelSearchField value={query} onChange={setQuery} testId="template-model-search" />
         {isLoading ? (
           <ScannerLoadingPanel

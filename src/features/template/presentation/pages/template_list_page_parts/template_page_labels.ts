@@ -43,7 +43,7 @@ export function templateCompatibilityStatusColor(
 ): ScannerArgb {
   if (!connected) return ScannerColors.secondaryText(context);
   if (templateSupportsModel(template, modelKey)) return ScannerColors.accent(context, { light: 0xff15803d });
-  return ScannerColors.adaptive(context, 0xffffb4ab, 0xffb91c1c);
+  return ScannerColors.danger(context);
 }
 
 /** The runtime label, else the fallback name, skipping blank and key-like texts; else "Name unavailable". */
