@@ -15,7 +15,7 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
+import { useAppLocalizations } from '../../../../../generated/l10n';
 import { ScannerModelThumb } from '../../../../../core/scanner';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
@@ -36,7 +36,7 @@ import {
   isTemplateApplyRunning,
   templateApplyMessage,
 } from './template_apply_plan_labels';
-import { fallbackTargetValueLabel, runtimeTargetValueLabel } from './template_page_labels';
+import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from './template_page_labels';
 import { TemplateSubpage } from './template_subpage';
 import { templateLightColors, templateWarningSurface } from '../../support/template_colors';
 
@@ -60,8 +60,6 @@ export interface TemplateApplyPlanPageProps {
 export function openTemplateApplyPlanPage(navigator: AppNavigator, props: Omit<TemplateApplyPlanPageProps, 'onClose'>): Promise<unknown> {
   return navigator.push(() => <TemplateApplyPlanPage {...props} onClose={() => navigator.pop()} />);
 }
-
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
 function DeliveryCheckmark() {
   const { brightness } = useScannerTheme();
@@ -188,7 +186,7 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
 export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
-  const language = languageOf(l10n);
+  const language = templateLanguageOf(l10n);
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
   const { deps, template, modelKey } = props;
   const deviceId = props.connectedScanner.deviceId;

@@ -35,6 +35,7 @@ import {
   templateKindLabel,
   templateSettingDisplayName,
   templateTargetValueLabel,
+  templateLanguageOf,
 } from './template_page_labels';
 import { DeleteIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
@@ -66,8 +67,6 @@ function runtimeLookup(items: readonly RuntimeSettingItemData[]): ReadonlyMap<st
   for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
   return map;
 }
-
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
 /** Asks before deleting; resolves true only for "Delete". */
 function confirmDelete(overlay: ScannerOverlayController, l10n: AppLocalizations, name: string): Promise<boolean | undefined> {
@@ -170,7 +169,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   const environment = useScannerViewEnvironment();
   const { theme, brightness } = useScannerTheme();
   const [barRef, barWidth] = useElementWidth<HTMLDivElement>();
-  const language = languageOf(l10n);
+  const language = templateLanguageOf(l10n);
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
   const { deps, defaultModelKey, onClose, openOfflineSettings, openApplyPlan } = props;
   const controller = useController(() => new TemplateDetailController(props.template, defaultModelKey, deps), [props.template, defaultModelKey, deps]);

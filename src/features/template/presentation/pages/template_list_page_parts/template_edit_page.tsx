@@ -27,7 +27,7 @@ import type { TemplatePageDependencies } from '../../../application/template_pag
 import { TemplateEditController } from '../../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
-import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel } from './template_page_labels';
+import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from './template_page_labels';
 import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
@@ -67,8 +67,6 @@ export function buildTemplateEditRows(l10n: AppLocalizations, controller: Templa
     };
   });
 }
-
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
 function TemplateSettingEditTile(props: { readonly row: TemplateEditSettingRow; readonly onEdit: () => void; readonly onRemove: () => void }) {
   const l10n = useAppLocalizations();
@@ -134,7 +132,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       }),
     [props.deps, props.template, props.modelId],
   );
-  const language = languageOf(l10n);
+  const language = templateLanguageOf(l10n);
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
   const defaultName = l10n.templateDefaultName;
 

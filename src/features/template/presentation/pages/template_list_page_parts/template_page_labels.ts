@@ -176,3 +176,8 @@ export function templateSupportedModelsErrorText(l10n: AppLocalizations, error: 
       return null;
   }
 }
+
+/** The language of the page's locale, lower case ("zh" for "zh-Hans"); a new one reloads the runtime catalogue. */
+export function templateLanguageOf(l10n: AppLocalizations): string {
+  return l10n.localeName.split(/[-_]/)[0].toLowerCase();
+}
