@@ -115,7 +115,7 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
             style={{
               width: 28,
               height: 28,
-              borderRadius: ScannerRadii.tile,
+              borderRadius: '50%',
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',
