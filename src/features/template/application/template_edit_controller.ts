@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../shared/change_notifier';
 import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../core/scanner';
 import type { RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
 import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../core/storage/templates';
-import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../domain/template_preview';
+import { dedupeTemplateSettingIds, runtimeItemLookup, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../domain/template_preview';
 import type { TemplatePageDependencies } from './template_page_dependencies';
 import type { TemplateAddSettingRequest, TemplateAddSettingResult } from './template_add_setting_controller';
 import type { TemplateModelPickerRequest, TemplateSupportedModelsError } from './template_model_picker_controller';
@@ -125,12 +125,7 @@ export class TemplateEditController extends ChangeNotifier {
   /** The selected model's catalogue under entry key, then capability entry key, then semantic key. */
   get runtimeSettingsById(): ReadonlyMap<string, RuntimeSettingItemData> {
     const items = this.selectedModel === null ? undefined : this.runtimeByModel.get(this.selectedModel);
-    const map = new Map<string, RuntimeSettingItemData>();
-    if (!items) return map;
-    for (const item of items) map.set(item.settingId, item);
-    for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
-    for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
-    return map;
+    return runtimeItemLookup(items ?? []);
   }
 
   runtimeItemFor(settingId: string): RuntimeSettingItemData | null {

@@ -17,13 +17,18 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
 import { TemplateDetailController } from '../../../application/template_detail_controller';
-import { buildTemplatePreviewDiff, offlineModelIdForTemplate, runtimeSettingForTemplateSetting, templateModelSummary } from '../../../domain/template_preview';
+import {
+  buildTemplatePreviewDiff,
+  offlineModelIdForTemplate,
+  runtimeItemLookup,
+  runtimeSettingForTemplateSetting,
+  templateModelSummary,
+} from '../../../domain/template_preview';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 import { TemplateDeliveryCard, TemplateLargeTag } from './template_delivery_components';
 import { openTemplateEditPage } from './template_edit_page';
@@ -57,15 +62,6 @@ export interface TemplateDetailPageProps extends TemplateDetailRoutes {
 /** Pushes the detail page; resolves when it is left or after a delete. */
 export function openTemplateDetailPage(navigator: AppNavigator, props: Omit<TemplateDetailPageProps, 'onClose'>): Promise<unknown> {
   return navigator.push(() => <TemplateDetailPage {...props} onClose={() => navigator.pop()} />);
-}
-
-/** Runtime items under entry key, then capability entry key, then semantic key; later ones win. */
-function runtimeLookup(items: readonly RuntimeSettingItemData[]): ReadonlyMap<string, RuntimeSettingItemData> {
-  const map = new Map<string, RuntimeSettingItemData>();
-  for (const item of items) map.set(item.settingId, item);
-  for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
-  for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
-  return map;
 }
 
 /** Asks before deleting; resolves true only for "Delete". */
@@ -195,7 +191,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
 
   const template = controller?.template ?? props.template;
   const runtime = controller?.runtimeItems ?? [];
-  const lookup = runtimeLookup(runtime);
+  const lookup = runtimeItemLookup(runtime);
   const diff = buildTemplatePreviewDiff(template, props.defaultModelKey, runtime);
   const targets = new Map(normalizeTemplateSettingTargets(template.settingItems, template.settingTargets).map((t) => [t.settingId, t] as const));
 
