@@ -1,6 +1,6 @@
 import bwipjs from 'bwip-js/node';
 import { createCanvas } from '@napi-rs/canvas';
-import { nodeOfflineCodePdfFonts, nodeOfflineCodeSurface } from '../src/features/template/application/offline_code_node_surface.fixture';
+import { nodeOfflineCodePdfFonts, nodeOfflineCodeSurface } from '../src/features/template/data/offline_code_node_surface.fixture';
 import {
   buildOfflineCodePdfBytes,
   buildOfflineCodePngBytes,

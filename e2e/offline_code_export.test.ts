@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { aliases } from '../vite.config';
-import { hasTool, pdfPagePng, scratchFile, zxingRead } from '../src/features/template/application/offline_code_readers.fixture';
+import { hasTool, pdfPagePng, scratchFile, zxingRead } from '../src/features/template/data/offline_code_readers.fixture';
 import { artifactsDir, chromiumOrSkip, openApp, type E2eSession } from './harness';
 
 const chromiumPath = chromiumOrSkip();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/application/offline_code_readers.fixture';
+import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/data/offline_code_readers.fixture';
 import { connectSimulatedScanner, draftBeepVolumeTemplate } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 

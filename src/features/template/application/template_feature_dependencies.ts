@@ -6,8 +6,8 @@ import type { OfflineGenerationHistoryStore } from '../../../core/storage/local_
 import { createFeatureScope } from '../../../shared/feature_scope';
 import type { ShareFileRequest, SharedFile, ShareSurface } from '@scanvell/platform';
 import type { TemplateApplyService } from './template_apply_service';
-import type { OfflineCodeExportFiles } from './template_offline_setting_code_export';
-import type { TemplateOfflineSettingCodeService } from './template_offline_setting_code_service';
+import type { OfflineCodeExportFiles } from '../data/template_offline_setting_code_export';
+import type { TemplateOfflineSettingCodeService } from '../data/template_offline_setting_code_service';
 
 /**
  * What the template pages take from the composition root, each by the

@@ -2,13 +2,14 @@ import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge
 import { builtInModelIds } from '@scanvell/scanner_protocol';
 import { describe, expect, it } from 'vitest';
 import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../core/storage/templates';
-import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_catalog';
+import { RuntimeSettingCatalogRepository, type RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
 import {
   buildTemplatePreviewDiff,
   buildTemplatePreviewQueue,
   connectedModelId,
   offlineModelIdForTemplate,
   recentModelIdsForTemplate,
+  runtimeItemLookup,
   runtimeItemsByKey,
   runtimeSettingForTemplateSetting,
   templateModelSummary,
@@ -81,6 +82,20 @@ describe('lookup keys', () => {
     const items = runtimeItemsByKey(await simulatedItems());
     expect(runtimeSettingForTemplateSetting(items, 'BeepVolume')?.settingId).toBe('setting.BeepVolume');
     expect(runtimeSettingForTemplateSetting(items, 'nothing.here')).toBeNull();
+  });
+
+  it('looks a runtime item up by entry, capability entry and semantic key, the later keys winning', () => {
+    const item = (settingId: string, capabilityEntryKey: string, semanticKey: string) =>
+      ({ settingId, capabilityEntryKey, semanticKey }) as unknown as RuntimeSettingItemData;
+    const a = item('setting.A', 'cap.A', 'A');
+    const b = item('setting.B', ' ', 'setting.A');
+    const lookup = runtimeItemLookup([a, b]);
+    expect([...lookup.entries()].map(([key, found]) => [key, found.settingId])).toEqual([
+      ['setting.A', 'setting.B'],
+      ['setting.B', 'setting.B'],
+      ['cap.A', 'setting.A'],
+      ['A', 'setting.A'],
+    ]);
   });
 });
 

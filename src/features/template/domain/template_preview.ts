@@ -161,3 +161,12 @@ export function runtimeSettingForTemplateSetting(
 export function runtimeItemsByKey(items: readonly RuntimeSettingItemData[]): ReadonlyMap<string, RuntimeSettingItemData> {
   return new Map(items.map((item) => [item.settingId, item] as const));
 }
+
+/** Runtime items under their entry key, then capability entry key, then semantic key; a later key wins over an earlier one. */
+export function runtimeItemLookup(items: readonly RuntimeSettingItemData[]): ReadonlyMap<string, RuntimeSettingItemData> {
+  const map = new Map<string, RuntimeSettingItemData>();
+  for (const item of items) map.set(item.settingId, item);
+  for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
+  for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
+  return map;
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import {
@@ -10,6 +10,8 @@ import {
   SearchIcon,
   scannerTextCss,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import type { AppTemplateDefinition } from '../../../../core/storage/templates';
@@ -17,6 +19,9 @@ import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { VirtualList } from '../../../../shared/virtual_list';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useController } from '../../../../shared/use_controller';
+import { TemplateListController } from '../../application/template_list_controller';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
 import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
@@ -30,8 +35,8 @@ import {
   templateKindLabel,
   templateSettingSummary,
 } from './template_list_page_parts/template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
+import { templateLightColors } from '../support/template_colors';
 
 export interface TemplateListPageProps {
   readonly connectedScanner: (TemplateConnectedScanner & TemplateApplyScanner) | null;
@@ -73,29 +78,35 @@ function TemplateCard(props: { readonly template: AppTemplateDefinition; readonl
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        borderRadius: 18,
+        gap: ScannerSpacing.lg,
+        padding: ScannerSpacing.xl,
+        borderRadius: ScannerRadii.sheet,
         cursor: 'pointer',
         background: argbToCss(MinePageTheme.surfaceOf(brightness)),
-        border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
             ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }),
-            color: argbToCss(TemplatePageTheme.textOf(brightness)),
+            color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
             overflowWrap: 'anywhere',
           }}
         >
           {templateDisplayTitle(l10n, props.template)}
         </div>
-        <div style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)), marginTop: 4 }}>
+        <div
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium'),
+            color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+            marginTop: 4,
+          }}
+        >
           {`${templateKindLabel(l10n)} · ${templateModelSummary(props.template, props.defaultModelKey)}`}
         </div>
       </div>
-      <ChevronRightIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+      <ChevronRightIcon size={20} color={argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }))} />
     </div>
   );
 }
@@ -107,51 +118,53 @@ export function TemplateListPage(props: TemplateListPageProps) {
   const navigator = useAppNavigator();
   const deps = useTemplatePageDependencies(props.connectedScanner);
   const bottomPadding = useBottomNavScrollPadding();
-  const [query, setQuery] = useState('');
-  const [, setGeneration] = useState(0);
+  const messenger = useToastMessenger();
   const searchInput = useRef<HTMLInputElement | null>(null);
-  const rebuild = () => setGeneration((g) => g + 1);
+  const store = deps.templateRegistryStore;
+  const controller = useController(() => new TemplateListController(store), [store]);
+  const { connectedScanner } = props;
 
-  const templates = deps.templateRegistryStore.allTemplates;
+  useEffect(() => {
+    if (controller === null) return;
+    controller.ports = {
+      openNewTemplate: () => openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null }),
+      openDetail: (template) =>
+        openTemplateDetailPage(navigator, {
+          deps,
+          template,
+          defaultModelKey: deps.defaultModelKey,
+          connected: deps.hasConnectedScanner,
+          openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
+          openApplyPlan: connectedScanner
+            ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner })
+            : undefined,
+        }),
+      showFailure: () => AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-open-failed' }),
+    };
+  }, [controller, navigator, deps, connectedScanner, messenger, l10n]);
+
+  const query = controller?.query ?? '';
+  const setQuery = (next: string) => controller?.setQuery(next);
+  const templates = controller?.templates ?? store.allTemplates;
   const shown = filterTemplates(l10n, templates, query, deps.hasConnectedScanner, deps.defaultModelKey);
   const background = props.pageBackground ?? argbToCss(MinePageTheme.backgroundOf(brightness));
-
-  const openNewTemplate = async () => {
-    const wasEmpty = deps.templateRegistryStore.allTemplates.length === 0;
-    const saved = await openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null });
-    if (saved === undefined) return;
-    if (wasEmpty) setQuery('');
-    rebuild();
-  };
-
-  const openDetail = async (template: AppTemplateDefinition) => {
-    await openTemplateDetailPage(navigator, {
-      deps,
-      template,
-      defaultModelKey: deps.defaultModelKey,
-      connected: deps.hasConnectedScanner,
-      openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
-      openApplyPlan: props.connectedScanner
-        ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner: props.connectedScanner! })
-        : undefined,
-    });
-    rebuild();
-  };
+  const openNewTemplate = () => void controller?.createTemplate();
+  const openDetail = (template: AppTemplateDefinition) => void controller?.openDetail(template);
 
   const clearSearch = () => {
     searchInput.current?.blur();
     setQuery('');
   };
 
-  const text = argbToCss(TemplatePageTheme.textOf(brightness));
+  const text = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text }));
   return (
     <div data-testid="template-list-page" style={{ minHeight: '100%', background, padding: `24px 16px ${bottomPadding}px`, boxSizing: 'border-box' }}>
       {templates.length > 0 ? (
         <div
           data-testid="template-toolbar"
           style={{
-            borderRadius: 18,
-            padding: 12,
+            borderRadius: ScannerRadii.sheet,
+            padding: ScannerSpacing.lg,
             marginBottom: 24,
             background: argbToCss(MinePageTheme.surfaceOf(brightness)),
             border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
@@ -171,7 +184,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
                 disableUnderline: true,
                 startAdornment: (
                   <InputAdornment position="start">
-                    <SearchIcon size={20} color={argbToCss(TemplatePageTheme.mutedOf(brightness))} />
+                    <SearchIcon size={20} color={argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }))} />
                   </InputAdornment>
                 ),
               },
@@ -181,20 +194,20 @@ export function TemplateListPage(props: TemplateListPageProps) {
           <button
             type="button"
             data-testid="create-custom-template"
-            onClick={() => void openNewTemplate()}
+            onClick={openNewTemplate}
             style={{
               marginTop: 8,
               minHeight: 48,
               minWidth: 48,
               display: 'inline-flex',
               alignItems: 'center',
-              gap: 6,
+              gap: ScannerSpacing.sm,
               border: 0,
               background: 'transparent',
               cursor: 'pointer',
               padding: '0 8px',
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
-              color: argbToCss(TemplatePageTheme.brandTextOf(brightness)),
+              color: argbToCss(ScannerColors.accent(brightness, { light: templateLightColors.brandText })),
             }}
           >
             <AddIcon size={20} />
@@ -226,7 +239,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
               icon={AddIcon}
               variant="primary"
               size="compact"
-              onPressed={() => void openNewTemplate()}
+              onPressed={openNewTemplate}
               buttonKey="create-custom-template"
             />
           }
@@ -240,7 +253,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
           renderItem={(template, index) => (
             // The 12-point gap between cards, inside each row so a measured row carries it.
             <div style={{ paddingTop: index === 0 ? 0 : 12 }}>
-              <TemplateCard template={template} defaultModelKey={deps.defaultModelKey} onTap={() => void openDetail(template)} />
+              <TemplateCard template={template} defaultModelKey={deps.defaultModelKey} onTap={() => openDetail(template)} />
             </div>
           )}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BookIcon,
@@ -10,25 +10,29 @@ import {
   useScannerOverlay,
   useScannerTheme,
   type ScannerIconProps,
+  scannerToastPalette,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
-import { OfflineCodeGenerationHistoryEntry } from '../../../../core/storage/local_data';
 import type { AppTemplateDefinition } from '../../../../core/storage/templates';
-import { systemClock, type Clock } from '../../../../shared/clock';
+import type { Clock } from '../../../../shared/clock';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { shareFileSheetSurface } from '../../../../shared/share';
 import { SettingCodeBarcode } from '../../../../shared/barcode';
+import { useController } from '../../../../shared/use_controller';
 import { useTemplateFeatureDependencies } from '../../application/template_feature_dependencies';
-import { browserOfflineCodeSurface, loadBrowserOfflineCodeCanvasFonts, loadBrowserOfflineCodePdfFonts } from '../../application/offline_code_browser_platform';
-import { canExportOfflineCode, TemplateOfflineSettingCodeExportService } from '../../application/template_offline_setting_code_export';
-import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../application/template_offline_setting_code_service';
+import { TemplateOfflineSettingsController } from '../../application/template_offline_settings_controller';
+import { browserOfflineCodeExportService } from '../../data/offline_code_browser_platform';
+import { canExportOfflineCode } from '../../data/template_offline_setting_code_export';
+import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../data/template_offline_setting_code_service';
 import { offlineCodeExportCopy } from './template_list_page_parts/offline_code_export_copy';
 import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from './template_list_page_parts/template_delivery_components';
 import { categoryLabelForTemplateSetting, templateDisplayName, templateSettingDisplayName } from './template_list_page_parts/template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_list_page_parts/template_page_theme';
 import { TemplateSubpage } from './template_list_page_parts/template_subpage';
+import { templateLightColors, templateWarningSurface } from '../support/template_colors';
 
 export interface TemplateOfflineSettingsPageProps {
   readonly template: AppTemplateDefinition;
@@ -80,8 +84,6 @@ export function offlineUnavailableReason(l10n: AppLocalizations, item: OfflineCo
   return offlineBlockedReasonLabel(l10n, item.blockedReason ?? 'barcode_command_missing_value');
 }
 
-const amberOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
-
 /** A delivery icon from the app's assets, tinted. */
 function AssetIcon(props: ScannerIconProps & { readonly asset: string }) {
   const size = props.size ?? 20;
@@ -102,18 +104,18 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
   const { theme, brightness } = useScannerTheme();
   const { item } = props;
   const exportable = canExportOfflineCode(item);
-  const amber = argbToCss(amberOf(brightness));
+  const amber = argbToCss(scannerToastPalette(brightness, 'warning').icon);
   const target = item.targetLabel?.trim() ? item.targetLabel.trim() : l10n.templateTargetUnset;
   const height = item.codeFormat === 'QR Code' || item.codeFormat === 'Data Matrix' ? 156 : 92;
   return (
     <div data-testid={`template-offline-card-${item.settingId}`}>
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg }}>
           <span
             style={{
               width: 28,
               height: 28,
-              borderRadius: 14,
+              borderRadius: '50%',
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',
@@ -125,10 +127,17 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
             {props.number}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+            <div
+              style={{
+                ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+                color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
+              }}
+            >
               {templateSettingDisplayName(l10n, item.settingId, { fallbackName: item.settingLabel })}
             </div>
-            <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)) }}>
+            <div
+              style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}
+            >
               {l10n.offlineItemDetail(categoryLabelForTemplateSetting(l10n, item.settingId), target)}
             </div>
           </div>
@@ -140,8 +149,8 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
               data-testid={`template-offline-barcode-${item.settingId}`}
               style={{
                 background: '#ffffff',
-                border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
-                borderRadius: 12,
+                border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
+                borderRadius: ScannerRadii.card,
                 display: 'flex',
                 justifyContent: 'center',
                 padding: '8px 0',
@@ -162,11 +171,11 @@ function OfflineCodeCard(props: { readonly number: number; readonly item: Offlin
               data-testid={`template-offline-warning-${item.settingId}`}
               style={{
                 display: 'flex',
-                gap: 8,
+                gap: ScannerSpacing.md,
                 alignItems: 'flex-start',
-                padding: 12,
-                borderRadius: 12,
-                background: argbToCss(TemplateDeliveryColors.warningSurfaceOf(brightness)),
+                padding: ScannerSpacing.lg,
+                borderRadius: ScannerRadii.card,
+                background: argbToCss(templateWarningSurface(brightness)),
               }}
             >
               <AssetIcon asset="assets/icons/delivery/warning.svg" size={18} color={amber} />
@@ -185,13 +194,18 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
   const exportable = props.result.items.filter(canExportOfflineCode).length;
   const unavailable = props.result.items.length - exportable;
   const reasons = [...new Set(props.result.items.filter((item) => !canExportOfflineCode(item)).map((item) => offlineUnavailableReason(l10n, item)))];
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   return (
     <div data-testid="template-offline-export-summary">
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
           {exportable === 0 && unavailable > 0 ? (
-            <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>
+            <div
+              style={{
+                ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }),
+                color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
+              }}
+            >
               {l10n.offlineAllUnavailableTitle}
             </div>
           ) : null}
@@ -199,9 +213,9 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
             style={{
               display: 'flex',
               flexWrap: 'wrap',
-              gap: 12,
+              gap: ScannerSpacing.lg,
               ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
-              color: argbToCss(TemplateDeliveryColors.inkOf(brightness)),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })),
             }}
           >
             <span>{l10n.offlineExportableCount(exportable)}</span>
@@ -221,8 +235,6 @@ function OfflineExportSummary(props: { readonly result: OfflineCodeGenerationRes
   );
 }
 
-type Generation = { readonly state: 'running' } | { readonly state: 'failed' } | { readonly state: 'ready'; readonly result: OfflineCodeGenerationResult };
-
 /** A template's offline setting codes for one model, with their export as a PDF or a PNG. */
 export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPageProps) {
   const l10n = useAppLocalizations();
@@ -230,73 +242,46 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   const overlay = useScannerOverlay();
   const messenger = useToastMessenger();
   const { theme, brightness } = useScannerTheme();
-  const [generation, setGeneration] = useState<Generation>({ state: 'running' });
-  const [exporting, setExporting] = useState(false);
-  const exportingRef = useRef(false);
-  const mounted = useRef(true);
-  const clock = props.clock ?? systemClock;
+  const { template, modelKey, clock } = props;
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const controller = useController(
+    () =>
+      new TemplateOfflineSettingsController(
+        template,
+        modelKey,
+        feature,
+        browserOfflineCodeExportService(feature.exportFiles, feature.readSystemCjkFont, clock),
+        {
+          clock,
+        },
+      ),
+    [template, modelKey, feature, clock],
+  );
+
+  // One generation per opening; a later language change does not restart it.
+  useEffect(() => {
+    void controller?.start(localeKey);
+  }, [controller, localeKey]);
 
   useEffect(() => {
-    mounted.current = true;
-    let current = true;
-    feature
-      .createOfflineSettingCodeService(scannerSdkLocaleKey(l10n.localeName))
-      .buildForTemplate(props.modelKey, props.template)
-      .then(
-        (result) => current && setGeneration({ state: 'ready', result }),
-        () => current && setGeneration({ state: 'failed' }),
-      );
-    return () => {
-      current = false;
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      shareSurface: shareFileSheetSurface(overlay, l10n.commonClose),
+      showExported: () => AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' }),
+      showExportFailed: () => AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' }),
     };
-    // One generation per opening; a later language change does not restart it.
-  }, []);
+  }, [controller, overlay, messenger, l10n]);
 
-  const exportAndShare = async (result: OfflineCodeGenerationResult, type: 'png' | 'pdf') => {
-    if (exportingRef.current) return;
-    exportingRef.current = true;
-    setExporting(true);
-    const name = templateDisplayName(l10n, props.template);
-    try {
-      const service = new TemplateOfflineSettingCodeExportService({
-        files: feature.exportFiles,
-        rasterSurface: browserOfflineCodeSurface,
-        prepareRaster: () => loadBrowserOfflineCodeCanvasFonts(),
-        loadPdfFonts: () => loadBrowserOfflineCodePdfFonts(document.baseURI, feature.readSystemCjkFont),
-        clock,
-      });
-      const paths = await service.export(offlineCodeExportCopy(l10n, l10n.localeName), result, props.template, name);
-      await feature.offlineGenerationHistoryStore.recordOfflineGeneration(
-        new OfflineCodeGenerationHistoryEntry({
-          id: `template_offline_${clock.nowMicros()}`,
-          templateId: props.template.id,
-          templateName: props.template.name,
-          modelId: result.modelKey,
-          result: result.blockedReasons.length > 0 ? 'blocked_exported' : 'exported',
-          itemCount: result.items.length,
-          blockedReasons: result.blockedReasons,
-          generatedAt: clock.now(),
-        }),
-      );
-      if (!mounted.current) return;
-      await feature.shareFile(
-        {
-          dir: 'temp',
-          path: type === 'pdf' ? paths.pdfPath : paths.pngPath,
-          text: l10n.offlineShareText(result.modelKey, name),
-          subject: l10n.offlineShareTitle,
-          title: l10n.offlineShareTitle,
-        },
-        shareFileSheetSurface(overlay, l10n.commonClose),
-      );
-      if (mounted.current) AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' });
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' });
-    } finally {
-      exportingRef.current = false;
-      if (mounted.current) setExporting(false);
-    }
+  const generation = controller?.generation ?? { state: 'running' };
+  const exporting = controller?.exporting ?? false;
+  const exportAndShare = (result: OfflineCodeGenerationResult, type: 'png' | 'pdf') => {
+    const name = templateDisplayName(l10n, template);
+    void controller?.exportAndShare(type, {
+      copy: offlineCodeExportCopy(l10n, l10n.localeName),
+      templateName: name,
+      shareText: l10n.offlineShareText(result.modelKey, name),
+      shareTitle: l10n.offlineShareTitle,
+    });
   };
 
   const dark = brightness === 'dark';
@@ -311,10 +296,14 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   } else {
     const { result } = generation;
     const enabled = result.items.some(canExportOfflineCode) && !exporting;
-    const disabledTint = '#bdbdbd';
+    // The dark export icons follow their button's own text colour; disabled ones the kit's secondary text.
+    const disabledTint = argbToCss(ScannerColors.secondaryText(brightness));
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div data-testid="template-offline-summary" style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          data-testid="template-offline-summary"
+          style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}
+        >
           {l10n.offlineSummary(templateDisplayName(l10n, props.template), result.modelKey, result.items.length)}
         </div>
         <OfflineExportSummary result={result} />
@@ -331,12 +320,14 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
         layout="dual"
         style="capsule"
         primaryLabel={exporting ? l10n.offlineExporting : l10n.offlineExportDocument}
-        onPrimary={enabled ? () => void exportAndShare(result, 'pdf') : undefined}
-        primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? '#092517' : disabledTint) : icon.color} />}
+        onPrimary={enabled ? () => exportAndShare(result, 'pdf') : undefined}
+        primaryIcon={(icon) => <ExportPdfIcon {...icon} color={dark ? (enabled ? argbToCss(ScannerColors.onAccent(brightness)) : disabledTint) : icon.color} />}
         primaryKey="template-offline-export-document"
         secondaryLabel={l10n.offlineExportImage}
-        onSecondary={enabled ? () => void exportAndShare(result, 'png') : undefined}
-        secondaryIcon={(icon) => <ExportImageIcon {...icon} color={dark ? (enabled ? '#7bdaa3' : disabledTint) : icon.color} />}
+        onSecondary={enabled ? () => exportAndShare(result, 'png') : undefined}
+        secondaryIcon={(icon) => (
+          <ExportImageIcon {...icon} color={dark ? (enabled ? argbToCss(ScannerColors.accent(brightness)) : disabledTint) : icon.color} />
+        )}
         secondaryKey="template-offline-export-image"
       />
     );

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../../../generated/l10n';
-import { TemplateOfflineSettingCodeExportCopy } from '../../../application/template_offline_setting_code_export';
+import { TemplateOfflineSettingCodeExportCopy } from '../../../data/template_offline_setting_code_export';
 
 /** The exported files' texts in the page's language; `localeName` formats the export time. */
 export function offlineCodeExportCopy(l10n: AppLocalizations, localeName: string): TemplateOfflineSettingCodeExportCopy {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   argbToCss,
   PickerSearchField,
@@ -13,29 +13,26 @@ import {
   scannerTextCss,
   useScannerOverlay,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import type { AppTemplateSettingTarget } from '../../../../../core/storage/templates';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import {
+  TemplateAddSettingController,
+  type TemplateAddSettingRequest,
+  type TemplateAddSettingResult,
+} from '../../../application/template_add_setting_controller';
 import { TemplateLargeTag } from './template_delivery_components';
 import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from './template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_page_theme';
-import { isRuntimeFreeInputSetting, showTemplateAddFreeInputSheet, showTemplateAddOptionSheet } from './template_setting_target_sheets';
+import { showTemplateAddTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { CloudOffIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
-/** The chosen setting and its target. */
-export interface TemplateAddSettingResult {
-  readonly item: RuntimeSettingItemData;
-  readonly target: AppTemplateSettingTarget;
-}
-
-export interface TemplateAddSettingPageProps {
-  readonly modelId: string;
-  readonly selectedCount: number;
-  readonly existingSettingIds: ReadonlySet<string>;
-  readonly loadSettings: (options: { readonly forceRefresh: boolean }) => Promise<readonly RuntimeSettingItemData[]>;
+export interface TemplateAddSettingPageProps extends TemplateAddSettingRequest {
   readonly onDone: (result: TemplateAddSettingResult | undefined) => void;
 }
 
@@ -45,12 +42,6 @@ export function openTemplateAddSetting(
   props: Omit<TemplateAddSettingPageProps, 'onDone'>,
 ): Promise<TemplateAddSettingResult | undefined> {
   return navigator.push<TemplateAddSettingResult>(() => <TemplateAddSettingPage {...props} onDone={(result) => navigator.pop(result)} />);
-}
-
-/** Settings a template can carry: shown by default, writable, no action, no enumeration without a real choice. */
-export function shouldShowTemplateAddDynamicSetting(item: RuntimeSettingItemData): boolean {
-  const kind = item.valueKind.trim().toLowerCase();
-  return item.visibleByDefault && item.writable && kind !== 'action' && !(kind === 'enum' && item.targetOptions.length < 2);
 }
 
 /** Items of the category (all for none) whose label, category or default value label holds the query. */
@@ -92,9 +83,9 @@ function FilterChip(props: { readonly label: string; readonly selected: boolean;
         flexShrink: 0,
         cursor: 'pointer',
         background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
-        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(props.selected ? ScannerColors.accent(brightness, { light: templateLightColors.brand }) : ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
         ...scannerTextCss(theme, 'labelLarge', { fontWeight: props.selected ? 700 : 500 }),
-        color: argbToCss(TemplatePageTheme.textOf(brightness)),
+        color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
       }}
     >
       {props.label}
@@ -118,17 +109,23 @@ export function TemplateAddSettingTile(props: { readonly item: RuntimeSettingIte
         minHeight: 48,
         padding: '10px 14px',
         boxSizing: 'border-box',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 12,
+        gap: ScannerSpacing.lg,
         cursor: 'pointer',
         background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
-        border: `1px solid ${argbToCss(props.selected ? TemplatePageTheme.brandOf(brightness) : TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(props.selected ? ScannerColors.accent(brightness, { light: templateLightColors.brand }) : ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
       }}
     >
-      <span style={{ flex: '0 1 66%', ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+      <span
+        style={{
+          flex: '0 1 66%',
+          ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+          color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+        }}
+      >
         {props.item.label}
       </span>
       <TemplateLargeTag label={templateRuntimeSettingCategoryLabel(l10n, props.item.category)} tone="green" />
@@ -143,66 +140,45 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
   const { theme, brightness } = useScannerTheme();
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<RuntimeSettingCategory | null>(null);
-  const [pending, setPending] = useState<string | null>(null);
-  const [settings, setSettings] = useState<readonly RuntimeSettingItemData[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  const load = async (forceRefresh: boolean) => {
-    setLoading(true);
-    setErrorText(null);
-    setPending(null);
-    try {
-      const items = await props.loadSettings({ forceRefresh });
-      if (!mounted.current) return;
-      setSettings(items.filter((item) => !props.existingSettingIds.has(item.settingId) && shouldShowTemplateAddDynamicSetting(item)));
-    } catch {
-      if (!mounted.current) return;
-      setSettings([]);
-      setErrorText(l10n.templateSettingsLoadFailed);
-    }
-    setLoading(false);
-  };
+  const { onDone, loadSettings, existingSettingIds } = props;
+  const controller = useController(
+    () => new TemplateAddSettingController({ modelId: props.modelId, selectedCount: props.selectedCount, existingSettingIds, loadSettings }),
+    // One catalogue load per opening; Retry reloads on demand.
+    [],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void load(false);
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      chooseTarget: (item) => showTemplateAddTargetSheet(overlay, l10n, item),
+      done: onDone,
+      nextFrame: () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
     };
-    // Loads once when the page opens; retries reload on demand.
-  }, []);
+  }, [controller, overlay, l10n, onDone]);
 
-  const choose = async (item: RuntimeSettingItemData) => {
-    setPending(item.settingId);
-    const target = isRuntimeFreeInputSetting(item)
-      ? await showTemplateAddFreeInputSheet(overlay, l10n, item)
-      : await showTemplateAddOptionSheet(overlay, l10n, item);
-    if (!mounted.current) return;
-    if (target === undefined) {
-      setPending(null);
-      return;
-    }
-    requestAnimationFrame(() => mounted.current && props.onDone({ item, target }));
-  };
+  useEffect(() => {
+    if (controller !== null) void controller.load(false);
+  }, [controller]);
 
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
+  const settings = controller?.settings ?? [];
+  const loading = controller?.loading ?? true;
+  const pending = controller?.pendingSettingId ?? null;
   const shown = filterTemplateAddSettings(l10n, settings, category, query);
   return (
     <TemplateSubpage title={l10n.templateAddSetting} onBack={() => props.onDone(undefined)} testId="template-add-setting-page">
       {loading ? (
         <ScannerLoadingPanel title={l10n.templateLoadingSettings} message={l10n.templateLoadingSettingsMessage} testId="template-add-setting-loading" />
-      ) : errorText !== null ? (
+      ) : controller?.loadFailed ? (
         <ScannerCard testId="template-add-setting-failed">
           <ScannerEmptyState title={l10n.templateSettingsLoadFailedTitle} message={l10n.templateSettingsLoadFailedMessage} icon={CloudOffIcon} />
-          <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>{errorText}</p>
+          <p style={{ ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>{l10n.templateSettingsLoadFailed}</p>
           <ScannerButton
             label={l10n.templateRetry}
             icon={RefreshIcon}
             variant="secondary"
             size="medium"
-            onPressed={() => void load(true)}
+            onPressed={() => void controller.load(true)}
             buttonKey="template-add-setting-retry"
           />
         </ScannerCard>
@@ -213,15 +189,20 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              gap: 12,
+              gap: ScannerSpacing.lg,
               padding: 14,
-              borderRadius: 14,
+              borderRadius: ScannerRadii.tile,
               background: argbToCss(ScannerColors.surface(brightness)),
-              border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+              border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
             }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+              <div
+                style={{
+                  ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }),
+                  color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+                }}
+              >
                 {l10n.templateSettingsSummaryTitle}
               </div>
               <div style={{ ...scannerTextCss(theme, 'bodySmall'), color: muted }}>{l10n.templateApplicableModelValue(props.modelId)}</div>
@@ -235,7 +216,7 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
             onCleared={() => setQuery('')}
             testId="template-setting-search"
           />
-          <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
+          <div style={{ display: 'flex', gap: ScannerSpacing.ml, overflowX: 'auto', paddingBottom: 2 }} data-testid="template-setting-category-filter">
             <FilterChip
               label={l10n.templateCategoryAll}
               selected={category === null}
@@ -252,7 +233,12 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
               />
             ))}
           </div>
-          <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>
+          <div
+            style={{
+              ...scannerTextCss(theme, 'titleSmall', { fontWeight: 700 }),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+            }}
+          >
             {l10n.templateAvailableToAdd}
           </div>
           {shown.length === 0 ? (
@@ -263,9 +249,9 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
               testId="template-add-setting-empty"
             />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.ml }}>
               {shown.map((item) => (
-                <TemplateAddSettingTile key={item.settingId} item={item} selected={pending === item.settingId} onTap={() => void choose(item)} />
+                <TemplateAddSettingTile key={item.settingId} item={item} selected={pending === item.settingId} onTap={() => void controller?.choose(item)} />
               ))}
             </div>
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BottomActionBar,
@@ -9,14 +9,20 @@ import {
   scannerTextCss,
   useScannerTheme,
   WarningIcon,
+  scannerToastPalette,
+  scannerStatusColors,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
+import { useAppLocalizations } from '../../../../../generated/l10n';
 import { ScannerModelThumb } from '../../../../device';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateApplyPlanController } from '../../../application/template_apply_plan_controller';
 import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../../domain/template_preview';
 import { TemplateApplyPhase, TemplateApplyState } from '../../../domain/template_apply_state';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
@@ -30,9 +36,9 @@ import {
   isTemplateApplyRunning,
   templateApplyMessage,
 } from './template_apply_plan_labels';
-import { fallbackTargetValueLabel, runtimeTargetValueLabel } from './template_page_labels';
-import { TemplateDeliveryColors } from './template_page_theme';
+import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from './template_page_labels';
 import { TemplateSubpage } from './template_subpage';
+import { templateLightColors, templateWarningSurface } from '../../support/template_colors';
 
 /** What the plan page reads of the connected scanner. */
 export interface TemplateApplyScanner {
@@ -55,16 +61,23 @@ export function openTemplateApplyPlanPage(navigator: AppNavigator, props: Omit<T
   return navigator.push(() => <TemplateApplyPlanPage {...props} onClose={() => navigator.pop()} />);
 }
 
-type CatalogLoad =
-  { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly RuntimeSettingItemData[] } | { readonly state: 'failed' };
-
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
-
 function DeliveryCheckmark() {
   const { brightness } = useScannerTheme();
   const mask = `url(${new URL('assets/icons/delivery/checkmark.svg', document.baseURI).href}) center / contain no-repeat`;
   if (brightness === 'light') return <img src={new URL('assets/icons/delivery/checkmark.svg', document.baseURI).href} width={17} height={17} alt="" />;
-  return <span aria-hidden style={{ display: 'inline-block', width: 17, height: 17, background: '#b5f0c9', mask, WebkitMask: mask }} />;
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-block',
+        width: 17,
+        height: 17,
+        background: argbToCss(scannerStatusColors(brightness, 'recorded').text),
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
 }
 
 function StatusDot(props: { readonly executable: boolean }) {
@@ -79,7 +92,7 @@ function StatusDot(props: { readonly executable: boolean }) {
           flexShrink: 0,
           display: 'grid',
           placeItems: 'center',
-          background: argbToCss(ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee)),
+          background: argbToCss(scannerStatusColors(brightness, 'recorded').background),
         }}
       >
         <DeliveryCheckmark />
@@ -91,11 +104,11 @@ function StatusDot(props: { readonly executable: boolean }) {
       style={{
         width: 30,
         height: 30,
-        borderRadius: 10,
+        borderRadius: ScannerRadii.control,
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        background: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff5f5f5)),
+        background: argbToCss(ScannerColors.neutralChipBackground(brightness)),
       }}
     >
       <span style={{ width: 12, height: 2, background: argbToCss(ScannerColors.secondaryText(brightness, { light: 0xff839087 })) }} />
@@ -109,14 +122,14 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
   const { state } = props;
   const amber = state.phase === TemplateApplyPhase.blocked || state.phase === TemplateApplyPhase.failed;
   const Icon = state.phase === TemplateApplyPhase.blocked ? WarningIcon : state.phase === TemplateApplyPhase.failed ? ErrorIcon : RefreshIcon;
-  const badgeBackground = amber ? TemplateDeliveryColors.warningSurfaceOf(brightness) : ScannerColors.adaptive(brightness, 0xff234733, 0xffe8f6ee);
-  const iconColor = amber ? ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309) : ScannerColors.accent(brightness);
-  const ink = argbToCss(TemplateDeliveryColors.inkOf(brightness));
+  const badgeBackground = amber ? templateWarningSurface(brightness) : scannerStatusColors(brightness, 'recorded').background;
+  const iconColor = amber ? scannerToastPalette(brightness, 'warning').icon : ScannerColors.accent(brightness);
+  const ink = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink }));
   const countTone = (count: number) => (count > 0 ? 'warning' : 'neutral');
   return (
     <div data-testid="template-apply-report" data-phase={state.phase}>
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml }}>
           <span style={{ width: 26, height: 26, borderRadius: 13, display: 'grid', placeItems: 'center', background: argbToCss(badgeBackground) }}>
             {state.phase === TemplateApplyPhase.completed ? <DeliveryCheckmark /> : <Icon size={16} color={argbToCss(iconColor)} />}
           </span>
@@ -124,11 +137,15 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
         </div>
         <div
           data-testid="template-apply-message"
-          style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(TemplateDeliveryColors.detailOf(brightness)), margin: '10px 0' }}
+          style={{
+            ...scannerTextCss(theme, 'bodyMedium'),
+            color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+            margin: '10px 0',
+          }}
         >
           {templateApplyMessage(l10n, state)}
         </div>
-        <div data-testid="template-apply-counts" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+        <div data-testid="template-apply-counts" style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm }}>
           <TemplateDeliveryTag label={l10n.templateApplyCountTotal(state.totalCount)} tone="neutral" />
           <TemplateDeliveryTag label={l10n.templateApplyCountApplied(state.appliedCount)} tone="success" />
           <TemplateDeliveryTag label={l10n.templateApplyCountReady(state.readyCount)} tone="neutral" />
@@ -139,12 +156,12 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
         {state.itemResults.length > 0 ? (
           <div
             style={{
-              borderTop: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+              borderTop: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
               marginTop: 12,
               paddingTop: 10,
               display: 'flex',
               flexDirection: 'column',
-              gap: 6,
+              gap: ScannerSpacing.sm,
             }}
           >
             {state.itemResults.map((result, index) => (
@@ -169,32 +186,19 @@ function ApplyReport(props: { readonly state: TemplateApplyState }) {
 export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
-  const [applyState, setApplyState] = useState<TemplateApplyState>(TemplateApplyState.initial);
-  const [load, setLoad] = useState<CatalogLoad>({ state: 'loading' });
-  const mounted = useRef(true);
-  const phaseRef = useRef<TemplateApplyPhase>(TemplateApplyPhase.idle);
-  const language = languageOf(l10n);
+  const language = templateLanguageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const { deps, template, modelKey } = props;
+  const deviceId = props.connectedScanner.deviceId;
+  const controller = useController(() => new TemplateApplyPlanController(template, modelKey, deviceId, deps), [template, modelKey, deviceId, deps]);
 
+  // The language, the model and the template decide the catalogue.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    controller?.updateLanguage(language, localeKey);
+  }, [controller, language, localeKey]);
 
-  useEffect(() => {
-    let current = true;
-    setLoad({ state: 'loading' });
-    props.deps.runtimeSettingCatalogRepository.loadItems(scannerSdkLocaleKey(l10n.localeName), props.modelKey, 'templateDraft').then(
-      (items) => current && setLoad({ state: 'loaded', items }),
-      () => current && setLoad({ state: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-    // The language, the model and the template decide the catalogue.
-  }, [language, props.modelKey, props.template.id]);
-
+  const load = controller?.catalog ?? { state: 'loading' };
+  const applyState = controller?.applyState ?? TemplateApplyState.initial;
   const loading = load.state === 'loading';
   const runtimeItems = load.state === 'loaded' ? load.items : [];
   const diff = buildTemplatePreviewDiff(props.template, props.modelKey, runtimeItems, {
@@ -205,26 +209,6 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
   const started = applyState.phase !== TemplateApplyPhase.idle;
   const completed = applyState.phase === TemplateApplyPhase.completed;
 
-  const store = (state: TemplateApplyState) => {
-    phaseRef.current = state.phase;
-    if (mounted.current) setApplyState(state);
-  };
-
-  const apply = async () => {
-    if (isTemplateApplyRunning(phaseRef.current) || phaseRef.current === TemplateApplyPhase.completed) return;
-    phaseRef.current = TemplateApplyPhase.compatibilityChecked;
-    const final = await props.deps.applyTemplate({
-      templateId: props.template.id,
-      templateName: props.template.name,
-      modelId: props.modelKey,
-      deviceId: props.connectedScanner.deviceId,
-      diff,
-      queue,
-      onStateChanged: store,
-    });
-    store(final);
-  };
-
   const queueByKey = new Map<string, ProtocolCommandQueueItem>(queue.items.map((item) => [item.entryKey, item] as const));
   const runtimeByKey = new Map<string, RuntimeSettingItemData>();
   for (const item of runtimeItems) {
@@ -232,17 +216,17 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
     runtimeByKey.set(item.capabilityEntryKey, item);
   }
   const executableCount = queue.items.filter((item) => item.status === ProtocolQueueItemStatus.executable).length;
-  const ink = argbToCss(TemplateDeliveryColors.inkOf(brightness));
-  const detail = argbToCss(TemplateDeliveryColors.detailOf(brightness));
+  const ink = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink }));
+  const detail = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   const progress = applyProgress(applyState);
 
   const body = loading ? (
     <ScannerLoadingPanel title={l10n.templateApplyLoadingCatalog} testId="template-apply-loading" />
   ) : (
-    <div key={`${started}-${completed}`} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div key={`${started}-${completed}`} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
       <div data-testid="template-apply-device">
         <TemplateDeliveryCard>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg }}>
             <ScannerModelThumb modelKey={props.connectedScanner.selectedModelId} width={58} height={48} />
             <div style={{ minWidth: 0 }}>
               <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: ink }}>{props.connectedScanner.selectedModelId}</div>
@@ -258,9 +242,17 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
             aria-valuemax={1}
             aria-valuenow={progress}
             data-testid="template-apply-progress"
-            style={{ height: 7, borderRadius: 4, marginTop: 12, background: argbToCss(TemplateDeliveryColors.borderOf(brightness)), overflow: 'hidden' }}
+            style={{
+              height: 7,
+              borderRadius: ScannerRadii.small,
+              marginTop: 12,
+              background: argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border })),
+              overflow: 'hidden',
+            }}
           >
-            <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: 4, background: argbToCss(ScannerColors.accent(brightness)) }} />
+            <div
+              style={{ width: `${progress * 100}%`, height: '100%', borderRadius: ScannerRadii.small, background: argbToCss(ScannerColors.accent(brightness)) }}
+            />
           </div>
         </TemplateDeliveryCard>
       </div>
@@ -269,7 +261,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
         <>
           <div data-testid="template-apply-summary">
             <TemplateDeliveryCard>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: ScannerSpacing.md }}>
                 <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: ink }}>
                   {queue.canExecute ? l10n.templateApplyPending(executableCount) : l10n.templateApplyNeedsAttention(queue.items.length - executableCount)}
                 </span>
@@ -302,7 +294,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
             return (
               <div key={`${item.entryKey}-${index}`} data-testid={`template-apply-row-${item.entryKey}`}>
                 <TemplateDeliveryCard>
-                  <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+                  <div style={{ display: 'flex', gap: ScannerSpacing.lg, alignItems: 'flex-start' }}>
                     <StatusDot executable={executable} />
                     <div style={{ flex: 1, minWidth: 0 }}>
                       <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: ink }}>{item.settingName}</div>
@@ -335,7 +327,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
       layout="dual"
       style="capsule"
       primaryLabel={queue.canExecute ? l10n.templateApplyStart : l10n.templateApplyViewBlocked}
-      onPrimary={primaryEnabled ? () => void apply() : undefined}
+      onPrimary={primaryEnabled ? () => void controller?.apply({ diff, queue }) : undefined}
       primaryKey="template-apply-start"
       secondaryLabel={l10n.templateApplyCancel}
       onSecondary={props.onClose}

@@ -1,17 +1,19 @@
-import { argbToCss, InfoIcon, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, InfoIcon, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateLargeTag, TemplateNoticeCard, StatusPanel } from './template_delivery_components';
-import { TemplateDeliveryColors } from './template_page_theme';
+import { templateLightColors } from '../../support/template_colors';
 
 /** The template pages' shared components in each of their tones, for the dev gallery. */
 export function TemplateComponentsGallery() {
   const { brightness } = useScannerTheme();
   return (
-    <div data-testid="template-components-gallery" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="template-components-gallery" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
       <TemplateDeliveryCard>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <strong style={{ color: argbToCss(TemplateDeliveryColors.inkOf(brightness)) }}>Delivery card</strong>
-          <span style={{ color: argbToCss(TemplateDeliveryColors.detailOf(brightness)), fontSize: 13 }}>Detail line on a delivery card</span>
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
+          <strong style={{ color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.ink })) }}>Delivery card</strong>
+          <span style={{ color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })), fontSize: 13 }}>
+            Detail line on a delivery card
+          </span>
+          <div style={{ display: 'flex', gap: ScannerSpacing.md, flexWrap: 'wrap' }}>
             <TemplateDeliveryTag label="Ready" tone="success" />
             <TemplateDeliveryTag label="Pending" tone="neutral" />
             <TemplateDeliveryTag label="Blocked" tone="warning" />

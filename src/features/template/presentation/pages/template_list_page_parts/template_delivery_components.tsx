@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { argbToCss, scannerTextCss, ScannerColors, useScannerTheme, type ScannerIconComponent } from '@scanvell/scanner_ui_kit';
+import { argbToCss, scannerTextCss, ScannerColors, useScannerTheme, type ScannerIconComponent, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import {
-  TemplateDeliveryColors,
-  TemplatePageTheme,
+  templateLightColors,
   templateDeliveryTagColors,
   templateNoticeColors,
   templateTagColors,
   type TemplateDeliveryTagTone,
   type TemplateNoticeTone,
   type TemplateTagTone,
-} from './template_page_theme';
+} from '../../support/template_colors';
 
 /** A bordered surface card of the delivery screens. */
 export function TemplateDeliveryCard(props: { readonly children?: ReactNode; readonly padding?: number | string; readonly testId?: string }) {
@@ -19,8 +18,8 @@ export function TemplateDeliveryCard(props: { readonly children?: ReactNode; rea
       data-testid={props.testId}
       style={{
         background: argbToCss(ScannerColors.surface(brightness)),
-        border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
-        borderRadius: 18,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
+        borderRadius: ScannerRadii.sheet,
         padding: props.padding ?? 16,
         boxSizing: 'border-box',
       }}
@@ -45,7 +44,7 @@ export function TemplateDeliveryTag(props: { readonly label: string; readonly to
         alignItems: 'center',
         textAlign: 'center',
         padding: '3px 9px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         background: argbToCss(colors.background),
         color: argbToCss(colors.text),
         whiteSpace: 'nowrap',
@@ -64,10 +63,21 @@ export function TemplateNoticeCard(props: { readonly title: string; readonly mes
     <div
       data-testid={props.testId}
       role="note"
-      style={{ borderRadius: 14, border: `1px solid ${argbToCss(colors.border ?? colors.background)}`, background: argbToCss(colors.background), padding: 14 }}
+      style={{
+        borderRadius: ScannerRadii.tile,
+        border: `1px solid ${argbToCss(colors.border ?? colors.background)}`,
+        background: argbToCss(colors.background),
+        padding: 14,
+      }}
     >
       <div style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 13, fontWeight: 700 }), color: argbToCss(colors.text) }}>{props.title}</div>
-      <div style={{ ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }), color: argbToCss(TemplatePageTheme.mutedOf(brightness)), marginTop: 4 }}>
+      <div
+        style={{
+          ...scannerTextCss(theme, 'bodySmall', { fontSize: 12 }),
+          color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+          marginTop: 4,
+        }}
+      >
         {props.message}
       </div>
     </div>
@@ -90,7 +100,7 @@ export function TemplateLargeTag(props: { readonly label: string; readonly tone?
         minHeight: 28,
         padding: '0 10px',
         boxSizing: 'border-box',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         border: `1px solid ${argbToCss(colors.border ?? colors.background)}`,
         background: argbToCss(colors.background),
         color: argbToCss(colors.text),
@@ -112,11 +122,11 @@ export function StatusPanel(props: { readonly icon: ScannerIconComponent; readon
       style={{
         background: argbToCss(ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
-        borderRadius: 8,
-        padding: 20,
+        borderRadius: ScannerRadii.medium,
+        padding: ScannerSpacing.xxl,
         display: 'flex',
         flexDirection: 'column',
-        gap: 10,
+        gap: ScannerSpacing.ml,
       }}
     >
       <Icon size={28} color={argbToCss(ScannerColors.accent(brightness))} />

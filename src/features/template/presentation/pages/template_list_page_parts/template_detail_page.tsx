@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   argbToCss,
   BottomActionBar,
@@ -12,14 +12,23 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { buildTemplatePreviewDiff, offlineModelIdForTemplate, runtimeSettingForTemplateSetting, templateModelSummary } from '../../../domain/template_preview';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateDetailController } from '../../../application/template_detail_controller';
+import {
+  buildTemplatePreviewDiff,
+  offlineModelIdForTemplate,
+  runtimeItemLookup,
+  runtimeSettingForTemplateSetting,
+  templateModelSummary,
+} from '../../../domain/template_preview';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 import { TemplateDeliveryCard, TemplateLargeTag } from './template_delivery_components';
 import { openTemplateEditPage } from './template_edit_page';
@@ -31,9 +40,10 @@ import {
   templateKindLabel,
   templateSettingDisplayName,
   templateTargetValueLabel,
+  templateLanguageOf,
 } from './template_page_labels';
-import { TemplateDeliveryColors, TemplatePageTheme } from './template_page_theme';
 import { DeleteIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 /** Opens the offline codes or the apply plan of a template; given by whoever has those pages. */
 export interface TemplateDetailRoutes {
@@ -53,17 +63,6 @@ export interface TemplateDetailPageProps extends TemplateDetailRoutes {
 export function openTemplateDetailPage(navigator: AppNavigator, props: Omit<TemplateDetailPageProps, 'onClose'>): Promise<unknown> {
   return navigator.push(() => <TemplateDetailPage {...props} onClose={() => navigator.pop()} />);
 }
-
-/** Runtime items under entry key, then capability entry key, then semantic key; later ones win. */
-function runtimeLookup(items: readonly RuntimeSettingItemData[]): ReadonlyMap<string, RuntimeSettingItemData> {
-  const map = new Map<string, RuntimeSettingItemData>();
-  for (const item of items) map.set(item.settingId, item);
-  for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
-  for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
-  return map;
-}
-
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
 
 /** Asks before deleting; resolves true only for "Delete". */
 function confirmDelete(overlay: ScannerOverlayController, l10n: AppLocalizations, name: string): Promise<boolean | undefined> {
@@ -104,13 +103,15 @@ function confirmDelete(overlay: ScannerOverlayController, l10n: AppLocalizations
 function Metric(props: { readonly label: string; readonly value: string; readonly color?: string; readonly testId: string }) {
   const { theme, brightness } = useScannerTheme();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}>{props.label}</span>
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
+      <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}>
+        {props.label}
+      </span>
       <span
         data-testid={props.testId}
         style={{
           ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 600 }),
-          color: props.color ?? argbToCss(TemplatePageTheme.textOf(brightness)),
+          color: props.color ?? argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
           overflowWrap: 'anywhere',
         }}
       >
@@ -163,61 +164,39 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   const messenger = useToastMessenger();
   const environment = useScannerViewEnvironment();
   const { theme, brightness } = useScannerTheme();
-  const [template, setTemplate] = useState(props.template);
-  const [runtime, setRuntime] = useState<readonly RuntimeSettingItemData[]>([]);
-  const [loadGeneration, setLoadGeneration] = useState(0);
-  const mounted = useRef(true);
   const [barRef, barWidth] = useElementWidth<HTMLDivElement>();
-  const language = languageOf(l10n);
+  const language = templateLanguageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const { deps, defaultModelKey, onClose, openOfflineSettings, openApplyPlan } = props;
+  const controller = useController(() => new TemplateDetailController(props.template, defaultModelKey, deps), [props.template, defaultModelKey, deps]);
+
+  // The language, not the whole locale, decides the catalogue.
+  useEffect(() => {
+    controller?.updateLanguage(language, localeKey);
+  }, [controller, language, localeKey]);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      openEditor: (template) => openTemplateEditPage(navigator, { deps, modelId: defaultModelKey, template }),
+      confirmDelete: (template) => confirmDelete(overlay, l10n, templateDisplayName(l10n, template)),
+      openOfflineSettings: openOfflineSettings && ((template) => openOfflineSettings(template, offlineModelIdForTemplate(defaultModelKey, template))),
+      openApplyPlan: openApplyPlan && ((template) => openApplyPlan(template, defaultModelKey)),
+      close: onClose,
+      // Confirmed but refused: say so instead of leaving the user guessing.
+      showFailure: (action) =>
+        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'delete' ? 'template-delete-failed' : 'template-detail-failed' }),
     };
-  }, []);
+  }, [controller, navigator, overlay, messenger, l10n, deps, defaultModelKey, openOfflineSettings, openApplyPlan, onClose]);
 
-  useEffect(() => {
-    let current = true;
-    setRuntime([]);
-    props.deps.runtimeSettingCatalogRepository.loadItems(scannerSdkLocaleKey(l10n.localeName), props.defaultModelKey, 'templateDraft').then(
-      (items) => current && setRuntime(items),
-      () => current && setRuntime([]),
-    );
-    return () => {
-      current = false;
-    };
-    // The language, not the whole locale, decides the catalogue.
-  }, [language, props.defaultModelKey, template.id, loadGeneration]);
-
-  const lookup = runtimeLookup(runtime);
+  const template = controller?.template ?? props.template;
+  const runtime = controller?.runtimeItems ?? [];
+  const lookup = runtimeItemLookup(runtime);
   const diff = buildTemplatePreviewDiff(template, props.defaultModelKey, runtime);
   const targets = new Map(normalizeTemplateSettingTargets(template.settingItems, template.settingTargets).map((t) => [t.settingId, t] as const));
 
-  const edit = async () => {
-    const saved = await openTemplateEditPage(navigator, { deps: props.deps, modelId: props.defaultModelKey, template });
-    if (saved && mounted.current) {
-      setTemplate(saved);
-      setLoadGeneration((g) => g + 1);
-    }
-  };
-
-  const remove = async () => {
-    const confirmed = await confirmDelete(overlay, l10n, templateDisplayName(l10n, template));
-    if (confirmed !== true || !mounted.current) return;
-    try {
-      await props.deps.templateRegistryWriter.deleteCustomTemplate(template.id);
-      if (mounted.current) props.onClose();
-    } catch {
-      // Confirmed but refused: say so instead of leaving the user guessing.
-      if (mounted.current) AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-delete-failed' });
-    }
-  };
-
-  const openOffline = props.openOfflineSettings
-    ? () => void props.openOfflineSettings!(template, offlineModelIdForTemplate(props.defaultModelKey, template))
-    : undefined;
-  const openPlan = props.connected && props.openApplyPlan ? () => void props.openApplyPlan!(template, props.defaultModelKey) : undefined;
+  const openOffline = openOfflineSettings ? () => void controller?.openOfflineSettings() : undefined;
+  const openPlan = props.connected && openApplyPlan ? () => void controller?.openApplyPlan() : undefined;
 
   const labels = [l10n.templateEdit, l10n.templateOfflineCodesAction, l10n.templateReapply];
   const columnWidth = barWidth === null ? Infinity : (barWidth - 32 - 16) / 3 - 16;
@@ -227,7 +206,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   );
 
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness));
-  const text = argbToCss(TemplatePageTheme.textOf(brightness));
+  const text = argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text }));
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   return (
     <div data-testid="template-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background }}>
@@ -242,25 +221,25 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
             title={l10n.templateDeleteTooltip}
             aria-label={l10n.templateDeleteTooltip}
             data-testid="template-detail-delete-action"
-            onClick={() => void remove()}
+            onClick={() => void controller?.remove()}
             style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
           >
             <DeleteIcon size={22} color={text} />
           </button>,
         ]}
       />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 120px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
         <div
           data-testid="template-detail-hero"
           style={{
             background: argbToCss(ScannerColors.surface(brightness)),
-            borderRadius: 20,
+            borderRadius: ScannerRadii.dialog,
             border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
             boxShadow: '0 4px 14px rgba(16, 35, 27, 0.06)',
             padding: 18,
             display: 'flex',
             flexDirection: 'column',
-            gap: 12,
+            gap: ScannerSpacing.lg,
           }}
         >
           <div
@@ -275,13 +254,13 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           >
             {templateDisplayTitle(l10n, template)}
           </div>
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.md, flexWrap: 'wrap' }}>
             <TemplateLargeTag label={templateKindLabel(l10n)} tone="green" />
             {template.id === 'warehouse_inventory' ? <TemplateLargeTag label={l10n.templateCurrentlyApplied} tone="green" /> : null}
           </div>
         </div>
         <TemplateDeliveryCard testId="template-detail-compatibility">
-          <div style={{ display: 'flex', gap: 12, minHeight: 72 - 32 }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.lg, minHeight: 72 - 32 }}>
             <Metric label={l10n.templateApplicableModels} value={templateModelSummary(template, props.defaultModelKey)} testId="template-detail-models" />
             <Metric
               label={l10n.templateModelCompatibility}
@@ -308,8 +287,9 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
                   minHeight: 42,
                   display: 'flex',
                   alignItems: 'center',
-                  gap: 12,
-                  borderBottom: index < diff.items.length - 1 ? `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}` : 'none',
+                  gap: ScannerSpacing.lg,
+                  borderBottom:
+                    index < diff.items.length - 1 ? `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}` : 'none',
                 }}
               >
                 <span style={{ flex: 1, minWidth: 0, ...scannerTextCss(theme, 'bodyMedium', { fontSize: 14, fontWeight: 600 }), color: text }}>
@@ -332,10 +312,10 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           padding: `12px 16px ${12 + environment.safeArea.bottom}px`,
           display: 'flex',
           flexDirection: stacked ? 'column' : 'row',
-          gap: 8,
+          gap: ScannerSpacing.md,
         }}
       >
-        <ActionButton label={l10n.templateEdit} onPress={() => void edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />
+        <ActionButton label={l10n.templateEdit} onPress={() => void controller?.edit()} filled={false} testId="template-detail-edit-action" wrap={stacked} />
         <ActionButton label={l10n.templateOfflineCodesAction} onPress={openOffline} filled={false} testId="template-detail-offline-action" wrap={stacked} />
         <ActionButton label={l10n.templateReapply} onPress={openPlan} filled testId="template-detail-plan-action" wrap={stacked} />
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import TextField from '@mui/material/TextField';
 import {
   argbToCss,
@@ -14,6 +14,8 @@ import {
   showScannerConfirmationDialog,
   useScannerOverlay,
   useScannerTheme,
+  scannerToastPalette,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
@@ -22,21 +24,14 @@ import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useController } from '../../../../../shared/use_controller';
 import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateEditController } from './template_edit_controller';
+import { TemplateEditController } from '../../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
-import { templateSettingDisplayName, templateTargetValueLabel } from './template_page_labels';
-import { TemplatePageTheme } from './template_page_theme';
-import {
-  isRuntimeFreeInputSetting,
-  runtimeDefaultTargetOption,
-  showProtocolTargetSheet,
-  showRuntimeFreeInputTargetSheet,
-  showRuntimeTargetOptionSheet,
-  targetFromRuntimeSetting,
-} from './template_setting_target_sheets';
+import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from './template_page_labels';
+import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
 import { TemplateSubpage } from './template_subpage';
 import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 export interface TemplateEditPageProps {
   readonly deps: TemplatePageDependencies;
@@ -73,26 +68,31 @@ export function buildTemplateEditRows(l10n: AppLocalizations, controller: Templa
   });
 }
 
-const languageOf = (l10n: AppLocalizations) => l10n.localeName.split(/[-_]/)[0].toLowerCase();
-
 function TemplateSettingEditTile(props: { readonly row: TemplateEditSettingRow; readonly onEdit: () => void; readonly onRemove: () => void }) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const { row } = props;
   return (
-    <div data-testid={`template-edit-row-${row.settingId}`} style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={`template-edit-row-${row.settingId}`} style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: ScannerSpacing.xs }}>
       <div
         role="button"
         tabIndex={0}
         data-testid={`template-edit-target-${row.settingId}`}
         onClick={props.onEdit}
         onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && props.onEdit()}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '10px 0 10px 16px', cursor: 'pointer' }}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, padding: '10px 0 10px 16px', cursor: 'pointer' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           {/* Named by what it shows, after the action, so a voice user can say what they see. */}
           <span style={scannerVisuallyHidden}>{`${l10n.templateEdit} `}</span>
-          <div style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}>{row.title}</div>
+          <div
+            style={{
+              ...scannerTextCss(theme, 'bodyLarge', { fontWeight: 700 }),
+              color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+            }}
+          >
+            {row.title}
+          </div>
           <div
             data-testid={`template-edit-value-${row.settingId}`}
             style={{ ...scannerTextCss(theme, 'bodyMedium'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
@@ -123,8 +123,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   const navigator = useAppNavigator();
   const messenger = useToastMessenger();
   const { theme, brightness } = useScannerTheme();
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const { onDone } = props;
   const controller = useController(
     () =>
       new TemplateEditController(props.deps, props.template, props.modelId, {
@@ -133,132 +132,70 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       }),
     [props.deps, props.template, props.modelId],
   );
+  const language = templateLanguageOf(l10n);
+  const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const defaultName = l10n.templateDefaultName;
+
+  // The first call starts the loads; a new language reloads the catalogue.
+  useEffect(() => {
+    controller?.updateLanguage(language, localeKey, defaultName);
+  }, [controller, language, localeKey, defaultName]);
 
   useEffect(() => {
-    mounted.current = true;
-    controller?.start(languageOf(l10n));
-    return () => {
-      mounted.current = false;
+    if (controller === null) return;
+    controller.ports = {
+      confirmDiscard: () =>
+        showScannerConfirmationDialog(
+          overlay,
+          l10n.templateDiscardChangesTitle,
+          l10n.templateDiscardChangesMessage,
+          l10n.templateDiscardChanges,
+          l10n.templateKeepEditing,
+          {
+            destructive: true,
+            confirmButtonKey: 'template-discard-changes',
+          },
+        ),
+      openAddSetting: (request) => openTemplateAddSetting(navigator, request),
+      openModelPicker: (request) => openTemplateModelPicker(navigator, request),
+      chooseProtocolTarget: (settingId) => showProtocolTargetSheet(overlay, l10n, settingId),
+      chooseRuntimeTarget: (item, current) => showRuntimeTargetSheet(overlay, l10n, item, current),
+      done: onDone,
+      showFailure: (action) =>
+        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'save' ? 'template-save-failed' : 'template-edit-failed' }),
     };
-    // Started once per controller; language changes are handled below.
-  }, [controller]);
+  }, [controller, overlay, navigator, messenger, l10n, onDone]);
 
-  useEffect(() => {
-    controller?.changeLanguage(languageOf(l10n), scannerSdkLocaleKey(l10n.localeName));
-  }, [controller, l10n]);
-
-  const asking = useRef(false);
   // Back (browser or app bar) asks before unsaved edits are lost; Cancel discards them knowingly.
-  const leave = async () => {
-    if (asking.current) return;
-    if (!controller?.hasUnsavedEdits) {
-      props.onDone(undefined);
-      return;
-    }
-    asking.current = true;
-    const discard = await showScannerConfirmationDialog(
-      overlay,
-      l10n.templateDiscardChangesTitle,
-      l10n.templateDiscardChangesMessage,
-      l10n.templateDiscardChanges,
-      l10n.templateKeepEditing,
-      {
-        destructive: true,
-        confirmButtonKey: 'template-discard-changes',
-      },
-    );
-    asking.current = false;
-    if (discard === true && mounted.current) props.onDone(undefined);
-  };
-  useRouteBackHandler(() => void leave());
+  useRouteBackHandler(() => void controller?.leave());
 
   if (controller === null) return null;
   const c = controller;
   const rows = buildTemplateEditRows(l10n, c);
   const canEdit = c.canEdit;
 
-  const addSetting = async () => {
-    const model = c.selectedModelId;
-    if (model === null) return;
-    const result = await openTemplateAddSetting(navigator, {
-      modelId: model,
-      selectedCount: c.settingItems.length,
-      existingSettingIds: new Set(c.settingItems),
-      loadSettings: ({ forceRefresh }) => c.loadRuntimeSettingsForModel(model, { forceRefresh }),
-    });
-    if (!result || !mounted.current) return;
-    c.rememberRuntimeItem(result.item);
-    c.upsertSetting(result.item.settingId, result.target);
-  };
-
-  const editTarget = async (settingId: string) => {
-    const item = c.runtimeItemFor(settingId);
-    if (item === null) {
-      const chosen = await showProtocolTargetSheet(overlay, l10n, settingId);
-      if (chosen !== undefined && mounted.current) c.replaceSetting(settingId, chosen);
-      return;
-    }
-    const currentTarget = c.targetFor(item.settingId);
-    const current = currentTarget?.targetValue ?? item.defaultTargetValue;
-    if (isRuntimeFreeInputSetting(item)) {
-      const target = await showRuntimeFreeInputTargetSheet(overlay, item, l10n.commonSave, current);
-      if (target && mounted.current) c.replaceSetting(item.settingId, item.settingId, target);
-      return;
-    }
-    const options = item.targetOptions.length > 0 ? item.targetOptions : [runtimeDefaultTargetOption(l10n, item)];
-    const option = await showRuntimeTargetOptionSheet(overlay, l10n, item, current, options);
-    if (option && mounted.current) c.replaceSetting(item.settingId, item.settingId, targetFromRuntimeSetting(item, { option }));
-  };
-
-  const chooseModel = async () => {
-    const key = await openTemplateModelPicker(navigator, {
-      selectedModelId: c.selectedModelId,
-      options: c.supportedModelOptions,
-      isLoading: c.loadingSupportedModels,
-      errorText: modelsErrorText(l10n, c),
-      preferredModelIds: props.deps.recentDeviceModelIds,
-      loadModels: () => c.loadSupportedModels({ throwOnError: true }),
-    });
-    if (key !== undefined && mounted.current) c.selectModel(key);
-  };
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const name = c.name.trim() === '' ? l10n.templateDefaultName : c.name.trim();
-    try {
-      const saved = await c.save(name);
-      if (saved && mounted.current) props.onDone(saved);
-    } catch {
-      // The draft stays on the page; the user can retry or leave knowingly.
-      if (mounted.current) AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-save-failed' });
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const modelsError = modelsErrorText(l10n, c);
+  const modelsError = templateSupportedModelsErrorText(l10n, c.supportedModelsError);
   return (
     <TemplateSubpage
       title={c.isNew ? l10n.templateNewTitle : l10n.templateEditTitle}
-      onBack={() => void leave()}
+      onBack={() => void c.leave()}
       testId="template-edit-page"
       bottomBar={
         <BottomActionBar
           layout="dual"
           style="capsule"
           primaryLabel={l10n.commonSave}
-          onPrimary={canEdit ? () => void save() : undefined}
+          onPrimary={canEdit ? () => void c.submit() : undefined}
           primaryIcon={SaveIcon}
           primaryKey="save-template"
           secondaryLabel={l10n.commonCancel}
-          onSecondary={() => props.onDone(undefined)}
+          onSecondary={() => onDone(undefined)}
           secondaryIcon={CloseIcon}
           secondaryKey="cancel-template"
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
         <ScannerCard>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
             <TextField
@@ -271,20 +208,23 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
             <TemplateModelPickerField
               selectedModelId={c.selectedModelId}
               editable={c.isNew}
-              onTap={c.isNew ? () => void chooseModel() : undefined}
+              onTap={c.isNew ? () => void c.chooseModel() : undefined}
               testId="template-supported-model-field"
             />
             {c.loadingSupportedModels ? (
               <span
                 data-testid="template-models-status"
-                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(TemplatePageTheme.mutedOf(brightness)) }}
+                style={{
+                  ...scannerTextCss(theme, 'bodySmall'),
+                  color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })),
+                }}
               >
                 {l10n.templateLoadingSupportedModelsInline}
               </span>
             ) : modelsError !== null ? (
               <span
                 data-testid="template-models-status"
-                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309)) }}
+                style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(scannerToastPalette(brightness, 'warning').icon) }}
               >
                 {modelsError}
               </span>
@@ -303,7 +243,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
               variant="secondary"
               size="medium"
               icon={AddIcon}
-              onPressed={canEdit ? () => void addSetting() : undefined}
+              onPressed={canEdit ? () => void c.addSetting() : undefined}
               buttonKey="add-template-setting"
               expand
             />
@@ -313,7 +253,7 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
             <TemplateSettingEditTile
               key={row.settingId}
               row={row}
-              onEdit={() => void editTarget(row.settingId)}
+              onEdit={() => void c.editTarget(row.settingId)}
               onRemove={() => c.removeSetting(row.settingId)}
             />
           ))}
@@ -321,15 +261,4 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
       </div>
     </TemplateSubpage>
   );
-}
-
-function modelsErrorText(l10n: AppLocalizations, controller: TemplateEditController): string | null {
-  switch (controller.supportedModelsError) {
-    case 'failed':
-      return l10n.templateSupportedModelsFailed;
-    case 'empty':
-      return l10n.templateNoSupportedModels;
-    default:
-      return null;
-  }
 }

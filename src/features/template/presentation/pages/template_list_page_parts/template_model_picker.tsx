@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   argbToCss,
   RefreshIcon,
@@ -8,16 +8,20 @@ import {
   ScannerLoadingPanel,
   scannerTextCss,
   useScannerTheme,
+  scannerToastPalette,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { buildScannerModelOptions, filterScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
+import { filterScannerModelOptions } from '../../../../../core/scanner';
 import { ScannerModelListCard, ScannerModelSearchField } from '../../../../device';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { TemplatePageTheme } from './template_page_theme';
+import { useController } from '../../../../../shared/use_controller';
+import { TemplateModelPickerController, type TemplateModelPickerRequest } from '../../../application/template_model_picker_controller';
+import { templateSupportedModelsErrorText } from './template_page_labels';
 import { TemplateSubpage } from './template_subpage';
 import { ArrowDropDownIcon } from './template_icons';
-
-const warningOf = (brightness: 'light' | 'dark') => ScannerColors.adaptive(brightness, 0xffffcf87, 0xffb45309);
+import { templateLightColors } from '../../support/template_colors';
 
 /** The editor's model field: the model, or a placeholder; opens the picker only when editable. */
 export function TemplateModelPickerField(props: {
@@ -29,7 +33,7 @@ export function TemplateModelPickerField(props: {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
   const interactive = props.editable && props.onTap !== undefined;
-  const muted = argbToCss(TemplatePageTheme.mutedOf(brightness));
+  const muted = argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted }));
   return (
     <div
       data-testid={props.testId}
@@ -41,7 +45,7 @@ export function TemplateModelPickerField(props: {
       style={{
         position: 'relative',
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: 0xffc4cdc7 }))}`,
-        borderRadius: 4,
+        borderRadius: ScannerRadii.small,
         padding: '14px 12px 12px',
         minHeight: 56,
         boxSizing: 'border-box',
@@ -72,7 +76,7 @@ export function TemplateModelPickerField(props: {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           ...scannerTextCss(theme, 'bodyLarge'),
-          color: props.selectedModelId ? argbToCss(TemplatePageTheme.textOf(brightness)) : muted,
+          color: props.selectedModelId ? argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })) : muted,
         }}
       >
         {props.selectedModelId ?? l10n.templateSelectModelPlaceholder}
@@ -82,13 +86,7 @@ export function TemplateModelPickerField(props: {
   );
 }
 
-export interface TemplateModelPickerSheetProps {
-  readonly selectedModelId: string | null;
-  readonly options: readonly ScannerModelOption[];
-  readonly isLoading: boolean;
-  readonly errorText: string | null;
-  readonly preferredModelIds: readonly string[];
-  readonly loadModels: () => Promise<readonly SupportedScannerModel[]>;
+export interface TemplateModelPickerSheetProps extends TemplateModelPickerRequest {
   readonly onChosen: (modelKey: string | undefined) => void;
 }
 
@@ -102,8 +100,10 @@ function TemplateModelLoadFailed(props: { readonly message: string; readonly onR
   const { theme, brightness } = useScannerTheme();
   return (
     <ScannerCard testId="template-model-load-failed">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
-        <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(warningOf(brightness)) }}>{props.message}</span>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, alignItems: 'flex-start' }}>
+        <span style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(scannerToastPalette(brightness, 'warning').icon) }}>
+          {props.message}
+        </span>
         <ScannerButton
           label={l10n.templateRetry}
           icon={RefreshIcon}
@@ -121,45 +121,22 @@ function TemplateModelLoadFailed(props: { readonly message: string; readonly onR
 export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
   const l10n = useAppLocalizations();
   const [query, setQuery] = useState('');
-  const [options, setOptions] = useState(props.options);
-  const [isLoading, setIsLoading] = useState(props.isLoading && props.options.length === 0);
-  const [errorText, setErrorText] = useState(props.errorText);
-  const mounted = useRef(true);
-  const loading = useRef(false);
-
-  const loadModels = async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setIsLoading(true);
-    setErrorText(null);
-    try {
-      const models = await props.loadModels();
-      if (!mounted.current) return;
-      const built = buildScannerModelOptions(props.preferredModelIds, models);
-      setOptions(built);
-      setErrorText(built.length === 0 ? l10n.templateNoSupportedModels : null);
-    } catch {
-      if (!mounted.current) return;
-      setOptions([]);
-      setErrorText(l10n.templateSupportedModelsFailed);
-    } finally {
-      loading.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+  const controller = useController(
+    () => new TemplateModelPickerController(props),
+    // The editor's snapshot when the picker opened; the picker loads on its own after that.
+    [],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    if (props.options.length === 0 && props.errorText === null) void loadModels();
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first mount decides whether to load.
-  }, []);
+    controller?.start();
+  }, [controller]);
 
+  const isLoading = controller?.isLoading ?? (props.isLoading && props.options.length === 0);
+  const errorText = templateSupportedModelsErrorText(l10n, controller?.error ?? props.error);
+  const options = controller?.options ?? props.options;
   return (
     <TemplateSubpage title={l10n.templateSelectModelTitle} onBack={() => props.onChosen(undefined)} testId="template-model-picker">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
         <ScannerModelSearchField value={query} onChange={setQuery} testId="template-model-search" />
         {isLoading ? (
           <ScannerLoadingPanel
@@ -168,7 +145,7 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
             testId="template-model-loading"
           />
         ) : errorText !== null ? (
-          <TemplateModelLoadFailed message={errorText} onRetry={() => void loadModels()} />
+          <TemplateModelLoadFailed message={errorText} onRetry={() => void controller?.load()} />
         ) : (
           <ScannerModelListCard
             options={filterScannerModelOptions(options, query)}

@@ -8,7 +8,8 @@ import {
   type RuntimeSettingItemData,
 } from '../../../../../core/settings/runtime_catalog';
 import { templateSettingLookupKeys, templateSupportsModel } from '../../../domain/template_preview';
-import { domainKeyFromEntryKey } from '../../../application/template_offline_setting_code_service';
+import { domainKeyFromEntryKey } from '../../../data/template_offline_setting_code_service';
+import type { TemplateSupportedModelsError } from '../../../application/template_model_picker_controller';
 
 /** The trimmed name, or "Name unavailable" for a blank one. */
 export function templateDisplayName(l10n: AppLocalizations, template: AppTemplateDefinition): string {
@@ -42,7 +43,7 @@ export function templateCompatibilityStatusColor(
 ): ScannerArgb {
   if (!connected) return ScannerColors.secondaryText(context);
   if (templateSupportsModel(template, modelKey)) return ScannerColors.accent(context, { light: 0xff15803d });
-  return ScannerColors.adaptive(context, 0xffffb4ab, 0xffb91c1c);
+  return ScannerColors.danger(context);
 }
 
 /** The runtime label, else the fallback name, skipping blank and key-like texts; else "Name unavailable". */
@@ -162,4 +163,21 @@ export function categoryLabelForTemplateSetting(l10n: AppLocalizations, settingI
     default:
       return l10n.settingCategorySystem;
   }
+}
+
+/** The text of a failed or empty model list; null without an error. */
+export function templateSupportedModelsErrorText(l10n: AppLocalizations, error: TemplateSupportedModelsError | null): string | null {
+  switch (error) {
+    case 'failed':
+      return l10n.templateSupportedModelsFailed;
+    case 'empty':
+      return l10n.templateNoSupportedModels;
+    default:
+      return null;
+  }
+}
+
+/** The language of the page's locale, lower case ("zh" for "zh-Hans"); a new one reloads the runtime catalogue. */
+export function templateLanguageOf(l10n: AppLocalizations): string {
+  return l10n.localeName.split(/[-_]/)[0].toLowerCase();
 }

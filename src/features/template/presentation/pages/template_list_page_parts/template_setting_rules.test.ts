@@ -2,7 +2,8 @@ import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge
 import { describe, expect, it } from 'vitest';
 import { RuntimeSettingCatalogRepository, RuntimeSettingTargetOptionData, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import { AppLocalizationsEn } from '../../../../../generated/l10n';
-import { availableTemplateAddCategories, filterTemplateAddSettings, shouldShowTemplateAddDynamicSetting } from './template_add_setting_page';
+import { shouldShowTemplateAddDynamicSetting } from '../../../domain/template_add_setting_rules';
+import { availableTemplateAddCategories, filterTemplateAddSettings } from './template_add_setting_page';
 import {
   isRuntimeFreeInputSetting,
   parseRuntimeFreeInputValue,

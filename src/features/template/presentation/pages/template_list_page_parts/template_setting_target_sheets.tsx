@@ -12,6 +12,8 @@ import {
   showScannerModalSheet,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolSupportStatus } from '@scanvell/scanner_protocol';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
@@ -25,8 +27,8 @@ import { AppTemplateSettingTarget, runtimeCatalogTargetSource } from '../../../.
 import { freeInputValidationErrorText } from '../../../../device';
 import { targetSettingIdsForTemplate } from '../../../domain/template_preview';
 import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from './template_page_labels';
-import { TemplatePageTheme, TemplateDeliveryColors } from './template_page_theme';
 import { CheckIcon } from './template_icons';
+import { templateLightColors } from '../../support/template_colors';
 
 const sheetBarrier = 'rgba(0, 0, 0, 0.36)';
 
@@ -152,18 +154,21 @@ function TemplateAddChoiceOptionRow(props: {
         minHeight: 48,
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: ScannerSpacing.lg,
         padding: '0 14px',
         boxSizing: 'border-box',
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         cursor: 'pointer',
-        border: `1px solid ${argbToCss(TemplateDeliveryColors.borderOf(brightness))}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
         background: argbToCss(props.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
       }}
     >
       <Mark size={20} color={argbToCss(props.selected ? ScannerColors.accent(brightness) : ScannerColors.secondaryText(brightness))} />
       <span
-        style={{ ...scannerTextCss(theme, 'bodyLarge', { fontWeight: props.selected ? 700 : 500 }), color: argbToCss(TemplatePageTheme.textOf(brightness)) }}
+        style={{
+          ...scannerTextCss(theme, 'bodyLarge', { fontWeight: props.selected ? 700 : 500 }),
+          color: argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
+        }}
       >
         {label}
       </span>
@@ -178,7 +183,7 @@ function ChoiceList(props: {
   readonly rowKey: (option: RuntimeSettingTargetOptionData) => string;
 }) {
   return (
-    <div role="radiogroup" style={{ maxHeight: '46vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 0' }}>
+    <div role="radiogroup" style={{ maxHeight: '46vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md, padding: '4px 0' }}>
       {props.options.map((option, index) => (
         <TemplateAddChoiceOptionRow
           key={`${props.rowKey(option)}-${index}`}
@@ -279,16 +284,21 @@ export function showTemplateAddOptionSheet(
   );
 }
 
-/** The given options with the one equal to the current value selected; resolves with the confirmed option. */
-export function showRuntimeTargetOptionSheet(
+/**
+ * The editor's choice of a runtime setting's target: typed in for a free-input
+ * kind, else one of its options (or its default) with the one equal to the
+ * current value selected. Resolves with the target, or undefined.
+ */
+export function showRuntimeTargetSheet(
   overlay: ScannerOverlayController,
   l10n: AppLocalizations,
   setting: RuntimeSettingItemData,
   currentTargetValue: unknown,
-  options: readonly RuntimeSettingTargetOptionData[],
-): Promise<RuntimeSettingTargetOptionData | undefined> {
+): Promise<AppTemplateSettingTarget | undefined> {
+  if (isRuntimeFreeInputSetting(setting)) return showRuntimeFreeInputTargetSheet(overlay, setting, l10n.commonSave, currentTargetValue);
+  const options = templateAddSettingValueOptions(l10n, setting);
   const initial = options.find((option) => runtimeSettingValuesEqual(option.value, currentTargetValue)) ?? options[0];
-  return showScannerModalSheet<RuntimeSettingTargetOptionData>(
+  return showScannerModalSheet<AppTemplateSettingTarget>(
     overlay,
     (route) => (
       <ChoiceSheet
@@ -298,7 +308,7 @@ export function showRuntimeTargetOptionSheet(
         same={sameValue}
         rowKey={runtimeRowKey(setting)}
         confirmText={l10n.commonSave}
-        result={(selected) => selected}
+        result={(selected) => targetFromRuntimeSetting(setting, { option: selected })}
         close={(value) => route.close(value)}
       />
     ),
@@ -370,7 +380,7 @@ function FreeInputSheet(props: {
     props.close(targetFromRuntimeSetting(setting, { targetValue: checked.value, targetLabel: fallbackTargetValueLabel(l10n, checked.value) }));
   };
   const integer = CapabilityValueInputRules.isInteger(setting.valueKind);
-  const brand = argbToCss(TemplatePageTheme.brandOf(brightness));
+  const brand = argbToCss(ScannerColors.accent(brightness, { light: templateLightColors.brand }));
   return (
     <TemplateTargetSheet
       title={l10n.templateInputSettingTitle(setting.label)}
@@ -419,4 +429,13 @@ export function showTemplateAddFreeInputSheet(
   setting: RuntimeSettingItemData,
 ): Promise<AppTemplateSettingTarget | undefined> {
   return showRuntimeFreeInputTargetSheet(overlay, setting, l10n.templateConfirmAdd, setting.defaultTargetValue);
+}
+
+/** The add page's choice of a new setting's target: typed in for a free-input kind, else one of its options. */
+export function showTemplateAddTargetSheet(
+  overlay: ScannerOverlayController,
+  l10n: AppLocalizations,
+  setting: RuntimeSettingItemData,
+): Promise<AppTemplateSettingTarget | undefined> {
+  return isRuntimeFreeInputSetting(setting) ? showTemplateAddFreeInputSheet(overlay, l10n, setting) : showTemplateAddOptionSheet(overlay, l10n, setting);
 }

@@ -1,5 +1,12 @@
 import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from './offline_code_font_assets';
-import type { OfflineCodePdfFonts, OfflineCodeRasterSurface, OfflineCodeRasterSurfaceFactory } from './template_offline_setting_code_export';
+import type { Clock } from '../../../shared/clock';
+import {
+  TemplateOfflineSettingCodeExportService,
+  type OfflineCodeExportFiles,
+  type OfflineCodePdfFonts,
+  type OfflineCodeRasterSurface,
+  type OfflineCodeRasterSurfaceFactory,
+} from './template_offline_setting_code_export';
 
 function assetUrl(asset: string, base: string): string {
   return new URL(asset, base).toString();
@@ -68,4 +75,19 @@ export async function loadBrowserOfflineCodePdfFonts(base: string = document.bas
     fetchBytes(assetUrl(offlineCodeFontSubsetterAsset.asset, base)),
   ]);
   return { sc, kr, subsetter, system };
+}
+
+/** The export drawn on the browser's canvas with the shipped fonts, the system CJK font as the PDF's last fallback. */
+export function browserOfflineCodeExportService(
+  files: OfflineCodeExportFiles,
+  readSystemCjkFont: OfflineCodePdfFonts['system'],
+  clock?: Clock,
+): TemplateOfflineSettingCodeExportService {
+  return new TemplateOfflineSettingCodeExportService({
+    files,
+    rasterSurface: browserOfflineCodeSurface,
+    prepareRaster: () => loadBrowserOfflineCodeCanvasFonts(),
+    loadPdfFonts: () => loadBrowserOfflineCodePdfFonts(document.baseURI, readSystemCjkFont),
+    clock,
+  });
 }

@@ -1,17 +1,34 @@
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../../../core/scanner';
-import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
-import { dedupeTemplateSettingIds, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../../../domain/template_preview';
-import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-
-/** Why the supported models are missing; the page turns it into a text. */
-export type TemplateSupportedModelsError = 'failed' | 'empty';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { buildScannerModelOptions, type ScannerModelOption, type SupportedScannerModel } from '../../../core/scanner';
+import type { RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
+import { AppTemplateSettingTarget, normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../core/storage/templates';
+import { dedupeTemplateSettingIds, runtimeItemLookup, runtimeSettingForTemplateSetting, targetSettingIdsForTemplate } from '../domain/template_preview';
+import type { TemplatePageDependencies } from './template_page_dependencies';
+import type { TemplateAddSettingRequest, TemplateAddSettingResult } from './template_add_setting_controller';
+import type { TemplateModelPickerRequest, TemplateSupportedModelsError } from './template_model_picker_controller';
 
 /** The first non-blank model key of an existing template (then the opener's), untrimmed; none for a new template. */
 export function initialSelectedModelId(template: AppTemplateDefinition | null, modelId: string): string | null {
   if (template === null) return null;
   return [...template.supportedModelKeys, modelId].find((key) => key.trim() !== '') ?? null;
+}
+
+/** What the editor asks of the UI; each answer may come late, after the editor closed. */
+export interface TemplateEditPorts {
+  /** "Discard changes?"; true for Discard. */
+  confirmDiscard(): Promise<boolean | undefined>;
+  /** The add-setting page; resolves with the chosen setting, or undefined on Back. */
+  openAddSetting(request: TemplateAddSettingRequest): Promise<TemplateAddSettingResult | undefined>;
+  /** The model picker; resolves with the chosen model key, or undefined on Back. */
+  openModelPicker(request: TemplateModelPickerRequest): Promise<string | undefined>;
+  /** The protocol choice of a setting without a runtime item; resolves with the chosen setting id. */
+  chooseProtocolTarget(settingId: string): Promise<string | undefined>;
+  /** The target sheet of a runtime setting, starting at the current value. */
+  chooseRuntimeTarget(item: RuntimeSettingItemData, currentTargetValue: unknown): Promise<AppTemplateSettingTarget | undefined>;
+  /** Leaves the editor with the stored template, or with undefined. */
+  done(saved: AppTemplateDefinition | undefined): void;
+  /** A save, or a step of editing, failed; the draft stays on the page. */
+  showFailure(action: 'save' | 'edit'): void;
 }
 
 /**
@@ -32,7 +49,13 @@ export class TemplateEditController extends ChangeNotifier {
   private readonly runtimeLoads = new Map<string, Promise<readonly RuntimeSettingItemData[]>>();
   private languageCode: string | null = null;
   private localeKey: string;
+  private defaultName: string;
+  private started = false;
+  private saving = false;
+  private asking = false;
   private disposedFlag = false;
+  /** Set by the page once it is shown; commands that need the UI do nothing without it. */
+  ports: TemplateEditPorts | null = null;
 
   constructor(
     private readonly deps: TemplatePageDependencies,
@@ -42,6 +65,7 @@ export class TemplateEditController extends ChangeNotifier {
   ) {
     super();
     this.localeKey = options.localeKey;
+    this.defaultName = options.defaultName;
     this.name = template?.name ?? options.defaultName;
     this.selectedModel = initialSelectedModelId(template, modelId);
     this.items = [...(template?.settingItems ?? [])];
@@ -101,20 +125,30 @@ export class TemplateEditController extends ChangeNotifier {
   /** The selected model's catalogue under entry key, then capability entry key, then semantic key. */
   get runtimeSettingsById(): ReadonlyMap<string, RuntimeSettingItemData> {
     const items = this.selectedModel === null ? undefined : this.runtimeByModel.get(this.selectedModel);
-    const map = new Map<string, RuntimeSettingItemData>();
-    if (!items) return map;
-    for (const item of items) map.set(item.settingId, item);
-    for (const item of items) if (item.capabilityEntryKey.trim() !== '') map.set(item.capabilityEntryKey, item);
-    for (const item of items) if (item.semanticKey.trim() !== '') map.set(item.semanticKey, item);
-    return map;
+    return runtimeItemLookup(items ?? []);
   }
 
   runtimeItemFor(settingId: string): RuntimeSettingItemData | null {
     return runtimeSettingForTemplateSetting(this.runtimeSettingsById, settingId, this.targetFor(settingId));
   }
 
+  /**
+   * The page's language: the first call starts the loads, a later one with a new
+   * language reloads the catalogue. `defaultName` names a draft saved without a name.
+   */
+  updateLanguage(languageCode: string, localeKey: string, defaultName: string): void {
+    this.defaultName = defaultName;
+    if (this.started) {
+      this.changeLanguage(languageCode, localeKey);
+      return;
+    }
+    this.localeKey = localeKey;
+    this.start(languageCode);
+  }
+
   /** First loads: the supported models, then the selected model's catalogue. */
   start(languageCode: string): void {
+    this.started = true;
     this.languageCode = languageCode;
     void this.loadSupportedModels().then(() => {
       if (this.selectedModel !== null) this.loadRuntimeSettingsForModel(this.selectedModel).catch(() => undefined);
@@ -271,6 +305,105 @@ export class TemplateEditController extends ChangeNotifier {
     return this.template === null
       ? writer.createCustomTemplate(resolvedName, this.items, this.targets, [model])
       : writer.updateCustomTemplate(resolvedName, this.items, this.targets, [model], this.template.id);
+  }
+
+  /** Back: leaves at once without edits, else only after "Discard". One question at a time. */
+  async leave(): Promise<void> {
+    const ports = this.ports;
+    if (ports === null || this.asking || this.disposedFlag) return;
+    if (!this.hasUnsavedEdits) {
+      ports.done(undefined);
+      return;
+    }
+    this.asking = true;
+    try {
+      const discard = await ports.confirmDiscard();
+      if (discard === true && !this.disposedFlag) ports.done(undefined);
+    } catch (error) {
+      this.fail('edit', error);
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  /** Opens the add-setting page for the selected model and puts the chosen setting last. */
+  async addSetting(): Promise<void> {
+    const ports = this.ports;
+    const model = this.selectedModel;
+    if (ports === null || model === null) return;
+    try {
+      const result = await ports.openAddSetting({
+        modelId: model,
+        selectedCount: this.items.length,
+        existingSettingIds: new Set(this.items),
+        loadSettings: ({ forceRefresh }) => this.loadRuntimeSettingsForModel(model, { forceRefresh }),
+      });
+      if (!result || this.disposedFlag) return;
+      this.rememberRuntimeItem(result.item);
+      this.upsertSetting(result.item.settingId, result.target);
+    } catch (error) {
+      this.fail('edit', error);
+    }
+  }
+
+  /** A new target for one row: the protocol choice without a runtime item, else the runtime sheet. */
+  async editTarget(settingId: string): Promise<void> {
+    const ports = this.ports;
+    if (ports === null) return;
+    const item = this.runtimeItemFor(settingId);
+    try {
+      if (item === null) {
+        const chosen = await ports.chooseProtocolTarget(settingId);
+        if (chosen !== undefined && !this.disposedFlag) this.replaceSetting(settingId, chosen);
+        return;
+      }
+      const current = this.targetFor(item.settingId)?.targetValue ?? item.defaultTargetValue;
+      const target = await ports.chooseRuntimeTarget(item, current);
+      if (target && !this.disposedFlag) this.replaceSetting(item.settingId, item.settingId, target);
+    } catch (error) {
+      this.fail('edit', error);
+    }
+  }
+
+  /** Opens the model picker with what the editor already loaded; a chosen model is selected. */
+  async chooseModel(): Promise<void> {
+    const ports = this.ports;
+    if (ports === null) return;
+    try {
+      const key = await ports.openModelPicker({
+        selectedModelId: this.selectedModel,
+        options: this.supportedModelOptions,
+        isLoading: this.loadingModels,
+        error: this.modelsError,
+        preferredModelIds: this.deps.recentDeviceModelIds,
+        loadModels: () => this.loadSupportedModels({ throwOnError: true }),
+      });
+      if (key !== undefined && !this.disposedFlag) this.selectModel(key);
+    } catch (error) {
+      this.fail('edit', error);
+    }
+  }
+
+  /** Save: stores the draft under its trimmed name (the default name when blank) and leaves; a failure keeps the draft. */
+  async submit(): Promise<void> {
+    const ports = this.ports;
+    if (ports === null || this.saving) return;
+    this.saving = true;
+    const trimmed = this.name.trim();
+    try {
+      const saved = await this.save(trimmed === '' ? this.defaultName : trimmed);
+      if (saved && !this.disposedFlag) ports.done(saved);
+    } catch (error) {
+      this.fail('save', error);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private fail(action: 'save' | 'edit', error: unknown): void {
+    if (this.disposedFlag) return;
+    if (action === 'edit') console.error('A template edit step failed', error);
+    this.ports?.showFailure(action);
   }
 
   private notify(): void {

@@ -1,2 +1,0 @@
-export * from './template_apply_state';
-export * from './template_preview';
