@@ -8,3 +8,8 @@ export * from './device_detail_dependencies';
 export * from './device_data_edit_scan_input_controller';
 export * from './settings_manual_controller';
 export * from './connected_scanner_setting_values';
+export * from './mobile_connection_runtime';
+export * from './device_detail_page_controller';
+export * from './recent_device_management_controller';
+export * from './device_home_controller';
+export * from './device_connection_wizard_controller';

@@ -25,16 +25,12 @@ import {
   type DeviceDetailSettingItem,
   type DeviceSettingCategoryEntry,
 } from '../../domain';
-import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../support/detail';
 import { DeviceDetailOverviewCard, deviceDetailBatteryText } from './device_home_page_parts/device_detail_overview_card';
-import {
-  DeviceDetailPageController,
-  type DeviceCapabilityOperationAction,
-  type DeviceDetailOperationPresenter,
-} from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingCategoryList, DeviceSettingsHeader, DeviceWriteStatePanel } from './device_home_page_parts/device_detail_widgets';
 import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
 import { openDeviceOperationDiagnosticsPage } from './device_operation_diagnostics_page';
+import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../../domain';
+import { DeviceDetailPageController, type DeviceCapabilityOperationAction, type DeviceDetailOperationPresenter } from '../../application';
 
 /** What a category page gets from the detail page. */
 export interface DeviceSettingCategoryPageArguments {

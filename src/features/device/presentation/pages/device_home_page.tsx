@@ -13,11 +13,11 @@ import {
   HomeBluetoothOffBanner,
   HomeDisconnectConfirmationBanner,
 } from './device_home_page_parts/device_home_cards';
-import { DeviceHomeController } from './device_home_page_parts/device_home_controller';
 import { openDeviceConnectionWizard } from './device_home_page_parts/device_connection_wizard_page';
 import { showDisconnectRestoreCodeSheet } from './device_home_page_parts/disconnect_restore_code_sheet';
 import { openRecentDeviceManagement } from './device_home_page_parts/recent_device_management_page';
 import { RecentDevicePanel } from './device_home_page_parts/recent_device_views';
+import { DeviceHomeController } from '../../application';
 
 /** Marks the device detail page's route, so the home can close it and every page above it. */
 export const DeviceDetailRouteSettings = Object.freeze({ route: 'deviceDetail' });

@@ -12,13 +12,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../core/observability';
 import { useL10n } from '../../../../generated/l10n';
 import { defaultSectionTitleFor, DeviceSettingCategoryEntry, settingItemsForCategoryDefinition, type DeviceDetailSettingItem } from '../../domain';
-import { settingItemAfterSuccessfulWriteValue } from '../support/detail';
 import type { DeviceSettingCategoryPageArguments } from './device_detail_page';
 import { DataEditPrototypeContent, type DataEditOperation } from './device_home_page_parts/data_edit_prototype_content';
-import type { DeviceCapabilityOperationAction } from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
 import { DynamicCapabilitySections } from './device_home_page_parts/dynamic_capability_sections';
 import { SymbologyPrototypeContent } from './device_home_page_parts/symbology_prototype_content';
+import { settingItemAfterSuccessfulWriteValue } from '../../domain';
+import { type DeviceCapabilityOperationAction } from '../../application';
 
 /** Every category but data editing loads the scanner's catalog when its entry holds no SDK item yet. */
 export function shouldLazyLoadDynamicCatalog(entry: DeviceSettingCategoryEntry): boolean {

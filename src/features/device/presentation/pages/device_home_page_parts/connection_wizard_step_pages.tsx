@@ -5,15 +5,7 @@ import { ScannerModelListCard, ScannerModelSearchField, type ScannerModelOption 
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
 import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
-import {
-  connectionDiagnosticsLines,
-  connectionFailureTexts,
-  connectionRecoveryLabel,
-  deviceConnectionSettingCodeErrorMessage,
-  type DeviceWizardOriginalConnectionMode,
-  type DeviceWizardReadingStageViewModel,
-  type SupportedModelsError,
-} from '../../support/connection';
+import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import {
   DiscoveredDevicePicker,
   WizardModelCatalogStatusCard,
@@ -23,6 +15,14 @@ import {
 } from './connection_wizard_views';
 import { DeviceFailureDiagnosticsScaffold } from './device_home_cards';
 import { WizardBarcodeCard } from './wizard_barcode_card';
+import {
+  connectionDiagnosticsLines,
+  connectionFailureTexts,
+  connectionRecoveryLabel,
+  type DeviceWizardOriginalConnectionMode,
+  type DeviceWizardReadingStageViewModel,
+  type SupportedModelsError,
+} from '../../../domain';
 
 const stepCount = 5;
 

@@ -4,6 +4,7 @@ import { ScannerButton, scannerTextCss, useElementWidth, WarningIcon } from '@sc
 import { useL10n } from '../../../../../generated/l10n';
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DiscoveredScanner } from '../../../domain';
+import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 import {
   deviceWizardOriginalConnectionModes,
   discoveredDeviceDisplayName,
@@ -13,8 +14,7 @@ import {
   targetDeviceDisplayName,
   type DeviceWizardOriginalConnectionMode,
   type DeviceWizardReadingStageViewModel,
-} from '../../support/connection';
-import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
+} from '../../../domain';
 
 const cardStyle = (colors: DeviceViewColors): CSSProperties => ({
   backgroundColor: colors.surface,

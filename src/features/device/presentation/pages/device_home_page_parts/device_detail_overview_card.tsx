@@ -20,13 +20,14 @@ import type { DeviceCapabilityOperationState } from '../../../../../core/observa
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { deviceDetailDisplayName, disposeTextControllersAfterSheet, limitUtf8Edit } from '../../support/detail';
+import { disposeTextControllersAfterSheet, limitUtf8Edit } from '../../support/detail';
 import { formatBatteryPercentage } from '../../support/connection';
-import type { DeviceCapabilityOperationAction } from './device_detail_page_controller';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';
 import { DeviceSettingIcons } from './device_setting_icons';
 import { PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController } from './setting_sheet_components';
+import { deviceDetailDisplayName } from '../../../domain';
+import { type DeviceCapabilityOperationAction } from '../../../application';
 
 /** The longest Bluetooth name the scanner takes, in UTF-8 bytes. */
 export const bluetoothNameMaxBytes = 244;

@@ -22,7 +22,6 @@ import {
   commandTypeLabel,
   currentValueLabel,
   currentValueSourceLabel,
-  deviceDetailValuesEqual,
   deviceSettingDisplayTitle,
   deviceSettingOptionTagLabel,
   deviceSettingSheetSubtitle,
@@ -46,6 +45,7 @@ import {
 import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widgets';
 import { DeviceSettingIcons } from './device_setting_icons';
 import { FigmaSymbologyChoiceOptionRow, PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController, useSheetText } from './setting_sheet_components';
+import { deviceDetailValuesEqual } from '../../../domain';
 
 /** A write started from a sheet: setting id and value. */
 export type DeviceSettingWrite = (settingId: string, value: unknown) => void;

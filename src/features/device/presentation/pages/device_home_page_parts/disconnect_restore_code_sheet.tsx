@@ -17,8 +17,7 @@ import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
-
-export type DisconnectRestoreCodeAction = 'disconnect';
+import type { DisconnectRestoreCodeAction, DisconnectRestoreCodeSheetHandle } from '../../../application';
 
 /** The restore target preselected by the scanner's original link mode; HID unless BLE or RF 2.4G. */
 export function initialRestoreTarget(communicationMode: string): ConnectionRestoreTarget {
@@ -250,12 +249,6 @@ function DisconnectRestoreCodeSheetView(props: {
       </div>
     </ScannerModalSheet>
   );
-}
-
-/** An open sheet: its answer, and the handle that closes it without one. */
-export interface DisconnectRestoreCodeSheetHandle {
-  readonly result: Promise<DisconnectRestoreCodeAction | undefined>;
-  close(): void;
 }
 
 /** Shows the restore code of the scanner's original mode; answers "disconnect" only for the disconnect button. */

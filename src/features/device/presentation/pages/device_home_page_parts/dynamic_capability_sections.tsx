@@ -6,7 +6,6 @@ import { useToastMessenger } from '../../../../../shared/feedback';
 import type { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
 import {
   buildDynamicCapabilityGroups,
-  deviceDetailValuesEqual,
   deviceSettingDisplayTitle,
   dynamicCapabilityRowKind,
   isDynamicFreeInputSetting,
@@ -24,6 +23,7 @@ import {
   type DeviceSettingOperation,
 } from './device_setting_sheets';
 import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
+import { deviceDetailValuesEqual } from '../../../domain';
 
 function itemOptions(l10n: ReturnType<typeof useL10n>, item: DeviceDetailSettingItem): readonly DeviceSettingTargetOption[] {
   return item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];

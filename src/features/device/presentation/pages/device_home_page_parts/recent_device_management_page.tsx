@@ -17,8 +17,8 @@ import { AppPageLayout } from '../../../../../shared/layout';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
 import { recentDeviceBatteryText, recentDeviceDisplayName, recentDeviceManagedSubtitle } from '../../support/connection';
-import { RecentDeviceManagementController } from './recent_device_management_controller';
 import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_views';
+import { RecentDeviceManagementController } from '../../../application';
 
 /** Asks before a recent device's record is deleted; true only on "Delete". */
 export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean> {

@@ -31,7 +31,6 @@ import {
   type SymbologyFamilyGroup,
 } from '../../../domain/symbology_settings_model';
 import {
-  settingItemAfterSuccessfulWriteValue,
   symbologyCategoryCount,
   symbologyChoiceValueLabel,
   symbologyFamilyGroupsForCategory,
@@ -41,6 +40,7 @@ import {
 } from '../../support/detail';
 import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFreeInputSheet } from './device_setting_sheets';
 import { FigmaSystemSwitch } from './setting_sheet_components';
+import { settingItemAfterSuccessfulWriteValue } from '../../../domain';
 
 /** The category screen's operation callback as the symbology screens use it. */
 export type SymbologyOperation = (

@@ -1,4 +1,4 @@
-import { argbToCss, ScannerColors, useElementWidth, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
 import type { ConnectionSettingCodeItem } from '../../../data';

@@ -1,6 +1,5 @@
 export * from './free_input_rules';
 export * from './setting_sheet_labels';
-export * from './device_detail_write_rules';
 export * from './device_setting_labels';
 export * from './utf8_limit';
 export * from './data_edit_preview';

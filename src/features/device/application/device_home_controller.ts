@@ -1,11 +1,12 @@
 import type { StreamSubscription } from '@scanvell/platform';
-import { nextOperationTraceId, type OperationTraceRecorder } from '../../../../../core/observability';
-import { ScannerBlePermissionDisposition, type ScannerBlePermissionGate } from '../../../../../core/permissions';
-import type { DeviceCacheWriter } from '../../../../../core/storage/local_data';
-import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { DeviceConnectionWizardCoordinator, DeviceHomeConnectionRuntime } from '../../../application';
-import type { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../../../data';
+import { nextOperationTraceId, type OperationTraceRecorder } from '../../../core/observability';
+import { ScannerBlePermissionDisposition, type ScannerBlePermissionGate } from '../../../core/permissions';
+import type { DeviceCacheWriter } from '../../../core/storage/local_data';
+import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+import type { DeviceHomeConnectionRuntime } from './device_feature_dependencies';
+import type { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../data';
 import {
   DeviceConnectionState,
   isDeviceSessionTerminalState,
@@ -14,9 +15,17 @@ import {
   type DeviceHomeFailureEvent,
   type DeviceHomeSessionEvent,
   type DeviceHomeSessionStatus,
-} from '../../../domain';
-import { buildConnectedScannerCacheDraft } from '../../support/connection';
-import type { DisconnectRestoreCodeAction, DisconnectRestoreCodeSheetHandle } from './disconnect_restore_code_sheet';
+} from '../domain';
+import { buildConnectedScannerCacheDraft } from '../domain';
+
+/** The one answer of the restore-code sheet besides closing it. */
+export type DisconnectRestoreCodeAction = 'disconnect';
+
+/** An open sheet: its answer, and the handle that closes it without one. */
+export interface DisconnectRestoreCodeSheetHandle {
+  readonly result: Promise<DisconnectRestoreCodeAction | undefined>;
+  close(): void;
+}
 
 /** A session end must arrive this soon after a user disconnect. */
 export const disconnectConfirmationTimeoutMs = 8_000;

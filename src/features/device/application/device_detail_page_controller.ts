@@ -1,11 +1,12 @@
-import { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import type { AppLocalizations } from '../../../../../generated/l10n';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import { DeviceDetailCoordinator, type DeviceDetailDependencies } from '../../../application';
-import { DeviceDetailPreflightState, type DeviceDataEditScanInputState, type DeviceDetailSettingItem } from '../../../domain';
-import { mergeDeviceDetailSettingItems, resolveDeviceDetailWriteSuccess, settingItemAfterSuccessfulWriteValue } from '../../support/detail';
+import { DeviceCapabilityOperationState } from '../../../core/observability';
+import { scannerSdkLocaleKey } from '../../../core/settings/app_locale';
+import type { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { AppLocalizations } from '../../../generated/l10n';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { DeviceDetailCoordinator } from './device_detail_coordinator';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
+import { DeviceDetailPreflightState, type DeviceDataEditScanInputState, type DeviceDetailSettingItem } from '../domain';
+import { mergeDeviceDetailSettingItems, resolveDeviceDetailWriteSuccess, settingItemAfterSuccessfulWriteValue } from '../domain';
 
 /** What the detail screen shows: the last operation state and the preflight. */
 export class DeviceDetailViewState {

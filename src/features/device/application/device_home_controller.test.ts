@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '@scanvell/platform';
 import { BridgeCommandTraceEvent, BridgeFailureEvent, BridgeSessionEvent, type ScannerBridge } from '@scanvell/scanner_bridge';
-import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../../../../core/permissions';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
-import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { DeviceHomeConnectionRuntime } from '../../../application';
-import { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../../../data';
-import { DeviceConnectionState } from '../../../domain';
+import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../../core/permissions';
+import { GeneralSettings } from '../../../core/settings/general_settings';
+import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import type { DeviceHomeConnectionRuntime } from './device_feature_dependencies';
+import { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../data';
+import { DeviceConnectionState } from '../domain';
 import { DeviceHomeController, disconnectConfirmationTimeoutMs, type DeviceHomeViewActions } from './device_home_controller';
-import type { DisconnectRestoreCodeAction } from './disconnect_restore_code_sheet';
+import type { DisconnectRestoreCodeAction } from './device_home_controller';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
-import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
+import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
 
 export interface RecentDeviceManagementActions {
   /** Answers true only when confirmed; a dismissed dialog is a refusal. */

@@ -1,6 +1,7 @@
-import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { runtimeSettingValuesEqual } from '../../../../../core/settings/runtime_catalog';
-import type { DeviceDetailPreflightState, DeviceDetailSettingItem } from '../../../domain';
+import type { DeviceCapabilityOperationState } from '../../../core/observability';
+import { runtimeSettingValuesEqual } from '../../../core/settings/runtime_catalog';
+import type { DeviceDetailPreflightState } from './device_detail_preflight_state';
+import type { DeviceDetailSettingItem } from './device_detail_setting_item';
 
 /** What the detail page closes with; the device home then opens the Tools tab. */
 export interface DeviceDetailResult {

@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import type { DeviceTemplateDriftStore } from '../../../../../core/storage/templates';
-import { AppLocalizationsEn, lookupAppLocalizations } from '../../../../../generated/l10n';
-import {
-  ConnectedScannerSettingValues,
-  type DeviceCapabilityOperationController,
-  type DeviceDetailDependencies,
-  type DeviceDetailPreflightController,
-} from '../../../application';
-import type { DeviceDetailPreflightRepository } from '../../../data';
-import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
+import { DeviceCapabilityOperationState } from '../../../core/observability';
+import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
+import { AppLocalizationsEn, lookupAppLocalizations } from '../../../generated/l10n';
+import { ConnectedScannerSettingValues } from './connected_scanner_setting_values';
+import type { DeviceCapabilityOperationController } from './device_capability_operation_controller';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
+import type { DeviceDetailPreflightController } from './device_detail_preflight_controller';
+import type { DeviceDetailPreflightRepository } from '../data';
+import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
 import { DeviceDetailPageController, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
