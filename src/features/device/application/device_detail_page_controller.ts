@@ -43,6 +43,24 @@ export interface DeviceDetailOperationPresenter {
   showFailure(settingId: string, state: DeviceCapabilityOperationState, retry: () => void): Promise<void>;
 }
 
+/** What the failure sheet answers besides closing. */
+export type DeviceOperationFailureChoice = 'retry' | 'diagnostics';
+
+/**
+ * The presenter's failure step: shows the sheet, then retries or opens the
+ * diagnostics of the failed state as the user chose; a closed sheet does neither.
+ */
+export function deviceOperationFailurePresenter(
+  showSheet: (settingId: string, state: DeviceCapabilityOperationState) => Promise<DeviceOperationFailureChoice | undefined>,
+  openDiagnostics: (state: DeviceCapabilityOperationState) => void,
+): DeviceDetailOperationPresenter['showFailure'] {
+  return async (settingId, state, retry) => {
+    const choice = await showSheet(settingId, state);
+    if (choice === 'retry') retry();
+    if (choice === 'diagnostics') openDiagnostics(state);
+  };
+}
+
 function readFailure(l10n: AppLocalizations | null): Error {
   return new Error(l10n?.commonReadFailed ?? 'Read failed');
 }

@@ -194,3 +194,42 @@ describe('DeviceHomeController', () => {
     expect(h.actions.notifyAutoConnectFailed).toHaveBeenCalledOnce();
   });
 });
+
+describe('pages opened from the home', () => {
+  it.each([
+    { result: undefined, opensTools: 0 },
+    { result: 'openTools', opensTools: 1 },
+  ])('marks the detail page open until it closes with $result', async ({ result, opensTools }) => {
+    const h = await connected();
+    let close!: (value: unknown) => void;
+    const opened = h.controller.openDeviceDetail(() => new Promise((resolve) => (close = resolve)));
+    expect(h.controller.viewState.isDeviceDetailRouteOpen).toBe(true);
+    close(result);
+    await opened;
+    expect(h.controller.viewState.isDeviceDetailRouteOpen).toBe(false);
+    expect(h.actions.onOpenTools).toHaveBeenCalledTimes(opensTools);
+  });
+
+  it('opens no Tools tab for a detail page that closes after the home went away', async () => {
+    const h = await connected();
+    let close!: (value: unknown) => void;
+    const opened = h.controller.openDeviceDetail(() => new Promise((resolve) => (close = resolve)));
+    h.controller.dispose();
+    close('openTools');
+    await opened;
+    expect(h.actions.onOpenTools).not.toHaveBeenCalled();
+  });
+
+  it('redraws once the recent-device management closes', async () => {
+    const h = harness();
+    let close!: () => void;
+    const opened = h.controller.openRecentDeviceManagement(() => new Promise<void>((resolve) => (close = resolve)));
+    const redraw = vi.fn();
+    h.controller.addListener(redraw);
+    await Promise.resolve();
+    expect(redraw).not.toHaveBeenCalled();
+    close();
+    await opened;
+    expect(redraw).toHaveBeenCalledOnce();
+  });
+});

@@ -235,6 +235,30 @@ export class DeviceHomeController extends ChangeNotifier {
     this.state = Object.freeze({ ...this.state, isDeviceDetailRouteOpen: open });
   }
 
+  /**
+   * Opens the detail page through `push`, marked open until it closes; a
+   * result from it (its "open Tools") switches to the Tools tab.
+   */
+  async openDeviceDetail(push: () => Promise<unknown>): Promise<void> {
+    this.markDeviceDetailRouteOpen(true);
+    let result: unknown;
+    try {
+      result = await push();
+    } finally {
+      if (this.shown) this.markDeviceDetailRouteOpen(false);
+    }
+    if (this.shown && result !== undefined) this.actions.onOpenTools();
+  }
+
+  /** Opens the recent-device management through `open` and redraws once it closes, as it may have changed the list. */
+  async openRecentDeviceManagement(open: () => Promise<unknown>): Promise<void> {
+    try {
+      await open();
+    } finally {
+      this.refresh();
+    }
+  }
+
   /** Opens the wizard; true only when a scanner was taken over. */
   async openConnectionWizard(autoConnectRecentDevice: RecentConnectedDevice | null = null): Promise<boolean> {
     const runtime = this.deps.runtime();

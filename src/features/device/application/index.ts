@@ -13,3 +13,5 @@ export * from './device_detail_page_controller';
 export * from './recent_device_management_controller';
 export * from './device_home_controller';
 export * from './device_connection_wizard_controller';
+export * from './device_setting_choice';
+export * from './device_detail_overview_controller';

@@ -23,7 +23,7 @@ import {
   dataEditCharacterCountLabel,
   dataEditReplaceSummary,
   dataEditScanInputMessage,
-  disposeTextControllersAfterSheet,
+  releaseTextControllersWhenClosed,
   initialDataEditDraft,
   limitUtf8Edit,
   previewOutputText,
@@ -83,26 +83,29 @@ interface TextSheetSpec {
 function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextSheetSpec): Promise<string | undefined> {
   const controller = new SheetTextController(spec.initial);
   const close = (route: { close(value?: string): void }, value?: string) => route.close(value);
-  return showScannerModalSheet<string>(
-    overlay,
-    (route) => (
-      <DataEditSheetFrame
-        title={spec.title}
-        onClose={() => close(route)}
-        footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
-      >
-        <PrototypeTextInputCard
-          label={spec.label}
-          controller={controller}
-          testId="data-edit-sheet-input"
-          helperText={spec.hint}
-          filter={spec.filter}
-          numberKeyboard={spec.numberKeyboard}
-        />
-      </DataEditSheetFrame>
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(
+      overlay,
+      (route) => (
+        <DataEditSheetFrame
+          title={spec.title}
+          onClose={() => close(route)}
+          footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
+        >
+          <PrototypeTextInputCard
+            label={spec.label}
+            controller={controller}
+            testId="data-edit-sheet-input"
+            helperText={spec.hint}
+            filter={spec.filter}
+            numberKeyboard={spec.numberKeyboard}
+          />
+        </DataEditSheetFrame>
+      ),
+      { barrierColor: sheetBarrier },
     ),
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([controller]));
+    [controller],
+  );
 }
 
 function DataEditSheetFrame(props: { readonly title: string; readonly onClose: () => void; readonly footer: ReactNode; readonly children?: ReactNode }) {
@@ -120,41 +123,44 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
   const pieces = range.split('-');
   const start = new SheetTextController(pieces[0] ?? '');
   const length = new SheetTextController(pieces.length === 2 ? pieces[1] : '');
-  return showScannerModalSheet<string>(
-    overlay,
-    (route) => {
-      const save = () => {
-        const a = start.text.trim();
-        const b = length.text.trim();
-        route.close(a !== '' && b !== '' ? `${a}-${b}` : '');
-      };
-      return (
-        <DataEditSheetFrame
-          title={l10n.dataEditConfigureHideMiddle}
-          onClose={() => route.close()}
-          footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
-        >
-          <PrototypeTextInputCard
-            label={l10n.dataEditHideStartPosition}
-            controller={start}
-            testId="data-edit-hide-middle-start"
-            helperText={l10n.dataEditHideStartHint}
-            filter={digitsOnly(3)}
-            numberKeyboard
-          />
-          <PrototypeTextInputCard
-            label={l10n.dataEditHideLength}
-            controller={length}
-            testId="data-edit-hide-middle-length"
-            helperText={l10n.dataEditRangeHint(1, 255)}
-            filter={digitsOnly(3)}
-            numberKeyboard
-          />
-        </DataEditSheetFrame>
-      );
-    },
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([start, length]));
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(
+      overlay,
+      (route) => {
+        const save = () => {
+          const a = start.text.trim();
+          const b = length.text.trim();
+          route.close(a !== '' && b !== '' ? `${a}-${b}` : '');
+        };
+        return (
+          <DataEditSheetFrame
+            title={l10n.dataEditConfigureHideMiddle}
+            onClose={() => route.close()}
+            footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
+          >
+            <PrototypeTextInputCard
+              label={l10n.dataEditHideStartPosition}
+              controller={start}
+              testId="data-edit-hide-middle-start"
+              helperText={l10n.dataEditHideStartHint}
+              filter={digitsOnly(3)}
+              numberKeyboard
+            />
+            <PrototypeTextInputCard
+              label={l10n.dataEditHideLength}
+              controller={length}
+              testId="data-edit-hide-middle-length"
+              helperText={l10n.dataEditRangeHint(1, 255)}
+              filter={digitsOnly(3)}
+              numberKeyboard
+            />
+          </DataEditSheetFrame>
+        );
+      },
+      { barrierColor: sheetBarrier },
+    ),
+    [start, length],
+  );
 }
 
 function ReplaceSheetBody(props: {
@@ -200,11 +206,14 @@ function showDataEditReplaceRulesSheet(
 ): Promise<readonly [string, string] | undefined> {
   const a = new SheetTextController(original);
   const b = new SheetTextController(replacement);
-  return showScannerModalSheet<readonly [string, string]>(
-    overlay,
-    (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([a, b]));
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<readonly [string, string]>(
+      overlay,
+      (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
+      { barrierColor: sheetBarrier },
+    ),
+    [a, b],
+  );
 }
 
 function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; readonly close: (text?: string) => void }) {

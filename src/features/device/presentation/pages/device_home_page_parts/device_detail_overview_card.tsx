@@ -15,19 +15,20 @@ import {
   type ScannerOverlayController,
   type ScannerTextStyle,
 } from '@scanvell/scanner_ui_kit';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { disposeTextControllersAfterSheet, limitUtf8Edit } from '../../support/detail';
+import { limitUtf8Edit, releaseTextControllersWhenClosed } from '../../support/detail';
+import { useController } from '../../../../../shared/use_controller';
 import { formatBatteryPercentage } from '../../support/connection';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';
 import { DeviceSettingIcons } from './device_setting_icons';
 import { PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController } from './setting_sheet_components';
 import { deviceDetailDisplayName } from '../../../domain';
-import { type DeviceCapabilityOperationAction } from '../../../application';
+import { DeviceDetailOverviewController, type DeviceCapabilityOperationAction } from '../../../application';
 
 /** The longest Bluetooth name the scanner takes, in UTF-8 bytes. */
 export const bluetoothNameMaxBytes = 244;
@@ -101,13 +102,14 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
   );
 }
 
-async function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
+function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
   const controller = new SheetTextController(name.trim());
-  const result = await showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.36)',
-  });
-  disposeTextControllersAfterSheet([controller]);
-  return result;
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
+      barrierColor: 'rgba(0, 0, 0, 0.36)',
+    }),
+    [controller],
+  );
 }
 
 function FirmwareSheet(props: { readonly version: string; readonly close: (copied?: boolean) => void }) {
@@ -253,15 +255,27 @@ export function DeviceDetailOverviewCard(props: {
   const large = useDeviceDetailLargeText();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { scanner, writeState, onExecute } = props;
-  const [bluetoothName, setBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [initialBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
   const [bluetoothFirmware] = useState(() => nonEmptyText(scanner.bluetoothFirmwareVersion));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const controller = useController(
+    () =>
+      new DeviceDetailOverviewController(initialBluetoothName, {
+        askBluetoothName: (current) => (overlay === null ? Promise.resolve(undefined) : showBluetoothNameSheet(overlay, current)),
+        confirmFirmwareCopy: (version) =>
+          overlay === null
+            ? Promise.resolve(undefined)
+            : showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
+                barrierColor: 'rgba(0, 0, 0, 0.36)',
+              }),
+        copyText: (text) => navigator.clipboard.writeText(text),
+        notifyFirmwareCopied: () => AppFeedback.success(messenger, l10nRef.current.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' }),
+        nameAfterWrite: (state, entered) => bluetoothNameAfterWrite(l10nRef.current, state, entered),
+      }),
+    [initialBluetoothName, overlay, messenger],
+  );
+  const bluetoothName = controller?.bluetoothName ?? initialBluetoothName;
 
   const busy = writeState.isBusy;
   const busyFor = (settingId: string) => busy && writeState.settingId === settingId;
@@ -272,28 +286,14 @@ export function DeviceDetailOverviewCard(props: {
     if (writeState.isBusy || onExecute === undefined) return;
     void onExecute(settingId, { showFailureSheet: true });
   };
-  const editName = async () => {
-    if (busyFor('setting.BluetoothName') || onExecute === undefined || overlay === null) return;
-    const name = await showBluetoothNameSheet(overlay, bluetoothName);
-    if (name === undefined || !mounted.current) return;
-    const state = await onExecute('setting.BluetoothName', { value: name, showFailureSheet: true });
-    if (state.phase === 'success' && mounted.current) setBluetoothName(bluetoothNameAfterWrite(l10n, state, name));
+  const editName = () => {
+    if (busyFor('setting.BluetoothName') || onExecute === undefined || overlay === null || controller === null) return;
+    void controller.editBluetoothName(onExecute);
   };
-  const showFirmware = async () => {
+  const showFirmware = () => {
     const version = nonEmptyText(scanner.rawFirmwareVersion) ?? nonEmptyText(scanner.firmwareVersion);
-    if (version === null || overlay === null) return;
-    const copy = await showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.36)',
-    });
-    if (copy !== true) return;
-    try {
-      await navigator.clipboard.writeText(version);
-    } catch (error) {
-      // Nothing was copied, so no success is reported.
-      console.error('Copying the firmware version failed', error);
-      return;
-    }
-    if (mounted.current) AppFeedback.success(messenger, l10n.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' });
+    if (version === null || overlay === null || controller === null) return;
+    void controller.copyFirmwareVersion(version);
   };
 
   const imageSize = large ? 72 : 98;
@@ -409,7 +409,7 @@ export function DeviceDetailOverviewCard(props: {
             busy: false,
             wrapValue: false,
             icon: <DeviceSettingIcons.info size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />,
-            onTap: () => void showFirmware(),
+            onTap: showFirmware,
           },
           {
             key: 'detail-bluetooth-name',
@@ -417,7 +417,7 @@ export function DeviceDetailOverviewCard(props: {
             value: bluetoothName,
             busy: busyFor('setting.BluetoothName'),
             wrapValue: true,
-            onTap: onExecute !== undefined ? () => void editName() : undefined,
+            onTap: onExecute !== undefined ? editName : undefined,
           },
           {
             label: l10n.bluetoothFirmwareLabel,

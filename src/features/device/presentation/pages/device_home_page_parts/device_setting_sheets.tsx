@@ -28,7 +28,7 @@ import {
   deviceSettingTargetOptionLabel,
   deviceSupportStatusColor,
   deviceTagColors,
-  disposeTextControllersAfterSheet,
+  releaseTextControllersWhenClosed,
   filterFreeInputText,
   freeInputHelperText,
   freeInputInitialValue,
@@ -46,6 +46,7 @@ import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widget
 import { DeviceSettingIcons } from './device_setting_icons';
 import { FigmaSymbologyChoiceOptionRow, PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController, useSheetText } from './setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
+import { writeChosenSettingOption } from '../../../application';
 
 /** A write started from a sheet: setting id and value. */
 export type DeviceSettingWrite = (settingId: string, value: unknown) => void;
@@ -328,36 +329,38 @@ export function showSymbologyChoicePickerSheet(
   const list = item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];
   const current = selectedSymbologyChoiceOption(item) ?? list[0];
   const writeState = options.writeState;
-  void showScannerModalSheet<DeviceSettingTargetOption>(
-    overlay,
-    (route) => (
-      <ScannerModalSheet
-        title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))}
-        closeTooltip={l10n.commonClose}
-        onClose={() => route.close()}
-        isDismissible={false}
-        showDragHandle
-        maxHeightFactor={0.9}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
-          {list.map((option, index) => (
-            <FigmaSymbologyChoiceOptionRow
-              key={`${String(option.value)}-${index}`}
-              option={option}
-              selected={deviceDetailValuesEqual(option.value, current.value)}
-              pending={confirmedFor(writeState, option.settingId) && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
-              onTap={() => route.close(option)}
-            />
-          ))}
-        </div>
-      </ScannerModalSheet>
-    ),
-    { barrierColor: transparentBarrier },
-  ).then((chosen) => {
-    if (chosen === undefined) return;
-    if (chosen.writable && options.onWrite !== undefined) options.onWrite(chosen.settingId, { value: chosen.value, showFailureSheet: true });
-    else showWriteBlockedSnackBar(feedbackContext, l10n, chosen);
-  });
+  const onWrite = options.onWrite;
+  void writeChosenSettingOption(
+    () =>
+      showScannerModalSheet<DeviceSettingTargetOption>(
+        overlay,
+        (route) => (
+          <ScannerModalSheet
+            title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))}
+            closeTooltip={l10n.commonClose}
+            onClose={() => route.close()}
+            isDismissible={false}
+            showDragHandle
+            maxHeightFactor={0.9}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
+              {list.map((option, index) => (
+                <FigmaSymbologyChoiceOptionRow
+                  key={`${String(option.value)}-${index}`}
+                  option={option}
+                  selected={deviceDetailValuesEqual(option.value, current.value)}
+                  pending={confirmedFor(writeState, option.settingId) && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
+                  onTap={() => route.close(option)}
+                />
+              ))}
+            </div>
+          </ScannerModalSheet>
+        ),
+        { barrierColor: transparentBarrier },
+      ),
+    onWrite === undefined ? undefined : (chosen) => onWrite(chosen.settingId, { value: chosen.value, showFailureSheet: true }),
+    (chosen) => showWriteBlockedSnackBar(feedbackContext, l10n, chosen),
+  );
 }
 
 /** The sheet of one typed-in value (category screens). */
@@ -368,9 +371,18 @@ export function showSymbologyFreeInputSheet(
   options: { readonly showHelperText?: boolean } = {},
 ): void {
   const controller = new SheetTextController(freeInputInitialValue(item));
-  void showScannerModalSheet<void>(overlay, (route) => (
-    <FreeInputSheet item={item} controller={controller} onOperation={onOperation} showHelperText={options.showHelperText ?? true} close={() => route.close()} />
-  )).then(() => disposeTextControllersAfterSheet([controller]));
+  void releaseTextControllersWhenClosed(
+    showScannerModalSheet<void>(overlay, (route) => (
+      <FreeInputSheet
+        item={item}
+        controller={controller}
+        onOperation={onOperation}
+        showHelperText={options.showHelperText ?? true}
+        close={() => route.close()}
+      />
+    )),
+    [controller],
+  );
 }
 
 function FreeInputSheet(props: {

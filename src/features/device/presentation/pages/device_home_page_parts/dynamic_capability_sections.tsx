@@ -24,6 +24,7 @@ import {
 } from './device_setting_sheets';
 import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
+import { writeChosenSettingOption } from '../../../application';
 
 function itemOptions(l10n: ReturnType<typeof useL10n>, item: DeviceDetailSettingItem): readonly DeviceSettingTargetOption[] {
   return item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];
@@ -106,23 +107,24 @@ function SystemDynamicCapabilityRow(props: {
     if (isDynamicFreeInputSetting(item)) return showSymbologyFreeInputSheet(overlay, item, onExecute, { showHelperText: keyPrefix !== 'output' });
     const pendingTarget =
       writeState.settingId === item.settingId && writeState.confirmation !== null && Object.hasOwn(writeState.diagnosticFields, 'targetValue');
-    void showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
-      <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
-        {options.map((option, index) => (
-          <FigmaSymbologyChoiceOptionRow
-            key={`${String(option.value)}-${index}`}
-            option={option}
-            selected={!pendingTarget && (option.selected || deviceDetailValuesEqual(option.value, item.targetValue))}
-            pending={pendingTarget && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
-            onTap={() => route.close(option)}
-          />
-        ))}
-      </ChoiceSheet>
-    )).then((chosen) => {
-      if (chosen === undefined) return;
-      if (chosen.writable && onExecute !== undefined) onExecute(chosen.settingId, { value: chosen.value, showFailureSheet: true });
-      else showWriteBlockedSnackBar(messenger, l10n, chosen);
-    });
+    void writeChosenSettingOption(
+      () =>
+        showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
+          <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
+            {options.map((option, index) => (
+              <FigmaSymbologyChoiceOptionRow
+                key={`${String(option.value)}-${index}`}
+                option={option}
+                selected={!pendingTarget && (option.selected || deviceDetailValuesEqual(option.value, item.targetValue))}
+                pending={pendingTarget && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
+                onTap={() => route.close(option)}
+              />
+            ))}
+          </ChoiceSheet>
+        )),
+      onExecute === undefined ? undefined : (chosen) => onExecute(chosen.settingId, { value: chosen.value, showFailureSheet: true }),
+      (chosen) => showWriteBlockedSnackBar(messenger, l10n, chosen),
+    );
   };
   return (
     <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />

@@ -21,8 +21,8 @@ import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_vi
 import { RecentDeviceManagementController } from '../../../application';
 
 /** Asks before a recent device's record is deleted; true only on "Delete". */
-export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(
+export function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean | undefined> {
+  return showScannerConfirmationDialog(
     overlay,
     l10n.recentDevicesDeleteTitle,
     l10n.recentDevicesDeleteSelectedMessage(displayName),
@@ -33,23 +33,14 @@ export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayControll
       confirmButtonKey: 'confirm-remove-recent-device',
     },
   );
-  return answer === true;
 }
 
 /** Asks before every earlier record is cleared; true only on "Clear". */
-export async function confirmRecentDeviceClear(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(
-    overlay,
-    l10n.recentDevicesClearTitle,
-    l10n.recentDevicesClearMessage,
-    l10n.recentDevicesClear,
-    l10n.commonCancel,
-    {
-      destructive: true,
-      confirmButtonKey: 'confirm-clear-recent-devices',
-    },
-  );
-  return answer === true;
+export function confirmRecentDeviceClear(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean | undefined> {
+  return showScannerConfirmationDialog(overlay, l10n.recentDevicesClearTitle, l10n.recentDevicesClearMessage, l10n.recentDevicesClear, l10n.commonCancel, {
+    destructive: true,
+    confirmButtonKey: 'confirm-clear-recent-devices',
+  });
 }
 
 /** Actions on their own line below 360 px or with text more than 1.3 times larger. */

@@ -35,9 +35,7 @@ export function SettingsManualPage() {
       navigator.pop();
       return;
     }
-    void manual.handleBackNavigation().then((close) => {
-      if (close && !manual.isDisposed) navigator.pop();
-    });
+    void manual.back(() => navigator.pop());
   }, [manual, navigator]);
   useRouteBackHandler(handleBack);
 
@@ -111,5 +109,5 @@ export function SettingsManualPage() {
 
 /** Opens the setup manual above the current page; resolves when it closes. */
 export function openSettingsManual(navigator: AppNavigator): Promise<void> {
-  return navigator.push<void>(() => <SettingsManualPage />).then(() => undefined);
+  return navigator.push<void>(() => <SettingsManualPage />);
 }
