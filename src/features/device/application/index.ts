@@ -15,3 +15,6 @@ export * from './device_home_controller';
 export * from './device_connection_wizard_controller';
 export * from './device_setting_choice';
 export * from './device_detail_overview_controller';
+export * from './device_diagnostics_copy_controller';
+export * from './disconnect_restore_code_controller';
+export * from './device_setting_category_controller';

@@ -135,3 +135,14 @@ export function deviceDetailDisplayName(scanner: { readonly displayName: string;
   }
   return reduced !== '' ? reduced : modelId;
 }
+
+/** `items` with the one of `settingId` showing `value`, as after its successful write. */
+export function itemsAfterSuccessfulWrite(items: readonly DeviceDetailSettingItem[], settingId: string, value: unknown): readonly DeviceDetailSettingItem[] {
+  return items.map((item) => (item.settingId === settingId ? settingItemAfterSuccessfulWriteValue(item, value) : item));
+}
+
+/** `items` with every one that `incoming` holds by setting id replaced, in the order of `items`. */
+export function itemsReplacedById(items: readonly DeviceDetailSettingItem[], incoming: readonly DeviceDetailSettingItem[]): readonly DeviceDetailSettingItem[] {
+  const byId = new Map(incoming.map((item) => [item.settingId, item]));
+  return items.map((item) => byId.get(item.settingId) ?? item);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import {
   argbToCss,
@@ -19,6 +19,8 @@ import type { DeviceHomeSessionStatus } from '../../../domain';
 import { formatBatteryPercentage } from '../../support/connection';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
+import { useController } from '../../../../../shared/use_controller';
+import { DeviceDiagnosticsCopyController } from '../../../application';
 
 /** Text scale of the view: how many px 1 px of text becomes. */
 function useTextScale(): number {
@@ -476,21 +478,18 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
   const colors = useDeviceViewColors();
   const messenger = useToastMessenger();
   const [open, setOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(props.lines.join('\n'));
-      if (mounted.current) AppFeedback.success(messenger, l10n.deviceDiagnosticsCopied);
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.deviceDiagnosticsCopyFailed);
-    }
-  };
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const copier = useController(
+    () =>
+      new DeviceDiagnosticsCopyController({
+        copyText: (text) => navigator.clipboard.writeText(text),
+        notifyCopied: () => AppFeedback.success(messenger, l10nRef.current.deviceDiagnosticsCopied),
+        notifyCopyFailed: () => AppFeedback.error(messenger, l10nRef.current.deviceDiagnosticsCopyFailed),
+      }),
+    [messenger],
+  );
+  const copy = () => void copier?.copy(props.lines);
   const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground, userSelect: 'text' as const };
   return (
     <ScannerCard padding={0}>
@@ -527,7 +526,7 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
             <button
               type="button"
               data-testid="device-operation-copy-technical-details"
-              onClick={() => void copy()}
+              onClick={copy}
               style={{
                 marginTop: 8,
                 padding: '8px 0',

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   argbToCss,
   CheckCircleIcon,
@@ -14,10 +13,11 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
-import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
+import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
-import type { DisconnectRestoreCodeAction, DisconnectRestoreCodeSheetHandle } from '../../../application';
+import { DisconnectRestoreCodeController, type DisconnectRestoreCodeAction, type DisconnectRestoreCodeSheetHandle } from '../../../application';
+import { useController } from '../../../../../shared/use_controller';
 
 /** The restore target preselected by the scanner's original link mode; HID unless BLE or RF 2.4G. */
 export function initialRestoreTarget(communicationMode: string): ConnectionRestoreTarget {
@@ -144,33 +144,15 @@ function DisconnectRestoreCodeSheetView(props: {
 }) {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
-  const [target, setTarget] = useState(props.initialTarget);
-  const [result, setResult] = useState<ConnectionSettingCodeResult | null>(null);
-  const [loading, setLoading] = useState(true);
-  const generation = useRef(0);
-  const shown = useRef(true);
-  const [reloads, setReloads] = useState(0);
-
-  useEffect(() => {
-    shown.current = true;
-    const current = ++generation.current;
-    void props.service.buildRestoreCodes(props.scanner.selectedModelId, target).then((answer) => {
-      // A late answer for an older request is dropped.
-      if (!shown.current || current !== generation.current) return;
-      setLoading(false);
-      setResult(answer);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [props.service, props.scanner, target, reloads]);
-
-  const load = (next: ConnectionRestoreTarget) => {
-    setLoading(true);
-    setResult(null);
-    setTarget(next);
-    setReloads((count) => count + 1);
-  };
+  const controller = useController(() => {
+    const created = new DisconnectRestoreCodeController(props.service, props.scanner.selectedModelId, props.initialTarget);
+    void created.load();
+    return created;
+  }, [props.service, props.scanner, props.initialTarget]);
+  const target = controller?.target ?? props.initialTarget;
+  const result = controller?.result ?? null;
+  const loading = controller?.isLoading ?? true;
+  const load = (next: ConnectionRestoreTarget) => void controller?.load(next);
   const badge = loading
     ? { label: l10n.disconnectRestoreGenerating, ready: false }
     : result?.canGenerate
