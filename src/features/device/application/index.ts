@@ -18,3 +18,4 @@ export * from './device_detail_overview_controller';
 export * from './device_diagnostics_copy_controller';
 export * from './disconnect_restore_code_controller';
 export * from './device_setting_category_controller';
+export * from './symbology_setting_items_controller';
