@@ -19,3 +19,4 @@ export * from './device_diagnostics_copy_controller';
 export * from './disconnect_restore_code_controller';
 export * from './device_setting_category_controller';
 export * from './symbology_setting_items_controller';
+export * from './data_edit_controller';

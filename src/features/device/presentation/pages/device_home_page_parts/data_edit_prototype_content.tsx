@@ -13,22 +13,21 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import ButtonBase from '@mui/material/ButtonBase';
 import { utf8ByteLength } from '@scanvell/scanner_protocol';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
-import { isDataEditCompositeSettingId, type DeviceDataEditScanInputState, type DeviceSettingCategoryEntry } from '../../../domain';
+import { isDataEditCompositeSettingId, type DeviceSettingCategoryEntry } from '../../../domain';
+import { releaseTextControllersWhenClosed, limitUtf8Edit } from '../../support/detail';
 import {
-  clearedDataEditDraft,
-  dataEditApplySteps,
   dataEditCharacterCountLabel,
   dataEditReplaceSummary,
   dataEditScanInputMessage,
-  releaseTextControllersWhenClosed,
   initialDataEditDraft,
-  limitUtf8Edit,
   previewOutputText,
   type DataEditDraft,
-} from '../../support/detail';
+} from '../../../domain';
+import { DataEditController, DataEditScanCaptureController, type DataEditOperation, type DataEditScanInputCapture } from '../../../application';
+import { useController } from '../../../../../shared/use_controller';
 import { DeviceSettingIcons } from './device_setting_icons';
 import {
   FigmaSystemActionTextRow,
@@ -41,14 +40,7 @@ import {
   useSheetText,
 } from './setting_sheet_components';
 
-/** The category screen's operation callback as the data-edit content uses it. */
-export type DataEditOperation = (
-  settingId: string,
-  options: { readonly value: unknown; readonly showFailureSheet: boolean },
-) => Promise<DeviceCapabilityOperationState | null | undefined>;
-
-/** The page's sample-scan capture. */
-export type DataEditScanInputCapture = (onStateChanged: (state: DeviceDataEditScanInputState) => void) => Promise<DeviceDataEditScanInputState>;
+export type { DataEditOperation, DataEditScanInputCapture } from '../../../application';
 
 const sheetBarrier = 'rgba(0, 0, 0, 0.36)';
 const digitsOnly = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
@@ -219,34 +211,14 @@ function showDataEditReplaceRulesSheet(
 function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; readonly close: (text?: string) => void }) {
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
-  const [state, setState] = useState<DeviceDataEditScanInputState | null>(null);
-  const open = useRef(true);
-  const started = useRef(false);
-  const run = () => {
-    setState(null);
-    void props
-      .capture((next) => {
-        if (open.current) setState(next);
-      })
-      .then((final) => {
-        if (!open.current) return;
-        if (final.phase === 'captured' && final.result !== null) {
-          open.current = false;
-          props.close(final.result.text);
-        } else setState(final);
-      });
-  };
-  useEffect(() => {
-    open.current = true;
-    if (!started.current) {
-      started.current = true;
-      run();
-    }
-    return () => {
-      open.current = false;
-    };
+  const controller = useController(() => {
+    const created = new DataEditScanCaptureController(props.capture, (text) => props.close(text));
+    void created.run();
+    return created;
     // One capture when the sheet first shows.
   }, []);
+  const state = controller?.state ?? null;
+  const run = () => void controller?.run();
   const failed = state?.phase === 'failed';
   const accent = ScannerColors.accent(brightness);
   const message = state === null ? l10n.dataEditScanInputPreviewHint : dataEditScanInputMessage(l10n, state);
@@ -426,17 +398,8 @@ export function DataEditPrototypeContent(props: {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
   const overlay = useOptionalScannerOverlay();
-  const [draft, setDraft] = useState<DataEditDraft>(initialDataEditDraft);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const update = (changes: Partial<DataEditDraft>) => {
-    if (mounted.current) setDraft((current) => ({ ...current, ...changes }));
-  };
+  const controller = useController(() => new DataEditController(), []);
+  const draft = controller?.draft ?? initialDataEditDraft;
   const busy = props.writeState.isBusy;
   const busyFor = (settingId: string) => busy && (props.writeState.settingId === settingId || props.writeState.settingId.startsWith(`${settingId}.`));
   const canWrite = (settingId: string) => {
@@ -444,20 +407,13 @@ export function DataEditPrototypeContent(props: {
     const item = props.entry.items.find((candidate) => candidate.settingId === settingId);
     return item?.writable === true || isDataEditCompositeSettingId(settingId);
   };
-  const runSteps = async (steps: readonly { readonly settingId: string; readonly value: unknown }[]) => {
-    const execute = props.onExecute;
-    if (execute === undefined) return;
-    for (const step of steps) await execute(step.settingId, { value: step.value, showFailureSheet: true });
+  const applyRules = () => {
+    if (props.onExecute !== undefined) void controller?.applyRules(props.onExecute, canWrite);
   };
-  const applyRules = () => void runSteps(dataEditApplySteps(draft, canWrite));
-  const clearFormat = () => {
-    setDraft((current) => clearedDataEditDraft(current));
-    void runSteps(['data_edit.clear_format', 'data_edit.replace.clear'].filter(canWrite).map((settingId) => ({ settingId, value: null })));
-  };
-  const textSheet = async (spec: TextSheetSpec, apply: (text: string) => Partial<DataEditDraft>) => {
+  const clearFormat = () => void controller?.clearFormat(props.onExecute, canWrite);
+  const textSheet = (spec: TextSheetSpec, apply: (text: string) => Partial<DataEditDraft>) => {
     if (overlay === null) return;
-    const text = await showDataEditTextSheet(overlay, spec);
-    if (text !== undefined) update(apply(text));
+    void controller?.edit(() => showDataEditTextSheet(overlay, spec), apply);
   };
   const edgeSheet = (title: string, initial: string, apply: (text: string) => Partial<DataEditDraft>) =>
     textSheet(
@@ -470,12 +426,13 @@ export function DataEditPrototypeContent(props: {
       : () => {
           const capture = props.onCaptureScanInput;
           if (capture === undefined) return;
-          void showDataEditScanInputSheet(overlay, capture).then((text) => {
-            if (text !== undefined) update({ sourceText: text });
-          });
+          void controller?.edit(
+            () => showDataEditScanInputSheet(overlay, capture),
+            (sourceText) => ({ sourceText }),
+          );
         };
 
-  const flip = (key: keyof DataEditDraft) => (busy ? undefined : () => update({ [key]: !draft[key] } as Partial<DataEditDraft>));
+  const flip = (key: Parameters<DataEditController['flip']>[0]) => (busy ? undefined : () => controller?.flip(key));
   const section = (title: string, rows: ReactNode[]) => <FigmaSystemSection title={title} rows={rows} systemStyle={false} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid="data-edit-content">
@@ -500,7 +457,7 @@ export function DataEditPrototypeContent(props: {
             busy
               ? undefined
               : () =>
-                  void textSheet(
+                  textSheet(
                     {
                       title: l10n.dataEditConfigurePrefix,
                       label: l10n.dataEditPrefixContent,
@@ -534,7 +491,7 @@ export function DataEditPrototypeContent(props: {
             busy
               ? undefined
               : () =>
-                  void textSheet(
+                  textSheet(
                     {
                       title: l10n.dataEditConfigureSuffix,
                       label: l10n.dataEditSuffixContent,
@@ -561,7 +518,7 @@ export function DataEditPrototypeContent(props: {
           title={l10n.dataEditHideLeadingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideHeadCount)}
           systemStyle={false}
-          onTap={() => void edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
+          onTap={() => edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
           testId="data-edit-hide-head-count"
         />,
         <FigmaSystemSwitchRow
@@ -580,9 +537,10 @@ export function DataEditPrototypeContent(props: {
           testId="data-edit-hide-middle-range"
           onTap={() => {
             if (overlay === null) return;
-            void showDataEditHideMiddleRuleSheet(overlay, l10n, draft.hideMiddleRange).then((hideMiddleRange) => {
-              if (hideMiddleRange !== undefined) update({ hideMiddleRange });
-            });
+            void controller?.edit(
+              () => showDataEditHideMiddleRuleSheet(overlay, l10n, draft.hideMiddleRange),
+              (hideMiddleRange) => ({ hideMiddleRange }),
+            );
           }}
         />,
         <FigmaSystemSwitchRow
@@ -598,7 +556,7 @@ export function DataEditPrototypeContent(props: {
           title={l10n.dataEditHideTrailingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideTailCount)}
           systemStyle={false}
-          onTap={() => void edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))}
+          onTap={() => edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))}
           testId="data-edit-hide-tail-count"
         />,
       ])}
@@ -619,9 +577,10 @@ export function DataEditPrototypeContent(props: {
           testId="data-edit-replace-content"
           onTap={() => {
             if (overlay === null) return;
-            void showDataEditReplaceRulesSheet(overlay, draft.replaceOriginal, draft.replaceReplacement).then((pair) => {
-              if (pair !== undefined) update({ replaceOriginal: pair[0], replaceReplacement: pair[1] });
-            });
+            void controller?.edit(
+              () => showDataEditReplaceRulesSheet(overlay, draft.replaceOriginal, draft.replaceReplacement),
+              (pair) => ({ replaceOriginal: pair[0], replaceReplacement: pair[1] }),
+            );
           }}
         />,
       ])}
