@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../generated/l10n';
 import { defaultSectionTitleFor, type DeviceDetailSettingItem } from '../../domain';
 import type { DeviceSettingCategoryPageArguments } from './device_detail_page';
-import { DataEditPrototypeContent } from './device_home_page_parts/data_edit_prototype_content';
+import { DataEditSettingsContent } from './device_home_page_parts/data_edit_settings_content';
 import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
 import { DynamicCapabilitySections } from './device_home_page_parts/dynamic_capability_sections';
-import { SymbologyPrototypeContent } from './device_home_page_parts/symbology_prototype_content';
+import { SymbologySettingsContent } from './device_home_page_parts/symbology_settings_content';
 import { DeviceSettingCategoryController } from '../../application';
 import { useController } from '../../../../shared/use_controller';
 
@@ -69,10 +69,10 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
 
   let content: ReactNode;
   if (kind === 'dataEditing') {
-    content = <DataEditPrototypeContent entry={entry} writeState={writeState} onExecute={execute} onCaptureScanInput={props.onCaptureDataEditScanInput} />;
+    content = <DataEditSettingsContent entry={entry} writeState={writeState} onExecute={execute} onCaptureScanInput={props.onCaptureDataEditScanInput} />;
   } else if (kind === 'symbology') {
     content = (
-      <SymbologyPrototypeContent
+      <SymbologySettingsContent
         entry={entry}
         writeState={writeState}
         onExecute={execute}

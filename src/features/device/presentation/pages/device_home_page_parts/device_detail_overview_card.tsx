@@ -26,7 +26,7 @@ import { formatBatteryPercentage } from '../../support/connection';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController } from './setting_sheet_components';
+import { SettingSheetFrame, LabeledTextInput, SheetTextController } from './setting_sheet_components';
 import { deviceDetailDisplayName } from '../../../domain';
 import { DeviceDetailOverviewController, type DeviceCapabilityOperationAction } from '../../../application';
 
@@ -67,7 +67,7 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
     else props.close(name);
   };
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.bluetoothNameEditTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -85,7 +85,7 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
         />
       }
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.bluetoothNameLabel}
         controller={props.controller}
         testId="bluetooth-name-input"
@@ -98,7 +98,7 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
         }}
         onSubmit={save}
       />
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
@@ -116,7 +116,7 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.controllerFirmwareTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -152,7 +152,7 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
       >
         {props.version}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 

@@ -44,7 +44,7 @@ import {
 } from '../../support/detail';
 import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widgets';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { FigmaSymbologyChoiceOptionRow, PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController, useSheetText } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingSheetFrame, LabeledTextInput, SheetTextController, useSheetText } from './setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
 import { writeChosenSettingOption } from '../../../application';
 
@@ -345,7 +345,7 @@ export function showSymbologyChoicePickerSheet(
           >
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
               {list.map((option, index) => (
-                <FigmaSymbologyChoiceOptionRow
+                <ChoiceOptionRow
                   key={`${String(option.value)}-${index}`}
                   option={option}
                   selected={deviceDetailValuesEqual(option.value, current.value)}
@@ -407,7 +407,7 @@ function FreeInputSheet(props: {
     onOperation?.(item.settingId, { value: parsed.value, showFailureSheet: true });
   };
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.settingConfigureTitle(deviceSettingDisplayTitle(l10n, item))}
       closeTooltip={l10n.commonClose}
       onClose={props.close}
@@ -425,7 +425,7 @@ function FreeInputSheet(props: {
         />
       }
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={freeInputLabel(l10n, item)}
         controller={controller}
         testId={`dynamic-free-input-${item.settingId}`}
@@ -436,6 +436,6 @@ function FreeInputSheet(props: {
         onChanged={() => setError(null)}
         onSubmit={writable ? submit : undefined}
       />
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }

@@ -22,7 +22,7 @@ import {
   showWriteBlockedSnackBar,
   type DeviceSettingOperation,
 } from './device_setting_sheets';
-import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingActionRow, SettingRowGroup, SettingSwitchRow, SettingValueRow } from './setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
 import { writeChosenSettingOption } from '../../../application';
 
@@ -43,7 +43,7 @@ export function DynamicCapabilitySections(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid={`${props.keyPrefix}-dynamic-sections`}>
       {groups.map((group) => (
-        <FigmaSystemSection
+        <SettingRowGroup
           key={group.key}
           title={group.title}
           systemStyle={props.systemStyle}
@@ -88,7 +88,7 @@ function SystemDynamicCapabilityRow(props: {
       if (!option.writable || onExecute === undefined) return showWriteBlockedSnackBar(messenger, l10n, option);
       onExecute(option.settingId, { value: option.value, showFailureSheet: true });
     };
-    return <FigmaSystemActionRow title={title} actionText={l10n.commonToggle} onTap={tap} busy={busy} testId={key} />;
+    return <SettingActionRow title={title} actionText={l10n.commonToggle} onTap={tap} busy={busy} testId={key} />;
   }
   if (rowKind === 'switch') {
     const value = systemDynamicBooleanValue(item);
@@ -99,7 +99,7 @@ function SystemDynamicCapabilityRow(props: {
       if (option !== null && !option.writable) return showWriteBlockedSnackBar(messenger, l10n, option);
       onExecute(option?.settingId ?? item.settingId, { value: option?.value ?? next, showFailureSheet: true });
     };
-    return <FigmaSystemSwitchRow title={title} value={value} onChanged={flip} busy={busy} systemStyle testId={key} />;
+    return <SettingSwitchRow title={title} value={value} onChanged={flip} busy={busy} systemStyle testId={key} />;
   }
   const options = itemOptions(l10n, item);
   const open = () => {
@@ -112,7 +112,7 @@ function SystemDynamicCapabilityRow(props: {
         showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
           <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
             {options.map((option, index) => (
-              <FigmaSymbologyChoiceOptionRow
+              <ChoiceOptionRow
                 key={`${String(option.value)}-${index}`}
                 option={option}
                 selected={!pendingTarget && (option.selected || deviceDetailValuesEqual(option.value, item.targetValue))}
@@ -126,9 +126,7 @@ function SystemDynamicCapabilityRow(props: {
       (chosen) => showWriteBlockedSnackBar(messenger, l10n, chosen),
     );
   };
-  return (
-    <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />
-  );
+  return <SettingValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />;
 }
 
 function ChoiceSheet(props: { readonly title: string; readonly closeTooltip: string; readonly onClose: () => void; readonly children?: ReactNode }) {

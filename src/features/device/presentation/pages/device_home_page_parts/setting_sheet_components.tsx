@@ -123,7 +123,7 @@ function RowTitle(props: { readonly title: string; readonly systemStyle: boolean
 }
 
 /** A titled card of rows with dividers between them. */
-export function FigmaSystemSection(props: {
+export function SettingRowGroup(props: {
   readonly title: string;
   readonly rows: readonly ReactNode[];
   readonly systemStyle: boolean;
@@ -163,7 +163,7 @@ export function FigmaSystemSection(props: {
 }
 
 /** Title, value text and a chevron; a spinner replaces the chevron while busy. */
-export function FigmaSystemValueRow(props: {
+export function SettingValueRow(props: {
   readonly title: string;
   readonly value: string;
   readonly onTap?: () => void;
@@ -186,7 +186,7 @@ export function FigmaSystemValueRow(props: {
 }
 
 /** The kit switch; a flip asks the owner, who decides the new value. */
-export function FigmaSystemSwitch(props: { readonly value: boolean; readonly onChanged?: () => void; readonly label?: string; readonly testId?: string }) {
+export function SettingSwitch(props: { readonly value: boolean; readonly onChanged?: () => void; readonly label?: string; readonly testId?: string }) {
   const onChanged = props.onChanged;
   // The row around a switch flips it too; one tap must flip it once.
   return (
@@ -197,7 +197,7 @@ export function FigmaSystemSwitch(props: { readonly value: boolean; readonly onC
 }
 
 /** Title and a switch; the whole row flips it; a spinner replaces the switch while busy. */
-export function FigmaSystemSwitchRow(props: {
+export function SettingSwitchRow(props: {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged?: () => void;
@@ -220,7 +220,7 @@ export function FigmaSystemSwitchRow(props: {
 }
 
 /** Title and a pill button with the action text; system style. */
-export function FigmaSystemActionRow(props: {
+export function SettingActionRow(props: {
   readonly title: string;
   readonly actionText: string;
   readonly onTap?: () => void;
@@ -256,7 +256,7 @@ export function FigmaSystemActionRow(props: {
 }
 
 /** Title and, at the right, an action text with a chevron in the given colour; default style. */
-export function FigmaSystemActionTextRow(props: {
+export function SettingActionTextRow(props: {
   readonly title: string;
   readonly actionText: string;
   readonly onTap?: () => void;
@@ -274,7 +274,7 @@ export function FigmaSystemActionTextRow(props: {
 }
 
 /** One option of a choice sheet, highlighted when selected or pending. */
-export function FigmaSymbologyChoiceOptionRow(props: {
+export function ChoiceOptionRow(props: {
   readonly option: DeviceSettingTargetOption;
   readonly selected: boolean;
   readonly pending: boolean;
@@ -311,7 +311,7 @@ export function FigmaSymbologyChoiceOptionRow(props: {
 }
 
 /** The frame of the setting bottom sheets. */
-export function PrototypeSheetContainer(props: {
+export function SettingSheetFrame(props: {
   readonly title: string;
   readonly closeTooltip: string;
   readonly onClose: () => void;
@@ -336,7 +336,7 @@ export function PrototypeSheetContainer(props: {
 }
 
 /** A bold label above a filled single-line field. `filter` may change what was typed before it is kept. */
-export function PrototypeTextInputCard(props: {
+export function LabeledTextInput(props: {
   readonly label: string;
   readonly controller: SheetTextController;
   readonly testId: string;

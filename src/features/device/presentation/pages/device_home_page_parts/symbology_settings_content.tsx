@@ -39,7 +39,7 @@ import {
   symbologyTabsToShow,
 } from '../../support/detail';
 import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFreeInputSheet } from './device_setting_sheets';
-import { FigmaSystemSwitch } from './setting_sheet_components';
+import { SettingSwitch } from './setting_sheet_components';
 import { SymbologySettingItemsController, type SymbologyCurrentValuesRefresh, type SymbologyOperation } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 
@@ -146,7 +146,7 @@ function SymbologySettingRow(props: {
         testId={key}
         title={title}
         trailing={
-          <FigmaSystemSwitch
+          <SettingSwitch
             value={value}
             label={title}
             testId={`symbology-switch-${item.settingId}`}
@@ -223,7 +223,7 @@ function SymbologyFamilySettingPage(props: {
 }
 
 /** The symbology settings: search, filter tabs, families and their settings. */
-export function SymbologyPrototypeContent(props: {
+export function SymbologySettingsContent(props: {
   readonly entry: DeviceSettingCategoryEntry;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: SymbologyOperation;

@@ -30,12 +30,12 @@ import { DataEditController, DataEditScanCaptureController, type DataEditOperati
 import { useController } from '../../../../../shared/use_controller';
 import { DeviceSettingIcons } from './device_setting_icons';
 import {
-  FigmaSystemActionTextRow,
-  FigmaSystemSection,
-  FigmaSystemSwitchRow,
-  FigmaSystemValueRow,
-  PrototypeSheetContainer,
-  PrototypeTextInputCard,
+  SettingActionTextRow,
+  SettingRowGroup,
+  SettingSwitchRow,
+  SettingValueRow,
+  SettingSheetFrame,
+  LabeledTextInput,
   SheetTextController,
   useSheetText,
 } from './setting_sheet_components';
@@ -84,7 +84,7 @@ function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextShee
           onClose={() => close(route)}
           footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
         >
-          <PrototypeTextInputCard
+          <LabeledTextInput
             label={spec.label}
             controller={controller}
             testId="data-edit-sheet-input"
@@ -103,11 +103,11 @@ function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextShee
 function DataEditSheetFrame(props: { readonly title: string; readonly onClose: () => void; readonly footer: ReactNode; readonly children?: ReactNode }) {
   const l10n = useL10n();
   return (
-    <PrototypeSheetContainer title={props.title} closeTooltip={l10n.commonClose} onClose={props.onClose} footer={props.footer}>
+    <SettingSheetFrame title={props.title} closeTooltip={l10n.commonClose} onClose={props.onClose} footer={props.footer}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="data-edit-rule-sheet">
         {props.children}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
@@ -130,7 +130,7 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
             onClose={() => route.close()}
             footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
           >
-            <PrototypeTextInputCard
+            <LabeledTextInput
               label={l10n.dataEditHideStartPosition}
               controller={start}
               testId="data-edit-hide-middle-start"
@@ -138,7 +138,7 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
               filter={digitsOnly(3)}
               numberKeyboard
             />
-            <PrototypeTextInputCard
+            <LabeledTextInput
               label={l10n.dataEditHideLength}
               controller={length}
               testId="data-edit-hide-middle-length"
@@ -172,14 +172,14 @@ function ReplaceSheetBody(props: {
       onClose={() => props.close()}
       footer={<SaveCancel onSave={tooLong ? undefined : () => props.close([original.trim(), replacement.trim()])} onCancel={() => props.close()} />}
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.dataEditOriginalContent}
         controller={props.original}
         testId="data-edit-replace-original"
         helperText={l10n.dataEditReplaceInputHint}
         filter={utf8Limit(6)}
       />
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.dataEditReplaceContent}
         controller={props.replacement}
         testId="data-edit-replace-replacement"
@@ -223,7 +223,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
   const accent = ScannerColors.accent(brightness);
   const message = state === null ? l10n.dataEditScanInputPreviewHint : dataEditScanInputMessage(l10n, state);
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.dataEditScanInputTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -272,7 +272,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
         </div>
         {failed ? null : <LinearProgress style={{ borderRadius: 2 }} />}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
@@ -389,7 +389,7 @@ export function DataEditPreviewActionSection(props: {
 }
 
 /** The data-edit rules with their preview; the draft lives only on this page. */
-export function DataEditPrototypeContent(props: {
+export function DataEditSettingsContent(props: {
   readonly entry: DeviceSettingCategoryEntry;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: DataEditOperation;
@@ -433,11 +433,11 @@ export function DataEditPrototypeContent(props: {
         };
 
   const flip = (key: Parameters<DataEditController['flip']>[0]) => (busy ? undefined : () => controller?.flip(key));
-  const section = (title: string, rows: ReactNode[]) => <FigmaSystemSection title={title} rows={rows} systemStyle={false} />;
+  const section = (title: string, rows: ReactNode[]) => <SettingRowGroup title={title} rows={rows} systemStyle={false} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid="data-edit-content">
       {section(l10n.dataEditSectionPrefix, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnablePrefix}
           value={draft.prefixEnabled}
@@ -446,7 +446,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-prefix-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="text"
           title={l10n.dataEditPrefixContent}
           value={draft.prefixText}
@@ -471,7 +471,7 @@ export function DataEditPrototypeContent(props: {
         />,
       ])}
       {section(l10n.dataEditSectionSuffix, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnableSuffix}
           value={draft.suffixEnabled}
@@ -480,7 +480,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-suffix-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="text"
           title={l10n.dataEditSuffixContent}
           value={draft.suffixText}
@@ -505,7 +505,7 @@ export function DataEditPrototypeContent(props: {
         />,
       ])}
       {section(l10n.dataEditSectionHide, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="head"
           title={l10n.dataEditHideLeading}
           value={draft.hideHeadEnabled}
@@ -513,7 +513,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-head-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="headCount"
           title={l10n.dataEditHideLeadingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideHeadCount)}
@@ -521,7 +521,7 @@ export function DataEditPrototypeContent(props: {
           onTap={() => edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
           testId="data-edit-hide-head-count"
         />,
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="middle"
           title={l10n.dataEditHideMiddle}
           value={draft.hideMiddleEnabled}
@@ -529,7 +529,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-middle-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="middleRange"
           title={l10n.dataEditHideMiddleRange}
           value={draft.hideMiddleRange}
@@ -543,7 +543,7 @@ export function DataEditPrototypeContent(props: {
             );
           }}
         />,
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="tail"
           title={l10n.dataEditHideTrailing}
           value={draft.hideTailEnabled}
@@ -551,7 +551,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-tail-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="tailCount"
           title={l10n.dataEditHideTrailingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideTailCount)}
@@ -561,7 +561,7 @@ export function DataEditPrototypeContent(props: {
         />,
       ])}
       {section(l10n.dataEditSectionReplace, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnableReplace}
           value={draft.replaceEnabled}
@@ -569,7 +569,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-replace-switch"
         />,
-        <FigmaSystemActionTextRow
+        <SettingActionTextRow
           key="content"
           title={l10n.dataEditReplaceContent}
           actionText={dataEditReplaceSummary(l10n, draft)}
