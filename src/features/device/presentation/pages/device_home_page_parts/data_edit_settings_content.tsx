@@ -38,11 +38,11 @@ import {
   LabeledTextInput,
   SheetTextController,
   useSheetText,
+  settingSheetBarrier,
 } from './setting_sheet_components';
 
 export type { DataEditOperation, DataEditScanInputCapture } from '../../../application';
 
-const sheetBarrier = 'rgba(0, 0, 0, 0.36)';
 const digitsOnly = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
 const utf8Limit = (max: number) => (text: string) => limitUtf8Edit(text, max).text;
 
@@ -94,7 +94,7 @@ function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextShee
           />
         </DataEditSheetFrame>
       ),
-      { barrierColor: sheetBarrier },
+      { barrierColor: settingSheetBarrier },
     ),
     [controller],
   );
@@ -149,7 +149,7 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
           </DataEditSheetFrame>
         );
       },
-      { barrierColor: sheetBarrier },
+      { barrierColor: settingSheetBarrier },
     ),
     [start, length],
   );
@@ -202,7 +202,7 @@ function showDataEditReplaceRulesSheet(
     showScannerModalSheet<readonly [string, string]>(
       overlay,
       (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
-      { barrierColor: sheetBarrier },
+      { barrierColor: settingSheetBarrier },
     ),
     [a, b],
   );
@@ -279,7 +279,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
 /** The sheet that takes the next scan as the preview's sample; resolves with its text, or undefined. */
 export function showDataEditScanInputSheet(overlay: ScannerOverlayController, capture: DataEditScanInputCapture): Promise<string | undefined> {
   return showScannerModalSheet<string>(overlay, (route) => <ScanInputSheet capture={capture} close={(text) => route.close(text)} />, {
-    barrierColor: sheetBarrier,
+    barrierColor: settingSheetBarrier,
   });
 }
 

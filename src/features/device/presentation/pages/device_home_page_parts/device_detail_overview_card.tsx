@@ -26,7 +26,7 @@ import { formatBatteryPercentage } from '../../support/connection';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { SettingSheetFrame, LabeledTextInput, SheetTextController } from './setting_sheet_components';
+import { SettingSheetFrame, LabeledTextInput, SheetTextController, settingSheetBarrier } from './setting_sheet_components';
 import { deviceDetailDisplayName } from '../../../domain';
 import { DeviceDetailOverviewController, type DeviceCapabilityOperationAction } from '../../../application';
 
@@ -106,7 +106,7 @@ function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string)
   const controller = new SheetTextController(name.trim());
   return releaseTextControllersWhenClosed(
     showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.36)',
+      barrierColor: settingSheetBarrier,
     }),
     [controller],
   );
@@ -267,7 +267,7 @@ export function DeviceDetailOverviewCard(props: {
           overlay === null
             ? Promise.resolve(undefined)
             : showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
-                barrierColor: 'rgba(0, 0, 0, 0.36)',
+                barrierColor: settingSheetBarrier,
               }),
         copyText: (text) => navigator.clipboard.writeText(text),
         notifyFirmwareCopied: () => AppFeedback.success(messenger, l10nRef.current.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' }),

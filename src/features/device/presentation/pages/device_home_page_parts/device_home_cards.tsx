@@ -40,7 +40,7 @@ function heroCardStyle(colors: DeviceViewColors, shadow: boolean): CSSProperties
   return {
     backgroundColor: colors.hero,
     borderRadius: 20,
-    border: `1px solid ${colors.divider}`,
+    border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
     boxShadow: shadow ? '0 6px 18px rgba(0, 0, 0, 0.08)' : 'none',
     boxSizing: 'border-box',
   };
@@ -154,9 +154,9 @@ function HeroMetricTile(props: {
         minHeight: 70,
         flex: 1,
         boxSizing: 'border-box',
-        backgroundColor: colors.surface,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
         borderRadius: 14,
-        border: `1px solid ${colors.divider}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         padding: '9px 10px 8px',
         display: 'flex',
         flexDirection: props.compact ? 'row' : 'column',
@@ -164,12 +164,19 @@ function HeroMetricTile(props: {
         gap: props.compact ? 10 : 6,
       }}
     >
-      <Glyph d={props.icon} size={16} color={colors.accent} />
+      <Glyph d={props.icon} size={16} color={argbToCss(ScannerColors.accent(colors.brightness))} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 11, fontWeight: 700, color: colors.secondary }}>{props.label}</div>
+        <div style={{ fontSize: 11, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{props.label}</div>
         <div
           data-testid={props.valueKey}
-          style={{ fontSize: 14, fontWeight: 900, lineHeight: 1.1, marginTop: 1, color: colors.foreground, overflowWrap: 'anywhere' }}
+          style={{
+            fontSize: 14,
+            fontWeight: 900,
+            lineHeight: 1.1,
+            marginTop: 1,
+            color: argbToCss(ScannerColors.foreground(colors.brightness)),
+            overflowWrap: 'anywhere',
+          }}
         >
           {props.value}
         </div>
@@ -190,8 +197,8 @@ function HeroStatusPill() {
         gap: 4,
         padding: '2px 8px',
         borderRadius: 999,
-        backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`,
-        color: colors.accent,
+        backgroundColor: `color-mix(in srgb, ${argbToCss(ScannerColors.accent(colors.brightness))} 16%, transparent)`,
+        color: argbToCss(ScannerColors.accent(colors.brightness)),
         fontSize: 11,
         fontWeight: 800,
       }}
@@ -224,10 +231,10 @@ export function DeviceScannerImageTile(props: { readonly width: number; readonly
         height: props.width * 0.72,
         flexShrink: 0,
         boxSizing: 'border-box',
-        backgroundColor: colors.surface,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
         borderRadius: 16,
         overflow: 'hidden',
-        border: props.bordered ? `1px solid ${colors.divider}` : 'none',
+        border: props.bordered ? `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}` : 'none',
         padding: 7,
       }}
     >
@@ -261,7 +268,7 @@ export function ConnectedDeviceHomeCard(props: {
   const titleStyle: CSSProperties = {
     ...scannerTextCss(colors.theme, 'headlineLarge', { fontWeight: 900, lineHeight: 1.05 }),
     margin: 0,
-    color: colors.foreground,
+    color: argbToCss(ScannerColors.foreground(colors.brightness)),
     overflowWrap: 'anywhere',
   };
   const titleWidth = env.textMeasurer.measure(props.scanner.selectedModelId, { fontSize: 22, fontWeight: 900, lineHeight: 1.05 }, singleLine, textScale).width;
@@ -278,7 +285,7 @@ export function ConnectedDeviceHomeCard(props: {
       <div style={{ display: 'flex', alignItems: 'center', gap: 22, minHeight: wraps ? undefined : 76 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <span style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</span>
+            <span style={{ fontSize: 13, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{l10n.deviceCurrentDevice}</span>
             <HeroStatusPill />
           </div>
           {wraps ? null : <div style={{ marginTop: 10 }}>{title}</div>}
@@ -323,9 +330,9 @@ export function ConnectedDeviceHomeCard(props: {
             testId="open-device-detail"
             label={l10n.deviceDetails}
             icon={<Glyph d={glyphs.phone} />}
-            background={colors.accent}
-            foreground={colors.onAccent}
-            border={colors.accent}
+            background={argbToCss(ScannerColors.accent(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onAccent(colors.brightness))}
+            border={argbToCss(ScannerColors.accent(colors.brightness))}
             onPressed={busy || !props.onOpenDetail ? undefined : props.onOpenDetail}
           />,
           <HeroActionButton
@@ -333,9 +340,9 @@ export function ConnectedDeviceHomeCard(props: {
             testId="home-disconnect-device"
             label={l10n.deviceDisconnect}
             icon={<ScannerUnplugIcon size={18} />}
-            background={colors.danger}
-            foreground={colors.onDanger}
-            border={colors.danger}
+            background={argbToCss(ScannerColors.danger(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onDanger(colors.brightness))}
+            border={argbToCss(ScannerColors.danger(colors.brightness))}
             onPressed={busy ? undefined : props.onDisconnect}
           />,
         ]}
@@ -355,14 +362,18 @@ export function DisconnectedDeviceHomeCard(props: {
   const colors = useDeviceViewColors();
   return (
     <section data-testid="home-disconnected-card" style={{ ...heroCardStyle(colors, false), padding: '18px 16px 12px' }}>
-      <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</div>
+      <div style={{ fontSize: 13, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{l10n.deviceCurrentDevice}</div>
       <h2
         data-testid="home-no-device"
-        style={{ ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }), margin: '14px 0 0', color: colors.foreground }}
+        style={{
+          ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }),
+          margin: '14px 0 0',
+          color: argbToCss(ScannerColors.foreground(colors.brightness)),
+        }}
       >
         {l10n.deviceNoConnection}
       </h2>
-      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: colors.secondary }}>
+      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>
         {props.statusText ?? l10n.deviceConnectToViewStatus}
       </p>
       <div style={{ height: 28 }} />
@@ -373,9 +384,9 @@ export function DisconnectedDeviceHomeCard(props: {
             testId="start-device-connection"
             label={l10n.connectionTitle}
             icon={<Glyph d={glyphs.wireless} />}
-            background={colors.accent}
-            foreground={colors.onAccent}
-            border={colors.accent}
+            background={argbToCss(ScannerColors.accent(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onAccent(colors.brightness))}
+            border={argbToCss(ScannerColors.accent(colors.brightness))}
             onPressed={props.onStartConnection}
           />,
           <HeroActionButton
@@ -383,9 +394,9 @@ export function DisconnectedDeviceHomeCard(props: {
             testId="home-settings-manual"
             label={l10n.deviceSettingsManual}
             icon={<Glyph d={glyphs.book} />}
-            background={colors.surface}
-            foreground={colors.foreground}
-            border={colors.divider}
+            background={argbToCss(ScannerColors.surface(colors.brightness))}
+            foreground={argbToCss(ScannerColors.foreground(colors.brightness))}
+            border={argbToCss(ScannerColors.divider(colors.brightness))}
             onPressed={props.onOpenSettingsManual}
           />,
         ]}
@@ -490,7 +501,12 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
     [messenger],
   );
   const copy = () => void copier?.copy(props.lines);
-  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground, userSelect: 'text' as const };
+  const body = {
+    ...scannerTextCss(colors.theme, 'bodyMedium'),
+    margin: '4px 0 0',
+    color: argbToCss(ScannerColors.foreground(colors.brightness)),
+    userSelect: 'text' as const,
+  };
   return (
     <ScannerCard padding={0}>
       <div data-testid="device-operation-technical-details">
@@ -507,7 +523,7 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',
-            color: colors.foreground,
+            color: argbToCss(ScannerColors.foreground(colors.brightness)),
             ...scannerTextCss(colors.theme, 'titleSmall'),
           }}
         >
@@ -533,7 +549,7 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
                 border: 'none',
                 background: 'transparent',
                 cursor: 'pointer',
-                color: colors.accent,
+                color: argbToCss(ScannerColors.accent(colors.brightness)),
                 fontWeight: 700,
                 ...scannerTextCss(colors.theme, 'labelLarge'),
               }}
@@ -562,7 +578,7 @@ export function DeviceFailureDiagnosticsScaffold(props: {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   const [ref] = useElementWidth<HTMLDivElement>();
-  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground };
+  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: argbToCss(ScannerColors.foreground(colors.brightness)) };
   return (
     <div
       ref={ref}
@@ -582,13 +598,15 @@ export function DeviceFailureDiagnosticsScaffold(props: {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: `color-mix(in srgb, ${colors.danger} 14%, transparent)`,
+                backgroundColor: `color-mix(in srgb, ${argbToCss(ScannerColors.danger(colors.brightness))} 14%, transparent)`,
               }}
             >
-              <ErrorIcon size={22} color={colors.danger} />
+              <ErrorIcon size={22} color={argbToCss(ScannerColors.danger(colors.brightness))} />
             </span>
             <div style={{ minWidth: 0 }}>
-              <h2 style={{ ...scannerTextCss(colors.theme, 'titleMedium'), margin: 0, color: colors.foreground }}>{props.heading}</h2>
+              <h2 style={{ ...scannerTextCss(colors.theme, 'titleMedium'), margin: 0, color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+                {props.heading}
+              </h2>
               {props.message ? <p style={body}>{props.message}</p> : null}
               {props.summaryLines.map((line) => (
                 <p key={line} style={body}>
@@ -603,7 +621,9 @@ export function DeviceFailureDiagnosticsScaffold(props: {
           (props.technicalDetails ?? <CollapsibleTechnicalDetails lines={props.technicalLines} />)
         ) : (
           <ScannerCard padding={16} testId="diagnostic-details">
-            <h3 style={{ ...scannerTextCss(colors.theme, 'titleSmall'), margin: '0 0 8px', color: colors.foreground }}>{l10n.aboutDiagnosticDetails}</h3>
+            <h3 style={{ ...scannerTextCss(colors.theme, 'titleSmall'), margin: '0 0 8px', color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+              {l10n.aboutDiagnosticDetails}
+            </h3>
             {props.technicalLines.map((line) => (
               <p key={line} style={{ ...body, userSelect: 'text' }}>
                 {line}

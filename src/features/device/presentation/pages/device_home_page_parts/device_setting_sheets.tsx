@@ -44,7 +44,7 @@ import {
 } from '../../support/detail';
 import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widgets';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { ChoiceOptionRow, SettingSheetFrame, LabeledTextInput, SheetTextController, useSheetText } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingSheetFrame, LabeledTextInput, SheetTextController, useSheetText, settingSheetBarrier } from './setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
 import { writeChosenSettingOption } from '../../../application';
 
@@ -53,8 +53,6 @@ export type DeviceSettingWrite = (settingId: string, value: unknown) => void;
 
 /** A write of the category and symbology screens, which also decide about the failure sheet. */
 export type DeviceSettingOperation = (settingId: string, options: { readonly value: unknown; readonly showFailureSheet?: boolean }) => void;
-
-const transparentBarrier = 'rgba(0, 0, 0, 0.36)';
 
 /** The warning toast of a write that cannot start. */
 export function showWriteBlockedReasonSnackBar(context: FeedbackViewContext, l10n: AppLocalizations, reason: string | null | undefined): void {
@@ -356,7 +354,7 @@ export function showSymbologyChoicePickerSheet(
             </div>
           </ScannerModalSheet>
         ),
-        { barrierColor: transparentBarrier },
+        { barrierColor: settingSheetBarrier },
       ),
     onWrite === undefined ? undefined : (chosen) => onWrite(chosen.settingId, { value: chosen.value, showFailureSheet: true }),
     (chosen) => showWriteBlockedSnackBar(feedbackContext, l10n, chosen),

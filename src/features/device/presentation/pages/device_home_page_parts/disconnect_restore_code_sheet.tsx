@@ -16,6 +16,7 @@ import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
+import { deviceWarningColors } from './device_view_colors';
 import { DisconnectRestoreCodeController, type DisconnectRestoreCodeAction, type DisconnectRestoreCodeSheetHandle } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 
@@ -61,7 +62,7 @@ const pickerTargets: readonly ConnectionRestoreTarget[] = ['bluetoothHid', 'blue
 
 function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready: boolean }) {
   const { brightness } = useScannerTheme();
-  const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : brightness === 'dark' ? '#ffcf87' : '#b45309';
+  const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : deviceWarningColors(brightness).tone;
   const Icon = props.ready ? CheckCircleIcon : InfoIcon;
   return (
     <span
@@ -125,8 +126,8 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
         gap: 8,
         padding: 16,
         borderRadius: 8,
-        backgroundColor: brightness === 'dark' ? '#443119' : '#fffbeb',
-        color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+        backgroundColor: deviceWarningColors(brightness).background,
+        color: deviceWarningColors(brightness).text,
       }}
     >
       <InfoIcon size={18} />

@@ -310,6 +310,9 @@ export function ChoiceOptionRow(props: {
   );
 }
 
+/** The dimming behind the setting sheets. */
+export const settingSheetBarrier = 'rgba(0, 0, 0, 0.36)';
+
 /** The frame of the setting bottom sheets. */
 export function SettingSheetFrame(props: {
   readonly title: string;

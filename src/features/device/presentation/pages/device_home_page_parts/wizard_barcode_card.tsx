@@ -1,6 +1,7 @@
 import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
+import { deviceWarningColors } from './device_view_colors';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 /** One setup code with its title: the barcode, or an amber "Setup code unavailable" box. */
@@ -43,8 +44,8 @@ export function WizardBarcodeCard(props: { readonly title: string; readonly item
               justifyContent: 'center',
               borderRadius: 10,
               fontWeight: 700,
-              backgroundColor: brightness === 'dark' ? '#443119' : '#fef3c7',
-              color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+              backgroundColor: deviceWarningColors(brightness).noteBackground,
+              color: deviceWarningColors(brightness).text,
             }}
           >
             {l10n.connectionCodeUnavailable}
