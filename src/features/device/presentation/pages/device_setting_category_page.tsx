@@ -7,6 +7,7 @@ import {
   ScannerSubpageAppBar,
   scannerTextCss,
   useScannerTheme,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../generated/l10n';
@@ -102,7 +103,7 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}
     >
       <ScannerSubpageAppBar title={defaultSectionTitleFor(l10n, kind)} backgroundColor={background} backLabel={l10n.commonBack} />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
         {loading || loadError !== null ? (
           <DynamicCatalogLoadStatus loading={loading} errorText={loadError} onRetry={() => void controller?.load(true)} />
         ) : null}

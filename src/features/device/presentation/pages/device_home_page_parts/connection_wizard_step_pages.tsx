@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
+import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import { ScannerModelListCard, ScannerModelSearchField, type ScannerModelOption } from '../../../../../core/scanner';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
@@ -254,7 +254,7 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
     heroMessage,
     bottomBar,
     <>
-      {scanning ? <LinearProgress data-testid="connection-search-progress" sx={{ borderRadius: 2 }} /> : null}
+      {scanning ? <LinearProgress data-testid="connection-search-progress" sx={{ borderRadius: ScannerRadii.hairline }} /> : null}
       {scanning && found ? <div style={{ height: 12 }} /> : null}
       {found ? (
         <DiscoveredDevicePicker

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { ScannerColors, argbToCss, ScannerButton, scannerTextCss, useElementWidth, WarningIcon } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, argbToCss, ScannerButton, scannerTextCss, useElementWidth, WarningIcon, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DiscoveredScanner } from '../../../domain';
@@ -19,7 +19,7 @@ import {
 const cardStyle = (colors: DeviceViewColors): CSSProperties => ({
   backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
   border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
-  borderRadius: 18,
+  borderRadius: ScannerRadii.sheet,
   boxSizing: 'border-box',
 });
 
@@ -36,7 +36,7 @@ export function WizardTag(props: { readonly text: string; readonly muted: boolea
         minWidth: 50,
         minHeight: 30,
         padding: '0 12px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         boxSizing: 'border-box',
         fontSize: 12,
         fontWeight: 800,
@@ -65,7 +65,7 @@ export function WizardScannerThumb(props: { readonly modelId: string }) {
       style={{
         width: 64,
         height: 52,
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         overflow: 'hidden',
         flexShrink: 0,
         backgroundColor: argbToCss(ScannerColors.neutralChipBackground(colors.brightness)),
@@ -108,11 +108,11 @@ function DiscoveredDeviceTile(props: {
         display: 'flex',
         flexDirection: sideBySide ? 'row' : 'column',
         alignItems: sideBySide ? 'center' : 'flex-start',
-        gap: 8,
+        gap: ScannerSpacing.md,
         width: '100%',
         minHeight: 74,
         padding: '12px 14px',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         boxSizing: 'border-box',
         textAlign: 'left',
         font: 'inherit',
@@ -165,7 +165,7 @@ export function DiscoveredDevicePicker(props: {
   const marked = lastConnectedMarkedIds(props.devices, props.lastConnectedDeviceIds);
   const select = props.onDeviceSelected;
   return (
-    <div data-testid="discovered-device-picker" style={{ ...cardStyle(colors), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="discovered-device-picker" style={{ ...cardStyle(colors), padding: 8, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       {props.devices.map((device, index) => (
         <DiscoveredDeviceTile
           key={device.deviceId}
@@ -245,7 +245,7 @@ export function WizardOriginalConnectionModeCard(props: {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                gap: 10,
+                gap: ScannerSpacing.ml,
                 width: '100%',
                 minHeight: 48,
                 padding: '0 14px',
@@ -274,7 +274,9 @@ export function WizardOriginalConnectionModeCard(props: {
                 }}
               >
                 {selected ? (
-                  <span style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: argbToCss(ScannerColors.accent(colors.brightness)) }} />
+                  <span
+                    style={{ width: 8, height: 8, borderRadius: ScannerRadii.small, backgroundColor: argbToCss(ScannerColors.accent(colors.brightness)) }}
+                  />
                 ) : null}
               </span>
               {props.showDefaultMark && selected ? l10n.connectionOriginalModeDefault(label) : label}
@@ -350,7 +352,7 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
       role="group"
       aria-label={`${props.stage.label}, ${badge}`}
       data-testid={`connection-reading-stage-${props.index}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 }}
+      style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, minHeight: 44 }}
     >
       {disc}
       <div
@@ -459,7 +461,7 @@ export function WizardModelCatalogStatusCard(props: { readonly message: string; 
   return (
     <div
       data-testid={props.testId ?? 'wizard-status-card'}
-      style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}
+      style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ScannerSpacing.ml, textAlign: 'center' }}
     >
       <WarningIcon size={28} color={argbToCss(ScannerColors.secondaryText(colors.brightness))} />
       <p style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), margin: 0, color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>{props.message}</p>

@@ -10,6 +10,8 @@ import {
   useOptionalScannerOverlay,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import ButtonBase from '@mui/material/ButtonBase';
 import { utf8ByteLength } from '@scanvell/scanner_protocol';
@@ -104,7 +106,7 @@ function DataEditSheetFrame(props: { readonly title: string; readonly onClose: (
   const l10n = useL10n();
   return (
     <SettingSheetFrame title={props.title} closeTooltip={l10n.commonClose} onClose={props.onClose} footer={props.footer}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="data-edit-rule-sheet">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }} data-testid="data-edit-rule-sheet">
         {props.children}
       </div>
     </SettingSheetFrame>
@@ -242,13 +244,21 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
         />
       }
     >
-      <div data-testid="data-edit-scan-input-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', gap: 12, padding: 14, borderRadius: 16, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}>
+      <div data-testid="data-edit-scan-input-sheet" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: ScannerSpacing.lg,
+            padding: 14,
+            borderRadius: ScannerRadii.panel,
+            backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)),
+          }}
+        >
           <span
             style={{
               width: 36,
               height: 36,
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -258,7 +268,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
           >
             <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(accent)} />
           </span>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs }}>
             <strong style={{ ...scannerTextCss(theme, 'titleSmall') }}>
               {failed ? l10n.dataEditScanInputFailedTitle : l10n.dataEditScanInputWaitingTitle}
             </strong>
@@ -270,7 +280,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
             </span>
           </div>
         </div>
-        {failed ? null : <LinearProgress style={{ borderRadius: 2 }} />}
+        {failed ? null : <LinearProgress style={{ borderRadius: ScannerRadii.hairline }} />}
       </div>
     </SettingSheetFrame>
   );
@@ -314,7 +324,15 @@ export function DataEditPreviewRow(props: {
       {props.onTap ? <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(ScannerColors.accent(brightness))} /> : null}
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', width: '100%', boxSizing: 'border-box' as const };
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: ScannerSpacing.lg,
+    minHeight: 48,
+    padding: '0 16px',
+    width: '100%',
+    boxSizing: 'border-box' as const,
+  };
   return props.onTap ? (
     <ButtonBase onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid="data-edit-preview-source-row">
       {content}
@@ -336,12 +354,12 @@ export function DataEditPreviewActionSection(props: {
   const { theme, brightness } = useScannerTheme();
   const divider = argbToCss(ScannerColors.divider(brightness));
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <h3 style={{ margin: 0, ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700 }}>{l10n.dataEditPreviewTitle}</h3>
       <p style={{ margin: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.dataEditPreviewHint}</p>
       <div
         style={{
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           backgroundColor: argbToCss(ScannerColors.surface(brightness)),
           boxShadow: '0 2px 8px rgba(8, 43, 26, 0.08)',
           overflow: 'hidden',
@@ -360,7 +378,7 @@ export function DataEditPreviewActionSection(props: {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+      <div style={{ display: 'flex', gap: ScannerSpacing.ml, marginTop: 8 }}>
         <div style={{ flex: 1 }}>
           <ScannerButton
             label={l10n.dataEditClearFormat}
@@ -435,7 +453,7 @@ export function DataEditSettingsContent(props: {
   const flip = (key: Parameters<DataEditController['flip']>[0]) => (busy ? undefined : () => controller?.flip(key));
   const section = (title: string, rows: ReactNode[]) => <SettingRowGroup title={title} rows={rows} systemStyle={false} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid="data-edit-content">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }} data-testid="data-edit-content">
       {section(l10n.dataEditSectionPrefix, [
         <SettingSwitchRow
           key="on"

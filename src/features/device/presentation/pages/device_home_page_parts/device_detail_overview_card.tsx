@@ -14,6 +14,8 @@ import {
   useScannerViewEnvironment,
   type ScannerOverlayController,
   type ScannerTextStyle,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
@@ -143,7 +145,7 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
         style={{
           marginTop: 8,
           padding: 12,
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           userSelect: 'text',
           overflowWrap: 'anywhere',
@@ -180,7 +182,7 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
   ) : null;
   const content = (
     <>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs, textAlign: 'left' }}>
         <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : clamp(2)) }}>
           {item.label}
         </span>
@@ -203,12 +205,12 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
   const box = {
     display: 'flex',
     alignItems: 'center',
-    gap: 8,
+    gap: ScannerSpacing.md,
     minHeight: 42,
     width: '100%',
     boxSizing: 'border-box' as const,
     padding: '8px 12px',
-    borderRadius: 12,
+    borderRadius: ScannerRadii.card,
     border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
     backgroundColor: argbToCss(ScannerColors.surface(brightness)),
   };
@@ -228,7 +230,7 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
 
 export function DeviceDetailInfoGrid(props: { readonly items: readonly DeviceDetailInfoItem[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
       {props.items.map((item, index) => (
         <InfoTile key={item.key ?? index} item={item} />
       ))}
@@ -344,7 +346,7 @@ export function DeviceDetailOverviewCard(props: {
     header = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         {image}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
           {titleView(2)}
           {subtitle}
         </div>
@@ -355,7 +357,7 @@ export function DeviceDetailOverviewCard(props: {
     header = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         {image}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs, alignItems: 'flex-start' }}>
           {titleView(null)}
           {subtitle}
           <div style={{ marginTop: 4 }}>{pill}</div>
@@ -364,11 +366,11 @@ export function DeviceDetailOverviewCard(props: {
     );
   } else {
     header = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
         {titleView(null)}
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           {image}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm, alignItems: 'flex-start' }}>
             {subtitle}
             {pill}
           </div>
@@ -388,7 +390,7 @@ export function DeviceDetailOverviewCard(props: {
         position: 'relative',
         minHeight: 376,
         boxSizing: 'border-box',
-        borderRadius: 20,
+        borderRadius: ScannerRadii.dialog,
         overflow: 'hidden',
         padding: 16,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
@@ -428,7 +430,7 @@ export function DeviceDetailOverviewCard(props: {
           },
         ]}
       />
-      <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: 10 }}>
+      <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: ScannerSpacing.ml }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ScannerButton
             label={triggerBusy ? l10n.deviceTriggeringScan : l10n.deviceTriggerScan}

@@ -11,6 +11,8 @@ import {
   useScannerViewEnvironment,
   WarningIcon,
   ScannerUnplugIcon,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
@@ -39,7 +41,7 @@ export function heroMetricsCompact(innerWidth: number, textScale: number): boole
 function heroCardStyle(colors: DeviceViewColors, shadow: boolean): CSSProperties {
   return {
     backgroundColor: colors.hero,
-    borderRadius: 20,
+    borderRadius: ScannerRadii.dialog,
     border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
     boxShadow: shadow ? '0 6px 18px rgba(0, 0, 0, 0.08)' : 'none',
     boxSizing: 'border-box',
@@ -97,7 +99,7 @@ function HeroActionButton(props: {
       style={{
         minHeight: 48,
         width: '100%',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         padding: '6px 8px',
         border: `1px solid ${props.border}`,
         backgroundColor: props.background,
@@ -106,7 +108,7 @@ function HeroActionButton(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
         font: 'inherit',
         fontSize: 14,
         whiteSpace: 'nowrap',
@@ -133,7 +135,7 @@ function HeroActionGroup(props: {
     measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8 + 2;
   const row = props.labels.every((label) => singleLineWidth(label) <= half);
   return (
-    <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 10 }}>
+    <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: ScannerSpacing.ml }}>
       <div style={{ flex: 1 }}>{props.children[0]}</div>
       <div style={{ flex: 1 }}>{props.children[1]}</div>
     </div>
@@ -155,7 +157,7 @@ function HeroMetricTile(props: {
         flex: 1,
         boxSizing: 'border-box',
         backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         padding: '9px 10px 8px',
         display: 'flex',
@@ -194,9 +196,9 @@ function HeroStatusPill() {
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 4,
+        gap: ScannerSpacing.xs,
         padding: '2px 8px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         backgroundColor: `color-mix(in srgb, ${argbToCss(ScannerColors.accent(colors.brightness))} 16%, transparent)`,
         color: argbToCss(ScannerColors.accent(colors.brightness)),
         fontSize: 11,
@@ -232,7 +234,7 @@ export function DeviceScannerImageTile(props: { readonly width: number; readonly
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
-        borderRadius: 16,
+        borderRadius: ScannerRadii.panel,
         overflow: 'hidden',
         border: props.bordered ? `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}` : 'none',
         padding: 7,
@@ -284,7 +286,7 @@ export function ConnectedDeviceHomeCard(props: {
     <section data-testid="home-connected-card" style={{ ...heroCardStyle(colors, true), padding: '14px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 22, minHeight: wraps ? undefined : 76 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm, alignItems: 'center' }}>
             <span style={{ fontSize: 13, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{l10n.deviceCurrentDevice}</span>
             <HeroStatusPill />
           </div>
@@ -293,7 +295,7 @@ export function ConnectedDeviceHomeCard(props: {
         <DeviceScannerImageTile width={wraps ? 72 : 96} modelId={props.scanner.selectedModelId} bordered={false} />
       </div>
       {wraps ? <div style={{ marginTop: 10 }}>{title}</div> : null}
-      <div style={{ display: 'flex', flexDirection: compact ? 'column' : 'row', gap: 8, marginTop: 10, alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', flexDirection: compact ? 'column' : 'row', gap: ScannerSpacing.md, marginTop: 10, alignItems: 'stretch' }}>
         <HeroMetricTile
           icon={glyphs.battery}
           label={l10n.deviceBattery}
@@ -319,7 +321,7 @@ export function ConnectedDeviceHomeCard(props: {
       <div style={{ height: 16 }} />
       {busy ? (
         <>
-          <LinearProgress data-testid="home-disconnect-progress" sx={{ borderRadius: 2 }} />
+          <LinearProgress data-testid="home-disconnect-progress" sx={{ borderRadius: ScannerRadii.hairline }} />
           <div style={{ height: 12 }} />
         </>
       ) : null}
@@ -413,9 +415,9 @@ function WarningBox(props: { readonly testId: string; readonly icon: ReactNode; 
       role="status"
       style={{
         display: 'flex',
-        gap: 10,
+        gap: ScannerSpacing.ml,
         padding: 14,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         backgroundColor: colors.warningBackground,
         border: `1px solid ${colors.warningBorder}`,
         color: colors.warningText,
@@ -444,7 +446,7 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
     <WarningBox testId="home-disconnect-confirmation-banner" icon={<WarningIcon size={22} />}>
       <div style={{ fontSize: 15, fontWeight: 800 }}>{l10n.connectionCleanupFailed}</div>
       <div style={{ marginTop: 4, fontSize: 14 }}>{l10n.connectionCleanupFailedMessage}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, marginTop: 12 }}>
         <button
           type="button"
           data-testid="home-retry-disconnect"
@@ -453,7 +455,7 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
             font: 'inherit',
             fontWeight: 700,
             padding: '8px 14px',
-            borderRadius: 12,
+            borderRadius: ScannerRadii.card,
             border: `1px solid ${colors.warningText}`,
             background: 'transparent',
             color: colors.warningText,
@@ -587,13 +589,13 @@ export function DeviceFailureDiagnosticsScaffold(props: {
       <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backLabel={l10n.commonBack} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16 }}>
         <ScannerCard padding={16}>
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.lg }}>
             <span
               aria-hidden
               style={{
                 width: 40,
                 height: 40,
-                borderRadius: 20,
+                borderRadius: ScannerRadii.dialog,
                 flexShrink: 0,
                 display: 'flex',
                 alignItems: 'center',

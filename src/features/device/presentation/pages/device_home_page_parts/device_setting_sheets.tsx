@@ -11,6 +11,8 @@ import {
   showScannerModalSheet,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
@@ -98,19 +100,19 @@ function TargetOptionTile(props: { readonly option: DeviceSettingTargetOption; r
         justifyContent: 'flex-start',
         textAlign: 'left',
         padding: 12,
-        borderRadius: 12,
-        gap: 8,
+        borderRadius: ScannerRadii.card,
+        gap: ScannerSpacing.md,
         backgroundColor: argbToCss(option.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(option.selected ? accent : ScannerColors.divider(brightness))}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <ScannerChoiceContent selected={option.selected} enabled={enabled}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
             <strong style={{ ...scannerTextCss(theme, 'bodyLarge'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
               {deviceSettingTargetOptionLabel(option)}
             </strong>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm }}>
               {option.selected ? (
                 <DeviceStatusTag text={l10n.systemCurrentSelection} color={accent} />
               ) : (
@@ -162,7 +164,7 @@ export function DeviceSettingFreeInputPanel(props: {
     props.onExecute(item.settingId, parsed.value);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
       <TextField
         value={text}
         variant="outlined"
@@ -273,14 +275,20 @@ function DeviceSettingSheet(props: {
       showDragHandle
       footer={footer}
     >
-      <div data-testid="device-setting-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ padding: 12, borderRadius: 12, backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.6)) }}>
+      <div data-testid="device-setting-sheet" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          style={{
+            padding: 12,
+            borderRadius: ScannerRadii.card,
+            backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.6)),
+          }}
+        >
           <DeviceDetailSummaryLine label={l10n.settingSummaryWriteMethod} value={commandTypeLabel(l10n, shown.commandType)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCurrentSource} value={currentValueSourceLabel(l10n, item.currentValueSource)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCurrentValue} value={currentValueLabel(l10n, item)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCompatibility} value={supportStatusLabel(l10n, shown.supportStatus)} />
           <DeviceDetailSummaryLine label={l10n.settingTargetValue} value={deviceSettingTargetOptionLabel(shown)} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, marginTop: 8 }}>
             <DeviceStatusTag text={supportStatusLabel(l10n, shown.supportStatus)} color={deviceSupportStatusColor(brightness, shown.supportStatus)} />
             {shown.isPending ? <DeviceStatusTag text={l10n.settingPendingPoc} color={amber} /> : null}
             {confirmedFor(writeState, shown.settingId) && writeState.confirmation !== null ? (
@@ -300,7 +308,7 @@ function DeviceSettingSheet(props: {
         {freeInput ? (
           <DeviceSettingFreeInputPanel item={item} onExecute={onWrite} onStartWrite={props.onStartWrite} close={props.close} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
             {list.map((option, index) => (
               <TargetOptionTile
                 key={`${option.settingId}-${String(option.value)}-${index}`}
@@ -341,7 +349,7 @@ export function showSymbologyChoicePickerSheet(
             showDragHandle
             maxHeightFactor={0.9}
           >
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
+            <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }} data-testid="symbology-choice-picker">
               {list.map((option, index) => (
                 <ChoiceOptionRow
                   key={`${String(option.value)}-${index}`}

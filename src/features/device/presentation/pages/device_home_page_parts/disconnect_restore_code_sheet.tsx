@@ -10,6 +10,8 @@ import {
   showScannerModalSheet,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
@@ -70,9 +72,9 @@ function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready:
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 4,
+        gap: ScannerSpacing.xs,
         padding: '3px 10px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`,
         color: tone,
         fontSize: 12,
@@ -101,7 +103,7 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
           style={{
             marginTop: 4,
             padding: 12,
-            borderRadius: 8,
+            borderRadius: ScannerRadii.medium,
             backgroundColor: '#ffffff',
             border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           }}
@@ -123,9 +125,9 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
       data-testid="disconnect-restore-unavailable"
       style={{
         display: 'flex',
-        gap: 8,
+        gap: ScannerSpacing.md,
         padding: 16,
-        borderRadius: 8,
+        borderRadius: ScannerRadii.medium,
         backgroundColor: deviceWarningColors(brightness).background,
         color: deviceWarningColors(brightness).text,
       }}
@@ -163,13 +165,13 @@ function DisconnectRestoreCodeSheetView(props: {
   return (
     <ScannerModalSheet title={l10n.disconnectRestoreTitle} closeTooltip={l10n.disconnectRestoreCloseSemantic} onClose={props.onClose} maxHeightFactor={0.9}>
       <div data-testid="disconnect-restore-sheet">
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, alignItems: 'center' }}>
           <RestoreCodeStatusBadge label={badge.label} ready={badge.ready} />
           <span
             style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(brightness)) }}
           >{`${props.scanner.displayName} · ${props.scanner.selectedModelId}`}</span>
         </div>
-        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' }}>
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, margin: '12px 0' }}>
           {pickerTargets.map((candidate) => {
             const selected = candidate === target;
             const accent = argbToCss(ScannerColors.accent(brightness));
@@ -186,7 +188,7 @@ function DisconnectRestoreCodeSheetView(props: {
                   fontSize: 14,
                   fontWeight: 700,
                   padding: '6px 14px',
-                  borderRadius: 10,
+                  borderRadius: ScannerRadii.control,
                   cursor: 'pointer',
                   border: `1px solid ${selected ? accent : argbToCss(ScannerColors.divider(brightness))}`,
                   backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
@@ -201,7 +203,7 @@ function DisconnectRestoreCodeSheetView(props: {
         {loading ? (
           <ScannerLoadingPanel title={l10n.disconnectRestoreLoadingTitle} message={l10n.disconnectRestoreLoadingMessage} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
             {items.map((item, index) => (
               <DisconnectRestoreBarcodePanel key={item.descriptorId} item={item} step={index + 1} stepCount={items.length} />
             ))}

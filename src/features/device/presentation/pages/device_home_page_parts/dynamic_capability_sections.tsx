@@ -1,4 +1,12 @@
-import { showScannerModalSheet, ScannerModalSheet, useOptionalScannerOverlay, argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import {
+  showScannerModalSheet,
+  ScannerModalSheet,
+  useOptionalScannerOverlay,
+  argbToCss,
+  ScannerColors,
+  useScannerTheme,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
@@ -41,7 +49,7 @@ export function DynamicCapabilitySections(props: {
   const groups = buildDynamicCapabilityGroups(props.items);
   if (groups.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid={`${props.keyPrefix}-dynamic-sections`}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }} data-testid={`${props.keyPrefix}-dynamic-sections`}>
       {groups.map((group) => (
         <SettingRowGroup
           key={group.key}

@@ -1,4 +1,4 @@
-import { argbToCss, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectedScanner, RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
@@ -17,7 +17,7 @@ export function RecentDeviceImageTile(props: { readonly modelId: string }) {
         width: 60,
         height: 48,
         flexShrink: 0,
-        borderRadius: 16,
+        borderRadius: ScannerRadii.panel,
         overflow: 'hidden',
         border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
@@ -51,7 +51,7 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         color: enabled ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.secondaryText(colors.brightness)),
         backgroundColor: 'transparent',
         border: `1px solid ${enabled ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.divider(colors.brightness))}`,
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         cursor: enabled ? 'pointer' : 'default',
         flexShrink: 0,
         ...(props.compact
@@ -90,7 +90,7 @@ function HomeRecentDeviceRow(props: {
 }) {
   const colors = useDeviceViewColors();
   const line = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 auto', minWidth: 0 }}>
       <RecentDeviceImageTile modelId={props.modelId} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}>
@@ -111,7 +111,7 @@ function HomeRecentDeviceRow(props: {
         display: 'flex',
         flexDirection: props.compact ? 'column' : 'row',
         alignItems: props.compact ? 'stretch' : 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
       }}
     >
       {line}
@@ -164,7 +164,7 @@ export function RecentDevicePanel(props: {
       data-testid="home-recent-device-panel"
       style={{
         backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
-        borderRadius: 8,
+        borderRadius: ScannerRadii.medium,
         border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)',
         paddingBottom: 15,
@@ -176,7 +176,7 @@ export function RecentDevicePanel(props: {
           display: 'flex',
           flexDirection: props.compact ? 'column' : 'row',
           alignItems: props.compact ? 'stretch' : 'center',
-          gap: 4,
+          gap: ScannerSpacing.xs,
         }}
       >
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, flex: '1 1 auto', color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
@@ -191,7 +191,7 @@ export function RecentDevicePanel(props: {
           style={{
             display: 'flex',
             flexDirection: 'column',
-            gap: 16,
+            gap: ScannerSpacing.xl,
             ...(props.compact ? {} : { height: recentDevicePanelBodyHeight(rows), overflowY: 'auto' }),
           }}
         >

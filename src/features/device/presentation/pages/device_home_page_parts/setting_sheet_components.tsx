@@ -11,6 +11,8 @@ import {
   ScannerSwitchTrack,
   scannerTextCss,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../../shared/change_notifier';
@@ -90,7 +92,7 @@ function RowShell(props: {
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
-    gap: 12,
+    gap: ScannerSpacing.lg,
     width: '100%',
     boxSizing: 'border-box',
     padding: '0 16px',
@@ -131,7 +133,7 @@ export function SettingRowGroup(props: {
 }) {
   const colors = useRowColors(props.systemStyle);
   return (
-    <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <h3
         style={{
           margin: 0,
@@ -239,7 +241,7 @@ export function SettingActionRow(props: {
         <span
           data-testid={props.testId}
           style={{
-            borderRadius: 999,
+            borderRadius: ScannerRadii.pill,
             border: `1px solid ${colors.divider}`,
             padding: '6px 14px',
             color: colors.accent,
@@ -291,7 +293,7 @@ export function ChoiceOptionRow(props: {
         width: '100%',
         justifyContent: 'flex-start',
         padding: '8px 12px',
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         backgroundColor: highlighted ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
       }}
     >
@@ -354,7 +356,7 @@ export function LabeledTextInput(props: {
   const text = useSheetText(props.controller);
   const error = props.errorText ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <label style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.label}</label>
       <TextField
         value={text}
@@ -375,7 +377,7 @@ export function LabeledTextInput(props: {
           input: {
             disableUnderline: true,
             style: {
-              borderRadius: 12,
+              borderRadius: ScannerRadii.card,
               border: `1px solid ${argbToCss(error ? ScannerColors.danger(brightness) : ScannerColors.divider(brightness))}`,
               backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.5)),
             },

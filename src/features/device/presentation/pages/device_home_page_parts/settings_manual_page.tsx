@@ -8,6 +8,8 @@ import {
   ScannerLoadingPanel,
   ScannerSubpageAppBar,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import { useController } from '../../../../../shared/use_controller';
@@ -78,14 +80,14 @@ export function SettingsManualPage() {
                 maxWidth: 420,
                 boxSizing: 'border-box',
                 padding: 20,
-                borderRadius: 8,
+                borderRadius: ScannerRadii.medium,
                 border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
                 background: argbToCss(ScannerColors.surface(brightness)),
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
                 textAlign: 'center',
-                gap: 12,
+                gap: ScannerSpacing.lg,
               }}
             >
               <BookIcon size={36} color={argbToCss(ScannerColors.danger(brightness))} />

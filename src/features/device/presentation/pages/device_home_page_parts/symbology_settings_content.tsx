@@ -12,6 +12,8 @@ import {
   useOptionalScannerOverlay,
   useScannerTheme,
   useScannerViewEnvironment,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useLayoutEffect, useState } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
@@ -52,7 +54,7 @@ function InfoBanner(props: { readonly text: string; readonly testId?: string }) 
       data-testid={props.testId}
       style={{
         padding: 14,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         ...scannerTextCss(theme, 'bodyMedium'),
         color: argbToCss(ScannerColors.secondaryText(brightness)),
@@ -88,7 +90,7 @@ function SymbologyFilterBar(props: {
         flexWrap: oneRow ? 'nowrap' : 'wrap',
         gap: oneRow ? 0 : 6,
         padding: 4,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff0f1f0)),
       }}
     >
@@ -106,7 +108,7 @@ function SymbologyFilterBar(props: {
               minWidth: 48,
               minHeight: 48,
               padding: '0 8px',
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               ...scannerTextCss(theme, 'labelLarge'),
               fontWeight: 600,
               backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
@@ -203,7 +205,7 @@ function SymbologyFamilySettingPage(props: {
     >
       <ScannerSubpageAppBar title={props.group.title} backgroundColor={background} backLabel={l10n.commonBack} />
       {refreshing ? <LinearProgress data-testid="symbology-family-refreshing" style={{ height: 2 }} /> : null}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
         {buildSymbologySettingSections(items).map((section) => (
           <SettingsSection key={section.kind} title={symbologySectionTitle(l10n, section.kind)} testId={`symbology-section-${section.kind}`}>
             {section.items.map((item) => (
@@ -281,7 +283,7 @@ export function SymbologySettingsContent(props: {
           const count = countFor(category);
           const title = symbologyCategoryTitle(l10n, category);
           return (
-            <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
               <h3
                 data-testid={`symbology-header-${category}`}
                 style={{ margin: '6px 0 0', ...scannerTextCss(theme, 'titleSmall'), fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}
