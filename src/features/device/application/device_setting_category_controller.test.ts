@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settingItemFixture as item } from '../domain/device_detail_setting_item.fixture';
 import { DeviceCapabilityOperationState } from '../../../core/observability';
 import { DeviceDetailSettingItem, DeviceSettingCategoryEntry, deviceSettingCategoryDefinitions, type DeviceSettingCategoryKind } from '../domain';
 import { DeviceSettingCategoryController, shouldLazyLoadDynamicCatalog, type DeviceSettingCategorySources } from './device_setting_category_controller';
@@ -7,19 +8,6 @@ import type { DeviceCapabilityOperationAction } from './device_detail_page_contr
 afterEach(() => vi.restoreAllMocks());
 
 const idle = DeviceCapabilityOperationState.progress('idle', '');
-const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({
-    settingId,
-    settingName: settingId,
-    operationKey: 'writeCapabilityValue',
-    commandType: 'capabilityValueCommand',
-    supportStatus: 'supported',
-    supportSource: 'sdk_abi_metadata',
-    writable: true,
-    capabilityEntryKey: settingId,
-    visibleByDefault: true,
-    ...fields,
-  });
 const entry = (kind: DeviceSettingCategoryKind, items: DeviceDetailSettingItem[] = []) =>
   new DeviceSettingCategoryEntry(
     deviceSettingCategoryDefinitions.find((d) => d.kind === kind)!,

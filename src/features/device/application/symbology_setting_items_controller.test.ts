@@ -1,23 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settingItemFixture as item } from '../domain/device_detail_setting_item.fixture';
 import { DeviceCapabilityOperationState } from '../../../core/observability';
-import { DeviceDetailSettingItem } from '../domain';
 import { SymbologySettingItemsController, type SymbologyOperation } from './symbology_setting_items_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
-const item = (settingId: string, fields: Partial<ConstructorParameters<typeof DeviceDetailSettingItem>[0]> = {}) =>
-  new DeviceDetailSettingItem({
-    settingId,
-    settingName: settingId,
-    operationKey: 'writeCapabilityValue',
-    commandType: 'capabilityValueCommand',
-    supportStatus: 'supported',
-    supportSource: 'sdk_abi_metadata',
-    writable: true,
-    capabilityEntryKey: settingId,
-    visibleByDefault: true,
-    ...fields,
-  });
 const ean = item('symbology.ean13.enabled', { currentValueSource: 'unknown' });
 const upc = item('symbology.upca.enabled', { currentValue: true, currentValueSource: 'sdkTypedRefresh' });
 const outcome = (phase: 'success' | 'failed') => new DeviceCapabilityOperationState({ phase, settingId: ean.settingId });

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceDetailSettingItem } from './device_detail_setting_item';
+import { settingItemFixture } from './device_detail_setting_item.fixture';
 import { itemsAfterSuccessfulWrite, itemsReplacedById } from './device_detail_write_rules';
 
-const item = (settingId: string, currentValue: unknown = null) =>
-  new DeviceDetailSettingItem({
-    settingId,
-    settingName: settingId,
-    operationKey: 'writeCapabilityValue',
-    commandType: 'capabilityValueCommand',
-    supportStatus: 'supported',
-    supportSource: 'sdk_abi_metadata',
-    writable: true,
-    capabilityEntryKey: settingId,
-    currentValue,
-  });
+const item = (settingId: string, currentValue: unknown = null) => settingItemFixture(settingId, { currentValue });
 const a = item('setting.A', 1);
 const b = item('setting.B', 2);
 
