@@ -20,8 +20,6 @@ import { SymbologySettingsContent } from './device_home_page_parts/symbology_set
 import { DeviceSettingCategoryController } from '../../application';
 import { useController } from '../../../../shared/use_controller';
 
-export { shouldLazyLoadDynamicCatalog } from '../../application';
-
 /** Loading panel, or the failure card with Reload. */
 export function DynamicCatalogLoadStatus(props: { readonly loading: boolean; readonly errorText: string | null; readonly onRetry: () => void }) {
   const l10n = useL10n();

@@ -43,7 +43,8 @@ import {
   settingSheetBarrier,
 } from './setting_sheet_components';
 
-export type { DataEditOperation, DataEditScanInputCapture } from '../../../application';
+// The test builds its capture with the type the content takes.
+export type { DataEditScanInputCapture } from '../../../application';
 
 const digitsOnly = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
 const utf8Limit = (max: number) => (text: string) => limitUtf8Edit(text, max).text;
