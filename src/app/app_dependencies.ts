@@ -44,15 +44,16 @@ import {
   DeviceDataEditScanInputController,
   DeviceDetailPreflightController,
   DeviceHomeBridgeEventStreams,
+  MobileConnectionRuntime,
   ScannerBridgeDeviceCapabilityOperationRepository,
   ScannerBridgeDeviceDataEditScanInputRepository,
   ScannerBridgeDeviceDetailPreflightRepository,
   ScannerBridgeDeviceSessionStateRepository,
+  type BroadcastServicePort,
 } from '../features/device';
 import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../features/template';
 import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
-import { MobileConnectionRuntime, type BroadcastServicePort } from './connection_runtime';
 import { ScanReceiveCoordinator } from './scan_receive';
 import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/data_receive';
 import { NetworkWifiReceiver, PlatformCurrentWifi, WifiReceiveController, wifiLocalAddresses, type CurrentWifiResult } from '../features/wifi_receive';

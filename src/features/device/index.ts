@@ -1,20 +1,22 @@
-export * from './domain';
-export * from './data';
-export * from './application';
-export * from './presentation/support/connection';
-export * from './presentation/support/detail';
-export { SettingsManualPage, openSettingsManual } from './presentation/pages/device_home_page_parts/settings_manual_page';
-export * from './presentation/pages/device_home_page';
-export { WizardBarcodeCard } from './presentation/pages/device_home_page_parts/wizard_barcode_card';
+// What other folders use of the device feature; everything else stays inside it.
+export type { AutoConnectionStatus } from './domain/auto_connection_status';
+export { isDeviceSessionTerminalState } from './domain/device_session_events';
+export type { DeviceDetailSettingItem } from './domain/device_detail_setting_item';
+export { ConnectionSettingCodeService } from './data/connection_setting_code_service';
+export { DeviceHomeBridgeEventStreams } from './data/device_home_bridge_event_streams';
+export { ScannerBridgeDeviceCapabilityOperationRepository } from './data/scanner_bridge_device_capability_operation_repository';
+export { ScannerBridgeDeviceDataEditScanInputRepository } from './data/device_data_edit_scan_input_repository';
+export { ScannerBridgeDeviceDetailPreflightRepository } from './data/device_detail_preflight_repository';
+export { ScannerBridgeDeviceSessionStateRepository } from './data/device_session_state_repository';
+export { ConnectedScannerSettingValues, bluetoothNameSettingId, type SettingValueSession } from './application/connected_scanner_setting_values';
+export { DeviceCapabilityOperationController } from './application/device_capability_operation_controller';
+export { DeviceConnectionWizardCoordinator } from './application/device_connection_wizard_coordinator';
+export { DeviceDataEditScanInputController } from './application/device_data_edit_scan_input_controller';
+export { DeviceDetailPreflightController } from './application/device_detail_preflight_controller';
+export { DeviceFeatureScope, useDeviceFeatureDependencies, type DeviceFeatureDependencies } from './application/device_feature_dependencies';
+export { MobileConnectionRuntime, type BroadcastServicePort } from './application/mobile_connection_runtime';
+export { freeInputValidationErrorText } from './presentation/support/detail/free_input_rules';
+export { DeviceHomePage } from './presentation/pages/device_home_page';
+export { openSettingsManual } from './presentation/pages/device_home_page_parts/settings_manual_page';
 export { ScannerModelListCard, ScannerModelSearchField, ScannerModelThumb } from './presentation/pages/device_home_page_parts/scanner_model_picker';
-export { DeviceScannerImageTile, DeviceFailureDiagnosticsScaffold } from './presentation/pages/device_home_page_parts/device_home_cards';
-export { showDisconnectRestoreCodeSheet } from './presentation/pages/device_home_page_parts/disconnect_restore_code_sheet';
-export {
-  DeviceDetailPage,
-  ConnectedSummary,
-  type DeviceSettingCategoryPageArguments,
-  type DeviceSettingCategoryPageBuilder,
-} from './presentation/pages/device_detail_page';
-export { DeviceSettingCategoryPage } from './presentation/pages/device_setting_category_page';
 export { LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } from './presentation/pages/device_pages_lazy';
-export { DeviceOperationDiagnosticsPage } from './presentation/pages/device_operation_diagnostics_page';

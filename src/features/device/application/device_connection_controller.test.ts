@@ -5,7 +5,7 @@ import type { RecordOperationInput } from '../../../core/observability';
 import { DeviceDiscoveryFilter } from '../../../core/settings/general_settings';
 import type { DeviceConnectionRepository } from '../data';
 import { DeviceConnectionException, DeviceDiscoveryFailure, DiscoveredScanner, type DeviceConnectionState } from '../domain';
-import { resolveAutoConnectFlowResult } from '../presentation/support/connection';
+import { resolveAutoConnectFlowResult } from '../domain';
 import { DeviceConnectionController, buildDeviceConnectionController } from './device_connection_controller';
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { createFeatureScope } from '../../../shared/feature_scope';
 import type { WebViewController } from '../../../shared/web_view';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
+import type { AutoConnectionStatus } from '../domain/auto_connection_status';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 import type { DeviceDetailDependencies } from './device_detail_dependencies';
 
@@ -21,7 +22,7 @@ import type { DeviceDetailDependencies } from './device_detail_dependencies';
 export interface DeviceHomeConnectionRuntime extends Pick<ChangeNotifier, 'addListener' | 'removeListener'> {
   readonly settings: GeneralSettings;
   readonly connectedScanner: ConnectedScannerRecord | null;
-  readonly autoConnectionStatus: 'idle' | 'connecting' | 'retrying' | 'paused' | 'failed' | 'noDevice';
+  readonly autoConnectionStatus: AutoConnectionStatus;
   start(): void;
   /** Throws "cleanupFailed" when a scanner left connected still cannot be released. */
   beginManualConnection(): Promise<void>;

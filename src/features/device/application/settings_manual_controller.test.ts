@@ -109,3 +109,45 @@ describe('SettingsManualController', () => {
     expect(t.webView.currentUrl()).toBe(`${documentationSiteOrigin}/series/b/`);
   });
 });
+
+describe('Back', () => {
+  const pdf = `${content}/manuals/vks315.pdf`;
+  /** A controller over a web view that only answers what Back asks of it; it is never started. */
+  const withWebView = (webView: { currentUrl(): string | null; canGoBack(): boolean; goBack(): Promise<void> }) =>
+    new SettingsManualController({ ...webView, dispose: () => undefined } as unknown as WebViewController, documentationSiteOrigin);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'closes from the index', url: index, canGoBack: true, goBack: async () => undefined, closes: 1, steps: 0 },
+    { name: 'steps back from a standalone file', url: pdf, canGoBack: true, goBack: async () => undefined, closes: 0, steps: 1 },
+    { name: 'closes from a file with no history', url: pdf, canGoBack: false, goBack: async () => undefined, closes: 1, steps: 0 },
+    {
+      name: 'closes when the web view fails to step back',
+      url: pdf,
+      canGoBack: true,
+      goBack: async () => Promise.reject(new Error('frame gone')),
+      closes: 1,
+      steps: 1,
+    },
+  ])('$name', async ({ url, canGoBack, goBack, closes, steps }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const goBackSpy = vi.fn(goBack);
+    const manual = withWebView({ currentUrl: () => url, canGoBack: () => canGoBack, goBack: goBackSpy });
+    const close = vi.fn();
+    await manual.back(close);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(goBackSpy).toHaveBeenCalledTimes(steps);
+  });
+
+  it('does not close a screen that went away while the web view stepped back', async () => {
+    let fail!: (error: Error) => void;
+    const manual = withWebView({ currentUrl: () => pdf, canGoBack: () => true, goBack: () => new Promise((_, reject) => (fail = reject)) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const close = vi.fn();
+    const back = manual.back(close);
+    manual.dispose();
+    fail(new Error('frame gone'));
+    await back;
+    expect(close).not.toHaveBeenCalled();
+  });
+});

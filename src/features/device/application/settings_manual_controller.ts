@@ -74,6 +74,22 @@ export class SettingsManualController extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * The screen's Back: steps back inside the web view, or calls `close` while
+   * the screen is still shown. A web view that fails to step back closes too,
+   * so Back never does nothing.
+   */
+  async back(close: () => void): Promise<void> {
+    let shouldClose: boolean;
+    try {
+      shouldClose = await this.handleBackNavigation();
+    } catch (error) {
+      console.error('The manual could not step back', error);
+      shouldClose = true;
+    }
+    if (shouldClose && !this.isDisposed) close();
+  }
+
   /** A page finished: tidy the index, then end loading unless a newer page started or an error came. */
   async finishLoading(url: string): Promise<void> {
     if (this.isDisposed || this.error !== null) return;

@@ -3,8 +3,8 @@ import { BroadcastStream, PlatformError } from '@scanvell/platform';
 import { BridgeFailureEvent, BridgeOperationFailure, FakeBridgeScenarios, FakeScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { deviceSettingLogDeviceHash } from '../../../core/observability';
 import { DeviceConnectionException, DiscoveredScanner } from '../domain';
-import { buildConnectedScannerCacheDraft } from '../presentation/support/connection';
 import { ScannerBridgeDeviceConnectionRepository } from './device_connection_repository';
+import { buildConnectedScannerCacheDraft } from '../domain';
 
 const failure = (code: string) => new BridgeOperationFailure({ code, operation: 'op' });
 const scanner = new DiscoveredScanner({ deviceId: 'fake-vks315-a1', name: 'VKS barcode scanner' });

@@ -36,3 +36,9 @@ export {
   type SymbologySettingSection,
 } from './symbology_settings_model';
 export * from './settings_manual';
+export * from './device_connection_flow_rules';
+export * from './connected_scanner_cache';
+export * from './connection_wizard_rules';
+export * from './device_detail_write_rules';
+export * from './auto_connection_status';
+export * from './data_edit_preview';

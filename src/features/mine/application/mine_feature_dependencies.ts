@@ -24,15 +24,15 @@ import type { SupportInfoExportService } from '../data/support_info_export_servi
 import type { LegalDocumentSettings } from '../domain/legal_documents';
 import type { AppMetadataProvider } from '../data/package_info_app_metadata_provider';
 import type { AppUpdateController } from './app_update_controller';
+import type { AutoConnectionStatus } from '../../device';
 
-export type MineAutoConnectionStatus = 'idle' | 'connecting' | 'retrying' | 'paused' | 'failed' | 'noDevice';
 export type MineBroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';
 
 /** What the connection settings use of the background connection runtime; it notifies after every change. */
 export interface MineConnectionRuntime extends ChangeNotifier {
   readonly supportsPlatform: boolean;
   readonly supportsBroadcast: boolean;
-  readonly autoConnectionStatus: MineAutoConnectionStatus;
+  readonly autoConnectionStatus: AutoConnectionStatus;
   readonly broadcastStatus: MineBroadcastStatus;
   readonly connectedScanner: unknown;
   readonly lastConnectedDevice: RecentConnectedDevice | null;

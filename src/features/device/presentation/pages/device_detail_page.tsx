@@ -25,16 +25,18 @@ import {
   type DeviceDetailSettingItem,
   type DeviceSettingCategoryEntry,
 } from '../../domain';
-import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../support/detail';
 import { DeviceDetailOverviewCard, deviceDetailBatteryText } from './device_home_page_parts/device_detail_overview_card';
-import {
-  DeviceDetailPageController,
-  type DeviceCapabilityOperationAction,
-  type DeviceDetailOperationPresenter,
-} from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingCategoryList, DeviceSettingsHeader, DeviceWriteStatePanel } from './device_home_page_parts/device_detail_widgets';
 import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
 import { openDeviceOperationDiagnosticsPage } from './device_operation_diagnostics_page';
+import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../../domain';
+import {
+  DeviceDetailPageController,
+  deviceOperationFailurePresenter,
+  type DeviceCapabilityOperationAction,
+  type DeviceDetailOperationPresenter,
+  type DeviceOperationFailureChoice,
+} from '../../application';
 
 /** What a category page gets from the detail page. */
 export interface DeviceSettingCategoryPageArguments {
@@ -91,8 +93,6 @@ export function showDeviceOperationSuccess(
   }
 }
 
-type FailureChoice = 'retry' | 'diagnostics';
-
 const writeCloseIconUrl = 'url(assets/icons/device_failures/write-close.svg)';
 
 /** The compact failure sheet's own close icon, drawn in the button's colour. */
@@ -121,11 +121,11 @@ export function showDeviceOperationFailureSheet(
   l10n: AppLocalizations,
   settingId: string,
   state: DeviceCapabilityOperationState,
-): Promise<FailureChoice | undefined> {
+): Promise<DeviceOperationFailureChoice | undefined> {
   const kind = deviceOperationKindForResult(settingId, state);
   const compact = kind === 'setting' || kind === 'beep';
   const title = kind === 'read' ? l10n.commonReadFailed : kind === 'action' ? l10n.deviceOperationActionFailed : l10n.writePhaseFailed;
-  return showScannerModalSheet<FailureChoice>(
+  return showScannerModalSheet<DeviceOperationFailureChoice>(
     overlay,
     (route) => (
       <ScannerModalSheet
@@ -200,12 +200,10 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
     if (controller === null) return;
     const presenter: DeviceDetailOperationPresenter = {
       showSuccess: (settingId, state) => showDeviceOperationSuccess(messenger, l10n, settingId, state),
-      showFailure: async (settingId, state, retry) => {
-        if (overlay === null) return;
-        const choice = await showDeviceOperationFailureSheet(overlay, l10n, settingId, state);
-        if (choice === 'retry') retry();
-        if (choice === 'diagnostics') void openDeviceOperationDiagnosticsPage(navigator, state, props.scanner.selectedModelId);
-      },
+      showFailure: deviceOperationFailurePresenter(
+        (settingId, state) => (overlay === null ? Promise.resolve(undefined) : showDeviceOperationFailureSheet(overlay, l10n, settingId, state)),
+        (state) => void openDeviceOperationDiagnosticsPage(navigator, state, props.scanner.selectedModelId),
+      ),
     };
     controller.presenter = presenter;
   }, [controller, messenger, l10n, overlay, navigator, props.scanner.selectedModelId]);

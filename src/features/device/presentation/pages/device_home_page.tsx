@@ -13,11 +13,11 @@ import {
   HomeBluetoothOffBanner,
   HomeDisconnectConfirmationBanner,
 } from './device_home_page_parts/device_home_cards';
-import { DeviceHomeController } from './device_home_page_parts/device_home_controller';
 import { openDeviceConnectionWizard } from './device_home_page_parts/device_connection_wizard_page';
 import { showDisconnectRestoreCodeSheet } from './device_home_page_parts/disconnect_restore_code_sheet';
 import { openRecentDeviceManagement } from './device_home_page_parts/recent_device_management_page';
 import { RecentDevicePanel } from './device_home_page_parts/recent_device_views';
+import { DeviceHomeController } from '../../application';
 
 /** Marks the device detail page's route, so the home can close it and every page above it. */
 export const DeviceDetailRouteSettings = Object.freeze({ route: 'deviceDetail' });
@@ -115,26 +115,21 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
   const openDetail = (detail: ConnectedScanner) => {
     const build = propsRef.current.deviceDetailPage;
     if (!build) return;
-    controller.markDeviceDetailRouteOpen(true);
-    void navigator
-      .push<unknown>(() => build(detail), { settings: DeviceDetailRouteSettings })
-      .then((result) => {
-        if (controller.isDisposed) return;
-        controller.markDeviceDetailRouteOpen(false);
-        if (result !== undefined) propsRef.current.onOpenTools();
-      });
+    void controller.openDeviceDetail(() => navigator.push<unknown>(() => build(detail), { settings: DeviceDetailRouteSettings }));
   };
   const recentDevices = deps.recentDeviceReader.recentDevices;
   const recentContent = scanner !== null || recentDevices.length > 0;
   const openManagement = () => {
-    void openRecentDeviceManagement(navigator, {
-      scanner,
-      recentDeviceReader: deps.recentDeviceReader,
-      recentDeviceWriter: deps.recentDeviceWriter,
-      onOpenCurrentDevice: scanner !== null && props.deviceDetailPage ? () => openDetail(scanner) : undefined,
-      onReconnect: (device) => controller.openConnectionWizard(device),
-      now: props.now,
-    }).then(() => controller.refresh());
+    void controller.openRecentDeviceManagement(() =>
+      openRecentDeviceManagement(navigator, {
+        scanner,
+        recentDeviceReader: deps.recentDeviceReader,
+        recentDeviceWriter: deps.recentDeviceWriter,
+        onOpenCurrentDevice: scanner !== null && props.deviceDetailPage ? () => openDetail(scanner) : undefined,
+        onReconnect: (device) => controller.openConnectionWizard(device),
+        now: props.now,
+      }),
+    );
   };
   return (
     <div data-testid="device-home-page" style={{ padding: '8px 20px calc(env(safe-area-inset-bottom) + 24px)', boxSizing: 'border-box', minHeight: '100%' }}>

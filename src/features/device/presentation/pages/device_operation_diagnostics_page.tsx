@@ -7,7 +7,7 @@ import { writeErrorLabel } from '../support/detail';
 import { DeviceFailureDiagnosticsScaffold } from './device_home_page_parts/device_home_cards';
 
 export function openDeviceOperationDiagnosticsPage(navigator: AppNavigator, state: DeviceCapabilityOperationState, modelId: string): Promise<void> {
-  return navigator.push<void>(() => <DeviceOperationDiagnosticsPage state={state} modelId={modelId} />).then(() => undefined);
+  return navigator.push<void>(() => <DeviceOperationDiagnosticsPage state={state} modelId={modelId} />);
 }
 
 /** What the diagnostics page shows of a failed operation. */

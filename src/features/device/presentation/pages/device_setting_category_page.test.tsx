@@ -7,8 +7,8 @@ import { AppLocalizationsProvider } from '../../../../generated/l10n';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import { DeviceDetailSettingItem, DeviceSettingCategoryEntry, deviceSettingCategoryDefinitions, type DeviceSettingCategoryKind } from '../../domain';
 import type { DeviceSettingCategoryPageArguments } from './device_detail_page';
-import type { DeviceCapabilityOperationAction } from './device_home_page_parts/device_detail_page_controller';
 import { DeviceSettingCategoryPage } from './device_setting_category_page';
+import { type DeviceCapabilityOperationAction } from '../../application';
 
 const scanner = new ConnectedScanner({
   deviceId: 'd',

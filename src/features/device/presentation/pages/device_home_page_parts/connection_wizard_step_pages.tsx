@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
+import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import type { ScannerModelOption } from '../../../../../core/scanner';
 import { ScannerModelListCard, ScannerModelSearchField } from './scanner_model_picker';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
 import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
-import {
-  connectionDiagnosticsLines,
-  connectionFailureTexts,
-  connectionRecoveryLabel,
-  deviceConnectionSettingCodeErrorMessage,
-  type DeviceWizardOriginalConnectionMode,
-  type DeviceWizardReadingStageViewModel,
-  type SupportedModelsError,
-} from '../../support/connection';
+import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import {
   DiscoveredDevicePicker,
   WizardModelCatalogStatusCard,
@@ -24,6 +16,14 @@ import {
 } from './connection_wizard_views';
 import { DeviceFailureDiagnosticsScaffold } from './device_home_cards';
 import { WizardBarcodeCard } from './wizard_barcode_card';
+import {
+  connectionDiagnosticsLines,
+  connectionFailureTexts,
+  connectionRecoveryLabel,
+  type DeviceWizardOriginalConnectionMode,
+  type DeviceWizardReadingStageViewModel,
+  type SupportedModelsError,
+} from '../../../domain';
 
 const stepCount = 5;
 
@@ -255,7 +255,7 @@ export function ConnectionWizardDeviceSelectionStepPage(props: {
     heroMessage,
     bottomBar,
     <>
-      {scanning ? <LinearProgress data-testid="connection-search-progress" sx={{ borderRadius: 2 }} /> : null}
+      {scanning ? <LinearProgress data-testid="connection-search-progress" sx={{ borderRadius: ScannerRadii.hairline }} /> : null}
       {scanning && found ? <div style={{ height: 12 }} /> : null}
       {found ? (
         <DiscoveredDevicePicker

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { ScannerButton, scannerTextCss, useElementWidth, WarningIcon } from '@scanvell/scanner_ui_kit';
+import { ScannerColors, argbToCss, ScannerButton, scannerTextCss, useElementWidth, WarningIcon, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DiscoveredScanner } from '../../../domain';
+import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
 import {
   deviceWizardOriginalConnectionModes,
   discoveredDeviceDisplayName,
@@ -13,13 +14,12 @@ import {
   targetDeviceDisplayName,
   type DeviceWizardOriginalConnectionMode,
   type DeviceWizardReadingStageViewModel,
-} from '../../support/connection';
-import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
+} from '../../../domain';
 
 const cardStyle = (colors: DeviceViewColors): CSSProperties => ({
-  backgroundColor: colors.surface,
-  border: `1px solid ${colors.divider}`,
-  borderRadius: 18,
+  backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
+  border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
+  borderRadius: ScannerRadii.sheet,
   boxSizing: 'border-box',
 });
 
@@ -36,13 +36,15 @@ export function WizardTag(props: { readonly text: string; readonly muted: boolea
         minWidth: 50,
         minHeight: 30,
         padding: '0 12px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         boxSizing: 'border-box',
         fontSize: 12,
         fontWeight: 800,
-        color: colors.accent,
-        backgroundColor: props.muted ? colors.neutral : colors.selection,
-        border: props.muted ? 'none' : `1px solid ${colors.accent}`,
+        color: argbToCss(ScannerColors.accent(colors.brightness)),
+        backgroundColor: props.muted
+          ? argbToCss(ScannerColors.neutralChipBackground(colors.brightness))
+          : argbToCss(ScannerColors.selectionBackground(colors.brightness)),
+        border: props.muted ? 'none' : `1px solid ${argbToCss(ScannerColors.accent(colors.brightness))}`,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -63,10 +65,10 @@ export function WizardScannerThumb(props: { readonly modelId: string }) {
       style={{
         width: 64,
         height: 52,
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         overflow: 'hidden',
         flexShrink: 0,
-        backgroundColor: colors.neutral,
+        backgroundColor: argbToCss(ScannerColors.neutralChipBackground(colors.brightness)),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -106,26 +108,39 @@ function DiscoveredDeviceTile(props: {
         display: 'flex',
         flexDirection: sideBySide ? 'row' : 'column',
         alignItems: sideBySide ? 'center' : 'flex-start',
-        gap: 8,
+        gap: ScannerSpacing.md,
         width: '100%',
         minHeight: 74,
         padding: '12px 14px',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         boxSizing: 'border-box',
         textAlign: 'left',
         font: 'inherit',
         cursor: props.onTap ? 'pointer' : 'default',
-        backgroundColor: props.isSelected ? colors.selection : colors.surface,
-        border: `1px solid ${props.isSelected ? colors.accent : colors.divider}`,
+        backgroundColor: props.isSelected
+          ? argbToCss(ScannerColors.selectionBackground(colors.brightness))
+          : argbToCss(ScannerColors.surface(colors.brightness)),
+        border: `1px solid ${props.isSelected ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.divider(colors.brightness))}`,
         transition: 'background-color 200ms, border-color 200ms',
         opacity: props.onTap ? 1 : 0.7,
       }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 800, color: colors.foreground, overflowWrap: 'anywhere' }}>
+        <span
+          style={{ display: 'block', fontSize: 16, fontWeight: 800, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}
+        >
           {discoveredDeviceDisplayName(l10n, props.device.name)}
         </span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px', marginTop: 2, fontSize: 13, color: colors.secondary }}>
+        <span
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '2px 8px',
+            marginTop: 2,
+            fontSize: 13,
+            color: argbToCss(ScannerColors.secondaryText(colors.brightness)),
+          }}
+        >
           <span>{signalLabel(l10n, props.device.rssi)}</span>
           {props.isLastConnected ? (
             <span data-testid={`discovered-device-last-connected-${props.index}`} style={{ fontWeight: 800 }}>
@@ -150,7 +165,7 @@ export function DiscoveredDevicePicker(props: {
   const marked = lastConnectedMarkedIds(props.devices, props.lastConnectedDeviceIds);
   const select = props.onDeviceSelected;
   return (
-    <div data-testid="discovered-device-picker" style={{ ...cardStyle(colors), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="discovered-device-picker" style={{ ...cardStyle(colors), padding: 8, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       {props.devices.map((device, index) => (
         <DiscoveredDeviceTile
           key={device.deviceId}
@@ -178,8 +193,19 @@ export function WizardTargetDeviceCard(props: { readonly device: DiscoveredScann
     <div data-testid="wizard-target-device" style={{ ...cardStyle(colors), padding: 14, display: 'flex', gap: 14, alignItems: 'center' }}>
       <WizardScannerThumb modelId={props.modelId} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 17, fontWeight: 800, color: colors.foreground, overflowWrap: 'anywhere' }}>{targetDeviceDisplayName(l10n, props.device)}</div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 10px', marginTop: 4, fontSize: 12, color: colors.secondary }}>
+        <div style={{ fontSize: 17, fontWeight: 800, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}>
+          {targetDeviceDisplayName(l10n, props.device)}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '2px 10px',
+            marginTop: 4,
+            fontSize: 12,
+            color: argbToCss(ScannerColors.secondaryText(colors.brightness)),
+          }}
+        >
           {details.map((text) => (
             <span key={text}>{text}</span>
           ))}
@@ -200,7 +226,9 @@ export function WizardOriginalConnectionModeCard(props: {
   const select = props.onModeSelected;
   return (
     <section>
-      <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 800, color: colors.foreground }}>{l10n.connectionOriginalType}</h3>
+      <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 800, color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+        {l10n.connectionOriginalType}
+      </h3>
       <div data-testid="original-connection-mode-options" role="radiogroup" style={{ ...cardStyle(colors), overflow: 'hidden' }}>
         {deviceWizardOriginalConnectionModes.map((mode, index) => {
           const selected = mode === props.mode;
@@ -217,14 +245,14 @@ export function WizardOriginalConnectionModeCard(props: {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                gap: 10,
+                gap: ScannerSpacing.ml,
                 width: '100%',
                 minHeight: 48,
                 padding: '0 14px',
                 border: 'none',
-                borderTop: index > 0 ? `1px solid ${colors.divider}` : 'none',
-                backgroundColor: selected ? colors.selection : 'transparent',
-                color: colors.foreground,
+                borderTop: index > 0 ? `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}` : 'none',
+                backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(colors.brightness)) : 'transparent',
+                color: argbToCss(ScannerColors.foreground(colors.brightness)),
                 font: 'inherit',
                 fontSize: 15,
                 fontWeight: selected ? 800 : 500,
@@ -238,21 +266,27 @@ export function WizardOriginalConnectionModeCard(props: {
                   width: 18,
                   height: 18,
                   borderRadius: 9,
-                  border: `2px solid ${selected ? colors.accent : colors.divider}`,
+                  border: `2px solid ${selected ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.divider(colors.brightness))}`,
                   boxSizing: 'border-box',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                {selected ? <span style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent }} /> : null}
+                {selected ? (
+                  <span
+                    style={{ width: 8, height: 8, borderRadius: ScannerRadii.small, backgroundColor: argbToCss(ScannerColors.accent(colors.brightness)) }}
+                  />
+                ) : null}
               </span>
               {props.showDefaultMark && selected ? l10n.connectionOriginalModeDefault(label) : label}
             </button>
           );
         })}
       </div>
-      <p style={{ margin: '8px 0 0', fontSize: 12, color: colors.secondary }}>{l10n.connectionOriginalModeRestoreHint}</p>
+      <p style={{ margin: '8px 0 0', fontSize: 12, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>
+        {l10n.connectionOriginalModeRestoreHint}
+      </p>
     </section>
   );
 }
@@ -282,7 +316,7 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { status } = props.stage;
   const badge = { done: l10n.statusSuccess, failed: l10n.commonReadFailed, active: l10n.commonReading, pending: l10n.commonPendingRead }[status];
-  const tone = status === 'failed' ? colors.danger : colors.accent;
+  const tone = status === 'failed' ? argbToCss(ScannerColors.danger(colors.brightness)) : argbToCss(ScannerColors.accent(colors.brightness));
   const disc: ReactNode =
     status === 'done' || status === 'failed' ? (
       <span
@@ -300,7 +334,15 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
       </span>
     ) : (
       <span style={{ width: 26, height: 26, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: status === 'active' ? colors.accent : colors.secondary }} />
+        <span
+          style={{
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            backgroundColor:
+              status === 'active' ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.secondaryText(colors.brightness)),
+          }}
+        />
       </span>
     );
   const stacked = (width ?? 320) < 250;
@@ -310,7 +352,7 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
       role="group"
       aria-label={`${props.stage.label}, ${badge}`}
       data-testid={`connection-reading-stage-${props.index}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 }}
+      style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, minHeight: 44 }}
     >
       {disc}
       <div
@@ -322,10 +364,24 @@ function WizardReadingStageTile(props: { readonly stage: DeviceWizardReadingStag
           gap: stacked ? 2 : 8,
         }}
       >
-        <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 600, color: status === 'failed' ? colors.danger : colors.foreground }}>
+        <span
+          style={{
+            flex: '1 1 auto',
+            fontSize: 15,
+            fontWeight: 600,
+            color: status === 'failed' ? argbToCss(ScannerColors.danger(colors.brightness)) : argbToCss(ScannerColors.foreground(colors.brightness)),
+          }}
+        >
           {props.stage.label}
         </span>
-        <span style={{ maxWidth: stacked ? '100%' : '38%', fontSize: 12, fontWeight: 700, color: status === 'failed' ? colors.danger : colors.secondary }}>
+        <span
+          style={{
+            maxWidth: stacked ? '100%' : '38%',
+            fontSize: 12,
+            fontWeight: 700,
+            color: status === 'failed' ? argbToCss(ScannerColors.danger(colors.brightness)) : argbToCss(ScannerColors.secondaryText(colors.brightness)),
+          }}
+        >
           {badge}
         </span>
       </div>
@@ -346,7 +402,15 @@ export function WizardReadingCard(props: { readonly readingStages: readonly Devi
   const percent = readingProgressPercent(props.readingStages);
   return (
     <div data-testid="connection-reading-card" style={{ ...cardStyle(colors), padding: 16 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, fontWeight: 800, color: colors.foreground }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 15,
+          fontWeight: 800,
+          color: argbToCss(ScannerColors.foreground(colors.brightness)),
+        }}
+      >
         <span>{l10n.connectionCurrentStatus}</span>
         <span data-testid="connection-reading-percent">{`${percent}%`}</span>
       </div>
@@ -359,7 +423,7 @@ export function WizardReadingCard(props: { readonly readingStages: readonly Devi
       {props.readingStages.length > 0 ? (
         <div style={{ marginTop: 2 }}>
           {props.readingStages.map((stage, index) => (
-            <div key={stage.label} style={{ borderTop: index > 0 ? `1px solid ${colors.divider}` : 'none' }}>
+            <div key={stage.label} style={{ borderTop: index > 0 ? `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}` : 'none' }}>
               <WizardReadingStageTile stage={stage} index={index} />
             </div>
           ))}
@@ -397,10 +461,10 @@ export function WizardModelCatalogStatusCard(props: { readonly message: string; 
   return (
     <div
       data-testid={props.testId ?? 'wizard-status-card'}
-      style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}
+      style={{ ...cardStyle(colors), padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ScannerSpacing.ml, textAlign: 'center' }}
     >
-      <WarningIcon size={28} color={colors.secondary} />
-      <p style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), margin: 0, color: colors.foreground }}>{props.message}</p>
+      <WarningIcon size={28} color={argbToCss(ScannerColors.secondaryText(colors.brightness))} />
+      <p style={{ ...scannerTextCss(colors.theme, 'bodyMedium'), margin: 0, color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>{props.message}</p>
       <ScannerButton label={l10n.dynamicSettingsReload} variant="secondary" size="compact" onPressed={props.onRetry} icon={RefreshIcon} />
     </div>
   );

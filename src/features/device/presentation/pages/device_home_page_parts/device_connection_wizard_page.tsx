@@ -8,7 +8,6 @@ import { useController } from '../../../../../shared/use_controller';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useDeviceFeatureDependencies } from '../../../application';
 import type { DeviceConnectionResult } from '../../../domain';
-import { readingStageItems } from '../../support/connection';
 import {
   ConnectionFailureDiagnosticsPage,
   ConnectionWizardConfirmationStepPage,
@@ -17,7 +16,8 @@ import {
   ConnectionWizardModelSelectionStepPage,
   ConnectionWizardScanCodesStepPage,
 } from './connection_wizard_step_pages';
-import { DeviceConnectionWizardController } from './device_connection_wizard_controller';
+import { readingStageItems } from '../../../domain';
+import { DeviceConnectionWizardController } from '../../../application';
 
 export interface DeviceConnectionWizardPageProps {
   readonly initialModelId: string;

@@ -14,19 +14,23 @@ import {
   useScannerViewEnvironment,
   type ScannerOverlayController,
   type ScannerTextStyle,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { deviceDetailDisplayName, disposeTextControllersAfterSheet, limitUtf8Edit } from '../../support/detail';
+import { limitUtf8Edit, releaseTextControllersWhenClosed } from '../../support/detail';
+import { useController } from '../../../../../shared/use_controller';
 import { formatBatteryPercentage } from '../../support/connection';
-import type { DeviceCapabilityOperationAction } from './device_detail_page_controller';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController } from './setting_sheet_components';
+import { SettingSheetFrame, LabeledTextInput, SheetTextController, settingSheetBarrier } from './setting_sheet_components';
+import { deviceDetailDisplayName } from '../../../domain';
+import { DeviceDetailOverviewController, type DeviceCapabilityOperationAction } from '../../../application';
 
 /** The longest Bluetooth name the scanner takes, in UTF-8 bytes. */
 export const bluetoothNameMaxBytes = 244;
@@ -65,7 +69,7 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
     else props.close(name);
   };
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.bluetoothNameEditTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -83,7 +87,7 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
         />
       }
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.bluetoothNameLabel}
         controller={props.controller}
         testId="bluetooth-name-input"
@@ -96,24 +100,25 @@ function BluetoothNameSheet(props: { readonly controller: SheetTextController; r
         }}
         onSubmit={save}
       />
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
-async function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
+function showBluetoothNameSheet(overlay: ScannerOverlayController, name: string): Promise<string | undefined> {
   const controller = new SheetTextController(name.trim());
-  const result = await showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.36)',
-  });
-  disposeTextControllersAfterSheet([controller]);
-  return result;
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(overlay, (route) => <BluetoothNameSheet controller={controller} close={(value) => route.close(value)} />, {
+      barrierColor: settingSheetBarrier,
+    }),
+    [controller],
+  );
 }
 
 function FirmwareSheet(props: { readonly version: string; readonly close: (copied?: boolean) => void }) {
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.controllerFirmwareTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -140,7 +145,7 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
         style={{
           marginTop: 8,
           padding: 12,
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           userSelect: 'text',
           overflowWrap: 'anywhere',
@@ -149,7 +154,7 @@ function FirmwareSheet(props: { readonly version: string; readonly close: (copie
       >
         {props.version}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
@@ -177,7 +182,7 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
   ) : null;
   const content = (
     <>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs, textAlign: 'left' }}>
         <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness)), ...(large ? {} : clamp(2)) }}>
           {item.label}
         </span>
@@ -200,12 +205,12 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
   const box = {
     display: 'flex',
     alignItems: 'center',
-    gap: 8,
+    gap: ScannerSpacing.md,
     minHeight: 42,
     width: '100%',
     boxSizing: 'border-box' as const,
     padding: '8px 12px',
-    borderRadius: 12,
+    borderRadius: ScannerRadii.card,
     border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
     backgroundColor: argbToCss(ScannerColors.surface(brightness)),
   };
@@ -225,7 +230,7 @@ function InfoTile(props: { readonly item: DeviceDetailInfoItem }) {
 
 export function DeviceDetailInfoGrid(props: { readonly items: readonly DeviceDetailInfoItem[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
       {props.items.map((item, index) => (
         <InfoTile key={item.key ?? index} item={item} />
       ))}
@@ -252,15 +257,27 @@ export function DeviceDetailOverviewCard(props: {
   const large = useDeviceDetailLargeText();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { scanner, writeState, onExecute } = props;
-  const [bluetoothName, setBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [initialBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
   const [bluetoothFirmware] = useState(() => nonEmptyText(scanner.bluetoothFirmwareVersion));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const controller = useController(
+    () =>
+      new DeviceDetailOverviewController(initialBluetoothName, {
+        askBluetoothName: (current) => (overlay === null ? Promise.resolve(undefined) : showBluetoothNameSheet(overlay, current)),
+        confirmFirmwareCopy: (version) =>
+          overlay === null
+            ? Promise.resolve(undefined)
+            : showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
+                barrierColor: settingSheetBarrier,
+              }),
+        copyText: (text) => navigator.clipboard.writeText(text),
+        notifyFirmwareCopied: () => AppFeedback.success(messenger, l10nRef.current.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' }),
+        nameAfterWrite: (state, entered) => bluetoothNameAfterWrite(l10nRef.current, state, entered),
+      }),
+    [initialBluetoothName, overlay, messenger],
+  );
+  const bluetoothName = controller?.bluetoothName ?? initialBluetoothName;
 
   const busy = writeState.isBusy;
   const busyFor = (settingId: string) => busy && writeState.settingId === settingId;
@@ -271,28 +288,14 @@ export function DeviceDetailOverviewCard(props: {
     if (writeState.isBusy || onExecute === undefined) return;
     void onExecute(settingId, { showFailureSheet: true });
   };
-  const editName = async () => {
-    if (busyFor('setting.BluetoothName') || onExecute === undefined || overlay === null) return;
-    const name = await showBluetoothNameSheet(overlay, bluetoothName);
-    if (name === undefined || !mounted.current) return;
-    const state = await onExecute('setting.BluetoothName', { value: name, showFailureSheet: true });
-    if (state.phase === 'success' && mounted.current) setBluetoothName(bluetoothNameAfterWrite(l10n, state, name));
+  const editName = () => {
+    if (busyFor('setting.BluetoothName') || onExecute === undefined || overlay === null || controller === null) return;
+    void controller.editBluetoothName(onExecute);
   };
-  const showFirmware = async () => {
+  const showFirmware = () => {
     const version = nonEmptyText(scanner.rawFirmwareVersion) ?? nonEmptyText(scanner.firmwareVersion);
-    if (version === null || overlay === null) return;
-    const copy = await showScannerModalSheet<boolean>(overlay, (route) => <FirmwareSheet version={version} close={(copied) => route.close(copied)} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.36)',
-    });
-    if (copy !== true) return;
-    try {
-      await navigator.clipboard.writeText(version);
-    } catch (error) {
-      // Nothing was copied, so no success is reported.
-      console.error('Copying the firmware version failed', error);
-      return;
-    }
-    if (mounted.current) AppFeedback.success(messenger, l10n.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' });
+    if (version === null || overlay === null || controller === null) return;
+    void controller.copyFirmwareVersion(version);
   };
 
   const imageSize = large ? 72 : 98;
@@ -343,7 +346,7 @@ export function DeviceDetailOverviewCard(props: {
     header = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         {image}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
           {titleView(2)}
           {subtitle}
         </div>
@@ -354,7 +357,7 @@ export function DeviceDetailOverviewCard(props: {
     header = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         {image}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs, alignItems: 'flex-start' }}>
           {titleView(null)}
           {subtitle}
           <div style={{ marginTop: 4 }}>{pill}</div>
@@ -363,11 +366,11 @@ export function DeviceDetailOverviewCard(props: {
     );
   } else {
     header = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
         {titleView(null)}
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           {image}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm, alignItems: 'flex-start' }}>
             {subtitle}
             {pill}
           </div>
@@ -387,7 +390,7 @@ export function DeviceDetailOverviewCard(props: {
         position: 'relative',
         minHeight: 376,
         boxSizing: 'border-box',
-        borderRadius: 20,
+        borderRadius: ScannerRadii.dialog,
         overflow: 'hidden',
         padding: 16,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
@@ -408,7 +411,7 @@ export function DeviceDetailOverviewCard(props: {
             busy: false,
             wrapValue: false,
             icon: <DeviceSettingIcons.info size={18} color={argbToCss(ScannerColors.secondaryText(brightness))} />,
-            onTap: () => void showFirmware(),
+            onTap: showFirmware,
           },
           {
             key: 'detail-bluetooth-name',
@@ -416,7 +419,7 @@ export function DeviceDetailOverviewCard(props: {
             value: bluetoothName,
             busy: busyFor('setting.BluetoothName'),
             wrapValue: true,
-            onTap: onExecute !== undefined ? () => void editName() : undefined,
+            onTap: onExecute !== undefined ? editName : undefined,
           },
           {
             label: l10n.bluetoothFirmwareLabel,
@@ -427,7 +430,7 @@ export function DeviceDetailOverviewCard(props: {
           },
         ]}
       />
-      <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: 10 }}>
+      <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: ScannerSpacing.ml }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ScannerButton
             label={triggerBusy ? l10n.deviceTriggeringScan : l10n.deviceTriggerScan}

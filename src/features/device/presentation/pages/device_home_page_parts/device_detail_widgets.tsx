@@ -13,6 +13,8 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
   type ScannerArgb,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
@@ -63,7 +65,7 @@ export function DeviceStatusTag(props: { readonly text: string; readonly color: 
 export function DeviceDetailSummaryLine(props: { readonly label: string; readonly value: string }) {
   const { theme, brightness } = useScannerTheme();
   return (
-    <div style={{ display: 'flex', gap: 8, marginBottom: 6 }}>
+    <div style={{ display: 'flex', gap: ScannerSpacing.md, marginBottom: 6 }}>
       <span style={{ ...scannerTextCss(theme, 'bodySmall'), width: 72, flexShrink: 0, color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
         {props.label}
       </span>
@@ -106,7 +108,7 @@ export function DeviceDetailPill(props: {
         color: props.textColor,
         backgroundColor: props.backgroundColor,
         border: `1px solid ${props.borderColor}`,
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         boxSizing: 'border-box',
         display: 'inline-flex',
         alignItems: 'center',
@@ -185,9 +187,9 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
         boxSizing: 'border-box',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        gap: 12,
+        gap: ScannerSpacing.lg,
         padding: '12px 14px',
-        borderRadius: 16,
+        borderRadius: ScannerRadii.panel,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
       }}
@@ -196,7 +198,7 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
         style={{
           width: 40,
           height: 40,
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -206,7 +208,7 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
       >
         <Icon size={22} color={argbToCss(accent)} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
         <span style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
           {defaultSectionTitleFor(l10n, kind)}
         </span>
@@ -228,7 +230,7 @@ export function DeviceSettingCategoryList(props: {
     return <ScannerEmptyState title={l10n.deviceCategoryEmptyTitle} message={l10n.deviceCategoryEmptyMessage} icon={SearchIcon} />;
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="device-setting-category-list">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.ml }} data-testid="device-setting-category-list">
       {props.entries.map((entry) => (
         <DeviceSettingCategoryCard key={entry.definition.kind} entry={entry} onOpen={props.onOpenCategory} />
       ))}
@@ -258,17 +260,17 @@ export function DeviceWriteStatePanel(props: {
         data-testid="device-write-state-panel"
         style={{
           display: 'flex',
-          gap: 12,
+          gap: ScannerSpacing.lg,
           alignItems: 'flex-start',
           minHeight: 65,
           boxSizing: 'border-box',
           padding: 14,
-          borderRadius: 14,
+          borderRadius: ScannerRadii.tile,
           backgroundColor: argbToCss(argbWithOpacity(danger, 0.1)),
         }}
       >
         <ErrorIcon size={22} color={argbToCss(danger)} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, minWidth: 0 }}>
           {label !== null ? <span style={{ fontSize: 15, fontWeight: 500, color: foreground }}>{label}</span> : null}
           <span style={{ fontSize: 13, color: argbToCss(danger) }} data-testid="device-write-state-message">
             {message}
@@ -303,9 +305,17 @@ export function DeviceWriteStatePanel(props: {
     );
     return (
       <div ref={ref} data-testid="device-write-state-panel" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', gap: 12, padding: 16, borderRadius: 12, backgroundColor: argbToCss(argbWithOpacity(danger, 0.1)) }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: ScannerSpacing.lg,
+            padding: 16,
+            borderRadius: ScannerRadii.card,
+            backgroundColor: argbToCss(argbWithOpacity(danger, 0.1)),
+          }}
+        >
           <ErrorIcon size={22} color={argbToCss(danger)} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, minWidth: 0 }}>
             {label !== null ? <span style={{ ...scannerTextCss(theme, 'titleSmall'), color: foreground }}>{label}</span> : null}
             <span style={{ ...scannerTextCss(theme, 'bodyMedium'), lineHeight: 1.4, color: argbToCss(danger) }} data-testid="device-write-state-message">
               {message}
@@ -336,14 +346,19 @@ export function DeviceWriteStatePanel(props: {
   return (
     <div
       data-testid="device-write-state-panel"
-      style={{ padding: 12, borderRadius: 8, border: `1px solid ${argbToCss(accent)}`, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}
+      style={{
+        padding: 12,
+        borderRadius: ScannerRadii.medium,
+        border: `1px solid ${argbToCss(accent)}`,
+        backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)),
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md }}>
         <strong style={{ ...scannerTextCss(theme, 'titleSmall'), color: foreground }}>{operationPhaseLabel(l10n, state.phase)}</strong>
         {state.isBusy ? <CircularProgress size={18} style={{ color: argbToCss(accent) }} /> : null}
       </div>
       <p style={{ margin: '8px 0', ...scannerTextCss(theme, 'bodySmall'), color: foreground }}>{message}</p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{tags}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md }}>{tags}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import {
   argbToCss,
@@ -11,6 +11,8 @@ import {
   useScannerViewEnvironment,
   WarningIcon,
   ScannerUnplugIcon,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
@@ -19,6 +21,8 @@ import type { DeviceHomeSessionStatus } from '../../../domain';
 import { formatBatteryPercentage } from '../../support/connection';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
+import { useController } from '../../../../../shared/use_controller';
+import { DeviceDiagnosticsCopyController } from '../../../application';
 
 /** Text scale of the view: how many px 1 px of text becomes. */
 function useTextScale(): number {
@@ -37,8 +41,8 @@ export function heroMetricsCompact(innerWidth: number, textScale: number): boole
 function heroCardStyle(colors: DeviceViewColors, shadow: boolean): CSSProperties {
   return {
     backgroundColor: colors.hero,
-    borderRadius: 20,
-    border: `1px solid ${colors.divider}`,
+    borderRadius: ScannerRadii.dialog,
+    border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
     boxShadow: shadow ? '0 6px 18px rgba(0, 0, 0, 0.08)' : 'none',
     boxSizing: 'border-box',
   };
@@ -95,7 +99,7 @@ function HeroActionButton(props: {
       style={{
         minHeight: 48,
         width: '100%',
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         padding: '6px 8px',
         border: `1px solid ${props.border}`,
         backgroundColor: props.background,
@@ -104,7 +108,7 @@ function HeroActionButton(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
         font: 'inherit',
         fontSize: 14,
         whiteSpace: 'nowrap',
@@ -131,7 +135,7 @@ function HeroActionGroup(props: {
     measurer.textMeasurer.measure(label, { fontSize: 14, fontWeight: 900, lineHeight: 1.2 }, singleLine, textScale).width + 16 + 18 + 8 + 2;
   const row = props.labels.every((label) => singleLineWidth(label) <= half);
   return (
-    <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 10 }}>
+    <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: ScannerSpacing.ml }}>
       <div style={{ flex: 1 }}>{props.children[0]}</div>
       <div style={{ flex: 1 }}>{props.children[1]}</div>
     </div>
@@ -152,9 +156,9 @@ function HeroMetricTile(props: {
         minHeight: 70,
         flex: 1,
         boxSizing: 'border-box',
-        backgroundColor: colors.surface,
-        borderRadius: 14,
-        border: `1px solid ${colors.divider}`,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
+        borderRadius: ScannerRadii.tile,
+        border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         padding: '9px 10px 8px',
         display: 'flex',
         flexDirection: props.compact ? 'row' : 'column',
@@ -162,12 +166,19 @@ function HeroMetricTile(props: {
         gap: props.compact ? 10 : 6,
       }}
     >
-      <Glyph d={props.icon} size={16} color={colors.accent} />
+      <Glyph d={props.icon} size={16} color={argbToCss(ScannerColors.accent(colors.brightness))} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 11, fontWeight: 700, color: colors.secondary }}>{props.label}</div>
+        <div style={{ fontSize: 11, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{props.label}</div>
         <div
           data-testid={props.valueKey}
-          style={{ fontSize: 14, fontWeight: 900, lineHeight: 1.1, marginTop: 1, color: colors.foreground, overflowWrap: 'anywhere' }}
+          style={{
+            fontSize: 14,
+            fontWeight: 900,
+            lineHeight: 1.1,
+            marginTop: 1,
+            color: argbToCss(ScannerColors.foreground(colors.brightness)),
+            overflowWrap: 'anywhere',
+          }}
         >
           {props.value}
         </div>
@@ -185,11 +196,11 @@ function HeroStatusPill() {
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 4,
+        gap: ScannerSpacing.xs,
         padding: '2px 8px',
-        borderRadius: 999,
-        backgroundColor: `color-mix(in srgb, ${colors.accent} 16%, transparent)`,
-        color: colors.accent,
+        borderRadius: ScannerRadii.pill,
+        backgroundColor: `color-mix(in srgb, ${argbToCss(ScannerColors.accent(colors.brightness))} 16%, transparent)`,
+        color: argbToCss(ScannerColors.accent(colors.brightness)),
         fontSize: 11,
         fontWeight: 800,
       }}
@@ -222,10 +233,10 @@ export function DeviceScannerImageTile(props: { readonly width: number; readonly
         height: props.width * 0.72,
         flexShrink: 0,
         boxSizing: 'border-box',
-        backgroundColor: colors.surface,
-        borderRadius: 16,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
+        borderRadius: ScannerRadii.panel,
         overflow: 'hidden',
-        border: props.bordered ? `1px solid ${colors.divider}` : 'none',
+        border: props.bordered ? `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}` : 'none',
         padding: 7,
       }}
     >
@@ -259,7 +270,7 @@ export function ConnectedDeviceHomeCard(props: {
   const titleStyle: CSSProperties = {
     ...scannerTextCss(colors.theme, 'headlineLarge', { fontWeight: 900, lineHeight: 1.05 }),
     margin: 0,
-    color: colors.foreground,
+    color: argbToCss(ScannerColors.foreground(colors.brightness)),
     overflowWrap: 'anywhere',
   };
   const titleWidth = env.textMeasurer.measure(props.scanner.selectedModelId, { fontSize: 22, fontWeight: 900, lineHeight: 1.05 }, singleLine, textScale).width;
@@ -275,8 +286,8 @@ export function ConnectedDeviceHomeCard(props: {
     <section data-testid="home-connected-card" style={{ ...heroCardStyle(colors, true), padding: '14px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 22, minHeight: wraps ? undefined : 76 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <span style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</span>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm, alignItems: 'center' }}>
+            <span style={{ fontSize: 13, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{l10n.deviceCurrentDevice}</span>
             <HeroStatusPill />
           </div>
           {wraps ? null : <div style={{ marginTop: 10 }}>{title}</div>}
@@ -284,7 +295,7 @@ export function ConnectedDeviceHomeCard(props: {
         <DeviceScannerImageTile width={wraps ? 72 : 96} modelId={props.scanner.selectedModelId} bordered={false} />
       </div>
       {wraps ? <div style={{ marginTop: 10 }}>{title}</div> : null}
-      <div style={{ display: 'flex', flexDirection: compact ? 'column' : 'row', gap: 8, marginTop: 10, alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', flexDirection: compact ? 'column' : 'row', gap: ScannerSpacing.md, marginTop: 10, alignItems: 'stretch' }}>
         <HeroMetricTile
           icon={glyphs.battery}
           label={l10n.deviceBattery}
@@ -310,7 +321,7 @@ export function ConnectedDeviceHomeCard(props: {
       <div style={{ height: 16 }} />
       {busy ? (
         <>
-          <LinearProgress data-testid="home-disconnect-progress" sx={{ borderRadius: 2 }} />
+          <LinearProgress data-testid="home-disconnect-progress" sx={{ borderRadius: ScannerRadii.hairline }} />
           <div style={{ height: 12 }} />
         </>
       ) : null}
@@ -321,9 +332,9 @@ export function ConnectedDeviceHomeCard(props: {
             testId="open-device-detail"
             label={l10n.deviceDetails}
             icon={<Glyph d={glyphs.phone} />}
-            background={colors.accent}
-            foreground={colors.onAccent}
-            border={colors.accent}
+            background={argbToCss(ScannerColors.accent(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onAccent(colors.brightness))}
+            border={argbToCss(ScannerColors.accent(colors.brightness))}
             onPressed={busy || !props.onOpenDetail ? undefined : props.onOpenDetail}
           />,
           <HeroActionButton
@@ -331,9 +342,9 @@ export function ConnectedDeviceHomeCard(props: {
             testId="home-disconnect-device"
             label={l10n.deviceDisconnect}
             icon={<ScannerUnplugIcon size={18} />}
-            background={colors.danger}
-            foreground={colors.onDanger}
-            border={colors.danger}
+            background={argbToCss(ScannerColors.danger(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onDanger(colors.brightness))}
+            border={argbToCss(ScannerColors.danger(colors.brightness))}
             onPressed={busy ? undefined : props.onDisconnect}
           />,
         ]}
@@ -353,14 +364,18 @@ export function DisconnectedDeviceHomeCard(props: {
   const colors = useDeviceViewColors();
   return (
     <section data-testid="home-disconnected-card" style={{ ...heroCardStyle(colors, false), padding: '18px 16px 12px' }}>
-      <div style={{ fontSize: 13, fontWeight: 700, color: colors.secondary }}>{l10n.deviceCurrentDevice}</div>
+      <div style={{ fontSize: 13, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>{l10n.deviceCurrentDevice}</div>
       <h2
         data-testid="home-no-device"
-        style={{ ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }), margin: '14px 0 0', color: colors.foreground }}
+        style={{
+          ...scannerTextCss(colors.theme, 'headlineMedium', { fontWeight: 900 }),
+          margin: '14px 0 0',
+          color: argbToCss(ScannerColors.foreground(colors.brightness)),
+        }}
       >
         {l10n.deviceNoConnection}
       </h2>
-      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: colors.secondary }}>
+      <p data-testid="home-connection-status" style={{ margin: '10px 0 0', fontSize: 14, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>
         {props.statusText ?? l10n.deviceConnectToViewStatus}
       </p>
       <div style={{ height: 28 }} />
@@ -371,9 +386,9 @@ export function DisconnectedDeviceHomeCard(props: {
             testId="start-device-connection"
             label={l10n.connectionTitle}
             icon={<Glyph d={glyphs.wireless} />}
-            background={colors.accent}
-            foreground={colors.onAccent}
-            border={colors.accent}
+            background={argbToCss(ScannerColors.accent(colors.brightness))}
+            foreground={argbToCss(ScannerColors.onAccent(colors.brightness))}
+            border={argbToCss(ScannerColors.accent(colors.brightness))}
             onPressed={props.onStartConnection}
           />,
           <HeroActionButton
@@ -381,9 +396,9 @@ export function DisconnectedDeviceHomeCard(props: {
             testId="home-settings-manual"
             label={l10n.deviceSettingsManual}
             icon={<Glyph d={glyphs.book} />}
-            background={colors.surface}
-            foreground={colors.foreground}
-            border={colors.divider}
+            background={argbToCss(ScannerColors.surface(colors.brightness))}
+            foreground={argbToCss(ScannerColors.foreground(colors.brightness))}
+            border={argbToCss(ScannerColors.divider(colors.brightness))}
             onPressed={props.onOpenSettingsManual}
           />,
         ]}
@@ -400,9 +415,9 @@ function WarningBox(props: { readonly testId: string; readonly icon: ReactNode; 
       role="status"
       style={{
         display: 'flex',
-        gap: 10,
+        gap: ScannerSpacing.ml,
         padding: 14,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         backgroundColor: colors.warningBackground,
         border: `1px solid ${colors.warningBorder}`,
         color: colors.warningText,
@@ -431,7 +446,7 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
     <WarningBox testId="home-disconnect-confirmation-banner" icon={<WarningIcon size={22} />}>
       <div style={{ fontSize: 15, fontWeight: 800 }}>{l10n.connectionCleanupFailed}</div>
       <div style={{ marginTop: 4, fontSize: 14 }}>{l10n.connectionCleanupFailedMessage}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, marginTop: 12 }}>
         <button
           type="button"
           data-testid="home-retry-disconnect"
@@ -440,7 +455,7 @@ export function HomeDisconnectConfirmationBanner(props: { readonly onRetry: () =
             font: 'inherit',
             fontWeight: 700,
             padding: '8px 14px',
-            borderRadius: 12,
+            borderRadius: ScannerRadii.card,
             border: `1px solid ${colors.warningText}`,
             background: 'transparent',
             color: colors.warningText,
@@ -476,22 +491,24 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
   const colors = useDeviceViewColors();
   const messenger = useToastMessenger();
   const [open, setOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(props.lines.join('\n'));
-      if (mounted.current) AppFeedback.success(messenger, l10n.deviceDiagnosticsCopied);
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.deviceDiagnosticsCopyFailed);
-    }
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const copier = useController(
+    () =>
+      new DeviceDiagnosticsCopyController({
+        copyText: (text) => navigator.clipboard.writeText(text),
+        notifyCopied: () => AppFeedback.success(messenger, l10nRef.current.deviceDiagnosticsCopied),
+        notifyCopyFailed: () => AppFeedback.error(messenger, l10nRef.current.deviceDiagnosticsCopyFailed),
+      }),
+    [messenger],
+  );
+  const copy = () => void copier?.copy(props.lines);
+  const body = {
+    ...scannerTextCss(colors.theme, 'bodyMedium'),
+    margin: '4px 0 0',
+    color: argbToCss(ScannerColors.foreground(colors.brightness)),
+    userSelect: 'text' as const,
   };
-  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground, userSelect: 'text' as const };
   return (
     <ScannerCard padding={0}>
       <div data-testid="device-operation-technical-details">
@@ -508,7 +525,7 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',
-            color: colors.foreground,
+            color: argbToCss(ScannerColors.foreground(colors.brightness)),
             ...scannerTextCss(colors.theme, 'titleSmall'),
           }}
         >
@@ -527,14 +544,14 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
             <button
               type="button"
               data-testid="device-operation-copy-technical-details"
-              onClick={() => void copy()}
+              onClick={copy}
               style={{
                 marginTop: 8,
                 padding: '8px 0',
                 border: 'none',
                 background: 'transparent',
                 cursor: 'pointer',
-                color: colors.accent,
+                color: argbToCss(ScannerColors.accent(colors.brightness)),
                 fontWeight: 700,
                 ...scannerTextCss(colors.theme, 'labelLarge'),
               }}
@@ -563,7 +580,7 @@ export function DeviceFailureDiagnosticsScaffold(props: {
   const l10n = useL10n();
   const colors = useDeviceViewColors();
   const [ref] = useElementWidth<HTMLDivElement>();
-  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: colors.foreground };
+  const body = { ...scannerTextCss(colors.theme, 'bodyMedium'), margin: '4px 0 0', color: argbToCss(ScannerColors.foreground(colors.brightness)) };
   return (
     <div
       ref={ref}
@@ -572,24 +589,26 @@ export function DeviceFailureDiagnosticsScaffold(props: {
       <ScannerSubpageAppBar title={props.title} onBack={props.onBack} backLabel={l10n.commonBack} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16 }}>
         <ScannerCard padding={16}>
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ display: 'flex', gap: ScannerSpacing.lg }}>
             <span
               aria-hidden
               style={{
                 width: 40,
                 height: 40,
-                borderRadius: 20,
+                borderRadius: ScannerRadii.dialog,
                 flexShrink: 0,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: `color-mix(in srgb, ${colors.danger} 14%, transparent)`,
+                backgroundColor: `color-mix(in srgb, ${argbToCss(ScannerColors.danger(colors.brightness))} 14%, transparent)`,
               }}
             >
-              <ErrorIcon size={22} color={colors.danger} />
+              <ErrorIcon size={22} color={argbToCss(ScannerColors.danger(colors.brightness))} />
             </span>
             <div style={{ minWidth: 0 }}>
-              <h2 style={{ ...scannerTextCss(colors.theme, 'titleMedium'), margin: 0, color: colors.foreground }}>{props.heading}</h2>
+              <h2 style={{ ...scannerTextCss(colors.theme, 'titleMedium'), margin: 0, color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+                {props.heading}
+              </h2>
               {props.message ? <p style={body}>{props.message}</p> : null}
               {props.summaryLines.map((line) => (
                 <p key={line} style={body}>
@@ -604,7 +623,9 @@ export function DeviceFailureDiagnosticsScaffold(props: {
           (props.technicalDetails ?? <CollapsibleTechnicalDetails lines={props.technicalLines} />)
         ) : (
           <ScannerCard padding={16} testId="diagnostic-details">
-            <h3 style={{ ...scannerTextCss(colors.theme, 'titleSmall'), margin: '0 0 8px', color: colors.foreground }}>{l10n.aboutDiagnosticDetails}</h3>
+            <h3 style={{ ...scannerTextCss(colors.theme, 'titleSmall'), margin: '0 0 8px', color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+              {l10n.aboutDiagnosticDetails}
+            </h3>
             {props.technicalLines.map((line) => (
               <p key={line} style={{ ...body, userSelect: 'text' }}>
                 {line}

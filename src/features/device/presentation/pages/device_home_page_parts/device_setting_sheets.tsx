@@ -11,6 +11,8 @@ import {
   showScannerModalSheet,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
@@ -22,14 +24,13 @@ import {
   commandTypeLabel,
   currentValueLabel,
   currentValueSourceLabel,
-  deviceDetailValuesEqual,
   deviceSettingDisplayTitle,
   deviceSettingOptionTagLabel,
   deviceSettingSheetSubtitle,
   deviceSettingTargetOptionLabel,
   deviceSupportStatusColor,
   deviceTagColors,
-  disposeTextControllersAfterSheet,
+  releaseTextControllersWhenClosed,
   filterFreeInputText,
   freeInputHelperText,
   freeInputInitialValue,
@@ -45,15 +46,15 @@ import {
 } from '../../support/detail';
 import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widgets';
 import { DeviceSettingIcons } from './device_setting_icons';
-import { FigmaSymbologyChoiceOptionRow, PrototypeSheetContainer, PrototypeTextInputCard, SheetTextController, useSheetText } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingSheetFrame, LabeledTextInput, SheetTextController, useSheetText, settingSheetBarrier } from './setting_sheet_components';
+import { deviceDetailValuesEqual } from '../../../domain';
+import { writeChosenSettingOption } from '../../../application';
 
 /** A write started from a sheet: setting id and value. */
 export type DeviceSettingWrite = (settingId: string, value: unknown) => void;
 
 /** A write of the category and symbology screens, which also decide about the failure sheet. */
 export type DeviceSettingOperation = (settingId: string, options: { readonly value: unknown; readonly showFailureSheet?: boolean }) => void;
-
-const transparentBarrier = 'rgba(0, 0, 0, 0.36)';
 
 /** The warning toast of a write that cannot start. */
 export function showWriteBlockedReasonSnackBar(context: FeedbackViewContext, l10n: AppLocalizations, reason: string | null | undefined): void {
@@ -99,19 +100,19 @@ function TargetOptionTile(props: { readonly option: DeviceSettingTargetOption; r
         justifyContent: 'flex-start',
         textAlign: 'left',
         padding: 12,
-        borderRadius: 12,
-        gap: 8,
+        borderRadius: ScannerRadii.card,
+        gap: ScannerSpacing.md,
         backgroundColor: argbToCss(option.selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(option.selected ? accent : ScannerColors.divider(brightness))}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <ScannerChoiceContent selected={option.selected} enabled={enabled}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
             <strong style={{ ...scannerTextCss(theme, 'bodyLarge'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>
               {deviceSettingTargetOptionLabel(option)}
             </strong>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm }}>
               {option.selected ? (
                 <DeviceStatusTag text={l10n.systemCurrentSelection} color={accent} />
               ) : (
@@ -163,7 +164,7 @@ export function DeviceSettingFreeInputPanel(props: {
     props.onExecute(item.settingId, parsed.value);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
       <TextField
         value={text}
         variant="outlined"
@@ -274,14 +275,20 @@ function DeviceSettingSheet(props: {
       showDragHandle
       footer={footer}
     >
-      <div data-testid="device-setting-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ padding: 12, borderRadius: 12, backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.6)) }}>
+      <div data-testid="device-setting-sheet" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          style={{
+            padding: 12,
+            borderRadius: ScannerRadii.card,
+            backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.6)),
+          }}
+        >
           <DeviceDetailSummaryLine label={l10n.settingSummaryWriteMethod} value={commandTypeLabel(l10n, shown.commandType)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCurrentSource} value={currentValueSourceLabel(l10n, item.currentValueSource)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCurrentValue} value={currentValueLabel(l10n, item)} />
           <DeviceDetailSummaryLine label={l10n.settingSummaryCompatibility} value={supportStatusLabel(l10n, shown.supportStatus)} />
           <DeviceDetailSummaryLine label={l10n.settingTargetValue} value={deviceSettingTargetOptionLabel(shown)} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, marginTop: 8 }}>
             <DeviceStatusTag text={supportStatusLabel(l10n, shown.supportStatus)} color={deviceSupportStatusColor(brightness, shown.supportStatus)} />
             {shown.isPending ? <DeviceStatusTag text={l10n.settingPendingPoc} color={amber} /> : null}
             {confirmedFor(writeState, shown.settingId) && writeState.confirmation !== null ? (
@@ -301,7 +308,7 @@ function DeviceSettingSheet(props: {
         {freeInput ? (
           <DeviceSettingFreeInputPanel item={item} onExecute={onWrite} onStartWrite={props.onStartWrite} close={props.close} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
             {list.map((option, index) => (
               <TargetOptionTile
                 key={`${option.settingId}-${String(option.value)}-${index}`}
@@ -328,36 +335,38 @@ export function showSymbologyChoicePickerSheet(
   const list = item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];
   const current = selectedSymbologyChoiceOption(item) ?? list[0];
   const writeState = options.writeState;
-  void showScannerModalSheet<DeviceSettingTargetOption>(
-    overlay,
-    (route) => (
-      <ScannerModalSheet
-        title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))}
-        closeTooltip={l10n.commonClose}
-        onClose={() => route.close()}
-        isDismissible={false}
-        showDragHandle
-        maxHeightFactor={0.9}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="symbology-choice-picker">
-          {list.map((option, index) => (
-            <FigmaSymbologyChoiceOptionRow
-              key={`${String(option.value)}-${index}`}
-              option={option}
-              selected={deviceDetailValuesEqual(option.value, current.value)}
-              pending={confirmedFor(writeState, option.settingId) && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
-              onTap={() => route.close(option)}
-            />
-          ))}
-        </div>
-      </ScannerModalSheet>
-    ),
-    { barrierColor: transparentBarrier },
-  ).then((chosen) => {
-    if (chosen === undefined) return;
-    if (chosen.writable && options.onWrite !== undefined) options.onWrite(chosen.settingId, { value: chosen.value, showFailureSheet: true });
-    else showWriteBlockedSnackBar(feedbackContext, l10n, chosen);
-  });
+  const onWrite = options.onWrite;
+  void writeChosenSettingOption(
+    () =>
+      showScannerModalSheet<DeviceSettingTargetOption>(
+        overlay,
+        (route) => (
+          <ScannerModalSheet
+            title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))}
+            closeTooltip={l10n.commonClose}
+            onClose={() => route.close()}
+            isDismissible={false}
+            showDragHandle
+            maxHeightFactor={0.9}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }} data-testid="symbology-choice-picker">
+              {list.map((option, index) => (
+                <ChoiceOptionRow
+                  key={`${String(option.value)}-${index}`}
+                  option={option}
+                  selected={deviceDetailValuesEqual(option.value, current.value)}
+                  pending={confirmedFor(writeState, option.settingId) && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
+                  onTap={() => route.close(option)}
+                />
+              ))}
+            </div>
+          </ScannerModalSheet>
+        ),
+        { barrierColor: settingSheetBarrier },
+      ),
+    onWrite === undefined ? undefined : (chosen) => onWrite(chosen.settingId, { value: chosen.value, showFailureSheet: true }),
+    (chosen) => showWriteBlockedSnackBar(feedbackContext, l10n, chosen),
+  );
 }
 
 /** The sheet of one typed-in value (category screens). */
@@ -368,9 +377,18 @@ export function showSymbologyFreeInputSheet(
   options: { readonly showHelperText?: boolean } = {},
 ): void {
   const controller = new SheetTextController(freeInputInitialValue(item));
-  void showScannerModalSheet<void>(overlay, (route) => (
-    <FreeInputSheet item={item} controller={controller} onOperation={onOperation} showHelperText={options.showHelperText ?? true} close={() => route.close()} />
-  )).then(() => disposeTextControllersAfterSheet([controller]));
+  void releaseTextControllersWhenClosed(
+    showScannerModalSheet<void>(overlay, (route) => (
+      <FreeInputSheet
+        item={item}
+        controller={controller}
+        onOperation={onOperation}
+        showHelperText={options.showHelperText ?? true}
+        close={() => route.close()}
+      />
+    )),
+    [controller],
+  );
 }
 
 function FreeInputSheet(props: {
@@ -395,7 +413,7 @@ function FreeInputSheet(props: {
     onOperation?.(item.settingId, { value: parsed.value, showFailureSheet: true });
   };
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.settingConfigureTitle(deviceSettingDisplayTitle(l10n, item))}
       closeTooltip={l10n.commonClose}
       onClose={props.close}
@@ -413,7 +431,7 @@ function FreeInputSheet(props: {
         />
       }
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={freeInputLabel(l10n, item)}
         controller={controller}
         testId={`dynamic-free-input-${item.settingId}`}
@@ -424,6 +442,6 @@ function FreeInputSheet(props: {
         onChanged={() => setError(null)}
         onSubmit={writable ? submit : undefined}
       />
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }

@@ -1,26 +1,30 @@
-import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useScannerTheme, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 
-/** The colour roles the device pages draw with, as CSS colours of the current theme. */
+/** The warning colours of the device pages, which the kit's colour roles lack. */
+export function deviceWarningColors(brightness: ScannerBrightness) {
+  const dark = brightness === 'dark';
+  return {
+    background: dark ? '#443119' : '#fffbeb',
+    border: dark ? '#6b4f22' : '#fcd34d',
+    text: dark ? '#ffcf87' : '#92400e',
+    /** A warning badge's text and tint. */
+    tone: dark ? '#ffcf87' : '#b45309',
+    /** A warning note's fill inside a card. */
+    noteBackground: dark ? '#443119' : '#fef3c7',
+  };
+}
+
+/** The theme with the device pages' own colours; every other colour comes from `ScannerColors`. */
 export function useDeviceViewColors() {
   const { theme, brightness } = useScannerTheme();
-  const dark = brightness === 'dark';
+  const warning = deviceWarningColors(brightness);
   return {
     theme,
     brightness,
-    surface: argbToCss(ScannerColors.surface(brightness)),
-    divider: argbToCss(ScannerColors.divider(brightness)),
-    foreground: argbToCss(ScannerColors.foreground(brightness)),
-    secondary: argbToCss(ScannerColors.secondaryText(brightness)),
-    accent: argbToCss(ScannerColors.accent(brightness)),
-    onAccent: argbToCss(ScannerColors.onAccent(brightness)),
-    selection: argbToCss(ScannerColors.selectionBackground(brightness)),
-    neutral: argbToCss(ScannerColors.neutralChipBackground(brightness)),
-    danger: argbToCss(ScannerColors.danger(brightness)),
-    onDanger: argbToCss(ScannerColors.onDanger(brightness)),
-    hero: dark ? '#1c2124' : '#eef1f3',
-    warningBackground: dark ? '#443119' : '#fffbeb',
-    warningBorder: dark ? '#6b4f22' : '#fcd34d',
-    warningText: dark ? '#ffcf87' : '#92400e',
+    hero: brightness === 'dark' ? '#1c2124' : '#eef1f3',
+    warningBackground: warning.background,
+    warningBorder: warning.border,
+    warningText: warning.text,
   };
 }
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ScannerOverlayHost, useScannerOverlay } from '@scanvell/scanner_ui_kit';
 import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { ConnectionSettingCodeItem, ConnectionSettingCodeResult, type ConnectionRestoreTarget } from '../../../data';
-import { initialRestoreTarget, showDisconnectRestoreCodeSheet, type DisconnectRestoreCodeSheetHandle } from './disconnect_restore_code_sheet';
+import { initialRestoreTarget, showDisconnectRestoreCodeSheet } from './disconnect_restore_code_sheet';
+import { type DisconnectRestoreCodeSheetHandle } from '../../../application';
 
 const scanner = (communicationMode: string) =>
   new ConnectedScanner({

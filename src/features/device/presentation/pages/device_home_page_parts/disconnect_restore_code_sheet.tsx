@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   argbToCss,
   CheckCircleIcon,
@@ -11,14 +10,17 @@ import {
   showScannerModalSheet,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
-import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
+import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
-
-export type DisconnectRestoreCodeAction = 'disconnect';
+import { deviceWarningColors } from './device_view_colors';
+import { DisconnectRestoreCodeController, type DisconnectRestoreCodeAction, type DisconnectRestoreCodeSheetHandle } from '../../../application';
+import { useController } from '../../../../../shared/use_controller';
 
 /** The restore target preselected by the scanner's original link mode; HID unless BLE or RF 2.4G. */
 export function initialRestoreTarget(communicationMode: string): ConnectionRestoreTarget {
@@ -62,7 +64,7 @@ const pickerTargets: readonly ConnectionRestoreTarget[] = ['bluetoothHid', 'blue
 
 function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready: boolean }) {
   const { brightness } = useScannerTheme();
-  const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : brightness === 'dark' ? '#ffcf87' : '#b45309';
+  const tone = props.ready ? argbToCss(ScannerColors.accent(brightness)) : deviceWarningColors(brightness).tone;
   const Icon = props.ready ? CheckCircleIcon : InfoIcon;
   return (
     <span
@@ -70,9 +72,9 @@ function RestoreCodeStatusBadge(props: { readonly label: string; readonly ready:
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 4,
+        gap: ScannerSpacing.xs,
         padding: '3px 10px',
-        borderRadius: 999,
+        borderRadius: ScannerRadii.pill,
         backgroundColor: `color-mix(in srgb, ${tone} 16%, transparent)`,
         color: tone,
         fontSize: 12,
@@ -101,7 +103,7 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
           style={{
             marginTop: 4,
             padding: 12,
-            borderRadius: 8,
+            borderRadius: ScannerRadii.medium,
             backgroundColor: '#ffffff',
             border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           }}
@@ -123,11 +125,11 @@ function DisconnectRestoreBarcodePanel(props: { readonly item: ConnectionSetting
       data-testid="disconnect-restore-unavailable"
       style={{
         display: 'flex',
-        gap: 8,
+        gap: ScannerSpacing.md,
         padding: 16,
-        borderRadius: 8,
-        backgroundColor: brightness === 'dark' ? '#443119' : '#fffbeb',
-        color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+        borderRadius: ScannerRadii.medium,
+        backgroundColor: deviceWarningColors(brightness).background,
+        color: deviceWarningColors(brightness).text,
       }}
     >
       <InfoIcon size={18} />
@@ -145,33 +147,15 @@ function DisconnectRestoreCodeSheetView(props: {
 }) {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
-  const [target, setTarget] = useState(props.initialTarget);
-  const [result, setResult] = useState<ConnectionSettingCodeResult | null>(null);
-  const [loading, setLoading] = useState(true);
-  const generation = useRef(0);
-  const shown = useRef(true);
-  const [reloads, setReloads] = useState(0);
-
-  useEffect(() => {
-    shown.current = true;
-    const current = ++generation.current;
-    void props.service.buildRestoreCodes(props.scanner.selectedModelId, target).then((answer) => {
-      // A late answer for an older request is dropped.
-      if (!shown.current || current !== generation.current) return;
-      setLoading(false);
-      setResult(answer);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [props.service, props.scanner, target, reloads]);
-
-  const load = (next: ConnectionRestoreTarget) => {
-    setLoading(true);
-    setResult(null);
-    setTarget(next);
-    setReloads((count) => count + 1);
-  };
+  const controller = useController(() => {
+    const created = new DisconnectRestoreCodeController(props.service, props.scanner.selectedModelId, props.initialTarget);
+    void created.load();
+    return created;
+  }, [props.service, props.scanner, props.initialTarget]);
+  const target = controller?.target ?? props.initialTarget;
+  const result = controller?.result ?? null;
+  const loading = controller?.isLoading ?? true;
+  const load = (next: ConnectionRestoreTarget) => void controller?.load(next);
   const badge = loading
     ? { label: l10n.disconnectRestoreGenerating, ready: false }
     : result?.canGenerate
@@ -181,13 +165,13 @@ function DisconnectRestoreCodeSheetView(props: {
   return (
     <ScannerModalSheet title={l10n.disconnectRestoreTitle} closeTooltip={l10n.disconnectRestoreCloseSemantic} onClose={props.onClose} maxHeightFactor={0.9}>
       <div data-testid="disconnect-restore-sheet">
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, alignItems: 'center' }}>
           <RestoreCodeStatusBadge label={badge.label} ready={badge.ready} />
           <span
             style={{ fontSize: 12, fontWeight: 700, color: argbToCss(ScannerColors.secondaryText(brightness)) }}
           >{`${props.scanner.displayName} · ${props.scanner.selectedModelId}`}</span>
         </div>
-        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 0' }}>
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, margin: '12px 0' }}>
           {pickerTargets.map((candidate) => {
             const selected = candidate === target;
             const accent = argbToCss(ScannerColors.accent(brightness));
@@ -204,7 +188,7 @@ function DisconnectRestoreCodeSheetView(props: {
                   fontSize: 14,
                   fontWeight: 700,
                   padding: '6px 14px',
-                  borderRadius: 10,
+                  borderRadius: ScannerRadii.control,
                   cursor: 'pointer',
                   border: `1px solid ${selected ? accent : argbToCss(ScannerColors.divider(brightness))}`,
                   backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
@@ -219,7 +203,7 @@ function DisconnectRestoreCodeSheetView(props: {
         {loading ? (
           <ScannerLoadingPanel title={l10n.disconnectRestoreLoadingTitle} message={l10n.disconnectRestoreLoadingMessage} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
             {items.map((item, index) => (
               <DisconnectRestoreBarcodePanel key={item.descriptorId} item={item} step={index + 1} stepCount={items.length} />
             ))}
@@ -250,12 +234,6 @@ function DisconnectRestoreCodeSheetView(props: {
       </div>
     </ScannerModalSheet>
   );
-}
-
-/** An open sheet: its answer, and the handle that closes it without one. */
-export interface DisconnectRestoreCodeSheetHandle {
-  readonly result: Promise<DisconnectRestoreCodeAction | undefined>;
-  close(): void;
 }
 
 /** Shows the restore code of the scanner's original mode; answers "disconnect" only for the disconnect button. */

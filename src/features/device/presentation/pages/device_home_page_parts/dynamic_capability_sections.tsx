@@ -1,4 +1,12 @@
-import { showScannerModalSheet, ScannerModalSheet, useOptionalScannerOverlay, argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import {
+  showScannerModalSheet,
+  ScannerModalSheet,
+  useOptionalScannerOverlay,
+  argbToCss,
+  ScannerColors,
+  useScannerTheme,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
@@ -6,7 +14,6 @@ import { useToastMessenger } from '../../../../../shared/feedback';
 import type { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
 import {
   buildDynamicCapabilityGroups,
-  deviceDetailValuesEqual,
   deviceSettingDisplayTitle,
   dynamicCapabilityRowKind,
   isDynamicFreeInputSetting,
@@ -23,7 +30,9 @@ import {
   showWriteBlockedSnackBar,
   type DeviceSettingOperation,
 } from './device_setting_sheets';
-import { FigmaSymbologyChoiceOptionRow, FigmaSystemActionRow, FigmaSystemSection, FigmaSystemSwitchRow, FigmaSystemValueRow } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingActionRow, SettingRowGroup, SettingSwitchRow, SettingValueRow } from './setting_sheet_components';
+import { deviceDetailValuesEqual } from '../../../domain';
+import { writeChosenSettingOption } from '../../../application';
 
 function itemOptions(l10n: ReturnType<typeof useL10n>, item: DeviceDetailSettingItem): readonly DeviceSettingTargetOption[] {
   return item.targetOptions.length > 0 ? item.targetOptions : [optionFromItem(item, targetValueLabel(l10n, item))];
@@ -40,9 +49,9 @@ export function DynamicCapabilitySections(props: {
   const groups = buildDynamicCapabilityGroups(props.items);
   if (groups.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid={`${props.keyPrefix}-dynamic-sections`}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }} data-testid={`${props.keyPrefix}-dynamic-sections`}>
       {groups.map((group) => (
-        <FigmaSystemSection
+        <SettingRowGroup
           key={group.key}
           title={group.title}
           systemStyle={props.systemStyle}
@@ -87,7 +96,7 @@ function SystemDynamicCapabilityRow(props: {
       if (!option.writable || onExecute === undefined) return showWriteBlockedSnackBar(messenger, l10n, option);
       onExecute(option.settingId, { value: option.value, showFailureSheet: true });
     };
-    return <FigmaSystemActionRow title={title} actionText={l10n.commonToggle} onTap={tap} busy={busy} testId={key} />;
+    return <SettingActionRow title={title} actionText={l10n.commonToggle} onTap={tap} busy={busy} testId={key} />;
   }
   if (rowKind === 'switch') {
     const value = systemDynamicBooleanValue(item);
@@ -98,7 +107,7 @@ function SystemDynamicCapabilityRow(props: {
       if (option !== null && !option.writable) return showWriteBlockedSnackBar(messenger, l10n, option);
       onExecute(option?.settingId ?? item.settingId, { value: option?.value ?? next, showFailureSheet: true });
     };
-    return <FigmaSystemSwitchRow title={title} value={value} onChanged={flip} busy={busy} systemStyle testId={key} />;
+    return <SettingSwitchRow title={title} value={value} onChanged={flip} busy={busy} systemStyle testId={key} />;
   }
   const options = itemOptions(l10n, item);
   const open = () => {
@@ -106,27 +115,26 @@ function SystemDynamicCapabilityRow(props: {
     if (isDynamicFreeInputSetting(item)) return showSymbologyFreeInputSheet(overlay, item, onExecute, { showHelperText: keyPrefix !== 'output' });
     const pendingTarget =
       writeState.settingId === item.settingId && writeState.confirmation !== null && Object.hasOwn(writeState.diagnosticFields, 'targetValue');
-    void showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
-      <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
-        {options.map((option, index) => (
-          <FigmaSymbologyChoiceOptionRow
-            key={`${String(option.value)}-${index}`}
-            option={option}
-            selected={!pendingTarget && (option.selected || deviceDetailValuesEqual(option.value, item.targetValue))}
-            pending={pendingTarget && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
-            onTap={() => route.close(option)}
-          />
-        ))}
-      </ChoiceSheet>
-    )).then((chosen) => {
-      if (chosen === undefined) return;
-      if (chosen.writable && onExecute !== undefined) onExecute(chosen.settingId, { value: chosen.value, showFailureSheet: true });
-      else showWriteBlockedSnackBar(messenger, l10n, chosen);
-    });
+    void writeChosenSettingOption(
+      () =>
+        showScannerModalSheet<DeviceSettingTargetOption>(overlay, (route) => (
+          <ChoiceSheet title={l10n.settingSelectTitle(deviceSettingDisplayTitle(l10n, item))} closeTooltip={l10n.commonClose} onClose={() => route.close()}>
+            {options.map((option, index) => (
+              <ChoiceOptionRow
+                key={`${String(option.value)}-${index}`}
+                option={option}
+                selected={!pendingTarget && (option.selected || deviceDetailValuesEqual(option.value, item.targetValue))}
+                pending={pendingTarget && deviceDetailValuesEqual(option.value, writeState.diagnosticFields.targetValue)}
+                onTap={() => route.close(option)}
+              />
+            ))}
+          </ChoiceSheet>
+        )),
+      onExecute === undefined ? undefined : (chosen) => onExecute(chosen.settingId, { value: chosen.value, showFailureSheet: true }),
+      (chosen) => showWriteBlockedSnackBar(messenger, l10n, chosen),
+    );
   };
-  return (
-    <FigmaSystemValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />
-  );
+  return <SettingValueRow title={title} value={systemDynamicSelectedValueLabel(item, item.targetOptions)} onTap={open} busy={busy} systemStyle testId={key} />;
 }
 
 function ChoiceSheet(props: { readonly title: string; readonly closeTooltip: string; readonly onClose: () => void; readonly children?: ReactNode }) {

@@ -9,6 +9,8 @@ import {
   useScannerViewEnvironment,
   useElementWidth,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
@@ -17,12 +19,12 @@ import { AppPageLayout } from '../../../../../shared/layout';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
 import { recentDeviceBatteryText, recentDeviceDisplayName, recentDeviceManagedSubtitle } from '../../support/connection';
-import { RecentDeviceManagementController } from './recent_device_management_controller';
 import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_views';
+import { RecentDeviceManagementController } from '../../../application';
 
 /** Asks before a recent device's record is deleted; true only on "Delete". */
-export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(
+export function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean | undefined> {
+  return showScannerConfirmationDialog(
     overlay,
     l10n.recentDevicesDeleteTitle,
     l10n.recentDevicesDeleteSelectedMessage(displayName),
@@ -33,23 +35,14 @@ export async function confirmRecentDeviceRemoval(overlay: ScannerOverlayControll
       confirmButtonKey: 'confirm-remove-recent-device',
     },
   );
-  return answer === true;
 }
 
 /** Asks before every earlier record is cleared; true only on "Clear". */
-export async function confirmRecentDeviceClear(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(
-    overlay,
-    l10n.recentDevicesClearTitle,
-    l10n.recentDevicesClearMessage,
-    l10n.recentDevicesClear,
-    l10n.commonCancel,
-    {
-      destructive: true,
-      confirmButtonKey: 'confirm-clear-recent-devices',
-    },
-  );
-  return answer === true;
+export function confirmRecentDeviceClear(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean | undefined> {
+  return showScannerConfirmationDialog(overlay, l10n.recentDevicesClearTitle, l10n.recentDevicesClearMessage, l10n.recentDevicesClear, l10n.commonCancel, {
+    destructive: true,
+    confirmButtonKey: 'confirm-clear-recent-devices',
+  });
 }
 
 /** Actions on their own line below 360 px or with text more than 1.3 times larger. */
@@ -74,7 +67,7 @@ function ManagedRecentDeviceResponsiveRow(props: {
       data-stacked={stacked}
       style={{
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
-        borderRadius: 8,
+        borderRadius: ScannerRadii.medium,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)',
         padding: '15px 12px 12px 12px',
@@ -85,11 +78,11 @@ function ManagedRecentDeviceResponsiveRow(props: {
         gap: stacked ? 10 : 8,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 auto', minWidth: 0 }}>
         {props.image}
         {props.text}
       </div>
-      <div data-testid={`${props.testId}-actions`} style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 6 }}>
+      <div data-testid={`${props.testId}-actions`} style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: ScannerSpacing.sm }}>
         {props.actions}
       </div>
     </div>
@@ -103,12 +96,12 @@ function ManagedRecentDeviceText(props: { readonly title: string; readonly subti
   return (
     <div style={{ minWidth: 0 }}>
       <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(brightness)), overflowWrap: 'anywhere' }}>{props.title}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginTop: 4 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.sm, alignItems: 'center', marginTop: 4 }}>
         {props.isCurrent ? (
           <span
             style={{
               padding: '1px 8px',
-              borderRadius: 999,
+              borderRadius: ScannerRadii.pill,
               fontSize: 11,
               fontWeight: 800,
               color: accent,
@@ -225,7 +218,7 @@ export function RecentDeviceManagementPage(props: RecentDeviceManagementPageProp
             data-testid="recent-devices-management-empty"
             style={{
               backgroundColor: argbToCss(ScannerColors.surface(brightness)),
-              borderRadius: 8,
+              borderRadius: ScannerRadii.medium,
               border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
               padding: '18px 16px',
               color: argbToCss(ScannerColors.secondaryText(brightness)),

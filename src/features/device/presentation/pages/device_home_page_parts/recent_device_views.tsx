@@ -1,3 +1,4 @@
+import { argbToCss, ScannerColors, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectedScanner, RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
@@ -16,11 +17,11 @@ export function RecentDeviceImageTile(props: { readonly modelId: string }) {
         width: 60,
         height: 48,
         flexShrink: 0,
-        borderRadius: 16,
+        borderRadius: ScannerRadii.panel,
         overflow: 'hidden',
-        border: `1px solid ${colors.divider}`,
+        border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
-        backgroundColor: colors.surface,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
       }}
     >
       <DeviceScannerProductAssetImage
@@ -47,10 +48,10 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         font: 'inherit',
         fontSize: 14,
         fontWeight: 800,
-        color: enabled ? colors.accent : colors.secondary,
+        color: enabled ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.secondaryText(colors.brightness)),
         backgroundColor: 'transparent',
-        border: `1px solid ${enabled ? colors.accent : colors.divider}`,
-        borderRadius: 12,
+        border: `1px solid ${enabled ? argbToCss(ScannerColors.accent(colors.brightness)) : argbToCss(ScannerColors.divider(colors.brightness))}`,
+        borderRadius: ScannerRadii.card,
         cursor: enabled ? 'pointer' : 'default',
         flexShrink: 0,
         ...(props.compact
@@ -89,11 +90,13 @@ function HomeRecentDeviceRow(props: {
 }) {
   const colors = useDeviceViewColors();
   const line = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 auto', minWidth: 0 }}>
       <RecentDeviceImageTile modelId={props.modelId} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 15, fontWeight: 900, color: colors.foreground, overflowWrap: 'anywhere' }}>{props.modelId}</div>
-        <div data-testid={`${props.testId}-details`} style={{ marginTop: 3, fontSize: 12, color: colors.secondary }}>
+        <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}>
+          {props.modelId}
+        </div>
+        <div data-testid={`${props.testId}-details`} style={{ marginTop: 3, fontSize: 12, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}>
           {props.details}
         </div>
       </div>
@@ -108,7 +111,7 @@ function HomeRecentDeviceRow(props: {
         display: 'flex',
         flexDirection: props.compact ? 'column' : 'row',
         alignItems: props.compact ? 'stretch' : 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
       }}
     >
       {line}
@@ -141,7 +144,7 @@ export function RecentDevicePanel(props: {
         font: 'inherit',
         fontSize: 14,
         fontWeight: 700,
-        color: colors.accent,
+        color: argbToCss(ScannerColors.accent(colors.brightness)),
         background: 'transparent',
         border: 'none',
         minWidth: 48,
@@ -160,9 +163,9 @@ export function RecentDevicePanel(props: {
     <section
       data-testid="home-recent-device-panel"
       style={{
-        backgroundColor: colors.surface,
-        borderRadius: 8,
-        border: `1px solid ${colors.divider}`,
+        backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
+        borderRadius: ScannerRadii.medium,
+        border: `1px solid ${argbToCss(ScannerColors.divider(colors.brightness))}`,
         boxShadow: '0 4px 12px rgba(0, 0, 0, 0.06)',
         paddingBottom: 15,
       }}
@@ -173,10 +176,12 @@ export function RecentDevicePanel(props: {
           display: 'flex',
           flexDirection: props.compact ? 'column' : 'row',
           alignItems: props.compact ? 'stretch' : 'center',
-          gap: 4,
+          gap: ScannerSpacing.xs,
         }}
       >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, flex: '1 1 auto', color: colors.foreground }}>{l10n.recentDevicesTitle}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, flex: '1 1 auto', color: argbToCss(ScannerColors.foreground(colors.brightness)) }}>
+          {l10n.recentDevicesTitle}
+        </h2>
         {manage}
       </div>
       <div style={{ height: hasContent ? 22 : 8 }} />
@@ -186,7 +191,7 @@ export function RecentDevicePanel(props: {
           style={{
             display: 'flex',
             flexDirection: 'column',
-            gap: 16,
+            gap: ScannerSpacing.xl,
             ...(props.compact ? {} : { height: recentDevicePanelBodyHeight(rows), overflowY: 'auto' }),
           }}
         >
@@ -225,7 +230,10 @@ export function RecentDevicePanel(props: {
           ))}
         </div>
       ) : (
-        <p data-testid="recent-devices-empty" style={{ margin: '0 16px 0 15px', fontSize: 12, color: colors.secondary }}>
+        <p
+          data-testid="recent-devices-empty"
+          style={{ margin: '0 16px 0 15px', fontSize: 12, color: argbToCss(ScannerColors.secondaryText(colors.brightness)) }}
+        >
           {l10n.recentDevicesEmpty}
         </p>
       )}

@@ -11,6 +11,8 @@ import {
   ScannerSwitchTrack,
   scannerTextCss,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../../shared/change_notifier';
@@ -90,7 +92,7 @@ function RowShell(props: {
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
-    gap: 12,
+    gap: ScannerSpacing.lg,
     width: '100%',
     boxSizing: 'border-box',
     padding: '0 16px',
@@ -123,7 +125,7 @@ function RowTitle(props: { readonly title: string; readonly systemStyle: boolean
 }
 
 /** A titled card of rows with dividers between them. */
-export function FigmaSystemSection(props: {
+export function SettingRowGroup(props: {
   readonly title: string;
   readonly rows: readonly ReactNode[];
   readonly systemStyle: boolean;
@@ -131,7 +133,7 @@ export function FigmaSystemSection(props: {
 }) {
   const colors = useRowColors(props.systemStyle);
   return (
-    <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <h3
         style={{
           margin: 0,
@@ -163,7 +165,7 @@ export function FigmaSystemSection(props: {
 }
 
 /** Title, value text and a chevron; a spinner replaces the chevron while busy. */
-export function FigmaSystemValueRow(props: {
+export function SettingValueRow(props: {
   readonly title: string;
   readonly value: string;
   readonly onTap?: () => void;
@@ -186,7 +188,7 @@ export function FigmaSystemValueRow(props: {
 }
 
 /** The kit switch; a flip asks the owner, who decides the new value. */
-export function FigmaSystemSwitch(props: { readonly value: boolean; readonly onChanged?: () => void; readonly label?: string; readonly testId?: string }) {
+export function SettingSwitch(props: { readonly value: boolean; readonly onChanged?: () => void; readonly label?: string; readonly testId?: string }) {
   const onChanged = props.onChanged;
   // The row around a switch flips it too; one tap must flip it once.
   return (
@@ -197,7 +199,7 @@ export function FigmaSystemSwitch(props: { readonly value: boolean; readonly onC
 }
 
 /** Title and a switch; the whole row flips it; a spinner replaces the switch while busy. */
-export function FigmaSystemSwitchRow(props: {
+export function SettingSwitchRow(props: {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged?: () => void;
@@ -220,7 +222,7 @@ export function FigmaSystemSwitchRow(props: {
 }
 
 /** Title and a pill button with the action text; system style. */
-export function FigmaSystemActionRow(props: {
+export function SettingActionRow(props: {
   readonly title: string;
   readonly actionText: string;
   readonly onTap?: () => void;
@@ -239,7 +241,7 @@ export function FigmaSystemActionRow(props: {
         <span
           data-testid={props.testId}
           style={{
-            borderRadius: 999,
+            borderRadius: ScannerRadii.pill,
             border: `1px solid ${colors.divider}`,
             padding: '6px 14px',
             color: colors.accent,
@@ -256,7 +258,7 @@ export function FigmaSystemActionRow(props: {
 }
 
 /** Title and, at the right, an action text with a chevron in the given colour; default style. */
-export function FigmaSystemActionTextRow(props: {
+export function SettingActionTextRow(props: {
   readonly title: string;
   readonly actionText: string;
   readonly onTap?: () => void;
@@ -274,7 +276,7 @@ export function FigmaSystemActionTextRow(props: {
 }
 
 /** One option of a choice sheet, highlighted when selected or pending. */
-export function FigmaSymbologyChoiceOptionRow(props: {
+export function ChoiceOptionRow(props: {
   readonly option: DeviceSettingTargetOption;
   readonly selected: boolean;
   readonly pending: boolean;
@@ -291,7 +293,7 @@ export function FigmaSymbologyChoiceOptionRow(props: {
         width: '100%',
         justifyContent: 'flex-start',
         padding: '8px 12px',
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         backgroundColor: highlighted ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
       }}
     >
@@ -310,8 +312,11 @@ export function FigmaSymbologyChoiceOptionRow(props: {
   );
 }
 
+/** The dimming behind the setting sheets. */
+export const settingSheetBarrier = 'rgba(0, 0, 0, 0.36)';
+
 /** The frame of the setting bottom sheets. */
-export function PrototypeSheetContainer(props: {
+export function SettingSheetFrame(props: {
   readonly title: string;
   readonly closeTooltip: string;
   readonly onClose: () => void;
@@ -336,7 +341,7 @@ export function PrototypeSheetContainer(props: {
 }
 
 /** A bold label above a filled single-line field. `filter` may change what was typed before it is kept. */
-export function PrototypeTextInputCard(props: {
+export function LabeledTextInput(props: {
   readonly label: string;
   readonly controller: SheetTextController;
   readonly testId: string;
@@ -351,7 +356,7 @@ export function PrototypeTextInputCard(props: {
   const text = useSheetText(props.controller);
   const error = props.errorText ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <label style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.label}</label>
       <TextField
         value={text}
@@ -372,7 +377,7 @@ export function PrototypeTextInputCard(props: {
           input: {
             disableUnderline: true,
             style: {
-              borderRadius: 12,
+              borderRadius: ScannerRadii.card,
               border: `1px solid ${argbToCss(error ? ScannerColors.danger(brightness) : ScannerColors.divider(brightness))}`,
               backgroundColor: argbToCss(argbWithOpacity(ScannerColors.selectionBackground(brightness), 0.5)),
             },

@@ -8,6 +8,8 @@ import {
   ScannerLoadingPanel,
   ScannerSubpageAppBar,
   useScannerTheme,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import { useController } from '../../../../../shared/use_controller';
@@ -35,9 +37,7 @@ export function SettingsManualPage() {
       navigator.pop();
       return;
     }
-    void manual.handleBackNavigation().then((close) => {
-      if (close && !manual.isDisposed) navigator.pop();
-    });
+    void manual.back(() => navigator.pop());
   }, [manual, navigator]);
   useRouteBackHandler(handleBack);
 
@@ -80,14 +80,14 @@ export function SettingsManualPage() {
                 maxWidth: 420,
                 boxSizing: 'border-box',
                 padding: 20,
-                borderRadius: 8,
+                borderRadius: ScannerRadii.medium,
                 border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
                 background: argbToCss(ScannerColors.surface(brightness)),
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
                 textAlign: 'center',
-                gap: 12,
+                gap: ScannerSpacing.lg,
               }}
             >
               <BookIcon size={36} color={argbToCss(ScannerColors.danger(brightness))} />
@@ -111,5 +111,5 @@ export function SettingsManualPage() {
 
 /** Opens the setup manual above the current page; resolves when it closes. */
 export function openSettingsManual(navigator: AppNavigator): Promise<void> {
-  return navigator.push<void>(() => <SettingsManualPage />).then(() => undefined);
+  return navigator.push<void>(() => <SettingsManualPage />);
 }

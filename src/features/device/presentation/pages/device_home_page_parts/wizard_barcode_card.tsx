@@ -1,6 +1,7 @@
-import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, useScannerTheme, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
+import { deviceWarningColors } from './device_view_colors';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 /** One setup code with its title: the barcode, or an amber "Setup code unavailable" box. */
@@ -16,7 +17,7 @@ export function WizardBarcodeCard(props: { readonly title: string; readonly item
         minHeight: 136,
         boxSizing: 'border-box',
         padding: 16,
-        borderRadius: 18,
+        borderRadius: ScannerRadii.sheet,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
       }}
@@ -24,7 +25,16 @@ export function WizardBarcodeCard(props: { readonly title: string; readonly item
       <div style={{ fontSize: 16, fontWeight: 900, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</div>
       <div style={{ height: 68, marginTop: 16 }}>
         {available ? (
-          <div style={{ height: 68, boxSizing: 'border-box', padding: '7px 12px', backgroundColor: '#ffffff', border: '1px solid #e3e6e8', borderRadius: 10 }}>
+          <div
+            style={{
+              height: 68,
+              boxSizing: 'border-box',
+              padding: '7px 12px',
+              backgroundColor: '#ffffff',
+              border: '1px solid #e3e6e8',
+              borderRadius: ScannerRadii.control,
+            }}
+          >
             <SettingCodeBarcode
               payloadText={item.payloadText ?? ''}
               symbologyLabel={item.symbologyLabel ?? ''}
@@ -41,10 +51,10 @@ export function WizardBarcodeCard(props: { readonly title: string; readonly item
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               fontWeight: 700,
-              backgroundColor: brightness === 'dark' ? '#443119' : '#fef3c7',
-              color: brightness === 'dark' ? '#ffcf87' : '#92400e',
+              backgroundColor: deviceWarningColors(brightness).noteBackground,
+              color: deviceWarningColors(brightness).text,
             }}
           >
             {l10n.connectionCodeUnavailable}

@@ -9,7 +9,7 @@ import {
   resolveDeviceDetailWriteSuccess,
   settingItemAfterSuccessfulWriteValue,
   shouldRecordDeviceDetailTemplateDrift,
-} from './device_detail_write_rules';
+} from '../../../domain';
 import { deviceDetailPageContextForSetting } from '../../../application';
 import {
   categoryLabel,

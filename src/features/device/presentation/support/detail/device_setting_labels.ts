@@ -3,7 +3,7 @@ import { ScannerColors, type ScannerArgb, type ScannerBrightness } from '@scanve
 import type { DeviceCapabilityOperationConfirmation, DeviceCapabilityOperationPhase, DeviceCapabilityOperationState } from '../../../../../core/observability';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { DeviceDetailSettingItem } from '../../../domain';
-import { deviceDetailValuesEqual } from './device_detail_write_rules';
+import { deviceDetailValuesEqual } from '../../../domain';
 
 /** The words for an operation's error code; every unknown code reads like "writeFailed". */
 export function writeErrorLabel(l10n: AppLocalizations, errorCode: string | null): string {

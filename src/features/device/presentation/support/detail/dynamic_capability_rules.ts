@@ -1,6 +1,6 @@
 import { parseRuntimeSettingValue } from '../../../../../core/settings/runtime_catalog';
 import type { DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
-import { deviceDetailValuesEqual } from './device_detail_write_rules';
+import { deviceDetailValuesEqual } from '../../../domain';
 import { deviceSettingTargetOptionLabel } from './setting_sheet_labels';
 
 /** One card of the dynamic sections: a family title and its items. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { disposeTextControllersAfterSheet, limitUtf8Edit, truncateUtf8ToBytes } from './utf8_limit';
+import { disposeTextControllersAfterSheet, limitUtf8Edit, releaseTextControllersWhenClosed, truncateUtf8ToBytes } from './utf8_limit';
 
 describe('UTF-8 limit', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('UTF-8 limit', () => {
     vi.advanceTimersByTime(1);
     expect(released).toEqual(['a', 'b']);
     vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'closed', sheet: () => Promise.resolve('saved'), outcome: { value: 'saved' } },
+    { name: 'failed', sheet: () => Promise.reject(new Error('overlay gone')), outcome: { error: 'overlay gone' } },
+  ])('releases sheet text once the sheet $name, and answers as the sheet', async ({ sheet, outcome }) => {
+    const delays: number[] = [];
+    const released: string[] = [];
+    const result = releaseTextControllersWhenClosed(sheet(), [{ dispose: () => released.push('a') }], (run, ms) => {
+      delays.push(ms);
+      run();
+    });
+    if ('value' in outcome) await expect(result).resolves.toBe(outcome.value);
+    else await expect(result).rejects.toThrow(outcome.error);
+    expect(released).toEqual(['a']);
+    expect(delays).toEqual([350]);
   });
 });

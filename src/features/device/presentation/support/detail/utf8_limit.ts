@@ -43,3 +43,12 @@ export function disposeTextControllersAfterSheet(
     for (const controller of controllers) controller.dispose();
   }, sheetTextReleaseDelayMs);
 }
+
+/** Releases the sheet's text holders once `sheet` settles (closed or failed), as `disposeTextControllersAfterSheet` does; resolves as `sheet`. */
+export function releaseTextControllersWhenClosed<T>(
+  sheet: Promise<T>,
+  controllers: readonly ReleasableText[],
+  schedule?: (run: () => void, ms: number) => void,
+): Promise<T> {
+  return sheet.finally(() => disposeTextControllersAfterSheet(controllers, schedule));
+}

@@ -1,12 +1,13 @@
 import { BroadcastConfig, DeviceDiscoveryFilter, reservedBroadcastTextKeys } from '../../../../../core/settings/general_settings';
 import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
 import type { AppLocalizations } from '../../../../../generated/l10n';
-import type { MineAutoConnectionStatus, MineBroadcastStatus } from '../../../application/mine_feature_dependencies';
+import type { AutoConnectionStatus } from '../../../../device';
+import type { MineBroadcastStatus } from '../../../application/mine_feature_dependencies';
 
 /** The action field's label, the same in every language. */
 export const broadcastActionLabel = 'Action';
 
-export function autoConnectionStatusText(l10n: AppLocalizations, status: MineAutoConnectionStatus, hasConnectedScanner: boolean): string {
+export function autoConnectionStatusText(l10n: AppLocalizations, status: AutoConnectionStatus, hasConnectedScanner: boolean): string {
   switch (status) {
     case 'idle':
       return hasConnectedScanner ? l10n.generalConnected : l10n.generalIdle;
@@ -27,7 +28,7 @@ export function autoConnectionStatusText(l10n: AppLocalizations, status: MineAut
 export function connectionTargetText(
   l10n: AppLocalizations,
   last: RecentConnectedDevice | null,
-  status: MineAutoConnectionStatus,
+  status: AutoConnectionStatus,
   hasConnectedScanner: boolean,
 ): string {
   if (!last && status === 'noDevice') return l10n.generalNoRecentDevice;

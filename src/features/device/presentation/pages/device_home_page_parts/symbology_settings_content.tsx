@@ -12,8 +12,10 @@ import {
   useOptionalScannerOverlay,
   useScannerTheme,
   useScannerViewEnvironment,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
 import { useToastMessenger } from '../../../../../shared/feedback';
@@ -31,7 +33,6 @@ import {
   type SymbologyFamilyGroup,
 } from '../../../domain/symbology_settings_model';
 import {
-  settingItemAfterSuccessfulWriteValue,
   symbologyCategoryCount,
   symbologyChoiceValueLabel,
   symbologyFamilyGroupsForCategory,
@@ -40,23 +41,11 @@ import {
   symbologyTabsToShow,
 } from '../../support/detail';
 import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFreeInputSheet } from './device_setting_sheets';
-import { FigmaSystemSwitch } from './setting_sheet_components';
+import { SettingSwitch } from './setting_sheet_components';
+import { SymbologySettingItemsController, type SymbologyCurrentValuesRefresh, type SymbologyOperation } from '../../../application';
+import { useController } from '../../../../../shared/use_controller';
 
-/** The category screen's operation callback as the symbology screens use it. */
-export type SymbologyOperation = (
-  settingId: string,
-  options: { readonly value: unknown; readonly showFailureSheet: boolean },
-) => Promise<DeviceCapabilityOperationState | null | undefined>;
-
-type Refresh = (items: readonly DeviceDetailSettingItem[]) => Promise<readonly DeviceDetailSettingItem[]>;
-
-const replaceItem = (items: readonly DeviceDetailSettingItem[], settingId: string, value: unknown) =>
-  items.map((item) => (item.settingId === settingId ? settingItemAfterSuccessfulWriteValue(item, value) : item));
-
-const replaceById = (items: readonly DeviceDetailSettingItem[], incoming: readonly DeviceDetailSettingItem[]) => {
-  const byId = new Map(incoming.map((item) => [item.settingId, item]));
-  return items.map((item) => byId.get(item.settingId) ?? item);
-};
+export type { SymbologyOperation } from '../../../application';
 
 function InfoBanner(props: { readonly text: string; readonly testId?: string }) {
   const { theme, brightness } = useScannerTheme();
@@ -65,7 +54,7 @@ function InfoBanner(props: { readonly text: string; readonly testId?: string }) 
       data-testid={props.testId}
       style={{
         padding: 14,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         ...scannerTextCss(theme, 'bodyMedium'),
         color: argbToCss(ScannerColors.secondaryText(brightness)),
@@ -101,7 +90,7 @@ function SymbologyFilterBar(props: {
         flexWrap: oneRow ? 'nowrap' : 'wrap',
         gap: oneRow ? 0 : 6,
         padding: 4,
-        borderRadius: 14,
+        borderRadius: ScannerRadii.tile,
         backgroundColor: argbToCss(ScannerColors.adaptive(brightness, 0xff262626, 0xfff0f1f0)),
       }}
     >
@@ -119,7 +108,7 @@ function SymbologyFilterBar(props: {
               minWidth: 48,
               minHeight: 48,
               padding: '0 8px',
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               ...scannerTextCss(theme, 'labelLarge'),
               fontWeight: 600,
               backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
@@ -159,7 +148,7 @@ function SymbologySettingRow(props: {
         testId={key}
         title={title}
         trailing={
-          <FigmaSystemSwitch
+          <SettingSwitch
             value={value}
             label={title}
             testId={`symbology-switch-${item.settingId}`}
@@ -193,55 +182,21 @@ function SymbologyFamilySettingPage(props: {
   readonly group: SymbologyFamilyGroup;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: SymbologyOperation;
-  readonly onRefreshCurrentValues: Refresh;
+  readonly onRefreshCurrentValues: SymbologyCurrentValuesRefresh;
   readonly onOpenDiagnostics?: () => void;
   readonly onItemsChanged: (items: readonly DeviceDetailSettingItem[]) => void;
 }) {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
-  const [items, setItems] = useState(props.group.items);
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-  const [refreshing, setRefreshing] = useState(false);
-  const requested = useRef(new Set<string>());
-  const shown = useRef(true);
-  const update = (next: readonly DeviceDetailSettingItem[]) => {
-    itemsRef.current = next;
-    setItems(next);
-    props.onItemsChanged(next);
-  };
-  useEffect(() => {
-    shown.current = true;
-    const candidates = itemsRef.current.filter(
-      (item) => item.isDynamicCapabilityEntry && item.currentValueSource === 'unknown' && !requested.current.has(item.settingId),
-    );
-    if (candidates.length > 0) {
-      for (const item of candidates) requested.current.add(item.settingId);
-      setRefreshing(true);
-      void props
-        .onRefreshCurrentValues(candidates)
-        .then((refreshed) => {
-          if (shown.current && refreshed.length > 0) update(replaceById(itemsRef.current, refreshed));
-        })
-        .finally(() => {
-          if (shown.current) setRefreshing(false);
-        });
-    }
-    return () => {
-      shown.current = false;
-    };
+  const controller = useController(() => {
+    const created = new SymbologySettingItemsController(props.group.items, props.onExecute, props.onItemsChanged);
+    void created.refreshUnknownCurrentValues(props.onRefreshCurrentValues);
+    return created;
     // Once per opening of the screen.
   }, []);
-  const upstream = props.onExecute;
-  const execute: SymbologyOperation | undefined =
-    upstream === undefined
-      ? undefined
-      : async (settingId, options) => {
-          const state = await upstream(settingId, options);
-          const value = options.value;
-          if (shown.current && state?.phase === 'success' && value !== null && value !== undefined) update(replaceItem(itemsRef.current, settingId, value));
-          return state;
-        };
+  const items = controller?.items ?? props.group.items;
+  const refreshing = controller?.isRefreshing ?? false;
+  const execute = controller?.execute;
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness, { light: 0xfff5f6f5 }));
   return (
     <div
@@ -250,7 +205,7 @@ function SymbologyFamilySettingPage(props: {
     >
       <ScannerSubpageAppBar title={props.group.title} backgroundColor={background} backLabel={l10n.commonBack} />
       {refreshing ? <LinearProgress data-testid="symbology-family-refreshing" style={{ height: 2 }} /> : null}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
         {buildSymbologySettingSections(items).map((section) => (
           <SettingsSection key={section.kind} title={symbologySectionTitle(l10n, section.kind)} testId={`symbology-section-${section.kind}`}>
             {section.items.map((item) => (
@@ -270,32 +225,20 @@ function SymbologyFamilySettingPage(props: {
 }
 
 /** The symbology settings: search, filter tabs, families and their settings. */
-export function SymbologyPrototypeContent(props: {
+export function SymbologySettingsContent(props: {
   readonly entry: DeviceSettingCategoryEntry;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: SymbologyOperation;
-  readonly onRefreshCurrentValues: Refresh;
+  readonly onRefreshCurrentValues: SymbologyCurrentValuesRefresh;
   readonly onOpenDiagnostics?: () => void;
 }) {
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
   const navigator = useAppNavigator();
-  const [items, setItems] = useState(props.entry.items);
-  const [sourceItems, setSourceItems] = useState(props.entry.items);
-  if (sourceItems !== props.entry.items) {
-    // A new list from the category page replaces the content's copy.
-    setSourceItems(props.entry.items);
-    setItems(props.entry.items);
-  }
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const controller = useController(() => new SymbologySettingItemsController(props.entry.items, props.onExecute), []);
+  useLayoutEffect(() => controller?.resetSource(props.entry.items), [controller, props.entry.items]);
+  // A new list from the category page replaces the content's copy.
+  const items = controller !== null && controller.source === props.entry.items ? controller.items : props.entry.items;
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<SymbologyCategory | null>(null);
   const itemsFor = (category: SymbologyCategory) => symbologyItemsForCategory(items, category, query);
@@ -303,17 +246,7 @@ export function SymbologyPrototypeContent(props: {
   const countFor = (category: SymbologyCategory) => symbologyCategoryCount(l10n, items, category, query);
   const tabs = symbologyTabsToShow(l10n, items, selected, query);
 
-  const upstream = props.onExecute;
-  const execute: SymbologyOperation | undefined =
-    upstream === undefined
-      ? undefined
-      : async (settingId, options) => {
-          const state = await upstream(settingId, options);
-          const value = options.value;
-          if (shown.current && state?.phase === 'success' && value !== null && value !== undefined)
-            setItems((current) => replaceItem(current, settingId, value));
-          return state;
-        };
+  const execute = controller?.execute;
   const openFamily = (group: SymbologyFamilyGroup) =>
     void navigator.push(() => (
       <SymbologyFamilySettingPage
@@ -322,9 +255,7 @@ export function SymbologyPrototypeContent(props: {
         onExecute={execute}
         onRefreshCurrentValues={props.onRefreshCurrentValues}
         onOpenDiagnostics={props.onOpenDiagnostics}
-        onItemsChanged={(changed) => {
-          if (shown.current) setItems((current) => replaceById(current, changed));
-        }}
+        onItemsChanged={(changed) => controller?.replace(changed)}
       />
     ));
 
@@ -352,7 +283,7 @@ export function SymbologyPrototypeContent(props: {
           const count = countFor(category);
           const title = symbologyCategoryTitle(l10n, category);
           return (
-            <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
               <h3
                 data-testid={`symbology-header-${category}`}
                 style={{ margin: '6px 0 0', ...scannerTextCss(theme, 'titleSmall'), fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '@scanvell/platform';
 import { BridgeCommandTraceEvent, BridgeFailureEvent, BridgeSessionEvent, type ScannerBridge } from '@scanvell/scanner_bridge';
-import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../../../../core/permissions';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
-import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { DeviceHomeConnectionRuntime } from '../../../application';
-import { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../../../data';
-import { DeviceConnectionState } from '../../../domain';
+import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../../core/permissions';
+import { GeneralSettings } from '../../../core/settings/general_settings';
+import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import type { DeviceHomeConnectionRuntime } from './device_feature_dependencies';
+import { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../data';
+import { DeviceConnectionState } from '../domain';
 import { DeviceHomeController, disconnectConfirmationTimeoutMs, type DeviceHomeViewActions } from './device_home_controller';
-import type { DisconnectRestoreCodeAction } from './disconnect_restore_code_sheet';
+import type { DisconnectRestoreCodeAction } from './device_home_controller';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -192,5 +192,44 @@ describe('DeviceHomeController', () => {
     expect(await h.controller.openConnectionWizard()).toBe(false);
     expect(h.actions.openWizard).not.toHaveBeenCalled();
     expect(h.actions.notifyAutoConnectFailed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('pages opened from the home', () => {
+  it.each([
+    { result: undefined, opensTools: 0 },
+    { result: 'openTools', opensTools: 1 },
+  ])('marks the detail page open until it closes with $result', async ({ result, opensTools }) => {
+    const h = await connected();
+    let close!: (value: unknown) => void;
+    const opened = h.controller.openDeviceDetail(() => new Promise((resolve) => (close = resolve)));
+    expect(h.controller.viewState.isDeviceDetailRouteOpen).toBe(true);
+    close(result);
+    await opened;
+    expect(h.controller.viewState.isDeviceDetailRouteOpen).toBe(false);
+    expect(h.actions.onOpenTools).toHaveBeenCalledTimes(opensTools);
+  });
+
+  it('opens no Tools tab for a detail page that closes after the home went away', async () => {
+    const h = await connected();
+    let close!: (value: unknown) => void;
+    const opened = h.controller.openDeviceDetail(() => new Promise((resolve) => (close = resolve)));
+    h.controller.dispose();
+    close('openTools');
+    await opened;
+    expect(h.actions.onOpenTools).not.toHaveBeenCalled();
+  });
+
+  it('redraws once the recent-device management closes', async () => {
+    const h = harness();
+    let close!: () => void;
+    const opened = h.controller.openRecentDeviceManagement(() => new Promise<void>((resolve) => (close = resolve)));
+    const redraw = vi.fn();
+    h.controller.addListener(redraw);
+    await Promise.resolve();
+    expect(redraw).not.toHaveBeenCalled();
+    close();
+    await opened;
+    expect(redraw).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
-import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
+import type { DeviceConnectionState } from './device_connection_state';
+import type { DiscoveredScanner } from './discovered_scanner';
 
 export type DeviceConnectionWizardFlowStep = 'search' | 'deviceSelection' | 'connecting';
 

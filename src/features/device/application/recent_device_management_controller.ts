@@ -1,10 +1,10 @@
-import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
+import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
 
 export interface RecentDeviceManagementActions {
-  /** Answers true only when confirmed; a dismissed dialog is a refusal. */
-  readonly confirmRemoval: (displayName: string) => Promise<boolean>;
-  readonly confirmClear: () => Promise<boolean>;
+  /** True only when confirmed; false or undefined (a dismissed dialog) is a refusal. */
+  readonly confirmRemoval: (displayName: string) => Promise<boolean | undefined>;
+  readonly confirmClear: () => Promise<boolean | undefined>;
   /** Opens the wizard for the device; true when a scanner got connected. */
   readonly reconnect: (device: RecentConnectedDevice) => Promise<boolean>;
   readonly close: () => void;
@@ -57,13 +57,13 @@ export class RecentDeviceManagementController extends ChangeNotifier {
 
   async remove(device: RecentConnectedDevice, displayName: string): Promise<void> {
     if (this.busyValue) return;
-    if (!(await this.actions.confirmRemoval(displayName)) || this.isDisposed) return;
+    if ((await this.actions.confirmRemoval(displayName)) !== true || this.isDisposed) return;
     await this.write(() => this.writer.removeRecentDevice(device.deviceId));
   }
 
   async clear(): Promise<void> {
     if (this.busyValue) return;
-    if (!(await this.actions.confirmClear()) || this.isDisposed) return;
+    if ((await this.actions.confirmClear()) !== true || this.isDisposed) return;
     await this.write(() => this.writer.clearRecentDevicesExcept(this.scanner?.deviceId ?? null));
   }
 

@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import type { DeviceTemplateDriftStore } from '../../../../../core/storage/templates';
-import { AppLocalizationsEn, lookupAppLocalizations } from '../../../../../generated/l10n';
-import {
-  ConnectedScannerSettingValues,
-  type DeviceCapabilityOperationController,
-  type DeviceDetailDependencies,
-  type DeviceDetailPreflightController,
-} from '../../../application';
-import type { DeviceDetailPreflightRepository } from '../../../data';
-import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../../../domain';
-import { DeviceDetailPageController, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
+import { DeviceCapabilityOperationState } from '../../../core/observability';
+import { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { DeviceTemplateDriftStore } from '../../../core/storage/templates';
+import { AppLocalizationsEn, lookupAppLocalizations } from '../../../generated/l10n';
+import { ConnectedScannerSettingValues } from './connected_scanner_setting_values';
+import type { DeviceCapabilityOperationController } from './device_capability_operation_controller';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
+import type { DeviceDetailPreflightController } from './device_detail_preflight_controller';
+import type { DeviceDetailPreflightRepository } from '../data';
+import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
+import { DeviceDetailPageController, deviceOperationFailurePresenter, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -324,5 +322,27 @@ describe('values of the connected session', () => {
     expect(returned[0].currentValue).toBe('Store');
     expect(shown(h)).toEqual({ value: 'Store', source: 'lastSuccessfulWrite', selected: ['Store'] });
     expect(values.remembered(scanner, 'setting.WorkMode')).toEqual({ value: 'Store', source: 'lastSuccessfulWrite' });
+  });
+});
+
+describe('failure sheet presenter', () => {
+  const failed = DeviceCapabilityOperationState.failedBeforeDevice('setting.X', 'writeFailed');
+  it.each([
+    { choice: 'retry' as const, retries: 1, diagnostics: 0 },
+    { choice: 'diagnostics' as const, retries: 0, diagnostics: 1 },
+    { choice: undefined, retries: 0, diagnostics: 0 },
+  ])('answers $choice with $retries retry and $diagnostics diagnostics page', async ({ choice, retries, diagnostics }) => {
+    const shown: string[] = [];
+    const openDiagnostics = vi.fn();
+    const retry = vi.fn();
+    const present = deviceOperationFailurePresenter(async (settingId) => {
+      shown.push(settingId);
+      return choice;
+    }, openDiagnostics);
+    await present('setting.X', failed, retry);
+    expect(shown).toEqual(['setting.X']);
+    expect(retry).toHaveBeenCalledTimes(retries);
+    expect(openDiagnostics).toHaveBeenCalledTimes(diagnostics);
+    if (diagnostics > 0) expect(openDiagnostics).toHaveBeenCalledWith(failed);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../../../generated/l10n';
-import { DeviceDataEditScanInputState } from '../../../domain';
+import { AppLocalizationsEn } from '../../../generated/l10n';
+import { DeviceDataEditScanInputState } from './device_data_edit_scan_input';
 import {
   clearedDataEditDraft,
   dataEditApplySteps,

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { ManualAppLifecycleSource } from '../../shared';
-import { AppDependencies } from '../app_dependencies';
-import { PersistentAppStores } from '../../core/storage/persistent_app_stores';
+import { ManualAppLifecycleSource } from '../shared';
+import { AppDependencies } from './app_dependencies';
+import { PersistentAppStores } from '../core/storage/persistent_app_stores';
 import { FakeBridgeScenarios, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
 
 let host: TestHost;

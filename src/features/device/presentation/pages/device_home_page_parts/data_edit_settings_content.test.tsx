@@ -12,7 +12,7 @@ import {
   DeviceSettingTargetOption,
   deviceSettingCategoryDefinitions,
 } from '../../../domain';
-import { DataEditPrototypeContent, type DataEditScanInputCapture } from './data_edit_prototype_content';
+import { DataEditSettingsContent, type DataEditScanInputCapture } from './data_edit_settings_content';
 import { DynamicCapabilitySections } from './dynamic_capability_sections';
 
 const idle = DeviceCapabilityOperationState.progress('idle', '');
@@ -36,7 +36,7 @@ describe('data-edit sample scan', () => {
       onStateChanged(DeviceDataEditScanInputState.waiting);
       return new Promise((resolve) => (answer = resolve));
     };
-    renderWithin(<DataEditPrototypeContent entry={dataEditing} writeState={idle} onCaptureScanInput={capture} />);
+    renderWithin(<DataEditSettingsContent entry={dataEditing} writeState={idle} onCaptureScanInput={capture} />);
     fireEvent.click(screen.getByTestId('data-edit-preview-source-row'));
     await screen.findByTestId('data-edit-scan-input-sheet');
     fireEvent.click(screen.getByTestId('data-edit-scan-cancel'));

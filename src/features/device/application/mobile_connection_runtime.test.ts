@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStream, PlatformError, type BroadcastPlatformCall, type BroadcastSendArguments, type BroadcastStartArguments } from '@scanvell/platform';
 import { BridgeScanEvent, BridgeSessionEvent, FakeBridgeScenarios, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../core/permissions';
-import { BroadcastConfig, GeneralSettings, GeneralSettingsStore } from '../../core/settings/general_settings';
-import { ConnectedScanner, RecentConnectedDevice } from '../../core/storage/recent_devices';
-import { ManualAppLifecycleSource } from '../../shared';
-import { DeviceConnectionState, DeviceConnectionWizardCoordinator } from '../../features/device';
+import { ScannerBlePermissionDisposition, ScannerBlePermissionResult } from '../../../core/permissions';
+import { BroadcastConfig, GeneralSettings, GeneralSettingsStore } from '../../../core/settings/general_settings';
+import { ConnectedScanner, RecentConnectedDevice } from '../../../core/storage/recent_devices';
+import { ManualAppLifecycleSource } from '../../../shared/app_lifecycle';
+import { DeviceConnectionState } from '../domain';
+import { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './mobile_connection_runtime';
 
 afterEach(() => {

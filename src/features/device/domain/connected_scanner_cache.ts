@@ -1,7 +1,7 @@
-import { deviceSettingLogDeviceHash } from '../../../../../core/observability';
-import { BatteryCacheEntry, CapabilityCacheEntry, DeviceInfoCacheEntry } from '../../../../../core/storage/local_data';
-import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import type { ConnectedScannerCacheDraft } from '../../../domain';
+import { deviceSettingLogDeviceHash } from '../../../core/observability';
+import { BatteryCacheEntry, CapabilityCacheEntry, DeviceInfoCacheEntry } from '../../../core/storage/local_data';
+import type { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { ConnectedScannerCacheDraft } from './connected_scanner_cache_draft';
 
 /** The cache entries of a connection, keyed by the device hash, never the device id; one time for all. */
 export function buildConnectedScannerCacheDraft(scanner: ConnectedScanner, now: Date = new Date()): ConnectedScannerCacheDraft {

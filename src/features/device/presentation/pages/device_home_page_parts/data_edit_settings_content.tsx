@@ -10,47 +10,42 @@ import {
   useOptionalScannerOverlay,
   useScannerTheme,
   type ScannerOverlayController,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import ButtonBase from '@mui/material/ButtonBase';
 import { utf8ByteLength } from '@scanvell/scanner_protocol';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
-import { isDataEditCompositeSettingId, type DeviceDataEditScanInputState, type DeviceSettingCategoryEntry } from '../../../domain';
+import { isDataEditCompositeSettingId, type DeviceSettingCategoryEntry } from '../../../domain';
+import { releaseTextControllersWhenClosed, limitUtf8Edit } from '../../support/detail';
 import {
-  clearedDataEditDraft,
-  dataEditApplySteps,
   dataEditCharacterCountLabel,
   dataEditReplaceSummary,
   dataEditScanInputMessage,
-  disposeTextControllersAfterSheet,
   initialDataEditDraft,
-  limitUtf8Edit,
   previewOutputText,
   type DataEditDraft,
-} from '../../support/detail';
+} from '../../../domain';
+import { DataEditController, DataEditScanCaptureController, type DataEditOperation, type DataEditScanInputCapture } from '../../../application';
+import { useController } from '../../../../../shared/use_controller';
 import { DeviceSettingIcons } from './device_setting_icons';
 import {
-  FigmaSystemActionTextRow,
-  FigmaSystemSection,
-  FigmaSystemSwitchRow,
-  FigmaSystemValueRow,
-  PrototypeSheetContainer,
-  PrototypeTextInputCard,
+  SettingActionTextRow,
+  SettingRowGroup,
+  SettingSwitchRow,
+  SettingValueRow,
+  SettingSheetFrame,
+  LabeledTextInput,
   SheetTextController,
   useSheetText,
+  settingSheetBarrier,
 } from './setting_sheet_components';
 
-/** The category screen's operation callback as the data-edit content uses it. */
-export type DataEditOperation = (
-  settingId: string,
-  options: { readonly value: unknown; readonly showFailureSheet: boolean },
-) => Promise<DeviceCapabilityOperationState | null | undefined>;
+// The test builds its capture with the type the content takes.
+export type { DataEditScanInputCapture } from '../../../application';
 
-/** The page's sample-scan capture. */
-export type DataEditScanInputCapture = (onStateChanged: (state: DeviceDataEditScanInputState) => void) => Promise<DeviceDataEditScanInputState>;
-
-const sheetBarrier = 'rgba(0, 0, 0, 0.36)';
 const digitsOnly = (max: number) => (text: string) => text.replace(/[^0-9]/g, '').slice(0, max);
 const utf8Limit = (max: number) => (text: string) => limitUtf8Edit(text, max).text;
 
@@ -83,36 +78,39 @@ interface TextSheetSpec {
 function showDataEditTextSheet(overlay: ScannerOverlayController, spec: TextSheetSpec): Promise<string | undefined> {
   const controller = new SheetTextController(spec.initial);
   const close = (route: { close(value?: string): void }, value?: string) => route.close(value);
-  return showScannerModalSheet<string>(
-    overlay,
-    (route) => (
-      <DataEditSheetFrame
-        title={spec.title}
-        onClose={() => close(route)}
-        footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
-      >
-        <PrototypeTextInputCard
-          label={spec.label}
-          controller={controller}
-          testId="data-edit-sheet-input"
-          helperText={spec.hint}
-          filter={spec.filter}
-          numberKeyboard={spec.numberKeyboard}
-        />
-      </DataEditSheetFrame>
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(
+      overlay,
+      (route) => (
+        <DataEditSheetFrame
+          title={spec.title}
+          onClose={() => close(route)}
+          footer={<SaveCancel onSave={() => close(route, controller.text.trim())} onCancel={() => close(route)} />}
+        >
+          <LabeledTextInput
+            label={spec.label}
+            controller={controller}
+            testId="data-edit-sheet-input"
+            helperText={spec.hint}
+            filter={spec.filter}
+            numberKeyboard={spec.numberKeyboard}
+          />
+        </DataEditSheetFrame>
+      ),
+      { barrierColor: settingSheetBarrier },
     ),
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([controller]));
+    [controller],
+  );
 }
 
 function DataEditSheetFrame(props: { readonly title: string; readonly onClose: () => void; readonly footer: ReactNode; readonly children?: ReactNode }) {
   const l10n = useL10n();
   return (
-    <PrototypeSheetContainer title={props.title} closeTooltip={l10n.commonClose} onClose={props.onClose} footer={props.footer}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="data-edit-rule-sheet">
+    <SettingSheetFrame title={props.title} closeTooltip={l10n.commonClose} onClose={props.onClose} footer={props.footer}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }} data-testid="data-edit-rule-sheet">
         {props.children}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
@@ -120,41 +118,44 @@ function showDataEditHideMiddleRuleSheet(overlay: ScannerOverlayController, l10n
   const pieces = range.split('-');
   const start = new SheetTextController(pieces[0] ?? '');
   const length = new SheetTextController(pieces.length === 2 ? pieces[1] : '');
-  return showScannerModalSheet<string>(
-    overlay,
-    (route) => {
-      const save = () => {
-        const a = start.text.trim();
-        const b = length.text.trim();
-        route.close(a !== '' && b !== '' ? `${a}-${b}` : '');
-      };
-      return (
-        <DataEditSheetFrame
-          title={l10n.dataEditConfigureHideMiddle}
-          onClose={() => route.close()}
-          footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
-        >
-          <PrototypeTextInputCard
-            label={l10n.dataEditHideStartPosition}
-            controller={start}
-            testId="data-edit-hide-middle-start"
-            helperText={l10n.dataEditHideStartHint}
-            filter={digitsOnly(3)}
-            numberKeyboard
-          />
-          <PrototypeTextInputCard
-            label={l10n.dataEditHideLength}
-            controller={length}
-            testId="data-edit-hide-middle-length"
-            helperText={l10n.dataEditRangeHint(1, 255)}
-            filter={digitsOnly(3)}
-            numberKeyboard
-          />
-        </DataEditSheetFrame>
-      );
-    },
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([start, length]));
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<string>(
+      overlay,
+      (route) => {
+        const save = () => {
+          const a = start.text.trim();
+          const b = length.text.trim();
+          route.close(a !== '' && b !== '' ? `${a}-${b}` : '');
+        };
+        return (
+          <DataEditSheetFrame
+            title={l10n.dataEditConfigureHideMiddle}
+            onClose={() => route.close()}
+            footer={<SaveCancel onSave={save} onCancel={() => route.close()} />}
+          >
+            <LabeledTextInput
+              label={l10n.dataEditHideStartPosition}
+              controller={start}
+              testId="data-edit-hide-middle-start"
+              helperText={l10n.dataEditHideStartHint}
+              filter={digitsOnly(3)}
+              numberKeyboard
+            />
+            <LabeledTextInput
+              label={l10n.dataEditHideLength}
+              controller={length}
+              testId="data-edit-hide-middle-length"
+              helperText={l10n.dataEditRangeHint(1, 255)}
+              filter={digitsOnly(3)}
+              numberKeyboard
+            />
+          </DataEditSheetFrame>
+        );
+      },
+      { barrierColor: settingSheetBarrier },
+    ),
+    [start, length],
+  );
 }
 
 function ReplaceSheetBody(props: {
@@ -174,14 +175,14 @@ function ReplaceSheetBody(props: {
       onClose={() => props.close()}
       footer={<SaveCancel onSave={tooLong ? undefined : () => props.close([original.trim(), replacement.trim()])} onCancel={() => props.close()} />}
     >
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.dataEditOriginalContent}
         controller={props.original}
         testId="data-edit-replace-original"
         helperText={l10n.dataEditReplaceInputHint}
         filter={utf8Limit(6)}
       />
-      <PrototypeTextInputCard
+      <LabeledTextInput
         label={l10n.dataEditReplaceContent}
         controller={props.replacement}
         testId="data-edit-replace-replacement"
@@ -200,49 +201,32 @@ function showDataEditReplaceRulesSheet(
 ): Promise<readonly [string, string] | undefined> {
   const a = new SheetTextController(original);
   const b = new SheetTextController(replacement);
-  return showScannerModalSheet<readonly [string, string]>(
-    overlay,
-    (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
-    { barrierColor: sheetBarrier },
-  ).finally(() => disposeTextControllersAfterSheet([a, b]));
+  return releaseTextControllersWhenClosed(
+    showScannerModalSheet<readonly [string, string]>(
+      overlay,
+      (route) => <ReplaceSheetBody original={a} replacement={b} close={(value) => route.close(value)} />,
+      { barrierColor: settingSheetBarrier },
+    ),
+    [a, b],
+  );
 }
 
 function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; readonly close: (text?: string) => void }) {
   const l10n = useL10n();
   const { theme, brightness } = useScannerTheme();
-  const [state, setState] = useState<DeviceDataEditScanInputState | null>(null);
-  const open = useRef(true);
-  const started = useRef(false);
-  const run = () => {
-    setState(null);
-    void props
-      .capture((next) => {
-        if (open.current) setState(next);
-      })
-      .then((final) => {
-        if (!open.current) return;
-        if (final.phase === 'captured' && final.result !== null) {
-          open.current = false;
-          props.close(final.result.text);
-        } else setState(final);
-      });
-  };
-  useEffect(() => {
-    open.current = true;
-    if (!started.current) {
-      started.current = true;
-      run();
-    }
-    return () => {
-      open.current = false;
-    };
+  const controller = useController(() => {
+    const created = new DataEditScanCaptureController(props.capture, (text) => props.close(text));
+    void created.run();
+    return created;
     // One capture when the sheet first shows.
   }, []);
+  const state = controller?.state ?? null;
+  const run = () => void controller?.run();
   const failed = state?.phase === 'failed';
   const accent = ScannerColors.accent(brightness);
   const message = state === null ? l10n.dataEditScanInputPreviewHint : dataEditScanInputMessage(l10n, state);
   return (
-    <PrototypeSheetContainer
+    <SettingSheetFrame
       title={l10n.dataEditScanInputTitle}
       closeTooltip={l10n.commonClose}
       onClose={() => props.close()}
@@ -261,13 +245,21 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
         />
       }
     >
-      <div data-testid="data-edit-scan-input-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', gap: 12, padding: 14, borderRadius: 16, backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)) }}>
+      <div data-testid="data-edit-scan-input-sheet" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: ScannerSpacing.lg,
+            padding: 14,
+            borderRadius: ScannerRadii.panel,
+            backgroundColor: argbToCss(argbWithOpacity(accent, 0.08)),
+          }}
+        >
           <span
             style={{
               width: 36,
               height: 36,
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -277,7 +269,7 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
           >
             <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(accent)} />
           </span>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs }}>
             <strong style={{ ...scannerTextCss(theme, 'titleSmall') }}>
               {failed ? l10n.dataEditScanInputFailedTitle : l10n.dataEditScanInputWaitingTitle}
             </strong>
@@ -289,16 +281,16 @@ function ScanInputSheet(props: { readonly capture: DataEditScanInputCapture; rea
             </span>
           </div>
         </div>
-        {failed ? null : <LinearProgress style={{ borderRadius: 2 }} />}
+        {failed ? null : <LinearProgress style={{ borderRadius: ScannerRadii.hairline }} />}
       </div>
-    </PrototypeSheetContainer>
+    </SettingSheetFrame>
   );
 }
 
 /** The sheet that takes the next scan as the preview's sample; resolves with its text, or undefined. */
 export function showDataEditScanInputSheet(overlay: ScannerOverlayController, capture: DataEditScanInputCapture): Promise<string | undefined> {
   return showScannerModalSheet<string>(overlay, (route) => <ScanInputSheet capture={capture} close={(text) => route.close(text)} />, {
-    barrierColor: sheetBarrier,
+    barrierColor: settingSheetBarrier,
   });
 }
 
@@ -333,7 +325,15 @@ export function DataEditPreviewRow(props: {
       {props.onTap ? <DeviceSettingIcons.qrCodeScanner size={20} color={argbToCss(ScannerColors.accent(brightness))} /> : null}
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', width: '100%', boxSizing: 'border-box' as const };
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: ScannerSpacing.lg,
+    minHeight: 48,
+    padding: '0 16px',
+    width: '100%',
+    boxSizing: 'border-box' as const,
+  };
   return props.onTap ? (
     <ButtonBase onClick={props.onTap} style={{ ...style, justifyContent: 'flex-start' }} data-testid="data-edit-preview-source-row">
       {content}
@@ -355,12 +355,12 @@ export function DataEditPreviewActionSection(props: {
   const { theme, brightness } = useScannerTheme();
   const divider = argbToCss(ScannerColors.divider(brightness));
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <h3 style={{ margin: 0, ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700 }}>{l10n.dataEditPreviewTitle}</h3>
       <p style={{ margin: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{l10n.dataEditPreviewHint}</p>
       <div
         style={{
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           backgroundColor: argbToCss(ScannerColors.surface(brightness)),
           boxShadow: '0 2px 8px rgba(8, 43, 26, 0.08)',
           overflow: 'hidden',
@@ -379,7 +379,7 @@ export function DataEditPreviewActionSection(props: {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+      <div style={{ display: 'flex', gap: ScannerSpacing.ml, marginTop: 8 }}>
         <div style={{ flex: 1 }}>
           <ScannerButton
             label={l10n.dataEditClearFormat}
@@ -408,7 +408,7 @@ export function DataEditPreviewActionSection(props: {
 }
 
 /** The data-edit rules with their preview; the draft lives only on this page. */
-export function DataEditPrototypeContent(props: {
+export function DataEditSettingsContent(props: {
   readonly entry: DeviceSettingCategoryEntry;
   readonly writeState: DeviceCapabilityOperationState;
   readonly onExecute?: DataEditOperation;
@@ -417,17 +417,8 @@ export function DataEditPrototypeContent(props: {
   const l10n = useL10n();
   const { brightness } = useScannerTheme();
   const overlay = useOptionalScannerOverlay();
-  const [draft, setDraft] = useState<DataEditDraft>(initialDataEditDraft);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const update = (changes: Partial<DataEditDraft>) => {
-    if (mounted.current) setDraft((current) => ({ ...current, ...changes }));
-  };
+  const controller = useController(() => new DataEditController(), []);
+  const draft = controller?.draft ?? initialDataEditDraft;
   const busy = props.writeState.isBusy;
   const busyFor = (settingId: string) => busy && (props.writeState.settingId === settingId || props.writeState.settingId.startsWith(`${settingId}.`));
   const canWrite = (settingId: string) => {
@@ -435,20 +426,13 @@ export function DataEditPrototypeContent(props: {
     const item = props.entry.items.find((candidate) => candidate.settingId === settingId);
     return item?.writable === true || isDataEditCompositeSettingId(settingId);
   };
-  const runSteps = async (steps: readonly { readonly settingId: string; readonly value: unknown }[]) => {
-    const execute = props.onExecute;
-    if (execute === undefined) return;
-    for (const step of steps) await execute(step.settingId, { value: step.value, showFailureSheet: true });
+  const applyRules = () => {
+    if (props.onExecute !== undefined) void controller?.applyRules(props.onExecute, canWrite);
   };
-  const applyRules = () => void runSteps(dataEditApplySteps(draft, canWrite));
-  const clearFormat = () => {
-    setDraft((current) => clearedDataEditDraft(current));
-    void runSteps(['data_edit.clear_format', 'data_edit.replace.clear'].filter(canWrite).map((settingId) => ({ settingId, value: null })));
-  };
-  const textSheet = async (spec: TextSheetSpec, apply: (text: string) => Partial<DataEditDraft>) => {
+  const clearFormat = () => void controller?.clearFormat(props.onExecute, canWrite);
+  const textSheet = (spec: TextSheetSpec, apply: (text: string) => Partial<DataEditDraft>) => {
     if (overlay === null) return;
-    const text = await showDataEditTextSheet(overlay, spec);
-    if (text !== undefined) update(apply(text));
+    void controller?.edit(() => showDataEditTextSheet(overlay, spec), apply);
   };
   const edgeSheet = (title: string, initial: string, apply: (text: string) => Partial<DataEditDraft>) =>
     textSheet(
@@ -461,17 +445,18 @@ export function DataEditPrototypeContent(props: {
       : () => {
           const capture = props.onCaptureScanInput;
           if (capture === undefined) return;
-          void showDataEditScanInputSheet(overlay, capture).then((text) => {
-            if (text !== undefined) update({ sourceText: text });
-          });
+          void controller?.edit(
+            () => showDataEditScanInputSheet(overlay, capture),
+            (sourceText) => ({ sourceText }),
+          );
         };
 
-  const flip = (key: keyof DataEditDraft) => (busy ? undefined : () => update({ [key]: !draft[key] } as Partial<DataEditDraft>));
-  const section = (title: string, rows: ReactNode[]) => <FigmaSystemSection title={title} rows={rows} systemStyle={false} />;
+  const flip = (key: Parameters<DataEditController['flip']>[0]) => (busy ? undefined : () => controller?.flip(key));
+  const section = (title: string, rows: ReactNode[]) => <SettingRowGroup title={title} rows={rows} systemStyle={false} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }} data-testid="data-edit-content">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }} data-testid="data-edit-content">
       {section(l10n.dataEditSectionPrefix, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnablePrefix}
           value={draft.prefixEnabled}
@@ -480,7 +465,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-prefix-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="text"
           title={l10n.dataEditPrefixContent}
           value={draft.prefixText}
@@ -491,7 +476,7 @@ export function DataEditPrototypeContent(props: {
             busy
               ? undefined
               : () =>
-                  void textSheet(
+                  textSheet(
                     {
                       title: l10n.dataEditConfigurePrefix,
                       label: l10n.dataEditPrefixContent,
@@ -505,7 +490,7 @@ export function DataEditPrototypeContent(props: {
         />,
       ])}
       {section(l10n.dataEditSectionSuffix, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnableSuffix}
           value={draft.suffixEnabled}
@@ -514,7 +499,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-suffix-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="text"
           title={l10n.dataEditSuffixContent}
           value={draft.suffixText}
@@ -525,7 +510,7 @@ export function DataEditPrototypeContent(props: {
             busy
               ? undefined
               : () =>
-                  void textSheet(
+                  textSheet(
                     {
                       title: l10n.dataEditConfigureSuffix,
                       label: l10n.dataEditSuffixContent,
@@ -539,7 +524,7 @@ export function DataEditPrototypeContent(props: {
         />,
       ])}
       {section(l10n.dataEditSectionHide, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="head"
           title={l10n.dataEditHideLeading}
           value={draft.hideHeadEnabled}
@@ -547,15 +532,15 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-head-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="headCount"
           title={l10n.dataEditHideLeadingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideHeadCount)}
           systemStyle={false}
-          onTap={() => void edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
+          onTap={() => edgeSheet(l10n.dataEditConfigureHideStart, draft.hideHeadCount, (hideHeadCount) => ({ hideHeadCount }))}
           testId="data-edit-hide-head-count"
         />,
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="middle"
           title={l10n.dataEditHideMiddle}
           value={draft.hideMiddleEnabled}
@@ -563,7 +548,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-middle-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="middleRange"
           title={l10n.dataEditHideMiddleRange}
           value={draft.hideMiddleRange}
@@ -571,12 +556,13 @@ export function DataEditPrototypeContent(props: {
           testId="data-edit-hide-middle-range"
           onTap={() => {
             if (overlay === null) return;
-            void showDataEditHideMiddleRuleSheet(overlay, l10n, draft.hideMiddleRange).then((hideMiddleRange) => {
-              if (hideMiddleRange !== undefined) update({ hideMiddleRange });
-            });
+            void controller?.edit(
+              () => showDataEditHideMiddleRuleSheet(overlay, l10n, draft.hideMiddleRange),
+              (hideMiddleRange) => ({ hideMiddleRange }),
+            );
           }}
         />,
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="tail"
           title={l10n.dataEditHideTrailing}
           value={draft.hideTailEnabled}
@@ -584,17 +570,17 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-hide-tail-switch"
         />,
-        <FigmaSystemValueRow
+        <SettingValueRow
           key="tailCount"
           title={l10n.dataEditHideTrailingCount}
           value={dataEditCharacterCountLabel(l10n, draft.hideTailCount)}
           systemStyle={false}
-          onTap={() => void edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))}
+          onTap={() => edgeSheet(l10n.dataEditConfigureHideEnd, draft.hideTailCount, (hideTailCount) => ({ hideTailCount }))}
           testId="data-edit-hide-tail-count"
         />,
       ])}
       {section(l10n.dataEditSectionReplace, [
-        <FigmaSystemSwitchRow
+        <SettingSwitchRow
           key="on"
           title={l10n.dataEditEnableReplace}
           value={draft.replaceEnabled}
@@ -602,7 +588,7 @@ export function DataEditPrototypeContent(props: {
           systemStyle={false}
           testId="data-edit-replace-switch"
         />,
-        <FigmaSystemActionTextRow
+        <SettingActionTextRow
           key="content"
           title={l10n.dataEditReplaceContent}
           actionText={dataEditReplaceSummary(l10n, draft)}
@@ -610,9 +596,10 @@ export function DataEditPrototypeContent(props: {
           testId="data-edit-replace-content"
           onTap={() => {
             if (overlay === null) return;
-            void showDataEditReplaceRulesSheet(overlay, draft.replaceOriginal, draft.replaceReplacement).then((pair) => {
-              if (pair !== undefined) update({ replaceOriginal: pair[0], replaceReplacement: pair[1] });
-            });
+            void controller?.edit(
+              () => showDataEditReplaceRulesSheet(overlay, draft.replaceOriginal, draft.replaceReplacement),
+              (pair) => ({ replaceOriginal: pair[0], replaceReplacement: pair[1] }),
+            );
           }}
         />,
       ])}

@@ -1,6 +1,8 @@
-import type { AppLocalizations } from '../../../../../generated/l10n';
-import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
-import type { DeviceConnectionState, DeviceSessionInitializationStage, DiscoveredScanner } from '../../../domain';
+import type { AppLocalizations } from '../../../generated/l10n';
+import type { RecentConnectedDevice } from '../../../core/storage/recent_devices';
+import type { DeviceConnectionState } from './device_connection_state';
+import type { DeviceSessionInitializationStage } from './device_session_events';
+import type { DiscoveredScanner } from './discovered_scanner';
 
 export type DeviceConnectionWizardStep = 'modelSelection' | 'bluetoothMode' | 'search' | 'deviceSelection' | 'connectionConfirm' | 'connecting';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../../../generated/l10n';
-import { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
-import { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
-import { formatBatteryPercentage } from './battery_format';
+import { AppLocalizationsEn } from '../../../generated/l10n';
+import { RecentConnectedDevice } from '../../../core/storage/recent_devices';
+import { DeviceConnectionState, DiscoveredScanner } from '.';
+import { formatBatteryPercentage } from '../presentation/support/connection/battery_format';
 import {
   connectionDiagnosticsLines,
   connectionFailureTexts,

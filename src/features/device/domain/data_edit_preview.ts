@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../../generated/l10n';
-import type { DeviceDataEditScanInputState } from '../../../domain';
+import type { AppLocalizations } from '../../../generated/l10n';
+import type { DeviceDataEditScanInputState } from './device_data_edit_scan_input';
 
 /** The data-edit rules as drafted on the page; nothing of it is read from the scanner or stored. */
 export interface DataEditDraft {

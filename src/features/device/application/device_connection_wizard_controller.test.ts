@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeBridgeScenarios, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { ScannerBlePermissionResult } from '../../../../../core/permissions';
-import { SupportedScannerModelLoader } from '../../../../../core/scanner';
-import { GeneralSettings, GeneralSettingsStore } from '../../../../../core/settings/general_settings';
-import { DeviceConnectionWizardCoordinator } from '../../../application';
-import { ConnectionSettingCodeService } from '../../../data';
-import type { DeviceConnectionPhase, DeviceConnectionResult } from '../../../domain';
+import { ScannerBlePermissionResult } from '../../../core/permissions';
+import { SupportedScannerModelLoader } from '../../../core/scanner';
+import { GeneralSettings, GeneralSettingsStore } from '../../../core/settings/general_settings';
+import { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+import { ConnectionSettingCodeService } from '../data';
+import type { DeviceConnectionPhase, DeviceConnectionResult } from '../domain';
 import { DeviceConnectionWizardController } from './device_connection_wizard_controller';
 
 function wizard(bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready())) {

@@ -1,11 +1,12 @@
 import type { StreamSubscription } from '@scanvell/platform';
-import { nextOperationTraceId, type OperationTraceRecorder } from '../../../../../core/observability';
-import { ScannerBlePermissionDisposition, type ScannerBlePermissionGate } from '../../../../../core/permissions';
-import type { DeviceCacheWriter } from '../../../../../core/storage/local_data';
-import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { DeviceConnectionWizardCoordinator, DeviceHomeConnectionRuntime } from '../../../application';
-import type { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../../../data';
+import { nextOperationTraceId, type OperationTraceRecorder } from '../../../core/observability';
+import { ScannerBlePermissionDisposition, type ScannerBlePermissionGate } from '../../../core/permissions';
+import type { DeviceCacheWriter } from '../../../core/storage/local_data';
+import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
+import type { DeviceHomeConnectionRuntime } from './device_feature_dependencies';
+import type { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../data';
 import {
   DeviceConnectionState,
   isDeviceSessionTerminalState,
@@ -14,9 +15,17 @@ import {
   type DeviceHomeFailureEvent,
   type DeviceHomeSessionEvent,
   type DeviceHomeSessionStatus,
-} from '../../../domain';
-import { buildConnectedScannerCacheDraft } from '../../support/connection';
-import type { DisconnectRestoreCodeAction, DisconnectRestoreCodeSheetHandle } from './disconnect_restore_code_sheet';
+} from '../domain';
+import { buildConnectedScannerCacheDraft } from '../domain';
+
+/** The one answer of the restore-code sheet besides closing it. */
+export type DisconnectRestoreCodeAction = 'disconnect';
+
+/** An open sheet: its answer, and the handle that closes it without one. */
+export interface DisconnectRestoreCodeSheetHandle {
+  readonly result: Promise<DisconnectRestoreCodeAction | undefined>;
+  close(): void;
+}
 
 /** A session end must arrive this soon after a user disconnect. */
 export const disconnectConfirmationTimeoutMs = 8_000;
@@ -224,6 +233,30 @@ export class DeviceHomeController extends ChangeNotifier {
   /** Marks the detail page open or closed without a rebuild. */
   markDeviceDetailRouteOpen(open: boolean): void {
     this.state = Object.freeze({ ...this.state, isDeviceDetailRouteOpen: open });
+  }
+
+  /**
+   * Opens the detail page through `push`, marked open until it closes; a
+   * result from it (its "open Tools") switches to the Tools tab.
+   */
+  async openDeviceDetail(push: () => Promise<unknown>): Promise<void> {
+    this.markDeviceDetailRouteOpen(true);
+    let result: unknown;
+    try {
+      result = await push();
+    } finally {
+      if (this.shown) this.markDeviceDetailRouteOpen(false);
+    }
+    if (this.shown && result !== undefined) this.actions.onOpenTools();
+  }
+
+  /** Opens the recent-device management through `open` and redraws once it closes, as it may have changed the list. */
+  async openRecentDeviceManagement(open: () => Promise<unknown>): Promise<void> {
+    try {
+      await open();
+    } finally {
+      this.refresh();
+    }
   }
 
   /** Opens the wizard; true only when a scanner was taken over. */

@@ -7,13 +7,14 @@ import {
   type StreamSubscription,
 } from '@scanvell/platform';
 import type { BridgeScanEvent, BridgeSessionEvent, ScannerBridge } from '@scanvell/scanner_bridge';
-import { ScannerBlePermissionDisposition, ScannerBlePermissionGate } from '../../core/permissions';
-import { SettingsFormatError, type BroadcastConfig, type GeneralSettings, type GeneralSettingsStore } from '../../core/settings/general_settings';
-import type { ConnectedScanner, RecentDeviceReader, RecentDeviceWriter } from '../../core/storage/recent_devices';
-import { ChangeNotifier, type AppLifecycleSource, type AppLifecycleState } from '../../shared';
-import { isDeviceSessionTerminalState, type DeviceConnectionState, type DeviceConnectionWizardCoordinator } from '../../features/device';
+import { ScannerBlePermissionDisposition, ScannerBlePermissionGate } from '../../../core/permissions';
+import { SettingsFormatError, type BroadcastConfig, type GeneralSettings, type GeneralSettingsStore } from '../../../core/settings/general_settings';
+import type { ConnectedScanner, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
+import type { AppLifecycleSource, AppLifecycleState } from '../../../shared/app_lifecycle';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { isDeviceSessionTerminalState, type AutoConnectionStatus, type DeviceConnectionState } from '../domain';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 
-export type AutoConnectionStatus = 'idle' | 'connecting' | 'retrying' | 'paused' | 'failed' | 'noDevice';
 export type BroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';
 
 /** What the runtime needs of the broadcast channel (`BroadcastServiceChannel`). */

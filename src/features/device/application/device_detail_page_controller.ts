@@ -1,11 +1,12 @@
-import { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import type { AppLocalizations } from '../../../../../generated/l10n';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import { DeviceDetailCoordinator, type DeviceDetailDependencies } from '../../../application';
-import { DeviceDetailPreflightState, type DeviceDataEditScanInputState, type DeviceDetailSettingItem } from '../../../domain';
-import { mergeDeviceDetailSettingItems, resolveDeviceDetailWriteSuccess, settingItemAfterSuccessfulWriteValue } from '../../support/detail';
+import { DeviceCapabilityOperationState } from '../../../core/observability';
+import { scannerSdkLocaleKey } from '../../../core/settings/app_locale';
+import type { ConnectedScanner } from '../../../core/storage/recent_devices';
+import type { AppLocalizations } from '../../../generated/l10n';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { DeviceDetailCoordinator } from './device_detail_coordinator';
+import type { DeviceDetailDependencies } from './device_detail_dependencies';
+import { DeviceDetailPreflightState, type DeviceDataEditScanInputState, type DeviceDetailSettingItem } from '../domain';
+import { mergeDeviceDetailSettingItems, resolveDeviceDetailWriteSuccess, settingItemAfterSuccessfulWriteValue } from '../domain';
 
 /** What the detail screen shows: the last operation state and the preflight. */
 export class DeviceDetailViewState {
@@ -40,6 +41,24 @@ export interface DeviceDetailOperationPresenter {
   showSuccess(settingId: string, state: DeviceCapabilityOperationState): void;
   /** Resolves when the sheet is gone; `retry` runs the same operation again. */
   showFailure(settingId: string, state: DeviceCapabilityOperationState, retry: () => void): Promise<void>;
+}
+
+/** What the failure sheet answers besides closing. */
+export type DeviceOperationFailureChoice = 'retry' | 'diagnostics';
+
+/**
+ * The presenter's failure step: shows the sheet, then retries or opens the
+ * diagnostics of the failed state as the user chose; a closed sheet does neither.
+ */
+export function deviceOperationFailurePresenter(
+  showSheet: (settingId: string, state: DeviceCapabilityOperationState) => Promise<DeviceOperationFailureChoice | undefined>,
+  openDiagnostics: (state: DeviceCapabilityOperationState) => void,
+): DeviceDetailOperationPresenter['showFailure'] {
+  return async (settingId, state, retry) => {
+    const choice = await showSheet(settingId, state);
+    if (choice === 'retry') retry();
+    if (choice === 'diagnostics') openDiagnostics(state);
+  };
 }
 
 function readFailure(l10n: AppLocalizations | null): Error {

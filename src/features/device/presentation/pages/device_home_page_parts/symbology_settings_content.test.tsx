@@ -8,7 +8,7 @@ import { AppLocalizationsProvider } from '../../../../../generated/l10n';
 import { AppNavigator, AppNavigatorView } from '../../../../../shared/navigation/app_navigator';
 import { ScannerBridgeDeviceDetailPreflightRepository } from '../../../data';
 import { DeviceSettingCategoryEntry, deviceSettingCategoryDefinitions, settingItemsForCategoryDefinition, type DeviceDetailSettingItem } from '../../../domain';
-import { SymbologyPrototypeContent, type SymbologyOperation } from './symbology_prototype_content';
+import { SymbologySettingsContent, type SymbologyOperation } from './symbology_settings_content';
 
 let bridge: FakeScannerBridge;
 let navigator: AppNavigator;
@@ -57,7 +57,7 @@ async function renderContent() {
       <ScannerOverlayHost>
         <AppNavigatorView
           navigator={navigator}
-          home={<SymbologyPrototypeContent entry={content} writeState={idle} onExecute={execute} onRefreshCurrentValues={refresh} />}
+          home={<SymbologySettingsContent entry={content} writeState={idle} onExecute={execute} onRefreshCurrentValues={refresh} />}
         />
       </ScannerOverlayHost>
     </AppLocalizationsProvider>

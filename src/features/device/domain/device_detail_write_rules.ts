@@ -1,6 +1,7 @@
-import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { runtimeSettingValuesEqual } from '../../../../../core/settings/runtime_catalog';
-import type { DeviceDetailPreflightState, DeviceDetailSettingItem } from '../../../domain';
+import type { DeviceCapabilityOperationState } from '../../../core/observability';
+import { runtimeSettingValuesEqual } from '../../../core/settings/runtime_catalog';
+import type { DeviceDetailPreflightState } from './device_detail_preflight_state';
+import type { DeviceDetailSettingItem } from './device_detail_setting_item';
 
 /** What the detail page closes with; the device home then opens the Tools tab. */
 export interface DeviceDetailResult {
@@ -133,4 +134,15 @@ export function deviceDetailDisplayName(scanner: { readonly displayName: string;
     at = deviceId.indexOf(prefix, at + 1);
   }
   return reduced !== '' ? reduced : modelId;
+}
+
+/** `items` with the one of `settingId` showing `value`, as after its successful write. */
+export function itemsAfterSuccessfulWrite(items: readonly DeviceDetailSettingItem[], settingId: string, value: unknown): readonly DeviceDetailSettingItem[] {
+  return items.map((item) => (item.settingId === settingId ? settingItemAfterSuccessfulWriteValue(item, value) : item));
+}
+
+/** `items` with every one that `incoming` holds by setting id replaced, in the order of `items`. */
+export function itemsReplacedById(items: readonly DeviceDetailSettingItem[], incoming: readonly DeviceDetailSettingItem[]): readonly DeviceDetailSettingItem[] {
+  const byId = new Map(incoming.map((item) => [item.settingId, item]));
+  return items.map((item) => byId.get(item.settingId) ?? item);
 }

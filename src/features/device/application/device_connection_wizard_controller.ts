@@ -4,17 +4,17 @@ import {
   type RequestWithPurpose,
   type ScannerBlePermissionGate,
   type ScannerBlePermissionResult,
-} from '../../../../../core/permissions';
-import { buildScannerModelOptions, filterScannerModelOptions, type ScannerModelOption, type SupportedScannerModelLoader } from '../../../../../core/scanner';
-import type { RecentConnectedDevice, RecentDeviceReader } from '../../../../../core/storage/recent_devices';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../../../data';
+} from '../../../core/permissions';
+import { buildScannerModelOptions, filterScannerModelOptions, type ScannerModelOption, type SupportedScannerModelLoader } from '../../../core/scanner';
+import type { RecentConnectedDevice, RecentDeviceReader } from '../../../core/storage/recent_devices';
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import type { ConnectionSettingCodeResult, ConnectionSettingCodeService } from '../data';
 import {
   DeviceConnectionState,
   type DeviceConnectionResult,
   type DeviceSessionInitializationStage,
   type DeviceSessionInitializationStageEvent,
-} from '../../../domain';
+} from '../domain';
 import {
   bleReadinessErrorCodes,
   originalConnectionModeCommunicationText,
@@ -27,8 +27,8 @@ import {
   type DeviceConnectionWizardStep,
   type DeviceWizardOriginalConnectionMode,
   type SupportedModelsError,
-} from '../../support/connection';
-import type { DeviceConnectionWizardCoordinator } from '../../../application';
+} from '../domain';
+import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 
 /** The wizard's services, taken from the composition root. */
 export interface DeviceConnectionWizardDependencies {

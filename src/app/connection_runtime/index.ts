@@ -1,1 +1,0 @@
-export * from './mobile_connection_runtime';

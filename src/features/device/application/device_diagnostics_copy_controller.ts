@@ -1,0 +1,29 @@
+import { ChangeNotifier } from '../../../shared/change_notifier';
+
+/** What the technical details need from the UI: the clipboard and two notices. */
+export interface DeviceDiagnosticsCopyActions {
+  /** Rejects when nothing was copied. */
+  readonly copyText: (text: string) => Promise<void>;
+  readonly notifyCopied: () => void;
+  readonly notifyCopyFailed: () => void;
+}
+
+/** Copies the technical lines of a failure, one per line, and reports the outcome while its view is shown. */
+export class DeviceDiagnosticsCopyController extends ChangeNotifier {
+  constructor(private readonly actions: DeviceDiagnosticsCopyActions) {
+    super();
+  }
+
+  async copy(lines: readonly string[]): Promise<void> {
+    let copied: boolean;
+    try {
+      await this.actions.copyText(lines.join('\n'));
+      copied = true;
+    } catch {
+      copied = false;
+    }
+    if (this.isDisposed) return;
+    if (copied) this.actions.notifyCopied();
+    else this.actions.notifyCopyFailed();
+  }
+}
