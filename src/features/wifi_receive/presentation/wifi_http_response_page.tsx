@@ -6,7 +6,7 @@ import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
 import { WifiHttpResponseType, wifiHttpResponseTypeValues, WifiHttpResponseValidationIssue } from '../domain/wifi_receive_enums';
 import { WifiHttpResponseValidationFailure } from '../domain/wifi_receive_models';
-import { httpResponseDraft, httpResponsePolicy } from './support/wifi_session_page_rules';
+import { httpResponseDraft, httpResponsePolicy } from '../application/wifi_session_rules';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from './wifi_form_fields';
 
 export interface WifiHttpResponsePageProps {

@@ -6,7 +6,7 @@ import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../
 import { showReceiveConfirmationSheet } from '../../../shared/receive/receive_sheets';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import { WifiSettingsAction } from '../domain/wifi_receive_enums';
-import { configureAfterStop, settingsEntries, WifiSettingsEntry } from './support/wifi_session_page_rules';
+import { configureAfterStop, settingsEntries, WifiSettingsEntry } from '../application/wifi_session_rules';
 import { useMountedRef } from './support/use_mounted';
 import { WifiConnectionCard } from './wifi_connection_card';
 import { openWifiHttpResponsePage } from './wifi_http_response_page';

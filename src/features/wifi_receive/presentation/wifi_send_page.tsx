@@ -9,7 +9,7 @@ import type { WifiReceiveController } from '../application/wifi_receive_controll
 import { WifiSendBodyIssue, WifiSendEnding, wifiSendEndingValues, WifiTopicIssue } from '../domain/wifi_receive_enums';
 import type { WifiSource } from '../domain/wifi_receive_models';
 import { wifiTopicIssue } from '../domain/wifi_topic_rules';
-import { connectedTargets, sendBodyIssue, sendByteCounter, sendDraft, sendEnabled, visibleTarget } from './support/wifi_session_page_rules';
+import { connectedTargets, sendBodyIssue, sendByteCounter, sendDraft, sendEnabled, visibleTarget } from '../application/wifi_session_rules';
 import { useMountedRef } from './support/use_mounted';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from './wifi_form_fields';
 import { WifiReceiveCopy } from './wifi_receive_copy';

@@ -5,7 +5,7 @@ import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
 import type { WifiSource } from '../domain/wifi_receive_models';
-import { availableActions, selectSourceAction, sourceOffersSend, type SourceAction } from './support/wifi_session_page_rules';
+import { availableActions, selectSourceAction, sourceOffersSend, type SourceAction } from '../application/wifi_session_rules';
 import { useMountedRef } from './support/use_mounted';
 import { WifiFormStyle } from './wifi_form_fields';
 import { WifiReceiveCopy } from './wifi_receive_copy';

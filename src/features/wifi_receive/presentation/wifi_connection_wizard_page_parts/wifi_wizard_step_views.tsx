@@ -25,7 +25,7 @@ import type { WifiReceiveController } from '../../application/wifi_receive_contr
 import { CurrentWifiStatus, WifiConnectionState } from '../../domain/wifi_receive_enums';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from '../wifi_form_fields';
 import { WifiReceiveCopy } from '../wifi_receive_copy';
-import type { WifiWizardField, WifiWizardState, WifiWizardTextField } from './wifi_wizard_state';
+import type { WifiWizardField, WifiWizardState, WifiWizardTextField } from '../../application/wifi_wizard_state';
 
 /** The framed box around the form, each code and the verification view. */
 export function WifiWizardPanel(props: { readonly compact?: boolean; readonly children?: ReactNode; readonly testId?: string }) {

@@ -3,7 +3,7 @@ import { argbToCss, ScannerColors, SettingsRow, useScannerTheme } from '@scanvel
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { ReceiveSurfaceCard } from '../../../../shared/receive/receive_components';
 import { AddIcon, ReplyIcon, SendOutlinedIcon, StopCircleIcon, TuneIcon, WifiIcon } from '../../../../shared/receive/receive_icons';
-import { WifiSettingsEntry } from '../support/wifi_session_page_rules';
+import { WifiSettingsEntry } from '../../application/wifi_session_rules';
 
 export interface WifiSettingsEntriesProps {
   /** The entries to offer, in order (`settingsEntries`). */

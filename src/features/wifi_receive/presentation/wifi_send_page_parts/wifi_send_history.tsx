@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../generated/l10n';
 import { VirtualList } from '../../../../shared/virtual_list';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
 import type { WifiSendResult } from '../../domain/wifi_receive_models';
-import { sendHistorySubtitle } from '../support/wifi_session_page_rules';
+import { sendHistorySubtitle } from '../../application/wifi_session_rules';
 
 /** "Recent sends": one row per result, newest first; nothing while the list is empty. */
 export function WifiSendHistory(props: { readonly results: readonly WifiSendResult[] }) {

@@ -4,7 +4,7 @@ import { BottomActionBar, ScannerModalSheet, showScannerModalSheet, useScannerTh
 import { useAppLocalizations } from '../../../../generated/l10n';
 import type { WifiReceiveController } from '../../application/wifi_receive_controller';
 import type { WifiSource } from '../../domain/wifi_receive_models';
-import { saveTargetEdit, targetEditErrorsAfterTyping } from '../support/wifi_session_page_rules';
+import { saveTargetEdit, targetEditErrorsAfterTyping } from '../../application/wifi_session_rules';
 import { useMountedRef } from '../support/use_mounted';
 import { WifiDecoratedInput, WifiFormStyle, WifiLabeledField } from '../wifi_form_fields';
 import { WifiReceiveCopy } from '../wifi_receive_copy';

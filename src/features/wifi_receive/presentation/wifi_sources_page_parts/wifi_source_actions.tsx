@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../../generated/l10n';
 import { useRouteBackInterceptor } from '../../../../shared/navigation/app_navigator';
 import { MoreHorizIcon } from '../../../../shared/receive/receive_icons';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
-import { SourceAction } from '../support/wifi_session_page_rules';
+import { SourceAction } from '../../application/wifi_session_rules';
 
 export interface WifiSourceActionsProps {
   /** The source's key; part of every control's key. */
