@@ -18,6 +18,8 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useRouteBackInterceptor } from '../../../shared/navigation/app_navigator';
+import { useController } from '../../../shared/use_controller';
+import { WifiSourcePickerController } from '../application/wifi_source_picker_controller';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from '../../../shared/receive/receive_icons';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 
@@ -459,16 +461,17 @@ export interface WifiSourcePickerFieldProps {
 export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
   const { brightness } = useScannerTheme();
   const overlay = useScannerOverlay();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const sheetOpenRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const picker = useController(
+    () =>
+      new WifiSourcePickerController<WifiSourcePickerOption>((options, selectedKey) =>
+        showScannerModalSheet<string>(overlay, (route) => (
+          <WifiSourcePickerSheet selectedKey={selectedKey} options={options} onClose={(value) => route.close(value)} />
+        )),
+      ),
+    [overlay],
+  );
+  const sheetOpen = picker?.sheetOpen ?? false;
   const decoration = WifiFormStyle.decoration(brightness);
 
   if (props.options.length <= wifiSourcePickerDropdownLimit) {
@@ -487,26 +490,13 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
     );
   }
 
-  const showPicker = async () => {
-    if (sheetOpenRef.current) return;
-    sheetOpenRef.current = true;
-    setSheetOpen(true);
-    const options = [...props.options];
-    const key = await showScannerModalSheet<string>(overlay, (route) => (
-      <WifiSourcePickerSheet selectedKey={props.selectedKey} options={options} onClose={(value) => route.close(value)} />
-    ));
-    sheetOpenRef.current = false;
-    if (!mounted.current) return;
-    setSheetOpen(false);
-    if (key !== undefined && options.some((option) => option.value === key)) props.onChanged(key);
-  };
   const selectedLabel = props.options.find((option) => option.value === props.selectedKey)?.label ?? '';
   return (
     <ButtonBase
       data-testid={props.testId}
       aria-haspopup="dialog"
       aria-expanded={sheetOpen}
-      onClick={() => void showPicker()}
+      onClick={() => void picker?.pick(props.options, props.selectedKey, props.onChanged)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={{
