@@ -1,7 +1,7 @@
 import net from 'node:net';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiReceiveController } from '../application/wifi_receive_controller';
-import { MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../application/wifi_receive.fixture';
+import { MemoryWifiReceivedStore, scriptedWifiReceiveController } from '../application/wifi_receive.fixture';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import { NetworkWifiReceiver } from '../data/network_wifi_receiver';
 
@@ -38,18 +38,9 @@ export async function loopbackSession() {
 
 /** A controller over scripted receivers, for sessions no loopback peer can drive (a broker, a thousand senders). */
 export async function scriptedSession() {
-  const receivers: ScriptedWifiReceiver[] = [];
-  const controller = new WifiReceiveController({
-    receivedStore: new MemoryWifiReceivedStore(),
-    privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: false, dataReceivePersistenceChoiceMade: true }),
-    receiverFactory: () => {
-      const receiver = new ScriptedWifiReceiver();
-      receivers.push(receiver);
-      return receiver;
-    },
-  });
+  const { controller, last } = scriptedWifiReceiveController();
   await controller.initialize();
-  return { controller, receiver: () => receivers[receivers.length - 1]! };
+  return { controller, receiver: last };
 }
 
 /** Records when `pending` settles and with what, for a test to read later. */
