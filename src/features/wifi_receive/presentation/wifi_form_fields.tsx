@@ -15,6 +15,8 @@ import {
   useScannerViewEnvironment,
   type ScannerColorContext,
   type ScannerTextStyle,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useRouteBackInterceptor } from '../../../shared/navigation/app_navigator';
@@ -75,8 +77,8 @@ function boxStyle(decoration: WifiInputDecoration, focused: boolean, enabled: bo
     boxSizing: 'border-box',
     minHeight: 48,
     width: '100%',
-    padding: 12,
-    borderRadius: 10,
+    padding: ScannerSpacing.lg,
+    borderRadius: ScannerRadii.control,
     backgroundColor: decoration.fill,
     border: `${focused ? 1.5 : 1}px solid ${line}`,
     opacity: enabled ? 1 : 0.7,
@@ -92,7 +94,7 @@ function ErrorLine(props: { readonly text?: string; readonly testId?: string }) 
       role="alert"
       style={{
         ...WifiFormStyle.error(brightness),
-        marginTop: 4,
+        marginTop: ScannerSpacing.xs,
         padding: '0 12px',
         display: '-webkit-box',
         WebkitLineClamp: 20,
@@ -138,13 +140,13 @@ export function WifiDecoratedInput(
         sx={{
           ...WifiFormStyle.inputText(brightness),
           backgroundColor: decoration.fill,
-          borderRadius: '10px',
+          borderRadius: `${ScannerRadii.control}px`,
           minHeight: 48,
           paddingRight: props.suffix ? 0 : undefined,
           '& input': { padding: '12px', height: 'auto' },
           '&.MuiInputBase-multiline': { padding: '12px' },
           '& input::placeholder': { color: decoration.hint, opacity: 1 },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderRadius: '10px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderRadius: `${ScannerRadii.control}px` },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: line },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: focus, borderWidth: 1.5 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: decoration.danger },
@@ -164,8 +166,8 @@ export function WifiLabeledField(props: {
 }) {
   const { brightness } = useScannerTheme();
   return (
-    <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: 12 }}>
-      <div aria-hidden style={{ ...textStyle(13, 1.4, ReceiveTheme.textSecondaryOf(brightness), 600), marginBottom: 4 }}>
+    <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: ScannerSpacing.lg }}>
+      <div aria-hidden style={{ ...textStyle(13, 1.4, ReceiveTheme.textSecondaryOf(brightness), 600), marginBottom: ScannerSpacing.xs }}>
         {props.label}
       </div>
       {props.children}
@@ -280,7 +282,7 @@ export function WifiDropdownField<T>(props: WifiDropdownFieldProps<T>) {
             ...boxStyle(props.decoration, open || focused, enabled),
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
+            gap: ScannerSpacing.md,
             justifyContent: 'space-between',
             textAlign: 'start',
             paddingRight: props.suffix ? 56 : 12,
@@ -377,8 +379,8 @@ function WifiDropdownMenu<T>(props: {
           ...position,
           boxSizing: 'border-box',
           overflowY: 'auto',
-          padding: 6,
-          borderRadius: 12,
+          padding: ScannerSpacing.sm,
+          borderRadius: ScannerRadii.card,
           border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           backgroundColor: argbToCss(ScannerColors.surface(brightness)),
           boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.12)',
@@ -399,9 +401,9 @@ function WifiDropdownMenu<T>(props: {
                 minHeight: 48,
                 padding: '10px 12px',
                 boxSizing: 'border-box',
-                borderRadius: 8,
+                borderRadius: ScannerRadii.medium,
                 justifyContent: 'space-between',
-                gap: 8,
+                gap: ScannerSpacing.md,
                 textAlign: 'start',
                 backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
               }}
@@ -503,7 +505,7 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
         ...boxStyle(decoration, sheetOpen || focused, true),
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
         justifyContent: 'space-between',
         textAlign: 'start',
       }}
@@ -526,14 +528,18 @@ function WifiSourcePickerSheet(props: {
   return (
     <div data-testid="wifi-source-picker-sheet">
       <ScannerModalSheet title={l10n.wifiFilterSources} closeTooltip={l10n.commonClose} onClose={() => props.onClose()} avoidKeyboard maxHeightFactor={0.9}>
-        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 12, minHeight: 0 }}>
+        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, minHeight: 0 }}>
           <PickerSearchField testId="wifi-source-search" hintText={l10n.commonSearch} clearTooltip={l10n.modelClearSearch} onChanged={setSearch} />
           {visible.length === 0 ? (
             <div data-testid="wifi-source-picker-empty" style={{ ...WifiFormStyle.secondary(brightness), padding: '24px 0', textAlign: 'center' }}>
               {l10n.deviceCategoryItemCount(0)}
             </div>
           ) : (
-            <div role="radiogroup" aria-label={l10n.wifiFilterSources} style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto' }}>
+            <div
+              role="radiogroup"
+              aria-label={l10n.wifiFilterSources}
+              style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, overflowY: 'auto' }}
+            >
               {visible.map((option) => {
                 const selected = option.value === props.selectedKey;
                 const Radio = selected ? RadioCheckedIcon : RadioUncheckedIcon;
@@ -547,10 +553,10 @@ function WifiSourcePickerSheet(props: {
                     style={{
                       display: 'flex',
                       justifyContent: 'flex-start',
-                      gap: 12,
+                      gap: ScannerSpacing.lg,
                       minHeight: 48,
                       padding: '10px 12px',
-                      borderRadius: 8,
+                      borderRadius: ScannerRadii.medium,
                       textAlign: 'start',
                       backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
                     }}

@@ -1,4 +1,4 @@
-import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../shared/navigation/app_navigator';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
@@ -56,7 +56,7 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
     <div data-testid="wifi-http-response-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       <ScannerSubpageAppBar title={l10n.wifiHttpResponse} backButtonKey="wifi-response-back" backgroundColor={background} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
-        <div style={{ ...instruction, marginBottom: 16 }}>{l10n.wifiResponseHint}</div>
+        <div style={{ ...instruction, marginBottom: ScannerSpacing.xl }}>{l10n.wifiResponseHint}</div>
         <WifiLabeledField label={l10n.wifiHttpResponse}>
           <WifiDropdownField
             testId="wifi-response-mode"
@@ -67,7 +67,7 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
             decoration={WifiFormStyle.decoration(brightness)}
           />
         </WifiLabeledField>
-        <div data-testid="wifi-response-type-hint" style={{ ...instruction, marginBottom: 12 }}>
+        <div data-testid="wifi-response-type-hint" style={{ ...instruction, marginBottom: ScannerSpacing.lg }}>
           {typeHint(l10n, type)}
         </div>
         <WifiLabeledField label={l10n.wifiResponseBody}>
@@ -94,7 +94,7 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
             />
           </WifiLabeledField>
         ) : null}
-        <div style={{ marginTop: 24 }}>
+        <div style={{ marginTop: ScannerSpacing.xxxl }}>
           <BottomActionBar layout="single" style="capsule" embedded primaryLabel={l10n.commonSave} onPrimary={save} primaryKey="wifi-response-save" />
         </div>
       </div>

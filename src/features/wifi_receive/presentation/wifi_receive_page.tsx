@@ -1,7 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerSubpageAppBar,
+  scannerTextCss,
+  useScannerOverlay,
+  useScannerTheme,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
@@ -157,7 +166,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
       <div
         ref={listRef}
         data-testid="wifi-receive-list"
-        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}
       >
         <WifiConnectionCard
           phase={controller.phase}
@@ -182,7 +191,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
           </div>
         ) : null}
         {filterField.show ? (
-          <div style={{ marginBottom: -12 }}>
+          <div style={{ marginBottom: -ScannerSpacing.lg }}>
             <WifiLabeledField label={l10n.wifiFilterSources}>
               <WifiSourcePickerField
                 testId={`wifi-source-filter-${sourceFilter ?? allSourcesKey}`}
@@ -214,7 +223,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
                     minWidth: 48,
                     minHeight: 48,
                     padding: '0 12px',
-                    borderRadius: 12,
+                    borderRadius: ScannerRadii.card,
                     color: brand,
                     ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
                   }}
@@ -232,7 +241,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
             itemKey={(record) => record.id}
             scrollElement={() => listRef.current}
             estimateSize={72}
-            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
+            style={{ borderRadius: ScannerRadii.sheet, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
             renderItem={(record, index) => (
               <ReceiveRecordRow
                 texts={l10n}
@@ -256,8 +265,8 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
               alignSelf: 'center',
               minHeight: 48,
               padding: '0 12px',
-              gap: 6,
-              borderRadius: 12,
+              gap: ScannerSpacing.sm,
+              borderRadius: ScannerRadii.card,
               color: brand,
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
             }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
@@ -92,7 +92,7 @@ export function WifiReceiveSettingsPage(props: WifiSettingsPageRequest) {
           <div
             data-testid="wifi-settings-error"
             aria-live="polite"
-            style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: 12, color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}
+            style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: ScannerSpacing.lg, color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}
           >
             {WifiReceiveCopy.wifiError(l10n, controller.errorCode, { protocol: controller.protocol })}
           </div>

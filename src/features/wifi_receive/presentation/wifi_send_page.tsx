@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { WifiProtocol } from '@scanvell/scanner_protocol';
-import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
@@ -70,7 +70,7 @@ export function WifiSendPage(props: WifiSendPageProps) {
       <ScannerSubpageAppBar title={l10n.wifiSendContent} backButtonKey="wifi-send-back" backgroundColor={background} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
         <div style={{ fontSize: '1rem', fontWeight: 700, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>{l10n.wifiSendTransportHint}</div>
-        <div style={{ ...instruction, marginTop: 6, marginBottom: 16 }}>{l10n.wifiSendHint}</div>
+        <div style={{ ...instruction, marginTop: ScannerSpacing.sm, marginBottom: ScannerSpacing.xl }}>{l10n.wifiSendHint}</div>
         {mqtt ? (
           <WifiLabeledField label={l10n.wifiSendTopic}>
             <WifiDecoratedInput
@@ -110,7 +110,7 @@ export function WifiSendPage(props: WifiSendPageProps) {
             decoration={WifiFormStyle.decoration(brightness, { errorText: bodyError })}
           />
         </WifiLabeledField>
-        <div data-testid="wifi-send-counter" style={{ ...instruction, textAlign: 'end', marginTop: -8, marginBottom: 12 }}>
+        <div data-testid="wifi-send-counter" style={{ ...instruction, textAlign: 'end', marginTop: -ScannerSpacing.md, marginBottom: ScannerSpacing.lg }}>
           {sendByteCounter(draft.body)}
         </div>
         {mqtt ? null : (
@@ -132,14 +132,14 @@ export function WifiSendPage(props: WifiSendPageProps) {
             aria-live="polite"
             style={{
               ...instruction,
-              marginTop: 12,
+              marginTop: ScannerSpacing.lg,
               color: argbToCss(draft.lastResult ? ScannerColors.accent(brightness) : ReceiveTheme.dangerOf(brightness)),
             }}
           >
             {draft.lastResult ? l10n.wifiSent : l10n.wifiSendFailed}
           </div>
         ) : null}
-        <div style={{ marginTop: 16 }}>
+        <div style={{ marginTop: ScannerSpacing.xl }}>
           <BottomActionBar
             layout="single"
             style="capsule"

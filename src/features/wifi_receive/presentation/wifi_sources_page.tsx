@@ -1,4 +1,4 @@
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
@@ -46,7 +46,7 @@ export function WifiSourcesPage(props: WifiSourcesPageProps) {
   return (
     <div data-testid="wifi-sources-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       <ScannerSubpageAppBar title={l10n.wifiSources} backButtonKey="wifi-sources-back" backgroundColor={background} />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: ScannerSpacing.xl, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
         {controller.sourcesTruncated ? (
           <div data-testid="wifi-sources-limit" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>
             {l10n.wifiSourcesLimit}

@@ -1,4 +1,4 @@
-import { argbToCss, scannerTextCss, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, scannerTextCss, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { VirtualList } from '../../../../shared/virtual_list';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
@@ -11,7 +11,7 @@ export function WifiSendHistory(props: { readonly results: readonly WifiSendResu
   const { theme, brightness } = useScannerTheme();
   if (props.results.length === 0) return null;
   return (
-    <section data-testid="wifi-send-history" style={{ marginTop: 24 }}>
+    <section data-testid="wifi-send-history" style={{ marginTop: ScannerSpacing.xxxl }}>
       <h2
         style={{
           ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }),

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { BottomActionBar, ScannerModalSheet, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  BottomActionBar,
+  ScannerModalSheet,
+  showScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import type { WifiReceiveController } from '../../application/wifi_receive_controller';
 import type { WifiSource } from '../../domain/wifi_receive_models';
@@ -84,7 +91,7 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
           {field('host', l10n.wifiReceiveScannerIpv4Address, host, { inputMode: 'text' }, l10n.wifiReceiveScannerIpv4AddressExample)}
           {field('port', l10n.wifiReceivePort, port, { inputMode: 'numeric' })}
           {errors.formError !== null ? (
-            <div data-testid="wifi-edit-form-error" role="alert" style={{ ...WifiFormStyle.error(brightness), marginBottom: 8 }}>
+            <div data-testid="wifi-edit-form-error" role="alert" style={{ ...WifiFormStyle.error(brightness), marginBottom: ScannerSpacing.md }}>
               {WifiReceiveCopy.wifiError(l10n, errors.formError)}
             </div>
           ) : null}
