@@ -91,15 +91,14 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
   const busy = s.busy;
   const interrupted = wizard.interrupted;
   const needsAddressRefresh = wizard.needsAddressRefresh;
-  const controller = session;
 
   // Frame texts.
   const stepTitles = [l10n.wifiReceiveMode, l10n.wifiReceiveNetwork, l10n.wifiReceiveCodesTitle, l10n.wifiReceiveVerify];
   const stepMessages = [l10n.wifiReceiveIntro, '', l10n.wifiReceiveScanGuide, l10n.wifiReceiveVerifyHint];
-  const heading = interrupted ? WifiReceiveCopy.wifiRuntime(l10n, controller) : stepTitles[s.step];
+  const heading = interrupted ? WifiReceiveCopy.wifiRuntime(l10n, session) : stepTitles[s.step];
   const description = interrupted
-    ? controller.phase === WifiReceivePhase.failed && controller.errorCode !== null
-      ? WifiReceiveCopy.wifiError(l10n, controller.errorCode, { protocol: s.protocol })
+    ? session.phase === WifiReceivePhase.failed && session.errorCode !== null
+      ? WifiReceiveCopy.wifiError(l10n, session.errorCode, { protocol: s.protocol })
       : l10n.wifiReceiveResumeHint
     : stepMessages[s.step];
 
@@ -125,7 +124,7 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
     interrupted || !(busy || s.readingCurrentWifi || (s.step === 0 && s.protocol === null) || (s.step === 1 && phoneHost && s.refreshingAddresses));
   const secondaryLabel = interrupted || s.step === 0 ? undefined : s.step === 3 ? l10n.wifiReceiveConfigure : l10n.connectionPreviousStep;
 
-  const noticeCode = needsAddressRefresh && s.error === 'noAddress' ? s.runtimeError : (s.error ?? (s.step === 1 ? s.runtimeError : controller.errorCode));
+  const noticeCode = needsAddressRefresh && s.error === 'noAddress' ? s.runtimeError : (s.error ?? (s.step === 1 ? s.runtimeError : session.errorCode));
   const noticeText =
     noticeCode === null
       ? null
@@ -193,7 +192,7 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
           ) : null}
           {s.step === 2 ? <WifiCodesStep codes={s.codes as readonly WifiConfigurationCode[]} /> : null}
           {s.step === 3 ? (
-            <WifiVerificationStep controller={controller} state={s} adding={adding} verified={wizard.verified} onStop={() => void wizard.stopSession()} />
+            <WifiVerificationStep controller={session} state={s} adding={adding} verified={wizard.verified} onStop={() => void wizard.stopSession()} />
           ) : null}
         </>
       )}
