@@ -3,6 +3,8 @@ import type { WifiReceivedRecord, WifiReceivedStore } from '../../../core/storag
 import type { WifiLineEnding } from '../domain/wifi_receive_enums';
 import type { WifiHttpResponsePolicy, WifiReceiveOptions, WifiSendRequest } from '../domain/wifi_receive_models';
 import { WifiReceiver, type WifiReceiverCallbacks } from '../data/wifi_receiver';
+import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { WifiReceiveController } from './wifi_receive_controller';
 
 /** A receiver the test drives by hand: it records every call and exposes the session's callbacks. */
 export class ScriptedWifiReceiver extends WifiReceiver {
@@ -88,4 +90,27 @@ export class MemoryWifiReceivedStore implements WifiReceivedStore {
     this.failNext = null;
     if (failure) throw failure;
   }
+}
+
+/** A Wi-Fi receive controller over scripted receivers and stores in memory; `last` is the newest receiver. */
+export function scriptedWifiReceiveController(
+  named: { readonly persistence?: boolean; readonly choiceMade?: boolean; readonly prepare?: (receiver: ScriptedWifiReceiver) => void } = {},
+) {
+  const store = new MemoryWifiReceivedStore();
+  const privacy = new MemoryPrivacySettingsStore({
+    dataReceivePersistenceEnabled: named.persistence ?? false,
+    dataReceivePersistenceChoiceMade: named.choiceMade ?? true,
+  });
+  const receivers: ScriptedWifiReceiver[] = [];
+  const controller = new WifiReceiveController({
+    receivedStore: store,
+    privacyStore: privacy,
+    receiverFactory: () => {
+      const receiver = new ScriptedWifiReceiver();
+      named.prepare?.(receiver);
+      receivers.push(receiver);
+      return receiver;
+    },
+  });
+  return { controller, store, privacy, receivers, last: () => receivers[receivers.length - 1]! };
 }

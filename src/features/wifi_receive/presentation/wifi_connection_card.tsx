@@ -10,6 +10,8 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
   type ScannerBrightness,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { LinkIcon, WifiAddLinkIcon, WifiSettingsIcon, WifiSignalIcon } from '../../../shared/receive/receive_icons';
@@ -99,12 +101,12 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
         style={{
           minHeight: 48,
           padding: '0 8px',
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           color: brand,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: ScannerSpacing.md,
           flexShrink: 0,
           ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
         }}
@@ -121,12 +123,12 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
         style={{
           minHeight: 48,
           padding: '0 12px',
-          borderRadius: 12,
+          borderRadius: ScannerRadii.card,
           flexShrink: 0,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: ScannerSpacing.md,
           backgroundColor: argbToCss(connectDisabled ? ScannerColors.divider(brightness) : ScannerColors.accent(brightness)),
           color: argbToCss(connectDisabled ? ScannerColors.secondaryText(brightness) : ScannerColors.onAccent(brightness)),
           ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
@@ -138,15 +140,15 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
     );
 
   return (
-    <ReceiveSurfaceCard testId="wifi-connection-card" padding={16}>
-      <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: props.running ? undefined : 52 }}>
+    <ReceiveSurfaceCard testId="wifi-connection-card" padding={ScannerSpacing.xl}>
+      <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md, minHeight: props.running ? undefined : 52 }}>
           <div
             aria-hidden
             style={{
               width: 38,
               height: 38,
-              borderRadius: 12,
+              borderRadius: ScannerRadii.card,
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',
@@ -159,7 +161,15 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
           </div>
           <div
             aria-live="polite"
-            style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, marginLeft: 4 }}
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: ScannerSpacing.xs,
+              marginLeft: ScannerSpacing.xs,
+            }}
           >
             <span
               data-testid="wifi-connection-status"
@@ -178,7 +188,7 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
                 data-testid="wifi-transport-badge"
                 style={{
                   padding: '2px 8px',
-                  borderRadius: 999,
+                  borderRadius: ScannerRadii.pill,
                   backgroundColor: argbToCss(ReceiveTheme.brandSoftOf(brightness)),
                   color: brand,
                   ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
@@ -196,7 +206,7 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
           ) : null}
         </div>
         {!inline ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md }}>
             {action !== null ? <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>{action}</div> : null}
             {settingsButton}
           </div>
@@ -215,9 +225,9 @@ export function WifiConnectionCard(props: WifiConnectionCardProps) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              gap: 8,
+              gap: ScannerSpacing.md,
               padding: '8px 12px',
-              borderRadius: 10,
+              borderRadius: ScannerRadii.control,
               backgroundColor: argbToCss(ScannerColors.neutralChipBackground(brightness)),
               color: argbToCss(ReceiveTheme.mutedOf(brightness)),
             }}

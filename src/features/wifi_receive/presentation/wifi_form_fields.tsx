@@ -15,9 +15,13 @@ import {
   useScannerViewEnvironment,
   type ScannerColorContext,
   type ScannerTextStyle,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useRouteBackInterceptor } from '../../../shared/navigation/app_navigator';
+import { useController } from '../../../shared/use_controller';
+import { WifiSourcePickerController } from '../application/wifi_source_picker_controller';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from '../../../shared/receive/receive_icons';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 
@@ -73,8 +77,8 @@ function boxStyle(decoration: WifiInputDecoration, focused: boolean, enabled: bo
     boxSizing: 'border-box',
     minHeight: 48,
     width: '100%',
-    padding: 12,
-    borderRadius: 10,
+    padding: ScannerSpacing.lg,
+    borderRadius: ScannerRadii.control,
     backgroundColor: decoration.fill,
     border: `${focused ? 1.5 : 1}px solid ${line}`,
     opacity: enabled ? 1 : 0.7,
@@ -90,7 +94,7 @@ function ErrorLine(props: { readonly text?: string; readonly testId?: string }) 
       role="alert"
       style={{
         ...WifiFormStyle.error(brightness),
-        marginTop: 4,
+        marginTop: ScannerSpacing.xs,
         padding: '0 12px',
         display: '-webkit-box',
         WebkitLineClamp: 20,
@@ -136,13 +140,13 @@ export function WifiDecoratedInput(
         sx={{
           ...WifiFormStyle.inputText(brightness),
           backgroundColor: decoration.fill,
-          borderRadius: '10px',
+          borderRadius: `${ScannerRadii.control}px`,
           minHeight: 48,
           paddingRight: props.suffix ? 0 : undefined,
           '& input': { padding: '12px', height: 'auto' },
           '&.MuiInputBase-multiline': { padding: '12px' },
           '& input::placeholder': { color: decoration.hint, opacity: 1 },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderRadius: '10px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderRadius: `${ScannerRadii.control}px` },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: line },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: focus, borderWidth: 1.5 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: decoration.danger },
@@ -162,8 +166,8 @@ export function WifiLabeledField(props: {
 }) {
   const { brightness } = useScannerTheme();
   return (
-    <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: 12 }}>
-      <div aria-hidden style={{ ...textStyle(13, 1.4, ReceiveTheme.textSecondaryOf(brightness), 600), marginBottom: 4 }}>
+    <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: ScannerSpacing.lg }}>
+      <div aria-hidden style={{ ...textStyle(13, 1.4, ReceiveTheme.textSecondaryOf(brightness), 600), marginBottom: ScannerSpacing.xs }}>
         {props.label}
       </div>
       {props.children}
@@ -278,7 +282,7 @@ export function WifiDropdownField<T>(props: WifiDropdownFieldProps<T>) {
             ...boxStyle(props.decoration, open || focused, enabled),
             display: 'flex',
             alignItems: 'center',
-            gap: 8,
+            gap: ScannerSpacing.md,
             justifyContent: 'space-between',
             textAlign: 'start',
             paddingRight: props.suffix ? 56 : 12,
@@ -375,8 +379,8 @@ function WifiDropdownMenu<T>(props: {
           ...position,
           boxSizing: 'border-box',
           overflowY: 'auto',
-          padding: 6,
-          borderRadius: 12,
+          padding: ScannerSpacing.sm,
+          borderRadius: ScannerRadii.card,
           border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           backgroundColor: argbToCss(ScannerColors.surface(brightness)),
           boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.12)',
@@ -397,9 +401,9 @@ function WifiDropdownMenu<T>(props: {
                 minHeight: 48,
                 padding: '10px 12px',
                 boxSizing: 'border-box',
-                borderRadius: 8,
+                borderRadius: ScannerRadii.medium,
                 justifyContent: 'space-between',
-                gap: 8,
+                gap: ScannerSpacing.md,
                 textAlign: 'start',
                 backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
               }}
@@ -459,16 +463,17 @@ export interface WifiSourcePickerFieldProps {
 export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
   const { brightness } = useScannerTheme();
   const overlay = useScannerOverlay();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const sheetOpenRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const picker = useController(
+    () =>
+      new WifiSourcePickerController<WifiSourcePickerOption>((options, selectedKey) =>
+        showScannerModalSheet<string>(overlay, (route) => (
+          <WifiSourcePickerSheet selectedKey={selectedKey} options={options} onClose={(value) => route.close(value)} />
+        )),
+      ),
+    [overlay],
+  );
+  const sheetOpen = picker?.sheetOpen ?? false;
   const decoration = WifiFormStyle.decoration(brightness);
 
   if (props.options.length <= wifiSourcePickerDropdownLimit) {
@@ -487,33 +492,20 @@ export function WifiSourcePickerField(props: WifiSourcePickerFieldProps) {
     );
   }
 
-  const showPicker = async () => {
-    if (sheetOpenRef.current) return;
-    sheetOpenRef.current = true;
-    setSheetOpen(true);
-    const options = [...props.options];
-    const key = await showScannerModalSheet<string>(overlay, (route) => (
-      <WifiSourcePickerSheet selectedKey={props.selectedKey} options={options} onClose={(value) => route.close(value)} />
-    ));
-    sheetOpenRef.current = false;
-    if (!mounted.current) return;
-    setSheetOpen(false);
-    if (key !== undefined && options.some((option) => option.value === key)) props.onChanged(key);
-  };
   const selectedLabel = props.options.find((option) => option.value === props.selectedKey)?.label ?? '';
   return (
     <ButtonBase
       data-testid={props.testId}
       aria-haspopup="dialog"
       aria-expanded={sheetOpen}
-      onClick={() => void showPicker()}
+      onClick={() => void picker?.pick(props.options, props.selectedKey, props.onChanged)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={{
         ...boxStyle(decoration, sheetOpen || focused, true),
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: ScannerSpacing.md,
         justifyContent: 'space-between',
         textAlign: 'start',
       }}
@@ -536,14 +528,18 @@ function WifiSourcePickerSheet(props: {
   return (
     <div data-testid="wifi-source-picker-sheet">
       <ScannerModalSheet title={l10n.wifiFilterSources} closeTooltip={l10n.commonClose} onClose={() => props.onClose()} avoidKeyboard maxHeightFactor={0.9}>
-        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 12, minHeight: 0 }}>
+        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg, minHeight: 0 }}>
           <PickerSearchField testId="wifi-source-search" hintText={l10n.commonSearch} clearTooltip={l10n.modelClearSearch} onChanged={setSearch} />
           {visible.length === 0 ? (
             <div data-testid="wifi-source-picker-empty" style={{ ...WifiFormStyle.secondary(brightness), padding: '24px 0', textAlign: 'center' }}>
               {l10n.deviceCategoryItemCount(0)}
             </div>
           ) : (
-            <div role="radiogroup" aria-label={l10n.wifiFilterSources} style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto' }}>
+            <div
+              role="radiogroup"
+              aria-label={l10n.wifiFilterSources}
+              style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xs, overflowY: 'auto' }}
+            >
               {visible.map((option) => {
                 const selected = option.value === props.selectedKey;
                 const Radio = selected ? RadioCheckedIcon : RadioUncheckedIcon;
@@ -557,10 +553,10 @@ function WifiSourcePickerSheet(props: {
                     style={{
                       display: 'flex',
                       justifyContent: 'flex-start',
-                      gap: 12,
+                      gap: ScannerSpacing.lg,
                       minHeight: 48,
                       padding: '10px 12px',
-                      borderRadius: 8,
+                      borderRadius: ScannerRadii.medium,
                       textAlign: 'start',
                       backgroundColor: selected ? argbToCss(ScannerColors.selectionBackground(brightness)) : 'transparent',
                     }}

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
 import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../shared/navigation/app_navigator';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
+import { useController } from '../../../shared/use_controller';
+import { WifiHttpResponseController } from '../application/wifi_http_response_controller';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
 import { WifiHttpResponseType, wifiHttpResponseTypeValues, WifiHttpResponseValidationIssue } from '../domain/wifi_receive_enums';
-import { WifiHttpResponseValidationFailure } from '../domain/wifi_receive_models';
-import { httpResponseDraft, httpResponsePolicy } from './support/wifi_session_page_rules';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from './wifi_form_fields';
 
 export interface WifiHttpResponsePageProps {
@@ -15,7 +14,7 @@ export interface WifiHttpResponsePageProps {
 
 /** Pushes the reply page; resolves once it is closed. */
 export function openWifiHttpResponsePage(navigator: AppNavigator, controller: WifiReceiveController): Promise<void> {
-  return navigator.push<void>(() => <WifiHttpResponsePage controller={controller} />).then(() => undefined);
+  return navigator.push<void>(() => <WifiHttpResponsePage controller={controller} />);
 }
 
 function typeLabel(l10n: AppLocalizations, type: WifiHttpResponseType): string {
@@ -36,23 +35,13 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
   const { brightness } = useScannerTheme();
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
-  const [initial] = useState(() => httpResponseDraft(props.controller.httpResponse));
-  const [type, setType] = useState(initial.type);
-  const [beep, setBeep] = useState(initial.beep);
-  const [body, setBody] = useState(initial.body);
-  const [issue, setIssue] = useState<WifiHttpResponseValidationIssue | null>(null);
+  const { controller } = props;
+  const draft = useController(() => new WifiHttpResponseController(controller), [controller]);
+  if (draft === null) return null;
+  const { type, beep, body, issue } = draft;
 
   const save = () => {
-    try {
-      props.controller.setHttpResponse(httpResponsePolicy(type, body, beep));
-    } catch (error) {
-      if (error instanceof WifiHttpResponseValidationFailure) {
-        setIssue(error.issue);
-        return;
-      }
-      throw error;
-    }
-    if (isCurrent()) navigator.pop();
+    if (draft.save() && isCurrent()) navigator.pop();
   };
 
   const background = argbToCss(ReceiveTheme.pageBackgroundOf(brightness));
@@ -67,21 +56,18 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
     <div data-testid="wifi-http-response-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       <ScannerSubpageAppBar title={l10n.wifiHttpResponse} backButtonKey="wifi-response-back" backgroundColor={background} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
-        <div style={{ ...instruction, marginBottom: 16 }}>{l10n.wifiResponseHint}</div>
+        <div style={{ ...instruction, marginBottom: ScannerSpacing.xl }}>{l10n.wifiResponseHint}</div>
         <WifiLabeledField label={l10n.wifiHttpResponse}>
           <WifiDropdownField
             testId="wifi-response-mode"
             value={type}
             options={wifiHttpResponseTypeValues}
             labelOf={(value) => typeLabel(l10n, value)}
-            onChanged={(value) => {
-              setType(value);
-              setIssue(null);
-            }}
+            onChanged={(value) => draft.setType(value)}
             decoration={WifiFormStyle.decoration(brightness)}
           />
         </WifiLabeledField>
-        <div data-testid="wifi-response-type-hint" style={{ ...instruction, marginBottom: 12 }}>
+        <div data-testid="wifi-response-type-hint" style={{ ...instruction, marginBottom: ScannerSpacing.lg }}>
           {typeHint(l10n, type)}
         </div>
         <WifiLabeledField label={l10n.wifiResponseBody}>
@@ -91,10 +77,7 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
             multiline
             minRows={3}
             maxRows={8}
-            onChange={(event) => {
-              setBody(event.target.value);
-              if (issue !== null) setIssue(null);
-            }}
+            onChange={(event) => draft.setBody(event.target.value)}
             inputProps={{ 'aria-label': l10n.wifiResponseBody }}
             decoration={WifiFormStyle.decoration(brightness, { errorText: issueText })}
           />
@@ -106,12 +89,12 @@ export function WifiHttpResponsePage(props: WifiHttpResponsePageProps) {
               value={beep}
               options={beepCounts}
               labelOf={String}
-              onChanged={setBeep}
+              onChanged={(value) => draft.setBeep(value)}
               decoration={WifiFormStyle.decoration(brightness)}
             />
           </WifiLabeledField>
         ) : null}
-        <div style={{ marginTop: 24 }}>
+        <div style={{ marginTop: ScannerSpacing.xxxl }}>
           <BottomActionBar layout="single" style="capsule" embedded primaryLabel={l10n.commonSave} onPrimary={save} primaryKey="wifi-response-save" />
         </div>
       </div>

@@ -1,9 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { useEffect, useRef } from 'react';
+import {
+  argbToCss,
+  ScannerSubpageAppBar,
+  scannerTextCss,
+  useScannerOverlay,
+  useScannerTheme,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { useController } from '../../../shared/use_controller';
+import { useListenable } from '../../../shared/use_listenable';
 import { VirtualList } from '../../../shared/virtual_list';
 import { useAppNavigator, useIsCurrentRoute, useRouteBackHandler } from '../../../shared/navigation/app_navigator';
 import { useWifiReceiveFeatureDependencies } from '../application/wifi_receive_feature_dependencies';
@@ -12,7 +22,8 @@ import { ChevronDownIcon } from '../../../shared/receive/receive_icons';
 import { showReceiveConfirmationSheet, showReceiveExportSheet, showReceivePersistenceDialog } from '../../../shared/receive/receive_sheets';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
-import { WifiLineEnding, WifiReceivePhase, type WifiSettingsAction } from '../domain/wifi_receive_enums';
+import { WifiReceivePageController } from '../application/wifi_receive_page_controller';
+import { WifiReceivePhase, type WifiLineEnding, type WifiSettingsAction } from '../domain/wifi_receive_enums';
 import { openWifiConnectionWizard } from './wifi_connection_wizard_page';
 import { WifiConnectionCard } from './wifi_connection_card';
 import { WifiLabeledField, WifiSourcePickerField } from './wifi_form_fields';
@@ -23,7 +34,6 @@ import {
   wifiExportTable,
   wifiFilteredRecords,
   wifiRecordMeta,
-  wifiRecordPageSize,
   wifiSourceFilterOptions,
 } from './support/wifi_receive_page_rules';
 
@@ -57,155 +67,75 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
-  const controller = useController(() => deps.createWifiReceiveController(), [deps]);
-  const [visibleCount, setVisibleCount] = useState(wifiRecordPageSize);
-  const [sourceFilter, setSourceFilterState] = useState<string | null>(null);
-  const [pageError, setPageError] = useState<string | null>(null);
-  const [lineEnding, setLineEnding] = useState<WifiLineEnding>(WifiLineEnding.cr);
-  const [seenSession, setSeenSession] = useState<string | null>(null);
-  const clearing = useRef(false);
-  const mounted = useRef(false);
-  const pageRef = useRef<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-
+  // Sheets opened by work under way speak the language of the moment they open.
+  const texts = useRef(l10n);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    texts.current = l10n;
+  }, [l10n]);
+  const { routes } = props;
 
-  useEffect(() => {
-    if (!controller) return;
-    setSeenSession(controller.sessionId);
-    const removeObserver = deps.appLifecycle.addObserver((state) => {
-      if (state === 'paused' || state === 'hidden' || state === 'detached') void controller.stop({ next: WifiReceivePhase.background });
-    });
-    void controller.initialize().then(() => {
-      if (mounted.current && !controller.isDisposed && controller.needsPersistenceChoice) void showPersistenceConsent(controller);
-    });
-    return removeObserver;
-    // One set-up per controller.
-  }, [controller]);
-
-  // A new session starts with every source and the first page of rows.
-  if (controller && seenSession !== null && controller.sessionId !== seenSession) {
-    setSeenSession(controller.sessionId);
-    setSourceFilterState(null);
-    setVisibleCount(wifiRecordPageSize);
-  }
-
-  const setSourceFilter = (key: string | null) => {
-    setSourceFilterState(key);
-    setVisibleCount(wifiRecordPageSize);
-  };
-
-  const showPersistenceConsent = async (target: WifiReceiveController) => {
-    const choice = await showReceivePersistenceDialog(overlay, l10nRef.current);
-    if (choice !== undefined && mounted.current && !target.isDisposed) await target.setPersistence(choice);
-  };
-
-  const openConnection = async (adding = false) => {
-    if (!controller) return;
-    await openWifiConnectionWizard(navigator, {
-      controller,
-      lineEnding,
-      adding,
-      loadLocalAddresses: deps.loadWifiLocalAddresses,
-      readCurrentWifi: deps.readCurrentWifi,
-    });
-  };
-
-  const openSettings = props.routes?.openSettings
-    ? async () => {
-        if (!controller) return;
-        const action = await props.routes!.openSettings!({
-          controller,
-          lineEnding,
-          onLineEndingChanged: (ending) => {
-            setLineEnding(ending);
-            controller.setLineEnding(ending);
+  const page = useController(() => {
+    const created: WifiReceivePageController = new WifiReceivePageController(deps, {
+      askPersistence: () => showReceivePersistenceDialog(overlay, texts.current),
+      confirmLeave: () =>
+        showReceiveConfirmationSheet(
+          overlay,
+          { title: texts.current.wifiReceiveTitle, message: texts.current.wifiReceiveExitBody, confirmLabel: texts.current.commonBack },
+          texts.current,
+        ),
+      confirmClear: (count) =>
+        showReceiveConfirmationSheet(
+          overlay,
+          {
+            title: texts.current.dataReceiveClearList,
+            message: count === null ? texts.current.wifiReceiveClearCountUnavailable : texts.current.wifiReceiveClearBody(count),
+            confirmLabel: texts.current.dataReceiveClearList,
+            destructive: true,
+            enableDrag: true,
           },
-        });
-        if (action !== undefined && mounted.current) await openConnection(action === 'add');
-      }
-    : undefined;
-
-  const openSources = props.routes?.openSources
-    ? async () => {
-        if (!controller) return;
-        const key = await props.routes!.openSources!(controller);
-        if (key !== undefined && mounted.current && key.startsWith(`${controller.sessionId}/`)) setSourceFilter(key);
-      }
-    : undefined;
-
-  const leave = async () => {
-    if (!controller || !isCurrent()) return;
-    if (controller.hasReceiver || controller.records.length > 0) {
-      const confirmed = await showReceiveConfirmationSheet(
-        overlay,
-        {
-          title: l10n.wifiReceiveTitle,
-          message: l10n.wifiReceiveExitBody,
-          confirmLabel: l10n.commonBack,
-        },
-        l10n,
-      );
-      if (confirmed !== true) return;
-    }
-    await controller.stop();
-    if (mounted.current && isCurrent()) navigator.pop();
-  };
-  useRouteBackHandler(() => void leave());
-
-  const clear = async () => {
-    if (!controller || clearing.current) return;
-    clearing.current = true;
-    try {
-      const count = await controller.countRecordsForClear();
-      if (!mounted.current || !isCurrent()) return;
-      const texts = l10nRef.current;
-      const confirmed = await showReceiveConfirmationSheet(
-        overlay,
-        {
-          title: texts.dataReceiveClearList,
-          message: count === null ? texts.wifiReceiveClearCountUnavailable : texts.wifiReceiveClearBody(count),
-          confirmLabel: texts.dataReceiveClearList,
-          destructive: true,
-          enableDrag: true,
-        },
-        l10n,
-      );
-      if (confirmed === true && mounted.current) await controller.clear();
-    } finally {
-      clearing.current = false;
-    }
-  };
-
-  const exportRecords = async () => {
-    if (!controller) return;
-    const records = wifiFilteredRecords(controller.records, sourceFilter);
-    const range = wifiExportRangeLabel(l10n, controller, sourceFilter);
-    const format = await showReceiveExportSheet(overlay, l10n.wifiExportRange(range), l10n);
-    if (format === undefined || !mounted.current) return;
-    const texts = l10nRef.current;
-    try {
-      const table = wifiExportTable(texts, records);
-      const file = await deps.createExportService().exportTable(format, table.header, table.rows, table.lines);
-      if (!mounted.current) return;
-      await deps.shareFile(file, texts.wifiReceiveTitle);
-    } catch {
-      if (mounted.current) setPageError('storage');
-    }
-  };
+          texts.current,
+        ),
+      chooseExportFormat: () =>
+        showReceiveExportSheet(
+          overlay,
+          texts.current.wifiExportRange(wifiExportRangeLabel(texts.current, created.session, created.sourceFilter)),
+          texts.current,
+        ),
+      exportTable: (records) => wifiExportTable(texts.current, records),
+      shareTitle: () => texts.current.wifiReceiveTitle,
+      isCurrent,
+      pop: () => navigator.pop(),
+      openWizard: (adding) =>
+        openWifiConnectionWizard(navigator, {
+          controller: created.session,
+          lineEnding: created.lineEnding,
+          adding,
+          loadLocalAddresses: deps.loadWifiLocalAddresses,
+          readCurrentWifi: deps.readCurrentWifi,
+        }),
+      openSettings: routes?.openSettings
+        ? () =>
+            routes.openSettings!({
+              controller: created.session,
+              lineEnding: created.lineEnding,
+              onLineEndingChanged: (ending) => created.setLineEnding(ending),
+            })
+        : undefined,
+      openSources: routes?.openSources ? () => routes.openSources!(created.session) : undefined,
+    });
+    void created.open();
+    return created;
+  }, [deps]);
+  const controller = page?.session ?? null;
+  useListenable(controller);
+  useRouteBackHandler(() => void page?.leave());
 
   const background = argbToCss(ReceiveTheme.pageBackgroundOf(brightness));
   const appBar = (
-    <ScannerSubpageAppBar title={l10n.wifiReceiveTitle} backButtonKey="wifi-receive-back" backgroundColor={background} onBack={() => void leave()} />
+    <ScannerSubpageAppBar title={l10n.wifiReceiveTitle} backButtonKey="wifi-receive-back" backgroundColor={background} onBack={() => void page?.leave()} />
   );
-  if (!controller || !controller.loaded) {
+  if (!page || !controller || !controller.loaded) {
     return (
       <div data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
         {appBar}
@@ -216,12 +146,13 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
     );
   }
 
+  const { sourceFilter, visibleCount } = page;
   const running = controller.hasReceiver;
   const records = controller.records;
   const filtered = wifiFilteredRecords(records, sourceFilter);
   const shown = filtered.slice(0, Math.min(visibleCount, filtered.length));
   const filterField = wifiSourceFilterOptions(l10n, controller, sourceFilter);
-  const errorCode = pageError ?? controller.errorCode;
+  const errorCode = page.pageError ?? controller.errorCode;
   const brand = argbToCss(ScannerColors.accent(brightness));
   const emptyDescription = running
     ? l10n.wifiReceiveVerifyHint
@@ -230,20 +161,20 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
       : l10n.wifiReceiveConnectHint;
 
   return (
-    <div ref={pageRef} data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
+    <div data-testid="wifi-receive-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       {appBar}
       <div
         ref={listRef}
         data-testid="wifi-receive-list"
-        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}
       >
         <WifiConnectionCard
           phase={controller.phase}
           status={WifiReceiveCopy.wifiRuntime(l10n, controller)}
           running={running}
-          onOpenSources={openSources ? () => void openSources() : undefined}
-          onOpenConnection={() => void openConnection()}
-          onOpenSettings={openSettings ? () => void openSettings() : undefined}
+          onOpenSources={routes?.openSources ? () => void page.openSources() : undefined}
+          onOpenConnection={() => void page.openConnection()}
+          onOpenSettings={routes?.openSettings ? () => void page.openSettings() : undefined}
         />
         {errorCode !== null ? (
           <div
@@ -260,13 +191,13 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
           </div>
         ) : null}
         {filterField.show ? (
-          <div style={{ marginBottom: -12 }}>
+          <div style={{ marginBottom: -ScannerSpacing.lg }}>
             <WifiLabeledField label={l10n.wifiFilterSources}>
               <WifiSourcePickerField
                 testId={`wifi-source-filter-${sourceFilter ?? allSourcesKey}`}
                 selectedKey={sourceFilter ?? allSourcesKey}
                 options={filterField.options}
-                onChanged={(key) => setSourceFilter(key === allSourcesKey ? null : key)}
+                onChanged={(key) => page.setSourceFilter(key === allSourcesKey ? null : key)}
               />
             </WifiLabeledField>
           </div>
@@ -275,7 +206,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
           texts={l10n}
           count={filtered.length}
           persistenceEnabled={controller.persistence}
-          onPersistenceTap={() => void showPersistenceConsent(controller)}
+          onPersistenceTap={() => void page.askPersistence()}
         />
         {filtered.length === 0 ? (
           sourceFilter === null ? (
@@ -287,12 +218,12 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
               action={
                 <ButtonBase
                   data-testid="wifi-show-all-sources"
-                  onClick={() => setSourceFilter(null)}
+                  onClick={() => page.setSourceFilter(null)}
                   style={{
                     minWidth: 48,
                     minHeight: 48,
                     padding: '0 12px',
-                    borderRadius: 12,
+                    borderRadius: ScannerRadii.card,
                     color: brand,
                     ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
                   }}
@@ -310,7 +241,7 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
             itemKey={(record) => record.id}
             scrollElement={() => listRef.current}
             estimateSize={72}
-            style={{ borderRadius: 18, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
+            style={{ borderRadius: ScannerRadii.sheet, overflow: 'hidden', border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`, flexShrink: 0 }}
             renderItem={(record, index) => (
               <ReceiveRecordRow
                 texts={l10n}
@@ -329,13 +260,13 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
         {visibleCount < filtered.length ? (
           <ButtonBase
             data-testid="wifi-receive-more"
-            onClick={() => setVisibleCount((count) => count + wifiRecordPageSize)}
+            onClick={() => page.showMore()}
             style={{
               alignSelf: 'center',
               minHeight: 48,
               padding: '0 12px',
-              gap: 6,
-              borderRadius: 12,
+              gap: ScannerSpacing.sm,
+              borderRadius: ScannerRadii.card,
               color: brand,
               ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
             }}
@@ -347,8 +278,8 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
       </div>
       <ReceiveBottomActions
         texts={l10n}
-        onExport={filtered.length > 0 ? () => void exportRecords() : undefined}
-        onClear={records.length > 0 ? () => void clear() : undefined}
+        onExport={filtered.length > 0 ? () => void page.exportRecords(filtered) : undefined}
+        onClear={records.length > 0 ? () => void page.clear() : undefined}
       />
     </div>
   );
@@ -356,5 +287,5 @@ export function WifiReceivePage(props: WifiReceivePageProps) {
 
 /** Pushes the Wi-Fi receive page; resolves once it is closed. */
 export function openWifiReceivePage(navigator: ReturnType<typeof useAppNavigator>, props: WifiReceivePageProps = {}): Promise<void> {
-  return navigator.push<void>(() => <WifiReceivePage {...props} />).then(() => undefined);
+  return navigator.push<void>(() => <WifiReceivePage {...props} />);
 }

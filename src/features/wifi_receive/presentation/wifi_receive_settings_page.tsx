@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useEffect, useRef } from 'react';
+import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
 import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../shared/navigation/app_navigator';
 import { showReceiveConfirmationSheet } from '../../../shared/receive/receive_sheets';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import { WifiSettingsAction } from '../domain/wifi_receive_enums';
-import { configureAfterStop, settingsEntries, WifiSettingsEntry } from './support/wifi_session_page_rules';
-import { useMountedRef } from './support/use_mounted';
+import { settingsEntries, WifiSettingsEntry } from '../application/wifi_session_rules';
+import { WifiSettingsPageController } from '../application/wifi_settings_page_controller';
 import { WifiConnectionCard } from './wifi_connection_card';
 import { openWifiHttpResponsePage } from './wifi_http_response_page';
 import { WifiReceiveCopy } from './wifi_receive_copy';
@@ -30,69 +31,43 @@ export function WifiReceiveSettingsPage(props: WifiSettingsPageRequest) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
-  const mounted = useMountedRef();
-  const [lineEnding, setLineEnding] = useState(props.lineEnding);
-  const [busy, setBusyState] = useState(false);
-  // The ref answers a second tap before the re-render has disabled the entries.
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
-  const close = (action: WifiSettingsAction) => {
-    if (isCurrent()) navigator.pop(action);
-  };
-
-  const configure = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      const closes = await configureAfterStop({
-        hasReceiver: controller.hasReceiver,
-        confirm: () =>
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
+  const { onLineEndingChanged } = props;
+  const page = useController(
+    () =>
+      new WifiSettingsPageController(controller, props.lineEnding, {
+        confirmReconnect: () =>
           showReceiveConfirmationSheet(
             overlay,
             {
-              title: l10n.wifiReceiveNetwork,
-              message: l10n.wifiSettingsReconnectHint,
-              confirmLabel: l10n.wifiSettingsStopAndConfigure,
+              title: texts.current.wifiReceiveNetwork,
+              message: texts.current.wifiSettingsReconnectHint,
+              confirmLabel: texts.current.wifiSettingsStopAndConfigure,
             },
-            l10n,
+            texts.current,
           ),
-        stop: () => controller.stop(),
-        mounted: () => mounted.current,
-      });
-      if (closes) close(WifiSettingsAction.configure);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const stop = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      await controller.stop();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const receiveSettings = async () => {
-    const ending = await showWifiReceiveSettingsSheet(overlay, lineEnding);
-    if (ending === undefined || !mounted.current) return;
-    setLineEnding(ending);
-    props.onLineEndingChanged(ending);
-  };
+        chooseLineEnding: (current) => showWifiReceiveSettingsSheet(overlay, current),
+        close: (action) => {
+          if (isCurrent()) navigator.pop(action);
+        },
+        lineEndingChanged: (ending) => onLineEndingChanged(ending),
+      }),
+    [controller],
+  );
+  const busy = page?.busy ?? false;
 
   const onEntry = (entry: WifiSettingsEntry) => {
+    if (page === null) return;
     switch (entry) {
       case WifiSettingsEntry.connection:
-        return void configure();
+        return void page.configure();
       case WifiSettingsEntry.add:
-        return close(WifiSettingsAction.add);
+        return page.add();
       case WifiSettingsEntry.receive:
-        return void receiveSettings();
+        return void page.chooseLineEnding();
       case WifiSettingsEntry.send:
         return void openWifiSendPage(navigator, { controller });
       case WifiSettingsEntry.http:
@@ -117,12 +92,12 @@ export function WifiReceiveSettingsPage(props: WifiSettingsPageRequest) {
           <div
             data-testid="wifi-settings-error"
             aria-live="polite"
-            style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: 12, color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}
+            style={{ ...scannerTextCss(theme, 'bodySmall'), marginTop: ScannerSpacing.lg, color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}
           >
             {WifiReceiveCopy.wifiError(l10n, controller.errorCode, { protocol: controller.protocol })}
           </div>
         ) : null}
-        <WifiSettingsEntries entries={settingsEntries(controller)} showStop={running || busy} busy={busy} onEntry={onEntry} onStop={() => void stop()} />
+        <WifiSettingsEntries entries={settingsEntries(controller)} showStop={running || busy} busy={busy} onEntry={onEntry} onStop={() => void page?.stop()} />
       </div>
     </div>
   );

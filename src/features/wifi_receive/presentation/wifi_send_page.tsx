@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { WifiProtocol } from '@scanvell/scanner_protocol';
-import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, BottomActionBar, ScannerSubpageAppBar, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n';
+import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
 import type { AppNavigator } from '../../../shared/navigation/app_navigator';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
-import { WifiSendBodyIssue, WifiSendEnding, wifiSendEndingValues, WifiTopicIssue } from '../domain/wifi_receive_enums';
+import { WifiSendBodyIssue, wifiSendEndingValues, WifiTopicIssue } from '../domain/wifi_receive_enums';
 import type { WifiSource } from '../domain/wifi_receive_models';
 import { wifiTopicIssue } from '../domain/wifi_topic_rules';
-import { connectedTargets, sendBodyIssue, sendByteCounter, sendDraft, sendEnabled, visibleTarget } from './support/wifi_session_page_rules';
-import { useMountedRef } from './support/use_mounted';
+import { WifiSendPageController } from '../application/wifi_send_page_controller';
+import { connectedTargets, sendBodyIssue, sendByteCounter, sendEnabled, visibleTarget } from '../application/wifi_session_rules';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from './wifi_form_fields';
 import { WifiReceiveCopy } from './wifi_receive_copy';
 import { WifiSendHistory } from './wifi_send_page_parts/wifi_send_history';
@@ -23,7 +24,7 @@ export interface WifiSendPageProps {
 
 /** Pushes the send page; resolves once it is closed. */
 export function openWifiSendPage(navigator: AppNavigator, props: WifiSendPageProps): Promise<void> {
-  return navigator.push<void>(() => <WifiSendPage {...props} />).then(() => undefined);
+  return navigator.push<void>(() => <WifiSendPage {...props} />);
 }
 
 function bodyIssueText(l10n: AppLocalizations, issue: WifiSendBodyIssue | undefined): string | undefined {
@@ -44,55 +45,21 @@ function topicIssueText(l10n: AppLocalizations, issue: WifiTopicIssue | undefine
   }
 }
 
-interface SendDraftState {
-  readonly body: string;
-  readonly topic: string;
-  readonly targetKey: string | null;
-  readonly ending: WifiSendEnding;
-  readonly lastResult: boolean | null;
-}
-
 /** Sends text to one connected scanner over TCP, or publishes it to an MQTT topic. */
 export function WifiSendPage(props: WifiSendPageProps) {
   const { controller } = props;
   useListenable(controller);
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
-  const mounted = useMountedRef();
-  const [draft, setDraft] = useState<SendDraftState>({
-    body: '',
-    topic: '',
-    targetKey: props.source?.key ?? null,
-    ending: WifiSendEnding.none,
-    lastResult: null,
-  });
-  const [sending, setSending] = useState(false);
-  const [showValidation, setShowValidation] = useState(false);
-  // Every edit hides the outcome of the last send; shown errors follow the text.
-  const draftChanged = (change: Partial<SendDraftState> = {}) => setDraft((current) => ({ ...current, ...change, lastResult: null }));
+  const [source] = useState(props.source ?? null);
+  const page = useController(() => new WifiSendPageController(controller, source), [controller, source]);
+  if (page === null) return null;
+  const { draft, sending, showValidation } = page;
 
   const mqtt = controller.protocol === WifiProtocol.mqtt;
   const targets = connectedTargets(controller.sources);
   const target = visibleTarget(controller.sources, draft.targetKey);
   const enabled = sendEnabled(controller, sending, target);
-
-  const send = async () => {
-    if (sending) return;
-    const outcome = sendDraft(controller, { sources: controller.sources, ...draft });
-    if (outcome.kind === 'none') return;
-    if (outcome.kind === 'invalid') {
-      setShowValidation(true);
-      setDraft((current) => ({ ...current, lastResult: null }));
-      return;
-    }
-    setSending(true);
-    setShowValidation(false);
-    setDraft((current) => ({ ...current, lastResult: null }));
-    const sent = await controller.send(outcome.request);
-    if (!mounted.current) return;
-    setSending(false);
-    setDraft((current) => ({ ...current, lastResult: sent }));
-  };
 
   const background = argbToCss(ReceiveTheme.pageBackgroundOf(brightness));
   const instruction = WifiFormStyle.instruction(brightness);
@@ -103,14 +70,14 @@ export function WifiSendPage(props: WifiSendPageProps) {
       <ScannerSubpageAppBar title={l10n.wifiSendContent} backButtonKey="wifi-send-back" backgroundColor={background} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
         <div style={{ fontSize: '1rem', fontWeight: 700, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>{l10n.wifiSendTransportHint}</div>
-        <div style={{ ...instruction, marginTop: 6, marginBottom: 16 }}>{l10n.wifiSendHint}</div>
+        <div style={{ ...instruction, marginTop: ScannerSpacing.sm, marginBottom: ScannerSpacing.xl }}>{l10n.wifiSendHint}</div>
         {mqtt ? (
           <WifiLabeledField label={l10n.wifiSendTopic}>
             <WifiDecoratedInput
               testId="wifi-send-topic"
               value={draft.topic}
               disabled={sending}
-              onChange={(event) => draftChanged({ topic: event.target.value })}
+              onChange={(event) => page.edit({ topic: event.target.value })}
               inputProps={{ 'aria-label': l10n.wifiSendTopic }}
               decoration={WifiFormStyle.decoration(brightness, { errorText: topicError })}
             />
@@ -122,7 +89,7 @@ export function WifiSendPage(props: WifiSendPageProps) {
               value={target?.key ?? null}
               options={targets.map((source) => source.key)}
               labelOf={(key) => targets.find((source) => source.key === key)?.label ?? key}
-              onChanged={sending ? undefined : (key) => draftChanged({ targetKey: key })}
+              onChanged={sending ? undefined : (key) => page.edit({ targetKey: key })}
               decoration={WifiFormStyle.decoration(brightness, {
                 hintText: targets.length > 0 ? l10n.wifiSendSelectTarget : l10n.wifiSendNoAvailableTarget,
                 errorText: draft.targetKey !== null && target === null ? l10n.wifiSourceDisconnected : undefined,
@@ -138,12 +105,12 @@ export function WifiSendPage(props: WifiSendPageProps) {
             multiline
             minRows={4}
             maxRows={8}
-            onChange={(event) => draftChanged({ body: event.target.value })}
+            onChange={(event) => page.edit({ body: event.target.value })}
             inputProps={{ 'aria-label': l10n.wifiSendBody }}
             decoration={WifiFormStyle.decoration(brightness, { errorText: bodyError })}
           />
         </WifiLabeledField>
-        <div data-testid="wifi-send-counter" style={{ ...instruction, textAlign: 'end', marginTop: -8, marginBottom: 12 }}>
+        <div data-testid="wifi-send-counter" style={{ ...instruction, textAlign: 'end', marginTop: -ScannerSpacing.md, marginBottom: ScannerSpacing.lg }}>
           {sendByteCounter(draft.body)}
         </div>
         {mqtt ? null : (
@@ -153,7 +120,7 @@ export function WifiSendPage(props: WifiSendPageProps) {
               value={draft.ending}
               options={wifiSendEndingValues}
               labelOf={(ending) => WifiReceiveCopy.wifiSendLineEnding(l10n, ending)}
-              onChanged={sending ? undefined : (ending) => draftChanged({ ending })}
+              onChanged={sending ? undefined : (ending) => page.edit({ ending })}
               decoration={WifiFormStyle.decoration(brightness)}
             />
           </WifiLabeledField>
@@ -165,20 +132,20 @@ export function WifiSendPage(props: WifiSendPageProps) {
             aria-live="polite"
             style={{
               ...instruction,
-              marginTop: 12,
+              marginTop: ScannerSpacing.lg,
               color: argbToCss(draft.lastResult ? ScannerColors.accent(brightness) : ReceiveTheme.dangerOf(brightness)),
             }}
           >
             {draft.lastResult ? l10n.wifiSent : l10n.wifiSendFailed}
           </div>
         ) : null}
-        <div style={{ marginTop: 16 }}>
+        <div style={{ marginTop: ScannerSpacing.xl }}>
           <BottomActionBar
             layout="single"
             style="capsule"
             embedded
             primaryLabel={sending ? l10n.wifiSending : l10n.wifiSendAction}
-            onPrimary={enabled ? () => void send() : undefined}
+            onPrimary={enabled ? () => void page.send() : undefined}
             primaryKey="wifi-send-submit"
           />
         </div>

@@ -1,12 +1,13 @@
-import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerSubpageAppBar, scannerTextCss, useScannerOverlay, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
+import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
 import { useAppNavigator, useIsCurrentRoute, type AppNavigator } from '../../../shared/navigation/app_navigator';
 import { ReceiveTheme } from '../../../shared/receive/receive_theme';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
 import type { WifiSource } from '../domain/wifi_receive_models';
-import { availableActions, selectSourceAction, sourceOffersSend, type SourceAction } from './support/wifi_session_page_rules';
-import { useMountedRef } from './support/use_mounted';
+import { availableActions, sourceOffersSend, type SourceAction } from '../application/wifi_session_rules';
+import { WifiSourcesPageController } from '../application/wifi_sources_page_controller';
 import { WifiFormStyle } from './wifi_form_fields';
 import { WifiReceiveCopy } from './wifi_receive_copy';
 import { openWifiSendPage } from './wifi_send_page';
@@ -31,14 +32,12 @@ export function WifiSourcesPage(props: WifiSourcesPageProps) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
-  const mounted = useMountedRef();
+  const page = useController(
+    () => new WifiSourcesPageController(controller, (source) => void showWifiEditTargetSheet(overlay, controller, source)),
+    [controller],
+  );
   const background = argbToCss(ReceiveTheme.pageBackgroundOf(brightness));
-
-  const edit = (source: WifiSource) => void showWifiEditTargetSheet(overlay, controller, source);
-  const select = (key: string, action: SourceAction) => {
-    if (!mounted.current) return;
-    void selectSourceAction(controller, key, action, edit);
-  };
+  const select = (key: string, action: SourceAction) => void page?.select(key, action);
   const showRecords = (source: WifiSource) => {
     if (isCurrent()) navigator.pop(controller.recordSourceKey(source.key));
   };
@@ -47,10 +46,19 @@ export function WifiSourcesPage(props: WifiSourcesPageProps) {
   return (
     <div data-testid="wifi-sources-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       <ScannerSubpageAppBar title={l10n.wifiSources} backButtonKey="wifi-sources-back" backgroundColor={background} />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: ScannerSpacing.xl, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.lg }}>
         {controller.sourcesTruncated ? (
           <div data-testid="wifi-sources-limit" style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)) }}>
             {l10n.wifiSourcesLimit}
+          </div>
+        ) : null}
+        {page?.actionError ? (
+          <div
+            data-testid="wifi-sources-error"
+            aria-live="polite"
+            style={{ ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.dangerOf(brightness)) }}
+          >
+            {WifiReceiveCopy.wifiError(l10n, page.actionError, { protocol: controller.protocol })}
           </div>
         ) : null}
         {sources.map((source) => (

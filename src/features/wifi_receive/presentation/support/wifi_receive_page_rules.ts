@@ -9,8 +9,6 @@ import { WifiSourcePickerOption } from '../wifi_form_fields';
 export const legacySourceFilter = 'legacy';
 /** The picker's key of "All sources". */
 export const allSourcesKey = 'all';
-/** Rows listed at first, and added by each tap on the more button. */
-export const wifiRecordPageSize = 100;
 
 /** What the receive page reads of the session to sort records by sender. */
 export interface WifiReceivePageView {

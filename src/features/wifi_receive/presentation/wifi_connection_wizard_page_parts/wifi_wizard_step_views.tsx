@@ -12,10 +12,13 @@ import {
   RadioCheckedIcon,
   RadioUncheckedIcon,
   ScannerColors,
+  scannerWhite,
   ScannerSwitchRow,
   useElementWidth,
   useScannerTheme,
   type ScannerIconComponent,
+  ScannerRadii,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { SettingCodeBarcode } from '../../../../shared/barcode';
@@ -25,7 +28,7 @@ import type { WifiReceiveController } from '../../application/wifi_receive_contr
 import { CurrentWifiStatus, WifiConnectionState } from '../../domain/wifi_receive_enums';
 import { WifiDecoratedInput, WifiDropdownField, WifiFormStyle, WifiLabeledField } from '../wifi_form_fields';
 import { WifiReceiveCopy } from '../wifi_receive_copy';
-import type { WifiWizardField, WifiWizardState, WifiWizardTextField } from './wifi_wizard_state';
+import type { WifiWizardField, WifiWizardState, WifiWizardTextField } from '../../application/wifi_wizard_state';
 
 /** The framed box around the form, each code and the verification view. */
 export function WifiWizardPanel(props: { readonly compact?: boolean; readonly children?: ReactNode; readonly testId?: string }) {
@@ -35,7 +38,7 @@ export function WifiWizardPanel(props: { readonly compact?: boolean; readonly ch
     <div
       data-testid={props.testId}
       style={{
-        borderRadius: 16,
+        borderRadius: ScannerRadii.panel,
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
         padding: compact ? 14 : 16,
@@ -62,16 +65,16 @@ export function WifiWizardNotice(props: { readonly text: string; readonly error?
       aria-live={error ? 'polite' : undefined}
       style={{
         display: 'flex',
-        gap: 10,
+        gap: ScannerSpacing.ml,
         alignItems: 'flex-start',
         padding: 14,
-        borderRadius: 12,
-        marginBottom: 16,
+        borderRadius: ScannerRadii.card,
+        marginBottom: ScannerSpacing.xl,
         backgroundColor: argbToCss(error ? ReceiveTheme.dangerSoftOf(brightness) : ReceiveTheme.warningSoftOf(brightness)),
       }}
     >
       <Icon size={20} color={color} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, fontSize: '0.8125rem', lineHeight: 1.5, color }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs, fontSize: '0.8125rem', lineHeight: 1.5, color }}>
         {props.title !== undefined ? <strong>{props.title}</strong> : null}
         <span>{props.text}</span>
       </div>
@@ -96,7 +99,7 @@ export function WifiModeSelection(props: { readonly protocol: WifiProtocol | nul
       role="radiogroup"
       aria-label={l10n.wifiReceiveMode}
       style={{
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         overflow: 'hidden',
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         backgroundColor: argbToCss(ScannerColors.surface(brightness)),
@@ -125,7 +128,7 @@ export function WifiModeSelection(props: { readonly protocol: WifiProtocol | nul
               }}
             >
               <Radio size={22} color={argbToCss(selected ? ScannerColors.accent(brightness) : ScannerColors.secondaryText(brightness))} />
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
                 <span style={{ fontSize: '0.9375rem', fontWeight: selected ? 700 : 500, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
                   {WifiReceiveCopy.wifiProtocol(l10n, mode)}
                 </span>
@@ -180,7 +183,13 @@ export function WifiConfigurationForm(props: WifiConfigurationFormProps) {
   const { state } = props;
   const protocol = state.protocol;
   const brand = argbToCss(ScannerColors.accent(brightness));
-  const warning = { fontSize: '0.75rem', lineHeight: 1.4, color: argbToCss(ReceiveTheme.warningOf(brightness)), marginTop: -8, marginBottom: 12 } as const;
+  const warning = {
+    fontSize: '0.75rem',
+    lineHeight: 1.4,
+    color: argbToCss(ReceiveTheme.warningOf(brightness)),
+    marginTop: -ScannerSpacing.md,
+    marginBottom: ScannerSpacing.lg,
+  } as const;
 
   const decoration = (field: WifiWizardField, hintText?: string) =>
     WifiFormStyle.decoration(brightness, { hintText, errorText: wifiWizardFieldError(l10n, state, field, props.needsAddressRefresh) });
@@ -364,13 +373,13 @@ function WifiQrPanel(props: { readonly code: WifiConfigurationCode; readonly cap
       {props.caption !== null ? (
         <div
           data-testid="wifi-code-caption"
-          style={{ fontSize: '0.8125rem', fontWeight: 600, color: argbToCss(ScannerColors.secondaryText(brightness)), marginBottom: 8 }}
+          style={{ fontSize: '0.8125rem', fontWeight: 600, color: argbToCss(ScannerColors.secondaryText(brightness)), marginBottom: ScannerSpacing.md }}
         >
           {props.caption}
         </div>
       ) : null}
       <div ref={ref} style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ backgroundColor: '#ffffff', padding: 12, borderRadius: 8 }}>
+        <div style={{ backgroundColor: argbToCss(scannerWhite), padding: ScannerSpacing.lg, borderRadius: ScannerRadii.medium }}>
           <div style={{ width: side }}>
             <SettingCodeBarcode
               payloadText={props.code.text}
@@ -438,7 +447,7 @@ export function WifiVerificationStep(props: {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           style={{
-            padding: 16,
+            padding: ScannerSpacing.xl,
             borderRadius: '50%',
             backgroundColor: argbToCss(verified ? ReceiveTheme.brandSoftOf(brightness) : ScannerColors.neutralChipBackground(brightness)),
           }}
@@ -448,7 +457,7 @@ export function WifiVerificationStep(props: {
         <div
           data-testid="wifi-verification-status"
           aria-live="polite"
-          style={{ marginTop: 16, fontSize: '1.25rem', fontWeight: 800, textAlign: 'center', color: argbToCss(ReceiveTheme.textOf(brightness)) }}
+          style={{ marginTop: ScannerSpacing.xl, fontSize: '1.25rem', fontWeight: 800, textAlign: 'center', color: argbToCss(ReceiveTheme.textOf(brightness)) }}
         >
           {status}
         </div>
@@ -470,7 +479,7 @@ export function WifiVerificationStep(props: {
               <div
                 data-testid="wifi-verification-endpoint"
                 style={{
-                  marginTop: 8,
+                  marginTop: ScannerSpacing.md,
                   fontSize: '0.8125rem',
                   textAlign: 'center',
                   userSelect: 'text',
@@ -488,10 +497,10 @@ export function WifiVerificationStep(props: {
             data-testid="wifi-verification-stop"
             onClick={props.onStop}
             style={{
-              marginTop: 24,
+              marginTop: ScannerSpacing.xxxl,
               minHeight: 44,
               padding: '0 20px',
-              borderRadius: 12,
+              borderRadius: ScannerRadii.card,
               border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
               color: argbToCss(ScannerColors.accent(brightness)),
               fontWeight: 700,

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { BottomActionBar, ScannerModalSheet, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  BottomActionBar,
+  ScannerModalSheet,
+  showScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import type { WifiLineEnding } from '../../domain/wifi_receive_enums';
 import { WifiFormStyle, WifiLabeledField } from '../wifi_form_fields';
@@ -32,7 +39,7 @@ export function WifiReceiveSettingsSheet(props: { readonly initial: WifiLineEndi
         }
       >
         <div style={{ padding: '0 16px' }}>
-          <div style={{ ...WifiFormStyle.secondary(brightness), marginBottom: 16 }}>{l10n.wifiReceiveSettingsHint}</div>
+          <div style={{ ...WifiFormStyle.secondary(brightness), marginBottom: ScannerSpacing.xl }}>{l10n.wifiReceiveSettingsHint}</div>
           <WifiLabeledField label={l10n.wifiReceiveDelimiter}>
             <WifiLineEndingChoices selected={selected} onSelect={setSelected} />
           </WifiLabeledField>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WifiProtocol } from '@scanvell/scanner_protocol';
-import { settingsEntries } from '../support/wifi_session_page_rules';
+import { settingsEntries } from '../../application/wifi_session_rules';
 import { WifiSettingsEntries } from './wifi_settings_entries';
 
 const titles = () => screen.getAllByRole('button').map((row) => row.textContent);

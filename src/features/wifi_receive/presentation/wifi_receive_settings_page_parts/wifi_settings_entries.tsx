@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, SettingsRow, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, SettingsRow, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { ReceiveSurfaceCard } from '../../../../shared/receive/receive_components';
 import { AddIcon, ReplyIcon, SendOutlinedIcon, StopCircleIcon, TuneIcon, WifiIcon } from '../../../../shared/receive/receive_icons';
-import { WifiSettingsEntry } from '../support/wifi_session_page_rules';
+import { WifiSettingsEntry } from '../../application/wifi_session_rules';
 
 export interface WifiSettingsEntriesProps {
   /** The entries to offer, in order (`settingsEntries`). */
@@ -38,7 +38,7 @@ export function WifiSettingsEntries(props: WifiSettingsEntriesProps) {
   };
   return (
     <>
-      <ReceiveSurfaceCard padding={0} style={{ marginTop: 16, overflow: 'hidden' }}>
+      <ReceiveSurfaceCard padding={0} style={{ marginTop: ScannerSpacing.xl, overflow: 'hidden' }}>
         {props.entries.map((entry, index) => (
           <Fragment key={entry}>
             {index > 0 ? divider : null}
@@ -54,7 +54,7 @@ export function WifiSettingsEntries(props: WifiSettingsEntriesProps) {
         ))}
       </ReceiveSurfaceCard>
       {props.showStop ? (
-        <ReceiveSurfaceCard padding={0} style={{ marginTop: 16, overflow: 'hidden' }}>
+        <ReceiveSurfaceCard padding={0} style={{ marginTop: ScannerSpacing.xl, overflow: 'hidden' }}>
           <SettingsRow
             testId="wifi-settings-stop"
             title={l10n.wifiReceiveStop}

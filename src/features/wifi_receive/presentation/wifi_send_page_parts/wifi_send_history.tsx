@@ -1,9 +1,9 @@
-import { argbToCss, scannerTextCss, useScannerTheme, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, scannerTextCss, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { VirtualList } from '../../../../shared/virtual_list';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
 import type { WifiSendResult } from '../../domain/wifi_receive_models';
-import { sendHistorySubtitle } from '../support/wifi_session_page_rules';
+import { sendHistorySubtitle } from '../../application/wifi_session_rules';
 
 /** "Recent sends": one row per result, newest first; nothing while the list is empty. */
 export function WifiSendHistory(props: { readonly results: readonly WifiSendResult[] }) {
@@ -11,7 +11,7 @@ export function WifiSendHistory(props: { readonly results: readonly WifiSendResu
   const { theme, brightness } = useScannerTheme();
   if (props.results.length === 0) return null;
   return (
-    <section data-testid="wifi-send-history" style={{ marginTop: 24 }}>
+    <section data-testid="wifi-send-history" style={{ marginTop: ScannerSpacing.xxxl }}>
       <h2
         style={{
           ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }),

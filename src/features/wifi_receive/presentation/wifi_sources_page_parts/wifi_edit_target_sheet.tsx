@@ -1,15 +1,19 @@
-import { useRef, useState } from 'react';
-import type { WifiConfigurationError } from '@scanvell/scanner_protocol';
-import { BottomActionBar, ScannerModalSheet, showScannerModalSheet, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import { useRef } from 'react';
+import {
+  BottomActionBar,
+  ScannerModalSheet,
+  showScannerModalSheet,
+  useScannerTheme,
+  type ScannerOverlayController,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import type { WifiReceiveController } from '../../application/wifi_receive_controller';
 import type { WifiSource } from '../../domain/wifi_receive_models';
-import { saveTargetEdit, targetEditErrorsAfterTyping } from '../support/wifi_session_page_rules';
-import { useMountedRef } from '../support/use_mounted';
+import { useController } from '../../../../shared/use_controller';
+import { WifiEditTargetController, type WifiTargetField } from '../../application/wifi_edit_target_controller';
 import { WifiDecoratedInput, WifiFormStyle, WifiLabeledField } from '../wifi_form_fields';
 import { WifiReceiveCopy } from '../wifi_receive_copy';
-
-type TargetField = 'host' | 'port';
 
 export interface WifiEditTargetSheetProps {
   readonly controller: WifiReceiveController;
@@ -21,37 +25,23 @@ export interface WifiEditTargetSheetProps {
 export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
-  const mounted = useMountedRef();
-  const [host, setHost] = useState(props.source.host ?? '');
-  const [port, setPort] = useState(props.source.port === null ? '' : String(props.source.port));
-  const [saving, setSaving] = useState(false);
-  const [errors, setErrors] = useState<{ formError: string | null; fieldError: WifiConfigurationError | null }>({ formError: null, fieldError: null });
   const fieldErrorAnchor = useRef<HTMLDivElement | null>(null);
+  const { controller, source, onClose } = props;
+  const editor = useController(
+    () =>
+      new WifiEditTargetController(controller, source, {
+        close: () => onClose(),
+        revealFieldError: () => requestAnimationFrame(() => fieldErrorAnchor.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' })),
+      }),
+    [controller, source],
+  );
+  if (editor === null) return null;
+  const { errors } = editor;
+  const saving = editor.busy;
+  const host = editor.host;
+  const port = editor.port;
 
-  const edited = (field: TargetField, text: string) => {
-    (field === 'host' ? setHost : setPort)(text);
-    setErrors((current) => targetEditErrorsAfterTyping(current, field));
-  };
-
-  const save = async () => {
-    if (saving) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    setSaving(true);
-    setErrors({ formError: null, fieldError: null });
-    const outcome = await saveTargetEdit(props.controller, props.source.key, host, port);
-    if (!mounted.current) return;
-    setSaving(false);
-    if (outcome.kind === 'saved') {
-      props.onClose();
-    } else if (outcome.kind === 'field') {
-      setErrors({ formError: null, fieldError: outcome.error });
-      requestAnimationFrame(() => fieldErrorAnchor.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' }));
-    } else {
-      setErrors({ formError: WifiReceiveCopy.wifiError(l10n, outcome.code), fieldError: null });
-    }
-  };
-
-  const field = (name: TargetField, label: string, value: string, inputProps: Record<string, string>, hintText?: string) => {
+  const field = (name: WifiTargetField, label: string, value: string, inputProps: Record<string, string>, hintText?: string) => {
     const own = errors.fieldError?.field === name ? errors.fieldError : null;
     const errorText = own === null ? undefined : WifiReceiveCopy.wifiConfigurationError(l10n, own);
     return (
@@ -60,7 +50,7 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
           testId={`wifi-edit-${name}`}
           value={value}
           disabled={saving}
-          onChange={(event) => edited(name, event.target.value)}
+          onChange={(event) => editor.edit(name, event.target.value)}
           inputProps={{ 'aria-label': label, name, ...inputProps }}
           decoration={WifiFormStyle.decoration(brightness, { hintText, errorText })}
         />
@@ -82,7 +72,14 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
             style="capsule"
             embedded
             primaryLabel={saving ? l10n.wifiSourceConnecting : l10n.commonSave}
-            onPrimary={saving ? undefined : () => void save()}
+            onPrimary={
+              saving
+                ? undefined
+                : () => {
+                    (document.activeElement as HTMLElement | null)?.blur?.();
+                    void editor.save();
+                  }
+            }
             primaryKey="wifi-edit-save"
             secondaryLabel={l10n.commonCancel}
             onSecondary={props.onClose}
@@ -94,8 +91,8 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
           {field('host', l10n.wifiReceiveScannerIpv4Address, host, { inputMode: 'text' }, l10n.wifiReceiveScannerIpv4AddressExample)}
           {field('port', l10n.wifiReceivePort, port, { inputMode: 'numeric' })}
           {errors.formError !== null ? (
-            <div data-testid="wifi-edit-form-error" role="alert" style={{ ...WifiFormStyle.error(brightness), marginBottom: 8 }}>
-              {errors.formError}
+            <div data-testid="wifi-edit-form-error" role="alert" style={{ ...WifiFormStyle.error(brightness), marginBottom: ScannerSpacing.md }}>
+              {WifiReceiveCopy.wifiError(l10n, errors.formError)}
             </div>
           ) : null}
         </div>
@@ -108,5 +105,5 @@ export function WifiEditTargetSheet(props: WifiEditTargetSheetProps) {
 export function showWifiEditTargetSheet(overlay: ScannerOverlayController, controller: WifiReceiveController, source: WifiSource): Promise<void> {
   return showScannerModalSheet<void>(overlay, (route) => <WifiEditTargetSheet controller={controller} source={source} onClose={() => route.close()} />, {
     enableDrag: false,
-  }).then(() => undefined);
+  });
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SourceAction } from '../support/wifi_session_page_rules';
+import { SourceAction } from '../../application/wifi_session_rules';
 import { WifiSourceActions } from './wifi_source_actions';
 
 function actions(props: { offersSend: boolean; actions: readonly SourceAction[] }) {

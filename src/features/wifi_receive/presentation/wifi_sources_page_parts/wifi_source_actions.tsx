@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { argbToCss, ScannerButton, scannerTextCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerButton, scannerTextCss, useScannerTheme, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useRouteBackInterceptor } from '../../../../shared/navigation/app_navigator';
 import { MoreHorizIcon } from '../../../../shared/receive/receive_icons';
 import { ReceiveTheme } from '../../../../shared/receive/receive_theme';
-import { SourceAction } from '../support/wifi_session_page_rules';
+import { SourceAction } from '../../application/wifi_session_rules';
 
 export interface WifiSourceActionsProps {
   /** The source's key; part of every control's key. */
@@ -32,7 +32,7 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
   const label = (action: SourceAction) =>
     action === SourceAction.edit ? l10n.wifiEditTarget : action === SourceAction.retry ? l10n.commonRetry : l10n.deviceDisconnect;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.md, alignItems: 'center' }}>
       <ScannerButton label={l10n.wifiReceiveHistory} size="compact" buttonKey={`wifi-source-history-${props.sourceKey}`} onPressed={props.onHistory} />
       {props.offersSend ? (
         <ScannerButton
@@ -52,7 +52,7 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
               aria-haspopup="menu"
               aria-expanded={open}
               onClick={() => setOpen(true)}
-              style={{ minWidth: 48, minHeight: 48, gap: 6, padding: '0 8px', borderRadius: 12 }}
+              style={{ minWidth: 48, minHeight: 48, gap: ScannerSpacing.sm, padding: '0 8px', borderRadius: ScannerRadii.card }}
             >
               <MoreHorizIcon size={20} color={argbToCss(ReceiveTheme.mutedOf(brightness))} />
               <span style={{ ...scannerTextCss(theme, 'labelLarge', { fontSize: 14, fontWeight: 600 }), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>

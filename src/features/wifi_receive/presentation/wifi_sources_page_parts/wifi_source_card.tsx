@@ -1,4 +1,4 @@
-import { argbToCss, scannerTextCss, useScannerTheme, type ScannerColorContext, ScannerColors } from '@scanvell/scanner_ui_kit';
+import { argbToCss, scannerTextCss, useScannerTheme, type ScannerColorContext, ScannerColors, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { formatReceivedAt } from '../../../../shared/receive/receive_time';
 import { ReceiveSurfaceCard } from '../../../../shared/receive/receive_components';
@@ -35,9 +35,9 @@ export function WifiSourceCard(props: WifiSourceCardProps) {
   const muted = { ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.mutedOf(brightness)), margin: 0 };
   const tag = source.state !== null && stateLabel !== null ? wifiSourceStateColors(brightness, source.state) : null;
   return (
-    <ReceiveSurfaceCard testId={`wifi-source-card-${source.key}`} padding={16}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+    <ReceiveSurfaceCard testId={`wifi-source-card-${source.key}`} padding={ScannerSpacing.xl}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.sm }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md, flexWrap: 'wrap' }}>
           <span
             style={{
               ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 700 }),
@@ -55,7 +55,7 @@ export function WifiSourceCard(props: WifiSourceCardProps) {
                 ...scannerTextCss(theme, 'labelSmall', { fontWeight: 700 }),
                 color: argbToCss(tag.text),
                 backgroundColor: argbToCss(tag.background),
-                borderRadius: 999,
+                borderRadius: ScannerRadii.pill,
                 padding: '2px 8px',
               }}
             >
@@ -70,7 +70,7 @@ export function WifiSourceCard(props: WifiSourceCardProps) {
             {errorText}
           </p>
         ) : null}
-        <div style={{ marginTop: 6 }}>
+        <div style={{ marginTop: ScannerSpacing.sm }}>
           <WifiSourceActions sourceKey={source.key} {...actions} />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { WifiProtocol, type WifiConfiguration, type WifiConfigurationCode, type WifiConfigurationError } from '@scanvell/scanner_protocol';
-import type { WifiReceiveController } from '../../application/wifi_receive_controller';
-import { WifiConnectionState, type CurrentWifiStatus } from '../../domain/wifi_receive_enums';
+import type { WifiReceiveController } from './wifi_receive_controller';
+import { WifiConnectionState, type CurrentWifiStatus } from '../domain/wifi_receive_enums';
 
 /** The wizard's text fields, by field name. */
 export type WifiWizardTextField = 'ssid' | 'wifiPassword' | 'host' | 'port' | 'topic' | 'subscriptionFilter' | 'username' | 'brokerPassword' | 'path';

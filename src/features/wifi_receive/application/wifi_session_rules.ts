@@ -1,17 +1,10 @@
 import { utf8ByteLength, WifiConfiguration, WifiConfigurationError, WifiConfigurationIssue, WifiProtocol } from '@scanvell/scanner_protocol';
-import type { AppLocalizations } from '../../../../generated/l10n';
-import { StateError } from '../../../../shared/errors';
-import { formatReceivedAt } from '../../../../shared/receive/receive_time';
-import {
-  WifiConnectionState,
-  WifiHttpResponseType,
-  WifiSendBodyIssue,
-  WifiSendEnding,
-  WifiSendState,
-  type WifiTopicIssue,
-} from '../../domain/wifi_receive_enums';
-import { wifiMaxPayloadBytes, WifiHttpResponsePolicy, WifiSendRequest, type WifiSendResult, type WifiSource } from '../../domain/wifi_receive_models';
-import { wifiTopicIssue } from '../../domain/wifi_topic_rules';
+import type { AppLocalizations } from '../../../generated/l10n';
+import { StateError } from '../../../shared/errors';
+import { formatReceivedAt } from '../../../shared/receive/receive_time';
+import { WifiConnectionState, WifiHttpResponseType, WifiSendBodyIssue, WifiSendEnding, WifiSendState, type WifiTopicIssue } from '../domain/wifi_receive_enums';
+import { wifiMaxPayloadBytes, WifiHttpResponsePolicy, WifiSendRequest, type WifiSendResult, type WifiSource } from '../domain/wifi_receive_models';
+import { wifiTopicIssue } from '../domain/wifi_topic_rules';
 
 /** What the Wi-Fi sub-pages read of the running session. */
 export interface WifiSessionView {

@@ -2,14 +2,14 @@ import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiConfigurationError, WifiProtocol } from '@scanvell/scanner_protocol';
-import { AppLocalizationsEn } from '../../../../generated/l10n';
-import { WifiReceiveController } from '../../application/wifi_receive_controller';
-import { MemoryWifiReceivedStore, ScriptedWifiReceiver } from '../../application/wifi_receive.fixture';
-import { MemoryPrivacySettingsStore } from '../../../../core/settings/privacy_settings.fixture';
-import { NetworkWifiReceiver } from '../../data/network_wifi_receiver';
-import { freeLoopbackPort } from '../../data/loopback.fixture';
-import { WifiConnectionState, WifiHttpResponseType, WifiSendState, type WifiSendEnding } from '../../domain/wifi_receive_enums';
-import { WifiHttpResponsePolicy, WifiHttpResponseValidationFailure, WifiReceiveOptions, WifiSource } from '../../domain/wifi_receive_models';
+import { AppLocalizationsEn } from '../../../generated/l10n';
+import { WifiReceiveController } from './wifi_receive_controller';
+import { MemoryWifiReceivedStore, ScriptedWifiReceiver } from './wifi_receive.fixture';
+import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { NetworkWifiReceiver } from '../data/network_wifi_receiver';
+import { freeLoopbackPort } from '../data/loopback.fixture';
+import { WifiConnectionState, WifiHttpResponseType, WifiSendState, type WifiSendEnding } from '../domain/wifi_receive_enums';
+import { WifiHttpResponsePolicy, WifiHttpResponseValidationFailure, WifiReceiveOptions, WifiSource } from '../domain/wifi_receive_models';
 import {
   availableActions,
   configureAfterStop,
@@ -27,7 +27,7 @@ import {
   targetEditErrorsAfterTyping,
   visibleTarget,
   type WifiSessionView,
-} from './wifi_session_page_rules';
+} from './wifi_session_rules';
 
 const source = (key: string, state: WifiConnectionState | null = null, connectionId: string | null = null) =>
   new WifiSource({ key, label: key, state, connectionId, host: state ? '127.0.0.1' : null, port: state ? 9000 : null });
