@@ -1,15 +1,18 @@
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import type { LocalCacheSummary } from '../../../../core/storage/local_data';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { MineLocalDataController } from '../../application/mine_local_data_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
 import { MineGroupedRows, MineNotice, MineTopLevelPage, MineValueRow } from '../components/mine_components';
+import { useMinePageView } from '../components/use_mine_page_view';
 import {
   deviceCacheCardTexts,
   deviceCacheEntries,
@@ -42,15 +45,10 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
   const deps = useMineFeatureDependencies();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const [clearing, setClearing] = useState(false);
-  const mounted = useRef(false);
-  const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const pageView = useMinePageView();
+  const { clearLocalCache } = props;
+  const controller = useController(() => new MineLocalDataController(clearLocalCache, pageView), [clearLocalCache, pageView]);
+  if (controller === null) return null;
 
   const summary = props.readLocalSummary();
   const devices = deviceCacheEntries(deps.deviceCacheReader);
@@ -59,18 +57,6 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
   const scans = deps.localAppDataStore.scanTestHistory(stored.scanTestHistoryCount);
   const offline = deps.localAppDataStore.offlineGenerationHistory(stored.offlineGenerationHistoryCount);
   const locale = l10n.localeName;
-
-  const clearLocalCache = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setClearing(true);
-    try {
-      await props.clearLocalCache();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setClearing(false);
-    }
-  };
 
   return (
     <MineTopLevelPage title={l10n.privacyLocalData} testId="mine-local-data-page">
@@ -136,7 +122,7 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
             title={l10n.privacyClearLocalCache}
             value={l10n.privacyConfirmationRequired}
             chevron
-            onTap={clearing ? undefined : () => void clearLocalCache()}
+            onTap={controller.clearing ? undefined : () => void controller.clearLocalCache()}
           />
         </GeneralSettingsSection>
       </div>
