@@ -18,7 +18,7 @@ function setup(options: { scanner?: boolean; view?: Partial<MineSoftwareSettings
     appThemeController: { mode: 'system' as AppThemeMode, setMode: vi.fn(async () => undefined) },
     appReceiveSettingsStore: receive,
     appReceiveSettingsApplier: { apply: vi.fn(async () => undefined) },
-    privacySettingsStore: { settings: new PrivacySettings(), changes, setDataReceivePersistenceEnabled: vi.fn(async () => undefined) },
+    privacySettingsStore: { settings: new PrivacySettings(), changes, setDataReceivePersistenceEnabled: vi.fn(async (): Promise<void> => undefined) },
   };
   const page = recordingPageView();
   const view: MineSoftwareSettingsView = {
