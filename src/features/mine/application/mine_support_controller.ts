@@ -3,7 +3,8 @@ import type { AppMetadata } from '../../../core/settings/app_update_preferences'
 import type { LocalCacheSummary } from '../../../core/storage/local_data';
 import type { RecentConnectedDevice } from '../../../core/storage/recent_devices';
 import { ChangeNotifier } from '../../../shared/change_notifier';
-import { SupportInfoExportFailure, type SupportDeviceSummary, type SupportInfoExportResult } from '../data/support_info_export_service';
+import { SupportInfoExportFailure } from '../data/support_info_export_failure';
+import type { SupportDeviceSummary, SupportInfoExportResult } from '../data/support_info_export_service';
 import { loadAboutAppMetadata } from './about_app_metadata';
 import type { MineFeatureDependencies } from './mine_feature_dependencies';
 import type { MinePageView } from './mine_page_view';

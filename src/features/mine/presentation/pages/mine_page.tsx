@@ -13,7 +13,7 @@ import {
 import type { AppLocalePreference } from '../../../../core/settings/app_locale';
 import type { LocalCacheArea } from '../../../../core/storage/local_data';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
-import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import { useAppLocalizations } from '../../../../generated/l10n';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
@@ -27,25 +27,13 @@ import { HelpIcon, LanguageIcon, PrivacyTipIcon, TuneIcon } from '../components/
 import { nextFrame } from '../components/next_frame';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { localCacheAreaLabel } from '../support/local_data/local_data_labels';
+import { mineAboutValue, quickActionStacks } from '../support/mine_tab/mine_tab_rules';
 import { ClearLocalCacheSheet, showCacheClearFailure } from './mine_page_parts/clear_local_cache_sheet';
 import { LanguageSheet, localePreferenceLabel } from './mine_page_parts/language_sheet';
 import { openMineSoftwareSettings } from './mine_software_settings_page';
 import { openMineSupport } from './mine_support_page';
 import { openMineAbout } from './mine_about_page';
 import { openPermissionManagement } from './permission_management_page';
-
-/** Whether a quick action's value moves under its title. */
-export function quickActionStacks(width: number | null, textScale: number, hasValue: boolean): boolean {
-  if (!hasValue) return false;
-  return (width !== null && width < 250) || 15 * textScale > 21;
-}
-
-/** "Update available" with an offer; else "v" and the version; else nothing. */
-export function mineAboutValue(l10n: AppLocalizations, hasUpdateController: boolean, hasOffer: boolean, version: string | null): string | null {
-  if (hasUpdateController && hasOffer) return l10n.mineUpdateAvailable;
-  const trimmed = version?.trim() ?? '';
-  return trimmed === '' ? null : `v${trimmed}`;
-}
 
 export interface MinePageProps {
   readonly connectedScanner: ConnectedScanner | null;
