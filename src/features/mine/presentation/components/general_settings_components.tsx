@@ -1,11 +1,31 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerSwitchTrack, useElementWidth, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSwitchTrack,
+  useElementWidth,
+  useScannerTheme,
+  useScannerViewEnvironment,
+  type ScannerBrightness,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { MineChevron, mineValueStacks } from './mine_components';
 
 function useDetailStyle(): CSSProperties {
   const { brightness } = useScannerTheme();
   return { fontSize: 13, lineHeight: '20px', color: argbToCss(ScannerColors.secondaryText(brightness)) };
+}
+
+/** The rounded card the settings rows sit in. */
+export function generalSettingsCardStyle(brightness: ScannerBrightness): CSSProperties {
+  return {
+    borderRadius: ScannerRadii.sheet,
+    border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+    overflow: 'hidden',
+    background: argbToCss(ScannerColors.surface(brightness)),
+  };
 }
 
 /** A titled card of rows with an optional footer. */
@@ -17,7 +37,7 @@ export function GeneralSettingsSection(props: { readonly title?: string; readonl
   return (
     <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {props.title !== undefined ? <h2 style={{ ...detail, margin: '0 0 5px', fontWeight: 400 }}>{props.title}</h2> : null}
-      <div style={{ borderRadius: 18, border: `1px solid ${line}`, overflow: 'hidden', background: argbToCss(ScannerColors.surface(brightness)) }}>
+      <div style={generalSettingsCardStyle(brightness)}>
         {rows.map((row, i) => (
           <Fragment key={i}>
             {i > 0 ? <div style={{ height: 1, margin: '0 14px', background: line }} /> : null}
@@ -74,7 +94,7 @@ function GeneralSettingsRow(props: RowProps) {
         padding: '10px 14px',
         boxSizing: 'border-box',
         width: '100%',
-        gap: 10,
+        gap: ScannerSpacing.ml,
         textAlign: 'start',
       }}
     >

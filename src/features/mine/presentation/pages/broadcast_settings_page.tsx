@@ -3,7 +3,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { useScannerOverlay } from '@scanvell/scanner_ui_kit';
+import { useScannerOverlay, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { BroadcastConfig, reservedBroadcastTextKeys } from '../../../../core/settings/general_settings';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
@@ -107,7 +107,15 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
         />
       }
     >
-      <form onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+      <form
+        onSubmit={(event) => event.preventDefault()}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ScannerSpacing.xxl,
+          padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px`,
+        }}
+      >
         <GeneralSettingsSection footer={l10n.generalBroadcastAudience}>
           <BroadcastField
             testId="broadcast-action"
@@ -148,7 +156,7 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
             </AccordionSummary>
             <AccordionDetails>
               <p style={{ margin: 0, fontSize: 13 }}>{l10n.generalBroadcastReservedKeys(reservedBroadcastTextKeys.join(', '))}</p>
-              <p style={{ margin: '12px 0 0', fontSize: 13 }}>{l10n.generalBroadcastPackageHelp}</p>
+              <p style={{ margin: `${ScannerSpacing.lg}px 0 0`, fontSize: 13 }}>{l10n.generalBroadcastPackageHelp}</p>
             </AccordionDetails>
           </Accordion>
         </GeneralSettingsSection>

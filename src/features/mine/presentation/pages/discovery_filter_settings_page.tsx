@@ -1,3 +1,4 @@
+import { ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
@@ -47,7 +48,7 @@ export function DiscoveryFilterSettingsPage() {
       testId="discovery-filter-page"
       bottomBar={<MineBottomActionBar primaryLabel={l10n.commonSave} primaryKey="discovery-filter-save" onPrimary={saving ? undefined : save} />}
     >
-      <form onSubmit={(event) => event.preventDefault()} style={{ padding: '12px 16px 24px' }}>
+      <form onSubmit={(event) => event.preventDefault()} style={{ padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px` }}>
         <MineGroupedRows>
           <MineSwitchRow
             testId="discovery-filter-enabled"
@@ -56,7 +57,7 @@ export function DiscoveryFilterSettingsPage() {
             onChanged={(value) => !saving && setEnabled(value)}
           />
         </MineGroupedRows>
-        <div style={{ marginTop: 24, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ marginTop: ScannerSpacing.xxxl, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <MineSubsectionTitle text={l10n.discoveryFilterKeywords} />
           <Button
             data-testid="discovery-filter-restore-defaults"
@@ -70,7 +71,7 @@ export function DiscoveryFilterSettingsPage() {
             {l10n.generalRestoreDefaults}
           </Button>
         </div>
-        <div style={{ marginTop: 6 }}>
+        <div style={{ marginTop: ScannerSpacing.sm }}>
           <TextField
             fullWidth
             multiline

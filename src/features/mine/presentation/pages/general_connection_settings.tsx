@@ -1,4 +1,4 @@
-import { useScannerOverlay } from '@scanvell/scanner_ui_kit';
+import { useScannerOverlay, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../core/permissions';
 import { useAppLocalizations } from '../../../../generated/l10n';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
@@ -54,7 +54,7 @@ function ConnectionSections() {
 
   const settings = runtime.settings;
   return (
-    <div data-testid="general-connection-settings" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <div data-testid="general-connection-settings" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
       <GeneralSettingsSection title={l10n.generalDeviceConnection}>
         <GeneralSettingsValueRow
           testId="general-discovery-filter"

@@ -5,6 +5,8 @@ import {
   ErrorIcon,
   ScannerColors,
   ScannerLoadingPanel,
+  ScannerRadii,
+  ScannerSpacing,
   ScannerSubpageAppBar,
   useScannerTheme,
   useScannerViewEnvironment,
@@ -75,19 +77,27 @@ function LegalDocumentErrorPanel(props: { readonly background: string; readonly 
   return (
     <div
       data-testid="legal-document-error"
-      style={{ position: 'absolute', inset: 0, background: props.background, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: props.background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: ScannerSpacing.xxxl,
+      }}
     >
       <div
         style={{
           background: argbToCss(ScannerColors.surface(brightness)),
           border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
-          borderRadius: 8,
-          padding: 20,
+          borderRadius: ScannerRadii.medium,
+          padding: ScannerSpacing.xxl,
           maxWidth: 360,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 10,
+          gap: ScannerSpacing.ml,
           textAlign: 'center',
         }}
       >
@@ -104,7 +114,7 @@ function LegalDocumentErrorPanel(props: { readonly background: string; readonly 
           variant="contained"
           disableElevation
           onClick={props.onRetry}
-          sx={{ textTransform: 'none', borderRadius: 9999 }}
+          sx={{ textTransform: 'none', borderRadius: `${ScannerRadii.pill}px` }}
         >
           ↻ {l10n.commonRetry}
         </Button>

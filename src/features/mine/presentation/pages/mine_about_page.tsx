@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerRadii, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { builtInModelIds } from '@scanvell/scanner_protocol';
 import type { AppMetadata } from '../../../../core/settings/app_update_preferences';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
@@ -13,7 +13,7 @@ import { useMineFeatureDependencies } from '../../application/mine_feature_depen
 import type { AppMetadataProvider } from '../../data/package_info_app_metadata_provider';
 import { legalDocumentUrl, type LegalDocumentType } from '../../domain/legal_documents';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineSurface, MineTopLevelPage } from '../components/mine_components';
+import { MineSurface, MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { appUpdateActionLabel, appUpdateOfferTitle } from '../support/update/app_update_labels';
 import { openLegalDocument } from './legal_document_page';
@@ -43,7 +43,7 @@ function VersionDetailsPage(props: { readonly metadata: AppMetadata }) {
   const l10n = useAppLocalizations();
   return (
     <MineTopLevelPage title={l10n.aboutVersionDetails} testId="mine-version-details-page">
-      <div style={{ padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl" column={false}>
         <GeneralSettingsSection footer={l10n.aboutPolicyDataDescription}>
           <GeneralSettingsValueRow
             testId="version-build"
@@ -53,7 +53,7 @@ function VersionDetailsPage(props: { readonly metadata: AppMetadata }) {
           <GeneralSettingsValueRow testId="version-configuration" title={l10n.aboutConfigurationDataVersion} value={configurationDataVersion} />
           <GeneralSettingsValueRow testId="version-models" title={l10n.aboutRegisteredModels} value={l10n.aboutModelCount(builtInModelIds.length)} />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -89,10 +89,10 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
   const busy = controller !== null && (controller.isCheckingManually || controller.isOpening);
   return (
     <MineTopLevelPage title={l10n.mineAboutApp} testId="mine-about-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         <MineSurface testId="about-identity-card">
-          <div style={{ minHeight: 96, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 16, padding: 20 }}>
-            <img src={deps.launcherIconUrl} alt="" width={52} height={52} style={{ borderRadius: 12 }} />
+          <div style={{ minHeight: 96, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: ScannerSpacing.xl, padding: ScannerSpacing.xxl }}>
+            <img src={deps.launcherIconUrl} alt="" width={52} height={52} style={{ borderRadius: ScannerRadii.card }} />
             <div>
               <div style={{ fontSize: 20, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>Scanvell</div>
               <div style={{ fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>{l10n.aboutProductTagline}</div>
@@ -149,7 +149,7 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
             onTap={() => openDocument('appFiling', l10n.mineAppFiling)}
           />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }

@@ -3,12 +3,14 @@ import { Fragment, type ReactNode } from 'react';
 import {
   argbToCss,
   InfoIcon,
+  ScannerColors,
   showScannerModalSheet,
   useElementWidth,
   useScannerOverlay,
   useScannerTheme,
   useScannerViewEnvironment,
   type ScannerIconComponent,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { AppLocalePreference } from '../../../../core/settings/app_locale';
 import type { LocalCacheArea } from '../../../../core/storage/local_data';
@@ -118,7 +120,7 @@ export function MinePage(props: MinePageProps) {
         <MineSurface testId="mine-quick-actions">
           {rows.map((row, i) => (
             <Fragment key={row.id}>
-              {i > 0 ? <div style={{ height: 1, marginLeft: 68, background: argbToCss(MinePageTheme.lineOf(brightness)) }} /> : null}
+              {i > 0 ? <div style={{ height: 1, marginLeft: 68, background: argbToCss(ScannerColors.divider(brightness)) }} /> : null}
               <QuickActionRow action={row} />
             </Fragment>
           ))}
@@ -159,7 +161,17 @@ function QuickActionRow(props: { readonly action: QuickAction }) {
       sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
     >
       {/* The row is named by what it shows, title then value, so a voice user can say what they see. */}
-      <div ref={ref} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 12px 12px 16px', minHeight: 64, boxSizing: 'border-box' }}>
+      <div
+        ref={ref}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: ScannerSpacing.lg,
+          padding: `${ScannerSpacing.lg}px ${ScannerSpacing.lg}px ${ScannerSpacing.lg}px ${ScannerSpacing.xl}px`,
+          minHeight: 64,
+          boxSizing: 'border-box',
+        }}
+      >
         <MineIconBox>
           <Icon size={20} />
         </MineIconBox>

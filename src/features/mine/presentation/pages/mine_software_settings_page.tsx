@@ -10,7 +10,7 @@ import { useListenable } from '../../../../shared/use_listenable';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { MineSoftwareSettingsController } from '../../application/mine_software_settings_controller';
 import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineTopLevelPage } from '../components/mine_components';
+import { MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { deviceCacheEntries } from '../support/local_data/local_data_labels';
 import { charsetLabel, localRecordCount, terminatorLabel, themeLabel } from '../support/settings/software_settings_labels';
@@ -62,7 +62,7 @@ export function MineSoftwareSettingsPage(props: MineSoftwareSettingsInput) {
   const records = localRecordCount(props.readLocalSummary(), deviceCacheEntries(deps.deviceCacheReader).length);
   return (
     <MineTopLevelPage title={l10n.mineAppSettings} testId="mine-software-settings-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+      <MinePageBody top="lg">
         <GeneralSettingsSection>
           <GeneralSettingsValueRow
             testId="app-theme-mode"
@@ -103,7 +103,7 @@ export function MineSoftwareSettingsPage(props: MineSoftwareSettingsInput) {
           />
         </GeneralSettingsSection>
         <GeneralConnectionSettings />
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }

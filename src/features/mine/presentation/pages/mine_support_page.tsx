@@ -3,7 +3,14 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { argbToCss, showScannerConfirmationDialog, useScannerOverlay, useScannerTheme, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  showScannerConfirmationDialog,
+  useScannerOverlay,
+  useScannerTheme,
+  type ScannerOverlayController,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
@@ -18,7 +25,7 @@ import {
 } from '../../application/mine_support_controller';
 import { supportDocumentUrl } from '../../domain/legal_documents';
 import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineBottomActionBar, MineTopLevelPage } from '../components/mine_components';
+import { MineBottomActionBar, MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { buildSupportShareSummary, diagnosticHistoryLine, latestFailedOperationTrace, userVisibleFailureReason } from '../support/support/support_labels';
 import { openLegalDocument } from './legal_document_page';
@@ -105,7 +112,7 @@ export function MineSupportPage(props: MineSupportInput) {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         <GeneralSettingsSection>
           <GeneralSettingsValueRow
             testId="support-online-help"
@@ -152,9 +159,11 @@ export function MineSupportPage(props: MineSupportInput) {
               onTap={() => void openDiagnosticHistory(navigator, l10n, deps.settingOperationHistoryStore)}
             />
           </GeneralSettingsSection>
-          <p style={{ margin: '12px 0 0', fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>{l10n.supportExportRedactionNote}</p>
+          <p style={{ margin: `${ScannerSpacing.lg}px 0 0`, fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>
+            {l10n.supportExportRedactionNote}
+          </p>
         </div>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }

@@ -8,7 +8,7 @@ import { useMineFeatureDependencies } from '../../application/mine_feature_depen
 import { PermissionManagementController } from '../../application/permission_management_controller';
 import { PlatformAndroidPermissionSettings, type AndroidPermissionAccess } from '../../data/platform_android_permission_settings';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineTopLevelPage } from '../components/mine_components';
+import { MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 
 export function accessLabel(l10n: AppLocalizations, access: AndroidPermissionAccess): string {
@@ -65,7 +65,7 @@ export function PrivacyInventoryPage(props: { readonly type: PrivacyInventoryTyp
       title={props.type === 'collected' ? l10n.privacyCollectedInformationList : l10n.privacySharedInformationList}
       testId={`privacy-inventory-${props.type}`}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         {privacyInventorySections(l10n, props.type).map((rows, i) => (
           <GeneralSettingsSection key={i}>
             {rows.map(([title, text]) => (
@@ -73,7 +73,7 @@ export function PrivacyInventoryPage(props: { readonly type: PrivacyInventoryTyp
             ))}
           </GeneralSettingsSection>
         ))}
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -131,7 +131,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
 
   return (
     <MineTopLevelPage title={l10n.minePrivacyManagement} testId="permission-management-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         <GeneralSettingsSection title={l10n.minePrivacyInformationSection}>
           <GeneralSettingsValueRow
             testId="privacy-collected-list"
@@ -182,7 +182,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
             </span>
           </ButtonBase>
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
