@@ -5,6 +5,7 @@ import {
   ScannerColors,
   ScannerRadii,
   ScannerSwitchTrack,
+  scannerTextCss,
   useElementWidth,
   useScannerTheme,
   useScannerViewEnvironment,
@@ -14,8 +15,12 @@ import {
 import { MineChevron, mineValueStacks } from './mine_components';
 
 function useDetailStyle(): CSSProperties {
-  const { brightness } = useScannerTheme();
-  return { fontSize: 13, lineHeight: '20px', color: argbToCss(ScannerColors.secondaryText(brightness)) };
+  const { theme, brightness } = useScannerTheme();
+  return {
+    ...scannerTextCss(theme, 'bodySmall', { fontSize: 13, fontWeight: 400 }),
+    lineHeight: '20px',
+    color: argbToCss(ScannerColors.secondaryText(brightness)),
+  };
 }
 
 /** The rounded card the settings rows sit in. */
@@ -63,7 +68,7 @@ interface RowProps {
 }
 
 function GeneralSettingsRow(props: RowProps) {
-  const { brightness } = useScannerTheme();
+  const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
   const detail = useDetailStyle();
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -99,7 +104,14 @@ function GeneralSettingsRow(props: RowProps) {
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.5333, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</span>
+        <span
+          style={{
+            ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 500, lineHeight: 1.5333 }),
+            color: argbToCss(ScannerColors.foreground(brightness)),
+          }}
+        >
+          {props.title}
+        </span>
         {props.subtitle !== undefined ? <span style={{ ...detail, whiteSpace: 'pre-line' }}>{props.subtitle}</span> : null}
         {stacked ? value : null}
       </span>

@@ -8,6 +8,7 @@ import {
   ScannerRadii,
   ScannerSpacing,
   ScannerSubpageAppBar,
+  scannerTextCss,
   ScannerSwitchTrack,
   useElementWidth,
   useScannerTheme,
@@ -47,8 +48,19 @@ export function MinePageBody(props: { readonly top: 'lg' | 'xl'; readonly gap?: 
 }
 
 export function MineSubsectionTitle(props: { readonly text: string }) {
-  const { brightness } = useScannerTheme();
-  return <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: '20px', color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>{props.text}</h3>;
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <h3
+      style={{
+        margin: 0,
+        ...scannerTextCss(theme, 'titleSmall', { fontSize: 14, fontWeight: 600 }),
+        lineHeight: '20px',
+        color: argbToCss(MinePageTheme.mutedOf(brightness)),
+      }}
+    >
+      {props.text}
+    </h3>
+  );
 }
 
 /** Rows in one rounded card with a divider between two rows. */
@@ -133,7 +145,7 @@ export function MineBottomActionBar(props: {
 }
 
 export function MineNotice(props: { readonly title: string; readonly description: string; readonly testId?: string }) {
-  const { brightness } = useScannerTheme();
+  const { theme, brightness } = useScannerTheme();
   return (
     <div
       data-testid={props.testId}
@@ -146,7 +158,15 @@ export function MineNotice(props: { readonly title: string; readonly description
         border: `1px solid ${argbToCss(MinePageTheme.strongLineOf(brightness))}`,
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600, lineHeight: '22px', color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</div>
+      <div
+        style={{
+          ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 600 }),
+          lineHeight: '22px',
+          color: argbToCss(MinePageTheme.textOf(brightness)),
+        }}
+      >
+        {props.title}
+      </div>
       <div style={{ marginTop: ScannerSpacing.xs, fontSize: 13, lineHeight: '19px', color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
         {props.description}
       </div>
