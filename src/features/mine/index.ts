@@ -1,20 +1,13 @@
-export * from './domain/app_update_rules';
-export * from './data/platform_app_update_service';
-export * from './data/package_info_app_metadata_provider';
-export * from './application/app_update_controller';
-export * from './presentation/support/update/app_update_labels';
-export * from './application/mine_feature_dependencies';
-export * from './application/local_cache';
-export * from './presentation/support/local_data/local_data_labels';
-export * from './presentation/support/settings/software_settings_labels';
-export { MinePage, mineAboutValue, quickActionStacks, type MinePageProps } from './presentation/pages/mine_page';
-export { LazyMinePage } from './presentation/pages/mine_page_lazy';
-export { openLocalHistory, historyToneColor } from './presentation/pages/mine_local_data_page';
-export { localePreferenceLabel } from './presentation/pages/mine_page_parts/language_sheet';
-export * from './domain/legal_documents';
-export * from './data/support_info_export_service';
+// What other folders use of the Mine feature; its pages load with the Mine tab's own chunk.
+export { AppUpdateResult } from './domain/app_update_rules';
+export { legalDocumentUrl } from './domain/legal_documents';
+export { PlatformAppUpdateService, updateManifestPath, type AppUpdateService } from './data/platform_app_update_service';
+export { PackageInfoAppMetadataProvider, type AppMetadataProvider } from './data/package_info_app_metadata_provider';
+export { SupportInfoExportFailure } from './data/support_info_export_failure';
+export type { SupportInfoExportService } from './data/support_info_export_service';
 /** The support bundle writer's code (with the ZIP writer), fetched on the first export. */
 export const loadSupportInfoExportService = () => import('./data/support_info_export_service').then((m) => m.SupportInfoExportService);
-export * from './data/platform_android_permission_settings';
-export * from './presentation/support/support/support_labels';
-export { MineSupportPage, openDiagnosticHistory } from './presentation/pages/mine_support_page';
+export { AppUpdateController } from './application/app_update_controller';
+export { MineFeatureScope, type MineFeatureDependencies } from './application/mine_feature_dependencies';
+export { LazyMinePage } from './presentation/pages/mine_page_lazy';
+export { mineAboutValue, quickActionStacks } from './presentation/support/mine_tab/mine_tab_rules';

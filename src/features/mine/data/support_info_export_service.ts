@@ -9,6 +9,7 @@ import {
 } from '../../../core/observability/log_export';
 import { utcIsoText, type AppMetadata } from '../../../core/settings/app_update_preferences';
 import type { LocalCacheSummary } from '../../../core/storage/local_data';
+import { SupportInfoExportFailure } from './support_info_export_failure';
 
 /** The device part of a support bundle. */
 export interface SupportDeviceSummary {
@@ -36,13 +37,7 @@ export interface SupportInfoExportResult {
   readonly zipRelativePath: string;
 }
 
-export class SupportInfoExportFailure extends Error {
-  readonly code = 'support_info_export_failed';
-  constructor(override readonly cause?: unknown) {
-    super('The support bundle could not be written');
-    this.name = 'SupportInfoExportFailure';
-  }
-}
+export { SupportInfoExportFailure } from './support_info_export_failure';
 
 export const supportPrivacyTags: readonly string[] = Object.freeze([
   'device_id_hash_only',

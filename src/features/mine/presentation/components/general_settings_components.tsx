@@ -1,11 +1,36 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerSwitchTrack, useElementWidth, useScannerTheme, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
+import {
+  argbToCss,
+  ScannerColors,
+  ScannerRadii,
+  ScannerSwitchTrack,
+  scannerTextCss,
+  useElementWidth,
+  useScannerTheme,
+  useScannerViewEnvironment,
+  type ScannerBrightness,
+  ScannerSpacing,
+} from '@scanvell/scanner_ui_kit';
 import { MineChevron, mineValueStacks } from './mine_components';
 
 function useDetailStyle(): CSSProperties {
-  const { brightness } = useScannerTheme();
-  return { fontSize: 13, lineHeight: '20px', color: argbToCss(ScannerColors.secondaryText(brightness)) };
+  const { theme, brightness } = useScannerTheme();
+  return {
+    ...scannerTextCss(theme, 'bodySmall', { fontSize: 13, fontWeight: 400 }),
+    lineHeight: '20px',
+    color: argbToCss(ScannerColors.secondaryText(brightness)),
+  };
+}
+
+/** The rounded card the settings rows sit in. */
+export function generalSettingsCardStyle(brightness: ScannerBrightness): CSSProperties {
+  return {
+    borderRadius: ScannerRadii.sheet,
+    border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
+    overflow: 'hidden',
+    background: argbToCss(ScannerColors.surface(brightness)),
+  };
 }
 
 /** A titled card of rows with an optional footer. */
@@ -17,7 +42,7 @@ export function GeneralSettingsSection(props: { readonly title?: string; readonl
   return (
     <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {props.title !== undefined ? <h2 style={{ ...detail, margin: '0 0 5px', fontWeight: 400 }}>{props.title}</h2> : null}
-      <div style={{ borderRadius: 18, border: `1px solid ${line}`, overflow: 'hidden', background: argbToCss(ScannerColors.surface(brightness)) }}>
+      <div style={generalSettingsCardStyle(brightness)}>
         {rows.map((row, i) => (
           <Fragment key={i}>
             {i > 0 ? <div style={{ height: 1, margin: '0 14px', background: line }} /> : null}
@@ -43,7 +68,7 @@ interface RowProps {
 }
 
 function GeneralSettingsRow(props: RowProps) {
-  const { brightness } = useScannerTheme();
+  const { theme, brightness } = useScannerTheme();
   const environment = useScannerViewEnvironment();
   const detail = useDetailStyle();
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -74,12 +99,19 @@ function GeneralSettingsRow(props: RowProps) {
         padding: '10px 14px',
         boxSizing: 'border-box',
         width: '100%',
-        gap: 10,
+        gap: ScannerSpacing.ml,
         textAlign: 'start',
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.5333, color: argbToCss(ScannerColors.foreground(brightness)) }}>{props.title}</span>
+        <span
+          style={{
+            ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 500, lineHeight: 1.5333 }),
+            color: argbToCss(ScannerColors.foreground(brightness)),
+          }}
+        >
+          {props.title}
+        </span>
         {props.subtitle !== undefined ? <span style={{ ...detail, whiteSpace: 'pre-line' }}>{props.subtitle}</span> : null}
         {stacked ? value : null}
       </span>

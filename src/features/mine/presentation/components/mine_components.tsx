@@ -5,7 +5,10 @@ import {
   BottomActionBar,
   ChevronRightIcon,
   ScannerColors,
+  ScannerRadii,
+  ScannerSpacing,
   ScannerSubpageAppBar,
+  scannerTextCss,
   ScannerSwitchTrack,
   useElementWidth,
   useScannerTheme,
@@ -34,9 +37,30 @@ export function MineTopLevelPage(props: { readonly title: string; readonly child
   );
 }
 
+/**
+ * A sub-page's content: 16 px at the sides, 24 px below and `top` above; a
+ * column with `gap` (20 px unless given) between its parts, unless `column` is false.
+ */
+export function MinePageBody(props: { readonly top: 'lg' | 'xl'; readonly gap?: number; readonly column?: boolean; readonly children?: ReactNode }) {
+  const padding = `${ScannerSpacing[props.top]}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px`;
+  if (props.column === false) return <div style={{ padding }}>{props.children}</div>;
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: props.gap ?? ScannerSpacing.xxl, padding }}>{props.children}</div>;
+}
+
 export function MineSubsectionTitle(props: { readonly text: string }) {
-  const { brightness } = useScannerTheme();
-  return <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: '20px', color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>{props.text}</h3>;
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <h3
+      style={{
+        margin: 0,
+        ...scannerTextCss(theme, 'titleSmall', { fontSize: 14, fontWeight: 600 }),
+        lineHeight: '20px',
+        color: argbToCss(MinePageTheme.mutedOf(brightness)),
+      }}
+    >
+      {props.text}
+    </h3>
+  );
 }
 
 /** Rows in one rounded card with a divider between two rows. */
@@ -47,15 +71,15 @@ export function MineGroupedRows(props: { readonly children?: ReactNode; readonly
     <div
       data-testid={props.testId}
       style={{
-        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+        background: argbToCss(ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(MinePageTheme.strongLineOf(brightness))}`,
-        borderRadius: 8,
+        borderRadius: ScannerRadii.medium,
         overflow: 'hidden',
       }}
     >
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 ? <div style={{ height: 1, background: argbToCss(MinePageTheme.lineOf(brightness)) }} /> : null}
+          {i > 0 ? <div style={{ height: 1, background: argbToCss(ScannerColors.divider(brightness)) }} /> : null}
           {row}
         </Fragment>
       ))}
@@ -80,7 +104,15 @@ export function MineSwitchRow(props: {
       disabled={!enabled}
       data-testid={props.testId}
       onClick={() => props.onChanged?.(!props.value)}
-      sx={{ display: 'flex', width: '100%', alignItems: 'center', minHeight: 56, padding: '0 8px 0 16px', textAlign: 'start', boxSizing: 'border-box' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        minHeight: 56,
+        padding: `0 ${ScannerSpacing.md}px 0 ${ScannerSpacing.xl}px`,
+        textAlign: 'start',
+        boxSizing: 'border-box',
+      }}
     >
       <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</span>
       {/* The row is the switch: its look only, so nothing inside takes the focus. */}
@@ -113,21 +145,31 @@ export function MineBottomActionBar(props: {
 }
 
 export function MineNotice(props: { readonly title: string; readonly description: string; readonly testId?: string }) {
-  const { brightness } = useScannerTheme();
+  const { theme, brightness } = useScannerTheme();
   return (
     <div
       data-testid={props.testId}
       style={{
         minHeight: 88,
         boxSizing: 'border-box',
-        padding: 16,
-        borderRadius: 12,
-        background: argbToCss(MinePageTheme.noticeOf(brightness)),
+        padding: ScannerSpacing.xl,
+        borderRadius: ScannerRadii.card,
+        background: argbToCss(ScannerColors.neutralChipBackground(brightness)),
         border: `1px solid ${argbToCss(MinePageTheme.strongLineOf(brightness))}`,
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600, lineHeight: '22px', color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</div>
-      <div style={{ marginTop: 4, fontSize: 13, lineHeight: '19px', color: argbToCss(ScannerColors.secondaryText(brightness)) }}>{props.description}</div>
+      <div
+        style={{
+          ...scannerTextCss(theme, 'titleMedium', { fontSize: 16, fontWeight: 600 }),
+          lineHeight: '22px',
+          color: argbToCss(MinePageTheme.textOf(brightness)),
+        }}
+      >
+        {props.title}
+      </div>
+      <div style={{ marginTop: ScannerSpacing.xs, fontSize: 13, lineHeight: '19px', color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+        {props.description}
+      </div>
     </div>
   );
 }
@@ -147,7 +189,7 @@ export function MineValueRow(props: { readonly title: string; readonly value: st
         flexDirection: stacked ? 'column' : 'row',
         alignItems: stacked ? 'flex-start' : 'center',
         gap: stacked ? 2 : 12,
-        padding: '12px 16px',
+        padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px`,
       }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</span>
@@ -173,9 +215,9 @@ export function MineSurface(props: { readonly children?: ReactNode; readonly tes
     <div
       data-testid={props.testId}
       style={{
-        borderRadius: 18,
-        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
-        border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
+        borderRadius: ScannerRadii.sheet,
+        background: argbToCss(ScannerColors.surface(brightness)),
+        border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
         overflow: 'hidden',
       }}
     >
@@ -192,13 +234,13 @@ export function MineIconBox(props: { readonly children?: ReactNode }) {
       style={{
         width: 40,
         height: 40,
-        borderRadius: 12,
+        borderRadius: ScannerRadii.card,
         flexShrink: 0,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 20,
-        background: argbToCss(MinePageTheme.noticeOf(brightness)),
+        background: argbToCss(ScannerColors.neutralChipBackground(brightness)),
         color: argbToCss(MinePageTheme.mutedOf(brightness)),
       }}
     >

@@ -2,17 +2,19 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
-import { useScannerOverlay } from '@scanvell/scanner_ui_kit';
+import { useState } from 'react';
+import { useScannerOverlay, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { BroadcastConfig, reservedBroadcastTextKeys } from '../../../../core/settings/general_settings';
 import { useAppLocalizations } from '../../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { BroadcastSettingsController } from '../../application/connection_settings_controllers';
 import type { MineConnectionRuntime } from '../../application/mine_feature_dependencies';
 import { GeneralSettingsSection } from '../components/general_settings_components';
 import { MineBottomActionBar, MineTopLevelPage } from '../components/mine_components';
-import { broadcastActionLabel, broadcastFieldErrors, broadcastSaveNeedsConfirmation } from '../support/settings/connection_settings_labels';
-import { confirmAllBroadcastRecipients } from './general_connection_settings';
+import { useMinePageView } from '../components/use_mine_page_view';
+import { broadcastActionLabel, broadcastFieldErrors } from '../support/settings/connection_settings_labels';
+import { confirmAllBroadcastRecipients } from './connection_settings_parts/broadcast_recipients_dialog';
 
 export function openBroadcastSettings(navigator: AppNavigator, runtime: MineConnectionRuntime): Promise<unknown> {
   return navigator.push(() => <BroadcastSettingsPage runtime={runtime} />);
@@ -49,23 +51,25 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
   const { runtime } = props;
   const l10n = useAppLocalizations();
   const overlay = useScannerOverlay();
-  const messenger = useToastMessenger();
   const navigator = useAppNavigator();
+  const pageView = useMinePageView();
+  const controller = useController(
+    () =>
+      new BroadcastSettingsController(runtime, {
+        ...pageView,
+        confirmAllRecipients: () => confirmAllBroadcastRecipients(overlay, pageView.texts()),
+        close: () => navigator.pop(),
+      }),
+    [runtime, overlay, navigator, pageView],
+  );
   const stored = runtime.settings.broadcast;
   const [action, setAction] = useState(stored.action);
   const [textKey, setTextKey] = useState(stored.textKey);
   const [packageName, setPackageName] = useState(stored.packageName);
   const [showErrors, setShowErrors] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  if (controller === null) return null;
+  const saving = controller.saving;
 
   const errors = {
     action: broadcastFieldErrors.action(l10n, action),
@@ -73,33 +77,13 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
     packageName: broadcastFieldErrors.packageName(l10n, packageName),
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (saving) return;
     if (errors.action || errors.textKey || errors.packageName) {
       setShowErrors(true);
       return;
     }
-    const config = new BroadcastConfig({ action: action.trim(), textKey: textKey.trim(), packageName: packageName.trim() });
-    busy.current = true;
-    setSaving(true);
-    try {
-      const current = runtime.settings;
-      if (
-        broadcastSaveNeedsConfirmation(current.broadcastEnabled, current.broadcast.packageName, config.packageName) &&
-        !(await confirmAllBroadcastRecipients(overlay, l10n))
-      )
-        return;
-      if (!mounted.current) return;
-      try {
-        await runtime.saveBroadcastConfig(config);
-        if (mounted.current) navigator.pop();
-      } catch {
-        if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed);
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    void controller.save(new BroadcastConfig({ action: action.trim(), textKey: textKey.trim(), packageName: packageName.trim() }));
   };
 
   const restoreDefaults = () => {
@@ -116,14 +100,22 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
         <MineBottomActionBar
           primaryLabel={l10n.commonSave}
           primaryKey="broadcast-save"
-          onPrimary={saving ? undefined : () => void save()}
+          onPrimary={saving ? undefined : save}
           secondaryLabel={l10n.generalRestoreDefaults}
           secondaryKey="broadcast-restore-defaults"
           onSecondary={saving ? undefined : restoreDefaults}
         />
       }
     >
-      <form onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+      <form
+        onSubmit={(event) => event.preventDefault()}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ScannerSpacing.xxl,
+          padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px`,
+        }}
+      >
         <GeneralSettingsSection footer={l10n.generalBroadcastAudience}>
           <BroadcastField
             testId="broadcast-action"
@@ -164,7 +156,7 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
             </AccordionSummary>
             <AccordionDetails>
               <p style={{ margin: 0, fontSize: 13 }}>{l10n.generalBroadcastReservedKeys(reservedBroadcastTextKeys.join(', '))}</p>
-              <p style={{ margin: '12px 0 0', fontSize: 13 }}>{l10n.generalBroadcastPackageHelp}</p>
+              <p style={{ margin: `${ScannerSpacing.lg}px 0 0`, fontSize: 13 }}>{l10n.generalBroadcastPackageHelp}</p>
             </AccordionDetails>
           </Accordion>
         </GeneralSettingsSection>

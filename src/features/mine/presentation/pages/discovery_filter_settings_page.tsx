@@ -1,12 +1,15 @@
+import { ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DeviceDiscoveryFilter } from '../../../../core/settings/general_settings';
 import { useAppLocalizations } from '../../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { DiscoveryFilterController } from '../../application/connection_settings_controllers';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { MineBottomActionBar, MineGroupedRows, MineSubsectionTitle, MineSwitchRow, MineTopLevelPage } from '../components/mine_components';
+import { useMinePageView } from '../components/use_mine_page_view';
 import { discoveryFilterError, discoveryFilterOf } from '../support/settings/connection_settings_labels';
 
 export function openDiscoveryFilterSettings(navigator: AppNavigator): Promise<unknown> {
@@ -18,47 +21,34 @@ export function DiscoveryFilterSettingsPage() {
   const deps = useMineFeatureDependencies();
   const store = deps.generalSettingsStore;
   const l10n = useAppLocalizations();
-  const messenger = useToastMessenger();
   const navigator = useAppNavigator();
+  const pageView = useMinePageView();
+  const controller = useController(() => new DiscoveryFilterController(store, { ...pageView, close: () => navigator.pop() }), [store, navigator, pageView]);
   const [enabled, setEnabled] = useState(store.settings.discoveryFilter.enabled);
   const [keywords, setKeywords] = useState(store.settings.discoveryFilter.nameKeywords.join('\n'));
   const [showErrors, setShowErrors] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  if (controller === null) return null;
+  const saving = controller.saving;
 
   const filter = discoveryFilterOf(enabled, keywords);
   const error = discoveryFilterError(l10n, filter);
 
-  const save = async () => {
+  const save = () => {
     if (saving) return;
     if (error) {
       setShowErrors(true);
       return;
     }
-    setSaving(true);
-    try {
-      await store.update((settings) => settings.copyWith({ discoveryFilter: filter }));
-      if (mounted.current) navigator.pop();
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    void controller.save(filter);
   };
 
   return (
     <MineTopLevelPage
       title={l10n.discoveryFilterTitle}
       testId="discovery-filter-page"
-      bottomBar={<MineBottomActionBar primaryLabel={l10n.commonSave} primaryKey="discovery-filter-save" onPrimary={saving ? undefined : () => void save()} />}
+      bottomBar={<MineBottomActionBar primaryLabel={l10n.commonSave} primaryKey="discovery-filter-save" onPrimary={saving ? undefined : save} />}
     >
-      <form onSubmit={(event) => event.preventDefault()} style={{ padding: '12px 16px 24px' }}>
+      <form onSubmit={(event) => event.preventDefault()} style={{ padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px ${ScannerSpacing.xxxl}px` }}>
         <MineGroupedRows>
           <MineSwitchRow
             testId="discovery-filter-enabled"
@@ -67,7 +57,7 @@ export function DiscoveryFilterSettingsPage() {
             onChanged={(value) => !saving && setEnabled(value)}
           />
         </MineGroupedRows>
-        <div style={{ marginTop: 24, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ marginTop: ScannerSpacing.xxxl, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <MineSubsectionTitle text={l10n.discoveryFilterKeywords} />
           <Button
             data-testid="discovery-filter-restore-defaults"
@@ -81,7 +71,7 @@ export function DiscoveryFilterSettingsPage() {
             {l10n.generalRestoreDefaults}
           </Button>
         </div>
-        <div style={{ marginTop: 6 }}>
+        <div style={{ marginTop: ScannerSpacing.sm }}>
           <TextField
             fullWidth
             multiline

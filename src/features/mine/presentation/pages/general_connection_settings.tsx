@@ -1,28 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { showScannerConfirmationDialog, useScannerOverlay, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
+import { useScannerOverlay, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../shared/permission_purpose_dialog';
-import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useAppLocalizations } from '../../../../generated/l10n';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
 import { useListenable } from '../../../../shared/use_listenable';
-import { useMineFeatureDependencies, type MineConnectionRuntime } from '../../application/mine_feature_dependencies';
+import { ConnectionSettingsController } from '../../application/connection_settings_controllers';
+import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../components/general_settings_components';
+import { useMinePageView } from '../components/use_mine_page_view';
 import { broadcastStatusText, connectionTargetText } from '../support/settings/connection_settings_labels';
 import { openBroadcastSettings } from './broadcast_settings_page';
+import { confirmAllBroadcastRecipients } from './connection_settings_parts/broadcast_recipients_dialog';
 import { openDiscoveryFilterSettings } from './discovery_filter_settings_page';
-
-/** Asks before sending the full scan content to every app registered for the broadcast; true only when confirmed. */
-export async function confirmAllBroadcastRecipients(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean> {
-  const answer = await showScannerConfirmationDialog(
-    overlay,
-    l10n.generalBroadcastAllRecipientsTitle,
-    l10n.generalBroadcastAllRecipientsMessage,
-    l10n.generalBroadcastAllRecipientsConfirm,
-    l10n.commonCancel,
-    { confirmButtonKey: 'broadcast-all-recipients-confirm' },
-  );
-  return answer === true;
-}
 
 /** Discovery filter, automatic reconnection and the scan broadcast, as the runtime reports them. */
 export function GeneralConnectionSettings() {
@@ -40,54 +29,32 @@ function ConnectionSections() {
   useListenable(runtime);
   const l10n = useAppLocalizations();
   const overlay = useScannerOverlay();
-  const messenger = useToastMessenger();
   const navigator = useAppNavigator();
   const withPurpose = usePermissionPurpose();
-  const [changingBroadcast, setChangingBroadcast] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const pageView = useMinePageView();
+  const usesStoreManagedAndroidUpdates = deps.usesStoreManagedAndroidUpdates;
+  const controller = useController(
+    () =>
+      new ConnectionSettingsController(
+        runtime,
+        { usesStoreManagedAndroidUpdates },
+        {
+          ...pageView,
+          confirmAllRecipients: () => confirmAllBroadcastRecipients(overlay, pageView.texts()),
+          withNotificationPurpose: (request) => {
+            const texts = pageView.texts();
+            return withPurpose(texts.minePermissionNotifications, texts.minePermissionNotificationsPurpose, request);
+          },
+        },
+      ),
+    [runtime, usesStoreManagedAndroidUpdates, overlay, withPurpose, pageView],
+  );
 
-  if (!runtime.supportsPlatform) return null;
-
-  const run = async (action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch {
-      if (mounted.current) AppFeedback.error(messenger, l10n.generalSaveFailed);
-    }
-  };
-
-  const changeBroadcast = async (target: MineConnectionRuntime, value: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setChangingBroadcast(true);
-    try {
-      await run(async () => {
-        if (value && target.settings.broadcast.packageName === '' && !(await confirmAllBroadcastRecipients(overlay, l10n))) return;
-        if (!mounted.current) return;
-        const purpose = deps.usesStoreManagedAndroidUpdates
-          ? (request: () => Promise<boolean>) =>
-              mounted.current
-                ? withPurpose(l10n.minePermissionNotifications, l10n.minePermissionNotificationsPurpose, request).then((r) => r ?? null)
-                : Promise.resolve(null)
-          : undefined;
-        await target.setBroadcastEnabled(value, { withNotificationPermissionPurpose: purpose });
-      });
-    } finally {
-      busy.current = false;
-      if (mounted.current) setChangingBroadcast(false);
-    }
-  };
+  if (!runtime.supportsPlatform || controller === null) return null;
 
   const settings = runtime.settings;
   return (
-    <div data-testid="general-connection-settings" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <div data-testid="general-connection-settings" style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxl }}>
       <GeneralSettingsSection title={l10n.generalDeviceConnection}>
         <GeneralSettingsValueRow
           testId="general-discovery-filter"
@@ -100,7 +67,7 @@ function ConnectionSections() {
           testId="general-auto-connect"
           title={l10n.generalAutoConnect}
           value={settings.autoConnect}
-          onChanged={(value) => void run(() => runtime.setAutoConnect(value))}
+          onChanged={(value) => void controller.setAutoConnect(value)}
         />
         {settings.autoConnect ? (
           <GeneralSettingsValueRow
@@ -116,7 +83,7 @@ function ConnectionSections() {
             testId="general-broadcast-switch"
             title={l10n.generalBroadcastService}
             value={settings.broadcastEnabled}
-            onChanged={changingBroadcast ? undefined : (value) => void changeBroadcast(runtime, value)}
+            onChanged={controller.changingBroadcast ? undefined : (value) => void controller.setBroadcastEnabled(value)}
           />
           {runtime.broadcastStatus !== 'off' ? (
             <GeneralSettingsValueRow
@@ -134,7 +101,7 @@ function ConnectionSections() {
             <GeneralSettingsValueRow
               testId="general-notification-settings"
               title={l10n.generalSystemSettings}
-              onTap={() => void run(() => runtime.openNotificationSettings())}
+              onTap={() => void controller.openNotificationSettings()}
             />
           ) : null}
         </GeneralSettingsSection>

@@ -1,30 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { argbToCss, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useState } from 'react';
+import { argbToCss, ScannerRadii, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import { builtInModelIds } from '@scanvell/scanner_protocol';
 import type { AppMetadata } from '../../../../core/settings/app_update_preferences';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
 import { useListenable } from '../../../../shared/use_listenable';
 import type { AppUpdateController } from '../../application/app_update_controller';
+import { MineAboutController } from '../../application/mine_about_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import type { AppMetadataProvider } from '../../data/package_info_app_metadata_provider';
 import { legalDocumentUrl, type LegalDocumentType } from '../../domain/legal_documents';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineSurface, MineTopLevelPage } from '../components/mine_components';
-import { appUpdateActionLabel, appUpdateOfferTitle, openAppUpdate } from '../support/update/app_update_labels';
+import { MineSurface, MinePageBody, MineTopLevelPage } from '../components/mine_components';
+import { useMinePageView } from '../components/use_mine_page_view';
+import { appUpdateActionLabel, appUpdateOfferTitle } from '../support/update/app_update_labels';
 import { openLegalDocument } from './legal_document_page';
 
 /** The configuration data version built into the app. */
 export const configurationDataVersion = 'sdk_policy_v1';
-
-const emptyMetadata: AppMetadata = Object.freeze({ name: '', packageName: '', version: '', buildNumber: '', platform: 'android' });
-
-/** The installed app's identity; empty fields when the platform cannot tell. */
-export function loadAboutAppMetadata(provider: AppMetadataProvider): Promise<AppMetadata> {
-  return provider.load().catch(() => emptyMetadata);
-}
 
 function orUnavailable(l10n: AppLocalizations, text: string): string {
   const trimmed = text.trim();
@@ -48,7 +43,7 @@ function VersionDetailsPage(props: { readonly metadata: AppMetadata }) {
   const l10n = useAppLocalizations();
   return (
     <MineTopLevelPage title={l10n.aboutVersionDetails} testId="mine-version-details-page">
-      <div style={{ padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl" column={false}>
         <GeneralSettingsSection footer={l10n.aboutPolicyDataDescription}>
           <GeneralSettingsValueRow
             testId="version-build"
@@ -58,7 +53,7 @@ function VersionDetailsPage(props: { readonly metadata: AppMetadata }) {
           <GeneralSettingsValueRow testId="version-configuration" title={l10n.aboutConfigurationDataVersion} value={configurationDataVersion} />
           <GeneralSettingsValueRow testId="version-models" title={l10n.aboutRegisteredModels} value={l10n.aboutModelCount(builtInModelIds.length)} />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -70,58 +65,34 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   const navigator = useAppNavigator();
-  const messenger = useToastMessenger();
-  const [metadata, setMetadata] = useState<AppMetadata | null>(null);
-  const mounted = useRef(false);
-  const routeId = useRef<number | null>(null);
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  const pageView = useMinePageView();
+  const [routeId] = useState(() => navigator.currentRouteId);
+  const { metadataProvider } = props;
+  const about = useController(
+    () =>
+      new MineAboutController(metadataProvider, controller, {
+        ...pageView,
+        // Pushed on top, so the route on top when the page is built is its own.
+        isCurrent: () => routeId !== null && navigator.isCurrent(routeId),
+        offerTitle: (offer) => appUpdateOfferTitle(pageView.texts(), offer),
+      }),
+    [metadataProvider, controller, pageView, navigator, routeId],
+  );
   useListenable(controller);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Pushed on top, so the route on top at mount is this page's.
-    routeId.current = navigator.currentRouteId;
-    void loadAboutAppMetadata(props.metadataProvider).then((m) => mounted.current && setMetadata(m));
-    return () => {
-      mounted.current = false;
-    };
-  }, [props.metadataProvider, navigator]);
-
-  const checkForUpdates = async (updates: AppUpdateController) => {
-    if (updates.isCheckingManually || updates.isOpening) return;
-    await updates.checkManually();
-    if (!mounted.current || routeId.current === null || !navigator.isCurrent(routeId.current)) return;
-    const result = updates.lastManualResult;
-    if (!result) return;
-    const texts = l10nRef.current;
-    switch (result.status) {
-      case 'available':
-        AppFeedback.success(messenger, appUpdateOfferTitle(texts, result.offer!));
-        return;
-      case 'upToDate':
-        AppFeedback.info(messenger, texts.aboutNoUpdateAvailable);
-        return;
-      case 'unavailable':
-        AppFeedback.warning(messenger, texts.aboutUpdateCheckUnavailable);
-        return;
-      case 'failed':
-        AppFeedback.error(messenger, texts.aboutUpdateCheckFailed);
-        return;
-    }
-  };
+  if (about === null) return null;
 
   const openDocument = (type: LegalDocumentType, title: string) =>
     void openLegalDocument(navigator, title, legalDocumentUrl(type, l10n.localeName, deps.documents));
 
+  const metadata = about.metadata;
   const offer = controller?.availableOffer ?? null;
   const busy = controller !== null && (controller.isCheckingManually || controller.isOpening);
   return (
     <MineTopLevelPage title={l10n.mineAboutApp} testId="mine-about-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         <MineSurface testId="about-identity-card">
-          <div style={{ minHeight: 96, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 16, padding: 20 }}>
-            <img src={deps.launcherIconUrl} alt="" width={52} height={52} style={{ borderRadius: 12 }} />
+          <div style={{ minHeight: 96, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: ScannerSpacing.xl, padding: ScannerSpacing.xxl }}>
+            <img src={deps.launcherIconUrl} alt="" width={52} height={52} style={{ borderRadius: ScannerRadii.card }} />
             <div>
               <div style={{ fontSize: 20, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>Scanvell</div>
               <div style={{ fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>{l10n.aboutProductTagline}</div>
@@ -147,7 +118,7 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
                 testId="about-check-updates"
                 title={controller.isCheckingManually ? l10n.aboutCheckingForUpdates : l10n.aboutCheckForUpdates}
                 chevron
-                onTap={busy ? undefined : () => void checkForUpdates(controller)}
+                onTap={busy ? undefined : () => void about.checkForUpdates()}
               />
             </div>
           ) : null}
@@ -156,11 +127,7 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
               testId="about-open-update"
               title={appUpdateActionLabel(l10n, controller.channel)}
               chevron
-              onTap={
-                controller.isOpening
-                  ? undefined
-                  : () => void openAppUpdate({ feedback: messenger, l10n: () => l10nRef.current, isMounted: () => mounted.current }, controller, offer)
-              }
+              onTap={controller.isOpening ? undefined : () => void about.openUpdate(offer)}
             />
           ) : null}
         </GeneralSettingsSection>
@@ -182,7 +149,7 @@ export function MineAboutPage(props: { readonly metadataProvider: AppMetadataPro
             onTap={() => openDocument('appFiling', l10n.mineAppFiling)}
           />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }

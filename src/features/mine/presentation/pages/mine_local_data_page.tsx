@@ -1,15 +1,18 @@
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import { useEffect, useRef, useState } from 'react';
-import { argbToCss, ScannerColors, useScannerTheme } from '@scanvell/scanner_ui_kit';
+import { useState } from 'react';
+import { argbToCss, ScannerColors, scannerToastPalette, useScannerTheme, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import type { LocalCacheSummary } from '../../../../core/storage/local_data';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { MineLocalDataController } from '../../application/mine_local_data_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
-import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineGroupedRows, MineNotice, MineTopLevelPage, MineValueRow } from '../components/mine_components';
+import { generalSettingsCardStyle, GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
+import { MineGroupedRows, MineNotice, MinePageBody, MineTopLevelPage, MineValueRow } from '../components/mine_components';
+import { useMinePageView } from '../components/use_mine_page_view';
 import {
   deviceCacheCardTexts,
   deviceCacheEntries,
@@ -42,15 +45,10 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
   const deps = useMineFeatureDependencies();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const [clearing, setClearing] = useState(false);
-  const mounted = useRef(false);
-  const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const pageView = useMinePageView();
+  const { clearLocalCache } = props;
+  const controller = useController(() => new MineLocalDataController(clearLocalCache, pageView), [clearLocalCache, pageView]);
+  if (controller === null) return null;
 
   const summary = props.readLocalSummary();
   const devices = deviceCacheEntries(deps.deviceCacheReader);
@@ -60,21 +58,9 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
   const offline = deps.localAppDataStore.offlineGenerationHistory(stored.offlineGenerationHistoryCount);
   const locale = l10n.localeName;
 
-  const clearLocalCache = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setClearing(true);
-    try {
-      await props.clearLocalCache();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setClearing(false);
-    }
-  };
-
   return (
     <MineTopLevelPage title={l10n.privacyLocalData} testId="mine-local-data-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+      <MinePageBody top="lg">
         <GeneralSettingsSection>
           <GeneralSettingsValueRow
             testId="local-data-device-cache"
@@ -136,10 +122,10 @@ export function MineLocalDataPage(props: MineLocalDataInput) {
             title={l10n.privacyClearLocalCache}
             value={l10n.privacyConfirmationRequired}
             chevron
-            onTap={clearing ? undefined : () => void clearLocalCache()}
+            onTap={controller.clearing ? undefined : () => void controller.clearLocalCache()}
           />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -150,9 +136,9 @@ export function historyToneColor(brightness: 'light' | 'dark', tone: LocalHistor
     case 'success':
       return argbToCss(MinePageTheme.brandOkOf(brightness));
     case 'warning':
-      return argbToCss(brightness === 'dark' ? 0xffffcf87 : 0xffb45309);
+      return argbToCss(scannerToastPalette(brightness, 'warning').icon);
     case 'failure':
-      return argbToCss(brightness === 'dark' ? 0xffffb4ab : 0xffb91c1c);
+      return argbToCss(ScannerColors.danger(brightness));
     case 'neutral':
       return argbToCss(MinePageTheme.mutedOf(brightness));
   }
@@ -169,7 +155,7 @@ function LocalHistoryPage(props: { readonly title: string; readonly lines: reado
   const line = argbToCss(ScannerColors.divider(brightness));
   return (
     <MineTopLevelPage title={props.title} testId="mine-local-history-page">
-      <div style={{ padding: '12px 16px 24px' }}>
+      <MinePageBody top="lg" column={false}>
         {props.lines.length === 0 ? (
           <GeneralSettingsSection>
             <GeneralSettingsValueRow title={l10n.historyEmptyTitle} subtitle={l10n.historyEmptyDescription} />
@@ -180,7 +166,7 @@ function LocalHistoryPage(props: { readonly title: string; readonly lines: reado
             items={props.lines}
             itemKey={(_entry, i) => String(i)}
             estimateSize={64}
-            style={{ borderRadius: 18, border: `1px solid ${line}`, overflow: 'hidden', background: argbToCss(ScannerColors.surface(brightness)) }}
+            style={generalSettingsCardStyle(brightness)}
             renderItem={(entry, i) => (
               <>
                 {i > 0 ? <div style={{ height: 1, margin: '0 14px', background: line }} /> : null}
@@ -196,7 +182,7 @@ function LocalHistoryPage(props: { readonly title: string; readonly lines: reado
             )}
           />
         )}
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -216,7 +202,7 @@ function RetentionPolicyPage() {
   ];
   return (
     <MineTopLevelPage title={l10n.privacyRetentionPeriod} testId="mine-retention-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '12px 16px 24px' }}>
+      <MinePageBody top="lg">
         <GeneralSettingsSection>
           <GeneralSettingsValueRow
             title={l10n.privacyTemplateScanOfflineHistory}
@@ -232,7 +218,7 @@ function RetentionPolicyPage() {
         <GeneralSettingsSection>
           <GeneralSettingsValueRow title={l10n.privacyDataExcludedFromAutoDeletion} subtitle={l10n.privacyDataExcludedDescription} />
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -247,7 +233,7 @@ function DeviceCacheDetailsPage(props: { readonly devices: readonly DeviceCacheD
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   return (
     <MineTopLevelPage title={l10n.privacyDeviceCache} testId="mine-device-cache-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px 24px' }}>
+      <MinePageBody top="lg" gap={ScannerSpacing.lg}>
         {props.devices.length === 0 ? (
           <MineNotice testId="device-cache-empty" title={l10n.privacyNoDeviceCache} description={l10n.privacyNoDeviceCacheDescription} />
         ) : (
@@ -271,7 +257,7 @@ function DeviceCacheDetailsPage(props: { readonly devices: readonly DeviceCacheD
             ))}
           </>
         )}
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -288,7 +274,7 @@ function CachedDeviceCard(props: {
   return (
     <div data-testid={`mine-cache-device-${device.deviceIdHash}`}>
       <MineGroupedRows>
-        <div style={{ padding: '12px 16px' }}>
+        <div style={{ padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px` }}>
           <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{texts.title}</h3>
           <div data-role="subtitle" style={{ fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>
             {texts.subtitle}

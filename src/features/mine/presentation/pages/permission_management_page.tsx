@@ -1,17 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { argbToCss, ScannerColors, showScannerConfirmationDialog, useScannerOverlay, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
-import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
-import {
-  PlatformAndroidPermissionSettings,
-  type AndroidPermissionAccess,
-  type AndroidPermissionSnapshot,
-} from '../../data/platform_android_permission_settings';
+import { PermissionManagementController } from '../../application/permission_management_controller';
+import { PlatformAndroidPermissionSettings, type AndroidPermissionAccess } from '../../data/platform_android_permission_settings';
 import { GeneralSettingsSection, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { MineTopLevelPage } from '../components/mine_components';
+import { MinePageBody, MineTopLevelPage } from '../components/mine_components';
+import { useMinePageView } from '../components/use_mine_page_view';
 
 export function accessLabel(l10n: AppLocalizations, access: AndroidPermissionAccess): string {
   switch (access) {
@@ -67,7 +65,7 @@ export function PrivacyInventoryPage(props: { readonly type: PrivacyInventoryTyp
       title={props.type === 'collected' ? l10n.privacyCollectedInformationList : l10n.privacySharedInformationList}
       testId={`privacy-inventory-${props.type}`}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         {privacyInventorySections(l10n, props.type).map((rows, i) => (
           <GeneralSettingsSection key={i}>
             {rows.map(([title, text]) => (
@@ -75,7 +73,7 @@ export function PrivacyInventoryPage(props: { readonly type: PrivacyInventoryTyp
             ))}
           </GeneralSettingsSection>
         ))}
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }
@@ -90,71 +88,34 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
   const l10n = useAppLocalizations();
   const { brightness } = useScannerTheme();
   const overlay = useScannerOverlay();
-  const messenger = useToastMessenger();
   const navigator = useAppNavigator();
-  const settings = useMemo(() => new PlatformAndroidPermissionSettings(deps.permissionService, deps.platformInfo), [deps.permissionService, deps.platformInfo]);
-  const [snapshot, setSnapshot] = useState<AndroidPermissionSnapshot | null>(null);
-  const [openingSettings, setOpeningSettings] = useState(false);
-  const [withdrawing, setWithdrawing] = useState(false);
-  const reads = useRef(0);
-  const mounted = useRef(false);
-  const busy = useRef({ settings: false, withdrawal: false });
-
-  useEffect(() => {
-    mounted.current = true;
-    const refresh = async () => {
-      const mine = ++reads.current;
-      const next = await settings.read();
-      if (mounted.current && reads.current === mine) setSnapshot(next);
-    };
-    void refresh();
-    const remove = deps.appLifecycle.addObserver((state) => {
-      if (state === 'resumed') void refresh();
-    });
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [settings, deps.appLifecycle]);
-
-  const openSettings = async () => {
-    if (busy.current.settings) return;
-    busy.current.settings = true;
-    setOpeningSettings(true);
-    try {
-      const opened = await settings.openSettings();
-      if (mounted.current && !opened) AppFeedback.error(messenger, l10n.minePermissionOpenSettingsFailed);
-    } finally {
-      busy.current.settings = false;
-      if (mounted.current) setOpeningSettings(false);
-    }
-  };
-
-  const confirmWithdrawal = async () => {
-    if (busy.current.withdrawal) return;
-    busy.current.withdrawal = true;
-    setWithdrawing(true);
-    try {
-      const confirmed = await showScannerConfirmationDialog(
-        overlay,
-        l10n.storePrivacyWithdraw,
-        l10n.storePrivacyWithdrawDescription,
-        l10n.storePrivacyWithdraw,
-        l10n.commonCancel,
-        {
-          destructive: true,
-          confirmButtonKey: 'privacy-withdraw-confirm',
+  const pageView = useMinePageView();
+  const { withdraw } = props;
+  const controller = useController(
+    () =>
+      new PermissionManagementController(new PlatformAndroidPermissionSettings(deps.permissionService, deps.platformInfo), deps.appLifecycle, {
+        ...pageView,
+        withdraw,
+        confirmWithdrawal: () => {
+          const texts = pageView.texts();
+          return showScannerConfirmationDialog(
+            overlay,
+            texts.storePrivacyWithdraw,
+            texts.storePrivacyWithdrawDescription,
+            texts.storePrivacyWithdraw,
+            texts.commonCancel,
+            {
+              destructive: true,
+              confirmButtonKey: 'privacy-withdraw-confirm',
+            },
+          );
         },
-      );
-      if (!mounted.current || confirmed !== true) return;
-      const withdrawn = await props.withdraw();
-      if (!withdrawn && mounted.current) AppFeedback.error(messenger, l10n.storePrivacySaveFailed);
-    } finally {
-      busy.current.withdrawal = false;
-      if (mounted.current) setWithdrawing(false);
-    }
-  };
+      }),
+    [deps.permissionService, deps.platformInfo, deps.appLifecycle, withdraw, overlay, pageView],
+  );
+  if (controller === null) return null;
 
+  const { snapshot, openingSettings, withdrawing } = controller;
   const permissionRows: [string, string, string, AndroidPermissionAccess][] = [];
   if (snapshot) {
     if (snapshot.nearbyDevices !== null)
@@ -170,7 +131,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
 
   return (
     <MineTopLevelPage title={l10n.minePrivacyManagement} testId="permission-management-page">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '16px 16px 24px' }}>
+      <MinePageBody top="xl">
         <GeneralSettingsSection title={l10n.minePrivacyInformationSection}>
           <GeneralSettingsValueRow
             testId="privacy-collected-list"
@@ -198,7 +159,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
             testId="privacy-open-settings"
             title={l10n.minePermissionOpenSettings}
             chevron={!openingSettings}
-            onTap={openingSettings ? undefined : () => void openSettings()}
+            onTap={openingSettings ? undefined : () => void controller.openSettings()}
           />
         </GeneralSettingsSection>
         <GeneralSettingsSection title={l10n.minePrivacyConsentSection}>
@@ -207,7 +168,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
             role="button"
             disabled={withdrawing}
             aria-disabled={withdrawing || undefined}
-            onClick={() => void confirmWithdrawal()}
+            onClick={() => void controller.confirmWithdrawal()}
             sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', minHeight: 48, padding: '10px 14px', boxSizing: 'border-box' }}
           >
             <span
@@ -221,7 +182,7 @@ export function PermissionManagementPage(props: { readonly withdraw: () => Promi
             </span>
           </ButtonBase>
         </GeneralSettingsSection>
-      </div>
+      </MinePageBody>
     </MineTopLevelPage>
   );
 }

@@ -14,6 +14,7 @@ import {
   useScannerTheme,
   type ScannerOverlayController,
   type ScannerSheetRoute,
+  ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { localCacheAreaValues, type LocalCacheArea } from '../../../../../core/storage/local_data';
 import { useAppLocalizations } from '../../../../../generated/l10n';
@@ -45,7 +46,7 @@ export function ClearLocalCacheSheet(props: { readonly route: ScannerSheetRoute<
         />
       }
     >
-      <p style={{ margin: '0 0 8px' }}>{l10n.mineClearCacheDescription}</p>
+      <p style={{ margin: `0 0 ${ScannerSpacing.md}px` }}>{l10n.mineClearCacheDescription}</p>
       {localCacheAreaValues.map((area) => (
         <FormControlLabel
           key={area}

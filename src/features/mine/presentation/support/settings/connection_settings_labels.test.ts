@@ -4,7 +4,6 @@ import { RecentConnectedDevice } from '../../../../../core/storage/recent_device
 import {
   autoConnectionStatusText,
   broadcastFieldErrors,
-  broadcastSaveNeedsConfirmation,
   broadcastStatusText,
   connectionTargetText,
   discoveryFilterError,
@@ -59,15 +58,6 @@ describe('broadcast form rules', () => {
     ['packageName', '', null],
   ] as const)('%s %j gives %j', (field, text, error) => {
     expect(broadcastFieldErrors[field](l10n, text)).toBe(error);
-  });
-
-  it.each([
-    [true, 'com.example', '', true],
-    [false, 'com.example', '', false],
-    [true, '', '', false],
-    [true, 'com.example', 'com.other', false],
-  ])('broadcast on %s, stored %j, new %j asks first: %s', (enabled, stored, next, asks) => {
-    expect(broadcastSaveNeedsConfirmation(enabled, stored, next)).toBe(asks);
   });
 });
 

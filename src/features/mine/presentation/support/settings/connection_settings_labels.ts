@@ -68,11 +68,6 @@ export const broadcastFieldErrors = {
   },
 };
 
-/** Saving asks first when it would send to every receiving app where only one got it before. */
-export function broadcastSaveNeedsConfirmation(broadcastEnabled: boolean, storedPackage: string, newPackage: string): boolean {
-  return broadcastEnabled && storedPackage !== '' && newPackage === '';
-}
-
 /** The filter the discovery page would save. */
 export function discoveryFilterOf(enabled: boolean, text: string): DeviceDiscoveryFilter {
   return new DeviceDiscoveryFilter({ enabled, nameKeywords: DeviceDiscoveryFilter.parseKeywords(text) });
