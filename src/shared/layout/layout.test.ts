@@ -17,13 +17,9 @@ describe('AppPageLayout', () => {
 describe('MinePageTheme', () => {
   it.each([
     ['backgroundOf', 0xff121212, 0xfff5f5f5],
-    ['surfaceOf', 0xff1e1e1e, 0xffffffff],
-    ['lineOf', 0xff404040, 0xffe5e5e5],
     ['strongLineOf', 0xff404040, 0xffd6d6d6],
-    ['noticeOf', 0xff262626, 0xfff5f5f5],
     ['textOf', 0xfff0f0f0, 0xff121c18],
     ['mutedOf', 0xffbdbdbd, 0xff56695f],
-    ['brandTextOf', 0xff7bdaa3, 0xff007538],
     ['brandOkOf', 0xff7bdaa3, 0xff007e3e],
   ] as const)('%s is %s dark and %s light', (role, dark, light) => {
     expect(MinePageTheme[role]('dark')).toBe(dark);

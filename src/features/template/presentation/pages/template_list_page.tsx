@@ -82,7 +82,7 @@ function TemplateCard(props: { readonly template: AppTemplateDefinition; readonl
         padding: ScannerSpacing.xl,
         borderRadius: ScannerRadii.sheet,
         cursor: 'pointer',
-        background: argbToCss(MinePageTheme.surfaceOf(brightness)),
+        background: argbToCss(ScannerColors.surface(brightness)),
         border: `1px solid ${argbToCss(ScannerColors.divider(brightness, { light: templateLightColors.border }))}`,
       }}
     >
@@ -166,8 +166,8 @@ export function TemplateListPage(props: TemplateListPageProps) {
             borderRadius: ScannerRadii.sheet,
             padding: ScannerSpacing.lg,
             marginBottom: 24,
-            background: argbToCss(MinePageTheme.surfaceOf(brightness)),
-            border: `1px solid ${argbToCss(MinePageTheme.lineOf(brightness))}`,
+            background: argbToCss(ScannerColors.surface(brightness)),
+            border: `1px solid ${argbToCss(ScannerColors.divider(brightness))}`,
           }}
         >
           <TextField
