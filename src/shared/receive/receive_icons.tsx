@@ -1,26 +1,4 @@
-import type { ReactNode } from 'react';
-import type { ScannerIconProps } from '@scanvell/scanner_ui_kit';
-
-function frame(props: ScannerIconProps, children: ReactNode) {
-  const size = props.size ?? 24;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color ?? 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block', flexShrink: 0, ...props.style }}
-    >
-      {children}
-    </svg>
-  );
-}
+import { scannerIconFrame as frame, type ScannerIconProps } from '@scanvell/scanner_ui_kit';
 
 export const BluetoothIcon = (props: ScannerIconProps) => frame(props, <path d="M7 7l10 10-5 4V3l5 4L7 17" />);
 export const WifiIcon = (props: ScannerIconProps) =>

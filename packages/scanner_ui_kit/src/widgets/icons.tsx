@@ -10,7 +10,8 @@ export interface ScannerIconProps {
 
 export type ScannerIconComponent = (props: ScannerIconProps) => ReactNode;
 
-function svgFrame(props: ScannerIconProps, children: ReactNode, viewBox = '0 0 24 24') {
+/** A 24-unit stroked icon in the kit's line style; the app's own icons draw their paths in it. */
+export function scannerIconFrame(props: ScannerIconProps, children: ReactNode, viewBox = '0 0 24 24') {
   const size = props.size ?? 24;
   return (
     <svg
@@ -34,7 +35,7 @@ function svgFrame(props: ScannerIconProps, children: ReactNode, viewBox = '0 0 2
 }
 
 export function CheckCircleIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <circle cx="12" cy="12" r="9" />
@@ -44,7 +45,7 @@ export function CheckCircleIcon(props: ScannerIconProps) {
 }
 
 export function InfoIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <circle cx="12" cy="12" r="9" />
@@ -55,7 +56,7 @@ export function InfoIcon(props: ScannerIconProps) {
 }
 
 export function WarningIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M10.3 3.9L2.6 17.6A2 2 0 0 0 4.3 20.5h15.4a2 2 0 0 0 1.7-2.9L13.7 3.9a2 2 0 0 0-3.4 0z" />
@@ -66,7 +67,7 @@ export function WarningIcon(props: ScannerIconProps) {
 }
 
 export function ErrorIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <circle cx="12" cy="12" r="9" />
@@ -77,7 +78,7 @@ export function ErrorIcon(props: ScannerIconProps) {
 }
 
 export function HistoryIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M3.5 12a8.5 8.5 0 1 0 2.5-6" />
@@ -88,11 +89,11 @@ export function HistoryIcon(props: ScannerIconProps) {
 }
 
 export function ChevronRightIcon(props: ScannerIconProps) {
-  return svgFrame(props, <path d="M9 5.5l6.5 6.5L9 18.5" />);
+  return scannerIconFrame(props, <path d="M9 5.5l6.5 6.5L9 18.5" />);
 }
 
 export function CloseIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M6 6l12 12" />
@@ -102,7 +103,7 @@ export function CloseIcon(props: ScannerIconProps) {
 }
 
 export function SearchIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <circle cx="10.5" cy="10.5" r="6.5" />
@@ -112,7 +113,7 @@ export function SearchIcon(props: ScannerIconProps) {
 }
 
 export function RadioCheckedIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <circle cx="12" cy="12" r="9" />
@@ -122,12 +123,12 @@ export function RadioCheckedIcon(props: ScannerIconProps) {
 }
 
 export function RadioUncheckedIcon(props: ScannerIconProps) {
-  return svgFrame(props, <circle cx="12" cy="12" r="9" />);
+  return scannerIconFrame(props, <circle cx="12" cy="12" r="9" />);
 }
 
 /** Outline QR-code scanner: corner brackets with a code in the middle. */
 export function QrCodeScannerIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M3 8V5a2 2 0 0 1 2-2h3" />
@@ -144,7 +145,7 @@ export function QrCodeScannerIcon(props: ScannerIconProps) {
 
 /** Material-style back arrow (Android). */
 export function AndroidBackIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M20 12H4.5" />
@@ -155,7 +156,7 @@ export function AndroidBackIcon(props: ScannerIconProps) {
 
 /** iOS-style back chevron. */
 export function IosBackIcon(props: ScannerIconProps) {
-  return svgFrame(props, <path d="M15 4l-8 8 8 8" strokeWidth={2.4} />);
+  return scannerIconFrame(props, <path d="M15 4l-8 8 8 8" strokeWidth={2.4} />);
 }
 
 /** A drawn, unplugged plug in an 18-unit grid; repaints only when its inputs change. */
@@ -192,7 +193,7 @@ export const ScannerUnplugIcon = memo(function ScannerUnplugIcon(props: ScannerI
 
 /** An open book: manuals and guides. */
 export function BookIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M2 4h6a4 4 0 0 1 4 4v12a3 3 0 0 0-3-3H2z" />
@@ -203,7 +204,7 @@ export function BookIcon(props: ScannerIconProps) {
 
 /** A circular arrow: load again. */
 export function RefreshIcon(props: ScannerIconProps) {
-  return svgFrame(
+  return scannerIconFrame(
     props,
     <>
       <path d="M21 12a9 9 0 1 1-2.64-6.36" />

@@ -1,24 +1,7 @@
-import type { ScannerIconProps } from '@scanvell/scanner_ui_kit';
+import { scannerIconFrame, type ScannerIconProps } from '@scanvell/scanner_ui_kit';
 
 function frame(props: ScannerIconProps, path: string) {
-  const size = props.size ?? 24;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color ?? 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      style={{ display: 'block', flexShrink: 0, ...props.style }}
-    >
-      <path d={path} />
-    </svg>
-  );
+  return scannerIconFrame(props, <path d={path} />);
 }
 
 export const AddIcon = (props: ScannerIconProps) => frame(props, 'M12 5v14M5 12h14');
