@@ -123,6 +123,24 @@ describe('DeviceSettingCategoryPage', () => {
     expect(toggle().getAttribute('aria-checked')).toBe('false');
   });
 
+  it('writes a symbology switch through the page', async () => {
+    const calls: [string, unknown][] = [];
+    const execute: DeviceCapabilityOperationAction = async (settingId, options = {}) => {
+      calls.push([settingId, options.value]);
+      const final = new DeviceCapabilityOperationState({ phase: 'success', settingId, confirmation: 'responseAck' });
+      options.onOperationStateChanged?.(final);
+      return final;
+    };
+    renderPage({
+      entry: entry('symbology', [item('setting.Code128Enable', { category: 'symbology', valueKind: 'boolean', familyKey: 'code128', currentValue: true })]),
+      onExecuteCapabilityOperation: execute,
+    });
+    const toggle = () => screen.getByTestId('symbology-switch-setting.Code128Enable');
+    expect(toggle().hasAttribute('disabled')).toBe(false);
+    fireEvent.click(toggle());
+    await waitFor(() => expect(calls).toEqual([['setting.Code128Enable', false]]));
+  });
+
   it('writes nothing without the operation callback', async () => {
     renderPage({
       entry: entry('feedback', [item('setting.GoodReadBeep', { category: 'feedback', valueKind: 'boolean', familyKey: 'beep', currentValue: true })]),

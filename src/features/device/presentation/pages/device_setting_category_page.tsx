@@ -67,7 +67,10 @@ export function DeviceSettingCategoryPage(props: DeviceSettingCategoryPageArgume
   const loadError = controller?.loadFailed === true ? l10n.dynamicSettingsLoadFailed : null;
 
   let content: ReactNode;
-  if (kind === 'dataEditing') {
+  // The contents take their write action once, when they open; the page's controller exists before the first paint.
+  if (controller === null) {
+    content = null;
+  } else if (kind === 'dataEditing') {
     content = <DataEditSettingsContent entry={entry} writeState={writeState} onExecute={execute} onCaptureScanInput={props.onCaptureDataEditScanInput} />;
   } else if (kind === 'symbology') {
     content = (
