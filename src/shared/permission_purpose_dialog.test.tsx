@@ -2,16 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { PermissionPurposeDialogHost, PurposeDialogPresenter, usePermissionPurpose, type PermissionPurposeRequest } from './permission_purpose_dialog';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './deferred.fixture';
 
 /** A page that hands out its bound purpose request; `shown` switches the page off. */
 function setup() {

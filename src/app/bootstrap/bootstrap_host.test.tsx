@@ -11,22 +11,7 @@ import {
   type StorePrivacyConsentPort,
 } from './bootstrap_host';
 import { useStorePrivacyWithdrawal, type StorePrivacyWithdraw } from './store_privacy_withdrawal_scope';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../shared/deferred.fixture';
 
 /** Every step of the run in order: consent calls, loads, disposals, and what was on screen at a disposal. */
 const calls: string[] = [];

@@ -9,22 +9,7 @@ import {
   type BootstrapHostControllerOptions,
   type StorePrivacyConsentPort,
 } from './bootstrap_host_controller';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../shared/deferred.fixture';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

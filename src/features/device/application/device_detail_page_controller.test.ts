@@ -10,6 +10,7 @@ import type { DeviceDetailPreflightController } from './device_detail_preflight_
 import type { DeviceDetailPreflightRepository } from '../data';
 import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
 import { DeviceDetailPageController, deviceOperationFailurePresenter, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
+import { deferred, type Deferred } from '../../../shared/deferred.fixture';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,16 +47,6 @@ const option = (settingId: string, value: unknown, settingName = `${settingId} o
     writable: true,
     selected: false,
   });
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Preflight loads the test answers one by one, by locale key; operations answer with scripted states. */
 type Refresh = (items: readonly DeviceDetailSettingItem[]) => Promise<readonly DeviceDetailSettingItem[]>;

@@ -5,14 +5,9 @@ import type { AppUpdateService } from '../data/platform_app_update_service';
 import { AppUpdateController } from './app_update_controller';
 
 import { installed } from '../domain/app_update.fixture';
+import { deferred } from '../../../shared/deferred.fixture';
 const offer = new AppUpdateOffer('1.2.0', 'https://updates.scanvell.test/a.apk');
 const hour = 3_600_000;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setup(
   options: { result?: AppUpdateResult; preferences?: AppUpdatePreferences; metadata?: AppMetadata; write?: (p: AppUpdatePreferences) => Promise<void> } = {},

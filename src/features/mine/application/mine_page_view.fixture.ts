@@ -1,5 +1,6 @@
 import { AppLocalizationsEn } from '../../../generated/l10n/app_localizations_en';
 import type { MinePageView, MineToastKind, MineToastOptions } from './mine_page_view';
+export { deferred } from '../../../shared/deferred.fixture';
 
 export interface RecordedToast {
   readonly kind: MineToastKind;
@@ -15,16 +16,6 @@ export function recordingPageView(): MinePageView & { readonly toasts: RecordedT
 }
 
 /** A promise with its settle functions, for steps a test releases by hand. */
-export function deferred<T>(): { readonly promise: Promise<T>; readonly resolve: (value: T) => void; readonly reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Lets every queued promise step run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
