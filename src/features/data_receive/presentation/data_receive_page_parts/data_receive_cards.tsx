@@ -24,6 +24,26 @@ import { DataReceiveWorkMode, type DataReceiveNotice, type DataReceiveState } fr
 import { dataReceiveNoticeKind, formatPercent, storageUsageFraction } from '../data_receive_labels';
 
 /** The scanner, its model and the connection pill. */
+
+/** A text button in the accent colour, as the cards' inline actions draw it. */
+function AccentTextButton(props: { readonly testId: string; readonly label: string; readonly onClick: () => void }) {
+  const { theme, brightness } = useScannerTheme();
+  return (
+    <ButtonBase
+      data-testid={props.testId}
+      onClick={props.onClick}
+      style={{
+        ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
+        color: argbToCss(ScannerColors.accent(brightness)),
+        padding: `${ScannerSpacing.sm}px ${ScannerSpacing.md}px`,
+        borderRadius: ScannerRadii.medium,
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}
+
 export function DeviceCard(props: { readonly scanner: ConnectedScanner; readonly connected: boolean }) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
@@ -138,18 +158,7 @@ export function ModeCard(props: { readonly state: DataReceiveState; readonly onS
         </span>
         {state.isConnected && state.isInitializing ? <Spinner /> : null}
         {state.isConnected && !state.isInitializing && !state.isBusy && state.mode === DataReceiveWorkMode.unknown ? (
-          <ButtonBase
-            data-testid="data-receive-read-again"
-            onClick={props.onRetry}
-            style={{
-              ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
-              color: argbToCss(ScannerColors.accent(brightness)),
-              padding: `${ScannerSpacing.sm}px ${ScannerSpacing.md}px`,
-              borderRadius: ScannerRadii.medium,
-            }}
-          >
-            {l10n.dataReceiveReadAgain}
-          </ButtonBase>
+          <AccentTextButton testId="data-receive-read-again" label={l10n.dataReceiveReadAgain} onClick={props.onRetry} />
         ) : null}
       </div>
       <div
@@ -464,18 +473,7 @@ export function DisconnectedBanner(props: { readonly onGoToDevice: () => void })
       <span role="status" aria-live="polite" style={{ flex: 1, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.dataReceiveDisconnectedMessage}
       </span>
-      <ButtonBase
-        data-testid="ble-receive-go-to-device"
-        onClick={props.onGoToDevice}
-        style={{
-          ...scannerTextCss(theme, 'labelLarge', { fontWeight: 700 }),
-          color: argbToCss(ScannerColors.accent(brightness)),
-          padding: `${ScannerSpacing.sm}px ${ScannerSpacing.md}px`,
-          borderRadius: ScannerRadii.medium,
-        }}
-      >
-        {l10n.toolsGoToDevice}
-      </ButtonBase>
+      <AccentTextButton testId="ble-receive-go-to-device" label={l10n.toolsGoToDevice} onClick={props.onGoToDevice} />
     </div>
   );
 }
