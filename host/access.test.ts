@@ -181,8 +181,6 @@ describe('the session across restarts', () => {
     let served = await startServedTestHost({ home });
     const old = served.session;
     const printed = served.server.accessUrl;
-    // A copy of the home made readable by hand is closed again.
-    fs.chmodSync(path.join(home, accessKeyFileName), 0o644);
     served = await restart(served, home);
     try {
       await stillIn(old, served);

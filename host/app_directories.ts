@@ -89,10 +89,18 @@ export function lockHome(home: string): () => void {
   throw new Error(`Could not take the lock of ${home}`);
 }
 
-/** A home made by an older host (or by hand) with 0755 let every local user read the data. */
+/**
+ * A home made by an older host (or by hand) with 0755 let every local user
+ * read the data. A home of another user is refused outright: she could plant
+ * the key behind the printed address there.
+ */
 function closeToOthers(home: string): void {
   const info = fs.lstatSync(home);
   if (!info.isDirectory()) throw new Error(`The home ${home} is not a directory`);
+  const uid = process.getuid?.();
+  if (uid !== undefined && info.uid !== uid) {
+    throw new Error(`The home ${home} belongs to another user (uid ${info.uid}, not ${uid}); choose a home of your own with --home`);
+  }
   if ((info.mode & 0o077) === 0) return;
   try {
     fs.chmodSync(home, 0o700);
@@ -225,9 +233,12 @@ function removeLeftoversUnder(dir: string, top: boolean): void {
 
 /**
  * The home's access key (32 bytes, in a 0600 file of the 0700 home): the
- * printed address, the session cookie and the page's secret come from it, so
- * they outlive a restart on the same home. `renew`, or a missing or damaged
- * file, makes a new one, which revokes everything given out before.
+ * printed address and every credential of the page come from it, so they
+ * outlive a restart on the same home. `renew`, a missing file, or a damaged
+ * one of ours makes a new one, which revokes everything given out before.
+ * A key file that is not ours to trust (another user's, open to others, a
+ * link or not a regular file) stops the start, as ssh does with its keys:
+ * whoever planted it could compute the printed address.
  */
 export function readAccessKey(home: string, renew: boolean): Buffer {
   const file = path.join(home, accessKeyFileName);
@@ -247,21 +258,33 @@ export function readAccessKey(home: string, renew: boolean): Buffer {
   return key;
 }
 
+/** Why a key file may not be used, or null when it may; `--new-token` replaces it. */
+function untrustedKeyFile(info: fs.Stats): string | null {
+  const uid = process.getuid?.();
+  if (!info.isFile()) return 'is not a regular file';
+  if (uid !== undefined && info.uid !== uid) return `belongs to another user (uid ${info.uid})`;
+  if ((info.mode & 0o077) !== 0) return `is open to other users (mode ${(info.mode & 0o777).toString(8)}, it must be 600)`;
+  return null;
+}
+
 function readKeyFile(file: string): Buffer | null {
   let fd: number;
   try {
-    fd = fs.openSync(file, fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
-  } catch {
-    return null;
+    // Without blocking: a FIFO planted as the key would otherwise hold the start until someone writes to it.
+    fd = fs.openSync(file, fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW | fs.constants.O_NONBLOCK);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT') return null;
+    const why = code === 'ELOOP' ? 'is a link' : `cannot be opened (${code ?? 'unknown'})`;
+    throw new Error(`The access key ${file} ${why}; remove it or start with --new-token`, { cause: error });
   }
   try {
     const info = fs.fstatSync(fd);
-    if (!info.isFile() || info.size > 1024) return null;
+    const why = untrustedKeyFile(info);
+    if (why !== null) throw new Error(`The access key ${file} ${why}; remove it or start with --new-token`);
+    if (info.size > 1024) return null;
     const key = Buffer.from(fs.readFileSync(fd, 'utf8').trim(), 'base64url');
-    if (key.length !== 32) return null;
-    // As secret as the data beside it: a copy made readable by hand is closed again.
-    if ((info.mode & 0o077) !== 0) fs.fchmodSync(fd, 0o600);
-    return key;
+    return key.length === 32 ? key : null;
   } finally {
     fs.closeSync(fd);
   }
