@@ -51,6 +51,7 @@ function refusedStep({ opcode, p1, p2, p4 }) {
   }
 }
 
+const unexplained = 'SQLite does not show what this statement does (it cannot be explained), so it is not run';
 const explainColumns = 'addr,opcode,p1,p2,p3,p4,p5,comment';
 const queryPlanColumns = 'id,parent,notused,detail';
 // Only SQLite's plain separators: what follows is read exactly as it is after "EXPLAIN".
@@ -140,7 +141,7 @@ function judge(statement, sql) {
   let verdict = verdicts.get(sql);
   if (verdict === undefined) {
     const program = programOf(statement, sql);
-    verdict = program === null ? 'SQLite does not show what this statement does, so it is not run' : null;
+    verdict = program === null ? unexplained : null;
     for (let i = 0; program !== null && verdict === null && i < program.length; i++) verdict = refusedStep(program[i]);
     remember(sql, verdict);
   } else {
