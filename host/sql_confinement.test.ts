@@ -22,6 +22,7 @@ afterEach(async () => {
 
 const fileRefusal = 'Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed';
 const txRefusal = 'Transactions are controlled through begin, commit and rollback of the database service, not by statements';
+const unexplained = 'SQLite does not show what this statement does (it cannot be explained), so it is not run';
 
 describe('SQL that reaches past the open database', () => {
   it.each([
@@ -265,6 +266,43 @@ describe.each(surfaces)('SQL through %s, read as SQLite reads it', (_surface, ru
   });
 });
 
+describe('statements judged by the program SQLite compiled for them', () => {
+  it.each([
+    ['an EXPLAIN, by the program it lists', "EXPLAIN \vATTACH 'x' AS y", fileRefusal, 'ATTACH'],
+    ['an EXPLAIN QUERY PLAN, by what follows it', 'explain query plan \v\uFEFFBEGIN', txRefusal, 'BEGIN'],
+    ['a subquery in ATTACH', " \vATTACH (SELECT 'x') AS y", fileRefusal, 'ATTACH'],
+    ['ROLLBACK TO', '\uFEFFROLLBACK TO s', txRefusal, 'ROLLBACK TO'],
+    ['END', '\uFEFFEND', txRefusal, 'COMMIT'],
+    ['a query plan after a mark EXPLAIN cannot follow', '\uFEFFEXPLAIN QUERY PLAN SELECT 1', unexplained, ''],
+    ['a statement after an empty one, which EXPLAIN cannot precede', '\uFEFF;SELECT 1', unexplained, ''],
+  ])('refuses %s, the same again when it is remembered', async (_name, sql, refusal, operation) => {
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    for (let i = 0; i < 2; i++)
+      expect(await failureOf(db.execute(sql))).toMatchObject(operation ? refusedAs(refusal, operation) : { code: 'sql_refused', message: refusal });
+  });
+
+  it('runs what only reads or writes the open database, however it is spelled', async () => {
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    await db.execute('CREATE TABLE t (v)');
+    expect((await db.execute(' \v\uFEFF/* c */SELECT ? AS v', [7])).rows).toEqual([{ v: 7 }]);
+    expect((await db.execute('EXPLAIN SELECT ? FROM t', [7])).rows.length).toBeGreaterThan(0);
+    expect((await db.execute('EXPLAIN QUERY PLAN SELECT * FROM t WHERE v = ?', [1])).rows.length).toBeGreaterThan(0);
+    // A plain VACUUM rewrites the open file only.
+    await db.execute('VACUUM');
+    await db.runMany('INSERT INTO t VALUES (?)', [[1], [2]]);
+    expect((await db.execute('SELECT count(*) AS n FROM t')).rows).toEqual([{ n: 2 }]);
+  });
+
+  it('judges a statement again once it can be prepared: a failed prepare is not remembered', async () => {
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    const insert = 'INSERT INTO later VALUES (1)';
+    expect(await failureOf(db.execute(insert))).toMatchObject({ message: expect.stringMatching(/no such table: later/) });
+    await db.executeScript(`CREATE TABLE later (v); ${insert}; ${insert}`);
+    await db.execute(insert);
+    expect((await db.execute('SELECT count(*) AS n FROM later')).rows).toEqual([{ n: 3 }]);
+  });
+});
+
 // A seeded generator, so a failing case can be found again from its printed text.
 function seededRandom(seed: number): () => number {
   let state = seed;
@@ -379,7 +417,6 @@ function referenceOutcome(db: Database.Database, dir: string, reference: Referen
 
 // better-sqlite3's exec skips whitespace (a vertical tab too) and semicolons before each statement itself;
 // the host prepares each statement of a script as it stands, where SQLite may not parse it at all.
-const unexplained = 'SQLite does not show what this statement does (it cannot be explained), so it is not run';
 const unparsed = /: (unrecognized token: .*|near .*: syntax error|incomplete input)$/;
 
 describe('the check against SQLite itself', () => {
