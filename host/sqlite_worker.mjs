@@ -11,11 +11,13 @@ let limits = { maxResultRows: 1_000_000, maxResultBytes: 64 * 1024 * 1024 };
 const preparedLimit = 200;
 const prepared = new Map();
 
+// A statement in this cache has been judged (see judge) when it was prepared.
 function prepare(sql) {
   let statement = prepared.get(sql);
   if (statement) prepared.delete(sql);
   else {
     statement = connection().prepare(sql);
+    judge(statement, sql);
     if (prepared.size >= preparedLimit) prepared.delete(prepared.keys().next().value);
   }
   prepared.set(sql, statement);
@@ -24,6 +26,129 @@ function prepare(sql) {
 
 function failure(code, message) {
   return Object.assign(new Error(message), { code });
+}
+
+const otherFiles = 'Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed';
+const transactionControl = 'Transactions are controlled through begin, commit and rollback of the database service, not by statements';
+
+// The operation a step of a compiled program performs, when it is one that is refused.
+function refusedStep({ opcode, p1, p2, p4 }) {
+  switch (opcode) {
+    case 'Function':
+    case 'PureFunc': {
+      const called = typeof p4 === 'string' ? /^sqlite_(attach|detach)\(/.exec(p4) : null;
+      return called ? `${otherFiles}; SQLite reads this one as ${called[1].toUpperCase()}` : null;
+    }
+    case 'Vacuum':
+      // Its second operand holds the target of VACUUM INTO; a plain VACUUM rewrites the open file only.
+      return p2 === 0 ? null : `${otherFiles}; SQLite reads this one as VACUUM INTO`;
+    case 'AutoCommit':
+      return `${transactionControl}; SQLite reads this one as ${p1 === 0 ? 'BEGIN' : p2 === 0 ? 'COMMIT' : 'ROLLBACK'}`;
+    case 'Savepoint':
+      return `${transactionControl}; SQLite reads this one as ${['SAVEPOINT', 'RELEASE', 'ROLLBACK TO'][p1] ?? 'SAVEPOINT'}`;
+    default:
+      return null;
+  }
+}
+
+const unexplained = 'SQLite does not show what this statement does (it cannot be explained), so it is not run';
+const explainColumns = 'addr,opcode,p1,p2,p3,p4,p5,comment';
+const queryPlanColumns = 'id,parent,notused,detail';
+// Only SQLite's plain separators: what follows is read exactly as it is after "EXPLAIN".
+const queryPlanPrefix = /^[ \t\n\f\r]*EXPLAIN[ \t\n\f\r]+QUERY[ \t\n\f\r]+PLAN(?=[ \t\n\f\r])/i;
+
+// better-sqlite3 steps a statement only once each parameter is bound, and an EXPLAIN lists the same
+// program whatever they hold: it gets nulls, by every name and as many by position as it takes.
+const nullByName = new Proxy({}, { getOwnPropertyDescriptor: () => ({ value: null, writable: true, enumerable: true, configurable: true }), get: () => null });
+
+/** The rows of `statement` with every parameter null, or the error of its last try. */
+function unboundRows(statement) {
+  let low = 0;
+  let high = Infinity;
+  let count = 0;
+  for (;;) {
+    try {
+      return statement.all(new Array(count).fill(null), nullByName);
+    } catch (error) {
+      const tooFew = error instanceof RangeError && error.message === 'Too few parameter values were provided';
+      const tooMany = error instanceof RangeError && error.message === 'Too many parameter values were provided';
+      if (tooFew) low = count + 1;
+      else if (tooMany) high = count - 1;
+      if ((!tooFew && !tooMany) || low > high) return error;
+      count = high === Infinity ? count * 2 + 1 : (low + high) >> 1;
+    }
+  }
+}
+
+function explained(sql) {
+  try {
+    return unboundRows(connection().prepare(`EXPLAIN ${sql}`));
+  } catch (error) {
+    return error;
+  }
+}
+
+/**
+ * The program SQLite compiled for `statement` (prepared from `sql`), or null when it cannot be
+ * seen. The separating space keeps the reading of `sql` (whose own prepare already succeeded:
+ * a leading vertical tab, which the space would turn into whitespace, fails it), and a tail
+ * that would be a second statement fails both.
+ */
+function programOf(statement, sql) {
+  const program = explained(sql);
+  if (Array.isArray(program)) return program;
+  // Only a statement that is an EXPLAIN itself cannot be explained again.
+  if (!/^near "explain": syntax error$/i.test(program.message) || !statement.reader) return null;
+  const columns = statement
+    .columns()
+    .map((column) => column.name)
+    .join(',');
+  // Stepping an EXPLAIN lists the program of what it explains and runs none of it.
+  if (columns === explainColumns) {
+    const listed = unboundRows(statement.raw(false).safeIntegers(false));
+    return Array.isArray(listed) ? listed : null;
+  }
+  const plan = columns === queryPlanColumns ? queryPlanPrefix.exec(sql) : null;
+  const inner = plan ? explained(sql.slice(plan[0].length)) : null;
+  return Array.isArray(inner) ? inner : null;
+}
+
+// Verdicts by statement text, most recently used last; bounded in count and in characters kept.
+const verdictLimit = 1000;
+const verdictChars = 4_000_000;
+const verdicts = new Map();
+let verdictCharsKept = 0;
+
+function remember(sql, verdict) {
+  if (sql.length > verdictChars / 4) return;
+  verdicts.set(sql, verdict);
+  verdictCharsKept += sql.length;
+  while (verdicts.size > verdictLimit || verdictCharsKept > verdictChars) {
+    const oldest = verdicts.keys().next().value;
+    verdicts.delete(oldest);
+    verdictCharsKept -= oldest.length;
+  }
+}
+
+/**
+ * Refuse a statement that reaches a file other than the open database (ATTACH, DETACH,
+ * VACUUM INTO) or controls transactions by itself (a raw ROLLBACK would undo another
+ * client's acknowledged work), as SQLite itself reads it: by the operations of the program it
+ * compiled, just before the statement runs, so it sees the schema the statements before it made.
+ * An EXPLAIN is judged by what it explains; what cannot be inspected is refused.
+ */
+function judge(statement, sql) {
+  let verdict = verdicts.get(sql);
+  if (verdict === undefined) {
+    const program = programOf(statement, sql);
+    verdict = program === null ? unexplained : null;
+    for (let i = 0; program !== null && verdict === null && i < program.length; i++) verdict = refusedStep(program[i]);
+    remember(sql, verdict);
+  } else {
+    verdicts.delete(sql);
+    verdicts.set(sql, verdict);
+  }
+  if (verdict !== null) throw failure('sql_refused', verdict);
 }
 
 function toParam(value) {
@@ -144,7 +269,7 @@ function writeBatch(steps) {
 }
 
 // A script's statements, as the host's guard split them, one at a time: preparing each on its own
-// proves it is exactly one statement, so nothing runs that the guard did not judge.
+// proves it is exactly one statement, and each is judged just before it runs.
 function script(statements) {
   statements.forEach((sql, index) => {
     const at = `Statement ${index + 1} of ${statements.length} of the script`;
@@ -153,6 +278,11 @@ function script(statements) {
       statement = connection().prepare(sql);
     } catch (error) {
       if (error instanceof RangeError) throw failure('sql_refused', `${at} is not one statement as SQLite reads it: ${error.message}`);
+      throw positioned(error, at);
+    }
+    try {
+      judge(statement, sql);
+    } catch (error) {
       throw positioned(error, at);
     }
     try {

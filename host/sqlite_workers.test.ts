@@ -54,6 +54,30 @@ describe('database workers', () => {
     await host.expectResponsive();
   });
 
+  it.each([
+    ['a lone statement', (db: SqliteDatabase) => db.execute(endless)],
+    [
+      'a statement of a transaction',
+      (db: SqliteDatabase) =>
+        db.transaction(async (tx) => {
+          await tx.execute("INSERT INTO t VALUES ('uncommitted')");
+          await tx.execute(endless);
+        }),
+    ],
+  ])('runs the statement right after a timeout of %s on a fresh worker, with the data intact', async (_name, overrun) => {
+    const peer = await served({ statementTimeoutMs: 1000 });
+    const db = await SqliteDatabase.open('app.sqlite', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    await db.execute("INSERT INTO t VALUES ('kept')");
+    const stopped = sqliteOf(host).processId(db.handle);
+    await expect(overrun(db)).rejects.toMatchObject({ code: 'sqlite_timeout' });
+    expect((await db.execute("INSERT INTO t VALUES ('after')")).changes).toBe(1);
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'kept' }, { v: 'after' }]);
+    expect(sqliteOf(host).processId(db.handle)).not.toBe(stopped);
+    expect(running(stopped!)).toBe(false);
+    await host.expectResponsive();
+  });
+
   it('refuses a result over the bound with a clear error and keeps working', async () => {
     const peer = await served({ maxResultRows: 10_000 });
     const db = await SqliteDatabase.open('app.sqlite', peer);

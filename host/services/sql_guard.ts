@@ -162,20 +162,28 @@ function refuseStatement({ lead, hasInto }: ScannedStatement): void {
   const head = lead[first];
   if (head === null || head === undefined) return;
   if (otherFiles.has(head) || (head === 'VACUUM' && hasInto)) {
-    throw new PlatformError('sql_refused', 'Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed');
+    const name = head === 'VACUUM' ? 'VACUUM INTO' : head;
+    throw new PlatformError(
+      'sql_refused',
+      `Statements that reach another database file (ATTACH, DETACH, VACUUM INTO) are not allowed; this one starts with ${name}`,
+    );
   }
   if (transactionControl.has(head)) {
-    throw new PlatformError('sql_refused', 'Transactions are controlled through begin, commit and rollback of the database service, not by statements');
+    throw new PlatformError(
+      'sql_refused',
+      `Transactions are controlled through begin, commit and rollback of the database service, not by statements; this one starts with ${head}`,
+    );
   }
 }
 
 /**
- * Refuse SQL that reaches a file other than the open database (ATTACH,
- * DETACH, VACUUM INTO) or that controls transactions by itself (BEGIN,
- * COMMIT, END, ROLLBACK, SAVEPOINT, RELEASE): a raw ROLLBACK would undo
- * another client's acknowledged work. Transactions go through the service's
- * begin, commit and rollback. Returns the text of each statement, split as
- * SQLite splits them; time is linear in the length of `sql`.
+ * The host's first, cheap filter of SQL: it splits a script into statements
+ * and refuses those whose leading words plainly reach a file other than the
+ * open database (ATTACH, DETACH, VACUUM INTO) or control transactions (BEGIN,
+ * COMMIT, END, ROLLBACK, SAVEPOINT, RELEASE). It is not what keeps them out:
+ * the database process judges each statement again by the program SQLite
+ * compiled for it, just before it runs. Returns the text of each statement;
+ * time is linear in the length of `sql`.
  */
 export function refuseUnsafeSql(sql: string): readonly string[] {
   const statements = scanStatements(sql);

@@ -92,7 +92,12 @@ class DatabaseProcess {
   private child: ChildProcess | null = null;
   private starting: Promise<ChildProcess> | null = null;
   private nextRequest = 1;
-  private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
+  private readonly waiting = new Map<
+    number,
+    { child: ChildProcess; resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  >();
+  /** Settles when the last process stopped for running too long has ended. */
+  private retired: Promise<void> = Promise.resolve();
   /** Called when the process ended with work lost (a transaction in it is gone). */
   onLost: () => void = () => undefined;
 
@@ -114,13 +119,13 @@ class DatabaseProcess {
   /** End the process; what still waits fails, and a statement still running is stopped. */
   async stop(): Promise<void> {
     const child = this.child ?? (this.starting ? await this.starting.catch(() => null) : null);
-    if (!child) return;
+    if (!child) return this.retired;
     // Statements sent before the close are answered first; one that does not finish soon is stopped.
     let grace: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([this.post(child, { op: 'close' }).catch(() => undefined), new Promise((r) => (grace = setTimeout(r, closeGraceMs)))]);
     clearTimeout(grace);
     if (child.connected) child.disconnect();
-    if (child.exitCode === null && child.signalCode === null && this.waiting.size > 0) child.kill('SIGKILL');
+    if (child.exitCode === null && child.signalCode === null && this.waitingOn(child)) child.kill('SIGKILL');
     await new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) resolve();
       else child.once('exit', () => resolve());
@@ -133,11 +138,29 @@ class DatabaseProcess {
       const timer = setTimeout(() => {
         this.waiting.delete(id);
         reject(new PlatformError('sqlite_timeout', `The statement ran longer than ${this.limits.statementTimeoutMs} ms and was stopped`));
-        child.kill('SIGKILL');
+        this.retire(child);
       }, this.limits.statementTimeoutMs);
-      this.waiting.set(id, { resolve, reject, timer });
+      this.waiting.set(id, { child, resolve, reject, timer });
       child.send({ id, request });
     });
+  }
+
+  private waitingOn(child: ChildProcess): boolean {
+    for (const w of this.waiting.values()) if (w.child === child) return true;
+    return false;
+  }
+
+  /**
+   * Kill a process whose statement ran too long. What is sent from now on goes to a fresh
+   * process, which opens the file only once this one has ended and let go of its locks.
+   */
+  private retire(child: ChildProcess): void {
+    if (this.child === child) this.child = null;
+    if (child.exitCode === null && child.signalCode === null) {
+      const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      this.retired = Promise.all([this.retired, ended]).then(() => undefined);
+    }
+    child.kill('SIGKILL');
   }
 
   private ensure(): Promise<ChildProcess> {
@@ -147,6 +170,7 @@ class DatabaseProcess {
   }
 
   private async start(): Promise<ChildProcess> {
+    await this.retired;
     const child = this.spawn();
     child.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
       const w = this.waiting.get(id);
@@ -160,11 +184,12 @@ class DatabaseProcess {
     child.once('exit', (code, signal) => {
       if (this.child === child) this.child = null;
       const message = `The database process stopped (${signal ?? code ?? 'unknown'})`;
-      for (const w of this.waiting.values()) {
+      for (const [id, w] of this.waiting) {
+        if (w.child !== child) continue;
+        this.waiting.delete(id);
         clearTimeout(w.timer);
         w.reject(new PlatformError('sqlite_worker_failed', message));
       }
-      this.waiting.clear();
       this.onLost();
     });
     child.on('error', () => child.kill('SIGKILL'));
