@@ -290,7 +290,7 @@ export function broadcastPlugin(): HostPlugin {
     const service = new BroadcastService({ home: host.home, registry });
     service.register();
     // Other programs present the receiver token, not the browser's cookie.
-    host.addHttpHandler((req, res) => service.handleHttp(req, res), 'ownCredentials');
+    host.addHttpHandler((req, res) => service.handleHttp(req, res));
     host.onClose(() => service.close());
     services.set(host, service);
   };
