@@ -65,7 +65,10 @@ async function sendProof(ws: WebSocket, proof: string): Promise<boolean> {
 }
 
 /** One request as any local program can send it: every header chosen, Host included. */
-function request(url: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
+function request(
+  url: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   const target = new URL(url);
   return new Promise((resolve, reject) => {
     const req = http.request(

@@ -53,7 +53,10 @@ export class HostAccessGate {
   }
 
   private proof(role: AccessProofRole, origin: string, answered: string, own: string): string {
-    return crypto.createHmac('sha256', this.token).update(accessProofMessage(role, origin, answered, own)).digest('base64url');
+    return crypto
+      .createHmac('sha256', this.token)
+      .update(accessProofMessage(role, origin, answered, own))
+      .digest('base64url');
   }
 
   /** The host's answer to a page's nonce; null when the nonce is not one. */

@@ -181,9 +181,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       socket.destroy();
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) =>
-      gate.admit(ws, origin, () => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs }))),
-    );
+    sockets.handleUpgrade(req, socket, head, (ws) => gate.admit(ws, origin, () => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs }))));
   });
 
   try {

@@ -88,8 +88,13 @@ export async function hostAnswerProves(token: string, origin: string, pageNonce:
   return crypto.subtle.verify('HMAC', await proofKey(token, 'verify'), fromBase64url(answer.proof), message);
 }
 
-/** The part of a browser WebSocket (or the `ws` package's) that the handshake uses. */
-export type HandshakeSocket = Pick<WebSocket, 'send' | 'close' | 'addEventListener' | 'removeEventListener' | 'readyState'>;
+/** What the handshake uses of an open browser WebSocket (or one of the `ws` package). */
+export interface HandshakeSocket {
+  send(data: string): void;
+  close(code?: number): void;
+  addEventListener(type: 'message' | 'close', listener: (event: { readonly data?: unknown }) => void): void;
+  removeEventListener(type: 'message' | 'close', listener: (event: { readonly data?: unknown }) => void): void;
+}
 
 /** The next text message of an open socket, parsed as JSON; rejects when the socket closes or the time runs out first. */
 function nextMessage(socket: HandshakeSocket, timeoutMs: number, onClose: () => Error): Promise<unknown> {
@@ -99,7 +104,7 @@ function nextMessage(socket: HandshakeSocket, timeoutMs: number, onClose: () => 
       socket.removeEventListener('message', message);
       socket.removeEventListener('close', closed);
     };
-    const message = (event: MessageEvent) => {
+    const message = (event: { readonly data?: unknown }) => {
       done();
       try {
         resolve(typeof event.data === 'string' ? JSON.parse(event.data) : null);
@@ -157,7 +162,7 @@ export interface AccessTokenPlace {
 let tabToken: string | null = null;
 
 function browserPlace(): AccessTokenPlace {
-  let storage: Storage | null = null;
+  let storage: Storage | null;
   try {
     storage = window.localStorage;
   } catch {
@@ -189,10 +194,10 @@ export function takeAccessToken(place: AccessTokenPlace = browserPlace()): strin
   return keptAccessToken(place);
 }
 
-/** The token kept by this origin (a newer tab may have replaced it), else this tab's own; null when there is none. */
+/** The token kept by this origin (a newer tab may have replaced it); this tab's own where storage is refused; null when there is none. */
 export function keptAccessToken(place: Pick<AccessTokenPlace, 'storage'> = browserPlace()): string | null {
   try {
-    return place.storage?.getItem(accessTokenStorageKey) ?? tabToken;
+    return place.storage === null ? tabToken : place.storage.getItem(accessTokenStorageKey);
   } catch {
     return tabToken;
   }
