@@ -1238,7 +1238,7 @@ export abstract class AppLocalizations {
   abstract get hostConnectionOtherProgramTitle(): string;
   /** "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host." */
   abstract get hostConnectionRefusedMessage(): string;
-  /** "This page needs the new address" */
+  /** "The host's key has changed, or this is not the host" */
   abstract get hostConnectionRefusedTitle(): string;
   /** "Waiting for the host…" */
   abstract get hostConnectionWaiting(): string;

@@ -617,7 +617,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'Ein anderes Programm antwortet auf dem Port des Hosts';
   readonly hostConnectionRefusedMessage =
     'Auf dem Port des Hosts antwortet etwas, das nicht beweisen kann, dass es den Schlüssel dieser Seite besitzt; diese Seite sendet ihm nichts. Wurde der Host mit einer neuen Adresse gestartet (--new-token), öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat; sonst gibt sich ein anderes Programm als der Host aus.';
-  readonly hostConnectionRefusedTitle = 'Diese Seite braucht die neue Adresse';
+  readonly hostConnectionRefusedTitle = 'Der Schlüssel des Hosts hat sich geändert, oder dies ist nicht der Host';
   readonly hostConnectionWaiting = 'Warten auf den Host …';
 
   // language

@@ -610,7 +610,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'Άλλο πρόγραμμα απαντά στη θύρα του διακομιστή';
   readonly hostConnectionRefusedMessage =
     'Κάτι απαντά στη θύρα του διακομιστή, αλλά δεν μπορεί να αποδείξει ότι έχει το κλειδί αυτής της σελίδας, γι’ αυτό η σελίδα δεν του στέλνει τίποτα. Αν ο διακομιστής ξεκίνησε με νέα διεύθυνση (--new-token), ανοίξτε τη διεύθυνση που εμφάνισε στο τερματικό του· διαφορετικά, άλλο πρόγραμμα παριστάνει τον διακομιστή.';
-  readonly hostConnectionRefusedTitle = 'Αυτή η σελίδα χρειάζεται τη νέα διεύθυνση';
+  readonly hostConnectionRefusedTitle = 'Το κλειδί του διακομιστή άλλαξε ή αυτός δεν είναι ο διακομιστής';
   readonly hostConnectionWaiting = 'Αναμονή για τον διακομιστή…';
 
   // language

@@ -1454,7 +1454,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host.";
   }
   get hostConnectionRefusedTitle(): string {
-    return 'This page needs the new address';
+    return "The host's key has changed, or this is not the host";
   }
   get hostConnectionWaiting(): string {
     return 'Waiting for the host…';

@@ -606,7 +606,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'Otro programa responde en el puerto del host';
   readonly hostConnectionRefusedMessage =
     'Algo responde en el puerto del host, pero no puede demostrar que tiene la clave de esta página, así que esta página no le envía nada. Si el host se inició con una dirección nueva (--new-token), abra la dirección que mostró en su terminal; si no, otro programa se hace pasar por el host.';
-  readonly hostConnectionRefusedTitle = 'Esta página necesita la nueva dirección';
+  readonly hostConnectionRefusedTitle = 'La clave del host ha cambiado, o no es el host';
   readonly hostConnectionWaiting = 'Esperando al host…';
 
   // language

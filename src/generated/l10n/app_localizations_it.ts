@@ -605,7 +605,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'Un altro programma risponde sulla porta dell’host';
   readonly hostConnectionRefusedMessage =
     'Qualcosa risponde sulla porta dell’host ma non riesce a dimostrare di avere la chiave di questa pagina, quindi questa pagina non gli invia nulla. Se l’host è stato avviato con un nuovo indirizzo (--new-token), apri l’indirizzo che ha mostrato nel suo terminale; altrimenti un altro programma si spaccia per l’host.';
-  readonly hostConnectionRefusedTitle = 'Questa pagina ha bisogno del nuovo indirizzo';
+  readonly hostConnectionRefusedTitle = 'La chiave dell’host è cambiata, oppure non è l’host';
   readonly hostConnectionWaiting = 'In attesa dell’host…';
 
   // language

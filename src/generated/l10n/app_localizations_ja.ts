@@ -619,7 +619,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'ホストのポートで別のプログラムが応答しています';
   readonly hostConnectionRefusedMessage =
     'ホストのポートで何かが応答していますが、このページの鍵を持っていることを証明できないため、このページは何も送信しません。ホストを新しいアドレスで起動した場合 (--new-token) は、ホストがターミナルに表示したアドレスを開いてください。そうでない場合は、別のプログラムがホストになりすましています。';
-  readonly hostConnectionRefusedTitle = 'このページには新しいアドレスが必要です';
+  readonly hostConnectionRefusedTitle = 'ホストの鍵が変わったか、応答しているのはホストではありません';
   readonly hostConnectionWaiting = 'ホストを待っています…';
 
   // language

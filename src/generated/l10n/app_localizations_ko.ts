@@ -608,7 +608,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = '호스트의 포트에서 다른 프로그램이 응답합니다';
   readonly hostConnectionRefusedMessage =
     '호스트의 포트에서 무언가가 응답하지만 이 페이지의 키를 가지고 있음을 증명하지 못하므로, 이 페이지는 아무것도 보내지 않습니다. 호스트를 새 주소로 시작했다면(--new-token) 호스트가 터미널에 표시한 주소를 여세요. 그렇지 않다면 다른 프로그램이 호스트를 사칭하고 있습니다.';
-  readonly hostConnectionRefusedTitle = '이 페이지에는 새 주소가 필요합니다';
+  readonly hostConnectionRefusedTitle = '호스트의 키가 바뀌었거나 응답하는 것이 호스트가 아닙니다';
   readonly hostConnectionWaiting = '호스트를 기다리는 중…';
 
   // language

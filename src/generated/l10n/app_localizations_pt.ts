@@ -612,7 +612,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'Outro programa responde na porta do host';
   readonly hostConnectionRefusedMessage =
     'Algo responde na porta do host, mas não consegue provar que tem a chave desta página; por isso, esta página não lhe envia nada. Se o host foi iniciado com um novo endereço (--new-token), abra o endereço que ele mostrou no terminal; caso contrário, outro programa está se passando pelo host.';
-  readonly hostConnectionRefusedTitle = 'Esta página precisa do novo endereço';
+  readonly hostConnectionRefusedTitle = 'A chave do host mudou, ou este não é o host';
   readonly hostConnectionWaiting = 'Aguardando o host…';
 
   // language

@@ -641,7 +641,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly hostConnectionOtherProgramTitle = 'На порту хоста отвечает другая программа';
   readonly hostConnectionRefusedMessage =
     'На порту хоста что-то отвечает, но не может доказать, что владеет ключом этой страницы, поэтому страница ничего ему не отправляет. Если хост запущен с новым адресом (--new-token), откройте адрес, который он вывел в терминале; иначе за хост выдаёт себя другая программа.';
-  readonly hostConnectionRefusedTitle = 'Этой странице нужен новый адрес';
+  readonly hostConnectionRefusedTitle = 'Ключ хоста изменился, или это не хост';
   readonly hostConnectionWaiting = 'Ожидание хоста…';
 
   // language
