@@ -122,6 +122,17 @@ describe('the page and its assets', () => {
     expect(host.session.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
+  it.each([
+    ['/?token=', '/#token='],
+    ['/?gallery=kit&token=', '/?gallery=kit#token='],
+  ])('take an address printed in the older form (%s…) to the fragment form, and nothing else', async (given, location) => {
+    const old = await request(`${host.server.url.replace(/\/$/, '')}${given}${host.session.token}`);
+    expect([old.status, old.headers.location, old.headers['set-cookie']]).toEqual([303, `${location}${host.session.token}`, undefined]);
+    const guessed = await request(`${host.server.url.replace(/\/$/, '')}${given}${freshAccessNonce()}`);
+    expect([guessed.status, guessed.headers.location, guessed.body.includes(host.session.token)]).toEqual([403, undefined, false]);
+    await host.expectResponsive();
+  });
+
   it('do not serve under another host name (DNS rebinding)', async () => {
     expect((await request(host.server.url, { headers: { host: `rebound.example:${host.server.port}` } })).status).toBe(421);
     const probe = await request(`${host.server.url}host-proof?nonce=${freshAccessNonce()}`, { headers: { host: `rebound.example:${host.server.port}` } });
@@ -246,6 +257,7 @@ describe('a program squatting on the port', () => {
     } finally {
       await squatter.close();
     }
+    await host.expectResponsive();
   });
 });
 
@@ -255,6 +267,7 @@ describe('the host-loss probe', () => {
     expect(await probePageHost(fetch, origin(), freshAccessNonce())).toBe('refused');
     expect(await probePageHost(fetch, origin(), null)).toBe('refused');
     expect((await request(`${host.server.url}host-proof?nonce=short`)).status).toBe(400);
+    await host.expectResponsive();
   });
 });
 

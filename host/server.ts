@@ -107,6 +107,27 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
       return;
     }
+    // An address printed before the token moved to the fragment: it still works, as the fragment form.
+    if (url.searchParams.has('token')) {
+      const given = Buffer.from(url.searchParams.get('token') ?? '');
+      const expected = Buffer.from(token);
+      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+        res
+          .writeHead(403, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': 'text/plain' })
+          .end('Open the address that npm start printed in its terminal.');
+        return;
+      }
+      url.searchParams.delete('token');
+      res
+        .writeHead(303, {
+          ...baseHeaders,
+          'Cache-Control': 'no-store',
+          'Referrer-Policy': 'no-referrer',
+          Location: `${url.pathname}${url.search}#token=${token}`,
+        })
+        .end();
+      return;
+    }
     if (url.pathname === hostProofPath) {
       gate.serveProbe(url, `http://${req.headers.host ?? ''}`, res, baseHeaders);
       return;
