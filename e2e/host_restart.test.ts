@@ -96,7 +96,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     await screenshot(page, 'host-restarted-reconnected');
   });
 
-  it('keeps the tab out after a restart with --new-token, and the notice says to open the new address', async () => {
+  it('keeps the tab out after a restart with --new-token, says to open the new address, and lets it in once that is opened', async () => {
     const { page, host } = await open();
     await restartUnderOpenPage(page, host, true);
     // The host cannot prove the tab's old key: the tab sends it nothing and does not reload.
@@ -105,5 +105,11 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
     await screenshot(page, 'host-restarted-refuses-old-token');
+    // The new printed address, opened in another tab, gives the origin the new token: the old tab comes back with it.
+    const fresh = await page.context().newPage();
+    await fresh.goto(hosts.at(-1)!.accessUrl);
+    await fresh.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
   });
 });
