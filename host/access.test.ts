@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type WebSocket from 'ws';
@@ -197,6 +198,39 @@ describe('the channel handshake', () => {
     const answer = nextMessage(ws);
     send(ws);
     expect(await answer).toBeNull();
+    expect(host.server.core.connectionCount).toBe(0);
+    await host.expectResponsive();
+  });
+
+  it('cuts off a big frame before any proof as it arrives, without reading it whole', async () => {
+    const frameBytes = 64 * 1024 * 1024;
+    const socket = net.connect(host.server.port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    const key = crypto.randomBytes(16).toString('base64');
+    socket.write(
+      `GET /channel HTTP/1.1\r\nHost: 127.0.0.1:${host.server.port}\r\nOrigin: ${origin()}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+        `Sec-WebSocket-Key: ${key}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
+    );
+    const response = await new Promise<Buffer>((resolve) => socket.once('data', resolve));
+    expect(response.toString('latin1')).toMatch(/^HTTP\/1\.1 101/);
+    // A masked binary frame announcing 64 MB (the mask is all zeros), then its body as fast as the host takes it.
+    const header = Buffer.alloc(14);
+    header[0] = 0x82;
+    header[1] = 0x80 | 127;
+    header.writeBigUInt64BE(BigInt(frameBytes), 2);
+    socket.write(header);
+    const chunk = Buffer.alloc(256 * 1024);
+    let written = 0;
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    let isClosed = false;
+    void closed.then(() => (isClosed = true));
+    while (!isClosed && written < frameBytes) {
+      written += chunk.length;
+      if (!socket.write(chunk)) await Promise.race([new Promise((resolve) => socket.once('drain', resolve)), closed]);
+    }
+    await closed;
+    // The host dropped the connection a few kilobytes in: most of the frame never left this end.
+    expect(written).toBeLessThan(frameBytes);
     expect(host.server.core.connectionCount).toBe(0);
     await host.expectResponsive();
   });

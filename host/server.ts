@@ -59,6 +59,8 @@ const contentTypes: Record<string, string> = {
 
 const defaultMaxQueuedBytes = 16 * 1024 * 1024;
 const defaultQueueStallMs = 10_000;
+// What a socket may send before it has proved itself: its nonce and its proof, with room to spare.
+const maxUnprovenBytes = 4096;
 
 /**
  * Serve the app and its channel socket. Like a notebook server, the host
@@ -202,7 +204,19 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       socket.destroy();
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => gate.admit(ws, origin, () => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs }))));
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      // Before its proof a socket sends two short messages: anything bigger is cut off as it arrives, never buffered whole.
+      let unprovenBytes = 0;
+      const guard = (chunk: Buffer) => {
+        unprovenBytes += chunk.length;
+        if (unprovenBytes > maxUnprovenBytes) socket.destroy();
+      };
+      socket.on('data', guard);
+      gate.admit(ws, origin, () => {
+        socket.off('data', guard);
+        core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs }));
+      });
+    });
   });
 
   try {
