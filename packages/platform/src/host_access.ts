@@ -25,7 +25,10 @@ export const accessNoncePattern = /^[A-Za-z0-9_-]{22,86}$/;
 /** The program answering on the host's port did not prove that it holds the home's key: it was given nothing. */
 export class HostProofError extends Error {
   constructor() {
-    super("The program on the host's port could not prove it is this Scanvell host; nothing was sent to it");
+    super(
+      "The program on the host's port could not prove that it holds this tab's access key, so nothing was sent to it. " +
+        'If the host was started with --new-token, open the address that npm start printed in its terminal.',
+    );
     this.name = 'HostProofError';
   }
 }
