@@ -48,7 +48,8 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     // (1) A page on another loopback port, which the tab opens, gets neither a cookie nor the token, and cannot read the app's storage.
     const elsewhere = await startRecordingListener();
     stops.push(() => elsewhere.close());
-    await page.goto(elsewhere.url);
+    // The app's page itself goes there, so the request carries whatever the page would let slip (its referrer included).
+    await Promise.all([page.waitForURL(elsewhere.url), page.evaluate((url) => window.location.assign(url), elsewhere.url)]);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBeNull();
     expectNothingSecret(elsewhere, token);
     // Back in the app's own address, without the token: the origin kept it.
