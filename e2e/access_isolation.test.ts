@@ -52,10 +52,11 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     await Promise.all([page.waitForURL(elsewhere.url), page.evaluate((url) => window.location.assign(url), elsewhere.url)]);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBeNull();
     expectNothingSecret(elsewhere, token);
-    // Back in the app's own address, without the token: the origin kept it.
-    await page.goto(address);
+    // That page sends the tab back to the app with a token of its own in the fragment: the host cannot prove it, so the kept one is used and stays.
+    await page.evaluate((url) => window.location.assign(url), `${address}#token=${'P'.repeat(43)}`);
     await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
     expect(page.url()).toBe(address);
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBe(token);
 
     // (2) The host stops and another program takes its port (HTTP and WebSocket): the tab sends it nothing and says so.
     const port = host.port;

@@ -1,5 +1,5 @@
 import { setDefaultChannelPeer } from './channels';
-import { proveAccessOnSocket, takeAccessToken } from './host_access';
+import { HostProofError, accessTokenCandidates, keepAccessToken, proveAccessOnSocket } from './host_access';
 import { ChannelPeer } from './peer';
 import { createWebSocketTransport } from './transport';
 
@@ -23,30 +23,47 @@ export class NoAccessTokenError extends Error {
   }
 }
 
-/**
- * Connect the page to the host that served it and make that the default
- * connection. The token comes from the address (`#token=…`) or from what this
- * origin kept; it is presented only once the host has proved it holds it.
- */
-export async function connectToPageHost(): Promise<ChannelPeer> {
-  const token = takeAccessToken();
-  if (token === null) throw new NoAccessTokenError();
+function openSocket(): Promise<WebSocket> {
   const scheme = window.location.protocol === 'https:' ? 'wss' : 'ws';
   const socket = new WebSocket(`${scheme}://${window.location.host}/channel`);
-  await new Promise<void>((resolve, reject) => {
+  return new Promise((resolve, reject) => {
     const failed = () => reject(new Error('Could not connect to the Scanvell host'));
     socket.addEventListener('error', failed, { once: true });
     socket.addEventListener(
       'open',
       () => {
         socket.removeEventListener('error', failed);
-        resolve();
+        resolve(socket);
       },
       { once: true },
     );
   });
-  await proveAccessOnSocket(socket, token, window.location.origin);
-  const peer = new ChannelPeer(createWebSocketTransport(socket));
-  setDefaultChannelPeer(peer);
-  return peer;
+}
+
+/**
+ * Connect the page to the host that served it and make that the default
+ * connection. The token comes from the address (`#token=…`) or from what this
+ * origin kept; it is presented only once the host has proved it holds it, and
+ * kept only then. When the host cannot prove the address's token, the kept one
+ * is tried.
+ */
+export async function connectToPageHost(): Promise<ChannelPeer> {
+  const candidates = accessTokenCandidates();
+  if (candidates.length === 0) throw new NoAccessTokenError();
+  let failure: unknown = null;
+  for (const token of candidates) {
+    const socket = await openSocket();
+    try {
+      await proveAccessOnSocket(socket, token, window.location.origin);
+    } catch (error) {
+      if (!(error instanceof HostProofError)) throw error;
+      failure = error;
+      continue;
+    }
+    keepAccessToken(token);
+    const peer = new ChannelPeer(createWebSocketTransport(socket));
+    setDefaultChannelPeer(peer);
+    return peer;
+  }
+  throw failure;
 }

@@ -5,9 +5,10 @@ import {
   accessProof,
   accessTokenStorageKey,
   freshAccessNonce,
+  accessTokenCandidates,
+  keepAccessToken,
   keptAccessToken,
   proveAccessOnSocket,
-  takeAccessToken,
   type AccessTokenPlace,
   type HandshakeSocket,
 } from './host_access';
@@ -112,22 +113,39 @@ function place(hash: string, stored: string | null = null) {
   return { page, items, replaced };
 }
 
-describe('takeAccessToken', () => {
-  it.each<[string, string, string | null, string | null, readonly string[]]>([
-    ['takes the printed token, keeps it and drops it from the address', '#token=abc', null, 'abc', ['/?gallery=kit']],
-    ['lets a newer printed token replace the kept one, and keeps the rest of the fragment', '#token=new&view=1', 'old', 'new', ['/?gallery=kit#view=1']],
-    ['uses the kept token in a tab opened without one', '', 'kept', 'kept', []],
-    ['has none when neither the address nor the origin has one', '#view=1', null, null, []],
+describe('accessTokenCandidates and keepAccessToken', () => {
+  it.each<[string, string, string | null, readonly string[], readonly string[]]>([
+    ['takes the printed token and drops it from the address', '#token=abc', null, ['abc'], ['/?gallery=kit']],
+    [
+      'tries a newer printed token first, then the kept one, and keeps the rest of the fragment',
+      '#token=new&view=1',
+      'old',
+      ['new', 'old'],
+      ['/?gallery=kit#view=1'],
+    ],
+    ['tries the printed token once when it is the kept one', '#token=same', 'same', ['same'], ['/?gallery=kit']],
+    ['uses the kept token in a tab opened without one', '', 'kept', ['kept'], []],
+    ['has none when neither the address nor the origin has one', '#view=1', null, [], []],
+    ['takes an empty token as none, and still drops it', '#token=', null, [], ['/?gallery=kit']],
   ])('%s', (_name, hash, stored, expected, replaced) => {
     const context = place(hash, stored);
-    expect(takeAccessToken(context.page)).toBe(expected);
+    expect(accessTokenCandidates(context.page)).toEqual(expected);
     expect(context.replaced).toEqual(replaced);
-    expect(context.items.get(accessTokenStorageKey) ?? null).toBe(expected);
-    expect(keptAccessToken(context.page)).toBe(expected);
+    // Nothing is kept before the host has proved a token.
+    expect(context.items.get(accessTokenStorageKey) ?? null).toBe(stored);
+  });
+
+  it('keeps only the token the host proved, for the origin', () => {
+    const context = place('#token=planted', 'works');
+    expect(accessTokenCandidates(context.page)).toEqual(['planted', 'works']);
+    keepAccessToken('works', context.page);
+    expect(keptAccessToken(context.page)).toBe('works');
+    keepAccessToken('new', context.page);
+    expect(context.items.get(accessTokenStorageKey)).toBe('new');
   });
 
   it('keeps the token for the tab when storage is refused', () => {
-    const context = place('#token=only-this-tab');
+    const context = place('');
     const refusing = {
       ...context.page,
       storage: {
@@ -139,7 +157,9 @@ describe('takeAccessToken', () => {
         },
       },
     };
-    expect(takeAccessToken(refusing)).toBe('only-this-tab');
+    keepAccessToken('only-this-tab', refusing);
     expect(keptAccessToken(refusing)).toBe('only-this-tab');
+    // A reconnect of this tab, its address without the token by now, still has it.
+    expect(accessTokenCandidates({ ...refusing, location: { hash: '', pathname: '/', search: '' } })).toEqual(['only-this-tab']);
   });
 });

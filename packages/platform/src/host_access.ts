@@ -154,7 +154,7 @@ export async function proveAccessOnSocket(socket: HandshakeSocket, token: string
 /** Where the page keeps the token: storage of its own origin, which includes the port, so no other port's page reads it. */
 export const accessTokenStorageKey = 'scanvell.hostAccessToken';
 
-/** What `takeAccessToken` reads and changes of the page. */
+/** What the token functions read and change of the page. */
 export interface AccessTokenPlace {
   readonly location: Pick<Location, 'hash' | 'pathname' | 'search'>;
   readonly history: Pick<History, 'replaceState' | 'state'>;
@@ -175,26 +175,32 @@ function browserPlace(): AccessTokenPlace {
 }
 
 /**
- * The token of this page: taken from the address's `#token=` (then removed
- * from the address bar and the history, and kept in the origin's storage),
- * else the one kept earlier. Null when there is none.
+ * The tokens to try, best first: the one in the address's `#token=` (removed
+ * from the address bar and the history at once), then the one this origin
+ * kept. Nothing is kept here: a token is kept only once the host has proved
+ * it (`keepAccessToken`), so an address with a planted token, which any page
+ * can open, never replaces the one that works.
  */
-export function takeAccessToken(place: AccessTokenPlace = browserPlace()): string | null {
+export function accessTokenCandidates(place: AccessTokenPlace = browserPlace()): readonly string[] {
   const fragment = new URLSearchParams(place.location.hash.replace(/^#/, ''));
   const given = fragment.get('token');
-  if (given !== null && given !== '') {
+  if (given !== null) {
     fragment.delete('token');
     const rest = fragment.toString();
     place.history.replaceState(place.history.state, '', `${place.location.pathname}${place.location.search}${rest ? `#${rest}` : ''}`);
-    tabToken = given;
-    try {
-      place.storage?.setItem(accessTokenStorageKey, given);
-    } catch {
-      // Kept for this tab only.
-    }
-    return given;
   }
-  return keptAccessToken(place);
+  const kept = keptAccessToken(place);
+  return [...new Set([given, kept])].filter((token): token is string => token !== null && token !== '');
+}
+
+/** Keeps the token the host proved, for this origin's other tabs and later loads (and for this tab where storage is refused). */
+export function keepAccessToken(token: string, place: Pick<AccessTokenPlace, 'storage'> = browserPlace()): void {
+  tabToken = token;
+  try {
+    place.storage?.setItem(accessTokenStorageKey, token);
+  } catch {
+    // Kept for this tab only.
+  }
 }
 
 /** The token kept by this origin (a newer tab may have replaced it); this tab's own where storage is refused; null when there is none. */
