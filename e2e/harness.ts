@@ -84,7 +84,21 @@ export async function openApp(
   };
 }
 
-/** The printed access address with more query parameters ("?a=1&b=2") added. */
+/** The dev host on a home folder, on the given port (0 for a free one), as `npm start` runs it. */
+export async function startHostOnHome(home: string, port: number, newToken = false): Promise<RunningHost> {
+  return startHostServer({
+    port,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir: await buildApp(),
+    flavor: 'dev',
+    network: offlineNetwork(),
+    newToken,
+  });
+}
+
+/** The printed access address (its token in the fragment) with more query parameters ("?a=1&b=2") added. */
 export function addressWithQuery(accessUrl: string, query = ''): string {
   const url = new URL(accessUrl);
   for (const [key, value] of new URLSearchParams(query)) url.searchParams.append(key, value);

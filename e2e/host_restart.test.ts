@@ -3,25 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHostServer, type RunningHost } from '../host/server';
-import { buildApp, chromiumOrSkip, launchBrowser, offlineNetwork, screenshot, screenshotLightAndDark } from './harness';
+import type { RunningHost } from '../host/server';
+import { chromiumOrSkip, launchBrowser, screenshot, screenshotLightAndDark, startHostOnHome } from './harness';
 import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
 
 const chromiumPath = chromiumOrSkip();
-
-/** The host on a home folder, on the given port (0 for a free one), as `npm start` runs it. */
-async function startHost(home: string, port: number, newToken = false): Promise<RunningHost> {
-  return startHostServer({
-    port,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir: await buildApp(),
-    flavor: 'dev',
-    network: offlineNetwork(),
-    newToken,
-  });
-}
 
 /** Whether the element under the centre of `testId` belongs to the host notice: a tap there reaches nothing of the app. */
 async function tapLandsOnNotice(page: Page, testId: string): Promise<boolean> {
@@ -60,7 +46,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
 
   async function open(): Promise<{ page: Page; host: RunningHost }> {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-restart-'));
-    const host = await startHost(home, 0);
+    const host = await startHostOnHome(home, 0);
     hosts.push(host);
     const launched = await launchBrowser();
     browser = launched.browser;
@@ -82,22 +68,21 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     expect(await page.getByRole('status').textContent()).toBe('Waiting for the host…');
   });
 
-  /** Stops the host under an open page, starts it again on the same home and port, and gives the page's address and what the old cookie now gets. */
-  async function restartUnderOpenPage(page: Page, host: RunningHost, newToken: boolean): Promise<{ address: string; status: number }> {
+  /** Stops the host under an open page and starts it again on the same home and port; gives the page's address, which holds no token. */
+  async function restartUnderOpenPage(page: Page, host: RunningHost, newToken: boolean): Promise<string> {
     const address = page.url();
     expect(address).not.toContain('token');
-    const cookies = await page.context().cookies();
+    // Nothing that any other port would see: no cookie at all.
+    expect(await page.context().cookies()).toEqual([]);
     await stopHostUnderDeviceDetail(page, host);
-    const again = await startHost(home, host.port, newToken);
+    const again = await startHostOnHome(home, host.port, newToken);
     hosts.push(again);
-    const cookie = cookies.map((entry) => `${entry.name}=${entry.value}`).join('; ');
-    return { address, status: (await fetch(address, { headers: { cookie } })).status };
+    return address;
   }
 
   it('reconnects the same tab without a new address once the host runs again on the same home', async () => {
     const { page, host } = await open();
-    const { address, status } = await restartUnderOpenPage(page, host, false);
-    expect(status).toBe(200);
+    const address = await restartUnderOpenPage(page, host, false);
 
     await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
@@ -111,14 +96,20 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     await screenshot(page, 'host-restarted-reconnected');
   });
 
-  it('refuses the old cookie after a restart with --new-token, and the notice says to open the new address', async () => {
+  it('keeps the tab out after a restart with --new-token, says to open the new address, and lets it in once that is opened', async () => {
     const { page, host } = await open();
-    const { status } = await restartUnderOpenPage(page, host, true);
-    expect([401, 403]).toContain(status);
+    await restartUnderOpenPage(page, host, true);
+    // The host cannot prove the tab's old key: the tab sends it nothing and does not reload.
     await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 5_000 }).toBe('refused');
     // The tab is not let back in: it stays on the notice rather than reloading into the app.
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
-    await screenshot(page, 'host-restarted-refuses-old-cookie');
+    await screenshot(page, 'host-restarted-refuses-old-token');
+    // The new printed address, opened in another tab, gives the origin the new token: the old tab comes back with it.
+    const fresh = await page.context().newPage();
+    await fresh.goto(hosts.at(-1)!.accessUrl);
+    await fresh.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
   });
 });

@@ -23,15 +23,19 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
     fs.rmSync(home, { recursive: true, force: true });
   });
 
-  it('shows only the access page, with no secret, to a browser that has not opened the printed address', async () => {
+  it('serves the page, holding no secret, to a browser that has not opened the printed address, and lets it in nowhere', async () => {
     const stranger = await browser.newContext();
     try {
       const tab = await stranger.newPage();
       const response = await tab.goto(new URL('/', app.url).href);
-      expect(response?.status()).toBe(401);
-      expect(await tab.locator('body').innerText()).toContain('Open the address that npm start printed');
-      expect(await tab.evaluate(() => (window as { __SCANVELL_HOST__?: unknown }).__SCANVELL_HOST__ === undefined)).toBe(true);
-      expect(await tab.content()).not.toContain('secret');
+      expect(response?.status()).toBe(200);
+      expect(await response?.headerValue('set-cookie')).toBeNull();
+      const html = await response!.text();
+      expect(html).not.toContain(new URL(app.url).hash.slice('#token='.length));
+      expect(html).not.toMatch(/secret|token/i);
+      await tab.getByTestId('host-connection-failed').waitFor({ timeout: 30_000 });
+      expect(await tab.getByTestId('host-connection-failed').innerText()).toContain('Open the address that npm start printed');
+      expect(await stranger.cookies()).toEqual([]);
       await screenshot(tab, 'smoke-access-page', { axe: false });
     } finally {
       await stranger.close();
@@ -46,8 +50,11 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
       expect(await page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
     }
     expect(await page.title()).toBe('Scanvell');
-    // The token left the address bar; the cookie stands for it.
+    // The token left the address bar and the history; the page's origin keeps it, and no cookie is set.
+    expect(new URL(app.url).hash).toMatch(/^#token=/);
     expect(page.url()).not.toContain('token=');
+    expect(await page.evaluate(() => window.localStorage.getItem('scanvell.hostAccessToken'))).toBe(new URL(app.url).hash.slice('#token='.length));
+    expect(await page.context().cookies()).toEqual([]);
     // The database was created where the app keeps its data.
     expect(fs.existsSync(path.join(home, 'scanner_app', 'scanner_app.sqlite'))).toBe(true);
     await screenshot(page, 'smoke');

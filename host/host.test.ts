@@ -280,9 +280,9 @@ describe('the served host', () => {
     fs.rmSync(home, { recursive: true, force: true });
   });
 
-  it('accepts only the secret from its own origin', async () => {
+  it('accepts only the token from its own origin', async () => {
     const session = await openHostSession(server.accessUrl);
-    await expect(connectWebSocketPeer(session, { secret: 'wrong' })).rejects.toThrow(/403/);
+    await expect(connectWebSocketPeer(session, { token: 'wrong' })).rejects.toThrow(/could not prove/);
     await expect(connectWebSocketPeer(session, { origin: 'http://evil.example' })).rejects.toThrow(/403/);
     const peer = await connectWebSocketPeer(session);
     expect(await readHostConfig(peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
@@ -301,7 +301,7 @@ describe('the served host', () => {
     const http = await import('node:http');
     const session = await openHostSession(server.accessUrl);
     const status = await new Promise<number>((resolve, reject) => {
-      const req = http.get(server.url, { headers: { Host: `rebound.example:${server.port}`, Cookie: session.cookie } }, (res) => {
+      const req = http.get(server.url, { headers: { Host: `rebound.example:${server.port}` } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });

@@ -22,7 +22,7 @@ import { SecureStorageService } from './services/secure_storage_service';
 import { packageInfo } from './services/package_info_service';
 import type { NetworkTestOptions } from './network_test_options';
 import { lockHome, preparePrivateTempDirectory, removeLeftoverParts } from './app_directories';
-import type { HostHttpAccess, HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
+import type { HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -65,7 +65,7 @@ export class HostCore implements HostPluginHost {
   readonly appOrigins = new Set<string>();
   private readonly sqlite: SqliteService;
   private readonly peers = new Set<ChannelPeer>();
-  private readonly httpHandlers: { readonly handler: HostHttpHandler; readonly access: HostHttpAccess }[] = [];
+  private readonly httpHandlers: HostHttpHandler[] = [];
   private readonly closeHooks: (() => void)[] = [];
   private readonly releaseHome: () => void;
   private readonly removeTempOnClose: boolean;
@@ -110,14 +110,14 @@ export class HostCore implements HostPluginHost {
     for (const plugin of plugins) plugin(this.registry, this);
   }
 
-  /** A plugin's HTTP endpoints on the host's address, served before the app's files. */
-  addHttpHandler(handler: HostHttpHandler, access: HostHttpAccess = 'session'): void {
-    this.httpHandlers.push({ handler, access });
+  /** A plugin's HTTP endpoints on the host's address, served before the app's files; each checks its callers itself. */
+  addHttpHandler(handler: HostHttpHandler): void {
+    this.httpHandlers.push(handler);
   }
 
-  /** True when a plugin served the request; without the session only endpoints with credentials of their own answer. */
-  handleHttp(req: http.IncomingMessage, res: http.ServerResponse, session = false): boolean {
-    return this.httpHandlers.some(({ handler, access }) => (session || access === 'ownCredentials') && handler(req, res));
+  /** True when a plugin served the request (the Host check has passed; no request carries a session). */
+  handleHttp(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    return this.httpHandlers.some((handler) => handler(req, res));
   }
 
   onClose(hook: () => void): void {

@@ -2,15 +2,14 @@ import type http from 'node:http';
 import type { ChannelHandlerRegistry, HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from './network_test_options';
 
-/** Answers one HTTP request on the host's own address; true when it served it. */
-export type HostHttpHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
-
 /**
- * Who reaches a plugin's HTTP endpoint: holders of the session cookie (the
- * default, like the app's page), or callers the plugin checks itself (other
- * programs with a token of their own). The Host check comes first for both.
+ * Answers one HTTP request on the host's own address; true when it served it.
+ * No request carries a session (there is no cookie), so a handler checks its
+ * callers itself: an unguessable, short-lived address (a capability) for the
+ * page's downloads, a token of their own for other programs. The Host check
+ * comes first.
  */
-export type HostHttpAccess = 'session' | 'ownCredentials';
+export type HostHttpHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
 
 /** What a plugin may use of the host it runs in. */
 export interface HostPluginHost {
@@ -24,8 +23,8 @@ export interface HostPluginHost {
   readonly network: NetworkTestOptions | undefined;
   /** The origins the app's page is served from; filled once the server listens, empty without one. */
   readonly appOrigins: ReadonlySet<string>;
-  /** Serve HTTP requests on the host's address, before the app's files; `session` unless the handler checks its callers itself. */
-  addHttpHandler(handler: HostHttpHandler, access?: HostHttpAccess): void;
+  /** Serve HTTP requests on the host's address, before the app's files; the handler checks its callers itself. */
+  addHttpHandler(handler: HostHttpHandler): void;
   /** Run when the host closes. */
   onClose(hook: () => void): void;
 }

@@ -4,11 +4,12 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { defaultFrameLimits, type ChannelTransport } from '@scanvell/platform';
+import { defaultFrameLimits, hostProofPath, type ChannelTransport } from '@scanvell/platform';
 import { HostCore, type HostOptions } from './host_core';
 import { defaultHostPlugins } from './default_plugins';
 import type { HostPlugin } from './host_plugin';
 import { readAccessKey } from './app_directories';
+import { HostAccessGate, defaultChannelHandshakeLimits, type ChannelHandshakeLimits } from './access_handshake';
 
 export interface ServerOptions extends HostOptions {
   readonly port: number;
@@ -23,14 +24,16 @@ export interface ServerOptions extends HostOptions {
   readonly maxQueuedBytes?: number;
   /** How long a connection may stay over its queue cap before it is closed, in milliseconds. */
   readonly queueStallMs?: number;
-  /** Replace the home's access secret: every earlier printed address, cookie and page secret stops working. */
+  /** Replace the home's access key: every earlier printed address and kept token stops working. */
   readonly newToken?: boolean;
+  /** Bounds on sockets that have not proved themselves yet; the defaults suit the app. */
+  readonly handshakeLimits?: Partial<ChannelHandshakeLimits>;
 }
 
 export interface RunningHost {
-  /** The host's address without the access token: opens only in a browser that already holds the cookie. */
+  /** The host's address without the access token: a tab opened there gets in only with a token its origin kept. */
   readonly url: string;
-  /** The address to print for the user: it carries the home's access token. */
+  /** The address to print for the user: it carries the home's access token in the fragment, which no request sends. */
   readonly accessUrl: string;
   readonly port: number;
   readonly core: HostCore;
@@ -56,32 +59,17 @@ const contentTypes: Record<string, string> = {
 
 const defaultMaxQueuedBytes = 16 * 1024 * 1024;
 const defaultQueueStallMs = 10_000;
-
-// Shown to a request without this host's cookie: where to go, and nothing the host keeps.
-const accessPage =
-  '<!doctype html><html><head><meta charset="utf-8"><title>Scanvell</title></head><body>' +
-  '<p>Open the address that <code>npm start</code> printed in its terminal. It holds the access key of this host.</p></body></html>';
-
-function equalSecrets(given: string | null | undefined, expected: string): boolean {
-  const a = Buffer.from(given ?? '');
-  const b = Buffer.from(expected);
-  return a.length === b.length && crypto.timingSafeEqual(a, b);
-}
-
-function cookieValue(header: string | undefined, name: string): string | null {
-  for (const part of (header ?? '').split(';')) {
-    const eq = part.indexOf('=');
-    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
-  }
-  return null;
-}
+// What a socket may send before it has proved itself: its nonce and its proof, with room to spare.
+const maxUnprovenBytes = 4096;
 
 /**
  * Serve the app and its channel socket. Like a notebook server, the host
- * prints an address with a token; opening it sets an HttpOnly,
- * SameSite=Strict cookie, and the page, its assets, the plugins' endpoints
- * and the channel need that cookie. The socket also needs the page's secret
- * and the host's own origin. Token, cookie and secret come from the home's
+ * prints an address with a token, but in the fragment (`/#token=…`), which no
+ * request carries: the page keeps it in its origin's storage. There is no
+ * cookie (a cookie would reach every port of 127.0.0.1), and the page and its
+ * assets hold nothing secret, so they are served to anyone. The channel opens
+ * only after a handshake in which the host proves first that it holds the
+ * token, then the page (`HostAccessGate`). The token comes from the home's
  * access key, so an open tab carries on after the host restarts on the same
  * home, until `newToken` replaces the key.
  */
@@ -94,25 +82,20 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     await core.close();
     throw error;
   }
-  // One key, three values: none of them gives away the key or the other two.
-  const derive = (use: string) => crypto.createHmac('sha256', key).update(use).digest('base64url');
-  const secret = derive('page secret');
-  const token = derive('printed token');
-  const session = derive('session cookie');
+  // The key itself never leaves the host: the printed token is an HMAC of it.
+  const token = crypto.createHmac('sha256', key).update('printed token').digest('base64url');
+  const gate = new HostAccessGate(token, { ...defaultChannelHandshakeLimits, ...options.handshakeLimits });
   const bind = options.bindAddress ?? '127.0.0.1';
   const appDir = path.resolve(options.appDir);
   const maxQueuedBytes = options.maxQueuedBytes ?? defaultMaxQueuedBytes;
   const queueStallMs = options.queueStallMs ?? defaultQueueStallMs;
   let allowedOrigins = new Set<string>();
   let allowedHosts = new Set<string>();
-  // Cookies are shared by every port of a host name: the port keeps two runs apart.
-  let cookieName = 'scanvell_session';
-  const hasSession = (req: http.IncomingMessage) => equalSecrets(cookieValue(req.headers.cookie, cookieName), session);
   // Nobody may frame the app: a framing site could lead the user's clicks.
   const baseHeaders = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "frame-ancestors 'none'" };
 
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    // Another site renamed to this address (DNS rebinding) must not read the page and its secret.
+    // Another site renamed to this address (DNS rebinding) must not read the page or ask for proofs.
     if (!allowedHosts.has(req.headers.host ?? '')) {
       res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown host');
       return;
@@ -126,30 +109,33 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
       return;
     }
+    // An address printed before the token moved to the fragment: it still works, as the fragment form.
     if (url.searchParams.has('token')) {
-      if (!equalSecrets(url.searchParams.get('token'), token)) {
-        res.writeHead(403, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(accessPage);
+      const given = Buffer.from(url.searchParams.get('token') ?? '');
+      const expected = Buffer.from(token);
+      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+        res
+          .writeHead(403, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': 'text/plain' })
+          .end('Open the address that npm start printed in its terminal.');
         return;
       }
       url.searchParams.delete('token');
-      // The token leaves the address bar (and the history) at once; the cookie stands for it from here on.
       res
         .writeHead(303, {
           ...baseHeaders,
           'Cache-Control': 'no-store',
-          'Set-Cookie': `${cookieName}=${session}; HttpOnly; SameSite=Strict; Path=/`,
-          Location: `${url.pathname}${url.search}`,
+          'Referrer-Policy': 'no-referrer',
+          Location: `${url.pathname}${url.search}#token=${token}`,
         })
         .end();
       return;
     }
-    const withSession = hasSession(req);
-    // Plugins' endpoints pass the same checks as the page; only those with credentials of their own answer without the cookie.
-    if (core.handleHttp(req, res, withSession)) return;
-    if (!withSession) {
-      res.writeHead(401, { ...baseHeaders, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(accessPage);
+    if (url.pathname === hostProofPath) {
+      gate.serveProbe(url, `http://${req.headers.host ?? ''}`, res, baseHeaders);
       return;
     }
+    // Plugins' endpoints check their callers themselves: a capability address or a token of their own.
+    if (core.handleHttp(req, res)) return;
     // The file system refuses NUL by throwing, which must not reach the server.
     if (relative.includes('\0')) {
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request path');
@@ -168,9 +154,9 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
           res.writeHead(500, { 'Content-Type': 'text/plain' }).end('The app has not been built. Run npm run build.');
           return;
         }
-        const config = JSON.stringify({ secret, flavor: core.flavor, distributionChannel: core.distributionChannel }).replace(/</g, '\\u003c');
+        const config = JSON.stringify({ flavor: core.flavor, distributionChannel: core.distributionChannel }).replace(/</g, '\\u003c');
         const page = html.replace('<head>', `<head><script>window.__SCANVELL_HOST__=${config};</script>`);
-        // The page carries this run's secret: no cache may keep it.
+        // Always the page of this run: a kept copy could start a tab of an older build.
         res.writeHead(200, { ...headers, 'Cache-Control': 'no-store', 'Content-Type': contentTypes['.html'] }).end(page);
       });
       return;
@@ -206,15 +192,31 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       return;
     }
-    const secretOk = equalSecrets(url.searchParams.get('secret'), secret);
-    const originOk = allowedOrigins.has(req.headers.origin ?? '');
-    const hostOk = allowedHosts.has(req.headers.host ?? '');
-    if (url.pathname !== '/channel' || !secretOk || !originOk || !hostOk || !hasSession(req)) {
+    const origin = req.headers.origin ?? '';
+    if (url.pathname !== '/channel' || !allowedOrigins.has(origin) || !allowedHosts.has(req.headers.host ?? '')) {
       socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       socket.destroy();
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs })));
+    // Sockets that have not proved themselves are few and short-lived.
+    if (gate.full) {
+      socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      // Before its proof a socket sends two short messages: anything bigger is cut off as it arrives, never buffered whole.
+      let unprovenBytes = 0;
+      const guard = (chunk: Buffer) => {
+        unprovenBytes += chunk.length;
+        if (unprovenBytes > maxUnprovenBytes) socket.destroy();
+      };
+      socket.on('data', guard);
+      gate.admit(ws, origin, () => {
+        socket.off('data', guard);
+        core.attach(socketTransport(ws, { maxQueuedBytes, queueStallMs }));
+      });
+    });
   });
 
   try {
@@ -233,11 +235,10 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
   if (bind === '127.0.0.1' || bind === '::1') allowedOrigins.add(`http://localhost:${port}`);
   allowedHosts = new Set([...allowedOrigins].map((origin) => origin.slice('http://'.length)));
   for (const origin of allowedOrigins) core.appOrigins.add(origin);
-  cookieName = `scanvell_session_${port}`;
 
   return {
     url: `http://${hostName}:${port}/`,
-    accessUrl: `http://${hostName}:${port}/?token=${token}`,
+    accessUrl: `http://${hostName}:${port}/#token=${token}`,
     port,
     core,
     async close() {

@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createInProcessTransportPair, ChannelPeer, PlatformError, readHostConfig, type ChannelHandlerRegistry, type HostFlavor } from '@scanvell/platform';
@@ -6,6 +8,7 @@ import { HostCore } from './host_core';
 import { defaultHostPlugins } from './default_plugins';
 import type { HostPlugin } from './host_plugin';
 import { startHostServer, type RunningHost, type ServerOptions } from './server';
+import { WebSocketServer } from 'ws';
 import { connectWebSocketPeer, openHostSession, type HostSession } from './ws_client';
 import type { NetworkTestOptions } from './network_test_options';
 
@@ -82,7 +85,7 @@ export interface ServedTestHost {
   close(): Promise<void>;
 }
 
-/** A real host serving a stub page on a free loopback port, with an opened session, in a fresh home. */
+/** A real host serving a stub page on a free loopback port, with the printed address opened, in a fresh home. */
 export async function startServedTestHost(options: Partial<ServerOptions> = {}): Promise<ServedTestHost> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-served-'));
   const appDir = path.join(root, 'app');
@@ -135,4 +138,75 @@ export async function platformFailureOf(run: Promise<unknown>): Promise<Platform
   );
   if (!(error instanceof PlatformError)) throw new Error(`expected a platform error, got ${error === null ? 'success' : String(error)}`);
   return error;
+}
+
+/** One request a recording listener received, with every WebSocket message that came on it (as text). */
+export interface RecordedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: http.IncomingHttpHeaders;
+  readonly messages: string[];
+}
+
+/** Another program on a loopback port: it keeps everything it is sent. */
+export interface RecordingListener {
+  readonly url: string;
+  readonly port: number;
+  readonly requests: readonly RecordedRequest[];
+  /** Everything received (request lines, headers and messages) as one text, to search for what must never arrive. */
+  received(): string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a listener that records every HTTP request and WebSocket message it
+ * gets: a page on another port, or a program squatting on the host's port
+ * while the host is stopped. It answers HTTP with `httpAnswer` (a page of its
+ * own unless given) and each WebSocket message with `socketAnswer` when given.
+ */
+export async function startRecordingListener(
+  options: {
+    port?: number;
+    httpAnswer?: { readonly status: number; readonly contentType: string; readonly body: string };
+    socketAnswer?: string;
+  } = {},
+): Promise<RecordingListener> {
+  const requests: RecordedRequest[] = [];
+  const record = (req: http.IncomingMessage) => {
+    const entry: RecordedRequest = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, messages: [] };
+    requests.push(entry);
+    return entry;
+  };
+  const answer = options.httpAnswer ?? { status: 200, contentType: 'text/html', body: '<!doctype html><title>Not Scanvell</title><p>Another program</p>' };
+  const server = http.createServer((req, res) => {
+    record(req);
+    req.resume();
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType }).end(answer.body);
+  });
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const entry = record(req);
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      ws.on('message', (data) => {
+        entry.messages.push(Buffer.isBuffer(data) ? data.toString('utf8') : String(data));
+        if (options.socketAnswer !== undefined) ws.send(options.socketAnswer);
+      });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    requests,
+    received: () => requests.map((r) => [`${r.method} ${r.url}`, JSON.stringify(r.headers), ...r.messages].join('\n')).join('\n'),
+    async close() {
+      for (const ws of sockets.clients) ws.terminate();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+    },
+  };
 }

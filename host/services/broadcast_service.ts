@@ -289,8 +289,8 @@ export function broadcastPlugin(): HostPlugin {
   return (registry: ChannelHandlerRegistry, host: BroadcastPluginHost): void => {
     const service = new BroadcastService({ home: host.home, registry });
     service.register();
-    // Other programs present the receiver token, not the browser's cookie.
-    host.addHttpHandler((req, res) => service.handleHttp(req, res), 'ownCredentials');
+    // Other programs present the receiver token, which the handler checks itself.
+    host.addHttpHandler((req, res) => service.handleHttp(req, res));
     host.onClose(() => service.close());
     services.set(host, service);
   };

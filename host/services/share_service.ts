@@ -12,6 +12,15 @@ export const sharedFolderName = 'shared';
 const downloadPrefix = '/shared/';
 /** How many shared files stay downloadable (newest first); older addresses answer 404. */
 const rememberedDownloads = 50;
+/** How long a download address works: long enough to click it in the share sheet, short enough that a leaked one soon opens nothing. */
+export const defaultDownloadLifetimeMs = 10 * 60 * 1000;
+
+export interface ShareOptions {
+  /** How long a download address works, in milliseconds. */
+  readonly downloadLifetimeMs?: number;
+  /** The clock of the download addresses' lifetime, in milliseconds. */
+  readonly now?: () => number;
+}
 
 export interface ShareRecord {
   readonly fileName: string;
@@ -23,12 +32,25 @@ export interface ShareRecord {
 
 const services = new WeakMap<HostPluginHost, ShareService>();
 
-/** Copies shared files into the downloads' "shared" folder and serves each under an unguessable address of this run. */
+/**
+ * Copies shared files into the downloads' "shared" folder and serves each
+ * under an unguessable, short-lived address of this run: the address is the
+ * only credential (no request carries a session), 192 random bits that
+ * expire after `downloadLifetimeMs`.
+ */
 export class ShareService {
-  private readonly downloads = new Map<string, string>();
+  private readonly downloads = new Map<string, { readonly file: string; readonly expiresAt: number }>();
   private readonly log: ShareRecord[] = [];
+  private readonly lifetimeMs: number;
+  private readonly now: () => number;
 
-  constructor(private readonly host: HostPluginHost) {}
+  constructor(
+    private readonly host: HostPluginHost,
+    options: ShareOptions = {},
+  ) {
+    this.lifetimeMs = options.downloadLifetimeMs ?? defaultDownloadLifetimeMs;
+    this.now = options.now ?? Date.now;
+  }
 
   /** The service a host runs, for tests. */
   static of(host: HostPluginHost): ShareService {
@@ -69,7 +91,9 @@ export class ShareService {
     }
     const { fileName, savedPath } = saved;
     const token = crypto.randomBytes(24).toString('base64url');
-    this.downloads.set(token, savedPath);
+    const now = this.now();
+    for (const [kept, download] of this.downloads) if (download.expiresAt <= now) this.downloads.delete(kept);
+    this.downloads.set(token, { file: savedPath, expiresAt: now + this.lifetimeMs });
     keepNewest(this.log, { fileName, savedPath, ...record }, rememberedDownloads);
     while (this.downloads.size > rememberedDownloads) this.downloads.delete(this.downloads.keys().next().value!);
     return { fileName, savedPath, downloadUrl: `${downloadPrefix}${token}/${encodeURIComponent(fileName)}` };
@@ -80,11 +104,13 @@ export class ShareService {
     const target = req.url ?? '';
     if (!target.startsWith(downloadPrefix)) return false;
     const token = target.slice(downloadPrefix.length).split('/')[0];
-    const file = this.downloads.get(token);
-    if (req.method !== 'GET' || file === undefined) {
+    const download = this.downloads.get(token);
+    if (download !== undefined && download.expiresAt <= this.now()) this.downloads.delete(token);
+    if (req.method !== 'GET' || download === undefined || download.expiresAt <= this.now()) {
       res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
       return true;
     }
+    const file = download.file;
     fs.readFile(file, (error, body) => {
       if (error) {
         res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
@@ -163,9 +189,9 @@ async function copyWithoutOverwriting(source: fs.promises.FileHandle, folder: st
 }
 
 /** The share channel and its download addresses. */
-export function sharePlugin(): HostPlugin {
+export function sharePlugin(options: ShareOptions = {}): HostPlugin {
   return (registry, host) => {
-    const service = new ShareService(host);
+    const service = new ShareService(host, options);
     services.set(host, service);
     registry.register(shareChannelName, {
       onMethod: (method, args) => {

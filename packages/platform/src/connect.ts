@@ -1,10 +1,10 @@
 import { setDefaultChannelPeer } from './channels';
+import { HostProofError, accessTokenCandidates, keepAccessToken, proveAccessOnSocket } from './host_access';
 import { ChannelPeer } from './peer';
 import { createWebSocketTransport } from './transport';
 
-/** What the host writes into the page it serves. */
+/** What the host writes into the page it serves: nothing secret, the page is served to anyone. */
 export interface PageHostConfig {
-  readonly secret: string;
   readonly flavor: string;
   readonly distributionChannel?: string;
 }
@@ -15,25 +15,55 @@ declare global {
   }
 }
 
-/** Connect the page to the host that served it and make that the default connection. */
-export function connectToPageHost(): Promise<ChannelPeer> {
-  const config = window.__SCANVELL_HOST__;
-  if (!config) return Promise.reject(new Error('This page was not served by the Scanvell host'));
+/** Why a page without a token cannot connect. */
+export class NoAccessTokenError extends Error {
+  constructor() {
+    super('This tab holds no access key of the Scanvell host. Open the address that npm start printed in its terminal.');
+    this.name = 'NoAccessTokenError';
+  }
+}
+
+function openSocket(): Promise<WebSocket> {
   const scheme = window.location.protocol === 'https:' ? 'wss' : 'ws';
-  const url = `${scheme}://${window.location.host}/channel?secret=${encodeURIComponent(config.secret)}`;
+  const socket = new WebSocket(`${scheme}://${window.location.host}/channel`);
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(url);
     const failed = () => reject(new Error('Could not connect to the Scanvell host'));
     socket.addEventListener('error', failed, { once: true });
     socket.addEventListener(
       'open',
       () => {
         socket.removeEventListener('error', failed);
-        const peer = new ChannelPeer(createWebSocketTransport(socket));
-        setDefaultChannelPeer(peer);
-        resolve(peer);
+        resolve(socket);
       },
       { once: true },
     );
   });
+}
+
+/**
+ * Connect the page to the host that served it and make that the default
+ * connection. The token comes from the address (`#token=…`) or from what this
+ * origin kept; it is presented only once the host has proved it holds it, and
+ * kept only then. When the host cannot prove the address's token, the kept one
+ * is tried.
+ */
+export async function connectToPageHost(): Promise<ChannelPeer> {
+  const candidates = accessTokenCandidates();
+  if (candidates.length === 0) throw new NoAccessTokenError();
+  let failure: unknown = null;
+  for (const token of candidates) {
+    const socket = await openSocket();
+    try {
+      await proveAccessOnSocket(socket, token, window.location.origin);
+    } catch (error) {
+      if (!(error instanceof HostProofError)) throw error;
+      failure = error;
+      continue;
+    }
+    keepAccessToken(token);
+    const peer = new ChannelPeer(createWebSocketTransport(socket));
+    setDefaultChannelPeer(peer);
+    return peer;
+  }
+  throw failure;
 }

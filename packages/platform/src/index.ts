@@ -7,6 +7,7 @@ export * from './frame_limits';
 export * from './peer';
 export * from './channels';
 export * from './connect';
+export * from './host_access';
 export * from './services/sqlite';
 export * from './services/files';
 export * from './services/secure_storage';

@@ -1,16 +1,53 @@
 import { describe, expect, it, vi } from 'vitest';
+import { accessProof, freshAccessNonce } from './host_access';
 import { probePageHost, type PageHostProbeResult } from './page_host_probe';
 
+const origin = 'http://127.0.0.1:8765';
+const token = freshAccessNonce();
+const otherToken = freshAccessNonce();
+
+const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+
+/** A host holding `key` answering the page's nonce, as the real one does. */
+const hostWith =
+  (key: string) =>
+  async (pageNonce: string): Promise<Response> => {
+    const nonce = freshAccessNonce();
+    return json({ nonce, proof: await accessProof(key, 'host', origin, pageNonce, nonce) });
+  };
+
 describe('probePageHost', () => {
-  it.each<[string, () => Promise<Response>, PageHostProbeResult]>([
-    ['the page served', async () => new Response('<html></html>', { status: 200 }), 'up'],
-    ['no cookie of this run', async () => new Response('open the address', { status: 401 }), 'refused'],
-    ['a refused token', async () => new Response('', { status: 403 }), 'refused'],
-    ['a failing host', async () => new Response('', { status: 500 }), 'down'],
-    ['nothing listening', async () => Promise.reject(new TypeError('Failed to fetch')), 'down'],
-  ])('%s gives %s', async (_case, answer, expected) => {
-    const fetcher = vi.fn(answer);
-    expect(await probePageHost(fetcher as unknown as typeof fetch, 'http://127.0.0.1:8765/?x=1#top')).toBe(expected);
-    expect(fetcher).toHaveBeenCalledWith('http://127.0.0.1:8765/?x=1', expect.objectContaining({ cache: 'no-store', credentials: 'same-origin' }));
+  it.each<[string, (pageNonce: string) => Promise<Response>, string | null, PageHostProbeResult]>([
+    ["the host proving this page's key", hostWith(token), token, 'up'],
+    ['a host with another key (a new token, or an imitation)', hostWith(otherToken), token, 'refused'],
+    ['an answer replayed from an earlier probe', () => hostWith(token)(freshAccessNonce()), token, 'refused'],
+    [
+      "its own nonce sent back as the host's",
+      async (pageNonce) => json({ nonce: pageNonce, proof: await accessProof(token, 'host', origin, pageNonce, pageNonce) }),
+      token,
+      'refused',
+    ],
+    ['a proving host, to a page that kept no token', hostWith(token), null, 'refused'],
+    ['a page of another program', async () => new Response('<html></html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), token, 'otherProgram'],
+    ['JSON that is no answer', async () => json({ nonce: 'x', proof: 1 }), token, 'otherProgram'],
+    ['a JSON body that does not parse', async () => new Response('{', { status: 200, headers: { 'Content-Type': 'application/json' } }), token, 'otherProgram'],
+    ['not found', async () => new Response('', { status: 404 }), token, 'otherProgram'],
+    ['nothing listening', async () => Promise.reject(new TypeError('Failed to fetch')), token, 'down'],
+  ])('%s gives %s', async (_case, answer, kept, expected) => {
+    const fetcher = vi.fn(async (address: string) => answer(new URL(address).searchParams.get('nonce') ?? ''));
+    expect(await probePageHost(fetcher as unknown as typeof fetch, origin, kept)).toBe(expected);
+    // Only a fresh nonce goes out: no token, no cookie, no referrer.
+    const [address, init] = fetcher.mock.calls[0] as unknown as [string, RequestInit];
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8765\/host-proof\?nonce=[A-Za-z0-9_-]{43}$/);
+    expect(address).not.toContain(token);
+    expect(init).toMatchObject({ cache: 'no-store', credentials: 'omit', redirect: 'manual', referrerPolicy: 'no-referrer' });
+  });
+
+  it('asks with a new nonce each time', async () => {
+    const fetcher = vi.fn(async (address: string) => hostWith(token)(new URL(address).searchParams.get('nonce') ?? ''));
+    await probePageHost(fetcher as unknown as typeof fetch, origin, token);
+    await probePageHost(fetcher as unknown as typeof fetch, origin, token);
+    const [first, second] = fetcher.mock.calls.map(([address]) => address);
+    expect(first).not.toBe(second);
   });
 });

@@ -1,18 +1,42 @@
-/** What the host that served this page answers when asked for the page again. */
-export type PageHostProbeResult = 'up' | 'refused' | 'down';
+import { freshAccessNonce, hostAnswerProves, hostProofPath, keptAccessToken, parseHostAnswer } from './host_access';
 
 /**
- * Asks the host that served this page for the page again, with the page's
- * cookie: `up` when it serves it, `refused` when it is running but no longer
- * accepts this browser (a new access token), `down` when nothing answers.
+ * What answers on the port of the host that served this page: `up` when the
+ * host proves it holds this page's key; `refused` when something answers like
+ * a host but its proof fails (the host was started with a new key, or another
+ * program imitates it); `otherProgram` when something else answers; `down`
+ * when nothing does.
  */
-export async function probePageHost(fetcher: typeof fetch = fetch, address: string = window.location.href): Promise<PageHostProbeResult> {
+export type PageHostProbeResult = 'up' | 'refused' | 'otherProgram' | 'down';
+
+/**
+ * Asks whatever answers at the page's origin to prove, on a fresh nonce, that
+ * it holds the page's key. Only the nonce is sent: no cookie, no token.
+ */
+export async function probePageHost(
+  fetcher: typeof fetch = fetch,
+  origin: string = window.location.origin,
+  token: string | null = keptAccessToken(),
+): Promise<PageHostProbeResult> {
+  const nonce = freshAccessNonce();
+  let body: unknown;
   try {
-    const response = await fetcher(address.split('#')[0], { method: 'GET', cache: 'no-store', credentials: 'same-origin', redirect: 'manual' });
-    await response.body?.cancel();
-    if (response.ok) return 'up';
-    return response.status === 401 || response.status === 403 ? 'refused' : 'down';
+    const response = await fetcher(`${origin}${hostProofPath}?nonce=${nonce}`, {
+      method: 'GET',
+      cache: 'no-store',
+      credentials: 'omit',
+      redirect: 'manual',
+      referrerPolicy: 'no-referrer',
+    });
+    if (!response.ok || !(response.headers.get('content-type') ?? '').startsWith('application/json')) {
+      await response.body?.cancel().catch(() => undefined);
+      return 'otherProgram';
+    }
+    body = await response.json().catch(() => null);
   } catch {
     return 'down';
   }
+  const answer = parseHostAnswer(body);
+  if (answer === null) return 'otherProgram';
+  return token !== null && (await hostAnswerProves(token, origin, nonce, answer)) ? 'up' : 'refused';
 }

@@ -54,6 +54,20 @@ describe('HostLinkMonitor', () => {
     ['keeps asking while nothing answers or the probe fails', ['down', new Error('offline'), 'down', 'down'], 4, ['lost'], 0],
     ['says the host refuses this page, and reloads once it accepts it again', ['refused', 'refused', 'up'], 3, ['lost', 'refused'], 1],
     ['goes back to lost when a refusing host stops again', ['refused', 'down'], 2, ['lost', 'refused', 'lost'], 0],
+    [
+      'says another program answers, never reloads for it, and reloads once the host proves itself',
+      ['otherProgram', 'otherProgram', 'down', 'up'],
+      4,
+      ['lost', 'otherProgram', 'lost'],
+      1,
+    ],
+    [
+      'keeps a page whose host cannot prove its key out, whoever answers',
+      ['refused', 'otherProgram', 'refused'],
+      3,
+      ['lost', 'refused', 'otherProgram', 'refused'],
+      0,
+    ],
   ])('%s', async (_case, answers, probes, states, reloads) => {
     const context = monitorWith(answers);
     context.connection.close();

@@ -1,8 +1,13 @@
 import type { PageHostProbeResult } from '@scanvell/platform';
 import { ChangeNotifier } from '../../shared/change_notifier';
 
-/** Whether the app can reach its platform host: `lost` when the channel dropped, `refused` when the host is back but no longer accepts this page. */
-export type HostLinkState = 'connected' | 'lost' | 'refused';
+/**
+ * Whether the app can reach its platform host: `lost` when the channel
+ * dropped and nothing answers, `refused` when something answers like the host
+ * but cannot prove this page's key (a new key, or an imitation),
+ * `otherProgram` when another program answers on the host's port.
+ */
+export type HostLinkState = 'connected' | 'lost' | 'refused' | 'otherProgram';
 
 /** The part of the channel connection the monitor watches. */
 export interface HostLinkConnection {
@@ -12,7 +17,7 @@ export interface HostLinkConnection {
 }
 
 export interface HostLinkMonitorOptions {
-  /** Asks the host for the page again (`probePageHost` in the browser). */
+  /** Asks whatever answers on the host's port to prove it is the host (`probePageHost` in the browser). */
   readonly probe: () => Promise<PageHostProbeResult>;
   /** Loads the page again, which connects a new channel (`location.reload` in the browser). */
   readonly reload: () => void;
@@ -24,11 +29,12 @@ export const hostLinkRetryMs = 1000;
 
 /**
  * Watches the channel to the platform host. When it drops, the state turns
- * `lost` at once and the monitor asks the host for the page every `retryMs`;
- * once the host serves it again (the same home keeps this browser's access),
- * the page is loaded again, so every store and scanner starts from what is
- * really there. A host that refuses this browser turns the state `refused`
- * and is asked again, in case it restarts with the old access.
+ * `lost` at once and the monitor asks the port, every `retryMs`, for the
+ * host's proof on a fresh nonce (nothing secret is sent); only once the host
+ * proves it holds this page's key (the same home keeps it) is the page loaded
+ * again, so every store and scanner starts from what is really there. An
+ * answer without that proof turns the state `refused` or `otherProgram`, and
+ * the port is asked again, in case the host comes back with the old key.
  */
 export class HostLinkMonitor extends ChangeNotifier {
   private current: HostLinkState = 'connected';
@@ -87,7 +93,7 @@ export class HostLinkMonitor extends ChangeNotifier {
       this.options.reload();
       return;
     }
-    this.set(answer === 'refused' ? 'refused' : 'lost');
+    this.set(answer === 'down' ? 'lost' : answer);
     this.schedule();
   }
 

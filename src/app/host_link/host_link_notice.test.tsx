@@ -33,14 +33,18 @@ describe('HostLinkNotice', () => {
     expect(screen.queryByRole('button', { name: 'Trigger scan' })).toBeNull();
   });
 
-  it('tells the user to open the printed address when the host refuses this page', async () => {
-    const { close, monitor } = renderNotice('en', 'refused');
+  it.each<[PageHostProbeResult, 'hostConnectionRefused' | 'hostConnectionOtherProgram', boolean]>([
+    ['refused', 'hostConnectionRefused', false],
+    ['otherProgram', 'hostConnectionOtherProgram', true],
+  ])('says what answers on the port when the probe gives %s', async (answer, key, waiting) => {
+    const texts = lookupAppLocalizations('en');
+    const { close, monitor } = renderNotice('en', answer);
     close();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(monitor.state).toBe('refused');
-    expect(screen.getByRole('dialog', { name: lookupAppLocalizations('en').hostConnectionRefusedTitle })).toBeTruthy();
-    expect(screen.getByTestId('host-link-lost-message').textContent).toBe(lookupAppLocalizations('en').hostConnectionRefusedMessage);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(monitor.state).toBe(answer);
+    expect(screen.getByRole('dialog', { name: texts[`${key}Title`] })).toBeTruthy();
+    expect(screen.getByTestId('host-link-lost-message').textContent).toBe(texts[`${key}Message`]);
+    expect(screen.queryByRole('status') !== null).toBe(waiting);
     monitor.dispose();
   });
 });

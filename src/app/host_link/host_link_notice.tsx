@@ -20,6 +20,12 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
   const state = props.monitor.state;
   if (state === 'connected') return null;
   const muted = argbToCss(ScannerColors.secondaryText(brightness));
+  const texts = {
+    lost: [l10n.hostConnectionLostTitle, l10n.hostConnectionLostMessage],
+    refused: [l10n.hostConnectionRefusedTitle, l10n.hostConnectionRefusedMessage],
+    otherProgram: [l10n.hostConnectionOtherProgramTitle, l10n.hostConnectionOtherProgramMessage],
+  } as const;
+  const [title, message] = texts[state];
   return (
     <Dialog
       open
@@ -60,12 +66,12 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
           id={titleId}
           style={{ margin: 0, ...scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}
         >
-          {state === 'refused' ? l10n.hostConnectionRefusedTitle : l10n.hostConnectionLostTitle}
+          {title}
         </h1>
         <p id={messageId} data-testid="host-link-lost-message" style={{ margin: 0, maxWidth: 420, ...scannerTextCss(theme, 'bodyLarge'), color: muted }}>
-          {state === 'refused' ? l10n.hostConnectionRefusedMessage : l10n.hostConnectionLostMessage}
+          {message}
         </p>
-        {state === 'lost' ? (
+        {state !== 'refused' ? (
           <div role="status" style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>
             <CircularProgress size={18} thickness={5} aria-hidden />
             <span>{l10n.hostConnectionWaiting}</span>

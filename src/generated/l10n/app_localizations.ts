@@ -1232,9 +1232,13 @@ export abstract class AppLocalizations {
   abstract get hostConnectionLostMessage(): string;
   /** "The Scanvell host has stopped" */
   abstract get hostConnectionLostTitle(): string;
-  /** "The host is running again but no longer accepts this page. Open the address it printed in its terminal." */
+  /** "The Scanvell host has stopped, and another program now answers at this page's address. This page sends it nothing. Close that program, then start the host again with the same home folder (npm start); this page reconnects by itself." */
+  abstract get hostConnectionOtherProgramMessage(): string;
+  /** "Another program answers on the host's port" */
+  abstract get hostConnectionOtherProgramTitle(): string;
+  /** "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host." */
   abstract get hostConnectionRefusedMessage(): string;
-  /** "This page needs the new address" */
+  /** "The host's key has changed, or this is not the host" */
   abstract get hostConnectionRefusedTitle(): string;
   /** "Waiting for the host…" */
   abstract get hostConnectionWaiting(): string;

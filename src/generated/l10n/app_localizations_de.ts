@@ -612,9 +612,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'Diese Seite hat die Verbindung zum Scanvell-Host auf diesem Computer verloren. Starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
   readonly hostConnectionLostTitle = 'Der Scanvell-Host wurde beendet';
+  readonly hostConnectionOtherProgramMessage =
+    'Der Scanvell-Host wurde beendet, und unter der Adresse dieser Seite antwortet jetzt ein anderes Programm. Diese Seite sendet ihm nichts. Beenden Sie dieses Programm und starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
+  readonly hostConnectionOtherProgramTitle = 'Ein anderes Programm antwortet auf dem Port des Hosts';
   readonly hostConnectionRefusedMessage =
-    'Der Host läuft wieder, nimmt diese Seite aber nicht mehr an. Öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat.';
-  readonly hostConnectionRefusedTitle = 'Diese Seite braucht die neue Adresse';
+    'Auf dem Port des Hosts antwortet etwas, das nicht beweisen kann, dass es den Schlüssel dieser Seite besitzt; diese Seite sendet ihm nichts. Wurde der Host mit einer neuen Adresse gestartet (--new-token), öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat; sonst gibt sich ein anderes Programm als der Host aus.';
+  readonly hostConnectionRefusedTitle = 'Der Schlüssel des Hosts hat sich geändert, oder dies ist nicht der Host';
   readonly hostConnectionWaiting = 'Warten auf den Host …';
 
   // language

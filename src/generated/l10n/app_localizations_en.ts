@@ -1444,11 +1444,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   get hostConnectionLostTitle(): string {
     return 'The Scanvell host has stopped';
   }
+  get hostConnectionOtherProgramMessage(): string {
+    return "The Scanvell host has stopped, and another program now answers at this page's address. This page sends it nothing. Close that program, then start the host again with the same home folder (npm start); this page reconnects by itself.";
+  }
+  get hostConnectionOtherProgramTitle(): string {
+    return "Another program answers on the host's port";
+  }
   get hostConnectionRefusedMessage(): string {
-    return 'The host is running again but no longer accepts this page. Open the address it printed in its terminal.';
+    return "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host.";
   }
   get hostConnectionRefusedTitle(): string {
-    return 'This page needs the new address';
+    return "The host's key has changed, or this is not the host";
   }
   get hostConnectionWaiting(): string {
     return 'Waiting for the host…';

@@ -601,8 +601,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'Esta página perdió la conexión con el host de Scanvell en este equipo. Vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
   readonly hostConnectionLostTitle = 'El host de Scanvell se ha detenido';
-  readonly hostConnectionRefusedMessage = 'El host vuelve a funcionar, pero ya no acepta esta página. Abra la dirección que mostró en su terminal.';
-  readonly hostConnectionRefusedTitle = 'Esta página necesita la nueva dirección';
+  readonly hostConnectionOtherProgramMessage =
+    'El host de Scanvell se ha detenido y ahora otro programa responde en la dirección de esta página. Esta página no le envía nada. Cierre ese programa y vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
+  readonly hostConnectionOtherProgramTitle = 'Otro programa responde en el puerto del host';
+  readonly hostConnectionRefusedMessage =
+    'Algo responde en el puerto del host, pero no puede demostrar que tiene la clave de esta página, así que esta página no le envía nada. Si el host se inició con una dirección nueva (--new-token), abra la dirección que mostró en su terminal; si no, otro programa se hace pasar por el host.';
+  readonly hostConnectionRefusedTitle = 'La clave del host ha cambiado, o no es el host';
   readonly hostConnectionWaiting = 'Esperando al host…';
 
   // language

@@ -604,8 +604,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   // host
   readonly hostConnectionLostMessage = `Cette page a perdu la connexion à l’hôte Scanvell de cet ordinateur. Relancez l’hôte avec le même dossier personnel (npm start)${nb}; la page se reconnecte d’elle-même.`;
   readonly hostConnectionLostTitle = 'L’hôte Scanvell s’est arrêté';
-  readonly hostConnectionRefusedMessage = 'L’hôte fonctionne à nouveau mais n’accepte plus cette page. Ouvrez l’adresse qu’il a affichée dans son terminal.';
-  readonly hostConnectionRefusedTitle = 'Cette page a besoin de la nouvelle adresse';
+  readonly hostConnectionOtherProgramMessage = `L’hôte Scanvell s’est arrêté et un autre programme répond maintenant à l’adresse de cette page. Cette page ne lui envoie rien. Fermez ce programme, puis relancez l’hôte avec le même dossier personnel (npm start)${nb}; la page se reconnecte d’elle-même.`;
+  readonly hostConnectionOtherProgramTitle = 'Un autre programme répond sur le port de l’hôte';
+  readonly hostConnectionRefusedMessage = `Quelque chose répond sur le port de l’hôte sans pouvoir prouver qu’il détient la clé de cette page${nb}; cette page ne lui envoie donc rien. Si l’hôte a été lancé avec une nouvelle adresse (--new-token), ouvrez l’adresse qu’il a affichée dans son terminal${nb}; sinon, un autre programme se fait passer pour l’hôte.`;
+  readonly hostConnectionRefusedTitle = 'La clé de l’hôte a changé, ou ce n’est pas l’hôte';
   readonly hostConnectionWaiting = 'En attente de l’hôte…';
 
   // language

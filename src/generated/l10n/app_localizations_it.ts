@@ -600,8 +600,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'Questa pagina ha perso la connessione all’host di Scanvell su questo computer. Riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
   readonly hostConnectionLostTitle = 'L’host di Scanvell si è arrestato';
-  readonly hostConnectionRefusedMessage = 'L’host è di nuovo in funzione ma non accetta più questa pagina. Apri l’indirizzo che ha mostrato nel suo terminale.';
-  readonly hostConnectionRefusedTitle = 'Questa pagina ha bisogno del nuovo indirizzo';
+  readonly hostConnectionOtherProgramMessage =
+    'L’host di Scanvell si è arrestato e ora un altro programma risponde all’indirizzo di questa pagina. Questa pagina non gli invia nulla. Chiudi quel programma e riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
+  readonly hostConnectionOtherProgramTitle = 'Un altro programma risponde sulla porta dell’host';
+  readonly hostConnectionRefusedMessage =
+    'Qualcosa risponde sulla porta dell’host ma non riesce a dimostrare di avere la chiave di questa pagina, quindi questa pagina non gli invia nulla. Se l’host è stato avviato con un nuovo indirizzo (--new-token), apri l’indirizzo che ha mostrato nel suo terminale; altrimenti un altro programma si spaccia per l’host.';
+  readonly hostConnectionRefusedTitle = 'La chiave dell’host è cambiata, oppure non è l’host';
   readonly hostConnectionWaiting = 'In attesa dell’host…';
 
   // language

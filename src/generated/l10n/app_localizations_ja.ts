@@ -614,9 +614,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'このページはこのコンピューター上の Scanvell ホストとの接続を失いました。同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
   readonly hostConnectionLostTitle = 'Scanvell ホストが停止しました';
+  readonly hostConnectionOtherProgramMessage =
+    'Scanvell ホストは停止し、このページのアドレスでは別のプログラムが応答しています。このページはそのプログラムに何も送信しません。そのプログラムを終了してから、同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
+  readonly hostConnectionOtherProgramTitle = 'ホストのポートで別のプログラムが応答しています';
   readonly hostConnectionRefusedMessage =
-    'ホストは再び動作していますが、このページを受け付けなくなりました。ホストがターミナルに表示したアドレスを開いてください。';
-  readonly hostConnectionRefusedTitle = 'このページには新しいアドレスが必要です';
+    'ホストのポートで何かが応答していますが、このページの鍵を持っていることを証明できないため、このページは何も送信しません。ホストを新しいアドレスで起動した場合 (--new-token) は、ホストがターミナルに表示したアドレスを開いてください。そうでない場合は、別のプログラムがホストになりすましています。';
+  readonly hostConnectionRefusedTitle = 'ホストの鍵が変わったか、応答しているのはホストではありません';
   readonly hostConnectionWaiting = 'ホストを待っています…';
 
   // language

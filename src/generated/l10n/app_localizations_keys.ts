@@ -494,6 +494,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
   host: Object.freeze([
     'hostConnectionLostMessage',
     'hostConnectionLostTitle',
+    'hostConnectionOtherProgramMessage',
+    'hostConnectionOtherProgramTitle',
     'hostConnectionRefusedMessage',
     'hostConnectionRefusedTitle',
     'hostConnectionWaiting',

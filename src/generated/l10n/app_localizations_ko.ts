@@ -603,8 +603,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly hostConnectionLostMessage =
     '이 페이지가 이 컴퓨터의 Scanvell 호스트와 연결이 끊어졌습니다. 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
   readonly hostConnectionLostTitle = 'Scanvell 호스트가 중지되었습니다';
-  readonly hostConnectionRefusedMessage = '호스트가 다시 실행 중이지만 이 페이지를 더 이상 허용하지 않습니다. 호스트가 터미널에 표시한 주소를 여세요.';
-  readonly hostConnectionRefusedTitle = '이 페이지에는 새 주소가 필요합니다';
+  readonly hostConnectionOtherProgramMessage =
+    'Scanvell 호스트가 중지되었고, 지금은 이 페이지의 주소에서 다른 프로그램이 응답합니다. 이 페이지는 그 프로그램에 아무것도 보내지 않습니다. 그 프로그램을 닫은 다음 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
+  readonly hostConnectionOtherProgramTitle = '호스트의 포트에서 다른 프로그램이 응답합니다';
+  readonly hostConnectionRefusedMessage =
+    '호스트의 포트에서 무언가가 응답하지만 이 페이지의 키를 가지고 있음을 증명하지 못하므로, 이 페이지는 아무것도 보내지 않습니다. 호스트를 새 주소로 시작했다면(--new-token) 호스트가 터미널에 표시한 주소를 여세요. 그렇지 않다면 다른 프로그램이 호스트를 사칭하고 있습니다.';
+  readonly hostConnectionRefusedTitle = '호스트의 키가 바뀌었거나 응답하는 것이 호스트가 아닙니다';
   readonly hostConnectionWaiting = '호스트를 기다리는 중…';
 
   // language

@@ -607,8 +607,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'Esta página perdeu a conexão com o host do Scanvell neste computador. Inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
   readonly hostConnectionLostTitle = 'O host do Scanvell parou';
-  readonly hostConnectionRefusedMessage = 'O host está em execução novamente, mas não aceita mais esta página. Abra o endereço que ele mostrou no terminal.';
-  readonly hostConnectionRefusedTitle = 'Esta página precisa do novo endereço';
+  readonly hostConnectionOtherProgramMessage =
+    'O host do Scanvell parou e agora outro programa responde no endereço desta página. Esta página não lhe envia nada. Feche esse programa e inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
+  readonly hostConnectionOtherProgramTitle = 'Outro programa responde na porta do host';
+  readonly hostConnectionRefusedMessage =
+    'Algo responde na porta do host, mas não consegue provar que tem a chave desta página; por isso, esta página não lhe envia nada. Se o host foi iniciado com um novo endereço (--new-token), abra o endereço que ele mostrou no terminal; caso contrário, outro programa está se passando pelo host.';
+  readonly hostConnectionRefusedTitle = 'A chave do host mudou, ou este não é o host';
   readonly hostConnectionWaiting = 'Aguardando o host…';
 
   // language

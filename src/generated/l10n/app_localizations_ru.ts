@@ -636,8 +636,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly hostConnectionLostMessage =
     'Эта страница потеряла связь с хостом Scanvell на этом компьютере. Запустите хост снова с той же домашней папкой (npm start) — страница переподключится сама.';
   readonly hostConnectionLostTitle = 'Хост Scanvell остановлен';
-  readonly hostConnectionRefusedMessage = 'Хост снова работает, но больше не принимает эту страницу. Откройте адрес, который он вывел в терминале.';
-  readonly hostConnectionRefusedTitle = 'Этой странице нужен новый адрес';
+  readonly hostConnectionOtherProgramMessage =
+    'Хост Scanvell остановлен, и теперь по адресу этой страницы отвечает другая программа. Эта страница ничего ей не отправляет. Закройте эту программу и снова запустите хост с той же домашней папкой (npm start) — страница переподключится сама.';
+  readonly hostConnectionOtherProgramTitle = 'На порту хоста отвечает другая программа';
+  readonly hostConnectionRefusedMessage =
+    'На порту хоста что-то отвечает, но не может доказать, что владеет ключом этой страницы, поэтому страница ничего ему не отправляет. Если хост запущен с новым адресом (--new-token), откройте адрес, который он вывел в терминале; иначе за хост выдаёт себя другая программа.';
+  readonly hostConnectionRefusedTitle = 'Ключ хоста изменился, или это не хост';
   readonly hostConnectionWaiting = 'Ожидание хоста…';
 
   // language
