@@ -10,7 +10,7 @@ export const homeLockName = '.host.lock';
 /** The secure storage's sealed values and their key. */
 export const secureStorageFileName = 'secure_storage.bin';
 export const secureStorageKeyName = 'secure_storage.key';
-/** The access secret behind the printed address, the cookie and the page's secret. */
+/** The access secret behind the printed address and every credential of the page. */
 export const accessKeyFileName = 'host_access.key';
 
 /** Every file the host itself keeps at the top of the home (and of its temporary directory). */
