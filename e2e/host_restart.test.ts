@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startHostServer, type RunningHost } from '../host/server';
 import { buildApp, chromiumOrSkip, launchBrowser, offlineNetwork, screenshot, screenshotLightAndDark } from './harness';
 import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
+import { settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -71,7 +72,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
   it('is said over everything within 2 s, and no action reaches the app under it', async () => {
     const { page, host } = await open();
     await stopHostUnderDeviceDetail(page, host);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshotLightAndDark(page, 'host-stopped-notice', 'light');
     expect(await tapLandsOnNotice(page, 'device-detail-trigger-scan')).toBe(true);
     await expect(page.getByTestId('device-detail-trigger-scan').click({ timeout: 1_000 })).rejects.toThrow();
@@ -99,11 +100,11 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     const { address, status } = await restartUnderOpenPage(page, host, false);
     expect(status).toBe(200);
 
-    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached' });
+    await page.getByTestId('app-shell').waitFor();
     expect(page.url()).toBe(address);
     // A new page load: the scanner is shown as the app now finds it.
-    await page.getByTestId('home-no-device').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-no-device').waitFor();
     await connectSimulatedScanner(page);
     await openDeviceDetail(page);
     await page.getByTestId('device-detail-trigger-scan').click();
@@ -115,7 +116,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     const { page, host } = await open();
     const { status } = await restartUnderOpenPage(page, host, true);
     expect([401, 403]).toContain(status);
-    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 5_000 }).toBe('refused');
+    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
     // The tab is not let back in: it stays on the notice rather than reloading into the app.
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
