@@ -14,7 +14,7 @@ const idleCores = Math.max(1, cores - os.loadavg()[0]);
 // Unit files are one process each; a quarter of the machine at least, or a run that starts beside another crawls.
 const unitWorkers = Math.max(1, Math.floor(cores / 4), Math.min(cores - 1, Math.floor(idleCores)));
 // An end-to-end file is a host, a Chromium of several processes and often a second host or broker:
-// about three busy cores at its peaks, and never more than a quarter of the machine's files at once.
+// about three busy cores at its peaks. One file per three idle cores, and at most one per four cores.
 const e2eWorkers = Math.max(1, Math.min(Math.floor(cores / 4), Math.floor(idleCores / 3)));
 
 export default defineConfig({
@@ -26,7 +26,7 @@ export default defineConfig({
         test: {
           name: 'node',
           globals: true,
-          // The unit projects run first and together; the end-to-end files then have the machine's share below to themselves.
+          // The unit projects run first, side by side; the end-to-end files then run in their own bounded share.
           sequence: { groupOrder: 0 },
           maxWorkers: unitWorkers,
           environment: 'node',
