@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { offlineCodeFonts } from './vite_offline_fonts.ts';
 import { firstScriptBudget, firstScriptBudgetKb, preloadFirstScreenChunks } from './vite_first_screen.ts';
+import { appBuildStamp } from './host/app_build.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -16,7 +17,7 @@ export const aliases = {
 export default defineConfig({
   root: here('./src'),
   publicDir: here('./public'),
-  plugins: [react(), offlineCodeFonts(), firstScriptBudget(), preloadFirstScreenChunks()],
+  plugins: [react(), offlineCodeFonts(), firstScriptBudget(), preloadFirstScreenChunks(), appBuildStamp()],
   resolve: { alias: aliases },
   build: {
     outDir: here('./dist/app'),

@@ -40,7 +40,7 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     browser = launched.browser;
     const { page } = launched;
     await page.goto(host.accessUrl);
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     const address = page.url();
     expect(address).toBe(host.url);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBe(token);
@@ -54,17 +54,17 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     expectNothingSecret(elsewhere, token);
     // That page sends the tab back to the app with a token of its own in the fragment: the host cannot prove it, so the kept one is used and stays.
     await page.evaluate((url) => window.location.assign(url), `${address}#token=${'P'.repeat(43)}`);
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     expect(page.url()).toBe(address);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBe(token);
 
     // (2) The host stops and another program takes its port (HTTP and WebSocket): the tab sends it nothing and says so.
     const port = host.port;
     await host.close();
-    await page.getByTestId('host-link-lost').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'visible' });
     const squatter = await startRecordingListener({ port });
     stops.push(() => squatter.close());
-    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 10_000 }).toBe('otherProgram');
+    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('otherProgram');
     expect(await page.getByRole('heading', { name: "Another program answers on the host's port" }).isVisible()).toBe(true);
     await screenshot(page, 'host-port-other-program');
     // Some more probes: each only a fresh nonce, and no reload into the squatter's page.
@@ -77,10 +77,10 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     // (3) The program leaves and the host starts again on the same home: the same tab comes back by itself.
     await squatter.close();
     host = await startHostOnHome(home, port);
-    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached' });
+    await page.getByTestId('app-shell').waitFor();
     expect(page.url()).toBe(address);
-    await page.getByTestId('home-no-device').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-no-device').waitFor();
     expect(host.core.connectionCount).toBeGreaterThan(0);
     expect(await page.context().cookies()).toEqual([]);
     await screenshot(page, 'host-port-back-after-squatter');

@@ -36,7 +36,7 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
   it('shows the shell with its four tabs and keeps every tab page while switching', async () => {
     session = await openApp();
     const page = session.page;
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     for (const tab of tabs) {
       await page.getByTestId(`app-bottom-tab-${tab}`).click();
       expect(await page.getByTestId(`app-bottom-tab-${tab}`).getAttribute('aria-selected')).toBe('true');
@@ -58,7 +58,7 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
     await seedSettings(home, theme, language);
     session = await openApp({ home });
     const page = session.page;
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
     expect(await page.getByTestId('app-shell').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
     expect(await page.title()).toBe('Scanvell');
@@ -72,12 +72,12 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
     fs.mkdirSync(blocker, { recursive: true });
     session = await openApp({ home });
     const page = session.page;
-    await page.getByTestId('bootstrap-retry').waitFor({ timeout: 30_000 });
+    await page.getByTestId('bootstrap-retry').waitFor();
     expect(await page.getByTestId('bootstrap-surface').textContent()).toContain('Scanvell');
     await screenshot(page, 'bootstrap-retry');
     fs.rmSync(blocker, { recursive: true });
     await page.getByTestId('bootstrap-retry').click();
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
   });
 
   it('keeps running in the poc flavor, where the scanner SDK has no handler', async () => {
@@ -85,7 +85,7 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
     const page = session.page;
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     await page.getByTestId('app-bottom-tab-tools').click();
     expect(await page.getByTestId('app-tab-page-tools').isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);
@@ -94,14 +94,14 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
   it.each(['light', 'dark'] as const)('shows the component gallery in %s (dev flavor only)', async (mode) => {
     session = await openApp({ query: `?gallery=kit&mode=${mode}` });
     const gallery = session.page.getByTestId('kit-gallery');
-    await gallery.waitFor({ timeout: 30_000 });
+    await gallery.waitFor();
     expect(await gallery.getAttribute('data-mode')).toBe(mode);
     await screenshot(session.page, `kit-gallery-${mode}`);
   });
 
   it('has no gallery outside the dev flavor', async () => {
     session = await openApp({ flavor: 'prod', query: '?gallery=kit' });
-    await session.page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await session.page.getByTestId('app-shell').waitFor();
     expect(await session.page.getByTestId('kit-gallery').count()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settled } from './waits';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -29,10 +30,7 @@ export const blockingAxeImpacts: readonly string[] = ['serious', 'critical'];
 /** Runs axe-core over the page as it is now shown; elements hidden from everyone are left out by axe itself. */
 export async function runAxe(page: Page, name: string): Promise<AxeReport> {
   // Colours are read as drawn: let fades and slides that end come to rest first (spinners never do).
-  await page.evaluate(async () => {
-    const ending = document.getAnimations().filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
-    await Promise.race([Promise.allSettled(ending.map((animation) => animation.finished)), new Promise((resolve) => setTimeout(resolve, 2000))]);
-  });
+  await settled(page);
   const injected = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!injected) await page.addScriptTag({ path: axeScript });
   const result = await page.evaluate(async () => {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { NetworkTestOptions } from '../host/network_test_options';
 import { buildSettings } from '../src/app/build_settings';
+import { e2eStepTimeoutMs } from './waits';
 
 /** Debian's Chromium on PATH, or the browser a setting names; never a download. */
 export function findChromium(): string | null {
@@ -53,5 +54,7 @@ export async function launchBrowser(
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  // Steps wait for conditions; this only bounds one that never comes.
+  context.setDefaultTimeout(e2eStepTimeoutMs);
   return { browser, page: await context.newPage() };
 }

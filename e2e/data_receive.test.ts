@@ -9,19 +9,19 @@ const chromiumPath = chromiumOrSkip();
 
 /** Connects the simulated scanner through the device tab's wizard. */
 async function connectSimulatedScanner(page: Page): Promise<void> {
-  await page.getByTestId('device-home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('device-home-page').waitFor();
   await page.getByTestId('start-device-connection').click();
   const next = page.getByTestId('connection-next-model');
-  await expect.poll(() => next.textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
+  await expect.poll(() => next.textContent()).toBe('Confirm VKS315');
   await next.click();
   await page.getByTestId('connection-bluetooth-mode-continue').click();
   const option = page.getByTestId('discovered-device-option-0');
-  await option.waitFor({ timeout: 10_000 });
-  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
+  await option.waitFor();
+  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible()).toBe(true);
   await option.click();
   await page.getByTestId('connect-selected-device').click();
   await page.getByTestId('confirm-connect-selected-device').click();
-  await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-connected-card').waitFor();
 }
 
 async function openDataReceive(page: Page): Promise<void> {
@@ -46,7 +46,7 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with the simulated scanne
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-data-receive-'));
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();

@@ -11,7 +11,7 @@ const kept = 100_000;
 /** Number and content of the row at a list position, once it is rendered. */
 async function rowAt(page: Page, position: number): Promise<{ number: string; content: string }> {
   const row = page.locator(`[data-testid="data-receive-records"] [data-row-position="${position}"]`);
-  await row.waitFor({ timeout: 20_000 });
+  await row.waitFor();
   return {
     number: (await row.getByTestId('receive-record-number').textContent()) ?? '',
     content: (await row.getByTestId('receive-record-content').textContent()) ?? '',
@@ -26,7 +26,7 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
     // Seeded straight into the database before the app starts, as the start-up benchmark does.
     ({ home } = await seededHome(kept));
     app = await startViaNpmStart(home, 'dev');
-  }, 180_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -35,19 +35,19 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
 
   it('opens, scrolls to the first and the last record, exports every record and clears them all', async () => {
     const { browser, page } = await launchBrowser('light');
-    // The kept scans are read and decoded while the user connects; a loaded machine needs longer.
-    page.setDefaultTimeout(60_000);
     try {
       await page.goto(app.url);
       await connectSimulatedScanner(page);
       await page.getByTestId('app-bottom-tab-tools').click();
       await page.getByTestId('tools-data-receive-card').click();
       await page.getByTestId('data-receive-page').waitFor();
-      const consent = page.getByTestId('receive-confirmation-confirm');
-      if (await consent.isVisible().catch(() => false)) await consent.click();
+      // The seeded home holds no answer yet: the page asks about keeping data once it has loaded.
+      await page.getByText('Save full received content?').waitFor();
+      await page.getByTestId('receive-confirmation-confirm').click();
+      await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
 
       const list = page.locator('[data-testid="data-receive-records"]');
-      await list.waitFor({ timeout: 30_000 });
+      await list.waitFor();
       expect(await list.getAttribute('role')).toBe('list');
       const first = await rowAt(page, 1);
       expect(first.number).toBe('01');
@@ -60,7 +60,7 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       await page.getByTestId('data-receive-list').evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await expect.poll(async () => (await rowAt(page, kept)).number, { timeout: 20_000 }).toBe(String(kept));
+      await expect.poll(async () => (await rowAt(page, kept)).number).toBe(String(kept));
       const last = await rowAt(page, kept);
       expect(last.content).toMatch(/^690123456\d{5}$/);
       expect(last.content).not.toBe(first.content);
@@ -77,7 +77,7 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
 
       await page.getByTestId('receive-export-button').click();
       await page.getByTestId('data-receive-export-sheet').waitFor();
-      const [file] = await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), page.getByTestId('data-receive-export-text').click()]);
+      const [file] = await Promise.all([page.waitForEvent('download'), page.getByTestId('data-receive-export-text').click()]);
       const lines = fs
         .readFileSync((await file.path())!)
         .toString('utf8')
@@ -90,7 +90,7 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       await page.getByTestId('receive-clear-button').click();
       await page.getByText('Clear the App receive list?').waitFor();
       await page.getByTestId('receive-confirmation-confirm').click();
-      await page.getByTestId('receive-empty-state').waitFor({ timeout: 30_000 });
+      await page.getByTestId('receive-empty-state').waitFor();
       expect(await page.getByTestId('receive-export-button').isDisabled()).toBe(true);
 
       // Cleared in the database as well: a new start finds nothing kept.
@@ -98,10 +98,10 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       await connectSimulatedScanner(page);
       await page.getByTestId('app-bottom-tab-tools').click();
       await page.getByTestId('tools-data-receive-card').click();
-      await page.getByTestId('receive-empty-state').waitFor({ timeout: 30_000 });
+      await page.getByTestId('receive-empty-state').waitFor();
       await screenshot(page, 'data-receive-many-3-cleared');
     } finally {
       await browser.close();
     }
-  }, 240_000);
+  });
 });

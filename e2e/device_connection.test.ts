@@ -36,13 +36,13 @@ describe.skipIf(!chromiumPath)('connecting the simulated scanner from the device
       const page = launched.page;
       const shot = (name: string) => screenshot(page, `connection-${scheme}-${name}`);
       await page.goto(app.url);
-      await page.getByTestId('device-home-page').waitFor({ timeout: 30_000 });
+      await page.getByTestId('device-home-page').waitFor();
       await page.getByTestId('home-no-device').waitFor();
       await shot('1-home-disconnected');
 
       await page.getByTestId('start-device-connection').click();
       const next = page.getByTestId('connection-next-model');
-      await expect.poll(() => next.textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
+      await expect.poll(() => next.textContent()).toBe('Confirm VKS315');
       await shot('2-model');
       await next.click();
 
@@ -53,8 +53,8 @@ describe.skipIf(!chromiumPath)('connecting the simulated scanner from the device
       await page.getByTestId('connection-bluetooth-mode-continue').click();
 
       const option = page.getByTestId('discovered-device-option-0');
-      await option.waitFor({ timeout: 10_000 });
-      await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
+      await option.waitFor();
+      await expect.poll(() => page.getByTestId('connect-selected-device').isVisible()).toBe(true);
       expect(await option.textContent()).toContain('Strong signal');
       await option.click();
       await shot('4-devices');
@@ -66,24 +66,24 @@ describe.skipIf(!chromiumPath)('connecting the simulated scanner from the device
       await shot('5-confirm');
       await page.getByTestId('confirm-connect-selected-device').click();
 
-      await page.getByTestId('connection-reading-card').waitFor({ timeout: 10_000 });
+      await page.getByTestId('connection-reading-card').waitFor();
       await shot('6-reading');
 
-      await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-connected-card').waitFor();
       await expect.poll(() => page.getByTestId('home-device-session-status').textContent()).toBe('Ready');
       expect(await page.getByTestId('home-device-battery').textContent()).toBe('67%');
       expect(await page.getByTestId('home-device-firmware').textContent()).toBe('BD3337');
       await shot('7-home-connected');
 
       await page.getByTestId('home-disconnect-device').click();
-      await page.getByTestId('disconnect-restore-barcode-connection.bluetooth.hid.mode').waitFor({ timeout: 10_000 });
+      await page.getByTestId('disconnect-restore-barcode-connection.bluetooth.hid.mode').waitFor();
       await shot('8-restore-sheet');
       expect(await decodeElement(page, 'disconnect-restore-barcode-connection.bluetooth.hid.mode', `connection-${scheme}-barcode-restore-hid`)).toBe(
         'AT+MODE=2',
       );
       await page.getByTestId('disconnect-restore-confirm-disconnect').click();
 
-      await page.getByTestId('home-no-device').waitFor({ timeout: 10_000 });
+      await page.getByTestId('home-no-device').waitFor();
       await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
       expect(await page.getByTestId('home-no-device').textContent()).toBe('No device connected');
       await shot('9-home-after-disconnect');

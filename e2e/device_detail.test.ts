@@ -55,7 +55,7 @@ describe.skipIf(!chromiumPath)('device detail page over the simulated scanner', 
       await input.pressSequentially('Shelf é4');
       expect(await input.inputValue()).toBe('Shelf 4');
       await page.getByTestId('bluetooth-name-save').click();
-      await expect.poll(() => page.getByTestId('detail-bluetooth-name-value').textContent(), { timeout: 10_000 }).toBe('Shelf 4');
+      await expect.poll(() => page.getByTestId('detail-bluetooth-name-value').textContent()).toBe('Shelf 4');
       expect(await toastText(page, 'device-operation-setting.BluetoothName')).toContain('Updated');
 
       await page.getByTestId('detail-firmware-version').click();
@@ -66,7 +66,7 @@ describe.skipIf(!chromiumPath)('device detail page over the simulated scanner', 
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BD3337');
 
       await page.getByTestId('device-detail-immediate-sleep').click();
-      await page.getByTestId('home-no-device').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-no-device').waitFor();
       expect(await page.getByTestId('home-no-device').textContent()).toContain('No device connected');
       await shot('5-after-sleep');
     } finally {

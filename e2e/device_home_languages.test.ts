@@ -7,6 +7,7 @@ import { loadAppLocalizations, lookupAppLocalizations } from '../src/generated/l
 import { connectSimulatedScanner } from './device_settings_flow';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { openWifiReceive, runWizardToVerification, splitStatusWords, startLoopbackScanner } from './wifi_flows';
+import { e2eTestTimeoutMs } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -22,7 +23,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page
     .getByTestId('app-bottom-tab-device')
     .filter({ hasText: lookupAppLocalizations(code).tabDevice })
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
 }
 
 /** The label shows whole: nothing is cut at the edges, and it takes at most two lines. */
@@ -49,7 +50,7 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-home-languages-'));
     for (const code of languages) await loadAppLocalizations(code);
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -63,7 +64,7 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
       const { browser, page } = await launchBrowser('light');
       try {
         await page.goto(app.url);
-        await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+        await page.getByTestId('app-shell').waitFor();
         await chooseLanguage(page, 'en');
         await page.getByTestId('app-bottom-tab-device').click();
         await connectSimulatedScanner(page);
@@ -79,7 +80,7 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
 
         await page.getByTestId('home-disconnect-device').click();
         await page.getByTestId('disconnect-restore-confirm-disconnect').click();
-        await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
         const reconnect = page.getByTestId('reconnect-last-device');
         await reconnect.waitFor();
         expect(await reconnect.textContent()).toBe(l10n.recentDevicesReconnect);
@@ -90,7 +91,7 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
         await browser.close();
       }
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 
   it.each(languages)(
@@ -101,14 +102,14 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
       const { browser, page } = await launchBrowser('light');
       try {
         await page.goto(app.url);
-        await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+        await page.getByTestId('app-shell').waitFor();
         await chooseLanguage(page, code);
         await openWifiReceive(page, app.url);
         await page.getByTestId('wifi-open-connection').click();
         await runWizardToVerification(page, 'tcpServer', { host: '127.0.0.1', port: String(scanner.port), ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' });
-        await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 15_000 }).toBe(l10n.wifiVerificationPassed);
+        await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe(l10n.wifiVerificationPassed);
         await page.getByTestId('wifi-wizard-next').click();
-        await page.getByTestId('wifi-open-sources').waitFor({ timeout: 15_000 });
+        await page.getByTestId('wifi-open-sources').waitFor();
         expect(await page.getByTestId('wifi-connection-status').textContent()).toContain('1');
         // Every word of the status sits on one line: no line break falls inside a word.
         expect(await splitStatusWords(page)).toEqual([]);
@@ -118,6 +119,6 @@ describe.skipIf(!chromiumPath)('device home and Wi-Fi card texts in Russian, Gre
         await scanner.close();
       }
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 });

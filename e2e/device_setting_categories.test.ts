@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       const page = launched.page;
       const shot = (name: string) => screenshot(page, `device-categories-${scheme}-${name}`);
       await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app-shell').waitFor();
 
       // Broadcasting on in the stored settings: scans reach other programs.
       await page.getByTestId('app-bottom-tab-mine').click();
@@ -64,7 +64,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
 
       await page.getByTestId('device-category-feedback').click();
       const goodRead = page.getByTestId('feedback-dynamic-setting-setting.GoodReadBeep');
-      await goodRead.waitFor({ timeout: 10_000 });
+      await goodRead.waitFor();
       await shot('1-feedback');
       const before = await goodRead.getAttribute('aria-checked');
       await goodRead.click();
@@ -97,10 +97,10 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await shot('4-data-edit');
 
       await page.getByTestId('data-edit-preview-source-row').click();
-      await expect.poll(() => page.getByTestId('data-edit-preview-source').textContent(), { timeout: 10_000 }).toBe('VKS315-QA11-LIVE-01');
+      await expect.poll(() => page.getByTestId('data-edit-preview-source').textContent()).toBe('VKS315-QA11-LIVE-01');
       await expect.poll(() => page.getByTestId('data-edit-scan-input-sheet').count()).toBe(0);
       expect(await output.textContent()).toBe('VKS315-QA11-LIVE-01<Tab>');
-      await expect.poll(() => broadcasts?.received.join('') ?? '', { timeout: 10_000 }).toContain('"scan_text":"VKS315-QA11-LIVE-01"');
+      await expect.poll(() => broadcasts?.received.join('') ?? '').toContain('"scan_text":"VKS315-QA11-LIVE-01"');
 
       await page.getByTestId('data-edit-preview-output').scrollIntoViewIfNeeded();
       await shot('5-sample-scan');
@@ -149,7 +149,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
     const { browser, page } = await launchBrowser('light');
     try {
       await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app-shell').waitFor();
       await connectSimulatedScanner(page);
       await page.getByTestId('app-bottom-tab-template').click();
       await page.getByTestId('template-list-page').waitFor();
@@ -159,24 +159,24 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       ]);
       await page.getByTestId('template-list-page').locator('[data-testid^="template-detail-"]').first().click();
       await page.getByTestId('template-detail-plan-action').click();
-      await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
+      await page.getByTestId('template-apply-summary').waitFor();
       await page.getByTestId('template-apply-start').click();
-      await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
+      await page.getByTestId('template-apply-done').waitFor();
       expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 2');
       await page.getByTestId('template-apply-done').click();
       await page.getByTestId('template-detail-page').waitFor();
       await page.goBack();
       await page.getByTestId('app-bottom-tab-device').click();
       await openCategory(page, 'system');
-      await expect.poll(() => page.getByTestId('system-dynamic-setting-setting.WorkMode').textContent(), { timeout: 10_000 }).toContain('Store Mode');
+      await expect.poll(() => page.getByTestId('system-dynamic-setting-setting.WorkMode').textContent()).toContain('Store Mode');
       await page.goBack();
       await page.getByTestId('device-category-scan').click();
-      await expect.poll(() => page.getByTestId('scan-dynamic-setting-setting.ScanMode').textContent(), { timeout: 10_000 }).toContain('Continuous');
+      await expect.poll(() => page.getByTestId('scan-dynamic-setting-setting.ScanMode').textContent()).toContain('Continuous');
       await screenshot(page, 'device-categories-after-template-scan');
     } finally {
       await browser.close();
     }
-  }, 120_000);
+  });
 
   it('shows a written work mode and a new Bluetooth name again after the pages are opened anew', async () => {
     const { browser, page } = await launchBrowser('light');
@@ -185,7 +185,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await connectSimulatedScanner(page);
       await openCategory(page, 'system');
       const workMode = page.getByTestId('system-dynamic-setting-setting.WorkMode');
-      await expect.poll(() => workMode.textContent(), { timeout: 10_000 }).toContain('Normal Mode');
+      await expect.poll(() => workMode.textContent()).toContain('Normal Mode');
       await workMode.click();
       await page.getByTestId('target-option-setting.WorkMode-Store').click();
       expect(await toastText(page, 'device-operation-setting.WorkMode')).toContain('Updated Work Mode');
@@ -193,7 +193,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await leaveToHome(page);
 
       await openCategory(page, 'system');
-      await expect.poll(() => workMode.textContent(), { timeout: 10_000 }).toContain('Store Mode');
+      await expect.poll(() => workMode.textContent()).toContain('Store Mode');
       await screenshot(page, 'device-categories-reopened-system');
       await leaveToHome(page);
 
@@ -201,7 +201,7 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       await page.getByTestId('detail-bluetooth-name').click();
       await page.getByTestId('bluetooth-name-input').fill('Shelf 4');
       await page.getByTestId('bluetooth-name-save').click();
-      await expect.poll(() => page.getByTestId('detail-bluetooth-name-value').textContent(), { timeout: 10_000 }).toBe('Shelf 4');
+      await expect.poll(() => page.getByTestId('detail-bluetooth-name-value').textContent()).toBe('Shelf 4');
       await page.goBack();
       await page.getByTestId('home-connected-card').waitFor();
       await openDeviceDetail(page);
@@ -215,11 +215,11 @@ describe.skipIf(!chromiumPath)('setting category pages over the simulated scanne
       if ((await cards.count()) === 0) await createTemplate(page, [['setting.BeepVolume', 'Low']]);
       await cards.first().click();
       await page.getByTestId('template-detail-plan-action').click();
-      await page.getByTestId('template-apply-bluetooth-name').waitFor({ timeout: 15_000 });
+      await page.getByTestId('template-apply-bluetooth-name').waitFor();
       expect(await page.getByTestId('template-apply-bluetooth-name').textContent()).toContain('Shelf 4');
       await screenshot(page, 'device-categories-renamed-template-plan');
     } finally {
       await browser.close();
     }
-  }, 120_000);
+  });
 });

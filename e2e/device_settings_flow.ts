@@ -5,19 +5,19 @@ import type { Page } from 'playwright-core';
  * Only Playwright waits, so the benchmarks use it too.
  */
 export async function connectSimulatedScanner(page: Page): Promise<void> {
-  await page.getByTestId('device-home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('device-home-page').waitFor();
   await page.getByTestId('start-device-connection').click();
   const next = page.getByTestId('connection-next-model');
-  await next.filter({ hasText: /^Confirm VKS315$/ }).waitFor({ timeout: 10_000 });
+  await next.filter({ hasText: /^Confirm VKS315$/ }).waitFor();
   await next.click();
   await page.getByTestId('connection-bluetooth-mode-continue').click();
   const option = page.getByTestId('discovered-device-option-0');
-  await option.waitFor({ timeout: 10_000 });
-  await page.getByTestId('connect-selected-device').waitFor({ state: 'visible', timeout: 10_000 });
+  await option.waitFor();
+  await page.getByTestId('connect-selected-device').waitFor({ state: 'visible' });
   await option.click();
   await page.getByTestId('connect-selected-device').click();
   await page.getByTestId('confirm-connect-selected-device').click();
-  await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-connected-card').waitFor();
   await page
     .getByTestId('home-device-session-status')
     .filter({ hasText: /^Ready$/ })
@@ -28,13 +28,13 @@ export async function connectSimulatedScanner(page: Page): Promise<void> {
 export async function openDeviceDetail(page: Page): Promise<void> {
   await page.getByTestId('open-device-detail').click();
   await page.getByTestId('device-detail-page').waitFor();
-  await page.getByTestId('device-category-symbology').waitFor({ timeout: 10_000 });
+  await page.getByTestId('device-category-symbology').waitFor();
 }
 
 /** The text of the toast shown under a de-duplication key. */
 export async function toastText(page: Page, dedupeKey: string): Promise<string> {
   const toast = page.getByTestId(`scanner-toast-${dedupeKey}`);
-  await toast.waitFor({ timeout: 5_000 });
+  await toast.waitFor();
   return (await toast.textContent()) ?? '';
 }
 

@@ -1,6 +1,5 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { buildApp, builtAppDir } from '../host/app_build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -9,11 +8,11 @@ declare module 'vitest' {
   }
 }
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** Build the app once before the files start, so files running side by side never rebuild it under each other. */
-export default async function setup(project: TestProject): Promise<void> {
-  const { build } = await import('vite');
-  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-  project.provide('e2eAppDir', path.join(root, 'dist', 'app'));
+/**
+ * Build the app once before the files start, so files running side by side never rebuild it under each other.
+ * It is the production build `npm start` serves, so the suite tests what users get and `npm start` after it can reuse it.
+ */
+export default function setup(project: TestProject): void {
+  buildApp(builtAppDir);
+  project.provide('e2eAppDir', builtAppDir);
 }

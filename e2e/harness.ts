@@ -10,6 +10,7 @@ import type { NetworkTestOptions } from '../host/network_test_options';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { closedLoopbackPort, findChromium, launchBrowser, offlineNetwork } from './browser';
+import { e2eStepTimeoutMs, settled } from './waits';
 
 export { closedLoopbackPort, findChromium, launchBrowser, offlineNetwork };
 
@@ -124,14 +125,17 @@ export async function screenshot(page: Page, name: string, options: { readonly a
  */
 export async function screenshotLightAndDark(page: Page, name: string, scheme: 'light' | 'dark'): Promise<void> {
   const other = scheme === 'light' ? 'dark' : 'light';
-  // Longer than the app's theme fade.
-  const settle = () => page.waitForTimeout(400);
+  // The app has taken the scheme, and its fade to it has ended.
+  const settle = async (to: 'light' | 'dark') => {
+    await page.waitForFunction((wanted) => document.documentElement.style.colorScheme === wanted, to);
+    await settled(page);
+  };
   await screenshot(page, `${name}-${scheme}`);
   await page.emulateMedia({ colorScheme: other });
-  await settle();
+  await settle(other);
   await screenshot(page, `${name}-${other}`);
   await page.emulateMedia({ colorScheme: scheme });
-  await settle();
+  await settle(scheme);
 }
 
 /** Start the app the way a user does (`npm start`), on a free port; resolves with its address. */
@@ -170,7 +174,7 @@ export async function startViaNpmStart(
   );
   let output = '';
   const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`npm start printed no address: ${output}`)), 60_000);
+    const timer = setTimeout(() => reject(new Error(`npm start printed no address: ${output}`)), e2eStepTimeoutMs);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /Open (http:\/\/\S+)/.exec(output);

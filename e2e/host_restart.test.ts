@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningHost } from '../host/server';
 import { chromiumOrSkip, launchBrowser, screenshot, screenshotLightAndDark, startHostOnHome } from './harness';
 import { connectSimulatedScanner, openDeviceDetail, toastText } from './device_settings_flow';
+import { settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -57,7 +58,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
   it('is said over everything within 2 s, and no action reaches the app under it', async () => {
     const { page, host } = await open();
     await stopHostUnderDeviceDetail(page, host);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshotLightAndDark(page, 'host-stopped-notice', 'light');
     expect(await tapLandsOnNotice(page, 'device-detail-trigger-scan')).toBe(true);
     await expect(page.getByTestId('device-detail-trigger-scan').click({ timeout: 1_000 })).rejects.toThrow();
@@ -84,11 +85,11 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     const { page, host } = await open();
     const address = await restartUnderOpenPage(page, host, false);
 
-    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached' });
+    await page.getByTestId('app-shell').waitFor();
     expect(page.url()).toBe(address);
     // A new page load: the scanner is shown as the app now finds it.
-    await page.getByTestId('home-no-device').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-no-device').waitFor();
     await connectSimulatedScanner(page);
     await openDeviceDetail(page);
     await page.getByTestId('device-detail-trigger-scan').click();
@@ -100,7 +101,7 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     const { page, host } = await open();
     await restartUnderOpenPage(page, host, true);
     // The host cannot prove the tab's old key: the tab sends it nothing and does not reload.
-    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 5_000 }).toBe('refused');
+    await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
     // The tab is not let back in: it stays on the notice rather than reloading into the app.
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('refused');
@@ -108,8 +109,8 @@ describe.skipIf(!chromiumPath)('a stopped platform host', () => {
     // The new printed address, opened in another tab, gives the origin the new token: the old tab comes back with it.
     const fresh = await page.context().newPage();
     await fresh.goto(hosts.at(-1)!.accessUrl);
-    await fresh.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-    await page.getByTestId('host-link-lost').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await fresh.getByTestId('app-shell').waitFor();
+    await page.getByTestId('host-link-lost').waitFor({ state: 'detached' });
+    await page.getByTestId('app-shell').waitFor();
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { e2eTestTimeoutMs, noticesGone } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -26,10 +27,10 @@ async function chooseLanguage(page: Page, code: string, deviceTab: string): Prom
   await page.getByTestId('mine-page').waitFor();
   await page.getByTestId('mine-action-language').click();
   await page.getByTestId(`app-locale-option-${code}`).click();
-  await page.getByTestId('app-bottom-tab-device').filter({ hasText: deviceTab }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('app-bottom-tab-device').filter({ hasText: deviceTab }).waitFor();
   // Let the sheet close and the notice fade before the picture.
   await page.getByTestId(`app-locale-option-${code}`).waitFor({ state: 'detached' });
-  await page.waitForTimeout(2500);
+  await noticesGone(page);
 }
 
 /** True when the face of the family is loaded for every text (no text falls back to a missing glyph). */
@@ -66,8 +67,8 @@ describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
     app = await startViaNpmStart(home, 'dev');
     ({ browser, page } = await launchBrowser('light'));
     await page.goto(app.url);
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-  }, 120_000);
+    await page.getByTestId('app-shell').waitFor();
+  });
 
   afterAll(async () => {
     await browser?.close();
@@ -122,6 +123,6 @@ describe.skipIf(!chromiumPath)('the translated app in Chromium', () => {
       await page.goBack();
       await page.getByTestId('mine-page').waitFor();
     },
-    60_000,
+    e2eTestTimeoutMs,
   );
 });

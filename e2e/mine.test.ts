@@ -7,6 +7,7 @@ import { startTestHost } from '@scanvell/host-testing';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
 import { BatteryCacheEntry, DeviceInfoCacheEntry, OfflineCodeGenerationHistoryEntry, TemplateApplyHistoryEntry } from '../src/core/storage/local_data';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { e2eTestTimeoutMs, noticesGone, settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -62,7 +63,7 @@ async function openMine(page: Page): Promise<void> {
 }
 
 async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 10_000 });
+  await page.getByText(text).first().waitFor();
 }
 
 describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
@@ -73,7 +74,7 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-mine-'));
     await seedLocalData(home);
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -86,7 +87,7 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
       const { browser, page } = await launchBrowser(scheme);
       try {
         await page.goto(app.url);
-        await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+        await page.getByTestId('app-shell').waitFor();
         await openMine(page);
         // dev has no update service: the About row shows the version.
         expect(await page.getByTestId('mine-action-about').textContent()).toMatch(/v\d+\.\d+\.\d+/);
@@ -129,7 +130,7 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
         await page.getByTestId('broadcast-settings-page').waitFor();
         await page.getByTestId('broadcast-field-rules').click();
         await page.getByText('Example: com.example.inventory', { exact: false }).waitFor();
-        await page.waitForTimeout(400);
+        await settled(page);
         await screenshot(page, `mine-broadcast-settings-${scheme}`);
         await page.goBack();
         await page.getByTestId('general-discovery-filter').click();
@@ -161,7 +162,7 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
 
         if (scheme === 'dark') {
           // The earlier notice must not cover the sheet's buttons in the picture.
-          await page.waitForTimeout(2500);
+          await noticesGone(page);
           await page.getByTestId('local-data-clear').click();
           await page.getByTestId('mine-clear-cache-confirm').waitFor();
           expect(await page.getByTestId('mine-clear-cache-confirm').textContent()).toBe('Clear 1 item');
@@ -175,6 +176,6 @@ describe.skipIf(!chromiumPath)('the Mine tab in Chromium', () => {
         await browser.close();
       }
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 });

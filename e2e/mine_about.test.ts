@@ -7,6 +7,7 @@ import { PhonePlatformService } from '../host/services/phone_platform_service';
 import { buildSettings } from '../src/app/build_settings';
 import { updateManifestPath } from '../src/features/mine';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
+import { e2eTestTimeoutMs } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 const { updateHost } = buildSettings.appUpdate;
@@ -40,7 +41,7 @@ function standInAnswer(req: IncomingMessage, res: ServerResponse): void {
 }
 
 async function openMineTab(page: Page): Promise<void> {
-  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app-shell').waitFor();
   await page.getByTestId('app-bottom-tab-mine').click();
   await page.getByTestId('mine-page').waitFor();
 }
@@ -76,7 +77,7 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
       await openMineTab(page);
       await page.getByTestId('mine-action-about').click();
       await page.getByTestId('about-check-updates').click();
-      await page.getByText('New version available: 1.2.0').first().waitFor({ timeout: 15_000 });
+      await page.getByText('New version available: 1.2.0').first().waitFor();
       await screenshot(page, 'mine-about-update-light');
       const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('about-open-update').click()]);
       await tab.waitForURL(downloadUrl);
@@ -89,7 +90,7 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
     } finally {
       await close();
     }
-  }, 90_000);
+  });
 
   it.each(['light', 'dark'] as const)(
     'shows a legal document in %s with the matching appearance',
@@ -102,14 +103,14 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
         await screenshot(page, `mine-about-${scheme}`);
         await page.getByTestId('about-user-agreement').click();
         await page.getByTestId('legal-document-page').waitFor();
-        await page.getByTestId('legal-document-loading').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('legal-document-loading').waitFor({ state: 'detached' });
         expect(await darkStyleInFrame(page)).toBe(scheme === 'dark');
         await screenshot(page, `mine-legal-document-${scheme}`);
       } finally {
         await close();
       }
     },
-    90_000,
+    e2eTestTimeoutMs,
   );
 
   it('shows the error panel when the documentation host cannot be reached, and Retry loads again', async () => {
@@ -119,15 +120,15 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
       await openMineTab(page);
       await page.getByTestId('mine-action-about').click();
       await page.getByTestId('about-privacy-policy').click();
-      await page.getByTestId('legal-document-error').waitFor({ timeout: 15_000 });
+      await page.getByTestId('legal-document-error').waitFor();
       await screenshot(page, 'mine-legal-document-offline');
       await page.getByTestId('legal-document-retry').click();
-      await page.getByTestId('legal-document-error').waitFor({ timeout: 15_000 });
+      await page.getByTestId('legal-document-error').waitFor();
       expect(await page.getByTestId('legal-document-error-description').textContent()).not.toBe('');
     } finally {
       await close();
     }
-  }, 90_000);
+  });
 
   it('runs a store-managed distribution behind the consent gate, with the privacy page and the withdrawal', async () => {
     session = await openApp({ distributionChannel: 'huawei' });
@@ -166,9 +167,9 @@ describe.skipIf(!chromiumPath)('About, legal documents and privacy in Chromium',
       await page.goBack();
       await page.getByTestId('privacy-withdraw').click();
       await page.getByTestId('privacy-withdraw-confirm').click();
-      await page.getByTestId('store-privacy-agree').waitFor({ timeout: 15_000 });
+      await page.getByTestId('store-privacy-agree').waitFor();
     } finally {
       await close();
     }
-  }, 90_000);
+  });
 });

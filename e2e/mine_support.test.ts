@@ -8,6 +8,7 @@ import { sharedFolderName } from '../host/services/share_service';
 import { PersistentAppStores } from '../src/core/storage/persistent_app_stores';
 import { DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
+import { e2eTestTimeoutMs, settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -62,7 +63,7 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
       await seedOperationLog(home);
       session = await openApp({ flavor, home });
       const { page } = session;
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app-shell').waitFor();
       await page.getByTestId('app-bottom-tab-mine').click();
       await page.getByTestId('mine-action-support').click();
       await page.getByTestId('mine-support-page').waitFor();
@@ -77,11 +78,11 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
       await page.getByTestId('support-export-confirm').waitFor();
       if (flavor === 'dev') {
         // Past the dialog's fade-in.
-        await page.waitForTimeout(400);
+        await settled(page);
         await screenshot(page, 'mine-support-confirmation');
       }
       await page.getByTestId('support-export-confirm').click();
-      await page.getByText('Redacted support package sharing opened').first().waitFor({ timeout: 20_000 });
+      await page.getByText('Redacted support package sharing opened').first().waitFor();
 
       const shared = path.join(home, '.downloads', sharedFolderName);
       const bundle = fs.readdirSync(shared).find((name) => name.startsWith('lumora_support_') && name.endsWith('.zip'));
@@ -102,7 +103,7 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
 
       // The documentation host is mapped to a closed port: the help page shows its error panel.
       await page.getByTestId('support-online-help').click();
-      await page.getByTestId('legal-document-error').waitFor({ timeout: 15_000 });
+      await page.getByTestId('legal-document-error').waitFor();
       await page.goBack();
 
       if (flavor === 'prod') {
@@ -114,8 +115,8 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
         });
         await page.getByTestId('support-export').click();
         await page.getByTestId('support-export-confirm').click();
-        await page.getByTestId('support-share-fallback').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(400);
+        await page.getByTestId('support-share-fallback').waitFor();
+        await settled(page);
         await screenshot(page, 'mine-support-share-fallback');
         await page.getByTestId('support-share-retry').click();
         await page.getByText('The share sheet is still unavailable. Copy the summary for now.').first().waitFor();
@@ -123,6 +124,6 @@ describe.skipIf(!chromiumPath)('technical support in Chromium', () => {
         await page.getByTestId('support-share-fallback').waitFor({ state: 'detached' });
       }
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 });

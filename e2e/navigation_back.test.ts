@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
 import { connectSimulatedScanner, draftBeepVolumeTemplate, openDeviceDetail } from './device_settings_flow';
+import { settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -9,13 +10,13 @@ const chromiumPath = chromiumOrSkip();
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 /** Lets a traversal and the app's answer to it land. */
-const settle = (page: Page) => page.waitForTimeout(400);
+const settle = settled;
 
 const sheet = (page: Page) => page.getByTestId('scanner-modal-sheet');
 const historyIndex = (page: Page) => page.evaluate(() => (history.state as { scanvellIndex?: number } | null)?.scanvellIndex ?? null);
 
 async function expectOnly(page: Page, shown: string, hidden: readonly string[]): Promise<void> {
-  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId(shown).waitFor({ state: 'visible' });
   for (const id of hidden) expect(await page.getByTestId(id).isVisible(), `${id} is hidden`).toBe(false);
 }
 
@@ -60,7 +61,7 @@ describe.skipIf(!chromiumPath)('Back and Forward in the browser', () => {
   it('closes the target sheet of the template editor first, then asks before its unsaved edits are lost', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     await page.getByTestId('app-bottom-tab-template').click();
     await draftBeepVolumeTemplate(page);
     await page.getByTestId('scanner-modal-sheet-route').waitFor({ state: 'detached' });
@@ -115,7 +116,7 @@ describe.skipIf(!chromiumPath)('Back and Forward in the browser', () => {
       await page.getByTestId('mine-action-settings').click();
       await page.getByTestId('mine-software-settings-page').waitFor();
     };
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     await openSettings();
     await page.getByTestId('app-receive-charset').click();
     await page.getByTestId('app-receive-charset-option-gbk').waitFor();
@@ -137,7 +138,7 @@ describe.skipIf(!chromiumPath)('Back and Forward in the browser', () => {
     await sheet(page).waitFor();
     expect(await historyIndex(page)).toBe(2);
     await page.reload();
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     await expect.poll(() => historyIndex(page)).toBe(0);
     await openSettings();
     expect(await historyIndex(page)).toBe(1);

@@ -10,21 +10,21 @@ const deviceId = 'fake-vks315-a1';
 
 async function connectThroughWizard(page: Page): Promise<void> {
   await page.getByTestId('start-device-connection').click();
-  await expect.poll(() => page.getByTestId('connection-next-model').textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
+  await expect.poll(() => page.getByTestId('connection-next-model').textContent()).toBe('Confirm VKS315');
   await page.getByTestId('connection-next-model').click();
   await page.getByTestId('connection-setup-barcode-connection.hid.mode').waitFor();
   await page.getByTestId('connection-bluetooth-mode-continue').click();
-  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => page.getByTestId('connect-selected-device').isVisible()).toBe(true);
   await page.getByTestId('discovered-device-option-0').click();
   await page.getByTestId('connect-selected-device').click();
   await page.getByTestId('confirm-connect-selected-device').click();
-  await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-connected-card').waitFor();
 }
 
 async function disconnectFromHome(page: Page): Promise<void> {
   await page.getByTestId('home-disconnect-device').click();
   await page.getByTestId('disconnect-restore-confirm-disconnect').click();
-  await page.getByTestId('home-no-device').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-no-device').waitFor();
   await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
 }
 
@@ -48,7 +48,7 @@ describe.skipIf(!chromiumPath)('recent devices on the device tab', () => {
       const page = launched.page;
       const shot = (name: string) => screenshot(page, `recent-${scheme}-${name}`);
       await page.goto(app.url);
-      await page.getByTestId('device-home-page').waitFor({ timeout: 30_000 });
+      await page.getByTestId('device-home-page').waitFor();
       await page.getByTestId('home-no-device').waitFor();
       await connectThroughWizard(page);
       await disconnectFromHome(page);
@@ -58,7 +58,7 @@ describe.skipIf(!chromiumPath)('recent devices on the device tab', () => {
       await shot('1-panel-disconnected');
 
       await page.getByTestId('reconnect-last-device').click();
-      await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-connected-card').waitFor();
       expect(await page.getByTestId('recent-current-device-details').textContent()).toBe('Connected · Battery 67%');
       expect(await page.getByTestId('recent-current-device-detail').count()).toBe(1);
       await shot('2-panel-connected');

@@ -7,6 +7,7 @@ import type { Frame, Page } from 'playwright-core';
 import { startHttpsStandIn, type HttpsStandIn } from '../host/testing_tls';
 import { buildSettings } from '../src/app/build_settings';
 import { chromiumOrSkip, launchBrowser, openApp, screenshot, startViaNpmStart, type E2eSession } from './harness';
+import { e2eStepTimeoutMs } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 const docsHost = new URL(buildSettings.documentationOrigin).hostname;
@@ -60,7 +61,7 @@ async function openManual(page: Page): Promise<void> {
 
 /** The frame showing the manual, once it shows a document of the content origin at `pathname`. */
 async function manualFrame(page: Page, pathname: string): Promise<Frame> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + e2eStepTimeoutMs;
   for (;;) {
     const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith('http://127.0.0.1') && new URL(f.url()).pathname === pathname);
     if (frame) return frame;
@@ -76,7 +77,7 @@ async function manualFrame(page: Page, pathname: string): Promise<Frame> {
 }
 
 async function ready(page: Page): Promise<void> {
-  await page.getByTestId('settings-manual-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('settings-manual-loading').waitFor({ state: 'detached' });
 }
 
 describe.skipIf(!chromiumPath)('setup manual', () => {
@@ -108,7 +109,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
           await openManual(page);
           await expect(page.getByTestId('scanner-subpage-app-bar').textContent()).resolves.toContain('Setup manual');
           await page.getByText('Opening setup manual').waitFor();
-          await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
+          await page.getByTestId('settings-manual-error').waitFor();
           await expect(page.getByText('Could not open the setup manual').isVisible()).resolves.toBe(true);
           const description = await page.getByTestId('settings-manual-error-description').textContent();
           expect(description).toMatch(new RegExp(`Request to ${docsHost.replace(/\./g, '\\.')} failed: connect ECONNREFUSED`));
@@ -116,7 +117,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
 
           await page.getByTestId('settings-manual-retry').click();
           await page.getByText('Opening setup manual').waitFor();
-          await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
+          await page.getByTestId('settings-manual-error').waitFor();
           expect(indexLoads).toHaveLength(2);
           expect(new URL(indexLoads[1]).pathname).toBe('/go/scanner-setting-manuals/');
 
@@ -207,7 +208,7 @@ describe.skipIf(!chromiumPath)('setup manual', () => {
       const { page } = session;
       const index = await manualFrame(page, '/go/scanner-setting-manuals/');
       await index.click('#broken');
-      await page.getByTestId('settings-manual-error').waitFor({ timeout: 15_000 });
+      await page.getByTestId('settings-manual-error').waitFor();
       await screenshot(page, 'settings-manual-series-error');
       seen.length = 0;
       await page.getByTestId('settings-manual-retry').click();

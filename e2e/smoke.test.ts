@@ -45,7 +45,7 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
   it('serves the page on 127.0.0.1, connects its channel and starts the shell', async () => {
     expect(new URL(app.url).hostname).toBe('127.0.0.1');
     await page.goto(app.url);
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
     for (const tab of ['device', 'template', 'tools', 'mine']) {
       expect(await page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
     }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { noticesGone } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -29,7 +30,7 @@ describe.skipIf(!chromiumPath)('Spanish and Portuguese in the browser', () => {
     const { browser, page } = await launchBrowser();
     try {
       await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app-shell').waitFor();
       await page.getByTestId('app-bottom-tab-mine').click();
       await page.getByTestId('mine-page').waitFor();
       await page.getByTestId('mine-action-language').click();
@@ -37,7 +38,7 @@ describe.skipIf(!chromiumPath)('Spanish and Portuguese in the browser', () => {
       await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
       const labels = await Promise.all(['device', 'template', 'tools', 'mine'].map((id) => page.getByTestId(`app-bottom-tab-${id}`).textContent()));
       labels.forEach((label, i) => expect(label).toContain(tabs[i]));
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="scanner-toast-"]').length === 0, null, { timeout: 10_000 });
+      await noticesGone(page);
       await screenshot(page, `language-${code}-mine`);
 
       await page.getByTestId('mine-action-settings').click();

@@ -16,7 +16,7 @@ describe.skipIf(!chromiumPath)('the template components in the dev gallery', () 
   it.each(['light', 'dark'] as const)('draws the delivery tags in their tones (%s)', async (mode) => {
     session = await openApp({ query: `?gallery=kit&mode=${mode}` });
     const gallery = session.page.getByTestId('template-components-gallery');
-    await gallery.waitFor({ timeout: 30_000 });
+    await gallery.waitFor();
     const warning = gallery.locator('[data-tone="warning"]');
     const colors = templateDeliveryTagColors(mode, 'warning');
     const css = await warning.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasTool, scratchFile, tool, zbarRead } from '../src/features/template/data/offline_code_readers.fixture';
 import { connectSimulatedScanner, draftBeepVolumeTemplate } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
+import { e2eTestTimeoutMs } from './waits';
 
 /** The offline export history rows in the app's database under the host's home. */
 function offlineHistory(home: string): { id: string; result: string; item_count: number }[] {
@@ -59,7 +60,7 @@ function findExported(stem: string): string[] {
 const chromiumPath = chromiumOrSkip();
 
 async function openTemplates(page: Page): Promise<void> {
-  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app-shell').waitFor();
   await page.getByTestId('app-bottom-tab-template').click();
   await page.getByTestId('template-list-page').waitFor();
 }
@@ -71,7 +72,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-templates-'));
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -111,7 +112,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
 
       await page.getByTestId('add-template-setting').click();
       const adder = page.getByTestId('template-add-setting-page');
-      await adder.locator('[data-testid^="template-setting-candidate-"]').first().waitFor({ timeout: 15_000 });
+      await adder.locator('[data-testid^="template-setting-candidate-"]').first().waitFor();
       const candidates = async () => adder.locator('[data-testid^="template-setting-candidate-"]').allTextContents();
       const all = (await candidates()).join('\n');
       expect(all).toContain('Beep Volume');
@@ -173,7 +174,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
     } finally {
       await browser.close();
     }
-  }, 120_000);
+  });
 
   it('shows the saved list in dark mode', async () => {
     const { browser, page } = await launchBrowser('dark');
@@ -186,12 +187,12 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       await page.getByTestId('template-detail-page').waitFor();
       await screenshot(page, 'template-detail-dark');
       await page.getByTestId('template-detail-offline-action').click();
-      await page.getByTestId('template-offline-export-summary').waitFor({ timeout: 15_000 });
+      await page.getByTestId('template-offline-export-summary').waitFor();
       await screenshot(page, 'template-offline-dark');
     } finally {
       await browser.close();
     }
-  }, 60_000);
+  });
 
   it('shows the detail, edits it, opens the offline setup, exports and shares both files, and deletes it', async () => {
     const { browser, page } = await launchBrowser('light');
@@ -221,7 +222,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
 
       await page.getByTestId('template-detail-offline-action').click();
       const offline = page.getByTestId('template-offline-settings-page');
-      await offline.getByTestId('template-offline-export-summary').waitFor({ timeout: 15_000 });
+      await offline.getByTestId('template-offline-export-summary').waitFor();
       expect(await page.getByTestId('template-offline-summary').textContent()).toBe('Desk setup · VKS315 · 2 items');
       const panel = page.getByTestId('template-offline-symbol-setting.BeepVolume');
       const box = await panel.boundingBox();
@@ -240,7 +241,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       ] as const) {
         await page.getByTestId(button).click();
         const link = page.getByTestId('share-download-link');
-        await link.waitFor({ timeout: 30_000 });
+        await link.waitFor();
         const fileName = (await link.textContent()) ?? '';
         expect(fileName).toMatch(new RegExp(`^offline_VKS315_custom_template_1_.*\\.${extension}$`));
         const href = await link.getAttribute('href');
@@ -276,7 +277,7 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
     } finally {
       await browser.close();
     }
-  }, 120_000);
+  });
 
   it.each(['light', 'dark'] as const)(
     'delivers a template to the scanner connected through the wizard (%s)',
@@ -299,11 +300,11 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
         await page.getByTestId('template-detail-page').waitFor();
         expect(await page.getByTestId('template-detail-compatibility-value').textContent()).toBe('Ready to apply');
         await page.getByTestId('template-detail-plan-action').click();
-        await page.getByTestId('template-apply-summary').waitFor({ timeout: 15_000 });
+        await page.getByTestId('template-apply-summary').waitFor();
         expect(await page.getByTestId('template-apply-summary').textContent()).toContain('1 item to deliver');
         await screenshot(page, `template-apply-plan-before-${scheme}`);
         await page.getByTestId('template-apply-start').click();
-        await page.getByTestId('template-apply-done').waitFor({ timeout: 15_000 });
+        await page.getByTestId('template-apply-done').waitFor();
         expect(await page.getByTestId('template-apply-message').textContent()).toBe('Template delivery completed.');
         expect(await page.getByTestId('template-apply-counts').textContent()).toContain('Delivered: 1');
         await screenshot(page, `template-apply-plan-after-${scheme}`);
@@ -313,6 +314,6 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
         await browser.close();
       }
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 });

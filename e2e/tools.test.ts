@@ -13,7 +13,7 @@ describe.skipIf(!chromiumPath)('the Tools tab in Chromium', () => {
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-tools-'));
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -24,7 +24,7 @@ describe.skipIf(!chromiumPath)('the Tools tab in Chromium', () => {
     const { browser, page } = await launchBrowser(scheme);
     try {
       await page.goto(app.url);
-      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app-shell').waitFor();
       await page.getByTestId('app-bottom-tab-tools').click();
       await page.getByTestId('tools-page').waitFor();
       expect(await page.getByTestId('tools-page').textContent()).toContain('Quick tools');

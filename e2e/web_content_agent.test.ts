@@ -30,10 +30,13 @@ async function probe(page: Page, src: string): Promise<{ events: string[]; value
           events.push(event.data.type);
           if (event.data.type === M.result) resolve({ events, value: event.data.value });
         });
-        frame.addEventListener('load', () => frame.contentWindow?.postMessage({ type: M.run, id: 7, script: 'document.title' }, '*'));
+        frame.addEventListener('load', () => {
+          frame.contentWindow?.postMessage({ type: M.run, id: 7, script: 'document.title' }, '*');
+          // Silence is the answer only once the frame has loaded and been asked, however long loading took.
+          setTimeout(() => resolve({ events, value: null }), 3000);
+        });
         frame.src = src;
         document.body.append(frame);
-        setTimeout(() => resolve({ events, value: null }), 3000);
       }),
     { src, M: WebContentMessage },
   );

@@ -5,6 +5,7 @@ import { legalDocumentUrl } from '../src/features/mine';
 import { buildSettings } from '../src/app/build_settings';
 import { PhonePlatformService } from '../host/services/phone_platform_service';
 import { chromiumOrSkip, openApp, screenshot, type E2eSession } from './harness';
+import { e2eTestTimeoutMs, settled } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 
@@ -77,7 +78,7 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       const tag = `${windowName}-${scheme}`;
       const check = (name: string) => screenshot(page, `wide-${tag}-${name}`);
 
-      await page.getByTestId('home-no-device').waitFor({ timeout: 30_000 });
+      await page.getByTestId('home-no-device').waitFor();
       expectInColumn(await boxOf(page, 'app-bottom-navigation-background'), window.width, 'the tab bar');
       expectInColumn(await boxOf(page, 'start-device-connection'), window.width, 'the connect button');
       await check('1-tab-device');
@@ -93,7 +94,7 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       await page.getByTestId('app-bottom-tab-device').click();
 
       await page.getByTestId('start-device-connection').click();
-      await expect.poll(() => page.getByTestId('connection-next-model').textContent(), { timeout: 10_000 }).toBe('Confirm VKS315');
+      await expect.poll(() => page.getByTestId('connection-next-model').textContent()).toBe('Confirm VKS315');
       await check('2-wizard-model');
       await page.getByTestId('connection-next-model').click();
       await page.getByTestId('connection-setup-barcode-connection.hid.mode').waitFor();
@@ -104,8 +105,8 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       await page.getByTestId('connection-bluetooth-mode-continue').click();
 
       const option = page.getByTestId('discovered-device-option-0');
-      await option.waitFor({ timeout: 10_000 });
-      await expect.poll(() => page.getByTestId('connect-selected-device').isVisible(), { timeout: 10_000 }).toBe(true);
+      await option.waitFor();
+      await expect.poll(() => page.getByTestId('connect-selected-device').isVisible()).toBe(true);
       await option.click();
       await check('4-wizard-devices');
       await page.getByTestId('connect-selected-device').click();
@@ -113,49 +114,49 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
       await check('5-wizard-confirm');
       await page.getByTestId('confirm-connect-selected-device').click();
 
-      await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-connected-card').waitFor();
       // The simulated scanner sends a scan once connected: its notice stands above the tab bar.
       const notice = page.getByTestId('scanner-toast-scan-receive');
-      await notice.waitFor({ timeout: 10_000 });
+      await notice.waitFor();
       const noticeBox = await boxOf(page, 'scanner-toast-scan-receive');
       const barBox = await boxOf(page, 'app-bottom-navigation-background');
       expect(noticeBox.y + noticeBox.height, 'the scan notice ends above the tab bar').toBeLessThanOrEqual(barBox.y);
       expectInColumn(noticeBox, window.width, 'the scan notice');
       await check('6-home-connected');
       // The notice leaves on its own; the sheet below is looked at without it.
-      await notice.waitFor({ state: 'detached', timeout: 10_000 });
+      await notice.waitFor({ state: 'detached' });
 
       await page.getByTestId('home-disconnect-device').click();
       const restore = 'disconnect-restore-barcode-connection.bluetooth.hid.mode';
-      await page.getByTestId(restore).waitFor({ timeout: 10_000 });
+      await page.getByTestId(restore).waitFor();
       // Let the sheet finish rising before measuring it.
-      await page.waitForTimeout(400);
+      await settled(page);
       expectInColumn(await boxOf(page, 'scanner-modal-sheet'), window.width, 'the disconnect sheet');
       await check('7-disconnect-sheet');
       await expectCodeDecodes(page, restore, 'AT+MODE=2', `wide-${tag}-7-restore-code-hid`);
       for (const [target, descriptor, text] of restoreCodes) {
         await page.getByTestId(`disconnect-restore-mode-${target}`).click();
         const code = `disconnect-restore-barcode-${descriptor}`;
-        await page.getByTestId(code).waitFor({ timeout: 10_000 });
+        await page.getByTestId(code).waitFor();
         await expectCodeDecodes(page, code, text, `wide-${tag}-7-restore-code-${target}`);
       }
       await page.getByTestId('disconnect-restore-confirm-disconnect').click();
-      await page.getByTestId('home-no-device').waitFor({ timeout: 10_000 });
+      await page.getByTestId('home-no-device').waitFor();
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 
   it('opens the privacy policy of the consent gate in a new browser tab', async () => {
     session = await openApp({ distributionChannel: 'huawei' });
     const { page } = session;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.getByTestId('store-privacy-gate').waitFor({ timeout: 30_000 });
+    await page.getByTestId('store-privacy-gate').waitFor();
     await screenshot(page, 'wide-laptop-consent-gate');
     const policy = legalDocumentUrl('privacyPolicy', 'en', buildSettings);
     const context = page.context();
-    const tab = context.waitForEvent('page', { timeout: 10_000 });
+    const tab = context.waitForEvent('page');
     // The documentation site is not reachable from the test browser: the new tab's request for the policy is what counts.
-    const request = context.waitForEvent('request', { predicate: (r) => r.url() === policy, timeout: 10_000 });
+    const request = context.waitForEvent('request', { predicate: (r) => r.url() === policy });
     await page.getByTestId('store-privacy-read-policy').click();
     const opened = await tab;
     expect((await request).frame().page()).toBe(opened);
@@ -164,21 +165,19 @@ describe.skipIf(!chromiumPath)('the app in a wide window and on a phone', () => 
     // The gate stays usable and shows no error.
     expect(await page.getByTestId('store-privacy-error').count()).toBe(0);
     await page.getByTestId('store-privacy-agree').click();
-    await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('app-shell').waitFor();
   });
 
   it('says so on the consent gate when the browser would not open the tab', async () => {
     session = await openApp({ distributionChannel: 'huawei' });
     const { page } = session;
-    await page.getByTestId('store-privacy-gate').waitFor({ timeout: 30_000 });
+    await page.getByTestId('store-privacy-gate').waitFor();
     // As a browser reports a page whose press no longer allows a new tab.
     await page.evaluate(() => Object.defineProperty(navigator, 'userActivation', { value: { isActive: false }, configurable: true }));
     let tabs = 0;
     page.context().on('page', () => tabs++);
     await page.getByTestId('store-privacy-read-policy').click();
-    await expect
-      .poll(() => page.getByTestId('store-privacy-error').textContent(), { timeout: 10_000 })
-      .toBe("Couldn't open the privacy policy in your browser. Try again.");
+    await expect.poll(() => page.getByTestId('store-privacy-error').textContent()).toBe("Couldn't open the privacy policy in your browser. Try again.");
     await screenshot(page, 'consent-gate-policy-not-opened');
     expect(tabs).toBe(0);
     // The gate stays usable.

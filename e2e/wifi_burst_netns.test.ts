@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 import { netnsPairForTest, startBrokerInPeer, stopInPeer } from './netns';
 import { finishWizardOnRecords, openWifiReceive } from './wifi_flows';
+import { e2eTestTimeoutMs } from './waits';
 
 const chromiumPath = chromiumOrSkip();
 const ns = netnsPairForTest('The Wi-Fi burst namespace test', chromiumPath);
@@ -25,7 +26,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-wifi-burst-'));
     app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -59,7 +60,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       await page.getByRole('option', { name: String(qos), exact: true }).click();
     }
     await page.getByTestId('wifi-wizard-next').click();
-    await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+    await page.getByTestId('wifi-wizard-step-2').waitFor();
     await page.getByTestId('wifi-wizard-next').click();
     await page.getByTestId('wifi-wizard-step-3').waitFor();
   };
@@ -99,7 +100,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
     const { browser, page } = await browserInApp();
     const publish = (...args: string[]) => ns!.inPeer('mosquitto_pub', ['-h', ns!.peerAddress, '-p', '1883', '-t', 'scan/burst', ...args]);
     try {
-      await expect.poll(() => ns!.listeningInPeer(1883), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => ns!.listeningInPeer(1883)).toBe(true);
       await openWifiReceive(page, app.url, { keep: true });
       await wizard(page, 'mqtt', { host: ns!.peerAddress, topic: 'scan/burst' }, 1);
       publish('-m', scan('v', 'VERIFY'));
@@ -120,7 +121,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
           numbered('Q1-', burst).map((m) => scan('q1', m)),
         ),
       ).toBe(0);
-      await expect.poll(() => stored('Q1-').length, { timeout: 120_000, interval: 1_000 }).toBe(burst);
+      await expect.poll(() => stored('Q1-').length, { interval: 1_000 }).toBe(burst);
       expect(stored('Q0-')).toEqual(numbered('Q0-', burst));
       expect(stored('Q1-')).toEqual(numbered('Q1-', burst));
       await screenshot(page, 'wifi-burst-mqtt-1-stored');
@@ -128,7 +129,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       const large = path.join(home, 'large.json');
       fs.writeFileSync(large, scan('big', 'L'.repeat(1024 * 1024)));
       publish('-q', '1', '-f', large);
-      await expect.poll(() => page.getByText('Invalid or oversized data received; receipt was not confirmed.').count(), { timeout: 15_000 }).toBe(1);
+      await expect.poll(() => page.getByText('Invalid or oversized data received; receipt was not confirmed.').count()).toBe(1);
       await screenshot(page, 'wifi-burst-mqtt-2-refused');
       publish('-q', '1', '-m', scan('n', 'NEXT-1'));
       await expect.poll(() => stored('NEXT-')).toEqual(['NEXT-1']);
@@ -144,7 +145,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       await browser.close();
       stopInPeer(broker);
     }
-  }, 240_000);
+  });
 
   it("HTTP: 10,000 uploads from 8 curl scanners all answered 200 and each scanner's stored in order", async () => {
     const { browser, page } = await browserInApp();
@@ -173,7 +174,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
     } finally {
       await browser.close();
     }
-  }, 180_000);
+  });
 
   it('TCP: 10,000 CR-ended scans from socat stored in order', async () => {
     const { browser, page } = await browserInApp();
@@ -189,12 +190,12 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
           .map((m) => `${m}\r`)
           .join(''),
       );
-      await expect.poll(() => stored('T-').length, { timeout: 60_000, interval: 500 }).toBe(burst);
+      await expect.poll(() => stored('T-').length, { interval: 500 }).toBe(burst);
       expect(stored('T-')).toEqual(numbered('T-', burst));
     } finally {
       await browser.close();
     }
-  }, 120_000);
+  });
 
   it.each(['HTTP', 'MQTT'] as const)(
     'a SIGKILL of the host during a %s burst loses no scan it acknowledged',
@@ -214,7 +215,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
         let sender;
         if (broker) {
           broker.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
-          await expect.poll(() => ns!.listeningInPeer(1884), { timeout: 10_000 }).toBe(true);
+          await expect.poll(() => ns!.listeningInPeer(1884)).toBe(true);
           await wizard(page, 'mqtt', { host: ns!.peerAddress, port: '1884', topic: 'scan/kill' }, 1);
           sender = broker;
         } else {
@@ -226,9 +227,7 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
           curl.stdout!.on('data', (d: Buffer) => (acknowledged += d.toString()));
           sender = curl;
         }
-        await expect
-          .poll(() => acknowledged.split('\n').filter((l) => l === '200' || /^\d+$/.test(l)).length, { timeout: 60_000, interval: 50 })
-          .toBeGreaterThan(1_000);
+        await expect.poll(() => acknowledged.split('\n').filter((l) => l === '200' || /^\d+$/.test(l)).length, { interval: 50 }).toBeGreaterThan(1_000);
         process.kill(hostPid(Number(new URL(app.url).port)), 'SIGKILL');
         if (protocol === 'HTTP') await new Promise((resolve) => sender.once('exit', resolve));
         else await new Promise((resolve) => setTimeout(resolve, 1_000));
@@ -245,6 +244,6 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
       const kept = new Set(stored(protocol === 'HTTP' ? 'X-' : 'K'));
       expect(confirmed.filter((scanText) => !kept.has(scanText))).toEqual([]);
     },
-    120_000,
+    e2eTestTimeoutMs,
   );
 });

@@ -1,6 +1,7 @@
 import net from 'node:net';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settled } from './waits';
 
 export interface LoopbackScanner {
   readonly port: number;
@@ -43,18 +44,13 @@ export async function startLoopbackScanner(greeting: string): Promise<LoopbackSc
  */
 export async function openWifiReceive(page: Page, url: string, options: { readonly keep?: boolean } = {}): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app-shell').waitFor();
   await page.getByTestId('app-bottom-tab-tools').click();
   await page.getByTestId('tools-wifi-receive-card').click();
-  await page.getByTestId('wifi-connection-card').waitFor({ timeout: 15_000 });
-  const asked = await page
-    .getByTestId('receive-confirmation-sheet')
-    .waitFor({ timeout: 4_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (asked) {
+  await page.getByTestId('wifi-connection-card').waitFor();
+  // The page asks about keeping data right after it has loaded, or not at all.
+  await settled(page);
+  if ((await page.getByTestId('receive-confirmation-sheet').count()) > 0) {
     await page.getByTestId(options.keep === true ? 'receive-confirmation-confirm' : 'receive-confirmation-secondary').click();
     await page.getByTestId('receive-confirmation-sheet').waitFor({ state: 'detached' });
   }
@@ -73,14 +69,14 @@ export async function runWizardToVerification(page: Page, mode: WifiWizardMode, 
   await page.getByTestId('wifi-wizard-step-1').waitFor();
   for (const [field, text] of Object.entries(fields)) await page.locator(`[data-testid="wifi-${field}"] input`).fill(text);
   await page.getByTestId('wifi-wizard-next').click();
-  await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wifi-wizard-step-2').waitFor();
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-wizard-step-3').waitFor();
 }
 
 /** Waits for the wizard to see the scanner's data, then finishes it on the receive page's list. */
 export async function finishWizardOnRecords(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 15_000 }).toBe('Verification passed');
+  await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe('Verification passed');
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-receive-records').waitFor();
 }
@@ -130,7 +126,7 @@ export async function disconnectRetryAndMoveTarget(
   await expect.poll(() => page.getByTestId(`wifi-source-state-${key}`).textContent()).toBe('Disconnected');
   await more.click();
   await page.getByTestId(`wifi-source-retry-${key}`).click();
-  await expect.poll(() => page.getByTestId(`wifi-source-state-${key}`).textContent(), { timeout: 15_000 }).toBe('Connected');
+  await expect.poll(() => page.getByTestId(`wifi-source-state-${key}`).textContent()).toBe('Connected');
   await more.click();
   await page.getByTestId(`wifi-source-edit-${key}`).click();
   await page.getByTestId('wifi-edit-target-sheet').waitFor();
@@ -140,9 +136,9 @@ export async function disconnectRetryAndMoveTarget(
   await shot('5-edit-target');
   await page.locator('[data-testid="wifi-edit-port"] input').fill(String(to.port));
   await page.getByTestId('wifi-edit-save').click();
-  await page.getByTestId('wifi-edit-target-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-  await expect.poll(() => page.locator('[data-testid^="wifi-source-card-"]').first().textContent(), { timeout: 15_000 }).toContain(to.label);
-  await expect.poll(() => page.locator('[data-testid^="wifi-source-state-"]').first().textContent(), { timeout: 15_000 }).toBe('Connected');
+  await page.getByTestId('wifi-edit-target-sheet').waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator('[data-testid^="wifi-source-card-"]').first().textContent()).toContain(to.label);
+  await expect.poll(() => page.locator('[data-testid^="wifi-source-state-"]').first().textContent()).toBe('Connected');
 }
 
 /** On the Wi-Fi settings page: saves a text delimiter ("cr", "lf", "crlf", "tab") in the receive settings sheet. */

@@ -17,7 +17,7 @@ describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chrom
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-wifi-'));
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -58,7 +58,7 @@ describe.skipIf(!chromiumPath)('Wi-Fi receive and the connection wizard in Chrom
       }
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-3').waitFor();
-      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 15_000 }).toBe('Verification passed');
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe('Verification passed');
       await shot('5-verified');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();

@@ -20,7 +20,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-wifi-ns-'));
     app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();
@@ -37,14 +37,14 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await page.getByTestId('wifi-mode-http').click();
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-1').waitFor();
-      await expect.poll(() => page.getByTestId('wifi-address').textContent(), { timeout: 10_000 }).toBe(ns!.appAddress);
+      await expect.poll(() => page.getByTestId('wifi-address').textContent()).toBe(ns!.appAddress);
       expect(await page.locator('[data-testid="wifi-port"] input').inputValue()).toBe('8080');
       expect(await page.locator('[data-testid="wifi-path"] input').inputValue()).toBe('/scan');
       await page.locator('[data-testid="wifi-ssid"] input').fill('Lab-Net-7');
       await page.locator('[data-testid="wifi-wifiPassword"] input').fill('made-up-pass');
       await shot('1-settings');
       await page.getByTestId('wifi-wizard-next').click();
-      await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+      await page.getByTestId('wifi-wizard-step-2').waitFor();
       const expected = new WifiConfigurationBuilder().build(
         new WifiConfiguration({ protocol: 'http', host: ns!.appAddress, port: 8080, path: '/scan', ssid: 'Lab-Net-7', wifiPassword: 'made-up-pass' }),
       );
@@ -75,7 +75,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
         `http://${ns!.appAddress}:8080/scan`,
       ]);
       expect(reply.split('\n')).toEqual(['{"ply":1,"msg":"OK"}', '200']);
-      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe('Verification passed');
       await shot('4-verified');
 
       await page.getByTestId('wifi-wizard-next').click();
@@ -132,7 +132,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await page.locator('[data-testid="wifi-ssid"] input').fill('Lab-Net-7');
       await shot('1-settings');
       await page.getByTestId('wifi-wizard-next').click();
-      await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+      await page.getByTestId('wifi-wizard-step-2').waitFor();
       expect(await page.getByTestId('wifi-code-caption').allTextContents()).toEqual([
         '1/3 · Set JSON upload format',
         '2/3 · Set MQTT port',
@@ -144,7 +144,7 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       expect(await page.getByTestId('wifi-verification-status').textContent()).toBe('Waiting for test data');
       await shot('2-waiting');
       publish('{"id":"8","msg":"NEW"}', false);
-      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe('Verification passed');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
       expect(await recordContents(page)).toEqual(['NEW', 'OLD']);
@@ -163,16 +163,16 @@ describe.skipIf(ns === null)('Wi-Fi HTTP receive between two network namespaces'
       await page.getByTestId('wifi-open-connection').click();
       await page.getByTestId('wifi-mode-tcpClient').click();
       await page.getByTestId('wifi-wizard-next').click();
-      await expect.poll(() => page.getByTestId('wifi-address').textContent(), { timeout: 10_000 }).toBe(ns!.appAddress);
+      await expect.poll(() => page.getByTestId('wifi-address').textContent()).toBe(ns!.appAddress);
       await page.locator('[data-testid="wifi-ssid"] input').fill('Lab-Net-7');
       await page.getByTestId('wifi-wizard-next').click();
-      await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
+      await page.getByTestId('wifi-wizard-step-2').waitFor();
       expect(await page.getByTestId('wifi-code-caption').count()).toBe(0);
       await shot('1-code');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-wizard-step-3').waitFor();
       ns!.inPeer('socat', ['-', `TCP:${ns!.appAddress}:9000`], 'A1\rB2\r');
-      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent(), { timeout: 10_000 }).toBe('Verification passed');
+      await expect.poll(() => page.getByTestId('wifi-verification-status').textContent()).toBe('Verification passed');
       await page.getByTestId('wifi-wizard-next').click();
       await page.getByTestId('wifi-receive-records').waitFor();
       await expect.poll(() => recordContents(page)).toEqual(['B2', 'A1']);

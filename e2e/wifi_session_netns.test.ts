@@ -28,7 +28,7 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
   /** What runs in the peer namespace, stopped when the file ends. */
   const peers: ChildProcess[] = [];
 
-  const waitForListener = (port: number) => expect.poll(() => ns!.listeningInPeer(port), { timeout: 10_000 }).toBe(true);
+  const waitForListener = (port: number) => expect.poll(() => ns!.listeningInPeer(port)).toBe(true);
 
   /** A scanner in TCP server mode in the peer namespace: greets each connection with "A1" CR and appends what it is sent to `file`. */
   async function socatScanner(port: number, file: string): Promise<void> {
@@ -63,7 +63,7 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-wifi-session-ns-'));
     app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
-  }, 120_000);
+  });
 
   afterAll(async () => {
     for (const peer of peers) stopInPeer(peer);
@@ -170,7 +170,7 @@ describe.skipIf(ns === null)('Wi-Fi send, sources, reply and receive settings be
       await page.getByTestId('wifi-send-page').waitFor();
       expect(await page.getByTestId('wifi-send-ending').count()).toBe(0);
       await sendOnSendPage(page, { topic: 'scan/down', body: 'ping' });
-      await expect.poll(() => printed, { timeout: 10_000 }).toBe('scan/down ping\n');
+      await expect.poll(() => printed).toBe('scan/down ping\n');
       await shot('1-sent');
 
       // A subscriber that comes later gets nothing kept for the topic.

@@ -22,7 +22,7 @@ describe.skipIf(!chromiumPath)('Wi-Fi settings, sources, send and reply pages in
   beforeAll(async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-wifi-pages-'));
     app = await startViaNpmStart(home, 'dev');
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await app?.stop();

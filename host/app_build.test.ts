@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildApp, buildStampFile, readBuildStamp, staleBuildReason } from './app_build';
+
+let scratch = '';
+afterEach(() => {
+  if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
+  scratch = '';
+});
+
+/** A build folder and a source folder, the page written at second 2000 and the source at `sourceAt`. */
+function fixture(stamp: string | null, sourceAt: number): { app: string; sources: string } {
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-app-build-'));
+  const app = path.join(scratch, 'app');
+  const sources = path.join(scratch, 'src', 'nested');
+  fs.mkdirSync(app);
+  fs.mkdirSync(sources, { recursive: true });
+  fs.writeFileSync(path.join(app, 'index.html'), '<html></html>');
+  fs.utimesSync(path.join(app, 'index.html'), 2000, 2000);
+  if (stamp !== null) fs.writeFileSync(path.join(app, buildStampFile), stamp);
+  fs.writeFileSync(path.join(sources, 'main.ts'), '');
+  fs.utimesSync(path.join(sources, 'main.ts'), sourceAt, sourceAt);
+  return { app, sources: path.join(scratch, 'src') };
+}
+
+describe('staleBuildReason', () => {
+  it.each([
+    ['a production build newer than its sources', '{"nodeEnv":"production"}', 1000, null],
+    ['a production build older than a source', '{"nodeEnv":"production"}', 3000, 'sources changed since the build'],
+    ['a build under a test runner', '{"nodeEnv":"test"}', 1000, 'the build is a test one'],
+    ['a development build', '{"nodeEnv":"development"}', 1000, 'the build is a development one'],
+    ['a build with no stamp', null, 1000, 'the build does not say how it was made'],
+    ['a build with a broken stamp', '{"nodeEnv":', 1000, 'the build does not say how it was made'],
+  ])('%s', (_, stamp, sourceAt, reason) => {
+    const { app, sources } = fixture(stamp, sourceAt);
+    expect(staleBuildReason(app, [sources])).toBe(reason);
+  });
+
+  it('asks for a build where there is none', () => {
+    scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-app-build-'));
+    expect(staleBuildReason(path.join(scratch, 'app'), [])).toBe('no build yet');
+  });
+});
+
+describe('buildApp', () => {
+  it('builds production React and says so, even under a test runner', () => {
+    // The runner's own NODE_ENV is what once made the suite's build a development one.
+    expect(process.env.NODE_ENV).toBe('test');
+    scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-app-build-'));
+    const app = path.join(scratch, 'app');
+    buildApp(app);
+    expect(readBuildStamp(app)).toEqual({ nodeEnv: 'production' });
+    expect(staleBuildReason(app)).toBeNull();
+    const firstScript = /<script type="module"[^>]* src="\/([^"]+)"/.exec(fs.readFileSync(path.join(app, 'index.html'), 'utf8'))?.[1];
+    expect(firstScript).toMatch(/^assets\/index-.+\.js$/);
+    const code = fs.readFileSync(path.join(app, firstScript!), 'utf8');
+    expect(code).toContain('Minified React error #');
+    expect(code).not.toContain('not configured to support act(');
+  }, 180_000);
+});
