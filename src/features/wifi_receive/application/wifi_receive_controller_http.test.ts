@@ -81,7 +81,39 @@ describe('HTTP uploads through the controller', () => {
     release();
     expect(await Promise.all(statuses)).toEqual(texts.map(() => 200));
     expect(store.rows.map((r) => r.displayText)).toEqual(texts);
-    // The first save was already running when the others came; they went in one batch behind it.
-    expect(store.batches.map((b) => b.length)).toEqual([1, texts.length - 1]);
+    // The first two saves were already on their way when the others came; those went in one batch behind them.
+    expect(store.batches.map((b) => b.length)).toEqual([1, 1, texts.length - 2]);
+  });
+
+  it('each upload is answered once the write holding its scan is stored, writes in arrival order; a failed write answers its uploads 503', async () => {
+    release();
+    const writes: { ids: string[]; settle: (failure?: Error) => void }[] = [];
+    const stored = store.saveAll.bind(store);
+    store.saveAll = (records) =>
+      new Promise<void>((resolve, reject) => {
+        writes.push({
+          ids: records.map((r) => r.displayText),
+          settle: (failure) => (failure ? reject(failure) : stored(records).then(resolve, reject)),
+        });
+      });
+    const answered: string[] = [];
+    const statuses = new Map<string, Promise<number>>();
+    for (const text of ['A', 'B', 'C', 'D']) {
+      statuses.set(text, upload(text, answered));
+      await until(() => controller.records.some((r) => r.displayText === text));
+    }
+    // Two writes under way (A, then B), the others waiting together for the next.
+    expect(writes.map((w) => w.ids)).toEqual([['A'], ['B']]);
+    writes[1].settle(new Error('disk full'));
+    expect(await statuses.get('B')).toBe(503);
+    await until(() => writes.length === 3);
+    expect(writes[2].ids).toEqual(['C', 'D']);
+    expect(answered).toEqual(['B']);
+    writes[0].settle();
+    expect(await statuses.get('A')).toBe(200);
+    writes[2].settle();
+    expect(await Promise.all([statuses.get('C'), statuses.get('D')])).toEqual([200, 200]);
+    expect(store.rows.map((r) => r.displayText)).toEqual(['A', 'C', 'D']);
+    expect(controller.errorCode).toBe('storage');
   });
 });
