@@ -1,5 +1,5 @@
-/** Writes that may be on their way to the database at once: one is written while the next is already sent and a third gathers. */
-export const wifiSaveWritesInFlight = 2;
+/** Writes that may be on their way to the database at once: while some cross the channel, the database already writes another, and later records gather. */
+export const wifiSaveWritesInFlight = 4;
 /** Most records in one write, so one message to the host stays small. */
 export const wifiSaveBatchLimit = 500;
 
