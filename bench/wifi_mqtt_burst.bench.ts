@@ -83,8 +83,12 @@ export async function run(): Promise<BenchResult[]> {
     let appStored: number;
     try {
       await openReceivePage(page, host.url);
-      await startSession(page, 'mqtt', { host: '127.0.0.1', port: String(port), topic }, () =>
-        lineOf(script('load.mjs', ['mqtt', '127.0.0.1', String(port), '1', 'V-', topic], children), /sent/),
+      await startSession(
+        page,
+        'mqtt',
+        { host: '127.0.0.1', port: String(port), topic },
+        () => lineOf(script('load.mjs', ['mqtt', '127.0.0.1', String(port), '1', 'V-', topic], children), /sent/),
+        1,
       );
       await lineOf(script('load.mjs', ['mqtt', '127.0.0.1', String(port), String(burst), 'A-', topic], children), /sent/);
       appStored = await settled(() => storedCount(home, 'A-'));

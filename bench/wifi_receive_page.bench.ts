@@ -99,13 +99,23 @@ export async function openReceivePage(page: Page, url: string): Promise<void> {
   }
 }
 
-/** Through the wizard; `verify` sends the scanner's first data, then the page shows the list. */
-export async function startSession(page: Page, mode: string, fields: Readonly<Record<string, string>>, verify: () => Promise<unknown>): Promise<void> {
+/** Through the wizard (MQTT at `qos`); `verify` sends the scanner's first data, then the page shows the list. */
+export async function startSession(
+  page: Page,
+  mode: string,
+  fields: Readonly<Record<string, string>>,
+  verify: () => Promise<unknown>,
+  qos?: number,
+): Promise<void> {
   await page.getByTestId('wifi-open-connection').click();
   await page.getByTestId(`wifi-mode-${mode}`).click();
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-wizard-step-1').waitFor();
   for (const [field, text] of Object.entries({ ssid: 'Bench-Net', ...fields })) await page.locator(`[data-testid="wifi-${field}"] input`).fill(text);
+  if (qos !== undefined) {
+    await page.getByTestId('wifi-qos').click();
+    await page.getByRole('option', { name: String(qos), exact: true }).click();
+  }
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
   await page.getByTestId('wifi-wizard-next').click();
@@ -183,7 +193,14 @@ export async function run(): Promise<BenchResult[]> {
 
         await openReceivePage(page, host.url);
         const appTarget = c.protocol === 'mqtt' ? pair.peerAddress : pair.appAddress;
-        await startSession(page, c.mode, c.fields, () => lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), '1', `V${c.name}-`]), /sent/));
+        // MQTT at QoS 1, as the bare subscriber: each message acknowledged once stored.
+        await startSession(
+          page,
+          c.mode,
+          c.fields,
+          () => lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), '1', `V${c.name}-`]), /sent/),
+          c.protocol === 'mqtt' ? 1 : undefined,
+        );
         const prefix = `A${c.name}-`;
         started = performance.now();
         const load = lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), String(scans), prefix]), /sent/);
