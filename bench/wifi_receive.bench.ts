@@ -123,15 +123,13 @@ async function storingController(host: TestHost): Promise<{ controller: WifiRece
 const options = (protocol: WifiProtocol, port: number) =>
   new WifiReceiveOptions({ configuration: new WifiConfiguration({ protocol, host: '127.0.0.1', port, topic: 'scan/up', qos: 1 }), lineEnding: 'lf' });
 
-async function startMosquitto(dir: string): Promise<{ port: number; stop: () => void } | null> {
+/** Debian's mosquitto on a free loopback port with `settings` (lines of its configuration); null when it is not installed. */
+export async function startMosquitto(dir: string, settings: readonly string[]): Promise<{ port: number; stop: () => void } | null> {
   const binary = ['/usr/sbin/mosquitto', '/usr/bin/mosquitto'].find((p) => fs.existsSync(p));
   if (!binary) return null;
   const port = await freePort();
   const config = path.join(dir, 'mosquitto.conf');
-  fs.writeFileSync(
-    config,
-    `listener ${port} 127.0.0.1\nallow_anonymous true\npersistence false\nmax_inflight_messages 0\nmax_queued_messages 0\nuser ${os.userInfo().username}\n`,
-  );
+  fs.writeFileSync(config, [`listener ${port} 127.0.0.1`, 'allow_anonymous true', `user ${os.userInfo().username}`, ...settings, ''].join('\n'));
   const child = spawn(binary, ['-c', config], { stdio: 'ignore' });
   const deadline = Date.now() + 10_000;
   for (;;) {
@@ -207,7 +205,7 @@ export async function run(): Promise<BenchResult[]> {
       await app.close();
       result('Wi-Fi TCP receive, 8 connections of LF lines, stored vs bare net + better-sqlite3', seconds, base);
     }
-    const broker = await startMosquitto(dir);
+    const broker = await startMosquitto(dir, ['persistence false', 'max_inflight_messages 0', 'max_queued_messages 0']);
     if (broker) {
       try {
         const baseTable = rawTable(dir);

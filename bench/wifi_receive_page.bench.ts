@@ -14,7 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scripts = path.join(root, 'bench', 'wifi_page');
 
 /** Resolves with the first output line of `child` that matches `pattern`. */
-function lineOf(child: ChildProcess, pattern: RegExp, timeoutMs = 180_000): Promise<string> {
+export function lineOf(child: ChildProcess, pattern: RegExp, timeoutMs = 180_000): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`no output matching ${String(pattern)}: ${output}`)), timeoutMs);
@@ -43,7 +43,7 @@ const node = (pair: NetnsPair, ns: 'app' | 'peer', script: string, args: readonl
   });
 
 /** The app as users get it: a production build, in a folder of this run (the e2e tests' build stays as it is). */
-function buildApp(outDir: string): void {
+export function buildApp(outDir: string): void {
   execFileSync(
     process.execPath,
     [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
@@ -55,8 +55,8 @@ function buildApp(outDir: string): void {
   );
 }
 
-/** The host serving that build, in the app's namespace; resolves with its access address. */
-async function startHost(pair: NetnsPair, home: string, appDir: string): Promise<{ url: string; child: ChildProcess }> {
+/** The host serving that build, in the app's namespace (on loopback without one); resolves with its access address. */
+export async function startHost(pair: NetnsPair | null, home: string, appDir: string): Promise<{ url: string; child: ChildProcess }> {
   const options = {
     port: 0,
     home,
@@ -68,7 +68,8 @@ async function startHost(pair: NetnsPair, home: string, appDir: string): Promise
   };
   const server = pathToFileURL(path.join(root, 'host', 'server.ts')).href;
   const code = `const { startHostServer } = await import(${JSON.stringify(server)}); const host = await startHostServer(${JSON.stringify(options)}); console.log('Open ' + host.accessUrl);`;
-  const child = spawn('ip', ['netns', 'exec', pair.appNs, process.execPath, '--import', 'tsx', '--input-type=module', '--eval', code], {
+  const command = [process.execPath, '--import', 'tsx', '--input-type=module', '--eval', code];
+  const child = spawn(pair ? 'ip' : command[0], pair ? ['netns', 'exec', pair.appNs, ...command] : command.slice(1), {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -77,7 +78,7 @@ async function startHost(pair: NetnsPair, home: string, appDir: string): Promise
   return { url: line.slice('Open '.length), child };
 }
 
-async function openReceivePage(page: Page, url: string): Promise<void> {
+export async function openReceivePage(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('app-shell').waitFor({ timeout: 60_000 });
   await page.getByTestId('app-bottom-tab-tools').click();
@@ -98,13 +99,23 @@ async function openReceivePage(page: Page, url: string): Promise<void> {
   }
 }
 
-/** Through the wizard; `verify` sends the scanner's first data, then the page shows the list. */
-async function startSession(page: Page, mode: string, fields: Readonly<Record<string, string>>, verify: () => Promise<unknown>): Promise<void> {
+/** Through the wizard (MQTT at `qos`); `verify` sends the scanner's first data, then the page shows the list. */
+export async function startSession(
+  page: Page,
+  mode: string,
+  fields: Readonly<Record<string, string>>,
+  verify: () => Promise<unknown>,
+  qos?: number,
+): Promise<void> {
   await page.getByTestId('wifi-open-connection').click();
   await page.getByTestId(`wifi-mode-${mode}`).click();
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-wizard-step-1').waitFor();
   for (const [field, text] of Object.entries({ ssid: 'Bench-Net', ...fields })) await page.locator(`[data-testid="wifi-${field}"] input`).fill(text);
+  if (qos !== undefined) {
+    await page.getByTestId('wifi-qos').click();
+    await page.getByRole('option', { name: String(qos), exact: true }).click();
+  }
   await page.getByTestId('wifi-wizard-next').click();
   await page.getByTestId('wifi-wizard-step-2').waitFor({ timeout: 15_000 });
   await page.getByTestId('wifi-wizard-next').click();
@@ -115,7 +126,7 @@ async function startSession(page: Page, mode: string, fields: Readonly<Record<st
   await page.getByTestId('wifi-receive-records').waitFor();
 }
 
-function storedCount(home: string, prefix: string): number {
+export function storedCount(home: string, prefix: string): number {
   const file = path.join(home, 'scanner_app', 'scanner_app.sqlite');
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
@@ -182,7 +193,14 @@ export async function run(): Promise<BenchResult[]> {
 
         await openReceivePage(page, host.url);
         const appTarget = c.protocol === 'mqtt' ? pair.peerAddress : pair.appAddress;
-        await startSession(page, c.mode, c.fields, () => lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), '1', `V${c.name}-`]), /sent/));
+        // MQTT at QoS 1, as the bare subscriber: each message acknowledged once stored.
+        await startSession(
+          page,
+          c.mode,
+          c.fields,
+          () => lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), '1', `V${c.name}-`]), /sent/),
+          c.protocol === 'mqtt' ? 1 : undefined,
+        );
         const prefix = `A${c.name}-`;
         started = performance.now();
         const load = lineOf(inPeer('load.mjs', [c.protocol, appTarget, String(c.appPort), String(scans), prefix]), /sent/);

@@ -1,12 +1,12 @@
 // The scanners of the page benchmark: `count` scans to HTTP (8 keep-alive
 // clients), TCP (8 connections of CR-ended lines) or MQTT (QoS 1 to the
 // broker); prints "sent" when every upload is answered or every line written.
-// node load.mjs http|tcp|mqtt HOST PORT COUNT PREFIX
+// node load.mjs http|tcp|mqtt HOST PORT COUNT PREFIX [TOPIC]
 import http from 'node:http';
 import net from 'node:net';
 import mqtt from 'mqtt';
 
-const [protocol, host, port, countText, prefix] = process.argv.slice(2);
+const [protocol, host, port, countText, prefix, topic = 'scan/bench'] = process.argv.slice(2);
 const count = Number(countText);
 const clients = 8;
 const text = (i) => `${prefix}${String(i).padStart(6, '0')}`;
@@ -48,7 +48,7 @@ if (protocol === 'http') {
 } else {
   const publisher = await mqtt.connectAsync(`mqtt://${host}:${port}`, { protocolVersion: 4 });
   await Promise.all(
-    Array.from({ length: count }, (_, i) => publisher.publishAsync('scan/bench', JSON.stringify({ id: String(i % clients), msg: text(i) }), { qos: 1 })),
+    Array.from({ length: count }, (_, i) => publisher.publishAsync(topic, JSON.stringify({ id: String(i % clients), msg: text(i) }), { qos: 1 })),
   );
   await publisher.endAsync();
   console.log('sent');

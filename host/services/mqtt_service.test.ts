@@ -241,6 +241,20 @@ describe('MQTT client', () => {
     await expect.poll(() => pubacks).toEqual([41]);
   });
 
+  it('acknowledges a batch handled at once with every PUBACK in the broker order', async () => {
+    host = await startTestHost();
+    const pubacks: number[] = [];
+    const { port } = await scripted((s) => {
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 3 < chunk.length; i++) if (chunk[i] === 0x40 && chunk[i + 1] === 0x02) pubacks.push(chunk.readUInt16BE(i + 2));
+      });
+      s.write(Buffer.concat([3, 1, 2].map((id) => publishPacket('scan/a', Buffer.from(`m${id}`), 1, id))));
+    });
+    const { seen } = await client(options(port));
+    await expect.poll(() => seen.messages.map((m) => new TextDecoder().decode(m.payload))).toEqual(['m3', 'm1', 'm2']);
+    await expect.poll(() => pubacks).toEqual([3, 1, 2]);
+  });
+
   it('keeps answering pings while the app owes its window and the socket is held, then delivers every message in order', async () => {
     host = await startTestHost();
     const count = 3000;

@@ -143,8 +143,8 @@ interface OpenClient {
   readonly delivered: Delivered[];
   /** Releases held PUBLISH packets while the window has room. */
   readonly pump: () => void;
-  /** Sends a PUBACK on the connection, if it is still open. */
-  readonly puback: (id: number) => void;
+  /** Sends the PUBACKs of `ids`, in order and in one write, on the connection if it is still open. */
+  readonly puback: (ids: readonly number[]) => void;
 }
 
 /** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
@@ -311,9 +311,12 @@ export class MqttService {
       acknowledged: 0,
       delivered: [],
       pump,
-      puback: (id) => {
+      puback: (ids) => {
         const s = socket as net.Socket | null;
-        if (s && !s.destroyed && !ended) s.write(Buffer.from([0x40, 0x02, id >> 8, id & 0xff]));
+        if (ids.length === 0 || !s || s.destroyed || ended) return;
+        const packets = Buffer.alloc(4 * ids.length);
+        ids.forEach((id, i) => packets.set([0x40, 0x02, id >> 8, id & 0xff], 4 * i));
+        s.write(packets);
       },
     };
     this.clients.set(clientHandle, open);
@@ -431,11 +434,14 @@ export class MqttService {
         const bytes = checkedInteger(a.bytes, 'bytes', 0);
         open.unacknowledged = Math.max(0, open.unacknowledged - bytes);
         open.acknowledged += bytes;
+        // One write for every PUBACK an acknowledgement releases: the broker sends its next messages sooner.
+        const ids: number[] = [];
         while (open.delivered.length > 0 && open.delivered[0].weight <= open.acknowledged) {
           const message = open.delivered.shift() as Delivered;
           open.acknowledged -= message.weight;
-          if (message.pubackId !== null) open.puback(message.pubackId);
+          if (message.pubackId !== null) ids.push(message.pubackId);
         }
+        open.puback(ids);
         open.pump();
         return null;
       }

@@ -218,6 +218,13 @@ describe('SqlWifiReceivedStore', () => {
     expect((await store.load()).map((r) => r.id)).toEqual(['m2', 'm1']);
   });
 
+  it('writes issued one after another without waiting are stored in that order, whatever their sizes', async () => {
+    const store = new SqlWifiReceivedStore(db);
+    // Every message at the same time: only the order of the writes tells them apart.
+    await Promise.all([store.saveAll([message('a')]), store.saveAll([message('b'), message('c')]), store.saveAll([message('d')])]);
+    expect((await store.load()).map((r) => r.id)).toEqual(['d', 'c', 'b', 'a']);
+  });
+
   it('clear deletes every message', async () => {
     const store = new SqlWifiReceivedStore(db);
     await store.save(message('m1'));

@@ -58,8 +58,8 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
     await this.database.insert(this.database.wifiReceivedRows, companion(record), 'insert');
   }
 
+  /** Every batch takes the same path to the host, so writes issued one after another reach it in that order. */
   async saveAll(records: readonly WifiReceivedRecord[]): Promise<void> {
-    if (records.length === 1) return this.save(records[0]);
     await this.database.insertAll(this.database.wifiReceivedRows, records.map(companion), 'insert');
   }
 

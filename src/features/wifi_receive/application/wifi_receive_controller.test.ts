@@ -266,11 +266,11 @@ describe('persistence and the save chain', () => {
     expect(controller.records.map((r) => r.uploadedId)).toEqual(['2']);
   });
 
-  it('a failing save sets "storage" and still lists the record; a failing clear keeps the list', async () => {
+  it('a failing save sets "storage", lists the record and tells the receiver it was not taken; a failing clear keeps the list', async () => {
     const { controller, last, store } = setup({ persistence: true });
     await controller.start(options(WifiProtocol.http));
     store.failNext = new Error('disk full');
-    expect(await last().callbacks!.onData(http('1'))).toBe(true);
+    expect(await last().callbacks!.onData(http('1'))).toBe(false);
     expect([controller.errorCode, controller.records.length]).toEqual(['storage', 1]);
     store.failNext = new Error('disk full');
     await controller.clear();

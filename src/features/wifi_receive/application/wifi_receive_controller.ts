@@ -15,6 +15,7 @@ import {
   type WifiSendResult,
 } from '../domain/wifi_receive_models';
 import type { WifiReceiver } from '../data/wifi_receiver';
+import { WifiSaveQueue } from './wifi_save_queue';
 
 /** Most records held in the list. */
 export const wifiRecordLimit = 1000;
@@ -49,6 +50,8 @@ export interface WifiReceiveControllerInit {
    * at most `wifiRecordNotificationsPerSecond` runs a second.
    */
   readonly scheduleFrame?: (run: () => void) => () => void;
+  /** Writes under way at once; `wifiSaveWritesInFlight` by default. */
+  readonly savesInFlight?: number;
 }
 
 /** Most record notifications in a second while a burst arrives: the list cannot be read faster, and each update re-lays it out. */
@@ -92,11 +95,6 @@ interface PendingSend {
   readonly cancel: (error: Error) => void;
 }
 
-interface SaveBatch {
-  readonly records: WifiReceivedRecord[];
-  done: Promise<boolean> | null;
-}
-
 /**
  * The state of the Wi-Fi receive tool: at most one session at a time through a
  * receiver, its records, senders and send results, and the saved history.
@@ -116,9 +114,9 @@ export class WifiReceiveController extends ChangeNotifier {
   /** Raised by every start at once, so a send that a start overtook records nothing. */
   private sessionSerial = 0;
   private disposed = false;
-  private saveChain: Promise<unknown> = Promise.resolve();
+  /** Saves in arrival order, those waiting together in one write; clears and counts run between them. */
+  private readonly saves: WifiSaveQueue<WifiReceivedRecord>;
   private stopChain: Promise<unknown> = Promise.resolve();
-  private openBatch: SaveBatch | null = null;
   private privacySubscription: StreamSubscription | null = null;
   private recordList: readonly WifiReceivedRecord[] = Object.freeze([]);
   /** Records taken since the list was last read, oldest first: a burst copies the list once per read, not once per record. */
@@ -148,6 +146,14 @@ export class WifiReceiveController extends ChangeNotifier {
     this.receiverFactory = init.receiverFactory;
     this.clock = init.clock ?? systemClock;
     this.scheduleFrame = init.scheduleFrame ?? frameScheduler(1000 / wifiRecordNotificationsPerSecond);
+    this.saves = new WifiSaveQueue(
+      (records) => this.receivedStore.saveAll(records),
+      () => {
+        this._errorCode = 'storage';
+        this.notify();
+      },
+      init.savesInFlight,
+    );
   }
 
   /** Newest first; a frozen copy. */
@@ -347,38 +353,9 @@ export class WifiReceiveController extends ChangeNotifier {
       if (this.arrived.length >= wifiRecordLimit) void this.records;
     }
     this.notifySoon();
-    if (this.persistence) await this.save(record);
+    // Not stored: the sender must not be told it was (HTTP answers 503, MQTT leaves it unacknowledged).
+    if (this.persistence && !(await this.saves.add(record))) return false;
     return current();
-  }
-
-  /** Queues a save behind the chain; saves waiting together are written as one batch. */
-  private save(record: WifiReceivedRecord): Promise<boolean> {
-    const open = this.openBatch;
-    if (open) {
-      open.records.push(record);
-      return open.done as Promise<boolean>;
-    }
-    const batch: SaveBatch = { records: [record], done: null };
-    this.openBatch = batch;
-    batch.done = this.enqueue(async () => {
-      if (this.openBatch === batch) this.openBatch = null;
-      try {
-        await this.receivedStore.saveAll(batch.records);
-        return true;
-      } catch {
-        this._errorCode = 'storage';
-        this.notify();
-        return false;
-      }
-    });
-    return batch.done;
-  }
-
-  /** Runs `task` after every earlier save, clear and count. */
-  private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.saveChain.then(task);
-    this.saveChain = run.catch(() => undefined);
-    return run;
   }
 
   /** `soon`: the notification waits for the frame, as for a record. */
@@ -561,9 +538,8 @@ export class WifiReceiveController extends ChangeNotifier {
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
     const ids = new Set(this.records.map((r) => r.id));
-    this.openBatch = null;
     try {
-      await this.enqueue(() => this.receivedStore.clear());
+      await this.saves.barrier(() => this.receivedStore.clear());
       this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
       this._recordsLimited = false;
     } catch {
@@ -575,9 +551,8 @@ export class WifiReceiveController extends ChangeNotifier {
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
     const ids = new Set(this.records.map((r) => r.id));
-    this.openBatch = null;
     try {
-      return await this.enqueue(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
+      return await this.saves.barrier(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
     } catch {
       return null;
     }

@@ -9,6 +9,7 @@ import { WifiReceiveOptions } from '../domain/wifi_receive_models';
 import { MemoryWifiReceivedStore } from './wifi_receive.fixture';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import { WifiReceiveController } from './wifi_receive_controller';
+import { wifiSaveWritesInFlight } from './wifi_save_queue';
 
 let host: TestHost;
 let store: MemoryWifiReceivedStore;
@@ -81,7 +82,43 @@ describe('HTTP uploads through the controller', () => {
     release();
     expect(await Promise.all(statuses)).toEqual(texts.map(() => 200));
     expect(store.rows.map((r) => r.displayText)).toEqual(texts);
-    // The first save was already running when the others came; they went in one batch behind it.
-    expect(store.batches.map((b) => b.length)).toEqual([1, texts.length - 1]);
+    // The first saves were already on their way when the others came; those went in one batch behind them.
+    const alone = Array.from({ length: wifiSaveWritesInFlight }, () => 1);
+    expect(store.batches.map((b) => b.length)).toEqual([...alone, texts.length - alone.length]);
+  });
+
+  it('each upload is answered once the write holding its scan is stored, writes in arrival order; a failed write answers its uploads 503', async () => {
+    release();
+    const writes: { ids: string[]; settle: (failure?: Error) => void }[] = [];
+    const stored = store.saveAll.bind(store);
+    store.saveAll = (records) =>
+      new Promise<void>((resolve, reject) => {
+        writes.push({
+          ids: records.map((r) => r.displayText),
+          settle: (failure) => (failure ? reject(failure) : stored(records).then(resolve, reject)),
+        });
+      });
+    const answered: string[] = [];
+    const statuses = new Map<string, Promise<number>>();
+    // One scan for each write that may be under way, then two that wait together for the next.
+    const alone = Array.from({ length: wifiSaveWritesInFlight }, (_, i) => `S${i}`);
+    const texts = [...alone, 'X', 'Y'];
+    for (const text of texts) {
+      statuses.set(text, upload(text, answered));
+      await until(() => controller.records.some((r) => r.displayText === text));
+    }
+    expect(writes.map((w) => w.ids)).toEqual(alone.map((text) => [text]));
+    writes[1].settle(new Error('disk full'));
+    expect(await statuses.get('S1')).toBe(503);
+    await until(() => writes.length === alone.length + 1);
+    expect(writes[alone.length].ids).toEqual(['X', 'Y']);
+    expect(answered).toEqual(['S1']);
+    writes[0].settle();
+    expect(await statuses.get('S0')).toBe(200);
+    expect(answered).toEqual(['S1', 'S0']);
+    for (const write of writes.slice(2)) write.settle();
+    expect(await Promise.all(texts.slice(2).map((text) => statuses.get(text)))).toEqual(texts.slice(2).map(() => 200));
+    expect(store.rows.map((r) => r.displayText)).toEqual(texts.filter((text) => text !== 'S1'));
+    expect(controller.errorCode).toBe('storage');
   });
 });

@@ -92,10 +92,10 @@ describe('HttpWifiReceiver on 127.0.0.1', () => {
   });
 
   it.each([
-    ['a query the configuration lacks', { path: '/scan?x=1' }, 404, []],
-    ['GET', { method: 'GET', body: '' }, 405, []],
-    ['text/plain', { type: 'text/plain' }, 415, []],
-    ['no content type', { type: null }, 415, []],
+    ['a query the configuration lacks', { path: '/scan?x=1' }, 404, ['requestRejected']],
+    ['GET', { method: 'GET', body: '' }, 405, ['requestRejected']],
+    ['text/plain', { type: 'text/plain' }, 415, ['requestRejected']],
+    ['no content type', { type: null }, 415, ['requestRejected']],
     ['bad UTF-8', { body: Buffer.from([0x7b, 0xff, 0x7d]) }, 400, ['requestRejected']],
     ['bad JSON', { body: '{"id":' }, 400, ['requestRejected']],
     ['"id" as a number', { body: '{"id":7,"msg":"OK"}' }, 400, ['requestRejected']],
@@ -117,7 +117,7 @@ describe('HttpWifiReceiver on 127.0.0.1', () => {
     const answer = await request({ host: named.replace('PORT', String(port)) });
     expect(answer.status).toBe(status);
     expect(taken).toHaveLength(status === 200 ? 1 : 0);
-    expect(errors).toEqual([]);
+    expect(errors).toEqual(status === 200 ? [] : ['requestRejected']);
   });
 
   it('takes a body of exactly 65,536 bytes', async () => {
@@ -131,6 +131,7 @@ describe('HttpWifiReceiver on 127.0.0.1', () => {
     const waiting = Array.from({ length: 8 }, (_, i) => request({ body: `{"id":"${i}","msg":"m"}` }));
     await expect.poll(() => (receiver as unknown as { activeRequests: number }).activeRequests, { timeout: 5000 }).toBe(8);
     expect((await request()).status).toBe(503);
+    expect(errors).toEqual(['connectionLimit']);
     open();
     expect((await Promise.all(waiting)).map((a) => a.status)).toEqual(Array(8).fill(200));
     expect((await request()).status).toBe(200);

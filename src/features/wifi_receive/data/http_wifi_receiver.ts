@@ -92,6 +92,7 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
     if (server === null) return;
     const reply = (answer: HttpReply) => server.respond(request.requestId, answer).catch(() => undefined);
     if (this.stopped || this.activeRequests >= httpMaxActiveRequests) {
+      if (!this.stopped) this.reportError('connectionLimit');
       await reply({ status: 503 });
       return;
     }
@@ -109,12 +110,11 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
   }
 
   private async answer(request: HttpServerRequest, reader: BodyReader, policy: WifiHttpResponsePolicy): Promise<HttpReply> {
-    // A page whose own name resolves to this address (DNS rebinding) sends its name as Host: not a scanner.
-    const named = hostHeaderName(request);
-    if (named !== null && !this.allowedHosts.has(named)) return { status: 421 };
-    if (request.target !== this.requestTarget) return { status: 404 };
-    if (request.method !== 'POST') return { status: 405, headers: [['Allow', 'POST']] };
-    if (mimeTypeOf(request) !== 'application/json') return { status: 415 };
+    const refusal = this.refusal(request);
+    if (refusal !== null) {
+      this.reportError('requestRejected');
+      return refusal;
+    }
     try {
       const body = await this.readBody(reader);
       const address = request.remoteAddress;
@@ -133,6 +133,17 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
       if (error instanceof FormatException && error.message === 'payloadTooLarge') return { status: 413 };
       return { status: 400 };
     }
+  }
+
+  /** The answer to a request refused on its head alone, or null when its body is read. */
+  private refusal(request: HttpServerRequest): HttpReply | null {
+    // A page whose own name resolves to this address (DNS rebinding) sends its name as Host: not a scanner.
+    const named = hostHeaderName(request);
+    if (named !== null && !this.allowedHosts.has(named)) return { status: 421 };
+    if (request.target !== this.requestTarget) return { status: 404 };
+    if (request.method !== 'POST') return { status: 405, headers: [['Allow', 'POST']] };
+    if (mimeTypeOf(request) !== 'application/json') return { status: 415 };
+    return null;
   }
 
   /** The whole body; a chunk gap of 10 s, or 30 s since the head, is a time-out. */

@@ -14,6 +14,8 @@ let receiver: MqttWifiReceiver;
 let messages: WifiIncomingData[];
 let errors: string[];
 let phases: string[];
+/** Whether the session takes (stores) a message. */
+let accept: (message: WifiIncomingData) => boolean;
 const cleanup: (() => Promise<void>)[] = [];
 
 beforeEach(async () => {
@@ -22,6 +24,7 @@ beforeEach(async () => {
   messages = [];
   errors = [];
   phases = [];
+  accept = () => true;
 });
 
 afterEach(async () => {
@@ -62,7 +65,7 @@ const start = (port: number, named: { username?: string; brokerPassword?: string
       subscriptionFilter: named.filter,
     }),
     {
-      onData: async (m) => (messages.push(m), true),
+      onData: async (m) => (messages.push(m), accept(m)),
       onError: (code) => void errors.push(code),
       onPhase: (phase) => void phases.push(phase),
       onSource: () => undefined,
@@ -76,6 +79,23 @@ async function publish(port: number, topic: string, payload: string, retain = fa
 }
 
 describe('MqttWifiReceiver on aedes', () => {
+  it('acknowledges a message once the session took it; one it could not store stays unacknowledged, the client closes with "storage"', async () => {
+    const { port, aedes } = await broker();
+    // Aedes reports each PUBACK it gets from a subscriber (without the packet, which it has let go).
+    let acknowledged = 0;
+    aedes.on('ack', () => void acknowledged++);
+    const gone = new Promise<void>((resolve) => aedes.on('clientDisconnect', () => resolve()));
+    accept = (m) => m.text !== 'unstored';
+    await start(port);
+    await publish(port, 'scan/a', '{"id":"1","msg":"stored"}');
+    await expect.poll(() => acknowledged).toBe(1);
+    await publish(port, 'scan/a', '{"id":"1","msg":"unstored"}');
+    await gone;
+    expect(errors).toContain('storage');
+    expect(messages.map((m) => m.text)).toEqual(['stored', 'unstored']);
+    expect(acknowledged).toBe(1);
+  });
+
   it('subscribes the filter, delivers a retained message, rejects plain text in a JSON session and goes on', async () => {
     const { port } = await broker();
     await publish(port, 'scan/r', '{"id":"1","msg":"old"}', true);

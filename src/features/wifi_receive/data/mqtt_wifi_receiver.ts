@@ -105,7 +105,8 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
 
   /**
    * Hands a batch's messages to the session together (their records keep the broker's order and
-   * their saves share one write); the batch settles, and so is acknowledged, once all are taken.
+   * their saves share one write); the batch settles, and so is acknowledged, once all are taken
+   * (stored). When one is not, the client closes first, so none of the batch is acknowledged.
    */
   private async deliver(messages: readonly MqttMessage[], format: WifiPayloadFormat): Promise<void> {
     const handed: Promise<boolean>[] = [];
@@ -126,7 +127,12 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
       }
       handed.push(this.dataHandler(decoded));
     }
-    await Promise.all(handed);
+    const taken = await Promise.all(handed);
+    if (this.stopped || taken.every(Boolean)) return;
+    // MQTT 3.1.1 has no negative acknowledgement: closing before this batch settles leaves it unacknowledged at the broker.
+    this.client?.close();
+    this.client = null;
+    this.reportError('storage');
   }
 
   async send(request: WifiSendRequest): Promise<void> {

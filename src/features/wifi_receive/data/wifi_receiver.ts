@@ -5,7 +5,7 @@ import type { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, Wifi
 
 /** What a receiver reports to its session. */
 export interface WifiReceiverCallbacks {
-  /** Resolves true when the session took the message. */
+  /** Resolves true when the session took the message (and stored it, when it keeps what arrives); false: the sender must not be told it was received. */
   readonly onData: (message: WifiIncomingData) => Promise<boolean>;
   /** An error code ("network", "requestRejected", …). */
   readonly onError: (code: string) => void;

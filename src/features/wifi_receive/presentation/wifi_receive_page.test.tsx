@@ -64,6 +64,21 @@ async function openPage(rows: readonly WifiReceivedRecord[], exports: unknown[][
 const rowCount = () => screen.queryAllByTestId(/^wifi-receive-row-/).length;
 
 describe('WifiReceivePage', () => {
+  it.each([
+    ['an HTTP upload refused (415, 421, 404, 405, 400, 408, 413)', 'http', 'requestRejected', 'Invalid or oversized data received; receipt was not confirmed.'],
+    ['an MQTT message that is not JSON', 'mqtt', 'requestRejected', 'Invalid or oversized data received; receipt was not confirmed.'],
+    ['a bad TCP line', 'tcpClient', 'invalidPayload', 'Invalid or oversized data received; receipt was not confirmed.'],
+    ['an HTTP upload past the eighth at once (503)', 'http', 'connectionLimit', 'The limit of 8 connections or targets has been reached.'],
+  ] as const)('%s shows its notice; the session goes on', async (_label, protocol, code, text) => {
+    const { receivers, controller } = await openPage([]);
+    expect(screen.queryByTestId('wifi-receive-error')).toBeNull();
+    const configuration = new WifiConfiguration({ protocol, host: '10.0.0.2', port: protocol === 'mqtt' ? 1883 : 8080, topic: 'scan/a' });
+    await act(() => controller().start(new WifiReceiveOptions({ configuration })));
+    act(() => receivers[0].callbacks!.onError(code));
+    expect(screen.getByTestId('wifi-receive-error').textContent).toBe(text);
+    expect(controller().hasReceiver).toBe(true);
+  });
+
   it('lists 100 of 250 records, then 200, then all', async () => {
     await openPage(Array.from({ length: 250 }, (_, i) => record(i)));
     expect(rowCount()).toBe(100);
