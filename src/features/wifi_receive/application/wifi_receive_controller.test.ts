@@ -491,17 +491,24 @@ describe('notifications of arriving records', () => {
 });
 
 describe('frameScheduler', () => {
-  it('runs soon the first time, then no sooner than the interval after its last run; a cancelled run never comes', async () => {
+  it('runs soon the first time, then no sooner than the interval after its last run; a cancelled run never comes', () => {
+    // A clock of its own: a loaded machine must not decide what "soon" is.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const schedule = frameScheduler(80);
     const runs: number[] = [];
-    const started = performance.now();
-    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
-    await new Promise<void>((resolve) => schedule(() => (runs.push(performance.now() - started), resolve())));
-    expect(runs[0]).toBeLessThan(80);
-    expect(runs[1] - runs[0]).toBeGreaterThanOrEqual(79);
+    const t0 = performance.now();
+    schedule(() => runs.push(performance.now() - t0));
+    vi.advanceTimersByTime(0);
+    expect(runs).toEqual([0]);
+    vi.advanceTimersByTime(30);
+    schedule(() => runs.push(performance.now() - t0));
+    vi.advanceTimersByTime(49);
+    expect(runs).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(runs).toEqual([0, 80]);
     const cancelled = vi.fn();
     schedule(cancelled)();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    vi.advanceTimersByTime(500);
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
