@@ -253,7 +253,8 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
 /**
  * The host's end of one socket. Answers queue in the socket's buffer; the
  * peer asks how much room is left before taking more of that client's
- * requests, and the socket stops reading while the peer holds requests back.
+ * requests (and counts what is queued against the host's budget), and the
+ * socket stops reading while the peer holds requests back.
  * A client that stays over the cap for `queueStallMs` is closed.
  */
 function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueStallMs: number }): ChannelTransport {
@@ -305,6 +306,9 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     sendRoom() {
       // A closing socket has no room: the calls still waiting are never started.
       return ws.readyState === ws.OPEN ? limits.maxQueuedBytes - ws.bufferedAmount : 0;
+    },
+    queuedBytes() {
+      return ws.bufferedAmount;
     },
     onSendDrained(listener) {
       drained = listener;

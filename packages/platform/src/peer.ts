@@ -67,6 +67,27 @@ export interface ChannelPeerOptions {
    * that would pass it waits until others are answered. One call always runs.
    */
   readonly maxHeldCallBytes?: number;
+  /** Memory shared by every connection of the host: calls start only within it, and answers waiting to be sent count against it. */
+  readonly sharedBudget?: SharedCallBudget;
+}
+
+/**
+ * What all connections of one host may hold together: the calls being
+ * answered, by reckoned decoded size, and the answer bytes waiting in send queues.
+ */
+export interface SharedCallBudget {
+  /**
+   * Take `bytes` for a call about to start, when the budget has room for it;
+   * `sendQueued` is what its connection still has to send. When there is no
+   * room it takes nothing, returns false, and calls `wake` once there may be.
+   */
+  tryTake(bytes: number, sendQueued: number, wake: () => void): boolean;
+  /** Give back what a call took, once it has been answered. */
+  give(bytes: number): void;
+  /** Count answer bytes that entered (positive) or left (negative) a send queue. */
+  queued(delta: number): void;
+  /** Stop waking `wake`: its connection closed. */
+  forget(wake: () => void): void;
 }
 
 /** The close code for a frame that broke a limit and could not be answered (WebSocket "policy violation"). */
@@ -135,6 +156,9 @@ export class ChannelPeer {
   /** A running average of answer sizes: what each running call will likely add to the send queue. */
   private typicalAnswerBytes = 0;
   private receivingPaused = false;
+  /** This connection's share of the shared budget's queued answer bytes. */
+  private queuedCounted = 0;
+  private readonly wake = () => this.startWaitingCalls();
 
   constructor(
     private readonly transport: ChannelTransport,
@@ -143,7 +167,10 @@ export class ChannelPeer {
   ) {
     transport.onMessage((bytes) => this.receive(bytes));
     transport.onClose((reason) => this.handleClose(reason));
-    transport.onSendDrained?.(() => this.startWaitingCalls());
+    transport.onSendDrained?.(() => {
+      this.countQueued();
+      this.startWaitingCalls();
+    });
   }
 
   get isClosed(): boolean {
@@ -192,7 +219,18 @@ export class ChannelPeer {
   private post(message: WireMessage): number {
     const bytes = encodeMessage(message);
     this.transport.send(bytes);
+    this.countQueued();
     return bytes.byteLength;
+  }
+
+  /** Bring the shared budget's count of this connection's unsent bytes up to date. */
+  private countQueued(): void {
+    const budget = this.options.sharedBudget;
+    if (!budget) return;
+    const now = this.closedReason === null ? (this.transport.queuedBytes?.() ?? 0) : 0;
+    if (now === this.queuedCounted) return;
+    budget.queued(now - this.queuedCounted);
+    this.queuedCounted = now;
   }
 
   private receive(bytes: Uint8Array): void {
@@ -287,11 +325,13 @@ export class ChannelPeer {
 
   /**
    * Start waiting calls in order while the connection has room: under the
-   * concurrency and held-memory bounds, and with room in the send queue for
-   * the answers of the calls already running. The transport stops reading
-   * while any call waits, and reads again once none does.
+   * concurrency and held-memory bounds, with room in the send queue for
+   * the answers of the calls already running, and within the host's shared
+   * budget. The transport stops reading while any call waits, and reads
+   * again once none does.
    */
   private startWaitingCalls(): void {
+    const budget = this.options.sharedBudget;
     while (this.waitingCalls.length > 0 && this.closedReason === null && this.canStart(this.waitingCalls[0].size)) {
       const call = this.waitingCalls.shift()!;
       this.callsRunning += 1;
@@ -299,6 +339,7 @@ export class ChannelPeer {
       void call.run().finally(() => {
         this.callsRunning -= 1;
         this.heldCallBytes -= call.size;
+        budget?.give(call.size);
         this.startWaitingCalls();
       });
     }
@@ -311,11 +352,18 @@ export class ChannelPeer {
 
   private canStart(size: number): boolean {
     const running = this.callsRunning;
-    if (running === 0) return (this.transport.sendRoom?.() ?? 1) > 0;
-    if (running >= (this.options.maxConcurrentCalls ?? Infinity)) return false;
-    if (this.heldCallBytes + size > (this.options.maxHeldCallBytes ?? Infinity)) return false;
-    const room = this.transport.sendRoom?.();
-    return room === undefined || room > running * this.typicalAnswerBytes;
+    const queued = this.transport.queuedBytes?.() ?? 0;
+    if (running === 0) {
+      if ((this.transport.sendRoom?.() ?? 1) <= 0) return false;
+    } else {
+      if (running >= (this.options.maxConcurrentCalls ?? Infinity)) return false;
+      if (this.heldCallBytes + size > (this.options.maxHeldCallBytes ?? Infinity)) return false;
+      // An answer's size is known only once it is made: while earlier ones still wait to be sent, one call at a time.
+      if (queued > 0) return false;
+      const room = this.transport.sendRoom?.();
+      if (room !== undefined && room <= running * this.typicalAnswerBytes) return false;
+    }
+    return this.options.sharedBudget?.tryTake(size, queued, this.wake) ?? true;
   }
 
   /** Answer a frame over a limit when its id was read, else close the connection: nothing else can be said safely. */
@@ -426,6 +474,9 @@ export class ChannelPeer {
     }
     this.served.clear();
     this.waitingCalls.length = 0;
+    // Unsent answers die with the connection; calls still running give their share back as they end.
+    this.countQueued();
+    this.options.sharedBudget?.forget(this.wake);
     // Every close listener runs (the host releases database locks in one), even when another fails.
     for (const l of [...this.closeListeners]) {
       try {
