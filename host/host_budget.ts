@@ -5,19 +5,21 @@ export interface HostBudgetLimits {
   /** Calls being answered (by reckoned decoded size) plus answer bytes waiting to be sent, over all connections. */
   readonly maxBytes: number;
   /**
-   * Calls up to this reckoned size start whenever their connection has room,
-   * so the one holding a transaction that bigger calls wait on can always end
-   * it. Their sum is bounded by connections × concurrent calls × this size.
+   * A call up to this reckoned size starts whenever its connection has
+   * nothing else running or unsent, so the one holding a transaction that
+   * bigger calls wait on can always end it; answers up to it are always
+   * queued (a write's acknowledgement is never dropped).
    */
   readonly smallCallBytes: number;
 }
 
 /**
- * The host's one memory budget. A call starts when it fits beside what the
- * host holds, or when no call runs at all (so a frame within the frame
- * limits always gets its turn). While the answers waiting to be sent pass
- * the budget, connections that still have answers of their own waiting
- * start nothing new; connections that read theirs carry on.
+ * The host's one memory budget. A call starts when it and the answer it
+ * likely makes fit beside what the host holds, when no call runs at all (so
+ * a frame within the frame limits always gets its turn), or when it is small
+ * and its connection has nothing else running or unsent. A large answer
+ * that fits neither its connection's send queue nor the budget (its client
+ * has stopped reading) is dropped in place of being queued.
  */
 export class HostBudget implements SharedCallBudget {
   private runningBytes = 0;
@@ -31,16 +33,19 @@ export class HostBudget implements SharedCallBudget {
     return this.runningBytes + this.queuedBytes;
   }
 
-  tryTake(bytes: number, sendQueued: number, wake: () => void): boolean {
-    const { maxBytes, smallCallBytes } = this.limits;
-    const sendRoom = this.queuedBytes <= maxBytes || sendQueued === 0;
-    const room = this.runningBytes === 0 || bytes <= smallCallBytes || this.heldBytes + bytes <= maxBytes;
-    if (sendRoom && room) {
-      this.runningBytes += bytes;
+  tryTake(bytes: number, answerBytes: number, idle: boolean, wake: () => void): boolean {
+    const fits = this.heldBytes + bytes + answerBytes <= this.limits.maxBytes;
+    if (fits || this.runningBytes === 0 || (idle && bytes <= this.limits.smallCallBytes)) {
+      this.runningBytes += bytes + answerBytes;
       return true;
     }
     this.waiting.add(wake);
     return false;
+  }
+
+  /** Small answers always join a full send queue, others only within the budget. */
+  mayQueue(bytes: number): boolean {
+    return bytes <= this.limits.smallCallBytes || this.heldBytes + bytes <= this.limits.maxBytes;
   }
 
   give(bytes: number): void {

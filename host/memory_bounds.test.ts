@@ -11,6 +11,7 @@ import {
   type CodecValue,
 } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
+import { connectionRefusedCloseCode } from './host_core';
 import { openChannelSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
@@ -163,4 +164,162 @@ describe('calls that wait for a transaction', () => {
     const sets = Array.from({ length: 200_000 }, (_, i) => [i, `scan-${i}-payload`, i / 3]);
     expect((await db.runMany('INSERT INTO b VALUES (?, ?, ?)', sets)).changes).toBe(200_000);
   }, 30_000);
+});
+
+/** A raw socket's call: one frame holding `args` as given, raw CBOR or a value. */
+function sqlCall(id: number, args: Uint8Array): Uint8Array {
+  return callFrame(id, args, { channel: sqliteChannelName, method: 'execute' });
+}
+
+/** Args of an insert of `value` into `t` on database `handle`, with `pad` (raw CBOR) under a key the service never reads. */
+function insertArgs(handle: number, value: string, pad: Uint8Array): Uint8Array {
+  const entries = ['db', handle, 'sql', 'INSERT INTO t VALUES (?)', 'params', [value], 'pad'].map((v) => encodeMessage(v));
+  return concatBytes([new Uint8Array([0xa4]), ...entries, pad]);
+}
+
+/** A raw channel socket with the database `bounds.db` open on it, and every answer it gets. */
+async function attackerWithDatabase(): Promise<{ socket: WebSocket; answers: Map<number, Record<string, CodecValue>>; handle: number }> {
+  const socket = await openChannelSocket(host.session);
+  const answers = answersOn(socket);
+  socket.send(encodeMessage({ t: 'call', id: 1, channel: sqliteChannelName, method: 'open', args: { path: 'bounds.db' } }));
+  await vi.waitFor(() => expect(answers.get(1)).toMatchObject({ t: 'ok' }));
+  return { socket, answers, handle: answers.get(1)!.result as number };
+}
+
+describe('memory across connections', () => {
+  it('runs frames of empty maps from 24 connections that wait on a transaction within the host budget, and stores every one', async () => {
+    const maxHostHeldBytes = 64 * 1024 * 1024;
+    await host.close();
+    host = await startServedTestHost({ connectionLimits: { maxHostHeldBytes, maxConnections: 40 } });
+    peer = await host.connect();
+    const db = await SqliteDatabase.open('bounds.db', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    const budget = host.server.core.budget;
+    const attackers = await Promise.all(Array.from({ length: 24 }, () => attackerWithDatabase()));
+    const tx = openTransaction(db, 'first in the transaction');
+    await tx.began;
+    // 98,000 empty maps: a 98 KB frame reckoned at 38 MB decoded; 24 of them would be 900 MB.
+    const pad = repeatedItems(new Uint8Array([0xa0]), 98_000);
+    let peak = 0;
+    const sampling = setInterval(() => (peak = Math.max(peak, budget.heldBytes)), 5);
+    try {
+      attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
+      await new Promise((r) => setTimeout(r, 500));
+      await host.expectResponsive();
+      expect(budget.heldBytes).toBeGreaterThan(0);
+      tx.release();
+      await tx.done;
+      for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 20_000 });
+    } finally {
+      clearInterval(sampling);
+    }
+    expect(peak).toBeGreaterThan(maxHostHeldBytes / 2);
+    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes);
+    for (const a of attackers) a.socket.close();
+    await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
+    await host.expectResponsive();
+    const stored = (await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v);
+    expect(stored.slice(0, 2)).toEqual(['first in the transaction', 'last in the transaction']);
+    expect(stored.slice(2).sort()).toEqual(attackers.map((_, i) => `attacker ${i}`).sort());
+  }, 60_000);
+
+  it('lets the connection holding a transaction end it while bigger calls of others fill the budget', async () => {
+    await host.close();
+    host = await startServedTestHost({ connectionLimits: { maxHostHeldBytes: 16 * 1024 * 1024 } });
+    peer = await host.connect();
+    const db = await SqliteDatabase.open('bounds.db', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    const attacker = await attackerWithDatabase();
+    const tx = openTransaction(db, 'first in the transaction');
+    await tx.began;
+    // Reckoned at 20 MB: more than the budget on its own, so it runs only because nothing else does, and then fills it.
+    attacker.socket.send(sqlCall(2, insertArgs(attacker.handle, 'waited', repeatedItems(new Uint8Array([0xa0]), 50_000))));
+    await vi.waitFor(() => expect(host.server.core.budget.heldBytes).toBeGreaterThan(16 * 1024 * 1024));
+    tx.release();
+    await tx.done;
+    await vi.waitFor(() => expect(attacker.answers.get(2)).toMatchObject({ t: 'ok' }));
+    expect((await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v)).toEqual([
+      'first in the transaction',
+      'last in the transaction',
+      'waited',
+    ]);
+    attacker.socket.close();
+    await host.expectResponsive();
+  });
+
+  it('keeps the answers that 8 connections which stop reading leave queued within the host budget, and answers every call once they read', async () => {
+    const maxHostHeldBytes = 16 * 1024 * 1024;
+    const answerBytes = 1024 * 1024;
+    await host.close();
+    const maxQueuedBytes = 1024 * 1024;
+    host = await startServedTestHost({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+    peer = await host.connect();
+    const budget = host.server.core.budget;
+    let peak = 0;
+    const sample = () => (peak = Math.max(peak, budget.heldBytes));
+    // Small answers first, so that the host expects small ones, then a burst of large ones.
+    host.server.core.registry.register('test/big', {
+      onMethod: (_method, args) => {
+        sample();
+        return { id: args, bytes: new Uint8Array((args as number) <= 20 ? 8 : answerBytes) };
+      },
+    });
+    const db = await SqliteDatabase.open('bounds.db', peer);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    const calls = 100;
+    const ask = (socket: WebSocket, id: number) => socket.send(encodeMessage({ t: 'call', id, channel: 'test/big', method: 'get', args: id }));
+    const sockets = await Promise.all(Array.from({ length: 8 }, () => openChannelSocket(host.session)));
+    const sampling = setInterval(sample, 1);
+    try {
+      for (const socket of sockets) {
+        socket.pause();
+        for (let id = 1; id <= calls; id++) ask(socket, id);
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+      await db.execute('INSERT INTO t VALUES (?)', ['during']);
+      await host.expectResponsive();
+      // Each connection's answers as they arrive: the id when whole, "dropped" for the platform error.
+      const received = sockets.map(() => new Map<number, string | number>());
+      sockets.forEach((socket, i) => {
+        socket.on('message', (data) => {
+          const message = decodeMessage(new Uint8Array(data as Buffer)) as { t: string; id: number; result?: { id: number }; error?: { code: string } };
+          received[i].set(message.id, message.t === 'ok' ? (message.result?.id ?? -1) : (message.error?.code ?? message.t));
+        });
+        socket.resume();
+      });
+      await vi.waitFor(() => expect(received.map((r) => r.size)).toEqual(sockets.map(() => calls)), { timeout: 30_000 });
+      const dropped = received.map((r) => [...r].filter(([, v]) => v === 'answer_dropped').map(([id]) => id));
+      for (const [i, r] of received.entries()) {
+        for (const [id, v] of r) expect([id, 'answer_dropped']).toContain(v);
+        // Asked again once the client reads, a dropped call is answered.
+        for (const id of dropped[i]) ask(sockets[i], id + 1000);
+      }
+      await vi.waitFor(() => received.forEach((r, i) => dropped[i].forEach((id) => expect(r.get(id + 1000)).toBe(id + 1000))), { timeout: 30_000 });
+    } finally {
+      clearInterval(sampling);
+    }
+    // Past the budget only by what each connection's own send queue takes, and one answer beyond it.
+    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + answerBytes + 64 * 1024));
+    for (const socket of sockets) socket.close();
+    await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
+    await host.expectResponsive();
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'during' }]);
+  }, 60_000);
+
+  it('closes a connection past the cap with the reason, and takes one again once another goes', async () => {
+    await host.close();
+    host = await startServedTestHost({ connectionLimits: { maxConnections: 3 } });
+    const open = [await openChannelSocket(host.session), await openChannelSocket(host.session), await openChannelSocket(host.session)];
+    const refused = await openChannelSocket(host.session);
+    const [code, reason] = await new Promise<[number, string]>((resolve) => refused.once('close', (c, r) => resolve([c, r.toString()])));
+    expect(code).toBe(connectionRefusedCloseCode);
+    expect(reason).toBe('too many channel connections: the host takes 3');
+    expect(host.server.core.admitsConnection()).toBe(false);
+    const closed = new Promise((resolve) => open[0].once('close', resolve));
+    open[0].close();
+    await closed;
+    await vi.waitFor(() => expect(host.server.core.admitsConnection()).toBe(true));
+    await host.expectResponsive();
+    for (const socket of open) socket.close();
+  });
 });

@@ -21,7 +21,7 @@ export interface ServerOptions extends HostOptions {
   readonly maxMessageBytes?: number;
   /** Answer bytes queued for one connection before the host stops reading its requests. */
   readonly maxQueuedBytes?: number;
-  /** How long a connection may stay over its queue cap before it is closed, in milliseconds. */
+  /** How long a connection may read none of its answers, while over its queue cap or with requests held back, before it is closed, in milliseconds. */
   readonly queueStallMs?: number;
   /** Replace the home's access secret: every earlier printed address, cookie and page secret stops working. */
   readonly newToken?: boolean;
@@ -255,21 +255,30 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
  * peer asks how much room is left before taking more of that client's
  * requests (and counts what is queued against the host's budget), and the
  * socket stops reading while the peer holds requests back.
- * A client that stays over the cap for `queueStallMs` is closed.
+ * A client that reads none of its answers for `queueStallMs` while over
+ * the cap, or while requests wait behind them, is closed.
  */
 function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueStallMs: number }): ChannelTransport {
   let receiver: ((m: Uint8Array) => void) | null = null;
   let closeReceiver: ((r: string) => void) | null = null;
   let drained: (() => void) | null = null;
   let stalled: ReturnType<typeof setTimeout> | null = null;
+  let paused = false;
   const clearStall = () => {
     if (stalled !== null) clearTimeout(stalled);
     stalled = null;
   };
+  // Stuck: over the cap, or holding requests back behind answers the client does not read.
+  const watchStall = () => {
+    const stuck = ws.bufferedAmount > limits.maxQueuedBytes || (paused && ws.bufferedAmount > 0);
+    if (stuck && stalled === null && ws.readyState === ws.OPEN) stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+  };
   const written = (error?: Error) => {
     if (error) return;
-    if (ws.bufferedAmount <= limits.maxQueuedBytes) clearStall();
+    // The client read some: its time starts again.
+    clearStall();
     drained?.();
+    watchStall();
   };
   ws.on('message', (data, isBinary) => {
     if (!isBinary) return;
@@ -286,7 +295,7 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     send(message) {
       if (ws.readyState !== ws.OPEN) return;
       ws.send(message, { binary: true }, written);
-      if (stalled === null && ws.bufferedAmount > limits.maxQueuedBytes) stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+      watchStall();
     },
     onMessage(r) {
       receiver = r;
@@ -298,9 +307,12 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
       ws.close(code, reason);
     },
     pauseReceiving() {
+      paused = true;
       ws.pause();
+      watchStall();
     },
     resumeReceiving() {
+      paused = false;
       ws.resume();
     },
     sendRoom() {
