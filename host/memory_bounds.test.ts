@@ -1,3 +1,7 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type WebSocket from 'ws';
 import {
@@ -12,7 +16,7 @@ import {
 } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { connectionRefusedCloseCode } from './host_core';
-import { openChannelSocket } from './ws_client';
+import { connectWebSocketPeer, openChannelSocket, openHostSession } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 import { servePageRequests } from '@scanvell/platform';
@@ -68,6 +72,16 @@ function answersOn(socket: WebSocket): Map<number, Record<string, CodecValue>> {
     answers.set(message.id as number, message);
   });
   return answers;
+}
+
+/** Start the host again with these options, connected, with an empty table `t` in `bounds.db`. */
+async function restartWithTable(options: Parameters<typeof startServedTestHost>[0]): Promise<SqliteDatabase> {
+  await host.close();
+  host = await startServedTestHost(options);
+  peer = await host.connect();
+  const db = await SqliteDatabase.open('bounds.db', peer);
+  await db.execute('CREATE TABLE t (v TEXT)');
+  return db;
 }
 
 /** A transaction of the app held open until `release` is called. */
@@ -132,11 +146,7 @@ describe('calls that wait for a transaction', () => {
   }, 30_000);
 
   it('holds calls past the bytes a connection may hold back, undecoded, and answers each once the transaction ends', async () => {
-    await host.close();
-    host = await startServedTestHost({ connectionLimits: { maxHeldCallBytes: 8 * 1024 * 1024 } });
-    peer = await host.connect();
-    const db = await SqliteDatabase.open('bounds.db', peer);
-    await db.execute('CREATE TABLE t (v TEXT)');
+    const db = await restartWithTable({ connectionLimits: { maxHeldCallBytes: 8 * 1024 * 1024 } });
     const tx = openTransaction(db, 'first in the transaction');
     await tx.began;
     const other = await host.connect();
@@ -179,7 +189,11 @@ function insertArgs(handle: number, value: string, pad: Uint8Array): Uint8Array 
 
 /** A raw channel socket with the database `bounds.db` open on it, and every answer it gets. */
 async function attackerWithDatabase(): Promise<{ socket: WebSocket; answers: Map<number, Record<string, CodecValue>>; handle: number }> {
-  const socket = await openChannelSocket(host.session);
+  return withDatabase(await openChannelSocket(host.session));
+}
+
+/** The raw channel socket with the database `bounds.db` open on it, and every answer it gets. */
+async function withDatabase(socket: WebSocket): Promise<{ socket: WebSocket; answers: Map<number, Record<string, CodecValue>>; handle: number }> {
   const answers = answersOn(socket);
   socket.send(encodeMessage({ t: 'call', id: 1, channel: sqliteChannelName, method: 'open', args: { path: 'bounds.db' } }));
   await vi.waitFor(() => expect(answers.get(1)).toMatchObject({ t: 'ok' }));
@@ -189,11 +203,7 @@ async function attackerWithDatabase(): Promise<{ socket: WebSocket; answers: Map
 describe('memory across connections', () => {
   it('runs frames of empty maps from 24 connections that wait on a transaction within the host budget, and stores every one', async () => {
     const maxHostHeldBytes = 64 * 1024 * 1024;
-    await host.close();
-    host = await startServedTestHost({ connectionLimits: { maxHostHeldBytes, maxConnections: 40 } });
-    peer = await host.connect();
-    const db = await SqliteDatabase.open('bounds.db', peer);
-    await db.execute('CREATE TABLE t (v TEXT)');
+    const db = await restartWithTable({ connectionLimits: { maxHostHeldBytes, maxConnections: 40 } });
     const budget = host.server.core.budget;
     const attackers = await Promise.all(Array.from({ length: 24 }, () => attackerWithDatabase()));
     const tx = openTransaction(db, 'first in the transaction');
@@ -224,11 +234,7 @@ describe('memory across connections', () => {
   }, 60_000);
 
   it('lets the connection holding a transaction end it while bigger calls of others fill the budget', async () => {
-    await host.close();
-    host = await startServedTestHost({ connectionLimits: { maxHostHeldBytes: 16 * 1024 * 1024 } });
-    peer = await host.connect();
-    const db = await SqliteDatabase.open('bounds.db', peer);
-    await db.execute('CREATE TABLE t (v TEXT)');
+    const db = await restartWithTable({ connectionLimits: { maxHostHeldBytes: 16 * 1024 * 1024 } });
     const attacker = await attackerWithDatabase();
     const tx = openTransaction(db, 'first in the transaction');
     await tx.began;
@@ -250,10 +256,8 @@ describe('memory across connections', () => {
   it('keeps the answers that 8 connections which stop reading leave queued within the host budget, and answers every call once they read', async () => {
     const maxHostHeldBytes = 16 * 1024 * 1024;
     const answerBytes = 1024 * 1024;
-    await host.close();
     const maxQueuedBytes = 1024 * 1024;
-    host = await startServedTestHost({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
-    peer = await host.connect();
+    const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
     const budget = host.server.core.budget;
     let peak = 0;
     const sample = () => (peak = Math.max(peak, budget.heldBytes));
@@ -264,8 +268,6 @@ describe('memory across connections', () => {
         return { id: args, bytes: new Uint8Array((args as number) <= 20 ? 8 : answerBytes) };
       },
     });
-    const db = await SqliteDatabase.open('bounds.db', peer);
-    await db.execute('CREATE TABLE t (v TEXT)');
     const calls = 100;
     const ask = (socket: WebSocket, id: number) => socket.send(encodeMessage({ t: 'call', id, channel: 'test/big', method: 'get', args: id }));
     const sockets = await Promise.all(Array.from({ length: 8 }, () => openChannelSocket(host.session)));
@@ -322,4 +324,72 @@ describe('memory across connections', () => {
     await host.expectResponsive();
     for (const socket of open) socket.close();
   });
+});
+
+describe('memory across connections, with the default limits', () => {
+  const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+  it('keeps a host with a 1.5 GB heap alive under 24 connections of 980,000 empty maps waiting on a transaction, and gives the memory back', async () => {
+    const child = spawn(process.execPath, ['--max-old-space-size=1536', '--expose-gc', '--import', 'tsx', 'host/memory_probe_host.ts'], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    try {
+      const first = await new Promise<string>((resolve, reject) => {
+        createInterface({ input: child.stdout }).once('line', resolve);
+        void exited.then((code) => reject(new Error(`The host ended (${code})`)));
+      });
+      const session = await openHostSession((JSON.parse(first) as { accessUrl: string }).accessUrl);
+      const app = await connectWebSocketPeer(session);
+      const observer = new MethodChannel('test/memory', await connectWebSocketPeer(session));
+      type Memory = { heapUsed: number; peakHeap: number; heldBytes: number };
+      const memory = async () => (await observer.invokeMethod('memory')) as Memory;
+      const trivialWithinOneSecond = async () => {
+        const started = performance.now();
+        await memory();
+        expect(performance.now() - started).toBeLessThan(1000);
+      };
+      const before = await memory();
+      const db = await SqliteDatabase.open('bounds.db', app);
+      await db.execute('CREATE TABLE t (v TEXT)');
+      const tx = openTransaction(db, 'first in the transaction');
+      await tx.began;
+
+      // The host takes 16 connections: the app, the observer and 14 attackers; the other 10 are closed with the reason.
+      const tries = [];
+      for (let i = 0; i < 24; i++) {
+        const socket = await openChannelSocket(session);
+        const closed = new Promise<string>((resolve) => socket.once('close', (code, reason) => resolve(`${code} ${reason.toString()}`)));
+        tries.push(await Promise.race([closed, new Promise((r) => setTimeout(r, 200)).then(() => socket)]));
+      }
+      const refusals = tries.filter((t) => typeof t === 'string');
+      expect(refusals).toEqual(new Array(10).fill(`${connectionRefusedCloseCode} too many channel connections: the host takes 16`));
+      const attackers = await Promise.all(tries.filter((t) => typeof t !== 'string').map((socket) => withDatabase(socket)));
+      expect(attackers).toHaveLength(14);
+      // 980,000 empty maps: a 0.98 MB frame reckoned at 383 MiB decoded, within every frame limit.
+      const pad = repeatedItems(new Uint8Array([0xa0]), 980_000);
+      attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
+      await new Promise((r) => setTimeout(r, 1500));
+      await trivialWithinOneSecond();
+      tx.release();
+      await tx.done;
+      for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 60_000 });
+      const stored = (await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v);
+      expect(stored.slice(0, 2)).toEqual(['first in the transaction', 'last in the transaction']);
+      expect(stored.slice(2).sort()).toEqual(attackers.map((_, i) => `attacker ${i}`).sort());
+      for (const a of attackers) a.socket.close();
+      // Only the call that asks holds anything now.
+      await vi.waitFor(async () => expect((await memory()).heldBytes).toBeLessThan(64 * 1024));
+      const after = await memory();
+      await trivialWithinOneSecond();
+      expect(child.exitCode).toBeNull();
+      // All 14 decoded at once would be about 5 GB; one at a time stays under the 1.5 GB heap.
+      expect(after.peakHeap).toBeLessThan(1536 * 1024 * 1024);
+      expect(after.heapUsed).toBeLessThan(before.heapUsed + 64 * 1024 * 1024);
+    } finally {
+      child.kill('SIGTERM');
+      await exited;
+    }
+  }, 120_000);
 });
