@@ -168,9 +168,9 @@ export class ChannelPeer {
   private heldCallBytes = 0;
   /**
    * What each running call will likely add to the send queue: the largest
-   * recent answer, forgotten slowly (an eighth per answer); unknown before the first.
+   * recent answer, forgotten slowly (an eighth per answer); a modest guess before the first.
    */
-  private typicalAnswerBytes: number | null = null;
+  private typicalAnswerBytes = 64 * 1024;
   private receivingPaused = false;
   /** This connection's share of the shared budget's queued answer bytes. */
   private queuedCounted = 0;
@@ -409,14 +409,14 @@ export class ChannelPeer {
       // An answer's size is known only once it is made: while earlier ones still wait to be sent, one call at a time.
       if (queued > 0) return false;
       const room = this.transport.sendRoom?.();
-      if (room !== undefined && (this.typicalAnswerBytes === null || room <= running * this.typicalAnswerBytes)) return false;
+      if (room !== undefined && room <= running * this.typicalAnswerBytes) return false;
     }
     return this.options.sharedBudget?.tryTake(size, this.answerEstimate(), running === 0 && queued === 0, this.wake) ?? true;
   }
 
   /** What a call about to start holds for its answer: a little over the typical answer, as answers of one kind vary a little. */
   private answerEstimate(): number {
-    return this.typicalAnswerBytes === null ? 0 : Math.ceil(this.typicalAnswerBytes * 1.125) + 1024;
+    return Math.ceil(this.typicalAnswerBytes * 1.125) + 1024;
   }
 
   /** Answer a frame over a limit when its id was read, else close the connection: nothing else can be said safely. */
@@ -444,7 +444,7 @@ export class ChannelPeer {
     try {
       const result = await handler(method, args, { peer: this });
       const size = this.postAnswer(id, result ?? null, answerReserve);
-      this.typicalAnswerBytes = Math.max(size, (this.typicalAnswerBytes ?? 0) * 0.875);
+      this.typicalAnswerBytes = Math.max(size, this.typicalAnswerBytes * 0.875);
     } catch (error) {
       if (error instanceof MissingHandlerError) this.safePost({ t: 'missing', id, channel, method });
       else this.safePost({ t: 'err', id, error: toWireError(error) });
