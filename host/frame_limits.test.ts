@@ -35,6 +35,21 @@ function sharedReferenceDag(): Uint8Array {
   return new Uint8Array(bytes.slice(0, 301));
 }
 
+/** One map of `count` distinct eight-letter text keys, each to the integer 1. */
+function distinctKeys(count: number): Uint8Array {
+  const entry = 10;
+  const out = new Uint8Array(5 + entry * count);
+  out.set([0xba, (count >>> 24) & 0xff, (count >>> 16) & 0xff, (count >>> 8) & 0xff, count & 0xff]);
+  for (let i = 0; i < count; i++) {
+    const at = 5 + i * entry;
+    out[at] = 0x68;
+    const key = i.toString(36).padStart(8, 'k');
+    for (let c = 0; c < 8; c++) out[at + 1 + c] = key.charCodeAt(c);
+    out[at + 9] = 0x01;
+  }
+  return out;
+}
+
 const emptyArrays = (count: number) => repeatedItems(new Uint8Array([0x80]), count);
 
 const deepList = (depth: number) => new Uint8Array([...new Array<number>(depth).fill(0x81), 0x00]);
@@ -57,7 +72,9 @@ describe('frames over a limit', () => {
     ['lists nested 10,000 deep', () => deepList(10_000), 'nested too deeply'],
     ['4 MB of empty maps (gigabytes decoded)', () => repeatedItems(new Uint8Array([0xa0]), 4_000_000), 'decoded size too large'],
     ['4 MB of empty byte arrays', () => repeatedItems(new Uint8Array([0x40]), 4_000_000), 'decoded size too large'],
-    ['5 MB of maps with integer keys', () => repeatedItems(new Uint8Array([0xd9, 0x01, 0x03, 0xa1, 0x01, 0x01]), 800_000), 'decoded size too large'],
+    ['5 MB of maps for integer keys', () => repeatedItems(new Uint8Array([0xd9, 0x01, 0x03, 0xa0]), 1_250_000), 'decoded size too large'],
+    ['800,000 maps of one integer key each', () => repeatedItems(new Uint8Array([0xd9, 0x01, 0x03, 0xa1, 0x01, 0x01]), 800_000), 'too many map entries'],
+    ['one map of 300,000 text keys', () => distinctKeys(300_000), 'too many map entries'],
     ['a 160 KB bignum', () => bignum(160_000), 'bignum too large'],
     ['a 65-byte bignum', () => bignum(65), 'bignum too large'],
   ])(
@@ -130,6 +147,33 @@ describe('frames over a limit', () => {
       expect(lines[0]).toContain('forged\\u000a[host] Administrator');
       expect(lines.every((l) => !l.includes('\n'))).toBe(true);
       expect(lines[1]).toBe('Dropped 19 more malformed channel messages');
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
+describe('a frame that would hold the host for seconds', () => {
+  it('refuses two million distinct text keys unread while another client is answered within a second', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const other = new MethodChannel('test/echo', await host.connect());
+      expect(await other.invokeMethod('echo', 'before')).toBe('before');
+      const attacker = await openChannelSocket(host.session);
+      const frame = callFrame(3, distinctKeys(1_999_990));
+      const refused = new Promise<Record<string, CodecValue>>((resolve) =>
+        attacker.once('message', (data) => resolve(decodeMessage(new Uint8Array(data as Buffer)) as Record<string, CodecValue>)),
+      );
+      // Once the frame is in the host's socket, the other client's call must not wait behind it.
+      await new Promise<void>((resolve, reject) => attacker.send(frame, (error) => (error ? reject(error) : resolve())));
+      const answered = await Promise.race([
+        other.invokeMethod('echo', 'meanwhile'),
+        new Promise((resolve) => setTimeout(() => resolve('no answer within a second'), 1000)),
+      ]);
+      expect(answered).toBe('meanwhile');
+      expect(await refused).toMatchObject({ t: 'err', id: 3, error: { code: 'frame_refused', message: expect.stringContaining('too many map entries') } });
+      attacker.close();
+      await host.expectResponsive();
     } finally {
       logged.mockRestore();
     }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
+import v8 from 'node:v8';
 import type http from 'node:http';
 import path from 'node:path';
 import {
@@ -23,6 +24,7 @@ import { packageInfo } from './services/package_info_service';
 import type { NetworkTestOptions } from './network_test_options';
 import { lockHome, preparePrivateTempDirectory, removeLeftoverParts } from './app_directories';
 import type { HostHttpHandler, HostPlugin, HostPluginHost } from './host_plugin';
+import { HostBudget } from './host_budget';
 
 export interface HostOptions {
   /** The application-support directory. */
@@ -38,18 +40,39 @@ export interface HostOptions {
   readonly sqliteLimits?: Partial<SqliteLimits>;
   /** Test stand-ins for hosts on the internet. */
   readonly network?: NetworkTestOptions;
-  /** Bounds on each app connection; the defaults suit the app. */
+  /** Bounds on app connections; the defaults suit the app. */
   readonly connectionLimits?: Partial<ConnectionLimits>;
 }
 
-/** What one app connection may make the host hold: each frame, and the calls being answered together. */
+/**
+ * What app connections may make the host hold: each frame, the calls one
+ * connection has answered together, how many connections are open, and
+ * what all of them hold together.
+ */
 export interface ConnectionLimits extends FrameLimits {
   readonly maxConcurrentCalls: number;
-  /** The reckoned decoded size of the calls being answered at once, in bytes; one call always runs. */
+  /** The reckoned decoded size of the calls being answered at once on one connection, in bytes; one call always runs. */
   readonly maxHeldCallBytes: number;
+  /** Open app connections; one more is closed at once with a reason. The app needs one or two per tab. */
+  readonly maxConnections: number;
+  /** Calls being answered (reckoned decoded size) and answer bytes waiting to be sent, over all connections, in bytes. */
+  readonly maxHostHeldBytes: number;
+  /** Calls up to this reckoned size are not held back by `maxHostHeldBytes` (a transaction's commit must get through). */
+  readonly smallCallBytes: number;
 }
 
-export const defaultConnectionLimits: ConnectionLimits = Object.freeze({ ...defaultFrameLimits, maxConcurrentCalls: 64, maxHeldCallBytes: 512 * 1024 * 1024 });
+/** The close code for a connection refused because the host has as many as it takes (WebSocket "try again later"). */
+export const connectionRefusedCloseCode = 1013;
+
+export const defaultConnectionLimits: ConnectionLimits = Object.freeze({
+  ...defaultFrameLimits,
+  maxConcurrentCalls: 64,
+  maxHeldCallBytes: 512 * 1024 * 1024,
+  maxConnections: 16,
+  // Decoded frames live on the JavaScript heap, which reckoned sizes may undercount: a quarter of it, at most 1 GiB.
+  maxHostHeldBytes: Math.min(1024 * 1024 * 1024, Math.floor(v8.getHeapStatistics().heap_size_limit / 4)),
+  smallCallBytes: 64 * 1024,
+});
 
 export type { HostPlugin } from './host_plugin';
 
@@ -70,6 +93,8 @@ export class HostCore implements HostPluginHost {
   private readonly releaseHome: () => void;
   private readonly removeTempOnClose: boolean;
   private readonly connectionLimits: ConnectionLimits;
+  /** What all app connections hold together. */
+  readonly budget: HostBudget;
 
   /** `plugins` is the whole list of services beyond the core ones: `defaultHostPlugins()` for a normal host. */
   constructor(options: HostOptions, plugins: readonly HostPlugin[]) {
@@ -79,6 +104,7 @@ export class HostCore implements HostPluginHost {
     this.downloadsDir = path.resolve(options.downloadsDir ?? path.join(os.homedir(), 'Downloads'));
     this.network = options.network;
     this.connectionLimits = { ...defaultConnectionLimits, ...options.connectionLimits };
+    this.budget = new HostBudget({ maxBytes: this.connectionLimits.maxHostHeldBytes, smallCallBytes: this.connectionLimits.smallCallBytes });
     fs.mkdirSync(this.home, { recursive: true, mode: 0o700 });
     this.releaseHome = lockHome(this.home);
     try {
@@ -129,10 +155,21 @@ export class HostCore implements HostPluginHost {
     return this.peers.size;
   }
 
-  /** Serve one app connection. */
+  /** Whether one more app connection would be served now; `attach` refuses it otherwise. */
+  admitsConnection(): boolean {
+    return this.peers.size < this.connectionLimits.maxConnections;
+  }
+
+  /** Serve one app connection; past `maxConnections` it is closed at once with the reason. */
   attach(transport: ChannelTransport): ChannelPeer {
-    const { maxConcurrentCalls, maxHeldCallBytes, ...frameLimits } = this.connectionLimits;
-    const peer = new ChannelPeer(transport, this.registry, { frameLimits, maxConcurrentCalls, maxHeldCallBytes });
+    const { maxConcurrentCalls, maxHeldCallBytes, maxConnections, maxHostHeldBytes: _host, smallCallBytes: _small, ...frameLimits } = this.connectionLimits;
+    if (!this.admitsConnection()) {
+      // No handlers: what the client sends before the close lands reaches no service.
+      const refused = new ChannelPeer(transport, new ChannelHandlerRegistry(), { frameLimits, maxConcurrentCalls: 1 });
+      transport.close(connectionRefusedCloseCode, `too many channel connections: the host takes ${maxConnections}`);
+      return refused;
+    }
+    const peer = new ChannelPeer(transport, this.registry, { frameLimits, maxConcurrentCalls, maxHeldCallBytes, sharedBudget: this.budget });
     this.peers.add(peer);
     peer.onClose(() => {
       this.peers.delete(peer);

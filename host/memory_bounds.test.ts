@@ -1,3 +1,7 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type WebSocket from 'ws';
 import {
@@ -11,7 +15,8 @@ import {
   type CodecValue,
 } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
-import { openChannelSocket } from './ws_client';
+import { connectionRefusedCloseCode } from './host_core';
+import { connectWebSocketPeer, openChannelSocket, openHostSession } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 import { servePageRequests } from '@scanvell/platform';
@@ -67,6 +72,16 @@ function answersOn(socket: WebSocket): Map<number, Record<string, CodecValue>> {
     answers.set(message.id as number, message);
   });
   return answers;
+}
+
+/** Start the host again with these options, connected, with an empty table `t` in `bounds.db`. */
+async function restartWithTable(options: Parameters<typeof startServedTestHost>[0]): Promise<SqliteDatabase> {
+  await host.close();
+  host = await startServedTestHost(options);
+  peer = await host.connect();
+  const db = await SqliteDatabase.open('bounds.db', peer);
+  await db.execute('CREATE TABLE t (v TEXT)');
+  return db;
 }
 
 /** A transaction of the app held open until `release` is called. */
@@ -131,11 +146,7 @@ describe('calls that wait for a transaction', () => {
   }, 30_000);
 
   it('holds calls past the bytes a connection may hold back, undecoded, and answers each once the transaction ends', async () => {
-    await host.close();
-    host = await startServedTestHost({ connectionLimits: { maxHeldCallBytes: 8 * 1024 * 1024 } });
-    peer = await host.connect();
-    const db = await SqliteDatabase.open('bounds.db', peer);
-    await db.execute('CREATE TABLE t (v TEXT)');
+    const db = await restartWithTable({ connectionLimits: { maxHeldCallBytes: 8 * 1024 * 1024 } });
     const tx = openTransaction(db, 'first in the transaction');
     await tx.began;
     const other = await host.connect();
@@ -163,4 +174,222 @@ describe('calls that wait for a transaction', () => {
     const sets = Array.from({ length: 200_000 }, (_, i) => [i, `scan-${i}-payload`, i / 3]);
     expect((await db.runMany('INSERT INTO b VALUES (?, ?, ?)', sets)).changes).toBe(200_000);
   }, 30_000);
+});
+
+/** A raw socket's call: one frame holding `args` as given, raw CBOR or a value. */
+function sqlCall(id: number, args: Uint8Array): Uint8Array {
+  return callFrame(id, args, { channel: sqliteChannelName, method: 'execute' });
+}
+
+/** Args of an insert of `value` into `t` on database `handle`, with `pad` (raw CBOR) under a key the service never reads. */
+function insertArgs(handle: number, value: string, pad: Uint8Array): Uint8Array {
+  const entries = ['db', handle, 'sql', 'INSERT INTO t VALUES (?)', 'params', [value], 'pad'].map((v) => encodeMessage(v));
+  return concatBytes([new Uint8Array([0xa4]), ...entries, pad]);
+}
+
+/** A raw channel socket with the database `bounds.db` open on it, and every answer it gets. */
+async function attackerWithDatabase(): Promise<{ socket: WebSocket; answers: Map<number, Record<string, CodecValue>>; handle: number }> {
+  return withDatabase(await openChannelSocket(host.session));
+}
+
+/** The raw channel socket with the database `bounds.db` open on it, and every answer it gets. */
+async function withDatabase(socket: WebSocket): Promise<{ socket: WebSocket; answers: Map<number, Record<string, CodecValue>>; handle: number }> {
+  const answers = answersOn(socket);
+  socket.send(encodeMessage({ t: 'call', id: 1, channel: sqliteChannelName, method: 'open', args: { path: 'bounds.db' } }));
+  await vi.waitFor(() => expect(answers.get(1)).toMatchObject({ t: 'ok' }));
+  return { socket, answers, handle: answers.get(1)!.result as number };
+}
+
+describe('memory across connections', () => {
+  it('runs frames of empty maps from 24 connections that wait on a transaction within the host budget, and stores every one', async () => {
+    const maxHostHeldBytes = 64 * 1024 * 1024;
+    const db = await restartWithTable({ connectionLimits: { maxHostHeldBytes, maxConnections: 40 } });
+    const budget = host.server.core.budget;
+    const attackers = await Promise.all(Array.from({ length: 24 }, () => attackerWithDatabase()));
+    const tx = openTransaction(db, 'first in the transaction');
+    await tx.began;
+    // 98,000 empty maps: a 98 KB frame reckoned at 38 MB decoded; 24 of them would be 900 MB.
+    const pad = repeatedItems(new Uint8Array([0xa0]), 98_000);
+    let peak = 0;
+    const sampling = setInterval(() => (peak = Math.max(peak, budget.heldBytes)), 5);
+    try {
+      attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
+      await new Promise((r) => setTimeout(r, 500));
+      await host.expectResponsive();
+      expect(budget.heldBytes).toBeGreaterThan(0);
+      tx.release();
+      await tx.done;
+      for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 20_000 });
+    } finally {
+      clearInterval(sampling);
+    }
+    expect(peak).toBeGreaterThan(maxHostHeldBytes / 2);
+    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes);
+    for (const a of attackers) a.socket.close();
+    await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
+    await host.expectResponsive();
+    const stored = (await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v);
+    expect(stored.slice(0, 2)).toEqual(['first in the transaction', 'last in the transaction']);
+    expect(stored.slice(2).sort()).toEqual(attackers.map((_, i) => `attacker ${i}`).sort());
+  }, 60_000);
+
+  it('lets the connection holding a transaction end it while bigger calls of others fill the budget', async () => {
+    const db = await restartWithTable({ connectionLimits: { maxHostHeldBytes: 16 * 1024 * 1024 } });
+    const attacker = await attackerWithDatabase();
+    const tx = openTransaction(db, 'first in the transaction');
+    await tx.began;
+    // Reckoned at 20 MB: more than the budget on its own, so it runs only because nothing else does, and then fills it.
+    attacker.socket.send(sqlCall(2, insertArgs(attacker.handle, 'waited', repeatedItems(new Uint8Array([0xa0]), 50_000))));
+    await vi.waitFor(() => expect(host.server.core.budget.heldBytes).toBeGreaterThan(16 * 1024 * 1024));
+    tx.release();
+    await tx.done;
+    await vi.waitFor(() => expect(attacker.answers.get(2)).toMatchObject({ t: 'ok' }));
+    expect((await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v)).toEqual([
+      'first in the transaction',
+      'last in the transaction',
+      'waited',
+    ]);
+    attacker.socket.close();
+    await host.expectResponsive();
+  });
+
+  it('keeps the answers that 8 connections which stop reading leave queued within the host budget, and answers every call once they read', async () => {
+    const maxHostHeldBytes = 16 * 1024 * 1024;
+    const answerBytes = 1024 * 1024;
+    const maxQueuedBytes = 1024 * 1024;
+    const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+    const budget = host.server.core.budget;
+    let peak = 0;
+    const sample = () => (peak = Math.max(peak, budget.heldBytes));
+    // Small answers first, so that the host expects small ones, then a burst of large ones.
+    host.server.core.registry.register('test/big', {
+      onMethod: (_method, args) => {
+        sample();
+        return { id: args, bytes: new Uint8Array((args as number) <= 20 ? 8 : answerBytes) };
+      },
+    });
+    const calls = 100;
+    const ask = (socket: WebSocket, id: number) => socket.send(encodeMessage({ t: 'call', id, channel: 'test/big', method: 'get', args: id }));
+    const sockets = await Promise.all(Array.from({ length: 8 }, () => openChannelSocket(host.session)));
+    const sampling = setInterval(sample, 1);
+    try {
+      for (const socket of sockets) {
+        socket.pause();
+        for (let id = 1; id <= calls; id++) ask(socket, id);
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+      await db.execute('INSERT INTO t VALUES (?)', ['during']);
+      await host.expectResponsive();
+      // Each connection's answers as they arrive: the id when whole, "dropped" for the platform error.
+      const received = sockets.map(() => new Map<number, string | number>());
+      sockets.forEach((socket, i) => {
+        socket.on('message', (data) => {
+          const message = decodeMessage(new Uint8Array(data as Buffer)) as { t: string; id: number; result?: { id: number }; error?: { code: string } };
+          received[i].set(message.id, message.t === 'ok' ? (message.result?.id ?? -1) : (message.error?.code ?? message.t));
+        });
+        socket.resume();
+      });
+      await vi.waitFor(() => expect(received.map((r) => r.size)).toEqual(sockets.map(() => calls)), { timeout: 30_000 });
+      const dropped = received.map((r) => [...r].filter(([, v]) => v === 'answer_dropped').map(([id]) => id));
+      for (const [i, r] of received.entries()) {
+        for (const [id, v] of r) expect([id, 'answer_dropped']).toContain(v);
+        // Asked again once the client reads, a dropped call is answered.
+        for (const id of dropped[i]) ask(sockets[i], id + 1000);
+      }
+      await vi.waitFor(() => received.forEach((r, i) => dropped[i].forEach((id) => expect(r.get(id + 1000)).toBe(id + 1000))), { timeout: 30_000 });
+    } finally {
+      clearInterval(sampling);
+    }
+    // Past the budget only by what each connection's own send queue takes, and one answer beyond it.
+    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + answerBytes + 64 * 1024));
+    for (const socket of sockets) socket.close();
+    await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
+    await host.expectResponsive();
+    expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'during' }]);
+  }, 60_000);
+
+  it('closes a connection past the cap with the reason, and takes one again once another goes', async () => {
+    await host.close();
+    host = await startServedTestHost({ connectionLimits: { maxConnections: 3 } });
+    const open = [await openChannelSocket(host.session), await openChannelSocket(host.session), await openChannelSocket(host.session)];
+    const refused = await openChannelSocket(host.session);
+    const [code, reason] = await new Promise<[number, string]>((resolve) => refused.once('close', (c, r) => resolve([c, r.toString()])));
+    expect(code).toBe(connectionRefusedCloseCode);
+    expect(reason).toBe('too many channel connections: the host takes 3');
+    expect(host.server.core.admitsConnection()).toBe(false);
+    const closed = new Promise((resolve) => open[0].once('close', resolve));
+    open[0].close();
+    await closed;
+    await vi.waitFor(() => expect(host.server.core.admitsConnection()).toBe(true));
+    await host.expectResponsive();
+    for (const socket of open) socket.close();
+  });
+});
+
+describe('memory across connections, with the default limits', () => {
+  const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+  it('keeps a host with a 1.5 GB heap alive under 24 connections of 980,000 empty maps waiting on a transaction, and gives the memory back', async () => {
+    const child = spawn(process.execPath, ['--max-old-space-size=1536', '--expose-gc', '--import', 'tsx', 'host/memory_probe_host.ts'], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    try {
+      const first = await new Promise<string>((resolve, reject) => {
+        createInterface({ input: child.stdout }).once('line', resolve);
+        void exited.then((code) => reject(new Error(`The host ended (${code})`)));
+      });
+      const session = await openHostSession((JSON.parse(first) as { accessUrl: string }).accessUrl);
+      const app = await connectWebSocketPeer(session);
+      const observer = new MethodChannel('test/memory', await connectWebSocketPeer(session));
+      type Memory = { heapUsed: number; peakHeap: number; heldBytes: number };
+      const memory = async () => (await observer.invokeMethod('memory')) as Memory;
+      const trivialWithinOneSecond = async () => {
+        const started = performance.now();
+        await memory();
+        expect(performance.now() - started).toBeLessThan(1000);
+      };
+      const before = await memory();
+      const db = await SqliteDatabase.open('bounds.db', app);
+      await db.execute('CREATE TABLE t (v TEXT)');
+      const tx = openTransaction(db, 'first in the transaction');
+      await tx.began;
+
+      // The host takes 16 connections: the app, the observer and 14 attackers; the other 10 are closed with the reason.
+      const tries = [];
+      for (let i = 0; i < 24; i++) {
+        const socket = await openChannelSocket(session);
+        const closed = new Promise<string>((resolve) => socket.once('close', (code, reason) => resolve(`${code} ${reason.toString()}`)));
+        tries.push(await Promise.race([closed, new Promise((r) => setTimeout(r, 200)).then(() => socket)]));
+      }
+      const refusals = tries.filter((t) => typeof t === 'string');
+      expect(refusals).toEqual(new Array(10).fill(`${connectionRefusedCloseCode} too many channel connections: the host takes 16`));
+      const attackers = await Promise.all(tries.filter((t) => typeof t !== 'string').map((socket) => withDatabase(socket)));
+      expect(attackers).toHaveLength(14);
+      // 980,000 empty maps: a 0.98 MB frame reckoned at 383 MiB decoded, within every frame limit.
+      const pad = repeatedItems(new Uint8Array([0xa0]), 980_000);
+      attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
+      await new Promise((r) => setTimeout(r, 1500));
+      await trivialWithinOneSecond();
+      tx.release();
+      await tx.done;
+      for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 60_000 });
+      const stored = (await db.execute('SELECT v FROM t ORDER BY rowid')).rows.map((r) => r.v);
+      expect(stored.slice(0, 2)).toEqual(['first in the transaction', 'last in the transaction']);
+      expect(stored.slice(2).sort()).toEqual(attackers.map((_, i) => `attacker ${i}`).sort());
+      for (const a of attackers) a.socket.close();
+      // Only the call that asks holds anything now.
+      await vi.waitFor(async () => expect((await memory()).heldBytes).toBeLessThan(64 * 1024));
+      const after = await memory();
+      await trivialWithinOneSecond();
+      expect(child.exitCode).toBeNull();
+      // All 14 decoded at once would be about 5 GB; one at a time stays under the 1.5 GB heap.
+      expect(after.peakHeap).toBeLessThan(1536 * 1024 * 1024);
+      expect(after.heapUsed).toBeLessThan(before.heapUsed + 64 * 1024 * 1024);
+    } finally {
+      child.kill('SIGTERM');
+      await exited;
+    }
+  }, 120_000);
 });

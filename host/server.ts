@@ -22,7 +22,7 @@ export interface ServerOptions extends HostOptions {
   readonly maxMessageBytes?: number;
   /** Answer bytes queued for one connection before the host stops reading its requests. */
   readonly maxQueuedBytes?: number;
-  /** How long a connection may stay over its queue cap before it is closed, in milliseconds. */
+  /** How long a connection may read none of its answers, while over its queue cap or with requests held back, before it is closed, in milliseconds. */
   readonly queueStallMs?: number;
   /** Replace the home's access key: every earlier printed address and kept token stops working. */
   readonly newToken?: boolean;
@@ -254,22 +254,32 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
 /**
  * The host's end of one socket. Answers queue in the socket's buffer; the
  * peer asks how much room is left before taking more of that client's
- * requests, and the socket stops reading while the peer holds requests back.
- * A client that stays over the cap for `queueStallMs` is closed.
+ * requests (and counts what is queued against the host's budget), and the
+ * socket stops reading while the peer holds requests back.
+ * A client that reads none of its answers for `queueStallMs` while over
+ * the cap, or while requests wait behind them, is closed.
  */
 function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueStallMs: number }): ChannelTransport {
   let receiver: ((m: Uint8Array) => void) | null = null;
   let closeReceiver: ((r: string) => void) | null = null;
   let drained: (() => void) | null = null;
   let stalled: ReturnType<typeof setTimeout> | null = null;
+  let paused = false;
   const clearStall = () => {
     if (stalled !== null) clearTimeout(stalled);
     stalled = null;
   };
+  // Stuck: over the cap, or holding requests back behind answers the client does not read.
+  const watchStall = () => {
+    const stuck = ws.bufferedAmount > limits.maxQueuedBytes || (paused && ws.bufferedAmount > 0);
+    if (stuck && stalled === null && ws.readyState === ws.OPEN) stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+  };
   const written = (error?: Error) => {
     if (error) return;
-    if (ws.bufferedAmount <= limits.maxQueuedBytes) clearStall();
+    // The client read some: its time starts again.
+    clearStall();
     drained?.();
+    watchStall();
   };
   ws.on('message', (data, isBinary) => {
     if (!isBinary) return;
@@ -286,7 +296,7 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     send(message) {
       if (ws.readyState !== ws.OPEN) return;
       ws.send(message, { binary: true }, written);
-      if (stalled === null && ws.bufferedAmount > limits.maxQueuedBytes) stalled = setTimeout(() => ws.terminate(), limits.queueStallMs);
+      watchStall();
     },
     onMessage(r) {
       receiver = r;
@@ -298,14 +308,20 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
       ws.close(code, reason);
     },
     pauseReceiving() {
+      paused = true;
       ws.pause();
+      watchStall();
     },
     resumeReceiving() {
+      paused = false;
       ws.resume();
     },
     sendRoom() {
       // A closing socket has no room: the calls still waiting are never started.
       return ws.readyState === ws.OPEN ? limits.maxQueuedBytes - ws.bufferedAmount : 0;
+    },
+    queuedBytes() {
+      return ws.bufferedAmount;
     },
     onSendDrained(listener) {
       drained = listener;

@@ -2,7 +2,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { decodeMessage, encodeMessage, type CodecValue } from './codec';
-import { examineFrame } from './frame_limits';
+import { defaultFrameLimits, examineFrame } from './frame_limits';
 
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
@@ -39,7 +39,8 @@ describe('the reckoned decoded size', () => {
     ['bignums', (i) => 2n ** 100n + BigInt(i)],
   ])('is at least the memory that %s keep once decoded', (_name, item) => {
     const frame = encodeMessage(Array.from({ length: count }, (_, i) => item(i)));
-    const report = examineFrame(frame);
+    // The size reckoning is what is measured here, not the bound on map entries.
+    const report = examineFrame(frame, { ...defaultFrameLimits, maxMapEntries: Infinity });
     if (!report.ok) throw new Error(report.reason);
     const before = heapBytes();
     const decoded = decodeMessage(frame);
@@ -47,5 +48,52 @@ describe('the reckoned decoded size', () => {
     expect((decoded as CodecValue[]).length).toBe(count);
     // The frame was counted in `before`; the reckoning counts it too, so this errs on the safe side.
     expect(taken).toBeLessThanOrEqual(report.decodedBytes);
+  });
+});
+
+describe('the bound on map entries', () => {
+  const limits = { ...defaultFrameLimits, maxMapEntries: 3 };
+  /** An indefinite-length map of `count` entries: 0 → 0, 1 → 1, … */
+  const indefiniteMap = (count: number) => new Uint8Array([0xbf, ...Array.from({ length: count }, (_, i) => [0x61, 0x61 + i, i]).flat(), 0xff]);
+
+  it.each<[string, Uint8Array, boolean]>([
+    ['one map of three entries', encodeMessage({ a: 1, b: 2, c: 3 }), true],
+    ['one map of four entries', encodeMessage({ a: 1, b: 2, c: 3, d: 4 }), false],
+    [
+      'two maps of two entries in a list',
+      encodeMessage([
+        { a: 1, b: 2 },
+        { c: 3, d: 4 },
+      ]),
+      false,
+    ],
+    ['a map in a map, three entries in all', encodeMessage({ a: { b: 1, c: 2 } }), true],
+    [
+      'a map whose keys are maps',
+      encodeMessage(
+        new Map<CodecValue, CodecValue>([
+          [new Map<CodecValue, CodecValue>([[1, 2]]), 3],
+          [4, 5],
+        ]),
+      ),
+      true,
+    ],
+    ['an indefinite map of three entries', indefiniteMap(3), true],
+    ['an indefinite map of four entries', indefiniteMap(4), false],
+    [
+      'a map of four integer keys',
+      encodeMessage(
+        new Map<CodecValue, CodecValue>([
+          [1, 1],
+          [2, 2],
+          [3, 3],
+          [4, 4],
+        ]),
+      ),
+      false,
+    ],
+    ['a list of many items', encodeMessage(new Array<CodecValue>(1000).fill('x')), true],
+  ])('takes %s: %s', (_name, frame, taken) => {
+    expect(examineFrame(frame, limits)).toMatchObject(taken ? { ok: true } : { ok: false, overLimit: true, reason: 'too many map entries' });
   });
 });

@@ -6,6 +6,12 @@ export interface FrameLimits {
   readonly maxDepth: number;
   /** The most data items in one frame (every value, list, map key and map value counts). */
   readonly maxElements: number;
+  /**
+   * The most key–value pairs of all maps in one frame together. A map entry
+   * costs the decoder several times a list item (a text key becomes a
+   * property name, and distinct ones a new object shape each).
+   */
+  readonly maxMapEntries: number;
   /** The most memory the decoded frame may take, as `examineFrame` reckons it (the frame's own bytes included). */
   readonly maxDecodedBytes: number;
   /** The longest bignum (tags 2 and 3), in bytes of magnitude. */
@@ -22,12 +28,15 @@ export const maxBignumBytes = 64;
 /**
  * Far above any legitimate call: file contents travel as one byte string, and
  * the largest statement batches hold a few hundred thousand parameters (tens of
- * megabytes decoded). A few megabytes of empty maps would decode to gigabytes.
+ * megabytes decoded), all in lists; the app's maps hold a handful of entries.
+ * A few megabytes of empty maps would decode to gigabytes, and two million
+ * distinct keys take seconds to decode: at the entry bound, well under one.
  */
 export const defaultFrameLimits: FrameLimits = Object.freeze({
   maxBytes: 64 * 1024 * 1024,
   maxDepth: 64,
   maxElements: 4_000_000,
+  maxMapEntries: 250_000,
   maxDecodedBytes: 384 * 1024 * 1024,
   maxBignumBytes,
 });
@@ -72,6 +81,7 @@ const bignumCost = 128; // plus the magnitude's bytes
 const listCost = 64;
 const mapCost = 400;
 const mapItemCost = 56; // per key and per value, on top of the slot
+const mapSlotCost = slotCost + mapItemCost;
 const smallIntegerLimit = 2 ** 30;
 
 const textDecoder = new TextDecoder();
@@ -136,6 +146,8 @@ export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
   const itemCosts: number[] = [];
   let pos = 0;
   let elements = 0;
+  // Keys and values read inside maps: two per entry, definite and indefinite maps alike.
+  let mapItems = 0;
   let decoded = end;
   // The message map's entries: the key just read, and whether a key comes next.
   let topIsMap = false;
@@ -164,7 +176,11 @@ export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
       continue;
     }
     if (++elements > limits.maxElements) return refusal('too many elements', id, kind);
-    if (!tagged) decoded += depthHere === 0 ? slotCost : itemCosts[depthHere - 1];
+    if (!tagged) {
+      const itemCost = depthHere === 0 ? slotCost : itemCosts[depthHere - 1];
+      decoded += itemCost;
+      if (itemCost === mapSlotCost && ++mapItems > 2 * limits.maxMapEntries) return refusal('too many map entries', id, kind);
+    }
     const indefinite = info === 31;
     if (indefinite && major < 2) return refusal('malformed item', id, kind);
     let arg = -1;
@@ -246,7 +262,7 @@ export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
           if (depthHere + 1 > limits.maxDepth) return refusal('nested too deeply', id, kind);
           if (depthHere === 0) topIsMap = major === 5;
           remaining.push(items);
-          itemCosts.push(major === 5 ? slotCost + mapItemCost : slotCost);
+          itemCosts.push(major === 5 ? mapSlotCost : slotCost);
           continue;
         }
       }

@@ -67,7 +67,35 @@ export interface ChannelPeerOptions {
    * that would pass it waits until others are answered. One call always runs.
    */
   readonly maxHeldCallBytes?: number;
+  /** Memory shared by every connection of the host: calls start only within it, and answers waiting to be sent count against it. */
+  readonly sharedBudget?: SharedCallBudget;
 }
+
+/**
+ * What all connections of one host may hold together: the calls being
+ * answered, by reckoned decoded size, and the answer bytes waiting in send queues.
+ */
+export interface SharedCallBudget {
+  /**
+   * Take `bytes` for a call about to start and `answerBytes` for the answer
+   * it will likely send, when the budget has room; `idle` says that its
+   * connection runs no other call and has sent all before. When there is no
+   * room it takes nothing, returns false, and calls `wake` once there may be.
+   */
+  tryTake(bytes: number, answerBytes: number, idle: boolean, wake: () => void): boolean;
+  /** Whether an answer of `bytes` that its own connection's send queue has no room for may join it all the same. */
+  mayQueue(bytes: number): boolean;
+  /** Give back what a call took, once it has been answered. */
+  give(bytes: number): void;
+  /** Count answer bytes that entered (positive) or left (negative) a send queue. */
+  queued(delta: number): void;
+  /** Stop waking `wake`: its connection closed. */
+  forget(wake: () => void): void;
+}
+
+/** Why a call got the `answer_dropped` platform error in place of its result. */
+export const answerDroppedMessage =
+  'The host holds too many answers that this connection has not read: this one was dropped; ask again once the others are read';
 
 /** The close code for a frame that broke a limit and could not be answered (WebSocket "policy violation"). */
 export const frameRefusedCloseCode = 1008;
@@ -109,6 +137,11 @@ class DropLog {
   }
 }
 
+/** What a running call holds in the shared budget for its answer, until the answer is made. */
+interface AnswerReserve {
+  bytes: number;
+}
+
 export interface StreamReceiver {
   event(value: CodecValue): void;
   error(error: Error): void;
@@ -128,13 +161,20 @@ export class ChannelPeer {
   private readonly closeListeners = new Set<() => void>();
   private readonly drops = new DropLog();
   // Calls taken but not started, in arrival order; with frame limits they wait undecoded.
-  private readonly waitingCalls: { readonly size: number; readonly run: () => Promise<void> }[] = [];
+  // `run` is given what the call holds in the shared budget for its answer.
+  private readonly waitingCalls: { readonly size: number; readonly run: (answerReserve: AnswerReserve) => Promise<void> }[] = [];
   private callsRunning = 0;
   /** The reckoned decoded size of the calls running now. */
   private heldCallBytes = 0;
-  /** A running average of answer sizes: what each running call will likely add to the send queue. */
-  private typicalAnswerBytes = 0;
+  /**
+   * What each running call will likely add to the send queue: the largest
+   * recent answer, forgotten slowly (an eighth per answer); a modest guess before the first.
+   */
+  private typicalAnswerBytes = 64 * 1024;
   private receivingPaused = false;
+  /** This connection's share of the shared budget's queued answer bytes. */
+  private queuedCounted = 0;
+  private readonly wake = () => this.startWaitingCalls();
 
   constructor(
     private readonly transport: ChannelTransport,
@@ -143,7 +183,10 @@ export class ChannelPeer {
   ) {
     transport.onMessage((bytes) => this.receive(bytes));
     transport.onClose((reason) => this.handleClose(reason));
-    transport.onSendDrained?.(() => this.startWaitingCalls());
+    transport.onSendDrained?.(() => {
+      this.countQueued();
+      this.startWaitingCalls();
+    });
   }
 
   get isClosed(): boolean {
@@ -190,9 +233,48 @@ export class ChannelPeer {
 
   /** Send one message; returns its encoded size. */
   private post(message: WireMessage): number {
-    const bytes = encodeMessage(message);
+    return this.sendEncoded(encodeMessage(message));
+  }
+
+  private sendEncoded(bytes: Uint8Array): number {
     this.transport.send(bytes);
+    this.countQueued();
     return bytes.byteLength;
+  }
+
+  /**
+   * Send a call's result, unless neither its connection's send queue nor
+   * the shared budget has room for it (the client has stopped reading): then
+   * the result is dropped (its memory comes back at once) and the caller told so.
+   * Returns the result's encoded size, sent or dropped (0 when it could not be encoded).
+   */
+  private postAnswer(id: number, result: CodecValue, answerReserve: AnswerReserve): number {
+    if (this.closedReason !== null) return 0;
+    let bytes: Uint8Array;
+    try {
+      bytes = encodeMessage({ t: 'ok', id, result });
+      const budget = this.options.sharedBudget;
+      // What the call held for its answer becomes the answer itself, counted as queued once sent.
+      budget?.give(answerReserve.bytes);
+      answerReserve.bytes = 0;
+      const overOwnQueue = (this.transport.sendRoom?.() ?? Infinity) < bytes.byteLength;
+      if (!budget || !overOwnQueue || budget.mayQueue(bytes.byteLength)) return this.sendEncoded(bytes);
+    } catch (error) {
+      console.error('Could not send a channel message', error);
+      return 0;
+    }
+    this.safePost({ t: 'err', id, error: { code: 'answer_dropped', message: answerDroppedMessage, details: null } });
+    return bytes.byteLength;
+  }
+
+  /** Bring the shared budget's count of this connection's unsent bytes up to date. */
+  private countQueued(): void {
+    const budget = this.options.sharedBudget;
+    if (!budget) return;
+    const now = this.closedReason === null ? (this.transport.queuedBytes?.() ?? 0) : 0;
+    if (now === this.queuedCounted) return;
+    budget.queued(now - this.queuedCounted);
+    this.queuedCounted = now;
   }
 
   private receive(bytes: Uint8Array): void {
@@ -209,20 +291,21 @@ export class ChannelPeer {
       }
       // A call (or a frame whose kind the walk could not read) waits undecoded: waiting calls hold only their bytes.
       if (check.kind === 'call' || check.kind === null) {
-        this.enqueueCall(check.decodedBytes, () => this.runFrame(bytes));
+        this.enqueueCall(check.decodedBytes, (answerReserve) => this.runFrame(bytes, answerReserve));
         return;
       }
     }
     const message = this.decode(bytes);
     if (message === null) return;
-    if (message.t === 'call') this.enqueueCall(bytes.byteLength, () => this.answer(message.id, message.channel, message.method, message.args));
+    if (message.t === 'call')
+      this.enqueueCall(bytes.byteLength, (answerReserve) => this.answer(message.id, message.channel, message.method, message.args, answerReserve));
     else this.handle(message);
   }
 
-  private runFrame(bytes: Uint8Array): Promise<void> {
+  private runFrame(bytes: Uint8Array, answerReserve: AnswerReserve): Promise<void> {
     const message = this.decode(bytes);
     if (message === null) return Promise.resolve();
-    if (message.t === 'call') return this.answer(message.id, message.channel, message.method, message.args);
+    if (message.t === 'call') return this.answer(message.id, message.channel, message.method, message.args, answerReserve);
     this.handle(message);
     return Promise.resolve();
   }
@@ -280,25 +363,29 @@ export class ChannelPeer {
     }
   }
 
-  private enqueueCall(size: number, run: () => Promise<void>): void {
+  private enqueueCall(size: number, run: (answerReserve: AnswerReserve) => Promise<void>): void {
     this.waitingCalls.push({ size, run });
     this.startWaitingCalls();
   }
 
   /**
    * Start waiting calls in order while the connection has room: under the
-   * concurrency and held-memory bounds, and with room in the send queue for
-   * the answers of the calls already running. The transport stops reading
-   * while any call waits, and reads again once none does.
+   * concurrency and held-memory bounds, with room in the send queue for
+   * the answers of the calls already running, and within the host's shared
+   * budget. The transport stops reading while any call waits, and reads
+   * again once none does.
    */
   private startWaitingCalls(): void {
+    const budget = this.options.sharedBudget;
     while (this.waitingCalls.length > 0 && this.closedReason === null && this.canStart(this.waitingCalls[0].size)) {
       const call = this.waitingCalls.shift()!;
       this.callsRunning += 1;
       this.heldCallBytes += call.size;
-      void call.run().finally(() => {
+      const answerReserve = { bytes: budget ? this.answerEstimate() : 0 };
+      void call.run(answerReserve).finally(() => {
         this.callsRunning -= 1;
         this.heldCallBytes -= call.size;
+        budget?.give(call.size + answerReserve.bytes);
         this.startWaitingCalls();
       });
     }
@@ -311,11 +398,25 @@ export class ChannelPeer {
 
   private canStart(size: number): boolean {
     const running = this.callsRunning;
-    if (running === 0) return (this.transport.sendRoom?.() ?? 1) > 0;
-    if (running >= (this.options.maxConcurrentCalls ?? Infinity)) return false;
-    if (this.heldCallBytes + size > (this.options.maxHeldCallBytes ?? Infinity)) return false;
-    const room = this.transport.sendRoom?.();
-    return room === undefined || room > running * this.typicalAnswerBytes;
+    const queued = this.transport.queuedBytes?.() ?? 0;
+    if (running === 0) {
+      // Behind unsent answers, only when the answer it likely makes fits beside them.
+      const room = this.transport.sendRoom?.() ?? Infinity;
+      if (room <= 0 || (queued > 0 && room < this.answerEstimate())) return false;
+    } else {
+      if (running >= (this.options.maxConcurrentCalls ?? Infinity)) return false;
+      if (this.heldCallBytes + size > (this.options.maxHeldCallBytes ?? Infinity)) return false;
+      // An answer's size is known only once it is made: while earlier ones still wait to be sent, one call at a time.
+      if (queued > 0) return false;
+      const room = this.transport.sendRoom?.();
+      if (room !== undefined && room <= running * this.typicalAnswerBytes) return false;
+    }
+    return this.options.sharedBudget?.tryTake(size, this.answerEstimate(), running === 0 && queued === 0, this.wake) ?? true;
+  }
+
+  /** What a call about to start holds for its answer: a little over the typical answer, as answers of one kind vary a little. */
+  private answerEstimate(): number {
+    return Math.ceil(this.typicalAnswerBytes * 1.125) + 1024;
   }
 
   /** Answer a frame over a limit when its id was read, else close the connection: nothing else can be said safely. */
@@ -334,7 +435,7 @@ export class ChannelPeer {
     fn(p);
   }
 
-  private async answer(id: number, channel: string, method: string, args: CodecValue): Promise<void> {
+  private async answer(id: number, channel: string, method: string, args: CodecValue, answerReserve: AnswerReserve): Promise<void> {
     const handler = this.registry.methodHandler(channel);
     if (!handler) {
       this.safePost({ t: 'missing', id, channel, method });
@@ -342,8 +443,8 @@ export class ChannelPeer {
     }
     try {
       const result = await handler(method, args, { peer: this });
-      const size = this.safePost({ t: 'ok', id, result: result ?? null });
-      this.typicalAnswerBytes += (size - this.typicalAnswerBytes) / 8;
+      const size = this.postAnswer(id, result ?? null, answerReserve);
+      this.typicalAnswerBytes = Math.max(size, this.typicalAnswerBytes * 0.875);
     } catch (error) {
       if (error instanceof MissingHandlerError) this.safePost({ t: 'missing', id, channel, method });
       else this.safePost({ t: 'err', id, error: toWireError(error) });
@@ -426,6 +527,9 @@ export class ChannelPeer {
     }
     this.served.clear();
     this.waitingCalls.length = 0;
+    // Unsent answers die with the connection; calls still running give their share back as they end.
+    this.countQueued();
+    this.options.sharedBudget?.forget(this.wake);
     // Every close listener runs (the host releases database locks in one), even when another fails.
     for (const l of [...this.closeListeners]) {
       try {

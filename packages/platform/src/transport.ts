@@ -11,6 +11,8 @@ export interface ChannelTransport {
   resumeReceiving?(): void;
   /** Bytes the send queue takes before it counts as full, less what it holds now (0 or less when full); unbounded when absent. */
   sendRoom?(): number;
+  /** Bytes sent but not yet written out; 0 when absent. */
+  queuedBytes?(): number;
   /** Be told whenever queued output has been written out, so the room may have grown. */
   onSendDrained?(listener: () => void): void;
 }
