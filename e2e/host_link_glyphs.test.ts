@@ -39,19 +39,21 @@ async function undrawnNoticeCharacters(page: Page): Promise<{ readonly undrawn: 
         if (drawn === box || drawn === blank) undrawn.push(character);
       }
     }
-    const failedFaces = [...document.fonts].filter((face) => face.status === 'error').map((face) => `${face.family} ${face.weight} ${face.unicodeRange}`);
+    const failedFaces = [...document.fonts]
+      .filter((face) => face.status === 'error')
+      .map((face) => `${face.family} ${face.weight} ${face.unicodeRange.slice(0, 40)}…`);
     return { undrawn, failedFaces };
   });
 }
 
 describe.skipIf(!chromiumPath)('the host notices once the host has gone', () => {
   it.each([
-    { code: 'ja', locale: 'ja-JP' },
-    { code: 'ko', locale: 'ko-KR' },
-    { code: 'zh', locale: 'zh-CN' },
+    { code: 'ja', locale: 'ja-JP', lang: 'ja' },
+    { code: 'ko', locale: 'ko-KR', lang: 'ko' },
+    { code: 'zh', locale: 'zh-CN', lang: 'zh-Hans' },
   ])(
     'draw every character of the stopped and new-address notices in $code',
-    async ({ code, locale }) => {
+    async ({ code, locale, lang }) => {
       const session = await openApp();
       let stopped = false;
       let restarted: Awaited<ReturnType<typeof startHostServer>> | null = null;
@@ -61,7 +63,7 @@ describe.skipIf(!chromiumPath)('the host notices once the host has gone', () => 
         const page = await context.newPage();
         await page.goto(session.host.accessUrl);
         await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
-        expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await page.waitForFunction(() => document.documentElement.getAttribute('data-host-link-notice-fonts') !== null, null, { timeout: 60_000 });
         expect(await page.evaluate(() => document.documentElement.getAttribute('data-host-link-notice-fonts'))).toBe('ready');
 
