@@ -64,8 +64,21 @@ describe.skipIf(!chromiumPath)('the host notices once the host has gone', () => 
         await page.goto(session.host.accessUrl);
         await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+        const shown = Date.now();
         await page.waitForFunction(() => document.documentElement.getAttribute('data-host-link-notice-fonts') !== null, null, { timeout: 60_000 });
         expect(await page.evaluate(() => document.documentElement.getAttribute('data-host-link-notice-fonts'))).toBe('ready');
+        const fetched = await page.evaluate(() => ({
+          faces: [...document.fonts].filter((face) => face.status === 'loaded').length,
+          kB: Math.round(
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\.woff2?$/.test(entry.name))
+              .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0) / 1000,
+          ),
+        }));
+        console.log(
+          `${code}: the notice faces of every language were in the page ${Date.now() - shown} ms after the shell; ${fetched.faces} faces, ${fetched.kB} kB of fonts`,
+        );
 
         await session.host.close();
         stopped = true;

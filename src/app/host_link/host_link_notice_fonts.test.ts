@@ -22,21 +22,27 @@ function covers(family: string, character: string): boolean {
   return ['"Noto Sans SC"', '"Noto Sans JP"', '"Noto Sans KR"'].includes(family) && !western;
 }
 
+/** The page's web font families, as the browser names its faces (no quotes). */
+const pageFamilies = ['Noto Sans', 'Noto Sans SC', 'Noto Sans JP', 'Noto Sans KR'];
+
 /** A font set whose faces load when asked for a character they cover; `failing` families reject. */
-function fakeFonts(failing: readonly string[] = []): { readonly fonts: HostLinkFontSet; readonly loads: Load[] } {
+function fakeFonts(failing: readonly string[] = []): { readonly fonts: HostLinkFontSet; readonly loads: Load[]; readonly asked: Set<string> } {
   const loads: Load[] = [];
+  const asked = new Set<string>();
   const fonts: HostLinkFontSet = {
+    forEach: (each) => pageFamilies.forEach((family) => each({ family } as FontFace, {} as FontFace, {} as FontFaceSet)),
     load: async (font: string, text?: string) => {
       const match = /^(\d+) 16px (.+)$/.exec(font);
       if (!match || text === undefined || [...text].length !== 1) throw new Error(`unexpected load ${font} ${text}`);
       const [, weight, family] = match;
+      asked.add(family);
       if (!covers(family, text)) return [];
       if (failing.includes(family)) throw new DOMException('The face could not be fetched', 'NetworkError');
       loads.push({ weight, family, character: text });
       return [{} as FontFace];
     },
   };
-  return { fonts, loads };
+  return { fonts, loads, asked };
 }
 
 const ownFace: Partial<Record<AppLanguageCode, string>> = { ja: '"Noto Sans JP"', ko: '"Noto Sans KR"', zh: '"Noto Sans SC"' };
@@ -58,8 +64,13 @@ describe('fontStackFamilies', () => {
 
 describe('preloadHostLinkNoticeFonts', () => {
   it('loads, in every language, each character of the notice texts at each weight, from the face the page draws it with', async () => {
-    const { fonts, loads } = fakeFonts();
+    const { fonts, loads, asked } = fakeFonts();
     expect(await preloadHostLinkNoticeFonts({ fonts, firstLanguage: 'ko', weights: [800, 400, 400] })).toEqual([]);
+    // System families ("Inter", "Arial", sans-serif) have nothing to fetch and are not asked.
+    expect([...asked].sort()).toEqual(['"Noto Sans JP"', '"Noto Sans KR"', '"Noto Sans SC"', '"Noto Sans"']);
+    // A character is asked for once per weight and family, however many languages share it.
+    const keys = loads.map((load) => `${load.weight} ${load.family} ${load.character}`);
+    expect(keys.filter((key) => key === '400 "Noto Sans" S')).toHaveLength(1);
     for (const language of appLocalizationsLanguageCodes) {
       const characters = new Set([...hostLinkNoticeTexts(await loadAppLocalizations(language)).join('')].filter((character) => character.trim() !== ''));
       for (const weight of ['800', '400']) {

@@ -14,7 +14,7 @@ export function hostLinkNoticeTexts(l10n: AppLocalizations): readonly string[] {
 }
 
 /** The part of the browser's font set the preload uses (`document.fonts`). */
-export type HostLinkFontSet = Pick<FontFaceSet, 'load'>;
+export type HostLinkFontSet = Pick<FontFaceSet, 'load' | 'forEach'>;
 
 export interface HostLinkFontPreloadOptions {
   readonly fonts: HostLinkFontSet;
@@ -39,6 +39,8 @@ export function fontStackFamilies(stack: string): readonly string[] {
     .filter((family) => family !== '');
 }
 
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
 /**
  * Fetches, for every language (the page's own first), each font face that the
  * host-link notices draw their texts with, so that they have every glyph once the
@@ -52,6 +54,11 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
   const loadCatalogue = options.loadCatalogue ?? loadAppLocalizations;
   const first = appLanguageCodeForLocale(options.firstLanguage);
   const languages = first ? [first, ...appLocalizationsLanguageCodes.filter((code) => code !== first)] : [...appLocalizationsLanguageCodes];
+  // Only families with faces in the page can be fetched; the others are the system's, or absent.
+  const fetchable = new Set<string>();
+  options.fonts.forEach((face) => fetchable.add(unquoted(face.family)));
+  // Whether a family has a face for a character at a weight: languages share most characters.
+  const covers = new Map<string, boolean>();
   const failures: HostLinkFontFailure[] = [];
   for (const language of languages) {
     let texts: readonly string[];
@@ -62,18 +69,24 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
       continue;
     }
     const characters = [...new Set([...texts.join('')])].filter((character) => character.trim() !== '');
-    const families = fontStackFamilies(appFontFamilyFor(language));
+    const families = fontStackFamilies(appFontFamilyFor(language)).filter((family) => fetchable.has(unquoted(family)));
     let failed: unknown = null;
     for (const weight of new Set(options.weights)) {
       for (const character of characters) {
         for (const family of families) {
-          try {
-            if ((await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0) break;
-          } catch (error) {
-            // The next characters may still come from faces that load.
-            failed ??= error;
-            break;
+          const key = `${weight} ${family} ${character}`;
+          let covered = covers.get(key);
+          if (covered === undefined) {
+            try {
+              covered = (await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0;
+            } catch (error) {
+              // The next characters may still come from faces that load.
+              failed ??= error;
+              break;
+            }
+            covers.set(key, covered);
           }
+          if (covered) break;
         }
       }
     }
