@@ -24,8 +24,8 @@ export interface AxeReport {
   readonly violations: readonly AxeFinding[];
 }
 
-/** Impacts that fail a page: a user of assistive technology cannot get through. */
-export const blockingAxeImpacts: readonly string[] = ['serious', 'critical'];
+/** Impacts that fail a page: from a page that is harder to find one's way in (moderate) to one a user of assistive technology cannot get through. */
+export const blockingAxeImpacts: readonly string[] = ['moderate', 'serious', 'critical'];
 
 /** Runs axe-core over the page as it is now shown; elements hidden from everyone are left out by axe itself. */
 export async function runAxe(page: Page, name: string): Promise<AxeReport> {
@@ -60,9 +60,9 @@ export async function runAxe(page: Page, name: string): Promise<AxeReport> {
 
 /**
  * Checks the page with axe-core, logs what it checked (page name, rule counts and
- * every finding) and fails on a serious or critical violation.
+ * every finding) and fails on a moderate, serious or critical violation.
  */
-export async function expectNoSeriousAxeViolations(page: Page, name: string): Promise<AxeReport> {
+export async function expectNoAxeViolations(page: Page, name: string): Promise<AxeReport> {
   const report = await runAxe(page, name);
   const findings = report.violations.flatMap((v) => [
     `  ${v.impact ?? 'unknown'} ${v.id}: ${v.help} (${v.targets.length} element${v.targets.length === 1 ? '' : 's'})`,
@@ -75,6 +75,6 @@ export async function expectNoSeriousAxeViolations(page: Page, name: string): Pr
     ].join('\n'),
   );
   const blocking = report.violations.filter((v) => v.impact !== null && blockingAxeImpacts.includes(v.impact));
-  expect(blocking, `serious or critical accessibility violations on ${name}`).toEqual([]);
+  expect(blocking, `moderate, serious or critical accessibility violations on ${name}`).toEqual([]);
   return report;
 }

@@ -8,7 +8,7 @@ import { startHostServer, type RunningHost } from '../host/server';
 import type { HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from '../host/network_test_options';
 
-import { expectNoSeriousAxeViolations } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { closedLoopbackPort, findChromium, launchBrowser, offlineNetwork } from './browser';
 import { e2eStepTimeoutMs, settled } from './waits';
 
@@ -108,14 +108,14 @@ export function addressWithQuery(accessUrl: string, query = ''): string {
 
 /**
  * Screenshots the page into the artifacts and checks what it shows with axe-core
- * (logged, failing on a serious or critical violation). `axe: false` is for pages
+ * (logged, failing on a moderate, serious or critical violation). `axe: false` is for pages
  * that are not the app's, such as the host's access page.
  */
 export async function screenshot(page: Page, name: string, options: { readonly axe?: boolean } = {}): Promise<string> {
   fs.mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
-  if (options.axe !== false) await expectNoSeriousAxeViolations(page, name);
+  if (options.axe !== false) await expectNoAxeViolations(page, name);
   return file;
 }
 

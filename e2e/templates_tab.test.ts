@@ -189,6 +189,9 @@ describe.skipIf(!chromiumPath)('the Templates tab in Chromium', () => {
       await page.getByTestId('template-detail-offline-action').click();
       await page.getByTestId('template-offline-export-summary').waitFor();
       await screenshot(page, 'template-offline-dark');
+      // On a short window the codes scroll: a keyboard still reaches them.
+      await page.setViewportSize({ width: 390, height: 560 });
+      await screenshot(page, 'template-offline-dark-short');
     } finally {
       await browser.close();
     }

@@ -302,9 +302,9 @@ export function KitGallery(props: { readonly mode: ScannerBrightness }) {
       <ScopedCssBaseline>
         <ToastMessengerScope>
           <ScannerOverlayHost>
-            <div data-testid="kit-gallery" data-mode={props.mode}>
+            <main data-testid="kit-gallery" data-mode={props.mode}>
               <GalleryBody mode={props.mode} />
-            </div>
+            </main>
           </ScannerOverlayHost>
         </ToastMessengerScope>
       </ScopedCssBaseline>

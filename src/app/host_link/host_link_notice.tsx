@@ -1,10 +1,51 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import { useId } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { useEffect, useId, useRef } from 'react';
 import { argbToCss, ScannerColors, ScannerSpacing, scannerTextCss, ScannerUnplugIcon, useScannerTheme } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useListenable } from '../../shared/use_listenable';
 import type { HostLinkMonitor } from './host_link_monitor';
+import { preloadHostLinkNoticeFonts } from './host_link_notice_fonts';
+
+/** The notice's text styles: its title, its message and its waiting line. */
+function noticeTextCss(theme: Theme) {
+  return {
+    title: scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }),
+    message: scannerTextCss(theme, 'bodyLarge'),
+    waiting: scannerTextCss(theme, 'bodyMedium'),
+  };
+}
+
+/** Set on the document element once the notice's faces are in the page, for every language. */
+export const hostLinkNoticeFontsAttribute = 'data-host-link-notice-fonts';
+
+/**
+ * After the first render, fetches the faces the notice needs in every language:
+ * the host serves the fonts, so a face not fetched before it goes would draw boxes.
+ */
+function useHostLinkNoticeFonts(theme: Theme, language: string): void {
+  // Once per page: the faces of every language are fetched the first time, whatever is shown later.
+  const firstShown = useRef({ theme, language });
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const { theme, language } = firstShown.current;
+    const weights = Object.values(noticeTextCss(theme)).map((css) => Number(css.fontWeight ?? 400));
+    const start = () =>
+      void preloadHostLinkNoticeFonts({ fonts, firstLanguage: language, weights }).then((failures) => {
+        for (const failure of failures) console.error(`The host notice's font faces for "${failure.language}" could not be fetched`, failure.error);
+        document.documentElement.setAttribute(hostLinkNoticeFontsAttribute, failures.length === 0 ? 'ready' : 'failed');
+      });
+    // Behind the first screen's own fetches.
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(start, { timeout: 1000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(start, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 /**
  * A full-screen notice over everything while the platform host is away: it
@@ -17,15 +58,17 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
   const { theme, brightness } = useScannerTheme();
   const titleId = useId();
   const messageId = useId();
+  useHostLinkNoticeFonts(theme, l10n.localeName);
   const state = props.monitor.state;
   if (state === 'connected') return null;
+  const texts = noticeTextCss(theme);
   const muted = argbToCss(ScannerColors.secondaryText(brightness));
-  const texts = {
+  const noticeTexts = {
     lost: [l10n.hostConnectionLostTitle, l10n.hostConnectionLostMessage],
     refused: [l10n.hostConnectionRefusedTitle, l10n.hostConnectionRefusedMessage],
     otherProgram: [l10n.hostConnectionOtherProgramTitle, l10n.hostConnectionOtherProgramMessage],
   } as const;
-  const [title, message] = texts[state];
+  const [title, message] = noticeTexts[state];
   return (
     <Dialog
       open
@@ -62,17 +105,14 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
         }}
       >
         <ScannerUnplugIcon size={56} color={argbToCss(ScannerColors.danger(brightness))} />
-        <h1
-          id={titleId}
-          style={{ margin: 0, ...scannerTextCss(theme, 'headlineSmall', { fontWeight: 800 }), color: argbToCss(ScannerColors.foreground(brightness)) }}
-        >
+        <h1 id={titleId} style={{ margin: 0, ...texts.title, color: argbToCss(ScannerColors.foreground(brightness)) }}>
           {title}
         </h1>
-        <p id={messageId} data-testid="host-link-lost-message" style={{ margin: 0, maxWidth: 420, ...scannerTextCss(theme, 'bodyLarge'), color: muted }}>
+        <p id={messageId} data-testid="host-link-lost-message" style={{ margin: 0, maxWidth: 420, ...texts.message, color: muted }}>
           {message}
         </p>
         {state !== 'refused' ? (
-          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, ...scannerTextCss(theme, 'bodyMedium'), color: muted }}>
+          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.ml, ...texts.waiting, color: muted }}>
             <CircularProgress size={18} thickness={5} aria-hidden />
             <span>{l10n.hostConnectionWaiting}</span>
           </div>

@@ -2,21 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  argbToCss,
-  ScannerColors,
-  ScannerContentColumn,
-  ScannerKitLabelsScope,
-  ScannerOverlayHost,
-  scannerFontFamily,
-  type ScannerBrightness,
-} from '@scanvell/scanner_ui_kit';
+import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, isAppLocalizationsLoaded, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
 import { useController } from '../../shared/use_controller';
-import { scannerThemeFor } from '../theme';
+import { appFontFamilyFor, scannerThemeFor } from '../theme';
 import { AppLocaleLoader } from './app_locale_loader';
 
 /** How long a theme change takes to fade in. */
@@ -91,22 +83,14 @@ export interface ScannerAppFrameProps {
 }
 
 const themeTransition = `background-color ${appFrameThemeAnimationMs}ms ease-in-out, color ${appFrameThemeAnimationMs}ms ease-in-out`;
-const cjkFaces = ['"Noto Sans SC"', '"Noto Sans JP"', '"Noto Sans KR"'];
-
-/** The theme's font stack with one CJK face ahead of the other two. */
-export function fontStackWithCjkFaceFirst(face: string): string {
-  const others = cjkFaces.filter((candidate) => candidate !== face);
-  return scannerFontFamily.replace(cjkFaces.join(', '), [face, ...others].join(', '));
-}
-
 // Han characters are drawn differently per language; the theme's stack puts the Simplified Chinese
 // face first, so a Japanese or Korean page takes its own face for every element, portals included.
 const frameStyles = {
   body: { transition: themeTransition },
   // Browsers give form controls a system font of their own, which has no CJK glyphs here.
   'button, input, select, textarea': { fontFamily: 'inherit' },
-  'html:lang(ja) body, html:lang(ja) body *': { fontFamily: `${fontStackWithCjkFaceFirst('"Noto Sans JP"')} !important` },
-  'html:lang(ko) body, html:lang(ko) body *': { fontFamily: `${fontStackWithCjkFaceFirst('"Noto Sans KR"')} !important` },
+  'html:lang(ja) body, html:lang(ja) body *': { fontFamily: `${appFontFamilyFor('ja')} !important` },
+  'html:lang(ko) body, html:lang(ko) body *': { fontFamily: `${appFontFamilyFor('ko')} !important` },
 };
 
 /**

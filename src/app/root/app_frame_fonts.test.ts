@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scannerFontFamily } from '@scanvell/scanner_ui_kit';
-import { fontStackWithCjkFaceFirst } from './app_frame';
+import { fontStackWithCjkFaceFirst } from '../theme';
 
 describe('fontStackWithCjkFaceFirst', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showScannerModalSheet, useScannerOverlay, type ScannerSheetRoute } from '@scanvell/scanner_ui_kit';
 import { ConnectRequest, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from '../app_dependencies';
@@ -94,6 +95,32 @@ describe('AppShell', () => {
     await connectAndScan();
     await waitFor(async () => expect(await scanTraces()).toHaveLength(1));
     expect(screen.queryByTestId('scanner-toast-scan-receive')).toBeNull();
+  });
+
+  it('raises a scan notice that comes while a sheet is open above the sheet, and lets it down once the sheet closes', async () => {
+    // The tab bar and the sheet get heights, which the DOM emulation has none of.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.hasAttribute('data-scanner-sheet-drag-area') ? 430 : this.querySelector('[data-testid="app-bottom-tab-bar"]') ? 80 : 0;
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: height, width: 0, height, toJSON: () => ({}) } as DOMRect;
+    });
+    let sheet: ScannerSheetRoute<void> | null = null;
+    function SheetOpener() {
+      const overlay = useScannerOverlay();
+      return (
+        <button type="button" onClick={() => void showScannerModalSheet<void>(overlay, (route) => ((sheet = route), (<p>Restore code</p>)))}>
+          Disconnect
+        </button>
+      );
+    }
+    renderShell({ device: () => <SheetOpener /> });
+    const noticeBottom = () => getComputedStyle(screen.getByTestId('scanner-toast-scan-receive')).bottom;
+    fireEvent.click(screen.getByText('Disconnect'));
+    await screen.findByText('Restore code');
+    await connectAndScan();
+    expect(noticeBottom()).toBe('442px');
+    act(() => sheet!.close());
+    expect(noticeBottom()).toBe('92px');
+    vi.restoreAllMocks();
   });
 
   it('opens the setup manual above the tabs and resolves when it closes', async () => {

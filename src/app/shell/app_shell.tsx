@@ -1,6 +1,15 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { ScannerColors, ScannerSpacing, argbToCss, scannerTextCss, useElementHeight } from '@scanvell/scanner_ui_kit';
+import {
+  ScannerColors,
+  ScannerSpacing,
+  argbToCss,
+  scannerTextCss,
+  scannerVisuallyHidden,
+  useElementHeight,
+  useScannerSheetCover,
+  useScannerViewEnvironment,
+} from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useToastBottomClearance } from '../../shared/feedback';
 import { useController } from '../../shared/use_controller';
@@ -10,6 +19,7 @@ import { openSettingsManual } from '../../features/device';
 import { AppBottomNavigation } from './app_bottom_navigation';
 import { AppShellController } from './app_shell_controller';
 import { appTabs } from './app_tabs';
+import { shellNoticeClearance } from './notice_clearance';
 import type { ConnectedScanner } from '../../core/storage/recent_devices';
 
 /** What the shell hands each tab page. */
@@ -57,10 +67,12 @@ export function AppShell(props: AppShellProps) {
     controller?.updateLocalizations(l10n);
   }, [controller, l10n]);
 
-  // Notices rise above the tab bar while the shell is the page shown.
+  // Notices rise above the tab bar while the shell is the page shown, and above an open sheet on any page.
   const [barRef, barHeight] = useElementHeight<HTMLDivElement>();
   const shellShown = useShellShown(navigator);
-  useToastBottomClearance(shellShown ? barHeight : null);
+  const sheetCover = useScannerSheetCover();
+  const { screenHeight } = useScannerViewEnvironment();
+  useToastBottomClearance(shellNoticeClearance({ sheetCover, tabBarHeight: barHeight, shellShown, screenHeight }));
 
   const pageBackground = argbToCss(ScannerColors.pageBackgroundOf(theme));
   if (controller === null) return null;
@@ -87,7 +99,15 @@ export function AppShell(props: AppShellProps) {
               hidden={index !== selectedIndex}
               style={{ display: index === selectedIndex ? 'block' : 'none', height: '100%', overflowY: 'auto' }}
             >
-              {build ? build(context) : <EmptyTabPage title={tab.label(l10n)} testId={`app-tab-empty-${tab.id}`} />}
+              {build ? (
+                <>
+                  {/* The tab's name heads its page for screen readers; on screen the tab bar shows it. */}
+                  <h1 style={scannerVisuallyHidden}>{tab.label(l10n)}</h1>
+                  {build(context)}
+                </>
+              ) : (
+                <EmptyTabPage title={tab.label(l10n)} testId={`app-tab-empty-${tab.id}`} />
+              )}
             </div>
           );
         })}

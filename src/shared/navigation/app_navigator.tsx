@@ -383,7 +383,10 @@ function RouteOverlayScope(props: { readonly navigator: AppNavigator; readonly r
   return <ScannerOverlayScope controller={props.navigator.overlayFor(props.routeId, base)}>{props.children}</ScannerOverlayScope>;
 }
 
-/** The home page and the pages pushed above it; only the top one is displayed, all stay mounted. */
+/**
+ * The home page and the pages pushed above it; only the top one is displayed, all stay mounted.
+ * Each pushed page is the document's main landmark while it is on top (the home page has its own).
+ */
 export function AppNavigatorView(props: { readonly navigator: AppNavigator; readonly home: ReactNode }) {
   const { navigator } = props;
   const routes = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
@@ -397,7 +400,7 @@ export function AppNavigatorView(props: { readonly navigator: AppNavigator; read
         </ScannerRouteScope>
       </div>
       {routes.map((route, index) => (
-        <div key={route.id} style={{ display: index === routes.length - 1 ? 'contents' : 'none' }} data-route-id={route.id}>
+        <main key={route.id} style={{ display: index === routes.length - 1 ? 'contents' : 'none' }} data-route-id={route.id}>
           <RouteIdContext.Provider value={route.id}>
             <ScannerRouteScope canPop pop={() => navigator.back()}>
               <RouteOverlayScope navigator={navigator} routeId={route.id}>
@@ -405,7 +408,7 @@ export function AppNavigatorView(props: { readonly navigator: AppNavigator; read
               </RouteOverlayScope>
             </ScannerRouteScope>
           </RouteIdContext.Provider>
-        </div>
+        </main>
       ))}
     </NavigatorContext.Provider>
   );

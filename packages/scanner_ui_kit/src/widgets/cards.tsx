@@ -60,7 +60,7 @@ export function ScannerEmptyState(props: {
     <ScannerCard testId={props.testId}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Icon size={32} color={texts.accent} />
-        <h3 style={{ ...texts.title, marginTop: 12 }}>{props.title}</h3>
+        <h2 style={{ ...texts.title, marginTop: 12 }}>{props.title}</h2>
         <p style={{ ...texts.message, marginTop: 8 }}>{props.message}</p>
         {props.action ? <div style={{ marginTop: 16 }}>{props.action}</div> : null}
       </div>
@@ -77,7 +77,7 @@ export function ScannerLoadingPanel(props: { readonly title: string; readonly me
           aria-label={props.title}
           sx={{ backgroundColor: texts.track, borderRadius: 2, '& .MuiLinearProgress-bar': { backgroundColor: texts.accent } }}
         />
-        <h3 style={{ ...texts.title, marginTop: 12 }}>{props.title}</h3>
+        <h2 style={{ ...texts.title, marginTop: 12 }}>{props.title}</h2>
         {props.message !== undefined ? <p style={{ ...texts.message, marginTop: 8 }}>{props.message}</p> : null}
       </div>
     </ScannerCard>

@@ -1,12 +1,13 @@
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { argbToCss, ScannerColors } from '../tokens/scanner_colors';
 import { cssOfTextStyle, scannerTextCss, type ScannerTextStyle } from '../tokens/text_styles';
 import { scannerContentColumnPlacement } from './content_column';
 import { CloseIcon } from './icons';
-import type { ScannerOverlayController } from './overlay_host';
+import { useReportScannerSheetCover, type ScannerOverlayController } from './overlay_host';
+import { useElementHeight } from './use_element_width';
 import { useScannerTheme } from './use_scanner_theme';
 import { useScannerViewEnvironment } from './view_environment';
 
@@ -85,7 +86,7 @@ export function showScannerModalSheet<T>(
             transition: { onExited },
           }}
         >
-          <SheetDragArea enabled={enableDrag} onDismiss={() => finish(undefined)}>
+          <SheetDragArea enabled={enableDrag} open={open} onDismiss={() => finish(undefined)}>
             {content}
           </SheetDragArea>
         </Drawer>
@@ -96,11 +97,24 @@ export function showScannerModalSheet<T>(
 
 const interactiveSelector = 'input, textarea, select, button, a, [role="slider"], [contenteditable="true"]';
 
-/** Drag down to dismiss: past a third of the sheet's height, or a quick flick. */
-function SheetDragArea(props: { readonly enabled: boolean; readonly onDismiss: () => void; readonly children?: ReactNode }) {
+/**
+ * Drag down to dismiss: past a third of the sheet's height, or a quick flick.
+ * While open, the sheet tells its overlay host how high it stands (it rises
+ * from the bottom of the window), so notices can keep clear of it.
+ */
+function SheetDragArea(props: { readonly enabled: boolean; readonly open: boolean; readonly onDismiss: () => void; readonly children?: ReactNode }) {
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ startY: number; startTime: number; pointerId: number } | null>(null);
   const node = useRef<HTMLDivElement | null>(null);
+  const [measure, height] = useElementHeight<HTMLDivElement>();
+  useReportScannerSheetCover(props.open ? height : null);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      node.current = element;
+      measure(element);
+    },
+    [measure],
+  );
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!props.enabled || event.button !== 0) return;
@@ -127,7 +141,8 @@ function SheetDragArea(props: { readonly enabled: boolean; readonly onDismiss: (
 
   return (
     <div
-      ref={node}
+      ref={ref}
+      data-scanner-sheet-drag-area
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,10 +1,11 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { showScannerConfirmationDialog } from './confirmation_dialog';
-import { ScannerModalSheet, showScannerModalSheet } from './modal_sheet';
-import { ScannerOverlayHost, useScannerOverlay, type ScannerOverlayController } from './overlay_host';
+import { ScannerModalSheet, showScannerModalSheet, type ScannerSheetRoute } from './modal_sheet';
+import { ScannerOverlayHost, useScannerOverlay, useScannerSheetCover, type ScannerOverlayController } from './overlay_host';
 
-function mountHost(): ScannerOverlayController {
+function mountHost(beside?: ReactNode): ScannerOverlayController {
   let overlay: ScannerOverlayController | null = null;
   function Grab() {
     overlay = useScannerOverlay();
@@ -14,6 +15,7 @@ function mountHost(): ScannerOverlayController {
     <ThemeProvider theme={createTheme()}>
       <ScannerOverlayHost>
         <Grab />
+        {beside}
       </ScannerOverlayHost>
     </ThemeProvider>,
   );
@@ -136,6 +138,54 @@ describe('showScannerModalSheet', () => {
   it('draws the default barrier in black at 36 %', async () => {
     await open();
     expect(backdrop().style.backgroundColor).toBe('rgba(0, 0, 0, 0.36)');
+  });
+});
+
+describe('useScannerSheetCover', () => {
+  /** Sheets measure as tall as the text of their body says, in px; nothing else has a height here. */
+  function measureSheetsByBody() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.hasAttribute('data-scanner-sheet-drag-area') ? Number(this.textContent?.match(/\d+/)?.[0] ?? 0) : 0;
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: height, width: 0, height, toJSON: () => ({}) } as DOMRect;
+    });
+  }
+
+  function CoverOutput() {
+    return <output data-testid="cover">{useScannerSheetCover()}</output>;
+  }
+
+  function mountWithCover() {
+    const overlay = mountHost(<CoverOutput />);
+    const cover = () => Number(screen.getByTestId('cover').textContent);
+    const openSheet = (height: number) => {
+      let route!: ScannerSheetRoute<void>;
+      act(() => {
+        void showScannerModalSheet<void>(overlay, (r) => ((route = r), (<p>{height}</p>)));
+      });
+      return () => act(() => route.close());
+    };
+    return { cover, openSheet };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is 0 with no sheet, the tallest open sheet while some are, and 0 again as soon as they start to close', () => {
+    measureSheetsByBody();
+    const { cover, openSheet } = mountWithCover();
+    expect(cover()).toBe(0);
+    const closeLow = openSheet(240);
+    expect(cover()).toBe(240);
+    const closeHigh = openSheet(610);
+    expect(cover()).toBe(610);
+    closeHigh();
+    expect(cover()).toBe(240);
+    closeLow();
+    expect(cover()).toBe(0);
+  });
+
+  it('is 0 outside a host', () => {
+    render(<CoverOutput />);
+    expect(screen.getByTestId('cover').textContent).toBe('0');
   });
 });
 

@@ -140,7 +140,7 @@ export function SettingsSection(props: {
   return (
     <section data-testid={props.testId}>
       {props.title !== undefined ? (
-        <h3
+        <h2
           style={{
             ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }),
             color: argbToCss(ScannerColors.foreground(brightness)),
@@ -148,7 +148,7 @@ export function SettingsSection(props: {
           }}
         >
           {props.title}
-        </h3>
+        </h2>
       ) : null}
       <div
         style={{

@@ -50,7 +50,7 @@ export function MinePageBody(props: { readonly top: 'lg' | 'xl'; readonly gap?: 
 export function MineSubsectionTitle(props: { readonly text: string }) {
   const { theme, brightness } = useScannerTheme();
   return (
-    <h3
+    <h2
       style={{
         margin: 0,
         ...scannerTextCss(theme, 'titleSmall', { fontSize: 14, fontWeight: 600 }),
@@ -59,7 +59,7 @@ export function MineSubsectionTitle(props: { readonly text: string }) {
       }}
     >
       {props.text}
-    </h3>
+    </h2>
   );
 }
 

@@ -149,6 +149,8 @@ export function BroadcastSettingsPage(props: { readonly runtime: MineConnectionR
             expanded={rulesOpen}
             onChange={(_e, open) => setRulesOpen(open)}
             data-testid="broadcast-field-rules"
+            // Its section has no title: the disclosure heads it right under the page's title.
+            slotProps={{ heading: { component: 'h2' } }}
             sx={{ background: 'transparent', '&::before': { display: 'none' } }}
           >
             <AccordionSummary>

@@ -275,7 +275,7 @@ function CachedDeviceCard(props: {
     <div data-testid={`mine-cache-device-${device.deviceIdHash}`}>
       <MineGroupedRows>
         <div style={{ padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px` }}>
-          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{texts.title}</h3>
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{texts.title}</h2>
           <div data-role="subtitle" style={{ fontSize: 13, color: argbToCss(MinePageTheme.mutedOf(brightness)) }}>
             {texts.subtitle}
           </div>

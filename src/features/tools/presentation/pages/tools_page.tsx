@@ -76,9 +76,9 @@ export function ToolsPage(props: ToolsPageProps) {
         gap: ScannerSpacing.lg,
       }}
     >
-      <h1 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
+      <h2 style={{ ...scannerTextCss(theme, 'titleSmall', { fontSize: 16, fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.toolsQuickTitle}
-      </h1>
+      </h2>
       {toolsMenuEntries.map((entry) => {
         const card = toolCardOf(entry.kind, l10n);
         return (

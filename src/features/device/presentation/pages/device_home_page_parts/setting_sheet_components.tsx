@@ -134,7 +134,7 @@ export function SettingRowGroup(props: {
   const colors = useRowColors(props.systemStyle);
   return (
     <section data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
-      <h3
+      <h2
         style={{
           margin: 0,
           ...scannerTextCss(colors.theme, 'titleSmall'),
@@ -144,7 +144,7 @@ export function SettingRowGroup(props: {
         }}
       >
         {props.title}
-      </h3>
+      </h2>
       <div
         style={{
           borderRadius: props.systemStyle ? 16 : 12,

@@ -284,12 +284,12 @@ export function SymbologySettingsContent(props: {
           const title = symbologyCategoryTitle(l10n, category);
           return (
             <div key={category} style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
-              <h3
+              <h2
                 data-testid={`symbology-header-${category}`}
                 style={{ margin: '6px 0 0', ...scannerTextCss(theme, 'titleSmall'), fontWeight: 800, color: argbToCss(ScannerColors.foreground(brightness)) }}
               >
                 {l10n.deviceSymbologyCategoryCount(title, count)}
-              </h3>
+              </h2>
               {count === 0 ? (
                 <InfoBanner text={l10n.deviceSymbologyCategoryEmpty(title, title)} testId={`symbology-empty-${category}`} />
               ) : (

@@ -15,7 +15,15 @@ export function TemplateSubpage(props: {
   return (
     <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background }}>
       <ScannerSubpageAppBar title={props.title} backgroundColor={background} onBack={props.onBack} />
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '8px 16px 24px', boxSizing: 'border-box' }}>{props.children}</div>
+      {/* Focusable, so a keyboard can scroll a body with no control of its own (a list of setting codes). */}
+      <div
+        role="region"
+        aria-label={props.title}
+        tabIndex={0}
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: '8px 16px 24px', boxSizing: 'border-box' }}
+      >
+        {props.children}
+      </div>
       {props.bottomBar ? <div style={{ paddingBottom: environment.safeArea.bottom }}>{props.bottomBar}</div> : null}
     </div>
   );

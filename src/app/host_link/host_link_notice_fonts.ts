@@ -1,0 +1,96 @@
+import {
+  appLanguageCodeForLocale,
+  appLocalizationsKeysByArea,
+  appLocalizationsLanguageCodes,
+  loadAppLocalizations,
+  type AppLanguageCode,
+  type AppLocalizations,
+} from '../../generated/l10n';
+import { appFontFamilyFor } from '../theme';
+
+/** Every text of the catalogue's host group: what the host-link notices can say. Texts with parameters are left out. */
+export function hostLinkNoticeTexts(l10n: AppLocalizations): readonly string[] {
+  return appLocalizationsKeysByArea.host.map((key) => l10n[key]).filter((text): text is string => typeof text === 'string');
+}
+
+/** The part of the browser's font set the preload uses (`document.fonts`). */
+export type HostLinkFontSet = Pick<FontFaceSet, 'load' | 'forEach'>;
+
+export interface HostLinkFontPreloadOptions {
+  readonly fonts: HostLinkFontSet;
+  /** The page's language, whose faces come first. */
+  readonly firstLanguage: string;
+  /** The font weights the notices draw their texts in. */
+  readonly weights: readonly number[];
+  readonly loadCatalogue?: (language: AppLanguageCode) => Promise<AppLocalizations>;
+}
+
+/** A language whose catalogue or some of whose faces could not be fetched. */
+export interface HostLinkFontFailure {
+  readonly language: AppLanguageCode;
+  readonly error: unknown;
+}
+
+/** The family names of a CSS font stack, in order, quotes kept. */
+export function fontStackFamilies(stack: string): readonly string[] {
+  return stack
+    .split(',')
+    .map((family) => family.trim())
+    .filter((family) => family !== '');
+}
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/**
+ * Fetches, for every language (the page's own first), each font face that the
+ * host-link notices draw their texts with, so that they have every glyph once the
+ * host, which serves the fonts, has gone. For each character it takes the face of
+ * the first family in the language's stack that has one covering it, as the
+ * browser does when it draws (each slice of a face covers just the characters it
+ * has), so no face is fetched that the notices would not use. Never rejects:
+ * resolves with what could not be fetched.
+ */
+export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOptions): Promise<readonly HostLinkFontFailure[]> {
+  const loadCatalogue = options.loadCatalogue ?? loadAppLocalizations;
+  const first = appLanguageCodeForLocale(options.firstLanguage);
+  const languages = first ? [first, ...appLocalizationsLanguageCodes.filter((code) => code !== first)] : [...appLocalizationsLanguageCodes];
+  // Only families with faces in the page can be fetched; the others are the system's, or absent.
+  const fetchable = new Set<string>();
+  options.fonts.forEach((face) => fetchable.add(unquoted(face.family)));
+  // Whether a family has a face for a character at a weight: languages share most characters.
+  const covers = new Map<string, boolean>();
+  const failures: HostLinkFontFailure[] = [];
+  for (const language of languages) {
+    let texts: readonly string[];
+    try {
+      texts = hostLinkNoticeTexts(await loadCatalogue(language));
+    } catch (error) {
+      failures.push({ language, error });
+      continue;
+    }
+    const characters = [...new Set([...texts.join('')])].filter((character) => character.trim() !== '');
+    const families = fontStackFamilies(appFontFamilyFor(language)).filter((family) => fetchable.has(unquoted(family)));
+    let failed: unknown = null;
+    for (const weight of new Set(options.weights)) {
+      for (const character of characters) {
+        for (const family of families) {
+          const key = `${weight} ${family} ${character}`;
+          let covered = covers.get(key);
+          if (covered === undefined) {
+            try {
+              covered = (await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0;
+            } catch (error) {
+              // The next characters may still come from faces that load.
+              failed ??= error;
+              break;
+            }
+            covers.set(key, covered);
+          }
+          if (covered) break;
+        }
+      }
+    }
+    if (failed !== null) failures.push({ language, error: failed });
+  }
+  return failures;
+}
