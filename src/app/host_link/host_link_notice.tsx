@@ -24,16 +24,16 @@ export const hostLinkNoticeFontsAttribute = 'data-host-link-notice-fonts';
  * After the first render, fetches the faces the notice needs in every language:
  * the host serves the fonts, so a face not fetched before it goes would draw boxes.
  */
-function useHostLinkNoticeFonts(theme: Theme, language: string): void {
+function useHostLinkNoticeFonts(theme: Theme, language: string, monitor: HostLinkMonitor): void {
   // Once per page: the faces of every language are fetched the first time, whatever is shown later.
-  const firstShown = useRef({ theme, language });
+  const firstShown = useRef({ theme, language, monitor });
   useEffect(() => {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (!fonts) return;
-    const { theme, language } = firstShown.current;
+    const { theme, language, monitor } = firstShown.current;
     const weights = Object.values(noticeTextCss(theme)).map((css) => Number(css.fontWeight ?? 400));
     const start = () =>
-      void preloadHostLinkNoticeFonts({ fonts, firstLanguage: language, weights }).then((failures) => {
+      void preloadHostLinkNoticeFonts({ fonts, firstLanguage: language, weights, hostPresent: () => monitor.state === 'connected' }).then((failures) => {
         for (const failure of failures) console.error(`The host notice's font faces for "${failure.language}" could not be fetched`, failure.error);
         document.documentElement.setAttribute(hostLinkNoticeFontsAttribute, failures.length === 0 ? 'ready' : 'failed');
       });
@@ -58,7 +58,7 @@ export function HostLinkNotice(props: { readonly monitor: HostLinkMonitor }) {
   const { theme, brightness } = useScannerTheme();
   const titleId = useId();
   const messageId = useId();
-  useHostLinkNoticeFonts(theme, l10n.localeName);
+  useHostLinkNoticeFonts(theme, l10n.localeName, props.monitor);
   const state = props.monitor.state;
   if (state === 'connected') return null;
   const texts = noticeTextCss(theme);

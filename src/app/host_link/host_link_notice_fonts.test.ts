@@ -111,4 +111,28 @@ describe('preloadHostLinkNoticeFonts', () => {
     expect(loads.some((load) => load.family === '"Noto Sans SC"')).toBe(true);
     expect(loads.some((load) => load.character === 'S' && load.family === '"Noto Sans"')).toBe(true);
   });
+
+  it('fetches nothing more once the host has gone: whoever holds its port would answer', async () => {
+    const { fonts, loads } = fakeFonts();
+    const catalogues: AppLanguageCode[] = [];
+    let present = true;
+    const failures = await preloadHostLinkNoticeFonts({
+      fonts,
+      firstLanguage: 'en',
+      weights: [400],
+      hostPresent: () => present,
+      loadCatalogue: (language) => {
+        catalogues.push(language);
+        // The host goes away while the second language's catalogue is on its way.
+        if (catalogues.length === 2) present = false;
+        return loadAppLocalizations(language);
+      },
+    });
+    expect(catalogues).toHaveLength(2);
+    expect(failures).toHaveLength(appLocalizationsLanguageCodes.length - 1);
+    expect(failures.every((failure) => /host went away/.test(String(failure.error)))).toBe(true);
+    const afterFirst = new Set(loads.map((load) => load.character));
+    expect(afterFirst.size).toBeGreaterThan(0);
+    expect(loads.every((load) => load.family === '"Noto Sans"')).toBe(true);
+  });
 });

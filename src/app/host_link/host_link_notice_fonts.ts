@@ -23,6 +23,11 @@ export interface HostLinkFontPreloadOptions {
   /** The font weights the notices draw their texts in. */
   readonly weights: readonly number[];
   readonly loadCatalogue?: (language: AppLanguageCode) => Promise<AppLocalizations>;
+  /**
+   * Whether the host that served the page still answers. Once it does not, nothing more is
+   * fetched: whoever holds its port then would answer, and a catalogue is code that would run here.
+   */
+  readonly hostPresent?: () => boolean;
 }
 
 /** A language whose catalogue or some of whose faces could not be fetched. */
@@ -60,7 +65,13 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
   // Whether a family has a face for a character at a weight: languages share most characters.
   const covers = new Map<string, boolean>();
   const failures: HostLinkFontFailure[] = [];
+  const hostPresent = options.hostPresent ?? (() => true);
+  const hostGone = () => new Error('The host went away before the faces were fetched');
   for (const language of languages) {
+    if (!hostPresent()) {
+      failures.push({ language, error: hostGone() });
+      continue;
+    }
     let texts: readonly string[];
     try {
       texts = hostLinkNoticeTexts(await loadCatalogue(language));
@@ -77,6 +88,10 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
           const key = `${weight} ${family} ${character}`;
           let covered = covers.get(key);
           if (covered === undefined) {
+            if (!hostPresent()) {
+              failed ??= hostGone();
+              break;
+            }
             try {
               covered = (await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0;
             } catch (error) {
