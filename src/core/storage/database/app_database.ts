@@ -1,5 +1,5 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlValue } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -97,6 +97,14 @@ export class AppDatabaseScope {
       return rows.map((list) => toRecord(decode(list)));
     });
     return Object.freeze(await this.runCompactSelect<R>(query));
+  }
+
+  /**
+   * The rows of a reading statement built with the query builder (`kysely`), handed to
+   * `decode` in the host's compact form (column names once, each row a list).
+   */
+  async readCompact<R>(query: { compile(): CompiledQuery }, decode: (rows: CompactRows) => R[]): Promise<readonly R[]> {
+    return Object.freeze(await this.runCompactSelect<R>(compactSelectQuery(query.compile(), decode)));
   }
 
   /** Runs one compact read; the database may send it together with others (`readTogether`). */

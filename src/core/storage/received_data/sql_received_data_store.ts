@@ -1,18 +1,31 @@
 import { sql } from 'kysely';
+import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform';
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { ReceivedDataRecord } from './received_records';
 
 export interface ReceivedDataStore {
   load(): Promise<void>;
-  /** Newest first as of the last load, with later saves in front; a frozen copy. */
+  /**
+   * Newest first: the records read so far, in the stored order, with later saves in front;
+   * a frozen copy. While a load runs it grows page by page.
+   */
   readonly records: readonly ReceivedDataRecord[];
+  /** Every kept record, the ones a running load has not read yet included. */
+  readonly count: number;
+  /** True once every kept record is in `records`. */
+  readonly isLoaded: boolean;
+  /** Fires after each page a load reads and after each write. */
+  readonly changes: Stream<void>;
   /** Resolves once the memory list has been loaded; rejects with the load's error when it failed. */
   whenLoaded(): Promise<void>;
   save(record: ReceivedDataRecord): Promise<void>;
   saveAll(records: readonly ReceivedDataRecord[]): Promise<void>;
   clear(): Promise<void>;
 }
+
+/** Rows one page of a load reads. */
+export const receivedDataPageSize = 2000;
 
 function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
   return new ReceivedDataRecord({ ...row, source: dataReceiveSourceFromName(row.source) });
@@ -33,19 +46,34 @@ function companion(record: ReceivedDataRecord): ReceivedDataRowsCompanion {
 }
 
 /**
- * The memory list, oldest first so that new records are appended, with the ids it holds.
- * A save of a new id costs the same at any length; only replacing a stored id rebuilds it.
+ * The memory list: the records saved here (oldest first, so a save appends) in front of
+ * the records read from the table (newest first, so a page appends), with the ids it holds.
+ * A save of a new id and a page cost the same at any length; only replacing a held id rebuilds it.
  */
 class NewestFirstList {
-  private oldestFirst: ReceivedDataRecord[] = [];
+  private saved: ReceivedDataRecord[] = [];
+  private read: ReceivedDataRecord[] = [];
   private readonly ids = new Set<string>();
   private snapshot: readonly ReceivedDataRecord[] | null = Object.freeze([]);
 
-  /** Replaces everything with `newestFirst`; linear in its length. */
-  reset(newestFirst: readonly ReceivedDataRecord[]): void {
-    this.oldestFirst = [];
+  get length(): number {
+    return this.saved.length + this.read.length;
+  }
+
+  clear(): void {
+    this.saved = [];
+    this.read = [];
     this.ids.clear();
-    for (let i = newestFirst.length - 1; i >= 0; i--) this.append(newestFirst[i]);
+    this.snapshot = null;
+  }
+
+  /** Puts records read from the table behind the others, in that order; an id already held keeps its place. */
+  appendOlder(newestFirst: readonly ReceivedDataRecord[]): void {
+    for (const record of newestFirst) {
+      if (this.ids.has(record.id)) continue;
+      this.read.push(record);
+      this.ids.add(record.id);
+    }
     this.snapshot = null;
   }
 
@@ -53,62 +81,78 @@ class NewestFirstList {
   putInFront(newestFirst: readonly ReceivedDataRecord[]): void {
     if (newestFirst.some((record) => this.ids.has(record.id))) {
       const given = new Set(newestFirst.map((record) => record.id));
-      const kept = this.oldestFirst.filter((record) => !given.has(record.id));
-      this.oldestFirst = [];
-      this.ids.clear();
-      for (const record of kept) this.append(record);
+      this.saved = this.saved.filter((record) => !given.has(record.id));
+      this.read = this.read.filter((record) => !given.has(record.id));
     }
-    for (let i = newestFirst.length - 1; i >= 0; i--) this.append(newestFirst[i]);
+    for (let i = newestFirst.length - 1; i >= 0; i--) {
+      this.saved.push(newestFirst[i]);
+      this.ids.add(newestFirst[i].id);
+    }
     this.snapshot = null;
   }
 
   /** A frozen newest-first copy, made once per change and only when read. */
   view(): readonly ReceivedDataRecord[] {
     if (this.snapshot === null) {
-      const list = this.oldestFirst;
-      const copy = new Array<ReceivedDataRecord>(list.length);
-      for (let i = 0, n = list.length; i < n; i++) copy[i] = list[n - 1 - i];
+      const saved = this.saved;
+      const read = this.read;
+      const copy = new Array<ReceivedDataRecord>(saved.length + read.length);
+      const n = saved.length;
+      for (let i = 0; i < n; i++) copy[i] = saved[n - 1 - i];
+      for (let i = 0; i < read.length; i++) copy[n + i] = read[i];
       this.snapshot = Object.freeze(copy);
     }
     return this.snapshot;
   }
-
-  private append(record: ReceivedDataRecord): void {
-    this.oldestFirst.push(record);
-    this.ids.add(record.id);
-  }
 }
 
 /**
- * Received scans, with every row held in memory. The load may run behind the app's
- * start: a save or clear issued meanwhile waits for it, so nothing is lost or reordered.
+ * Received scans, with every row held in memory. A load first reads the stored order (the
+ * row ids, newest first), then the rows in pages of that order, one statement each, so
+ * other statements pass between the pages. Saves and clears do not wait for it: a save
+ * goes in front (its id is not read again), a clear empties the list and ends the load.
  */
 export class SqlReceivedDataStore implements ReceivedDataStore {
   private readonly list = new NewestFirstList();
+  private readonly stream = new BroadcastStream<void>();
   private loading: Promise<void> | null = null;
   private loaded = false;
+  /** Bumped by each load, clear and stop: a load that sees another value ends. */
+  private generation = 0;
+  /** Stored rows a running load has not read yet. */
+  private unread = 0;
 
-  constructor(private readonly database: AppDatabase) {}
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly pageSize: number = receivedDataPageSize,
+  ) {}
 
   get records(): readonly ReceivedDataRecord[] {
     return this.list.view();
   }
 
-  /** True once a load has completed. */
+  get count(): number {
+    return this.list.length + this.unread;
+  }
+
   get isLoaded(): boolean {
     return this.loaded;
   }
 
-  /** Fills the memory list; `after` holds the read back until it settles (writes wait for the whole load). */
+  get changes(): Stream<void> {
+    return this.stream;
+  }
+
+  /** Fills the memory list page by page; `after` holds the first read back until it settles. */
   load(options: { readonly after?: Promise<unknown> } = {}): Promise<void> {
     const previous = this.loading;
+    const generation = ++this.generation;
     const run = (async () => {
       // A load after another waits for it, so the later one decides the list.
       if (previous) await previous.catch(() => undefined);
       if (options.after) await options.after.catch(() => undefined);
-      const rows = await this.database.selectAs(this.database.receivedDataRows, fromRow, (q) => q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc'));
-      this.list.reset(rows);
-      this.loaded = true;
+      if (generation !== this.generation) return;
+      await this.readPages(generation);
     })();
     this.loading = run;
     return run;
@@ -118,15 +162,21 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     return this.loading ?? Promise.resolve();
   }
 
+  /** Ends a running load after the page in flight; the list keeps what was read. */
+  async stopLoading(): Promise<void> {
+    this.generation++;
+    this.unread = 0;
+    await this.loading?.catch(() => undefined);
+  }
+
   async save(record: ReceivedDataRecord): Promise<void> {
-    await this.afterLoad();
     await this.database.insert(this.database.receivedDataRows, companion(record), 'insertOrReplace');
     this.list.putInFront([record]);
+    this.stream.add();
   }
 
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
     const given = [...records];
-    await this.afterLoad();
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
     const byId = new Map(given.map((r) => [r.id, r] as const));
@@ -142,16 +192,82 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     // so the rows go in last to first to come back in the given order.
     await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace');
     this.list.putInFront(lastToFirst.reverse());
+    this.stream.add();
   }
 
   async clear(): Promise<void> {
-    await this.afterLoad();
     await this.database.deleteAll(this.database.receivedDataRows);
-    this.list.reset([]);
+    // Every row is gone, so a running load has nothing more to read: the empty list is complete.
+    this.generation++;
+    this.unread = 0;
+    this.list.clear();
+    this.loaded = true;
+    this.stream.add();
   }
 
-  /** Writes wait for a running load; a failed load does not stop them. */
-  private async afterLoad(): Promise<void> {
-    if (this.loading) await this.loading.catch(() => undefined);
+  /**
+   * The stored order, then its rows a page at a time. The next page is asked for before
+   * this one is decoded; between pages the load waits for the host, so the page stays
+   * responsive and other statements run. A row saved meanwhile is already in front and is
+   * skipped; a row id that a save reused after a delete names a row that is in front too.
+   */
+  private async readPages(generation: number): Promise<void> {
+    const db = this.database;
+    const order = await db.readCompact(
+      db.kysely.selectFrom('received_data_rows').select(sql<string>`json_group_array(rowid ORDER BY "received_at" DESC, rowid DESC)`.as('ids')),
+      ({ rows }) => rows.map((row) => row[0]),
+    );
+    if (generation !== this.generation) return;
+    const ids = parseRowIds(order[0]);
+    this.list.clear();
+    this.unread = ids.length;
+    this.loaded = false;
+    let next = ids.length > 0 ? this.readPage(ids, 0) : null;
+    for (let start = 0; next !== null; start += this.pageSize) {
+      const page = await next;
+      if (generation !== this.generation) return;
+      next = start + this.pageSize < ids.length ? this.readPage(ids, start + this.pageSize) : null;
+      this.unread = Math.max(0, ids.length - start - this.pageSize);
+      this.list.appendOlder(page);
+      if (next === null) this.loaded = true;
+      this.stream.add();
+    }
+    if (!this.loaded) {
+      this.loaded = true;
+      this.stream.add();
+    }
   }
+
+  /** The records of `ids[start …]`, in the order of `ids`. */
+  private async readPage(ids: readonly number[], start: number): Promise<ReceivedDataRecord[]> {
+    const slice = ids.slice(start, start + this.pageSize);
+    const db = this.database;
+    const rows = await db.readCompact(
+      db.kysely
+        .selectFrom('received_data_rows')
+        .select(sql<number>`rowid`.as('rowid'))
+        .selectAll()
+        .where(sql<boolean>`rowid IN (SELECT value FROM json_each(${JSON.stringify(slice)}))`),
+      ({ columns, rows: lists }) => {
+        const decode = db.receivedDataRows.listDecoder(columns);
+        const at = columns.indexOf('rowid');
+        const byRowid = new Map<SqlValue, ReceivedDataRecord>();
+        for (const list of lists) byRowid.set(list[at], fromRow(decode(list)));
+        const ordered: ReceivedDataRecord[] = [];
+        for (const rowid of slice) {
+          const record = byRowid.get(rowid);
+          if (record) ordered.push(record);
+        }
+        return ordered;
+      },
+    );
+    return rows as ReceivedDataRecord[];
+  }
+}
+
+/** The row ids of the stored order, from the JSON list SQLite made of them. */
+function parseRowIds(value: unknown): number[] {
+  const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : [];
+  if (!Array.isArray(parsed) || !parsed.every((id) => Number.isSafeInteger(id))) throw new Error('The stored order of the received scans is not a list of row ids');
+  return parsed as number[];
 }
