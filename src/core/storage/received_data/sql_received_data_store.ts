@@ -268,6 +268,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 /** The row ids of the stored order, from the JSON list SQLite made of them. */
 function parseRowIds(value: unknown): number[] {
   const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : [];
-  if (!Array.isArray(parsed) || !parsed.every((id) => Number.isSafeInteger(id))) throw new Error('The stored order of the received scans is not a list of row ids');
+  if (!Array.isArray(parsed) || !parsed.every((id) => Number.isSafeInteger(id)))
+    throw new Error('The stored order of the received scans is not a list of row ids');
   return parsed as number[];
 }
