@@ -170,4 +170,13 @@ describe('SqlReceivedDataStore reading its kept records in pages', () => {
     expect(store.isLoaded).toBe(false);
     expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
   });
+
+  it('refuses a page with a row it cannot read, naming the column, and keeps the pages before it', async () => {
+    const store = await pagedStore();
+    await db.customStatement('UPDATE received_data_rows SET payload_bytes = ? WHERE id = ?', ['not bytes', 'k5']);
+    await expect(store.load()).rejects.toThrow(/payload_bytes/);
+    expect(store.isLoaded).toBe(false);
+    expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
+    await expect(store.whenLoaded()).rejects.toThrow(/payload_bytes/);
+  });
 });

@@ -47,13 +47,15 @@ function companion(record: ReceivedDataRecord): ReceivedDataRowsCompanion {
 
 /**
  * The memory list: the records saved here (oldest first, so a save appends) in front of
- * the records read from the table (newest first, so a page appends), with the ids it holds.
- * A save of a new id and a page cost the same at any length; only replacing a held id rebuilds it.
+ * the records read from the table (newest first, so a page appends). A save of a new id
+ * and a page cost the same at any length; only replacing a held id rebuilds the list.
  */
 class NewestFirstList {
   private saved: ReceivedDataRecord[] = [];
   private read: ReceivedDataRecord[] = [];
-  private readonly ids = new Set<string>();
+  private readonly savedIds = new Set<string>();
+  /** The ids of `read`, made on the first save that needs them: a load does not pay for them. */
+  private readIds: Set<string> | null = null;
   private snapshot: readonly ReceivedDataRecord[] | null = Object.freeze([]);
 
   get length(): number {
@@ -63,30 +65,35 @@ class NewestFirstList {
   clear(): void {
     this.saved = [];
     this.read = [];
-    this.ids.clear();
+    this.savedIds.clear();
+    this.readIds = null;
     this.snapshot = null;
   }
 
-  /** Puts records read from the table behind the others, in that order; an id already held keeps its place. */
+  /** Puts records read from the table behind the others, in that order; a saved id keeps its place in front. */
   appendOlder(newestFirst: readonly ReceivedDataRecord[]): void {
+    // Pages never repeat an id among themselves: only ids saved meanwhile can be held already.
+    const skip = this.savedIds.size > 0;
     for (const record of newestFirst) {
-      if (this.ids.has(record.id)) continue;
+      if (skip && this.savedIds.has(record.id)) continue;
       this.read.push(record);
-      this.ids.add(record.id);
+      this.readIds?.add(record.id);
     }
     this.snapshot = null;
   }
 
   /** Puts `newestFirst` in front, in that order, dropping older records of the same ids. */
   putInFront(newestFirst: readonly ReceivedDataRecord[]): void {
-    if (newestFirst.some((record) => this.ids.has(record.id))) {
+    const readIds = (this.readIds ??= new Set(this.read.map((record) => record.id)));
+    if (newestFirst.some((record) => this.savedIds.has(record.id) || readIds.has(record.id))) {
       const given = new Set(newestFirst.map((record) => record.id));
       this.saved = this.saved.filter((record) => !given.has(record.id));
       this.read = this.read.filter((record) => !given.has(record.id));
+      for (const id of given) readIds.delete(id);
     }
     for (let i = newestFirst.length - 1; i >= 0; i--) {
       this.saved.push(newestFirst[i]);
-      this.ids.add(newestFirst[i].id);
+      this.savedIds.add(newestFirst[i].id);
     }
     this.snapshot = null;
   }
@@ -238,31 +245,48 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
   }
 
-  /** The records of `ids[start …]`, in the order of `ids`. */
-  private async readPage(ids: readonly number[], start: number): Promise<ReceivedDataRecord[]> {
-    const slice = ids.slice(start, start + this.pageSize);
+  /**
+   * The records of `ids[start …]` still stored, in the order of `ids`: SQLite follows the list,
+   * looks each row up and packs the page into one JSON text (blobs as hex), so the host
+   * hands on one value per page instead of one per column and row.
+   */
+  private async readPage(ids: readonly number[], start: number): Promise<readonly ReceivedDataRecord[]> {
     const db = this.database;
-    const rows = await db.readCompact(
-      db.kysely
-        .selectFrom('received_data_rows')
-        .select(sql<number>`rowid`.as('rowid'))
-        .selectAll()
-        .where(sql<boolean>`rowid IN (SELECT value FROM json_each(${JSON.stringify(slice)}))`),
-      ({ columns, rows: lists }) => {
-        const decode = db.receivedDataRows.listDecoder(columns);
-        const at = columns.indexOf('rowid');
-        const byRowid = new Map<SqlValue, ReceivedDataRecord>();
-        for (const list of lists) byRowid.set(list[at], fromRow(decode(list)));
-        const ordered: ReceivedDataRecord[] = [];
-        for (const rowid of slice) {
-          const record = byRowid.get(rowid);
-          if (record) ordered.push(record);
-        }
-        return ordered;
-      },
+    const table = db.receivedDataRows;
+    const names = table.columns.map((column) => column.name);
+    const values = table.columns.map((column) =>
+      column.kind === 'blob'
+        ? sql`iif(typeof(${sql.ref(`r.${column.name}`)}) = 'blob', hex(${sql.ref(`r.${column.name}`)}), NULL)`
+        : sql.ref(`r.${column.name}`),
     );
-    return rows as ReceivedDataRecord[];
+    const page = sql`SELECT json_group_array(json_array(${sql.join(values)}) ORDER BY j.key) FROM json_each(${JSON.stringify(
+      ids.slice(start, start + this.pageSize),
+    )}) AS j JOIN ${sql.table(table.name)} AS r ON r.rowid = j.value`;
+    const [text] = await db.readCompact({ compile: () => page.compile(db.kysely) }, ({ rows }) => rows.map((row) => row[0]));
+    const decode = table.listDecoder(names);
+    const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
+    return pageRows(text, names.length).map((list) => {
+      for (const index of blobs) list[index] = bytesFromHex(list[index]);
+      return fromRow(decode(list as SqlValue[]));
+    });
   }
+}
+
+/** The rows of one page's JSON text: lists of `width` values each. */
+function pageRows(text: unknown, width: number): unknown[][] {
+  const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : null;
+  if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
+    throw new Error('A page of received scans came back in an unknown form');
+  }
+  return parsed as unknown[][];
+}
+
+/** Bytes of SQLite's hex text; anything else (a NULL for a value that was no blob) stays as it is for the row check to refuse. */
+function bytesFromHex(value: unknown): unknown {
+  if (typeof value !== 'string' || value.length % 2 !== 0 || !/^[0-9A-F]*$/.test(value)) return value;
+  const bytes = new Uint8Array(value.length / 2);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(value.substr(i * 2, 2), 16);
+  return bytes;
 }
 
 /** The row ids of the stored order, from the JSON list SQLite made of them. */
