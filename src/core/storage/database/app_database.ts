@@ -119,10 +119,17 @@ export class AppDatabaseScope {
 
   /**
    * Insert several records in order, all or none. Every record is checked before the
-   * first is sent; all go to the host in one message.
+   * first is sent; all go to the host in one message. `packed` sends them as one JSON
+   * value that one statement unpacks (a failure then names no record); it falls back to
+   * one parameter set per record where a value has no exact JSON form.
    */
-  async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
-    await this.runSteps(insertSteps(this.kysely, table, records, mode));
+  async insertAll<T extends AppTable>(
+    table: T,
+    records: readonly CompanionOfTable<T>[],
+    mode: InsertMode = 'insert',
+    options: { readonly packed?: boolean } = {},
+  ): Promise<void> {
+    await this.runSteps(insertSteps(this.kysely, table, records, mode, options.packed));
   }
 
   /**
@@ -240,11 +247,55 @@ function sharedStatement(
   return { sql: first.sql, parameterSets };
 }
 
+/**
+ * The shared statement's rows as one statement with one parameter: a JSON list of the
+ * rows (blobs as hex) that SQLite unpacks in order, so the host passes one value on and
+ * SQLite inserts every row itself. Null when a value has no exact JSON form.
+ */
+function packedStatement(table: AppTable, shared: WriteStep, columns: readonly string[], mode: InsertMode): WriteStep | null {
+  if (mode === 'insertOnConflictUpdate' || shared.parameterSets.length < 2) return null;
+  const blobs = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
+  const rows: unknown[][] = [];
+  for (const set of shared.parameterSets) {
+    const row = new Array<unknown>(set.length);
+    for (let i = 0; i < set.length; i++) {
+      const value = set[i];
+      if (value instanceof Uint8Array && blobs.has(columns[i])) row[i] = hexOf(value);
+      else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
+        row[i] = value;
+      else return null;
+    }
+    rows.push(row);
+  }
+  const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+  const values = columns.map((name, i) => (blobs.has(name) ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
+  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM json_each(?) AS j ORDER BY j.key`;
+  return { sql, parameterSets: [[JSON.stringify(rows)]] };
+}
+
+// JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
+const loneSurrogate = /\p{Surrogate}/u;
+
+const hexDigits = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
+function hexOf(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) text += hexDigits[bytes[i]];
+  return text;
+}
+
 /** The statements that insert `records` in order; every record is checked before any is built. */
-function insertSteps<T extends AppTable>(kysely: Kysely<AppSchema>, table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode): WriteStep[] {
+function insertSteps<T extends AppTable>(
+  kysely: Kysely<AppSchema>,
+  table: T,
+  records: readonly CompanionOfTable<T>[],
+  mode: InsertMode,
+  packed = false,
+): WriteStep[] {
   const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
   if (checked.length === 0) return [];
-  const shared = sharedStatement(kysely, table, checked, mode);
+  const unpacked = sharedStatement(kysely, table, checked, mode);
+  const shared = unpacked && packed ? (packedStatement(table, unpacked, Object.keys(checked[0][0]), mode) ?? unpacked) : unpacked;
   return shared ? [shared] : checked.map(([values, record]) => compiledStep(insertQuery(kysely, table, values, record, mode)));
 }
 

@@ -197,7 +197,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
-    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace');
+    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace', { packed: true });
     this.list.putInFront(lastToFirst.reverse());
     this.stream.add();
   }
