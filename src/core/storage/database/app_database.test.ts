@@ -216,7 +216,7 @@ describe('packed inserts', () => {
     runMany.mockRestore();
     const stored = await db.select(db.wifiReceivedRows, (q) => q.orderBy(sql`rowid`));
     expect(stored.map((row) => [row.id, row.displayText, [...row.payloadBytes], row.receivedAt])).toEqual(
-      records.map((record, i) => [record.id, texts[i], [...record.payloadBytes], record.receivedAt]),
+      records.map((record, i) => [record.id, texts[i], [...(record.payloadBytes ?? [])], record.receivedAt]),
     );
   });
 
