@@ -25,7 +25,7 @@ export interface ReceivedDataStore {
 }
 
 /** Rows one page of a load reads. */
-export const receivedDataPageSize = 2000;
+export const receivedDataPageSize = 1000;
 
 function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
   return new ReceivedDataRecord({ ...row, source: dataReceiveSourceFromName(row.source) });
@@ -213,13 +213,15 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The stored order, then its rows a page at a time. The next page is asked for before
-   * this one is decoded; between pages the load waits for the host, so the page stays
-   * responsive and other statements run. A row saved meanwhile is already in front and is
-   * skipped; a row id that a save reused after a delete names a row that is in front too.
+   * The stored order, then its rows a page at a time. Each page is asked for and decoded
+   * only when the page's thread is idle, so taps and renders go first and the statements
+   * they issue reach the host between two pages. A row saved meanwhile is already in front
+   * and is skipped; a row id that a save reused after a delete names a row in front too.
    */
   private async readPages(generation: number): Promise<void> {
     const db = this.database;
+    await whenIdle();
+    if (generation !== this.generation) return;
     const order = await db.readCompact(
       db.kysely.selectFrom('received_data_rows').select(sql<string>`json_group_array(rowid ORDER BY "received_at" DESC, rowid DESC)`.as('ids')),
       ({ rows }) => rows.map((row) => row[0]),
@@ -229,14 +231,14 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     this.list.clear();
     this.unread = ids.length;
     this.loaded = false;
-    let next = ids.length > 0 ? this.readPage(ids, 0) : null;
-    for (let start = 0; next !== null; start += this.pageSize) {
-      const page = await next;
+    for (let start = 0; start < ids.length; start += this.pageSize) {
+      await whenIdle();
       if (generation !== this.generation) return;
-      next = start + this.pageSize < ids.length ? this.readPage(ids, start + this.pageSize) : null;
+      const page = await this.decodePage(await this.readPage(ids, start), generation);
+      if (page === null) return;
       this.unread = Math.max(0, ids.length - start - this.pageSize);
       this.list.appendOlder(page);
-      if (next === null) this.loaded = true;
+      if (this.unread === 0) this.loaded = true;
       this.stream.add();
     }
     if (!this.loaded) {
@@ -246,14 +248,13 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The records of `ids[start …]` still stored, in the order of `ids`: SQLite follows the list,
+   * The rows of `ids[start …]` still stored, in the order of `ids`: SQLite follows the list,
    * looks each row up and packs the page into one JSON text (blobs as hex), so the host
    * hands on one value per page instead of one per column and row.
    */
-  private async readPage(ids: readonly number[], start: number): Promise<readonly ReceivedDataRecord[]> {
+  private async readPage(ids: readonly number[], start: number): Promise<unknown> {
     const db = this.database;
     const table = db.receivedDataRows;
-    const names = table.columns.map((column) => column.name);
     const values = table.columns.map((column) =>
       column.kind === 'blob'
         ? sql`iif(typeof(${sql.ref(`r.${column.name}`)}) = 'blob', hex(${sql.ref(`r.${column.name}`)}), NULL)`
@@ -263,13 +264,53 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       ids.slice(start, start + this.pageSize),
     )}) AS j JOIN ${sql.table(table.name)} AS r ON r.rowid = j.value`;
     const [text] = await db.readCompact({ compile: () => page.compile(db.kysely) }, ({ rows }) => rows.map((row) => row[0]));
+    return text;
+  }
+
+  /**
+   * The records of one page's JSON text, decoded in the thread's idle time a slice at a time;
+   * null when another load, a clear or a stop came first. A row that is not a received scan
+   * fails the page.
+   */
+  private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
+    const table = this.database.receivedDataRows;
+    const names = table.columns.map((column) => column.name);
     const decode = table.listDecoder(names);
     const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
-    return pageRows(text, names.length).map((list) => {
+    let idle = await whenIdle();
+    if (generation !== this.generation) return null;
+    const lists = pageRows(text, names.length);
+    const records: ReceivedDataRecord[] = [];
+    for (let i = 0; i < lists.length; i++) {
+      if (i % 50 === 0 && idle.timeRemaining() < 1) {
+        idle = await whenIdle();
+        if (generation !== this.generation) return null;
+      }
+      const list = lists[i];
       for (const index of blobs) list[index] = bytesFromHex(list[index]);
-      return fromRow(decode(list as SqlValue[]));
-    });
+      records.push(fromRow(decode(list as SqlValue[])));
+    }
+    return records;
   }
+}
+
+/** How long the current idle period still lasts, in milliseconds. */
+interface IdleTime {
+  timeRemaining(): number;
+}
+
+/** Resolves when the thread has nothing else to do: an idle callback in a browser, the next task (for a few milliseconds) elsewhere. */
+function whenIdle(): Promise<IdleTime> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(resolve);
+      return;
+    }
+    setTimeout(() => {
+      const end = performance.now() + 8;
+      resolve({ timeRemaining: () => end - performance.now() });
+    }, 0);
+  });
 }
 
 /** The rows of one page's JSON text: lists of `width` values each. */
@@ -285,8 +326,13 @@ function pageRows(text: unknown, width: number): unknown[][] {
 function bytesFromHex(value: unknown): unknown {
   if (typeof value !== 'string' || value.length % 2 !== 0 || !/^[0-9A-F]*$/.test(value)) return value;
   const bytes = new Uint8Array(value.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(value.substr(i * 2, 2), 16);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (hexValue(value.charCodeAt(2 * i)) << 4) | hexValue(value.charCodeAt(2 * i + 1));
   return bytes;
+}
+
+/** The value of an upper-case hex digit's character code. */
+function hexValue(code: number): number {
+  return code <= 0x39 ? code - 0x30 : code - 0x37;
 }
 
 /** The row ids of the stored order, from the JSON list SQLite made of them. */
