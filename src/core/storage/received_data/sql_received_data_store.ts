@@ -25,7 +25,7 @@ export interface ReceivedDataStore {
 }
 
 /** Rows one page of a load reads. */
-export const receivedDataPageSize = 1000;
+export const receivedDataPageSize = 2000;
 
 function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
   return new ReceivedDataRecord({ ...row, source: dataReceiveSourceFromName(row.source) });
@@ -213,9 +213,9 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The stored order, then its rows a page at a time. Each page is asked for and decoded
-   * only when the page's thread is idle, so taps and renders go first and the statements
-   * they issue reach the host between two pages. A row saved meanwhile is already in front
+   * The stored order, then its rows a page at a time, each decoded in the thread's idle
+   * time, so taps and renders go first; the statements they issue reach the host between
+   * two pages. A row saved meanwhile is already in front
    * and is skipped; a row id that a save reused after a delete names a row in front too.
    */
   private async readPages(generation: number): Promise<void> {
@@ -231,10 +231,16 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     this.list.clear();
     this.unread = ids.length;
     this.loaded = false;
-    for (let start = 0; start < ids.length; start += this.pageSize) {
-      await whenIdle();
+    await whenIdle();
+    // The next page is on its way while this one is decoded; the host runs whatever else arrived first.
+    let next = ids.length > 0 ? this.readPage(ids, 0) : null;
+    for (let start = 0; next !== null; start += this.pageSize) {
+      const text = await next;
       if (generation !== this.generation) return;
-      const page = await this.decodePage(await this.readPage(ids, start), generation);
+      next = start + this.pageSize < ids.length ? this.readPage(ids, start + this.pageSize) : null;
+      // A failed read of the next page reaches the loop when it awaits it.
+      next?.catch(() => undefined);
+      const page = await this.decodePage(text, generation);
       if (page === null) return;
       this.unread = Math.max(0, ids.length - start - this.pageSize);
       this.list.appendOlder(page);
