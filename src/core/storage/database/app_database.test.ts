@@ -220,6 +220,37 @@ describe('packed inserts', () => {
     );
   });
 
+  it('shows a packed batch in the query log as the statement once per row, with every value', async () => {
+    const rows = [
+      { ...wifi, id: 'a' },
+      { ...wifi, id: 'b' },
+    ];
+    await db.writeBatch((writes) => {
+      writes.insertCheckedValues(
+        db.wifiReceivedRows,
+        rows.map((row) => db.wifiReceivedRows.toInsertValues(row)),
+        'insert',
+        { packed: true },
+      );
+      writes.deleteAll(db.recentDeviceRows);
+    });
+    await db.insertAll(
+      db.wifiReceivedRows,
+      [
+        { ...wifi, id: 'c' },
+        { ...wifi, id: 'd' },
+      ],
+      'insert',
+      { packed: true },
+    );
+    const inserts = queries.filter((q) => /^insert into "wifi_received_rows"/.test(q.query.sql));
+    expect(inserts.map((q) => q.query.parameters.filter((value) => typeof value === 'string' && /^[a-d]$/.test(value)))).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+    ]);
+    expect(queries.some((q) => q.query.sql.includes('json_each'))).toBe(false);
+  });
+
   it('stores nothing of a packed batch that one row fails', async () => {
     await db.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
     await expect(

@@ -3,6 +3,7 @@ import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type S
 import {
   compactSelectQuery,
   hostSqliteDialect,
+  isRunManyQuery,
   isWriteBatchQuery,
   runManyQuery,
   toSqlParameters,
@@ -163,7 +164,11 @@ export class AppDatabaseScope {
 
   private async runSteps(steps: readonly WriteStep[]): Promise<readonly number[]> {
     if (steps.length === 0) return [];
-    if (steps.length === 1) return [await this.runMany(steps[0].sql, steps[0].parameterSets as (readonly SqlValue[])[])];
+    if (steps.length === 1) {
+      const [step] = steps;
+      const result = await this.kysely.executeQuery(runManyQuery(step.sql, step.parameterSets, step.logged));
+      return [Number(result.numAffectedRows ?? 0n)];
+    }
     const result = await this.kysely.executeQuery<{ changes: number }>(writeBatchQuery(steps));
     return result.rows.map((row) => row.changes);
   }
@@ -270,7 +275,7 @@ function packedStatement(table: AppTable, shared: WriteStep, columns: readonly s
   const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
   const values = columns.map((name, i) => (blobs.has(name) ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
   const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM json_each(?) AS j ORDER BY j.key`;
-  return { sql, parameterSets: [[JSON.stringify(rows)]] };
+  return { sql, parameterSets: [[JSON.stringify(rows)]], logged: shared };
 }
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
@@ -305,6 +310,7 @@ function checkedValuesSteps(
   table: AppTable,
   list: readonly Record<string, SqlValue>[],
   mode: 'insert' | 'insertOrReplace',
+  packed = false,
 ): WriteStep[] {
   if (list.length === 0) return [];
   const shared = sharedStatement(
@@ -313,7 +319,7 @@ function checkedValuesSteps(
     list.map((values) => [values, null] as const),
     mode,
   );
-  if (shared) return [shared];
+  if (shared) return [(packed ? packedStatement(table, shared, Object.keys(list[0]), mode) : null) ?? shared];
   const db = loose(kysely);
   return [compiledStep((mode === 'insert' ? db.insertInto(table.name) : db.replaceInto(table.name)).values(list))];
 }
@@ -339,8 +345,14 @@ export class WriteBatch {
     this.steps.push(...insertSteps(this.kysely, table, records, mode));
   }
 
-  insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): void {
-    this.steps.push(...checkedValuesSteps(this.kysely, table, list, mode));
+  /** `packed` as for `AppDatabaseScope.insertAll`. */
+  insertCheckedValues(
+    table: AppTable,
+    list: readonly Record<string, SqlValue>[],
+    mode: 'insert' | 'insertOrReplace',
+    options: { readonly packed?: boolean } = {},
+  ): void {
+    this.steps.push(...checkedValuesSteps(this.kysely, table, list, mode, options.packed));
   }
 
   /** One writing statement once per parameter set; nothing is added for no set. */
@@ -473,12 +485,20 @@ export class AppDatabase extends AppDatabaseScope {
   }
 }
 
-/** A log function sees each statement of a write batch as its own event, with its own values. */
+/**
+ * A log function sees each statement of a write batch as its own event, with its own values,
+ * and rows packed into one value as the statement that inserts them one by one.
+ */
 function statementLog(log: LogConfig | undefined): LogConfig | undefined {
   if (typeof log !== 'function') return log;
+  const shown = (step: WriteStep) => step.logged ?? step;
   return (event: LogEvent) => {
+    if (isRunManyQuery(event.query) && event.query.logged) {
+      const step = event.query.logged;
+      return log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
+    }
     if (!isWriteBatchQuery(event.query)) return log(event);
-    for (const step of event.query.steps) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
+    for (const step of event.query.steps.map(shown)) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
   };
 }
 
