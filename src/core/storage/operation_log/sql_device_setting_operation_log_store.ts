@@ -166,7 +166,6 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
             settingOperationLogRows,
             batch.map((w) => w.values!),
             'insertOrReplace',
-            { packed: true },
           );
           this.trimLogs(writes, cutoff);
         });
