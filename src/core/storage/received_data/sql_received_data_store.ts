@@ -214,9 +214,9 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   /**
    * The stored order, then its rows a page at a time, each decoded in the thread's idle
-   * time, so taps and renders go first; the statements they issue reach the host between
-   * two pages. A row saved meanwhile is already in front
-   * and is skipped; a row id that a save reused after a delete names a row in front too.
+   * time, so taps and renders go first; the statements they issue wait behind one page at
+   * most. A row saved meanwhile is already in front and is skipped; a row id that a save
+   * reused after a delete names a row in front too.
    */
   private async readPages(generation: number): Promise<void> {
     const db = this.database;
