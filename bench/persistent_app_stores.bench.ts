@@ -30,22 +30,31 @@ export async function seededHome(receivedRecords: number): Promise<{ home: strin
   return { home, file };
 }
 
-async function openAgainstPlainReads(receivedRecords: number, rounds: number): Promise<BenchResult> {
+/**
+ * Two openings against plain SQL reads of the rows each has read when it ends: the opening
+ * as the app does it (the kept scans go on loading behind it) against the other tables, and
+ * the opening until every kept scan is in memory against all tables.
+ */
+async function openAgainstPlainReads(receivedRecords: number, rounds: number): Promise<BenchResult[]> {
   const { home, file } = await seededHome(receivedRecords);
   const host = await startTestHost({ home });
   try {
-    const openTimes: number[] = [];
-    const plainTimes: number[] = [];
+    const times = { ready: [] as number[], all: [] as number[], plainOthers: [] as number[], plainAll: [] as number[] };
     let rows = 0;
     let loaded = 0;
     for (let round = 0; round <= rounds; round++) {
       let start = performance.now();
+      readStoreRowsDirectly(file, { receivedData: false });
+      const plainOthers = performance.now() - start;
+      start = performance.now();
       rows = readStoreRowsDirectly(file);
-      const plain = performance.now() - start;
+      const plainAll = performance.now() - start;
 
       start = performance.now();
-      const stores = await PersistentAppStores.open({ peer: host.peer });
-      const opened = performance.now() - start;
+      const stores = await PersistentAppStores.open({ peer: host.peer, receivedDataInBackground: true });
+      const ready = performance.now() - start;
+      await stores.receivedDataStore.whenLoaded();
+      const all = performance.now() - start;
       loaded =
         stores.receivedDataStore.records.length +
         stores.settingOperationHistoryStore.recentEntries(5000).length +
@@ -53,17 +62,25 @@ async function openAgainstPlainReads(receivedRecords: number, rounds: number): P
       await stores.close();
 
       if (round > 0) {
-        openTimes.push(opened);
-        plainTimes.push(plain);
+        times.ready.push(ready);
+        times.all.push(all);
+        times.plainOthers.push(plainOthers);
+        times.plainAll.push(plainAll);
       }
     }
-    const openMs = median(openTimes);
-    const plainMs = median(plainTimes);
-    return {
-      name: `PersistentAppStores.open with ${receivedRecords} kept received scans vs plain SQL reads of the same rows`,
-      ratio: openMs / plainMs,
-      detail: `open ${openMs.toFixed(1)} ms vs plain SQL ${plainMs.toFixed(1)} ms; ${rows} rows read, ${loaded} records loaded; median of ${rounds}`,
-    };
+    const [ready, all, plainOthers, plainAll] = [median(times.ready), median(times.all), median(times.plainOthers), median(times.plainAll)];
+    return [
+      {
+        name: `PersistentAppStores.open with ${receivedRecords} kept received scans, ready for the app (the kept scans loading behind), vs plain SQL reads of the other tables`,
+        ratio: ready / plainOthers,
+        detail: `open ${ready.toFixed(1)} ms vs plain SQL ${plainOthers.toFixed(1)} ms; median of ${rounds}`,
+      },
+      {
+        name: `PersistentAppStores.open with ${receivedRecords} kept received scans, until every kept scan is loaded, vs plain SQL reads of the same rows`,
+        ratio: all / plainAll,
+        detail: `open ${all.toFixed(1)} ms vs plain SQL ${plainAll.toFixed(1)} ms; ${rows} rows read, ${loaded} records loaded; median of ${rounds}`,
+      },
+    ];
   } finally {
     await host.close();
     fs.rmSync(home, { recursive: true, force: true });
@@ -76,6 +93,6 @@ async function openAgainstPlainReads(receivedRecords: number, rounds: number): P
  */
 export async function run(): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
-  for (const { receivedRecords, rounds } of sizes) results.push(await openAgainstPlainReads(receivedRecords, rounds));
+  for (const { receivedRecords, rounds } of sizes) results.push(...(await openAgainstPlainReads(receivedRecords, rounds)));
   return results;
 }

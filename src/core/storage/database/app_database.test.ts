@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { LogEvent } from 'kysely';
+import { sql, type LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SqliteDatabase } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
@@ -175,6 +175,96 @@ describe('stored encodings', () => {
   it('fails the read of a row whose value does not fit its column', async () => {
     await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', ['dev_1', 'full', 0]);
     await expect(db.select(db.batteryCacheRows)).rejects.toThrow(RowReadError);
+  });
+});
+
+describe('packed inserts', () => {
+  it.each([
+    [
+      'plain rows',
+      [
+        { ...wifi, id: 'a' },
+        { ...wifi, id: 'b', displayText: 'two' },
+      ],
+      1,
+      ['hello', 'two'],
+    ],
+    [
+      'a NUL, an empty blob and every byte value',
+      [
+        { ...wifi, id: 'a', displayText: 'x\u0000y' },
+        { ...wifi, id: 'b', payloadBytes: new Uint8Array(0) },
+        { ...wifi, id: 'c', payloadBytes: Uint8Array.from({ length: 256 }, (_, i) => i) },
+      ],
+      1,
+      ['x\u0000y', 'hello', 'hello'],
+    ],
+    // The channel's codec replaces a lone surrogate, as it does for any bound text.
+    [
+      'a lone surrogate, sent as parameter sets instead',
+      [
+        { ...wifi, id: 'a', displayText: 'odd \ud800' },
+        { ...wifi, id: 'b' },
+      ],
+      2,
+      ['odd \ufffd', 'hello'],
+    ],
+  ] as const)('store %s in order, in one message', async (_name, records, parameterSets, texts) => {
+    const runMany = vi.spyOn(SqliteDatabase.prototype, 'runMany');
+    await db.insertAll(db.wifiReceivedRows, records, 'insert', { packed: true });
+    expect(runMany.mock.calls.map(([, sets]) => sets.length)).toEqual([parameterSets]);
+    runMany.mockRestore();
+    const stored = await db.select(db.wifiReceivedRows, (q) => q.orderBy(sql`rowid`));
+    expect(stored.map((row) => [row.id, row.displayText, [...row.payloadBytes], row.receivedAt])).toEqual(
+      records.map((record, i) => [record.id, texts[i], [...(record.payloadBytes ?? [])], record.receivedAt]),
+    );
+  });
+
+  it('shows a packed batch in the query log as the statement once per row, with every value', async () => {
+    const rows = [
+      { ...wifi, id: 'a' },
+      { ...wifi, id: 'b' },
+    ];
+    await db.writeBatch((writes) => {
+      writes.insertCheckedValues(
+        db.wifiReceivedRows,
+        rows.map((row) => db.wifiReceivedRows.toInsertValues(row)),
+        'insert',
+        { packed: true },
+      );
+      writes.deleteAll(db.recentDeviceRows);
+    });
+    await db.insertAll(
+      db.wifiReceivedRows,
+      [
+        { ...wifi, id: 'c' },
+        { ...wifi, id: 'd' },
+      ],
+      'insert',
+      { packed: true },
+    );
+    const inserts = queries.filter((q) => /^insert into "wifi_received_rows"/.test(q.query.sql));
+    expect(inserts.map((q) => q.query.parameters.filter((value) => typeof value === 'string' && /^[a-d]$/.test(value)))).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+    ]);
+    expect(queries.some((q) => q.query.sql.includes('json_each'))).toBe(false);
+  });
+
+  it('stores nothing of a packed batch that one row fails', async () => {
+    await db.insert(db.wifiReceivedRows, { ...wifi, id: 'a' });
+    await expect(
+      db.insertAll(
+        db.wifiReceivedRows,
+        [
+          { ...wifi, id: 'b' },
+          { ...wifi, id: 'a' },
+        ],
+        'insert',
+        { packed: true },
+      ),
+    ).rejects.toThrow(/UNIQUE constraint failed/);
+    expect((await db.select(db.wifiReceivedRows)).map((row) => row.id)).toEqual(['a']);
   });
 });
 

@@ -1,8 +1,9 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type SqlRow, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlValue } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
+  isRunManyQuery,
   isWriteBatchQuery,
   runManyQuery,
   toSqlParameters,
@@ -99,6 +100,14 @@ export class AppDatabaseScope {
     return Object.freeze(await this.runCompactSelect<R>(query));
   }
 
+  /**
+   * The rows of a reading statement built with the query builder (`kysely`), handed to
+   * `decode` in the host's compact form (column names once, each row a list).
+   */
+  async readCompact<R>(query: { compile(): CompiledQuery }, decode: (rows: CompactRows) => R[]): Promise<readonly R[]> {
+    return Object.freeze(await this.runCompactSelect<R>(compactSelectQuery(query.compile(), decode)));
+  }
+
   /** Runs one compact read; the database may send it together with others (`readTogether`). */
   protected async runCompactSelect<R>(query: CompactSelectQuery): Promise<R[]> {
     return (await this.kysely.executeQuery<R>(query)).rows;
@@ -111,10 +120,17 @@ export class AppDatabaseScope {
 
   /**
    * Insert several records in order, all or none. Every record is checked before the
-   * first is sent; all go to the host in one message.
+   * first is sent; all go to the host in one message. `packed` sends them as one JSON
+   * value that one statement unpacks (a failure then names no record); it falls back to
+   * one parameter set per record where a value has no exact JSON form.
    */
-  async insertAll<T extends AppTable>(table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode = 'insert'): Promise<void> {
-    await this.runSteps(insertSteps(this.kysely, table, records, mode));
+  async insertAll<T extends AppTable>(
+    table: T,
+    records: readonly CompanionOfTable<T>[],
+    mode: InsertMode = 'insert',
+    options: { readonly packed?: boolean } = {},
+  ): Promise<void> {
+    await this.runSteps(insertSteps(this.kysely, table, records, mode, options.packed));
   }
 
   /**
@@ -148,7 +164,11 @@ export class AppDatabaseScope {
 
   private async runSteps(steps: readonly WriteStep[]): Promise<readonly number[]> {
     if (steps.length === 0) return [];
-    if (steps.length === 1) return [await this.runMany(steps[0].sql, steps[0].parameterSets as (readonly SqlValue[])[])];
+    if (steps.length === 1) {
+      const [step] = steps;
+      const result = await this.kysely.executeQuery(runManyQuery(step.sql, step.parameterSets, step.logged));
+      return [Number(result.numAffectedRows ?? 0n)];
+    }
     const result = await this.kysely.executeQuery<{ changes: number }>(writeBatchQuery(steps));
     return result.rows.map((row) => row.changes);
   }
@@ -232,11 +252,55 @@ function sharedStatement(
   return { sql: first.sql, parameterSets };
 }
 
+/**
+ * The shared statement's rows as one statement with one parameter: a JSON list of the
+ * rows (blobs as hex) that SQLite unpacks in order, so the host passes one value on and
+ * SQLite inserts every row itself. Null when a value has no exact JSON form.
+ */
+function packedStatement(table: AppTable, shared: WriteStep, columns: readonly string[], mode: InsertMode): WriteStep | null {
+  if (mode === 'insertOnConflictUpdate' || shared.parameterSets.length < 2) return null;
+  const blobs = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
+  const rows: unknown[][] = [];
+  for (const set of shared.parameterSets) {
+    const row = new Array<unknown>(set.length);
+    for (let i = 0; i < set.length; i++) {
+      const value = set[i];
+      if (value instanceof Uint8Array && blobs.has(columns[i])) row[i] = hexOf(value);
+      else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
+        row[i] = value;
+      else return null;
+    }
+    rows.push(row);
+  }
+  const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+  const values = columns.map((name, i) => (blobs.has(name) ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
+  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM json_each(?) AS j ORDER BY j.key`;
+  return { sql, parameterSets: [[JSON.stringify(rows)]], logged: shared };
+}
+
+// JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
+const loneSurrogate = /\p{Surrogate}/u;
+
+const hexDigits = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
+function hexOf(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) text += hexDigits[bytes[i]];
+  return text;
+}
+
 /** The statements that insert `records` in order; every record is checked before any is built. */
-function insertSteps<T extends AppTable>(kysely: Kysely<AppSchema>, table: T, records: readonly CompanionOfTable<T>[], mode: InsertMode): WriteStep[] {
+function insertSteps<T extends AppTable>(
+  kysely: Kysely<AppSchema>,
+  table: T,
+  records: readonly CompanionOfTable<T>[],
+  mode: InsertMode,
+  packed = false,
+): WriteStep[] {
   const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
   if (checked.length === 0) return [];
-  const shared = sharedStatement(kysely, table, checked, mode);
+  const unpacked = sharedStatement(kysely, table, checked, mode);
+  const shared = unpacked && packed ? (packedStatement(table, unpacked, Object.keys(checked[0][0]), mode) ?? unpacked) : unpacked;
   return shared ? [shared] : checked.map(([values, record]) => compiledStep(insertQuery(kysely, table, values, record, mode)));
 }
 
@@ -246,6 +310,7 @@ function checkedValuesSteps(
   table: AppTable,
   list: readonly Record<string, SqlValue>[],
   mode: 'insert' | 'insertOrReplace',
+  packed = false,
 ): WriteStep[] {
   if (list.length === 0) return [];
   const shared = sharedStatement(
@@ -254,7 +319,7 @@ function checkedValuesSteps(
     list.map((values) => [values, null] as const),
     mode,
   );
-  if (shared) return [shared];
+  if (shared) return [(packed ? packedStatement(table, shared, Object.keys(list[0]), mode) : null) ?? shared];
   const db = loose(kysely);
   return [compiledStep((mode === 'insert' ? db.insertInto(table.name) : db.replaceInto(table.name)).values(list))];
 }
@@ -280,8 +345,14 @@ export class WriteBatch {
     this.steps.push(...insertSteps(this.kysely, table, records, mode));
   }
 
-  insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): void {
-    this.steps.push(...checkedValuesSteps(this.kysely, table, list, mode));
+  /** `packed` as for `AppDatabaseScope.insertAll`. */
+  insertCheckedValues(
+    table: AppTable,
+    list: readonly Record<string, SqlValue>[],
+    mode: 'insert' | 'insertOrReplace',
+    options: { readonly packed?: boolean } = {},
+  ): void {
+    this.steps.push(...checkedValuesSteps(this.kysely, table, list, mode, options.packed));
   }
 
   /** One writing statement once per parameter set; nothing is added for no set. */
@@ -414,12 +485,20 @@ export class AppDatabase extends AppDatabaseScope {
   }
 }
 
-/** A log function sees each statement of a write batch as its own event, with its own values. */
+/**
+ * A log function sees each statement of a write batch as its own event, with its own values,
+ * and rows packed into one value as the statement that inserts them one by one.
+ */
 function statementLog(log: LogConfig | undefined): LogConfig | undefined {
   if (typeof log !== 'function') return log;
+  const shown = (step: WriteStep) => step.logged ?? step;
   return (event: LogEvent) => {
+    if (isRunManyQuery(event.query) && event.query.logged) {
+      const step = event.query.logged;
+      return log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
+    }
     if (!isWriteBatchQuery(event.query)) return log(event);
-    for (const step of event.query.steps) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
+    for (const step of event.query.steps.map(shown)) log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
   };
 }
 

@@ -44,11 +44,12 @@ function isPlainSqlValue(value: unknown): boolean {
 /** A statement run once per parameter set in one message (`SqlExecutor.runMany`). */
 export interface RunManyQuery extends CompiledQuery {
   readonly parameterSets: readonly (readonly unknown[])[];
+  readonly logged?: WriteStep;
 }
 
 /** The statement with its sets; `parameters` holds every set's values in order, as a query log shows them. */
-export function runManyQuery(sql: string, parameterSets: readonly (readonly unknown[])[]): RunManyQuery {
-  return Object.freeze(withFlatParameters(CompiledQuery.raw(sql, []), { parameterSets }, () => parameterSets.flat()));
+export function runManyQuery(sql: string, parameterSets: readonly (readonly unknown[])[], logged?: WriteStep): RunManyQuery {
+  return Object.freeze(withFlatParameters(CompiledQuery.raw(sql, []), logged ? { parameterSets, logged } : { parameterSets }, () => parameterSets.flat()));
 }
 
 // The flat list of every value serves only a query log: it is built when one reads it.
@@ -61,6 +62,8 @@ function withFlatParameters<T extends object>(compiled: CompiledQuery, extra: T,
 export interface WriteStep {
   readonly sql: string;
   readonly parameterSets: readonly (readonly unknown[])[];
+  /** What a query log shows instead: the same rows as a statement run once per row, where this step packs them. */
+  readonly logged?: WriteStep;
 }
 
 /** Several writing statements run as one transaction in one message (`SqlExecutor.writeBatch`). */
@@ -92,7 +95,7 @@ export function isWriteBatchQuery(compiled: CompiledQuery): compiled is WriteBat
   return Array.isArray((compiled as Partial<WriteBatchQuery>).steps);
 }
 
-function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
+export function isRunManyQuery(compiled: CompiledQuery): compiled is RunManyQuery {
   return Array.isArray((compiled as Partial<RunManyQuery>).parameterSets);
 }
 

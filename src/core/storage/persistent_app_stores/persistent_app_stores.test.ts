@@ -10,6 +10,7 @@ import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
 import { DeviceSettingOperationLogEntry } from '../../observability/device_setting_operation_log_entry';
 import { reconnectDeviceIdKey, type SecureKeyValueStore } from '../recent_devices';
+import { receivedDataPageSize } from '../received_data';
 import { PersistentAppStores, type PersistentAppStoresOptions } from './persistent_app_stores';
 import { largeStoreData, seedStoreData } from './store_data.fixture';
 
@@ -355,24 +356,47 @@ describe('start-up reads', () => {
     }
   }
 
-  it('every table a store loads comes back in one message, the kept scans in one more', async () => {
+  it('every table a store loads comes back in one message, the kept scans in their order and then a message a page', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // Open, the schema version, the pending reconnect identifiers, then the loads.
-    expect(calls).toEqual(['open', 'execute', 'execute', 'batch', 'execute']);
+    // Open, the schema version, the pending reconnect identifiers, the loads, then the kept scans' order and its pages.
+    const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
+    expect(calls).toEqual(['open', 'execute', 'execute', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
   });
 
-  it('in the background the opening ends before the kept scans are in, and closing waits for them', async () => {
+  it('in the background the opening ends before the kept scans are in, and they follow', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const stores = await open({ receivedDataInBackground: true });
     expect(stores.receivedDataStore.records).toHaveLength(0);
+    expect(stores.receivedDataStore.isLoaded).toBe(false);
     expect(stores.appThemeController.mode).toBe('system');
     await stores.receivedDataStore.whenLoaded();
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
+    expect(stores.receivedDataStore.count).toBe(10_000);
+  });
+
+  it('closing during the background load ends the load after its page and closes the database', async () => {
+    await prepareDatabase();
+    seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
+    const stores = await open({ receivedDataInBackground: true });
+    const pages: number[] = [];
+    stores.receivedDataStore.changes.listen(() => pages.push(stores.receivedDataStore.records.length));
+    await new Promise<void>((resolve) => {
+      const first = stores.receivedDataStore.changes.listen(() => {
+        first.cancel();
+        resolve();
+      });
+    });
+    opened = [];
+    await stores.close();
+    expect(stores.receivedDataStore.isLoaded).toBe(false);
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.at(-1)).toBeLessThan(10_000);
+    await expect(stores.database.count(stores.database.receivedDataRows)).rejects.toThrow(/closed|destroyed/);
   });
 });

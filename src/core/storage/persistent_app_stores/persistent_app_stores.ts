@@ -284,7 +284,8 @@ export class PersistentAppStores {
   close(): Promise<void> {
     this.closing ??= (async () => {
       try {
-        await this.receivedData.whenLoaded().catch(() => undefined);
+        // The rest of the kept scans is not read: nothing waits on it once the app ends.
+        await this.receivedData.stopLoading();
         if (this.theme) await this.theme.close();
         if (this.general?.pendingWrite) await this.general.pendingWrite;
         await this.operationLog.flush();

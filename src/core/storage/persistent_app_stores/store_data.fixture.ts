@@ -129,8 +129,11 @@ export function seedStoreData(file: string, counts: StoreDataCounts, now: Date):
   }
 }
 
-/** Every row the stores load, read with plain SQL: the yardstick of the start-up benchmark. */
-export function readStoreRowsDirectly(file: string): number {
+/**
+ * Every row the stores load, read with plain SQL: the yardstick of the start-up benchmark.
+ * Without the kept scans when `receivedData` is false.
+ */
+export function readStoreRowsDirectly(file: string, options: { readonly receivedData?: boolean } = {}): number {
   const db = new Database(file, { readonly: true });
   try {
     let rows = 0;
@@ -148,7 +151,7 @@ export function readStoreRowsDirectly(file: string): number {
     read('SELECT * FROM device_info_cache_rows ORDER BY updated_at DESC');
     read('SELECT * FROM battery_cache_rows ORDER BY updated_at DESC');
     read('SELECT * FROM capability_cache_rows ORDER BY updated_at DESC');
-    read('SELECT * FROM received_data_rows ORDER BY received_at DESC');
+    if (options.receivedData !== false) read('SELECT * FROM received_data_rows ORDER BY received_at DESC');
     return rows;
   } finally {
     db.close();

@@ -48,7 +48,7 @@ describe('SqlReceivedDataStore loading behind the start', () => {
     ],
     ['a clear', (store: SqlReceivedDataStore) => store.clear(), []],
     ['a save then a clear', (store: SqlReceivedDataStore) => Promise.all([store.save(scan('live', 100)), store.clear()]), []],
-  ] as const)('%s issued while the kept records load waits for them, in order', async (_name, write, expected) => {
+  ] as const)('%s issued while the kept records load lands in order', async (_name, write, expected) => {
     const store = await storeWith(['k1', 'k2']);
     const loading = store.load();
     expect(store.isLoaded).toBe(false);
@@ -86,5 +86,97 @@ describe('SqlReceivedDataStore loading behind the start', () => {
     expect(store.records.map((r) => r.id)).toEqual(['live', 'k1', 'k2']);
     await store.save(scan('k2'));
     expect(store.records.map((r) => r.id)).toEqual(['k2', 'live', 'k1']);
+  });
+});
+
+describe('SqlReceivedDataStore reading its kept records in pages', () => {
+  const keptIds = Array.from({ length: 11 }, (_, i) => `k${i + 1}`);
+
+  /** A store over `keptIds` (k1 newest) that reads three rows a page. */
+  async function pagedStore(): Promise<SqlReceivedDataStore> {
+    await storeWith(keptIds);
+    return new SqlReceivedDataStore(db, 3);
+  }
+
+  /** Runs `write` once the load has read its first page, and waits for both. */
+  async function loadWith(store: SqlReceivedDataStore, write: (store: SqlReceivedDataStore) => Promise<unknown>): Promise<number[]> {
+    const seen: number[] = [];
+    let written: Promise<unknown> | null = null;
+    const subscription = store.changes.listen(() => {
+      seen.push(store.records.length);
+      written ??= write(store);
+    });
+    await store.load();
+    await written;
+    subscription.cancel();
+    return seen;
+  }
+
+  it('grows page by page in the stored order, counting every kept record from the first page on', async () => {
+    const store = await pagedStore();
+    const counts: number[] = [];
+    const prefixes: boolean[] = [];
+    store.changes.listen(() => {
+      counts.push(store.count);
+      prefixes.push(store.records.every((record, i) => record.id === keptIds[i]));
+    });
+    await store.load();
+    expect(counts).toEqual([11, 11, 11, 11]);
+    expect(prefixes).toEqual([true, true, true, true]);
+    expect(store.records.map((r) => r.id)).toEqual(keptIds);
+    expect(store.isLoaded).toBe(true);
+  });
+
+  it.each([
+    ['a save of a new id', (store: SqlReceivedDataStore) => store.save(scan('live', 100)), ['live', ...keptIds]],
+    ['a save of an id not read yet', (store: SqlReceivedDataStore) => store.save(scan('k10', 100)), ['k10', ...keptIds.filter((id) => id !== 'k10')]],
+    ['a save of an id already read', (store: SqlReceivedDataStore) => store.save(scan('k2', 100)), ['k2', ...keptIds.filter((id) => id !== 'k2')]],
+    [
+      'a batch with new and unread ids',
+      (store: SqlReceivedDataStore) => store.saveAll([scan('up-1', 100), scan('k9', 100), scan('up-2', 100)]),
+      ['up-1', 'k9', 'up-2', ...keptIds.filter((id) => id !== 'k9')],
+    ],
+    ['a clear', (store: SqlReceivedDataStore) => store.clear(), []],
+    ['a clear then a save', async (store: SqlReceivedDataStore) => store.clear().then(() => store.save(scan('after', 100))), ['after']],
+  ] as const)('%s during the load lands where a new start finds it: nothing lost, doubled or back', async (_name, write, expected) => {
+    const store = await pagedStore();
+    await loadWith(store, write);
+    expect(store.records.map((r) => r.id)).toEqual(expected);
+    expect(store.count).toBe(expected.length);
+    expect(store.isLoaded).toBe(true);
+    const reloaded = new SqlReceivedDataStore(db, 3);
+    await reloaded.load();
+    expect(reloaded.records.map((r) => r.id)).toEqual(expected);
+  });
+
+  it('lets other statements through between its pages', async () => {
+    const store = await pagedStore();
+    let passedWhileLoading: boolean | null = null;
+    let other: Promise<void> | null = null;
+    store.changes.listen(() => {
+      other ??= db.count(db.recentDeviceRows).then(() => void (passedWhileLoading = !store.isLoaded));
+    });
+    await store.load();
+    await other;
+    expect(passedWhileLoading).toBe(true);
+  });
+
+  it('stops after the page in flight and keeps what it read', async () => {
+    const store = await pagedStore();
+    let stopping: Promise<void> | null = null;
+    store.changes.listen(() => void (stopping ??= store.stopLoading()));
+    await store.load();
+    await stopping;
+    expect(store.isLoaded).toBe(false);
+    expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
+  });
+
+  it('refuses a page with a row it cannot read, naming the column, and keeps the pages before it', async () => {
+    const store = await pagedStore();
+    await db.customStatement('UPDATE received_data_rows SET payload_bytes = ? WHERE id = ?', ['not bytes', 'k5']);
+    await expect(store.load()).rejects.toThrow(/payload_bytes/);
+    expect(store.isLoaded).toBe(false);
+    expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
+    await expect(store.whenLoaded()).rejects.toThrow(/payload_bytes/);
   });
 });

@@ -1,18 +1,31 @@
 import { sql } from 'kysely';
+import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform';
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { ReceivedDataRecord } from './received_records';
 
 export interface ReceivedDataStore {
   load(): Promise<void>;
-  /** Newest first as of the last load, with later saves in front; a frozen copy. */
+  /**
+   * Newest first: the records read so far, in the stored order, with later saves in front;
+   * a frozen copy. While a load runs it grows page by page.
+   */
   readonly records: readonly ReceivedDataRecord[];
+  /** Every kept record, the ones a running load has not read yet included. */
+  readonly count: number;
+  /** True once every kept record is in `records`. */
+  readonly isLoaded: boolean;
+  /** Fires after each page a load reads and after each write. */
+  readonly changes: Stream<void>;
   /** Resolves once the memory list has been loaded; rejects with the load's error when it failed. */
   whenLoaded(): Promise<void>;
   save(record: ReceivedDataRecord): Promise<void>;
   saveAll(records: readonly ReceivedDataRecord[]): Promise<void>;
   clear(): Promise<void>;
 }
+
+/** Rows one page of a load reads. */
+export const receivedDataPageSize = 2000;
 
 function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
   return new ReceivedDataRecord({ ...row, source: dataReceiveSourceFromName(row.source) });
@@ -33,82 +46,120 @@ function companion(record: ReceivedDataRecord): ReceivedDataRowsCompanion {
 }
 
 /**
- * The memory list, oldest first so that new records are appended, with the ids it holds.
- * A save of a new id costs the same at any length; only replacing a stored id rebuilds it.
+ * The memory list: the records saved here (oldest first, so a save appends) in front of
+ * the records read from the table (newest first, so a page appends). A save of a new id
+ * and a page cost the same at any length; only replacing a held id rebuilds the list.
  */
 class NewestFirstList {
-  private oldestFirst: ReceivedDataRecord[] = [];
-  private readonly ids = new Set<string>();
+  private saved: ReceivedDataRecord[] = [];
+  private read: ReceivedDataRecord[] = [];
+  private readonly savedIds = new Set<string>();
+  /** The ids of `read`, made on the first save that needs them: a load does not pay for them. */
+  private readIds: Set<string> | null = null;
   private snapshot: readonly ReceivedDataRecord[] | null = Object.freeze([]);
 
-  /** Replaces everything with `newestFirst`; linear in its length. */
-  reset(newestFirst: readonly ReceivedDataRecord[]): void {
-    this.oldestFirst = [];
-    this.ids.clear();
-    for (let i = newestFirst.length - 1; i >= 0; i--) this.append(newestFirst[i]);
+  get length(): number {
+    return this.saved.length + this.read.length;
+  }
+
+  clear(): void {
+    this.saved = [];
+    this.read = [];
+    this.savedIds.clear();
+    this.readIds = null;
+    this.snapshot = null;
+  }
+
+  /** Puts records read from the table behind the others, in that order; a saved id keeps its place in front. */
+  appendOlder(newestFirst: readonly ReceivedDataRecord[]): void {
+    // Pages never repeat an id among themselves: only ids saved meanwhile can be held already.
+    const skip = this.savedIds.size > 0;
+    for (const record of newestFirst) {
+      if (skip && this.savedIds.has(record.id)) continue;
+      this.read.push(record);
+      this.readIds?.add(record.id);
+    }
     this.snapshot = null;
   }
 
   /** Puts `newestFirst` in front, in that order, dropping older records of the same ids. */
   putInFront(newestFirst: readonly ReceivedDataRecord[]): void {
-    if (newestFirst.some((record) => this.ids.has(record.id))) {
+    const readIds = (this.readIds ??= new Set(this.read.map((record) => record.id)));
+    if (newestFirst.some((record) => this.savedIds.has(record.id) || readIds.has(record.id))) {
       const given = new Set(newestFirst.map((record) => record.id));
-      const kept = this.oldestFirst.filter((record) => !given.has(record.id));
-      this.oldestFirst = [];
-      this.ids.clear();
-      for (const record of kept) this.append(record);
+      this.saved = this.saved.filter((record) => !given.has(record.id));
+      this.read = this.read.filter((record) => !given.has(record.id));
+      for (const id of given) readIds.delete(id);
     }
-    for (let i = newestFirst.length - 1; i >= 0; i--) this.append(newestFirst[i]);
+    for (let i = newestFirst.length - 1; i >= 0; i--) {
+      this.saved.push(newestFirst[i]);
+      this.savedIds.add(newestFirst[i].id);
+    }
     this.snapshot = null;
   }
 
   /** A frozen newest-first copy, made once per change and only when read. */
   view(): readonly ReceivedDataRecord[] {
     if (this.snapshot === null) {
-      const list = this.oldestFirst;
-      const copy = new Array<ReceivedDataRecord>(list.length);
-      for (let i = 0, n = list.length; i < n; i++) copy[i] = list[n - 1 - i];
+      const saved = this.saved;
+      const read = this.read;
+      const copy = new Array<ReceivedDataRecord>(saved.length + read.length);
+      const n = saved.length;
+      for (let i = 0; i < n; i++) copy[i] = saved[n - 1 - i];
+      for (let i = 0; i < read.length; i++) copy[n + i] = read[i];
       this.snapshot = Object.freeze(copy);
     }
     return this.snapshot;
   }
-
-  private append(record: ReceivedDataRecord): void {
-    this.oldestFirst.push(record);
-    this.ids.add(record.id);
-  }
 }
 
 /**
- * Received scans, with every row held in memory. The load may run behind the app's
- * start: a save or clear issued meanwhile waits for it, so nothing is lost or reordered.
+ * Received scans, with every row held in memory. A load first reads the stored order (the
+ * row ids, newest first), then the rows in pages of that order, one statement each, so
+ * other statements pass between the pages. Saves and clears do not wait for it: a save
+ * goes in front (its id is not read again), a clear empties the list and ends the load.
  */
 export class SqlReceivedDataStore implements ReceivedDataStore {
   private readonly list = new NewestFirstList();
+  private readonly stream = new BroadcastStream<void>();
   private loading: Promise<void> | null = null;
   private loaded = false;
+  /** Bumped by each load, clear and stop: a load that sees another value ends. */
+  private generation = 0;
+  /** Stored rows a running load has not read yet. */
+  private unread = 0;
 
-  constructor(private readonly database: AppDatabase) {}
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly pageSize: number = receivedDataPageSize,
+  ) {}
 
   get records(): readonly ReceivedDataRecord[] {
     return this.list.view();
   }
 
-  /** True once a load has completed. */
+  get count(): number {
+    return this.list.length + this.unread;
+  }
+
   get isLoaded(): boolean {
     return this.loaded;
   }
 
-  /** Fills the memory list; `after` holds the read back until it settles (writes wait for the whole load). */
+  get changes(): Stream<void> {
+    return this.stream;
+  }
+
+  /** Fills the memory list page by page; `after` holds the first read back until it settles. */
   load(options: { readonly after?: Promise<unknown> } = {}): Promise<void> {
     const previous = this.loading;
+    const generation = ++this.generation;
     const run = (async () => {
       // A load after another waits for it, so the later one decides the list.
       if (previous) await previous.catch(() => undefined);
       if (options.after) await options.after.catch(() => undefined);
-      const rows = await this.database.selectAs(this.database.receivedDataRows, fromRow, (q) => q.orderBy('received_at', 'desc').orderBy(sql`rowid`, 'desc'));
-      this.list.reset(rows);
-      this.loaded = true;
+      if (generation !== this.generation) return;
+      await this.readPages(generation);
     })();
     this.loading = run;
     return run;
@@ -118,15 +169,21 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     return this.loading ?? Promise.resolve();
   }
 
+  /** Ends a running load after the page in flight; the list keeps what was read. */
+  async stopLoading(): Promise<void> {
+    this.generation++;
+    this.unread = 0;
+    await this.loading?.catch(() => undefined);
+  }
+
   async save(record: ReceivedDataRecord): Promise<void> {
-    await this.afterLoad();
     await this.database.insert(this.database.receivedDataRows, companion(record), 'insertOrReplace');
     this.list.putInFront([record]);
+    this.stream.add();
   }
 
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
     const given = [...records];
-    await this.afterLoad();
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
     const byId = new Map(given.map((r) => [r.id, r] as const));
@@ -140,18 +197,154 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
-    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace');
+    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace', { packed: true });
     this.list.putInFront(lastToFirst.reverse());
+    this.stream.add();
   }
 
   async clear(): Promise<void> {
-    await this.afterLoad();
     await this.database.deleteAll(this.database.receivedDataRows);
-    this.list.reset([]);
+    // Every row is gone, so a running load has nothing more to read: the empty list is complete.
+    this.generation++;
+    this.unread = 0;
+    this.list.clear();
+    this.loaded = true;
+    this.stream.add();
   }
 
-  /** Writes wait for a running load; a failed load does not stop them. */
-  private async afterLoad(): Promise<void> {
-    if (this.loading) await this.loading.catch(() => undefined);
+  /**
+   * The stored order, then its rows a page at a time, each decoded in the thread's idle
+   * time, so taps and renders go first; the statements they issue wait behind one page at
+   * most. A row saved meanwhile is already in front and is skipped; a row id that a save
+   * reused after a delete names a row in front too.
+   */
+  private async readPages(generation: number): Promise<void> {
+    const db = this.database;
+    await whenIdle();
+    if (generation !== this.generation) return;
+    const order = await db.readCompact(
+      db.kysely.selectFrom('received_data_rows').select(sql<string>`json_group_array(rowid ORDER BY "received_at" DESC, rowid DESC)`.as('ids')),
+      ({ rows }) => rows.map((row) => row[0]),
+    );
+    if (generation !== this.generation) return;
+    const ids = parseRowIds(order[0]);
+    this.list.clear();
+    this.unread = ids.length;
+    this.loaded = false;
+    await whenIdle();
+    // The next page is on its way while this one is decoded; the host runs whatever else arrived first.
+    let next = ids.length > 0 ? this.readPage(ids, 0) : null;
+    for (let start = 0; next !== null; start += this.pageSize) {
+      const text = await next;
+      if (generation !== this.generation) return;
+      next = start + this.pageSize < ids.length ? this.readPage(ids, start + this.pageSize) : null;
+      // A failed read of the next page reaches the loop when it awaits it.
+      next?.catch(() => undefined);
+      const page = await this.decodePage(text, generation);
+      if (page === null) return;
+      this.unread = Math.max(0, ids.length - start - this.pageSize);
+      this.list.appendOlder(page);
+      if (this.unread === 0) this.loaded = true;
+      this.stream.add();
+    }
+    if (!this.loaded) {
+      this.loaded = true;
+      this.stream.add();
+    }
   }
+
+  /**
+   * The rows of `ids[start …]` still stored, in the order of `ids`: SQLite follows the list,
+   * looks each row up and packs the page into one JSON text (blobs as hex), so the host
+   * hands on one value per page instead of one per column and row.
+   */
+  private async readPage(ids: readonly number[], start: number): Promise<unknown> {
+    const db = this.database;
+    const table = db.receivedDataRows;
+    const values = table.columns.map((column) =>
+      column.kind === 'blob'
+        ? sql`iif(typeof(${sql.ref(`r.${column.name}`)}) = 'blob', hex(${sql.ref(`r.${column.name}`)}), NULL)`
+        : sql.ref(`r.${column.name}`),
+    );
+    const page = sql`SELECT json_group_array(json_array(${sql.join(values)}) ORDER BY j.key) FROM json_each(${JSON.stringify(
+      ids.slice(start, start + this.pageSize),
+    )}) AS j JOIN ${sql.table(table.name)} AS r ON r.rowid = j.value`;
+    const [text] = await db.readCompact({ compile: () => page.compile(db.kysely) }, ({ rows }) => rows.map((row) => row[0]));
+    return text;
+  }
+
+  /**
+   * The records of one page's JSON text, decoded in the thread's idle time a slice at a time;
+   * null when another load, a clear or a stop came first. A row that is not a received scan
+   * fails the page.
+   */
+  private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
+    const table = this.database.receivedDataRows;
+    const names = table.columns.map((column) => column.name);
+    const decode = table.listDecoder(names);
+    const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
+    let idle = await whenIdle();
+    if (generation !== this.generation) return null;
+    const lists = pageRows(text, names.length);
+    const records: ReceivedDataRecord[] = [];
+    for (let i = 0; i < lists.length; i++) {
+      if (i % 50 === 0 && idle.timeRemaining() < 1) {
+        idle = await whenIdle();
+        if (generation !== this.generation) return null;
+      }
+      const list = lists[i];
+      for (const index of blobs) list[index] = bytesFromHex(list[index]);
+      records.push(fromRow(decode(list as SqlValue[])));
+    }
+    return records;
+  }
+}
+
+/** How long the current idle period still lasts, in milliseconds. */
+interface IdleTime {
+  timeRemaining(): number;
+}
+
+/** Resolves when the thread has nothing else to do: an idle callback in a browser, the next task (for a few milliseconds) elsewhere. */
+function whenIdle(): Promise<IdleTime> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(resolve);
+      return;
+    }
+    setTimeout(() => {
+      const end = performance.now() + 8;
+      resolve({ timeRemaining: () => end - performance.now() });
+    }, 0);
+  });
+}
+
+/** The rows of one page's JSON text: lists of `width` values each. */
+function pageRows(text: unknown, width: number): unknown[][] {
+  const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : null;
+  if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
+    throw new Error('A page of received scans came back in an unknown form');
+  }
+  return parsed as unknown[][];
+}
+
+/** Bytes of SQLite's hex text; anything else (a NULL for a value that was no blob) stays as it is for the row check to refuse. */
+function bytesFromHex(value: unknown): unknown {
+  if (typeof value !== 'string' || value.length % 2 !== 0 || !/^[0-9A-F]*$/.test(value)) return value;
+  const bytes = new Uint8Array(value.length / 2);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (hexValue(value.charCodeAt(2 * i)) << 4) | hexValue(value.charCodeAt(2 * i + 1));
+  return bytes;
+}
+
+/** The value of an upper-case hex digit's character code. */
+function hexValue(code: number): number {
+  return code <= 0x39 ? code - 0x30 : code - 0x37;
+}
+
+/** The row ids of the stored order, from the JSON list SQLite made of them. */
+function parseRowIds(value: unknown): number[] {
+  const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : [];
+  if (!Array.isArray(parsed) || !parsed.every((id) => Number.isSafeInteger(id)))
+    throw new Error('The stored order of the received scans is not a list of row ids');
+  return parsed as number[];
 }

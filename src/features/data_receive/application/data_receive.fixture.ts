@@ -1,3 +1,4 @@
+import { BroadcastStream, type Stream } from '@scanvell/platform';
 import type { ReceivedDataRecord, ReceivedDataStore } from '../../../core/storage/received_data';
 import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
@@ -35,25 +36,66 @@ export function dataReceiveTestRepository(): DataReceiveRepository {
   };
 }
 
-/** Kept records in memory, newest first; `failNext` makes the next write or clear throw. */
+/**
+ * Kept records in memory, newest first; `failNext` makes the next write or clear throw.
+ * `beginLoad` makes it a store whose load is still running, read page by page with `readPage`.
+ */
 export class MemoryReceivedDataStore implements ReceivedDataStore {
   list: ReceivedDataRecord[] = [];
   failNext: Error | null = null;
+  isLoaded = true;
+  private unread: ReceivedDataRecord[] = [];
+  private readonly stream = new BroadcastStream<void>();
+  private loading: Promise<void> = Promise.resolve();
+  private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+
   get records(): readonly ReceivedDataRecord[] {
     return Object.freeze([...this.list]);
   }
+  get count(): number {
+    return this.list.length + this.unread.length;
+  }
+  get changes(): Stream<void> {
+    return this.stream;
+  }
   async load(): Promise<void> {}
-  async whenLoaded(): Promise<void> {}
+  whenLoaded(): Promise<void> {
+    return this.loading;
+  }
+  /** From now on `kept` (newest first) is stored but not read yet. */
+  beginLoad(kept: readonly ReceivedDataRecord[]): void {
+    this.unread = [...kept];
+    this.isLoaded = false;
+    this.loading = new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+  /** Reads the next `size` kept records behind the list; the last page ends the load. */
+  readPage(size: number): void {
+    const ids = new Set(this.list.map((record) => record.id));
+    this.list = [...this.list, ...this.unread.splice(0, size).filter((record) => !ids.has(record.id))];
+    if (this.unread.length === 0) this.isLoaded = true;
+    this.stream.add();
+    if (this.isLoaded) this.settle?.resolve();
+  }
+  failLoad(error: Error): void {
+    this.settle?.reject(error);
+  }
   async save(record: ReceivedDataRecord): Promise<void> {
     await this.saveAll([record]);
   }
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
     this.check();
-    this.list = [...records, ...this.list];
+    const ids = new Set(records.map((record) => record.id));
+    this.list = [...records, ...this.list.filter((record) => !ids.has(record.id))];
+    this.unread = this.unread.filter((record) => !ids.has(record.id));
+    this.stream.add();
   }
   async clear(): Promise<void> {
     this.check();
     this.list = [];
+    this.unread = [];
+    this.isLoaded = true;
+    this.stream.add();
+    this.settle?.resolve();
   }
   private check(): void {
     const failure = this.failNext;

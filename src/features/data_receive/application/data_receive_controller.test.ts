@@ -87,6 +87,88 @@ async function inStorageMode(named: Parameters<typeof setup>[0] = {}) {
   return context;
 }
 
+describe('kept records still loading', () => {
+  const kept = Array.from(
+    { length: 7 },
+    (_, i) =>
+      new ReceivedDataRecord({
+        id: `kept-${i + 1}`,
+        deviceIdHash: 'h',
+        modelId: 'VKS315',
+        deviceName: 'S',
+        source: 'liveScan',
+        payloadBytes: [0x4b],
+        displayText: `K${i + 1}`,
+        receivedAt: new Date(2025, 0, 1),
+      }),
+  );
+  const keptIds = kept.map((r) => r.id);
+  const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
+  const full = (state: DataReceiveState) => state.records.length + state.recordsUnread;
+
+  it.each([true, false])(
+    'with persistence %s, scans received meanwhile stay in front and the kept ones follow page by page, counted in full',
+    async (persistence) => {
+      const { controller, store, listen, states, scan } = await setup({ persistence });
+      store.beginLoad(kept);
+      await controller.initialize(listen);
+      expect(controller.state).toMatchObject({ recordsLoading: true, recordsUnread: 7, records: [] });
+      store.readPage(3);
+      scan('live-1');
+      store.readPage(3);
+      scan('live-2');
+      expect(controller.state.recordsLoading).toBe(true);
+      store.readPage(3);
+      await flush();
+      expect(controller.state.records.map((r) => r.displayText)).toEqual(['live-2', 'live-1', 'K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7']);
+      expect(controller.state).toMatchObject({ recordsLoading: false, recordsUnread: 0 });
+      // Every state while loading showed the kept records in order, and the list's full length.
+      const loading = states.filter((state) => state.recordsLoading && state.records.length > 0);
+      expect(loading.length).toBeGreaterThanOrEqual(3);
+      for (const state of loading) {
+        const keptPart = listed(state).filter((id) => id.startsWith('kept-'));
+        expect(keptPart).toEqual(keptIds.slice(0, keptPart.length));
+        expect(full(state)).toBe(7 + listed(state).filter((id) => !id.startsWith('kept-')).length);
+      }
+    },
+  );
+
+  it('a clear during the load empties the list for good; a scan after it is all that shows', async () => {
+    const { controller, store, listen, scan } = await setup({ persistence: true });
+    store.beginLoad(kept);
+    await controller.initialize(listen);
+    store.readPage(3);
+    await controller.clearAppRecords();
+    scan('after');
+    await flush();
+    expect(controller.state.records.map((r) => r.displayText)).toEqual(['after']);
+    expect(controller.state).toMatchObject({ recordsLoading: false, recordsUnread: 0 });
+    expect(store.records.map((r) => r.displayText)).toEqual(['after']);
+  });
+
+  it('a failed load keeps what was read and says so', async () => {
+    const { controller, store, listen } = await setup();
+    store.beginLoad(kept);
+    await controller.initialize(listen);
+    store.readPage(3);
+    store.failLoad(new Error('disk'));
+    await flush();
+    expect(listed(controller.state)).toEqual(keptIds.slice(0, 3));
+    expect(controller.state).toMatchObject({ recordsLoading: false, recordsUnread: 0, errorCode: 'receivedRecordsLoadFailed', notice: 'persistenceFailed' });
+  });
+
+  it('after dispose the pages change nothing', async () => {
+    const { controller, store, listen, states } = await setup();
+    store.beginLoad(kept);
+    await controller.initialize(listen);
+    const before = states.length;
+    await controller.dispose();
+    store.readPage(7);
+    await flush();
+    expect(states).toHaveLength(before);
+  });
+});
+
 describe('initialize', () => {
   it('loads the kept records, capabilities and mode', async () => {
     const { controller, store, listen, states } = await setup({ persistence: true });

@@ -51,6 +51,11 @@ export class DataReceiveController {
   private privacySubscription: StreamSubscription | null = null;
   private scanSubscription: StreamSubscription | null = null;
   private sessionSubscription: StreamSubscription | null = null;
+  private keptSubscription: StreamSubscription | null = null;
+  /** Settles once the kept records are all listed (or failed to load). */
+  private keptRecords: Promise<void> = Promise.resolve();
+  /** What this visit added to the list while the kept records were still loading, newest first. */
+  private visitRecords: ReceivedDataRecord[] = [];
   private recordCounter = 0;
 
   constructor(init: DataReceiveControllerInit) {
@@ -79,12 +84,14 @@ export class DataReceiveController {
     if (!state.isConnected || state.pendingMode !== null || (this.sessionSubscription !== null && state.isInitializing)) return;
     this.listener = listener;
     if (this.sessionSubscription === null) {
+      const store = this.receivedStore;
       this.current = initialDataReceiveState.copyWith({
-        records: this.receivedStore.records,
+        records: store.records,
         recordsLoading: true,
+        recordsUnread: Math.max(0, store.count - store.records.length),
         persistenceEnabled: this.privacyStore.settings.dataReceivePersistenceEnabled,
       });
-      void this.takeKeptRecords();
+      this.keptRecords = this.followKeptRecords();
       this.privacySubscription = this.privacyStore.changes.listen((settings) => this.emit({ persistenceEnabled: settings.dataReceivePersistenceEnabled }));
       this.scanSubscription = this.scanEvents.listen(
         (event) => this.handleScanEvent(event),
@@ -196,6 +203,7 @@ export class DataReceiveController {
       return;
     }
     const records = [...added, ...this.current.records];
+    this.addedWhileLoading(added);
     if (!this.current.isConnected) {
       this.emit({ records });
       return;
@@ -235,7 +243,13 @@ export class DataReceiveController {
   /** Deletes every kept record and empties the list; a store failure is thrown and changes nothing. */
   async clearAppRecords(): Promise<void> {
     await this.receivedStore.clear();
-    this.emit({ records: [], notice: DataReceiveNotice.appRecordsCleared });
+    this.visitRecords = [];
+    this.emit({ records: [], recordsUnread: 0, notice: DataReceiveNotice.appRecordsCleared });
+  }
+
+  /** Resolves once every kept record is in the list (at once when they are), also when their load failed. */
+  whenRecordsLoaded(): Promise<void> {
+    return this.keptRecords;
   }
 
   /** Stores whether received records are kept on the device. */
@@ -252,36 +266,59 @@ export class DataReceiveController {
   /** Cancels the privacy, scan and session subscriptions, in that order. */
   async dispose(): Promise<void> {
     this.listener = null;
-    for (const subscription of [this.privacySubscription, this.scanSubscription, this.sessionSubscription]) subscription?.cancel();
+    for (const subscription of [this.privacySubscription, this.scanSubscription, this.sessionSubscription, this.keptSubscription]) subscription?.cancel();
+    this.keptSubscription = null;
   }
 
-  /** Once the store has its kept records, they follow the records received meanwhile. */
-  private async takeKeptRecords(): Promise<void> {
+  /**
+   * The kept records join the list page by page as the store reads them, behind what this
+   * visit added meanwhile; the list is complete once the store's load has settled.
+   */
+  private async followKeptRecords(): Promise<void> {
+    const store = this.receivedStore;
+    if (!store.isLoaded) {
+      this.keptSubscription = store.changes.listen(() => {
+        if (!store.isLoaded && this.listener !== null) this.showKeptRecords({ recordsLoading: true });
+      });
+    }
     let failed = false;
     try {
-      await this.receivedStore.whenLoaded();
+      await store.whenLoaded();
     } catch {
       failed = true;
     }
+    this.keptSubscription?.cancel();
+    this.keptSubscription = null;
     if (this.listener === null && this.sessionSubscription === null) return;
-    const kept = this.receivedStore.records;
-    const received = this.current.records;
-    let records: readonly ReceivedDataRecord[] = kept;
-    if (received !== kept && received.length > 0) {
-      const newIds = new Set(received.map((record) => record.id));
-      records = [...received, ...kept.filter((record) => !newIds.has(record.id))];
-    }
-    this.emit(
-      failed
-        ? { records, recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed }
-        : { records, recordsLoading: false },
+    this.showKeptRecords(
+      failed ? { recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed } : { recordsLoading: false },
     );
+    this.visitRecords = [];
+  }
+
+  /** The store's records behind the ones this visit added, each id once. */
+  private showKeptRecords(changes: DataReceiveStateChanges): void {
+    const store = this.receivedStore;
+    const kept = store.records;
+    const visit = this.visitRecords;
+    let records: readonly ReceivedDataRecord[] = kept;
+    if (visit.length > 0) {
+      const newIds = new Set(visit.map((record) => record.id));
+      records = [...visit, ...kept.filter((record) => !newIds.has(record.id))];
+    }
+    this.emit({ ...changes, records, recordsUnread: changes.recordsLoading ? Math.max(0, store.count - kept.length) : 0 });
+  }
+
+  /** Records this visit adds in front while the kept ones are still loading. */
+  private addedWhileLoading(newestFirst: readonly ReceivedDataRecord[]): void {
+    if (this.current.recordsLoading) this.visitRecords = [...newestFirst, ...this.visitRecords];
   }
 
   private handleScanEvent(event: BridgeScanEvent): void {
     if (!this.current.isConnected) return;
     const payload = event.textBytes !== null && event.textBytes.length > 0 ? event.textBytes : event.rawBytes;
     const record = this.record(payload, event.receivedAt, 'liveScan', { displayText: event.text, symbology: event.symbology });
+    this.addedWhileLoading([record]);
     this.emit({ records: [record].concat(this.current.records) });
     if (!this.current.persistenceEnabled) return;
     this.receivedStore.save(record).catch(() => {

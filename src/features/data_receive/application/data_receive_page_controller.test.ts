@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '@scanvell/platform';
 import { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
-import type { ReceivedDataRecord } from '../../../core/storage/received_data';
+import { ReceivedDataRecord } from '../../../core/storage/received_data';
 import type { DataReceiveExportFile } from '../data/data_receive_export_service';
 import type { DataReceiveExportFormat } from '../domain/data_receive_state';
 import type { DataReceiveExportLabels } from '../domain/received_data_export_format';
@@ -198,6 +198,36 @@ describe('DataReceivePageController export', () => {
     expect(exported[0].records.map((r) => r.displayText)).toEqual(['first']);
     expect(shareFile).toHaveBeenCalledWith(file, 'Scanner received data export');
     expect(presenter.showExportFailed).not.toHaveBeenCalled();
+  });
+
+  it('while the kept records load, offers and exports all of them, not what arrives after the sheet opened', async () => {
+    const { controller, sheets, presenter, exported, store, scan } = setup();
+    const kept = ['k1', 'k2', 'k3', 'k4', 'k5'].map(
+      (text) =>
+        new ReceivedDataRecord({
+          id: text,
+          deviceIdHash: 'h',
+          modelId: 'VKS315',
+          deviceName: 'S',
+          source: 'liveScan',
+          payloadBytes: [65],
+          displayText: text,
+          receivedAt: new Date(2025, 0, 1),
+        }),
+    );
+    store.beginLoad(kept);
+    await controller.start();
+    store.readPage(2);
+    scan('first');
+    const exporting = controller.export();
+    expect(presenter.chooseExportFormat).toHaveBeenCalledWith(6);
+    scan('while the sheet is open');
+    sheets.format.answer('text');
+    await Promise.resolve();
+    expect(exported).toHaveLength(0);
+    store.readPage(3);
+    await exporting;
+    expect(exported[0].records.map((r) => r.displayText)).toEqual(['first', 'k1', 'k2', 'k3', 'k4', 'k5']);
   });
 
   it.each([

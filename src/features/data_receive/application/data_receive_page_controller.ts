@@ -98,15 +98,24 @@ export class DataReceivePageController extends ChangeNotifier {
   }
 
   /**
-   * Exports the records listed when the sheet opened (later ones are not part of it)
-   * in the chosen format and shares the file; a failed write or share shows the failure toast.
+   * Exports the records listed when the sheet opened (later ones are not part of it; kept
+   * ones still loading then are) in the chosen format and shares the file; a failed write or
+   * share shows the failure toast.
    */
   async export(): Promise<void> {
     const presenter = this.presenter;
-    const records = this.state.records;
-    if (presenter === null || this.isDisposed || records.length === 0) return;
-    const format = await presenter.chooseExportFormat(records.length);
+    const listed = this.state;
+    if (presenter === null || this.isDisposed || listed.records.length === 0) return;
+    const format = await presenter.chooseExportFormat(listed.records.length + listed.recordsUnread);
     if (format === undefined || this.isDisposed) return;
+    let records = listed.records;
+    if (listed.recordsLoading) {
+      await this.link.whenRecordsLoaded();
+      if (this.isDisposed) return;
+      // The whole list now, less what arrived after the sheet opened.
+      const later = this.state.records.length - (listed.records.length + listed.recordsUnread);
+      records = this.state.records.slice(Math.max(0, later));
+    }
     // The presenter of now: the language may have changed while the sheet was open.
     const texts = (this.presenter ?? presenter).exportTexts();
     try {

@@ -71,8 +71,10 @@ interface DataReceiveStateFields {
   readonly storageReadAt: Date | null;
   readonly storageReadFailed: boolean;
   readonly isInitializing: boolean;
-  /** The kept records are still being read; `records` holds only this visit's new ones meanwhile. */
+  /** The kept records are still being read; `records` holds this visit's new ones and those read so far meanwhile. */
   readonly recordsLoading: boolean;
+  /** Kept records the store has not read yet: the list's full length is `records.length` plus these. */
+  readonly recordsUnread: number;
   readonly isBusy: boolean;
   readonly isConnected: boolean;
   readonly persistenceEnabled: boolean;
@@ -103,6 +105,7 @@ export class DataReceiveState implements DataReceiveStateFields {
   readonly storageReadFailed: boolean;
   readonly isInitializing: boolean;
   readonly recordsLoading: boolean;
+  readonly recordsUnread: number;
   readonly isBusy: boolean;
   readonly isConnected: boolean;
   readonly persistenceEnabled: boolean;
@@ -124,6 +127,7 @@ export class DataReceiveState implements DataReceiveStateFields {
     this.storageReadFailed = fields.storageReadFailed ?? false;
     this.isInitializing = fields.isInitializing ?? true;
     this.recordsLoading = fields.recordsLoading ?? false;
+    this.recordsUnread = fields.recordsUnread ?? 0;
     this.isBusy = fields.isBusy ?? false;
     this.isConnected = fields.isConnected ?? true;
     this.persistenceEnabled = fields.persistenceEnabled ?? false;
@@ -151,6 +155,7 @@ export class DataReceiveState implements DataReceiveStateFields {
       storageReadFailed: pick('storageReadFailed'),
       isInitializing: pick('isInitializing'),
       recordsLoading: pick('recordsLoading'),
+      recordsUnread: pick('recordsUnread'),
       isBusy: pick('isBusy'),
       isConnected: pick('isConnected'),
       persistenceEnabled: pick('persistenceEnabled'),

@@ -22,6 +22,11 @@ function renderPage(onGoToDevice = vi.fn()) {
   const records: ReceivedDataRecord[] = [];
   const store: ReceivedDataStore = {
     records,
+    get count() {
+      return records.length;
+    },
+    isLoaded: true,
+    changes: new BroadcastStream<void>(),
     load: async () => undefined,
     whenLoaded: async () => undefined,
     save: async () => undefined,

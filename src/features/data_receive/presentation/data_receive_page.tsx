@@ -106,7 +106,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
         <div style={{ marginTop: -4, marginBottom: -5 }}>
           <ReceiveListHeader
             texts={l10n}
-            count={records.length}
+            count={records.length + state.recordsUnread}
             persistenceEnabled={state.persistenceEnabled}
             onPersistenceTap={() => void controller?.askPersistence()}
             sessionLabel={l10n.dataReceiveSessionOnlyForNewRecords}

@@ -1,0 +1,115 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
+import { buildIfStale, builtAppDir } from '../host/app_build';
+import { startHostServer } from '../host/server';
+import { median } from './measure';
+import { seededHome } from './persistent_app_stores.bench';
+import type { BenchResult } from './run';
+
+const keptScans = [0, 100_000] as const;
+const rounds = 3;
+
+/** The steps timed, each from its tap to what the next step needs on screen. */
+const stepNames = [
+  'start connecting → model confirmation',
+  'confirm model → Bluetooth mode',
+  'Bluetooth mode → discovered scanner',
+  'choose scanner, connect → confirmation',
+  '"Connect this device" → connected home, Ready',
+  'setting write (Code 128 switch) → its toast',
+] as const;
+
+/** Milliseconds from `tap` to `shown` being visible. */
+async function timed(tap: () => Promise<void>, shown: Locator): Promise<number> {
+  const start = performance.now();
+  await tap();
+  await shown.waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
+/** The wizard and one setting write, started as soon as the device home shows (the kept scans still loading). */
+async function wizardRound(page: Page): Promise<number[]> {
+  await page.getByTestId('device-home-page').waitFor();
+  const next = page.getByTestId('connection-next-model').filter({ hasText: /^Confirm VKS315$/ });
+  const option = page.getByTestId('discovered-device-option-0');
+  const ready = page.getByTestId('home-device-session-status').filter({ hasText: /^Ready$/ });
+  const times = [
+    await timed(() => page.getByTestId('start-device-connection').click(), next),
+    await timed(() => next.click(), page.getByTestId('connection-bluetooth-mode-continue')),
+    await timed(() => page.getByTestId('connection-bluetooth-mode-continue').click(), option),
+  ];
+  await page.getByTestId('connect-selected-device').waitFor({ state: 'visible' });
+  times.push(
+    await timed(async () => {
+      await option.click();
+      await page.getByTestId('connect-selected-device').click();
+    }, page.getByTestId('confirm-connect-selected-device')),
+  );
+  times.push(await timed(() => page.getByTestId('confirm-connect-selected-device').click(), ready));
+  await page.getByTestId('open-device-detail').click();
+  await page.getByTestId('device-category-symbology').click();
+  const code128 = page.getByTestId('symbology-switch-setting.Code128Enable');
+  await code128.waitFor();
+  times.push(await timed(() => code128.click(), page.getByTestId('scanner-toast-device-operation-setting.Code128Enable')));
+  return times;
+}
+
+/** Median of each step over fresh pages on a home with `kept` scans. */
+async function stepTimes(kept: number): Promise<number[]> {
+  const { home } = await seededHome(kept);
+  const host = await startHostServer({
+    port: 0,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir: builtAppDir,
+    flavor: 'dev',
+    network: offlineNetwork(),
+  });
+  const { browser } = await launchBrowser();
+  try {
+    const perStep: number[][] = stepNames.map(() => []);
+    for (let round = 0; round <= rounds; round++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      page.setDefaultTimeout(120_000);
+      await page.goto(host.accessUrl);
+      const times = await wizardRound(page);
+      if (round > 0) times.forEach((time, i) => perStep[i].push(time));
+      await context.close();
+    }
+    return perStep.map(median);
+  } finally {
+    await browser.close();
+    await host.close();
+    fs.rmSync(home, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Each step of connecting the simulated scanner, and a setting write, in Chromium right after
+ * the start, with 100,000 kept scans (still loading) against an empty home.
+ */
+export async function run(): Promise<BenchResult[]> {
+  if (!findChromium()) {
+    console.log('connection wizard with kept scans in Chromium: skipped, no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
+    return [];
+  }
+  buildIfStale();
+  const [empty, many] = [await stepTimes(keptScans[0]), await stepTimes(keptScans[1])];
+  const total = (times: readonly number[]) => times.reduce((sum, time) => sum + time, 0);
+  return [
+    ...stepNames.map((name, i) => ({
+      name: `Chromium, ${name}, right after the start with ${keptScans[1]} kept scans vs an empty home`,
+      ratio: many[i] / empty[i],
+      detail: `${many[i].toFixed(0)} ms vs ${empty[i].toFixed(0)} ms; median of ${rounds}`,
+    })),
+    {
+      name: `Chromium, the whole wizard and a setting write with ${keptScans[1]} kept scans vs an empty home`,
+      ratio: total(many) / total(empty),
+      detail: `${total(many).toFixed(0)} ms vs ${total(empty).toFixed(0)} ms`,
+    },
+  ];
+}
