@@ -9,17 +9,21 @@ import { aliasTarget } from './import_direction.js';
 
 const extensions = ['.ts', '.tsx', '.js', '.mjs'];
 
-/** The file a specifier names, or null for a library, a builtin or a missing file. */
-function resolve(cwd, fromFile, specifier) {
+/** The files a specifier may name, in the order a bundler tries them; none for a library or a builtin. */
+function candidatesOf(cwd, fromFile, specifier) {
   let base;
   if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else {
     const alias = aliasTarget(specifier);
-    if (!alias) return null;
+    if (!alias) return [];
     base = alias.deep ? path.join(cwd, 'packages', ...specifier.split('/').slice(1)) : path.join(cwd, alias.relative);
   }
-  const candidates = [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, `index${ext}`))];
-  return candidates.find((candidate) => isFile(candidate)) ?? null;
+  return [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, `index${ext}`))];
+}
+
+/** The file a specifier names, or null; `present` is the file being linted, which may not be saved yet. */
+function resolve(cwd, fromFile, specifier, present) {
+  return candidatesOf(cwd, fromFile, specifier).find((candidate) => candidate === present || isFile(candidate)) ?? null;
 }
 
 const fileCache = new Map();
@@ -41,6 +45,7 @@ function importsIn(text) {
 const graph = new Map();
 const linted = new Set();
 
+/** A file's imports as on disk: the files they name, and the candidates of those that name none. */
 function edgesOf(cwd, file) {
   let edges = graph.get(file);
   if (!edges) {
@@ -51,7 +56,12 @@ function edgesOf(cwd, file) {
       // A file gone since it was found imports nothing.
       text = '';
     }
-    edges = importsIn(text).flatMap(({ specifier }) => resolve(cwd, file, specifier) ?? []);
+    edges = { targets: [], unresolved: [] };
+    for (const { specifier } of importsIn(text)) {
+      const target = resolve(cwd, file, specifier, null);
+      if (target) edges.targets.push(target);
+      else edges.unresolved.push(candidatesOf(cwd, file, specifier));
+    }
     graph.set(file, edges);
   }
   return edges;
@@ -145,9 +155,16 @@ const rule = {
     return {
       'Program:exit'() {
         // This file as it is being linted, the others as they are on disk.
-        const own = importsIn(context.sourceCode.text).map((entry) => ({ ...entry, target: resolve(cwd, file, entry.specifier) }));
+        const own = importsIn(context.sourceCode.text).map((entry) => ({ ...entry, target: resolve(cwd, file, entry.specifier, file) }));
         const ownEdges = own.flatMap((entry) => entry.target ?? []);
-        const next = (at) => (at === file ? ownEdges : edgesOf(cwd, at));
+        // A file not saved yet is still imported by the files that name it.
+        const saved = isFile(file);
+        const next = (at) => {
+          if (at === file) return ownEdges;
+          const edges = edgesOf(cwd, at);
+          if (saved || !edges.unresolved.some((candidates) => candidates.includes(file))) return edges.targets;
+          return [...edges.targets, file];
+        };
         const component = componentOf(file, next);
         if (component.length === 1 && !ownEdges.includes(file)) return;
         // One report per circle: in the file that leads back to the component's first member.
