@@ -2,7 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importDirection from './eslint/import_direction.js';
+import importCycles from './eslint/import_cycles.js';
+import syncViews from './eslint/sync_views.js';
 import reactHooks from 'eslint-plugin-react-hooks';
+
+// The project's own rules, as one plugin.
+const local = { rules: { ...importDirection.rules, ...importCycles.rules, ...syncViews.rules } };
+const testOrFixture = ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.test_setup.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', 'eslint/fixtures/**'] },
@@ -20,9 +26,19 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
+  { plugins: { local } },
   {
-    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', '{host,e2e,bench}/**/*.{ts,tsx,js,mjs}'],
-    plugins: { local: importDirection },
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', '{host,e2e,bench}/**/*.{ts,tsx,js,mjs}', '*.{ts,js,mjs}'],
     rules: { 'local/import-direction': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'local/no-import-cycle': 'error' },
+  },
+  {
+    // Views and their hooks, and the shell's views.
+    files: ['**/presentation/**/*.{ts,tsx}', 'src/app/**/*.tsx'],
+    ignores: testOrFixture,
+    rules: { 'local/sync-views': 'error' },
   },
 );

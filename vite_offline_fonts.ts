@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from './src/features/template/data/offline_code_font_assets.ts';
+import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from './src/shared/offline_code_font_assets.ts';
 
 const require = createRequire(import.meta.url);
 

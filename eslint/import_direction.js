@@ -37,7 +37,8 @@ function placeOf(relative) {
   return { layer: 'features', feature, featureLayer, isIndex, isRoot: rest.length === 0 };
 }
 
-function aliasTarget(specifier) {
+/** The file an "@scanvell/..." import names, as vite.config.ts and vitest.config.ts alias it. */
+export function aliasTarget(specifier) {
   const match = /^@scanvell\/([^/]+)(\/.*)?$/.exec(specifier);
   if (!match) return null;
   if (match[1] === 'host-testing') return { relative: 'host/testing.ts', deep: false };
@@ -61,6 +62,7 @@ const rule = {
       domainReact: 'A feature domain holds no React ({{target}}).',
       coreUpward: 'In core, {{from}} must not import {{to}} ({{target}}): {{order}} point one way.',
       hostOutside: 'The host imports only packages (through "@scanvell/...") and host files, not {{target}}.',
+      rootFeature: 'A root file never reaches into a feature ({{target}}); what the build shares with a feature lives in src/shared or core.',
       suiteFeature: 'From {{suite}}, a feature is reached only through its index.ts or its *.fixture.ts files, not {{target}}.',
     },
   },
@@ -68,7 +70,8 @@ const rule = {
     const cwd = context.cwd;
     const filename = context.filename;
     const fileRelative = path.relative(cwd, filename).split(path.sep).join('/');
-    const from = placeOf(fileRelative);
+    const isRootFile = !fileRelative.includes('/');
+    const from = isRootFile ? { layer: 'root' } : placeOf(fileRelative);
     if (!from) return {};
     // e2e and bench are test code throughout.
     const isTest = from.layer === 'suite' || testFile.test(fileRelative);
@@ -87,7 +90,7 @@ const rule = {
         if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
         targetRelative = alias.relative;
       } else {
-        if (from.layer === 'host') return;
+        if (from.layer === 'host' || from.layer === 'root') return;
         if (nodeBuiltins.has(specifier) && !isTest) return report('nodeModule');
         if (from.layer === 'features' && from.featureLayer === 'domain' && !isTest && /^(react|react-dom|@mui)(\/|$)/.test(specifier)) {
           return report('domainReact');
@@ -95,6 +98,10 @@ const rule = {
         return;
       }
       const to = placeOf(targetRelative);
+      if (from.layer === 'root') {
+        if (to?.layer === 'features') report('rootFeature');
+        return;
+      }
       if (from.layer === 'host') {
         if (to?.layer === 'packages' && !alias) return report('packageDeep', { pkg: to.pkg });
         // Root files (the package manifest) are fine; the app and the suites are not.

@@ -1,17 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { fixture, problems as lintProblems } from './lint.fixture';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const eslint = new ESLint({ cwd: root });
-
-/** Lint `code` as if it were the file at `file`, with the project's own config. */
-async function problems(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'local/import-direction').map((m) => m.message);
-}
+const problems = (file: string, code: string) => lintProblems('local/import-direction', file, code);
 
 describe('import direction', () => {
   it.each([
@@ -22,9 +12,9 @@ describe('import direction', () => {
       'host/services/host_app_import.ts',
       'The host imports only packages (through "@scanvell/...") and host files, not ../../src/core/permissions',
     ],
+    ['root_feature_import.ts', 'vite_fixture.ts', 'A root file never reaches into a feature (./src/features/template/data/template_fonts)'],
   ])('fails the lint on the fixture %s', async (fixtureName, file, message) => {
-    const fixture = fs.readFileSync(path.join(root, 'eslint', 'fixtures', fixtureName), 'utf8');
-    expect(await problems(file, fixture)).toEqual([expect.stringContaining(message)]);
+    expect(await problems(file, fixture(fixtureName))).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([
@@ -63,6 +53,8 @@ describe('import direction', () => {
     ['e2e/x.test.ts', "import '@scanvell/platform/src/codec';", 'only through its index'],
     ['e2e/x.test.ts', "import '../host/testing';", 'through "@scanvell/host-testing"'],
     ['bench/x.ts', "import { startTestHost } from '../host/testing.ts';", 'through "@scanvell/host-testing"'],
+    ['vite_x.ts', "import type { Template } from './src/features/template';", 'A root file never reaches into a feature'],
+    ['vite_x.ts', "import('./src/features/device/presentation/pages/device_pages_lazy');", 'A root file never reaches into a feature'],
   ])('refuses in %s: %s', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringContaining(message)]);
   });
@@ -99,6 +91,9 @@ describe('import direction', () => {
     ['bench/x.ts', "import { startTestHost } from '@scanvell/host-testing';"],
     ['bench/x.bench.ts', "import { WifiProtocol } from '@scanvell/scanner_protocol';"],
     ['bench/x.bench.ts', "import '../e2e/browser';"],
+    ['vite_x.ts', "import { offlineCodeFontAssets } from './src/shared/offline_code_font_assets.ts';"],
+    ['vite_x.ts', "import { appBuildStamp } from './host/app_build.ts';"],
+    ['vite_x.ts', "import fs from 'node:fs';"],
   ])('allows in %s: %s', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });

@@ -29,25 +29,32 @@ export function preloadLazyPages(): Promise<void> {
 }
 
 /**
- * Wraps a page that lives in its own chunk: `load` runs once (on first render or
- * `preload`); until the code has arrived the page shows `fallback` (the page spinner
- * unless given). A failed fetch is not kept: the next render fetches again, and the
- * failure reaches the nearest error boundary.
+ * Wraps a page that lives in its own chunk: `load` (the chunk's `import()`) runs once
+ * (on first render or `preload`) and `pick` takes the page from the module; until the
+ * code has arrived the page shows `fallback` (the page spinner unless given). A failed
+ * fetch is not kept: the next render fetches again, and the failure reaches the nearest
+ * error boundary.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = <PageLoadingIndicator />): LazyPage<P> {
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <PageLoadingIndicator />,
+): LazyPage<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const fetchOnce = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
+    pending ??= load()
+      .then(pick)
+      .then(
+        (component) => {
+          loaded = component;
+          return { default: component };
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     return pending;
   };
   const Lazy = lazy(fetchOnce);

@@ -1,4 +1,4 @@
-import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from './offline_code_font_assets';
+import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from '../../../shared/offline_code_font_assets';
 import type { Clock } from '../../../shared/clock';
 import {
   TemplateOfflineSettingCodeExportService,

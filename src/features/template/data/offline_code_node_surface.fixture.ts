@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
-import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from './offline_code_font_assets';
+import { offlineCodeFontAssets, offlineCodeFontSubsetterAsset } from '../../../shared/offline_code_font_assets';
 import type { OfflineCodePdfFonts, OfflineCodeRasterSurface, OfflineCodeRasterSurfaceFactory } from './template_offline_setting_code_export';
 
 const require = createRequire(import.meta.url);

@@ -5,7 +5,7 @@ import { systemClock, type Clock } from '../../../shared/clock';
 import type { AppTemplateDefinition } from '../../../core/storage/templates';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from './template_offline_setting_code_service';
 import { subsetFontToCharacters } from './offline_code_font_subset';
-import { offlineCodeRasterFontFamilies } from './offline_code_font_assets';
+import { offlineCodeRasterFontFamilies } from '../../../shared/offline_code_font_assets';
 
 /** Every text of the exported files, localized by the page. */
 export class TemplateOfflineSettingCodeExportCopy {

@@ -19,7 +19,7 @@ import type { ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n } from '../../../../../generated/l10n';
 import { isDataEditCompositeSettingId, type DeviceSettingCategoryEntry } from '../../../domain';
-import { releaseTextControllersWhenClosed, limitUtf8Edit } from '../../support/detail';
+import { limitUtf8Edit } from '../../support/detail';
 import {
   dataEditCharacterCountLabel,
   dataEditReplaceSummary,
@@ -30,6 +30,7 @@ import {
 } from '../../../domain';
 import { DataEditController, DataEditScanCaptureController, type DataEditOperation, type DataEditScanInputCapture } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
+import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
 import { DeviceSettingIcons } from './device_setting_icons';
 import {
   SettingActionTextRow,

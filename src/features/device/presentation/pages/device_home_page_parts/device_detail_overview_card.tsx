@@ -22,8 +22,9 @@ import type { DeviceCapabilityOperationState } from '../../../../../core/observa
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { limitUtf8Edit, releaseTextControllersWhenClosed } from '../../support/detail';
+import { limitUtf8Edit } from '../../support/detail';
 import { useController } from '../../../../../shared/use_controller';
+import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
 import { formatBatteryPercentage } from '../../support/connection';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
 import { DeviceScannerImageTile } from './device_home_cards';

@@ -19,6 +19,7 @@ import { useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, type FeedbackViewContext } from '../../../../../shared/feedback';
+import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
 import { DeviceSettingTargetOption, type DeviceDetailSettingItem } from '../../../domain';
 import {
   commandTypeLabel,
@@ -30,7 +31,6 @@ import {
   deviceSettingTargetOptionLabel,
   deviceSupportStatusColor,
   deviceTagColors,
-  releaseTextControllersWhenClosed,
   filterFreeInputText,
   freeInputHelperText,
   freeInputInitialValue,

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { disposeTextControllersAfterSheet, limitUtf8Edit, releaseTextControllersWhenClosed, truncateUtf8ToBytes } from './utf8_limit';
+import { describe, expect, it } from 'vitest';
+import { limitUtf8Edit, truncateUtf8ToBytes } from './utf8_limit';
 
 describe('UTF-8 limit', () => {
   it.each([
@@ -14,32 +14,5 @@ describe('UTF-8 limit', () => {
 
   it('never splits a code point', () => {
     expect(truncateUtf8ToBytes('é😀x', 5)).toBe('é');
-  });
-
-  it('releases sheet text 350 ms after the sheet closed', () => {
-    vi.useFakeTimers();
-    const released: string[] = [];
-    disposeTextControllersAfterSheet([{ dispose: () => released.push('a') }, { dispose: () => released.push('b') }]);
-    vi.advanceTimersByTime(349);
-    expect(released).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(released).toEqual(['a', 'b']);
-    vi.useRealTimers();
-  });
-
-  it.each([
-    { name: 'closed', sheet: () => Promise.resolve('saved'), outcome: { value: 'saved' } },
-    { name: 'failed', sheet: () => Promise.reject(new Error('overlay gone')), outcome: { error: 'overlay gone' } },
-  ])('releases sheet text once the sheet $name, and answers as the sheet', async ({ sheet, outcome }) => {
-    const delays: number[] = [];
-    const released: string[] = [];
-    const result = releaseTextControllersWhenClosed(sheet(), [{ dispose: () => released.push('a') }], (run, ms) => {
-      delays.push(ms);
-      run();
-    });
-    if ('value' in outcome) await expect(result).resolves.toBe(outcome.value);
-    else await expect(result).rejects.toThrow(outcome.error);
-    expect(released).toEqual(['a']);
-    expect(delays).toEqual([350]);
   });
 });
