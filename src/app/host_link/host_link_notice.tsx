@@ -6,7 +6,7 @@ import { argbToCss, ScannerColors, ScannerSpacing, scannerTextCss, ScannerUnplug
 import { useAppLocalizations } from '../../generated/l10n';
 import { useListenable } from '../../shared/use_listenable';
 import type { HostLinkMonitor } from './host_link_monitor';
-import { preloadHostLinkNoticeFonts } from './host_link_notice_fonts';
+import { startHostLinkNoticeFontPreload } from './host_link_notice_fonts';
 
 /** The notice's text styles: its title, its message and its waiting line. */
 function noticeTextCss(theme: Theme) {
@@ -16,9 +16,6 @@ function noticeTextCss(theme: Theme) {
     waiting: scannerTextCss(theme, 'bodyMedium'),
   };
 }
-
-/** Set on the document element once the notice's faces are in the page, for every language. */
-export const hostLinkNoticeFontsAttribute = 'data-host-link-notice-fonts';
 
 /**
  * After the first render, fetches the faces the notice needs in every language:
@@ -33,10 +30,7 @@ function useHostLinkNoticeFonts(theme: Theme, language: string, monitor: HostLin
     const { theme, language, monitor } = firstShown.current;
     const weights = Object.values(noticeTextCss(theme)).map((css) => Number(css.fontWeight ?? 400));
     const start = () =>
-      void preloadHostLinkNoticeFonts({ fonts, firstLanguage: language, weights, hostPresent: () => monitor.state === 'connected' }).then((failures) => {
-        for (const failure of failures) console.error(`The host notice's font faces for "${failure.language}" could not be fetched`, failure.error);
-        document.documentElement.setAttribute(hostLinkNoticeFontsAttribute, failures.length === 0 ? 'ready' : 'failed');
-      });
+      startHostLinkNoticeFontPreload({ fonts, firstLanguage: language, weights, hostPresent: () => monitor.state === 'connected' }, document.documentElement);
     // Behind the first screen's own fetches.
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(start, { timeout: 1000 });

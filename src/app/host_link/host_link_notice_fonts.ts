@@ -109,3 +109,14 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
   }
   return failures;
 }
+
+/** Set on the document element once the notice's faces are in the page, for every language. */
+export const hostLinkNoticeFontsAttribute = 'data-host-link-notice-fonts';
+
+/** Runs the preload, logs what could not be fetched, and marks `root` `ready` or `failed` when it ends. */
+export function startHostLinkNoticeFontPreload(options: HostLinkFontPreloadOptions, root: Element): void {
+  void preloadHostLinkNoticeFonts(options).then((failures) => {
+    for (const failure of failures) console.error(`The host notice's font faces for "${failure.language}" could not be fetched`, failure.error);
+    root.setAttribute(hostLinkNoticeFontsAttribute, failures.length === 0 ? 'ready' : 'failed');
+  });
+}
