@@ -11,7 +11,7 @@ import {
   scannerFontFamily,
   type ScannerBrightness,
 } from '@scanvell/scanner_ui_kit';
-import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
+import { appLocaleTag, readSystemLocales, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, isAppLocalizationsLoaded, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
@@ -43,14 +43,6 @@ function subscribeSystemBrightness(onChange: () => void): () => void {
 
 export function useSystemBrightness(): ScannerBrightness {
   return useSyncExternalStore(subscribeSystemBrightness, readSystemBrightness, () => 'light');
-}
-
-/** The system's preferred locales, most preferred first; empty when it gives none. */
-export function readSystemLocales(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  const list = navigator.languages;
-  if (list && list.length > 0) return [...list];
-  return navigator.language ? [navigator.language] : [];
 }
 
 /** The platform's primary locale as a tag, or null when it gives none. */
