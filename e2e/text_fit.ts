@@ -81,7 +81,10 @@ export function findTextFitProblems(page: Page): Promise<TextFitFinding[]> {
 
       // A line that runs outside the box around it (a label out of its button).
       for (const rect of rects) {
+        // A text placed on purpose (a field's label on its border) is only held to its own box.
+        const placed = ['absolute', 'fixed'].includes(getComputedStyle(box).position);
         const outside = around.find((b) => {
+          if (placed && b !== box) return false;
           const style = getComputedStyle(b);
           if (scrolls(style.overflowX) || scrolls(style.overflowY)) return false;
           const edge = b.getBoundingClientRect();

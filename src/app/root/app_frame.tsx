@@ -99,6 +99,8 @@ const frameStyles = {
   'button, input, select, textarea': { fontFamily: 'inherit' },
   'html:lang(ja) body, html:lang(ja) body *': { fontFamily: `${fontStackWithCjkFaceFirst('"Noto Sans JP"')} !important` },
   'html:lang(ko) body, html:lang(ko) body *': { fontFamily: `${fontStackWithCjkFaceFirst('"Noto Sans KR"')} !important` },
+  // Korean puts spaces between words: lines break there, not between the syllables of a word.
+  'html:lang(ko) body': { wordBreak: 'keep-all', overflowWrap: 'break-word' },
 };
 
 /**

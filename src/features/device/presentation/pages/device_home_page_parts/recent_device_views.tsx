@@ -56,20 +56,16 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         flexShrink: 0,
         ...(props.compact
           ? { minWidth: 88, minHeight: 48, padding: '6px 8px' }
-          : { width: 88, minHeight: 42, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+          : { minWidth: 88, minHeight: 42, padding: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }),
       }}
     >
       {props.compact ? (
         props.label
       ) : (
-        // A word wider than the button breaks inside (Russian, Greek, French labels) rather than being cut off at both edges.
+        // The button grows to its longest word (Russian, Greek, French labels); a label of several words may take two lines.
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
             textAlign: 'center',
             lineHeight: 1.25,
           }}
@@ -115,7 +111,7 @@ function HomeRecentDeviceRow(props: {
       }}
     >
       {line}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{props.action}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>{props.action}</div>
     </div>
   );
 }
@@ -150,6 +146,8 @@ export function RecentDevicePanel(props: {
         minWidth: 48,
         minHeight: 48,
         padding: 0,
+        // The title beside it wraps instead.
+        flexShrink: 0,
         textAlign: 'end',
         cursor: 'pointer',
         alignSelf: props.compact ? 'flex-end' : 'center',
