@@ -86,6 +86,12 @@ const tabs: readonly { readonly tab: string; readonly shows: string; readonly wi
   },
 ];
 
+/** What the device tab offers once the scanner is disconnected. */
+const disconnectedHome: readonly Stop[] = [
+  stop('settings-manual', 'home-settings-manual', 'settings-manual-page'),
+  stop('connection-wizard', 'start-device-connection', 'connection-next-model'),
+];
+
 /** Resolves once the browser has laid out and drawn two more frames. */
 const frames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
@@ -137,7 +143,8 @@ describe.skipIf(!chromiumPath)('every text fits its box in every language at pho
           await page.setViewportSize({ width, height: viewportHeight });
           await frames(page);
           const found: TextFitFinding[] = await findTextFitProblems(page);
-          if (process.env.TEXT_FIT_SHOT === name) await page.screenshot({ path: path.join(artifactsDir, `probe-${code}-${width}-${name}.png`) });
+          // SCANVELL_TEXT_FIT_SHOT=<page name> keeps that page of every language for a look.
+          if (process.env.SCANVELL_TEXT_FIT_SHOT === name) await page.screenshot({ path: path.join(artifactsDir, `probe-${code}-${width}-${name}.png`) });
           if (found.length === 0) continue;
           fs.mkdirSync(artifactsDir, { recursive: true });
           await page.screenshot({ path: path.join(artifactsDir, `text-fit-${code}-${width}-${name}.png`) });
@@ -164,6 +171,18 @@ describe.skipIf(!chromiumPath)('every text fits its box in every language at pho
         await check(tab.tab);
         await visit(tab.within, tab.shows);
       }
+      // The home without a scanner, with its setup manual and the connection wizard; then the scanner again.
+      await page.getByTestId('app-bottom-tab-device').click();
+      await page.getByTestId('home-disconnect-device').click();
+      await page.getByTestId('disconnect-restore-confirm-disconnect').waitFor({ state: 'visible' });
+      await check('disconnect-sheet');
+      await page.getByTestId('disconnect-restore-confirm-disconnect').click();
+      await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('home-disconnected-card').waitFor({ state: 'visible', timeout: 15_000 });
+      await check('device-disconnected');
+      await visit(disconnectedHome, 'device-home-page');
+      await page.getByTestId('reconnect-last-device').click();
+      await page.getByTestId('home-connected-card').waitFor({ timeout: 15_000 });
       expect(problems).toEqual([]);
     },
     240_000,

@@ -86,7 +86,8 @@ function HomeRecentDeviceRow(props: {
 }) {
   const colors = useDeviceViewColors();
   const line = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 auto', minWidth: 0 }}>
+    // Too narrow beside its button, the device moves the button to a line of its own.
+    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 0', minWidth: 'min(100%, 180px)' }}>
       <RecentDeviceImageTile modelId={props.modelId} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}>
@@ -106,7 +107,9 @@ function HomeRecentDeviceRow(props: {
         padding: '0 16px 0 15px',
         display: 'flex',
         flexDirection: props.compact ? 'column' : 'row',
+        flexWrap: 'wrap',
         alignItems: props.compact ? 'stretch' : 'center',
+        justifyContent: 'flex-end',
         gap: ScannerSpacing.md,
       }}
     >
