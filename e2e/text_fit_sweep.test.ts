@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appLocalizationsLanguageCodes, loadAppLocalizations, lookupAppLocalizations } from '../src/generated/l10n';
-import { connectSimulatedScanner, draftBeepVolumeTemplate } from './device_settings_flow';
+import { connectSimulatedScanner, draftBeepVolumeTemplate, toastText } from './device_settings_flow';
 import { artifactsDir, chromiumOrSkip, openApp, type E2eSession } from './harness';
 import { findTextFitProblems, type TextFitFinding } from './text_fit';
 import { openWifiReceive } from './wifi_flows';
@@ -104,9 +104,11 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
     .getByTestId('app-bottom-tab-device')
     .filter({ hasText: lookupAppLocalizations(code).tabDevice })
     .waitFor({ timeout: 10_000 });
+  // The notice speaks the language just chosen, not the one left.
+  expect(await toastText(page, 'locale-changed')).toContain(lookupAppLocalizations(code).languageChanged);
 }
 
-describe.skipIf(!chromiumPath)('every text fits its box in every language at phone widths', () => {
+describe.skipIf(!chromiumPath)('every text fits its box in every language at phone widths, and the language notice speaks the new one', () => {
   let session: E2eSession;
 
   beforeAll(async () => {
