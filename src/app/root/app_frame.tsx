@@ -3,7 +3,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
-import { appLocaleTag, resolveSupportedAppLocale } from '../../core/settings/app_locale';
+import { appLocaleTag, readSystemLocales, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, isAppLocalizationsLoaded, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
@@ -35,14 +35,6 @@ function subscribeSystemBrightness(onChange: () => void): () => void {
 
 export function useSystemBrightness(): ScannerBrightness {
   return useSyncExternalStore(subscribeSystemBrightness, readSystemBrightness, () => 'light');
-}
-
-/** The system's preferred locales, most preferred first; empty when it gives none. */
-export function readSystemLocales(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  const list = navigator.languages;
-  if (list && list.length > 0) return [...list];
-  return navigator.language ? [navigator.language] : [];
 }
 
 /** The platform's primary locale as a tag, or null when it gives none. */
@@ -91,6 +83,8 @@ const frameStyles = {
   'button, input, select, textarea': { fontFamily: 'inherit' },
   'html:lang(ja) body, html:lang(ja) body *': { fontFamily: `${appFontFamilyFor('ja')} !important` },
   'html:lang(ko) body, html:lang(ko) body *': { fontFamily: `${appFontFamilyFor('ko')} !important` },
+  // Korean puts spaces between words: lines break there, not between the syllables of a word.
+  'html:lang(ko) body': { wordBreak: 'keep-all', overflowWrap: 'break-word' },
 };
 
 /**

@@ -4,9 +4,9 @@ export {
   appFrameThemeAnimationMs,
   platformPrimaryLocale,
   readSystemBrightness,
-  readSystemLocales,
   useAppFrameLocale,
   useSystemBrightness,
   useSystemLocales,
   type ScannerAppFrameProps,
 } from './app_frame';
+export { readSystemLocales } from '../../core/settings/app_locale';

@@ -65,7 +65,8 @@ export function AppBottomNavigation(props: AppBottomNavigationProps) {
                   flexDirection: 'column',
                   alignItems: 'center',
                   gap: sizes.gap,
-                  width: isIos ? '100%' : sizes.width,
+                  // The selection pill is at least its width, and grows around a longer label.
+                  ...(isIos ? { width: '100%' } : { minWidth: sizes.width }),
                   padding: '5px 0',
                 }}
               >

@@ -18,6 +18,26 @@ import { StorePrivacyWithdrawalScope } from '../bootstrap/store_privacy_withdraw
 import { AppShell } from './app_shell';
 import { appTabPages } from './app_tab_pages';
 
+// The Japanese texts arrive only when a test lets them, as a chunk on a slow network would.
+const japaneseChunk = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  const state = { arrived: false, arrival: new Promise<void>((resolve) => (arrive = resolve)) };
+  return { state, arrive: () => ((state.arrived = true), arrive()) };
+});
+vi.mock('../../generated/l10n', async (original) => {
+  const l10n = await original<typeof import('../../generated/l10n')>();
+  const japanese = (locale: Parameters<typeof l10n.isAppLocalizationsLoaded>[0]) => l10n.appLanguageCodeForLocale(locale) === 'ja';
+  return {
+    ...l10n,
+    isAppLocalizationsLoaded: (locale: Parameters<typeof l10n.isAppLocalizationsLoaded>[0]) =>
+      japanese(locale) ? japaneseChunk.state.arrived : l10n.isAppLocalizationsLoaded(locale),
+    loadAppLocalizations: async (locale: Parameters<typeof l10n.loadAppLocalizations>[0]) => {
+      if (japanese(locale)) await japaneseChunk.state.arrival;
+      return l10n.loadAppLocalizations(locale);
+    },
+  };
+});
+
 let host: TestHost;
 let dependencies: AppDependencies;
 let navigator: AppNavigator;
@@ -90,6 +110,26 @@ describe('Mine page', () => {
     fireEvent.click(screen.getByTestId('mine-action-language'));
     fireEvent.click(await screen.findByTestId('app-locale-option-de'));
     await waitFor(() => expect(screen.getAllByText('Anzeigesprache aktualisiert').length).toBeGreaterThan(0));
+  });
+
+  it('says the language changed in the language just chosen: en to ja, then ja to de', async () => {
+    await dependencies.appLocaleController.setPreference('en');
+    renderMine();
+    const choose = async (code: string) => {
+      fireEvent.click(screen.getByTestId('mine-action-language'));
+      fireEvent.click(await screen.findByTestId(`app-locale-option-${code}`));
+    };
+    await choose('ja');
+    await waitFor(() => expect(dependencies.appLocaleController.preference).toBe('ja'));
+    // Frames go by while the chunk is on its way: nothing is said in the language left.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryAllByText('Display language updated')).toEqual([]);
+    japaneseChunk.arrive();
+    expect((await screen.findAllByText('表示言語を更新しました')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Display language updated')).toEqual([]);
+    AppFeedback.resetMemory();
+    await choose('de');
+    expect((await screen.findAllByText('Anzeigesprache aktualisiert')).length).toBeGreaterThan(0);
   });
 
   it('keeps the language when storing it fails, and a second tap while open does nothing', async () => {

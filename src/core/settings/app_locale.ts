@@ -123,6 +123,19 @@ export function appLocaleTag(locale: AppLocale): string {
   return locale.scriptCode ? `${locale.languageCode}-${locale.scriptCode}` : locale.languageCode;
 }
 
+/** The system's preferred locales, most preferred first; empty when it gives none. */
+export function readSystemLocales(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  const list = navigator.languages;
+  if (list && list.length > 0) return [...list];
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** Tag of the language the app shows for a preference; `system` takes the best match of the system's locales. */
+export function shownAppLocaleTag(preference: AppLocalePreference, systemLocales: readonly PlatformLocale[]): string {
+  return appLocaleTag(AppLocalePreferenceX.locale(preference) ?? resolveSupportedAppLocale(systemLocales));
+}
+
 export interface AppLocaleStore {
   readonly preference: AppLocalePreference;
   load(): Promise<void>;

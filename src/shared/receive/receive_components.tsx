@@ -80,17 +80,17 @@ export function ReceiveListHeader(props: ReceiveListHeaderProps) {
       <h2 style={{ ...scannerTextCss(theme, 'titleSmall', { fontWeight: 800 }), margin: 0, color: argbToCss(ReceiveTheme.textOf(brightness)) }}>
         {l10n.dataReceiveLatest}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md, minWidth: 0, maxWidth: '100%' }}>
+      {/* The count and the choice wrap onto lines of their own rather than cut their texts. */}
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: ScannerSpacing.md, minWidth: 0, maxWidth: '100%' }}
+      >
         <span
           data-testid="data-receive-record-count"
           style={{
             ...scannerTextCss(theme, 'bodySmall'),
             color: argbToCss(ReceiveTheme.mutedOf(brightness)),
-            flex: '2 1 auto',
-            minWidth: 0,
+            flex: '0 0 auto',
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {l10n.dataReceiveRecordCount(props.count)}
@@ -113,7 +113,7 @@ export function ReceiveListHeader(props: ReceiveListHeaderProps) {
               minWidth: 0,
             }}
           >
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+            <span style={{ overflowWrap: 'break-word', minWidth: 0 }}>{label}</span>
             <ChevronRightIcon size={14} color={brand} />
           </span>
         </ButtonBase>
@@ -310,7 +310,8 @@ function ReceiveBottomActionButton(props: {
       disabled={!enabled}
       onClick={props.onPress}
       style={{
-        flex: 1,
+        // As wide as its label on one line; the row wraps where the measured widths fell short.
+        flex: '1 1 auto',
         minHeight: 48,
         borderRadius: ScannerRadii.pill,
         border: `1px solid ${enabled ? props.color : argbToCss(ScannerColors.divider(brightness))}`,
@@ -322,7 +323,8 @@ function ReceiveBottomActionButton(props: {
       }}
     >
       <Icon size={18} color={color} />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{props.label}</span>
+      {/* Stacked and still too long for one line, the label wraps between its words. */}
+      <span style={{ minWidth: 0, overflowWrap: 'break-word', textAlign: 'center', padding: '4px 0' }}>{props.label}</span>
     </ButtonBase>
   );
 }
@@ -350,7 +352,7 @@ export function ReceiveBottomActions(props: {
         padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px calc(${ScannerSpacing.lg}px + ${environment.safeArea.bottom}px)`,
       }}
     >
-      <div ref={ref} style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: ScannerSpacing.md }}>
+      <div ref={ref} style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', flexWrap: 'wrap', gap: ScannerSpacing.md }}>
         <ReceiveBottomActionButton
           testId="receive-export-button"
           label={l10n.commonExport}

@@ -3,6 +3,10 @@ import type { AppLocalePreference } from '../../../core/settings/app_locale';
 import type { LocalCacheArea } from '../../../core/storage/local_data';
 import { MinePageController, type MinePageControllerView, type MinePageDependencies } from './mine_page_controller';
 import { deferred, recordingPageView, settle } from './mine_page_view.fixture';
+import type { AppLocalizations } from '../../../generated/l10n';
+import { AppLocalizationsDe } from '../../../generated/l10n/app_localizations_de';
+
+const german = new AppLocalizationsDe('de');
 
 function setup(view: Partial<MinePageControllerView> = {}) {
   const cleared: string[] = [];
@@ -25,7 +29,7 @@ function setup(view: Partial<MinePageControllerView> = {}) {
     chooseLanguage: vi.fn(async () => 'de' as AppLocalePreference),
     chooseCacheAreas: vi.fn(async () => ['deviceCaches', 'customTemplates'] as LocalCacheArea[]),
     confirmRetryClear: vi.fn(async () => true),
-    nextFrame: vi.fn(async () => undefined),
+    textsIn: vi.fn(async () => german),
     ...view,
   };
   const controller = new MinePageController(deps as unknown as MinePageDependencies, full);
@@ -43,16 +47,24 @@ describe('MinePageController', () => {
     expect(second.metadata).toBeNull();
   });
 
-  it('stores the chosen language, then toasts after the next frame', async () => {
-    const frame = deferred<void>();
-    const { controller, locale, toasts } = setup({ nextFrame: () => frame.promise });
+  it('stores the chosen language, then toasts in it once its texts are in', async () => {
+    const texts = deferred<AppLocalizations>();
+    const textsIn = vi.fn(() => texts.promise);
+    const { controller, locale, toasts } = setup({ textsIn });
     const run = controller.chooseLanguage();
     await settle();
     expect(locale.preference).toBe('de');
+    expect(textsIn).toHaveBeenCalledWith('de');
     expect(toasts).toEqual([]);
-    frame.resolve();
+    texts.resolve(german);
     await run;
-    expect(toasts).toEqual([{ kind: 'success', text: expect.any(String), options: { dedupeKey: 'locale-changed' } }]);
+    expect(toasts).toEqual([{ kind: 'success', text: 'Anzeigesprache aktualisiert', options: { dedupeKey: 'locale-changed' } }]);
+  });
+
+  it('toasts in the texts shown when the new language cannot be fetched', async () => {
+    const { controller, toasts } = setup({ textsIn: () => Promise.reject(new Error('offline')) });
+    await controller.chooseLanguage();
+    expect(toasts).toEqual([{ kind: 'success', text: 'Display language updated', options: { dedupeKey: 'locale-changed' } }]);
   });
 
   it('opens one language sheet at a time and keeps the language when storing it fails', async () => {

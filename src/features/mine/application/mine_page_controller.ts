@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../../generated/l10n';
 import type { AppMetadata } from '../../../core/settings/app_update_preferences';
 import type { AppLocalePreference } from '../../../core/settings/app_locale';
 import type { LocalCacheArea } from '../../../core/storage/local_data';
@@ -17,8 +18,8 @@ export interface MinePageControllerView extends MinePageView {
   readonly chooseCacheAreas: () => Promise<readonly LocalCacheArea[] | undefined>;
   /** The failure dialog listing the areas not cleared; true for Retry. */
   readonly confirmRetryClear: (failed: readonly LocalCacheArea[]) => Promise<boolean>;
-  /** Resolves after the next frame is drawn, so a toast reads the texts of the language just chosen. */
-  readonly nextFrame: () => Promise<void>;
+  /** The texts of the language the app shows for a preference, once they can be shown. */
+  readonly textsIn: (preference: AppLocalePreference) => Promise<AppLocalizations>;
 }
 
 /**
@@ -76,8 +77,15 @@ export class MinePageController extends ChangeNotifier {
         return;
       }
       if (this.isDisposed) return;
-      await this.view.nextFrame();
-      if (!this.isDisposed) this.view.toast('success', this.view.texts().languageChanged, { dedupeKey: 'locale-changed' });
+      // Said in the language just chosen, whose texts may still be on their way.
+      let texts: AppLocalizations;
+      try {
+        texts = await this.view.textsIn(choice);
+      } catch {
+        // The frame reports a catalogue that cannot be fetched; the notice then keeps the texts shown.
+        texts = this.view.texts();
+      }
+      if (!this.isDisposed) this.view.toast('success', texts.languageChanged, { dedupeKey: 'locale-changed' });
     } finally {
       this.languageBusy = false;
     }

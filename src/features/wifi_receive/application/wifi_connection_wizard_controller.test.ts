@@ -137,6 +137,65 @@ describe('WifiConnectionWizardController', () => {
     expect(setup.view.close).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the steps gone forward from; browser Back there steps back as Previous does, keeping the edits', async () => {
+    const setup = wizard();
+    await onSettings(setup, WifiProtocol.http);
+    expect(setup.wizard.stepsLeft).toEqual([0]);
+    setup.wizard.setField('ssid', 'Lab-Net');
+    setup.wizard.setField('port', '8181');
+    await setup.wizard.next();
+    expect(setup.wizard.state.step).toBe(2);
+    expect(setup.wizard.stepsLeft).toEqual([0, 1]);
+    expect(setup.wizard.stepBack()).toBe(true);
+    await settle();
+    expect(setup.wizard.state).toMatchObject({ step: 1, busy: false, fields: { port: '8181', ssid: 'Lab-Net' } });
+    expect(setup.session.hasReceiver).toBe(false);
+    expect(setup.wizard.stepsLeft).toEqual([0]);
+    expect(setup.wizard.stepBack()).toBe(true);
+    expect(setup.wizard.state).toMatchObject({ step: 0, fields: { port: '8181' } });
+    expect(setup.wizard.stepsLeft).toEqual([]);
+    expect(setup.wizard.stepBack()).toBe(false);
+    expect(setup.view.close).not.toHaveBeenCalled();
+  });
+
+  it('"Scanner already configured" leaves two steps behind; Back from verification lands on the settings', async () => {
+    const setup = wizard();
+    await onSettings(setup, WifiProtocol.http);
+    setup.wizard.setField('ssid', 'Lab-Net');
+    setup.wizard.setAlreadyConfigured(true);
+    await setup.wizard.next();
+    expect(setup.wizard.state.step).toBe(3);
+    expect(setup.wizard.stepsLeft).toEqual([0, 1]);
+    expect(setup.wizard.stepBack()).toBe(true);
+    await settle();
+    expect(setup.wizard.state.step).toBe(1);
+    expect(setup.wizard.stepsLeft).toEqual([0]);
+  });
+
+  it('browser Back on a step left behind is refused while busy; a failed session drops the steps above the settings', async () => {
+    let answer: () => void = () => undefined;
+    const setup = wizard();
+    await onSettings(setup, WifiProtocol.http);
+    setup.wizard.setField('ssid', 'Lab-Net');
+    const start = setup.session.start.bind(setup.session);
+    vi.spyOn(setup.session, 'start').mockImplementationOnce(async (options) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return start(options);
+    });
+    const next = setup.wizard.next();
+    await settle();
+    expect(setup.wizard.state.busy).toBe(true);
+    expect(setup.wizard.stepBack()).toBe(false);
+    expect(setup.wizard.state.step).toBe(1);
+    answer();
+    await next;
+    expect(setup.wizard.stepsLeft).toEqual([0, 1]);
+    setup.last().callbacks!.onError('network');
+    await settle();
+    expect(setup.wizard.state.step).toBe(1);
+    expect(setup.wizard.stepsLeft).toEqual([0]);
+  });
+
   it('with an unknown location precision the purpose dialog reads the Wi-Fi; a failing precision read is no unhandled error', async () => {
     const setup = wizard({ storeManagedDistribution: true, readLocationPermissionAccuracy: () => Promise.reject(new Error('platform')) });
     await onSettings(setup, WifiProtocol.tcpServer);

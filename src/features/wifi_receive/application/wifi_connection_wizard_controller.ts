@@ -52,6 +52,7 @@ const phoneHosted = (protocol: WifiProtocol | null) => protocol === WifiProtocol
  */
 export class WifiConnectionWizardController extends ChangeNotifier {
   private current: WifiWizardState;
+  private trail: readonly WifiWizardState['step'][] = [];
   private readonly session: WifiReceiveController;
   private readonly adding: boolean;
   private removeLifecycleObserver: (() => void) | null = null;
@@ -117,13 +118,33 @@ export class WifiConnectionWizardController extends ChangeNotifier {
   }
 
   private set(patch: WifiWizardPatch): void {
+    const from = this.current.step;
+    const to = patch.step ?? from;
+    if (to > from) this.trail = [...this.trail, from];
+    else if (to < from) this.trail = this.trail.filter((step) => step < to);
     this.current = { ...this.current, ...patch };
     if (!this.closed) this.notifyListeners();
   }
 
-  /** Back, the app bar's or the system's. */
+  /**
+   * The steps gone forward from in this wizard, oldest first, each above the
+   * last one stepped back to: the page gives each a browser history entry,
+   * so browser Back retraces the steps as Previous does. Empty when interrupted.
+   */
+  get stepsLeft(): readonly WifiWizardState['step'][] {
+    return this.interrupted ? [] : this.trail;
+  }
+
+  /** Back on the page itself (the app bar's, or the browser's with no step left behind): leaves unless work is under way. */
   back(): void {
     if (this.backAllowed) this.init.view.close();
+  }
+
+  /** Browser Back on a step left behind: Previous, unless work is under way; false when the wizard stays where it is. */
+  stepBack(): boolean {
+    if (this.closed || this.current.busy || this.stepsLeft.length === 0) return false;
+    void this.previous();
+    return true;
   }
 
   private beginVerification(): void {

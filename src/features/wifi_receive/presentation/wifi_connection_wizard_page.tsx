@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { WifiProtocol, type WifiConfigurationCode } from '@scanvell/scanner_protocol';
 import { WizardBottomActionBar, WizardPageScaffold } from '@scanvell/scanner_ui_kit';
 import { useAppLocalizations } from '../../../generated/l10n';
 import { usePermissionPurpose } from '../../../shared/permission_purpose_dialog';
 import { useController } from '../../../shared/use_controller';
 import { useListenable } from '../../../shared/use_listenable';
-import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../shared/navigation/app_navigator';
+import { useAppNavigator, useIsCurrentRoute, useRouteBackHandler, useRouteBackInterceptor, type AppNavigator } from '../../../shared/navigation/app_navigator';
 import { WifiConnectionWizardController } from '../application/wifi_connection_wizard_controller';
 import { useWifiReceiveFeatureDependencies } from '../application/wifi_receive_feature_dependencies';
 import type { WifiReceiveController } from '../application/wifi_receive_controller';
@@ -44,6 +44,20 @@ function scrollIntoView(node: Element | null | undefined, alignment: number): vo
     const top = node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientHeight * alignment;
     scroller.scrollTo?.({ top: Math.max(0, top), behavior: 'smooth' });
   });
+}
+
+/**
+ * The browser history entry of one step left behind: Back there runs `onBack`, which
+ * says whether the wizard stepped back; where it stayed, the entry opens again.
+ */
+function WizardStepHistoryEntry(props: { readonly onBack: () => boolean }) {
+  const [round, setRound] = useState(0);
+  return <WizardStepHistoryLayer key={round} onBack={() => (props.onBack() ? undefined : setRound((value) => value + 1))} />;
+}
+
+function WizardStepHistoryLayer(props: { readonly onBack: () => void }) {
+  useRouteBackInterceptor(true, props.onBack);
+  return null;
 }
 
 /** Sets a scanner up for Wi-Fi with setting codes and starts (or extends) the receive session. */
@@ -85,6 +99,9 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
   }, [session, adding]);
 
   useRouteBackHandler(() => wizard?.back());
+  const isCurrentRoute = useIsCurrentRoute();
+  // A page that closes takes its entries with it: that is no step back.
+  const stepBack = () => !isCurrentRoute() || wizard === null || wizard.stepBack();
   if (wizard === null) return null;
 
   const s = wizard.state;
@@ -138,64 +155,69 @@ export function WifiConnectionWizardPage(props: WifiConnectionWizardPageProps) {
   };
 
   return (
-    <WizardPageScaffold
-      title={l10n.wifiReceiveConnectionTitle}
-      step={s.step + 1}
-      stepCount={4}
-      stepLabel={l10n.wizardStepPosition(s.step + 1, 4)}
-      backLabel={l10n.commonBack}
-      heroTitle={heading}
-      heroMessage={description}
-      heroSpacing={12}
-      listKey={`wifi-wizard-step-${s.step}`}
-      onBack={() => wizard.back()}
-      bottomBar={
-        <WizardBottomActionBar
-          primaryKey="wifi-wizard-next"
-          primaryLabel={primaryLabel}
-          onPrimary={
-            primaryEnabled
-              ? () => {
-                  (document.activeElement as HTMLElement | null)?.blur?.();
-                  void wizard.next();
-                }
-              : undefined
-          }
-          secondaryKey="wifi-wizard-previous"
-          secondaryLabel={secondaryLabel}
-          onSecondary={busy ? undefined : () => void wizard.previous()}
-        />
-      }
-    >
-      {interrupted ? null : (
-        <>
-          {noticeText !== null ? (
-            <div ref={noticeNode}>
-              <WifiWizardNotice error text={noticeText} title={s.step === 1 && s.runtimeError !== null ? l10n.wifiReceiveInterrupted : undefined} />
-            </div>
-          ) : null}
-          {s.step === 0 ? <WifiModeSelection protocol={s.protocol} onChosen={(protocol) => wizard.chooseMode(protocol)} /> : null}
-          {s.step === 1 ? (
-            <WifiConfigurationForm
-              state={s}
-              fixedEndpoint={wizard.fixedEndpoint}
-              needsAddressRefresh={needsAddressRefresh}
-              storeManagedDistribution={deps.storeManagedDistribution}
-              fieldRef={fieldRef}
-              onField={(name, text) => wizard.setField(name, text)}
-              onAlreadyConfigured={(value) => wizard.setAlreadyConfigured(value)}
-              onAddress={(address) => wizard.setAddress(address)}
-              onQos={(qos) => wizard.setQos(qos)}
-              onRefreshAddresses={() => void wizard.refreshAddresses()}
-              onUseCurrentWifi={() => void wizard.useCurrentWifi()}
-            />
-          ) : null}
-          {s.step === 2 ? <WifiCodesStep codes={s.codes as readonly WifiConfigurationCode[]} /> : null}
-          {s.step === 3 ? (
-            <WifiVerificationStep controller={session} state={s} adding={adding} verified={wizard.verified} onStop={() => void wizard.stopSession()} />
-          ) : null}
-        </>
-      )}
-    </WizardPageScaffold>
+    <>
+      {wizard.stepsLeft.map((step) => (
+        <WizardStepHistoryEntry key={step} onBack={stepBack} />
+      ))}
+      <WizardPageScaffold
+        title={l10n.wifiReceiveConnectionTitle}
+        step={s.step + 1}
+        stepCount={4}
+        stepLabel={l10n.wizardStepPosition(s.step + 1, 4)}
+        backLabel={l10n.commonBack}
+        heroTitle={heading}
+        heroMessage={description}
+        heroSpacing={12}
+        listKey={`wifi-wizard-step-${s.step}`}
+        onBack={() => wizard.back()}
+        bottomBar={
+          <WizardBottomActionBar
+            primaryKey="wifi-wizard-next"
+            primaryLabel={primaryLabel}
+            onPrimary={
+              primaryEnabled
+                ? () => {
+                    (document.activeElement as HTMLElement | null)?.blur?.();
+                    void wizard.next();
+                  }
+                : undefined
+            }
+            secondaryKey="wifi-wizard-previous"
+            secondaryLabel={secondaryLabel}
+            onSecondary={busy ? undefined : () => void wizard.previous()}
+          />
+        }
+      >
+        {interrupted ? null : (
+          <>
+            {noticeText !== null ? (
+              <div ref={noticeNode}>
+                <WifiWizardNotice error text={noticeText} title={s.step === 1 && s.runtimeError !== null ? l10n.wifiReceiveInterrupted : undefined} />
+              </div>
+            ) : null}
+            {s.step === 0 ? <WifiModeSelection protocol={s.protocol} onChosen={(protocol) => wizard.chooseMode(protocol)} /> : null}
+            {s.step === 1 ? (
+              <WifiConfigurationForm
+                state={s}
+                fixedEndpoint={wizard.fixedEndpoint}
+                needsAddressRefresh={needsAddressRefresh}
+                storeManagedDistribution={deps.storeManagedDistribution}
+                fieldRef={fieldRef}
+                onField={(name, text) => wizard.setField(name, text)}
+                onAlreadyConfigured={(value) => wizard.setAlreadyConfigured(value)}
+                onAddress={(address) => wizard.setAddress(address)}
+                onQos={(qos) => wizard.setQos(qos)}
+                onRefreshAddresses={() => void wizard.refreshAddresses()}
+                onUseCurrentWifi={() => void wizard.useCurrentWifi()}
+              />
+            ) : null}
+            {s.step === 2 ? <WifiCodesStep codes={s.codes as readonly WifiConfigurationCode[]} /> : null}
+            {s.step === 3 ? (
+              <WifiVerificationStep controller={session} state={s} adding={adding} verified={wizard.verified} onStop={() => void wizard.stopSession()} />
+            ) : null}
+          </>
+        )}
+      </WizardPageScaffold>
+    </>
   );
 }

@@ -81,8 +81,12 @@ function GeneralSettingsRow(props: RowProps) {
           ...detail,
           color: props.valueColor ?? detail.color,
           maxWidth: stacked ? undefined : 120,
+          // A word longer than that widens it rather than break.
+          minWidth: 'min-content',
           textAlign: stacked ? 'start' : 'end',
-          overflowWrap: 'anywhere',
+          // Beside the title, or under it on a line of its own when their words do not fit side by side.
+          marginInlineStart: stacked ? undefined : 'auto',
+          overflowWrap: 'break-word',
           whiteSpace: 'pre-line',
         }}
       >
@@ -99,11 +103,12 @@ function GeneralSettingsRow(props: RowProps) {
         padding: '10px 14px',
         boxSizing: 'border-box',
         width: '100%',
+        flexWrap: 'wrap',
         gap: ScannerSpacing.ml,
         textAlign: 'start',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <span style={{ flex: '1 1 0', minWidth: 'min-content', display: 'flex', flexDirection: 'column' }}>
         <span
           style={{
             ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 500, lineHeight: 1.5333 }),

@@ -188,16 +188,21 @@ export function MineValueRow(props: { readonly title: string; readonly value: st
         display: 'flex',
         flexDirection: stacked ? 'column' : 'row',
         alignItems: stacked ? 'flex-start' : 'center',
+        flexWrap: 'wrap',
         gap: stacked ? 2 : 12,
         padding: `${ScannerSpacing.lg}px ${ScannerSpacing.xl}px`,
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>{props.title}</span>
+      <span style={{ flex: '1 1 0', minWidth: 'min-content', fontSize: 14, fontWeight: 600, color: argbToCss(MinePageTheme.textOf(brightness)) }}>
+        {props.title}
+      </span>
       <span
         style={{
           maxWidth: stacked ? undefined : 120,
           textAlign: stacked ? 'start' : 'end',
-          overflowWrap: 'anywhere',
+          // Beside the title, or under it on a line of its own when their words do not fit side by side.
+          marginInlineStart: stacked ? undefined : 'auto',
+          overflowWrap: 'break-word',
           fontSize: 13,
           color: argbToCss(MinePageTheme.mutedOf(brightness)),
         }}

@@ -12,10 +12,10 @@ import {
   type ScannerIconComponent,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import type { AppLocalePreference } from '../../../../core/settings/app_locale';
+import { readSystemLocales, shownAppLocaleTag, type AppLocalePreference } from '../../../../core/settings/app_locale';
 import type { LocalCacheArea } from '../../../../core/storage/local_data';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
-import { useAppLocalizations } from '../../../../generated/l10n';
+import { loadAppLocalizations, useAppLocalizations } from '../../../../generated/l10n';
 import { MinePageTheme } from '../../../../shared/layout/mine_page_theme';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
@@ -26,7 +26,6 @@ import { MinePageController } from '../../application/mine_page_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { MineChevron, MineIconBox, MineSurface } from '../components/mine_components';
 import { HelpIcon, LanguageIcon, PrivacyTipIcon, TuneIcon } from '../components/mine_icons';
-import { nextFrame } from '../components/next_frame';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { localCacheAreaLabel } from '../support/local_data/local_data_labels';
 import { mineAboutValue, quickActionStacks } from '../support/mine_tab/mine_tab_rules';
@@ -65,7 +64,7 @@ export function MinePage(props: MinePageProps) {
             overlay,
             failed.map((area) => localCacheAreaLabel(pageView.texts(), area)),
           ),
-        nextFrame,
+        textsIn: (preference) => loadAppLocalizations(shownAppLocaleTag(preference, readSystemLocales())),
       }),
     [deps, overlay, pageView],
   );

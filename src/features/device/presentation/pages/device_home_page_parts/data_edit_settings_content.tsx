@@ -306,7 +306,17 @@ export function DataEditPreviewRow(props: {
   const { theme, brightness } = useScannerTheme();
   const content = (
     <>
-      <span style={{ width: 64, flexShrink: 0, ...scannerTextCss(theme, 'bodySmall'), color: argbToCss(ScannerColors.secondaryText(brightness)) }}>
+      <span
+        style={{
+          // At least the column's width, and as wide as the label's longest word.
+          flex: '0 0 auto',
+          minWidth: 64,
+          maxWidth: '40%',
+          overflowWrap: 'break-word',
+          ...scannerTextCss(theme, 'bodySmall'),
+          color: argbToCss(ScannerColors.secondaryText(brightness)),
+        }}
+      >
         {props.label}
       </span>
       <span
@@ -380,8 +390,9 @@ export function DataEditPreviewActionSection(props: {
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: ScannerSpacing.ml, marginTop: 8 }}>
-        <div style={{ flex: 1 }}>
+      {/* Side by side while both labels fit on one line, else one above the other. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: ScannerSpacing.ml, marginTop: 8 }}>
+        <div style={{ flex: '1 1 auto' }}>
           <ScannerButton
             label={l10n.dataEditClearFormat}
             onPressed={props.busy ? undefined : props.onClearFormat}
@@ -392,7 +403,7 @@ export function DataEditPreviewActionSection(props: {
             buttonKey="data-edit-clear-format"
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: '1 1 auto' }}>
           <ScannerButton
             label={l10n.dataEditApplyRules}
             onPressed={props.busy ? undefined : props.onApplyRules}

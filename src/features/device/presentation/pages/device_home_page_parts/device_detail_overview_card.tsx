@@ -240,6 +240,22 @@ export function DeviceDetailInfoGrid(props: { readonly items: readonly DeviceDet
 }
 
 const headerTitleStyle: ScannerTextStyle = Object.freeze({ fontSize: 23, fontWeight: 800, lineHeight: 1.2 });
+// The kit button's label, padding, icon and gap.
+const actionLabelStyle: ScannerTextStyle = Object.freeze({ fontSize: 14, fontWeight: 800, lineHeight: 1.2 });
+const actionChrome = 2 * 16 + 18 + 8 + 2;
+const cardPadding = 16;
+
+/**
+ * Whether the trigger and sleep actions stand one above the other: with large text on a
+ * narrow card, or when a label would not fit on one line in half the row, so that no
+ * label wraps inside its button. `cardWidth` 0 is a card not yet measured.
+ */
+export function deviceDetailActionsStack(options: { readonly cardWidth: number; readonly labelWidths: readonly number[]; readonly large: boolean }): boolean {
+  if (options.cardWidth <= 0) return false;
+  if (options.large && options.cardWidth < 360) return true;
+  const room = (options.cardWidth - 2 * cardPadding - ScannerSpacing.ml) / 2 - actionChrome;
+  return options.labelWidths.some((width) => width > room);
+}
 
 /** The connected scanner at a glance, with its rename, firmware, sleep and trigger actions. */
 export function DeviceDetailOverviewCard(props: {
@@ -324,7 +340,6 @@ export function DeviceDetailOverviewCard(props: {
       style={{
         ...scannerTextCss(theme, 'bodySmall'),
         color: argbToCss(ScannerColors.secondaryText(brightness)),
-        ...(large ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }),
       }}
     >
       {l10n.deviceBleConnectedBattery(props.batteryText)}
@@ -380,9 +395,18 @@ export function DeviceDetailOverviewCard(props: {
     );
   }
 
-  const stackButtons = large && available > 0 && available < 360;
   const triggerBusy = busyFor('device.action.trigger_scan');
   const sleepBusy = busyFor('system.sleep.immediate');
+  const triggerLabel = triggerBusy ? l10n.deviceTriggeringScan : l10n.deviceTriggerScan;
+  const sleepLabel = sleepBusy ? l10n.deviceSleeping : l10n.deviceSleepNow;
+  const stackButtons = deviceDetailActionsStack({
+    cardWidth: available,
+    // Both texts of each button, so that a press does not move the buttons.
+    labelWidths: [l10n.deviceTriggerScan, l10n.deviceTriggeringScan, l10n.deviceSleepNow, l10n.deviceSleeping].map(
+      (label) => environment.textMeasurer.measure(label, actionLabelStyle, Number.POSITIVE_INFINITY, environment.textScale).width,
+    ),
+    large,
+  });
   return (
     <div
       ref={ref}
@@ -434,7 +458,7 @@ export function DeviceDetailOverviewCard(props: {
       <div style={{ display: 'flex', flexDirection: stackButtons ? 'column' : 'row', gap: ScannerSpacing.ml }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ScannerButton
-            label={triggerBusy ? l10n.deviceTriggeringScan : l10n.deviceTriggerScan}
+            label={triggerLabel}
             onPressed={canAct ? () => run('device.action.trigger_scan') : undefined}
             variant="primary"
             size="compact"
@@ -447,7 +471,7 @@ export function DeviceDetailOverviewCard(props: {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ScannerButton
-            label={sleepBusy ? l10n.deviceSleeping : l10n.deviceSleepNow}
+            label={sleepLabel}
             onPressed={canAct ? () => run('system.sleep.immediate') : undefined}
             variant="outlinedDanger"
             size="compact"

@@ -8,6 +8,7 @@ import {
   ScannerColors,
   ScannerEmptyState,
   SearchIcon,
+  scannerFallbackTextStyle,
   scannerTextCss,
   useElementWidth,
   useScannerTheme,
@@ -158,6 +159,9 @@ export function DeviceSettingsHeader(props: { readonly count: number }) {
   );
 }
 
+// Padding, icon, chevron and the gaps between them.
+const categoryCardChrome = 2 * 14 + 40 + 20 + 3 * ScannerSpacing.lg;
+
 /** One category: icon, title, subtitle, the symbology item count, a chevron. */
 export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSettingCategoryEntry; readonly onOpen: (entry: DeviceSettingCategoryEntry) => void }) {
   const { theme, brightness } = useScannerTheme();
@@ -168,17 +172,28 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
   const accent = ScannerColors.accent(brightness);
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   const count = kind === 'symbology' ? l10n.deviceCategoryItemCount(props.entry.items.filter(isVisibleSymbologyItem).length) : null;
+  const environment = useScannerViewEnvironment();
+  const [ref, width] = useElementWidth<HTMLButtonElement>();
+  const measure = (text: string, style: 'titleSmall' | 'labelMedium') =>
+    environment.textMeasurer.measure(text, scannerFallbackTextStyle(style), Number.POSITIVE_INFINITY, environment.textScale).width;
+  // The count stands under the title where both would not fit on one line between the icon and the chevron.
+  const countUnder =
+    large ||
+    (count !== null &&
+      width !== null &&
+      measure(defaultSectionTitleFor(l10n, kind), 'titleSmall') + Math.min(96, measure(count, 'labelMedium')) + categoryCardChrome > width);
   const countView =
     count === null ? null : (
       <span
         data-testid="device-category-symbology-count"
-        style={{ ...scannerTextCss(theme, 'labelMedium'), color: secondary, maxWidth: large ? undefined : 96, textAlign: large ? 'left' : 'right' }}
+        style={{ ...scannerTextCss(theme, 'labelMedium'), color: secondary, maxWidth: countUnder ? undefined : 96, textAlign: countUnder ? 'left' : 'right' }}
       >
         {count}
       </span>
     );
   return (
     <ButtonBase
+      ref={ref}
       onClick={() => props.onOpen(props.entry)}
       data-testid={`device-category-${kind}`}
       style={{
@@ -213,9 +228,9 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
           {defaultSectionTitleFor(l10n, kind)}
         </span>
         <span style={{ ...scannerTextCss(theme, 'bodySmall'), color: secondary }}>{deviceCategorySubtitle(l10n, kind)}</span>
-        {large ? countView : null}
+        {countUnder ? countView : null}
       </span>
-      {large ? null : countView}
+      {countUnder ? null : countView}
       <DeviceSettingIcons.chevronRight size={20} color={secondary} />
     </ButtonBase>
   );

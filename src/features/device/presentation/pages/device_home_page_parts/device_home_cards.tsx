@@ -154,7 +154,8 @@ function HeroMetricTile(props: {
     <div
       style={{
         minHeight: 70,
-        flex: 1,
+        // Tiles share the row by their texts, so a longer label gets the room it needs.
+        flex: '1 1 auto',
         boxSizing: 'border-box',
         backgroundColor: argbToCss(ScannerColors.surface(colors.brightness)),
         borderRadius: ScannerRadii.tile,

@@ -82,7 +82,10 @@ function ManagedRecentDeviceResponsiveRow(props: {
         {props.image}
         {props.text}
       </div>
-      <div data-testid={`${props.testId}-actions`} style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: ScannerSpacing.sm }}>
+      <div
+        data-testid={`${props.testId}-actions`}
+        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: ScannerSpacing.sm, flexShrink: 0 }}
+      >
         {props.actions}
       </div>
     </div>

@@ -56,20 +56,16 @@ export function RecentDeviceRowButton(props: { readonly label: string; readonly 
         flexShrink: 0,
         ...(props.compact
           ? { minWidth: 88, minHeight: 48, padding: '6px 8px' }
-          : { width: 88, minHeight: 42, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+          : { minWidth: 88, minHeight: 42, padding: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }),
       }}
     >
       {props.compact ? (
         props.label
       ) : (
-        // A word wider than the button breaks inside (Russian, Greek, French labels) rather than being cut off at both edges.
+        // The button grows to its longest word (Russian, Greek, French labels); a label of several words may take two lines.
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
             textAlign: 'center',
             lineHeight: 1.25,
           }}
@@ -90,7 +86,8 @@ function HomeRecentDeviceRow(props: {
 }) {
   const colors = useDeviceViewColors();
   const line = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 auto', minWidth: 0 }}>
+    // Too narrow beside its button, the device moves the button to a line of its own.
+    <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg, flex: '1 1 0', minWidth: 'min(100%, 180px)' }}>
       <RecentDeviceImageTile modelId={props.modelId} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: 15, fontWeight: 900, color: argbToCss(ScannerColors.foreground(colors.brightness)), overflowWrap: 'anywhere' }}>
@@ -110,12 +107,14 @@ function HomeRecentDeviceRow(props: {
         padding: '0 16px 0 15px',
         display: 'flex',
         flexDirection: props.compact ? 'column' : 'row',
+        flexWrap: 'wrap',
         alignItems: props.compact ? 'stretch' : 'center',
+        justifyContent: 'flex-end',
         gap: ScannerSpacing.md,
       }}
     >
       {line}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{props.action}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>{props.action}</div>
     </div>
   );
 }
@@ -150,6 +149,8 @@ export function RecentDevicePanel(props: {
         minWidth: 48,
         minHeight: 48,
         padding: 0,
+        // The title beside it wraps instead.
+        flexShrink: 0,
         textAlign: 'end',
         cursor: 'pointer',
         alignSelf: props.compact ? 'flex-end' : 'center',

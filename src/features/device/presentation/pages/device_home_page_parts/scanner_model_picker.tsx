@@ -211,7 +211,8 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
           }}
         >
           {texts}
-          <div style={{ maxWidth: stacked ? undefined : '40%', flex: '0 0 auto' }}>
+          {/* The tag keeps its word whole; the name and series beside it wrap instead. */}
+          <div style={{ flex: '0 0 auto' }}>
             <ScannerModelTag selected={selected} />
           </div>
         </div>

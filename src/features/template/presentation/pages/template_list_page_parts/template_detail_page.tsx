@@ -103,7 +103,8 @@ function confirmDelete(overlay: ScannerOverlayController, l10n: AppLocalizations
 function Metric(props: { readonly label: string; readonly value: string; readonly color?: string; readonly testId: string }) {
   const { theme, brightness } = useScannerTheme();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
+    // As wide as its texts: a metric that does not fit beside the others moves to the next line, words whole.
+    <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', gap: ScannerSpacing.md }}>
       <span style={{ ...scannerTextCss(theme, 'labelSmall'), color: argbToCss(ScannerColors.secondaryText(brightness, { light: templateLightColors.muted })) }}>
         {props.label}
       </span>
@@ -112,7 +113,7 @@ function Metric(props: { readonly label: string; readonly value: string; readonl
         style={{
           ...scannerTextCss(theme, 'bodyLarge', { fontSize: 15, fontWeight: 600 }),
           color: props.color ?? argbToCss(ScannerColors.foreground(brightness, { light: templateLightColors.text })),
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {props.value}
@@ -260,7 +261,7 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
           </div>
         </div>
         <TemplateDeliveryCard testId="template-detail-compatibility">
-          <div style={{ display: 'flex', gap: ScannerSpacing.lg, minHeight: 72 - 32 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: ScannerSpacing.lg, rowGap: ScannerSpacing.lg, minHeight: 72 - 32 }}>
             <Metric label={l10n.templateApplicableModels} value={templateModelSummary(template, props.defaultModelKey)} testId="template-detail-models" />
             <Metric
               label={l10n.templateModelCompatibility}
