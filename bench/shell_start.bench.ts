@@ -12,7 +12,7 @@ import { seededHome } from './persistent_app_stores.bench';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 10_000, 100_000] as const;
-const rounds = 3;
+const rounds = 5;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const barePageDir = path.join(root, 'dist', 'bare_page');

@@ -46,4 +46,3 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
     scopes: AppScopes,
   });
 }
-

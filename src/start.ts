@@ -16,6 +16,4 @@ import { showStartFailure, startPage } from './app/start/page_start';
 const started = startPage();
 // Until the main script takes it, a failure to connect is reported once, below.
 started.catch(() => undefined);
-import('./main')
-  .then(({ startApp }) => startApp(started))
-  .catch(showStartFailure);
+import('./main').then(({ startApp }) => startApp(started)).catch(showStartFailure);
