@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
 import { buildIfStale, builtAppDir } from '../host/app_build';
 import { startHostServer } from '../host/server';
@@ -12,7 +13,7 @@ import { seededHome } from './persistent_app_stores.bench';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 10_000, 100_000] as const;
-const rounds = 5;
+const rounds = 7;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const barePageDir = path.join(root, 'dist', 'bare_page');
@@ -55,40 +56,23 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
-/** Milliseconds from opening `url` to a visible tab bar, the median over fresh browser contexts. */
-async function timeToTabBar(url: string): Promise<number> {
-  const { browser } = await launchBrowser();
+/** Milliseconds from opening `url` in a fresh browser context to a visible tab bar. */
+async function timeToTabBar(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const times: number[] = [];
-    for (let round = 0; round <= rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = performance.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
-      if (round > 0) times.push(performance.now() - start);
-      await context.close();
-    }
-    return median(times);
+    const page = await context.newPage();
+    const start = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
+    return performance.now() - start;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-/** The bare page's time to its tab bar. */
-async function barePageStart(): Promise<number> {
-  const server = await serveBarePage();
-  try {
-    return await timeToTabBar(server.url);
-  } finally {
-    await server.close();
-  }
-}
-
-/** Milliseconds from opening the page to the shell's tab bar, in a fresh browser context each round. */
-async function shellStart(receivedRecords: number): Promise<number> {
+/** The host as `npm start` runs it, dev flavor, over a home with `receivedRecords` kept scans and every internet name mapped to a closed loopback port. */
+async function startSeededHost(receivedRecords: number): Promise<{ url: string; close: () => Promise<void> }> {
   const { home } = await seededHome(receivedRecords);
-  // The host as `npm start` runs it, dev flavor, with every internet name mapped to a closed loopback port.
   const host = await startHostServer({
     port: 0,
     home,
@@ -98,15 +82,20 @@ async function shellStart(receivedRecords: number): Promise<number> {
     flavor: 'dev',
     network: offlineNetwork(),
   });
-  try {
-    return await timeToTabBar(host.accessUrl);
-  } finally {
-    await host.close();
-    fs.rmSync(home, { recursive: true, force: true });
-  }
+  return {
+    url: host.accessUrl,
+    close: async () => {
+      await host.close();
+      fs.rmSync(home, { recursive: true, force: true });
+    },
+  };
 }
 
-/** The shell's start in Chromium with many kept received scans, against the start on an empty database. */
+/**
+ * The shell's start in Chromium against the bare page, and with many kept received scans against
+ * the start on an empty database. Each round opens every page once, one after another, so a
+ * machine that slows down mid-run slows the baselines alike; the first round only warms up.
+ */
 export async function run(): Promise<BenchResult[]> {
   if (!findChromium()) {
     console.log('shell start in Chromium: skipped, no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
@@ -114,19 +103,37 @@ export async function run(): Promise<BenchResult[]> {
   }
   buildIfStale();
   buildBarePage();
-  const bare = await barePageStart();
-  const times: number[] = [];
-  for (const count of keptScans) times.push(await shellStart(count));
-  return [
-    ...keptScans.map((count, i) => ({
-      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
-      ratio: times[i] / bare,
-      detail: `${times[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
-    })),
-    ...keptScans.map((count, i) => ({
-      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
-      ratio: times[i] / times[0],
-      detail: `${times[i].toFixed(0)} ms vs ${times[0].toFixed(0)} ms; median of ${rounds}`,
-    })),
-  ];
+  const pages = [await serveBarePage()];
+  try {
+    for (const count of keptScans) pages.push(await startSeededHost(count));
+    const { browser } = await launchBrowser();
+    const times: number[][] = pages.map(() => []);
+    try {
+      for (let round = 0; round <= rounds; round++) {
+        // Each round starts at another page, so none is always the one opened after a pause.
+        for (let k = 0; k < pages.length; k++) {
+          const i = (round + k) % pages.length;
+          const ms = await timeToTabBar(browser, pages[i].url);
+          if (round > 0) times[i].push(ms);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    const [bare, ...shell] = times.map(median);
+    return [
+      ...keptScans.map((count, i) => ({
+        name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
+        ratio: shell[i] / bare,
+        detail: `${shell[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
+      })),
+      ...keptScans.map((count, i) => ({
+        name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
+        ratio: shell[i] / shell[0],
+        detail: `${shell[i].toFixed(0)} ms vs ${shell[0].toFixed(0)} ms; median of ${rounds}`,
+      })),
+    ];
+  } finally {
+    for (const page of pages) await page.close();
+  }
 }
