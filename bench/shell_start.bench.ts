@@ -56,6 +56,24 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
+/**
+ * Waits until this process, which also runs the hosts, has been nearly idle for a while: the
+ * kept scans a closed page was still reading must not fall into the next page's start.
+ */
+async function settled(): Promise<void> {
+  const window = 50;
+  const deadline = performance.now() + 30_000;
+  let calm = 0;
+  while (calm < 4 && performance.now() < deadline) {
+    const cpu = process.cpuUsage();
+    const start = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, window));
+    const used = process.cpuUsage(cpu);
+    const busy = (used.user + used.system) / 1000 / (performance.now() - start);
+    calm = busy < 0.1 ? calm + 1 : 0;
+  }
+}
+
 /** Milliseconds from opening `url` in a fresh browser context to a visible tab bar. */
 async function timeToTabBar(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -113,6 +131,7 @@ export async function run(): Promise<BenchResult[]> {
         // Each round starts at another page, so none is always the one opened after a pause.
         for (let k = 0; k < pages.length; k++) {
           const i = (round + k) % pages.length;
+          await settled();
           const ms = await timeToTabBar(browser, pages[i].url);
           if (round > 0) times[i].push(ms);
         }
