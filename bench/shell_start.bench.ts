@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
-import { buildIfStale, builtAppDir } from '../host/app_build';
 import { startHostServer } from '../host/server';
 import { median } from './measure';
 import { seededHome } from './persistent_app_stores.bench';
@@ -17,24 +16,29 @@ const rounds = 7;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const barePageDir = path.join(root, 'dist', 'bare_page');
+const appDir = path.join(root, 'dist', 'bench_app');
 
-/** The bare page (React, MUI bottom navigation) built by the app's own Vite config. */
-function buildBarePage(): void {
+/**
+ * A production build with the app's own Vite config: of the app, or of another page's folder. Both
+ * pages are built here, the same way, rather than taking whatever build an earlier run left behind
+ * (the end-to-end setup builds under the test runner's environment).
+ */
+function buildForProduction(outDir: string, pageDir?: string): void {
   execFileSync(
     process.execPath,
     [
       path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
       'build',
-      path.join(root, 'bench', 'bare_page'),
+      ...(pageDir ? [pageDir] : []),
       '--config',
       path.join(root, 'vite.config.ts'),
       '--outDir',
-      barePageDir,
+      outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
     ],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
 }
 
@@ -96,7 +100,7 @@ async function startSeededHost(receivedRecords: number): Promise<{ url: string; 
     home,
     tempDir: path.join(home, '.tmp'),
     downloadsDir: path.join(home, '.downloads'),
-    appDir: builtAppDir,
+    appDir,
     flavor: 'dev',
     network: offlineNetwork(),
   });
@@ -119,8 +123,8 @@ export async function run(): Promise<BenchResult[]> {
     console.log('shell start in Chromium: skipped, no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
     return [];
   }
-  buildIfStale();
-  buildBarePage();
+  buildForProduction(appDir);
+  buildForProduction(barePageDir, path.join(root, 'bench', 'bare_page'));
   const pages = [await serveBarePage()];
   try {
     for (const count of keptScans) pages.push(await startSeededHost(count));
