@@ -60,20 +60,38 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
+/** CPU milliseconds used so far by this process and its child processes (each database's worker), where /proc tells. */
+function hostCpuMs(): number {
+  const own = process.cpuUsage();
+  let total = (own.user + own.system) / 1000;
+  try {
+    const ticks = 1000 / 100; // USER_HZ on Linux
+    for (const task of fs.readdirSync('/proc/self/task')) {
+      for (const pid of fs.readFileSync(`/proc/self/task/${task}/children`, 'utf8').split(' ').filter(Boolean)) {
+        const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+        total += (Number(fields[11]) + Number(fields[12])) * ticks;
+      }
+    }
+  } catch {
+    // No /proc here, or a child ended while being read: this process's own time still counts.
+  }
+  return total;
+}
+
 /**
- * Waits until this process, which also runs the hosts, has been nearly idle for a while: the
- * kept scans a closed page was still reading must not fall into the next page's start.
+ * Waits until this process, which also runs the hosts, and its database workers have been nearly
+ * idle for a while: the kept scans a closed page was still reading must not fall into the next
+ * page's start.
  */
 async function settled(): Promise<void> {
-  const window = 50;
+  const window = 100;
   const deadline = performance.now() + 30_000;
   let calm = 0;
-  while (calm < 4 && performance.now() < deadline) {
-    const cpu = process.cpuUsage();
+  while (calm < 3 && performance.now() < deadline) {
+    const cpu = hostCpuMs();
     const start = performance.now();
     await new Promise((resolve) => setTimeout(resolve, window));
-    const used = process.cpuUsage(cpu);
-    const busy = (used.user + used.system) / 1000 / (performance.now() - start);
+    const busy = (hostCpuMs() - cpu) / (performance.now() - start);
     calm = busy < 0.1 ? calm + 1 : 0;
   }
 }
