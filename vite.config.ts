@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { offlineCodeFonts } from './vite_offline_fonts.ts';
-import { firstScriptBudget, firstScriptBudgetKb, preloadFirstScreenChunks } from './vite_first_screen.ts';
+import { firstScriptBudget, preloadFirstScreenChunks } from './vite_first_screen.ts';
 import { appBuildStamp } from './host/app_build.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -22,9 +22,9 @@ export default defineConfig({
   build: {
     outDir: here('./dist/app'),
     emptyOutDir: true,
-    // The first screen's script has this budget; the only other chunks this large are single
-    // libraries fetched later (the barcode and font engines), which stay under it.
-    chunkSizeWarningLimit: firstScriptBudgetKb,
+    // The first screen's scripts have a budget of their own (vite_first_screen.ts); the only
+    // chunks this large are single libraries fetched later (the barcode and font engines).
+    chunkSizeWarningLimit: 1000,
     // Our modules run no code on import (CSS aside), so a page or library re-exported by an
     // index stays out of the first chunk unless the first screen uses it, and its import() splits.
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/\/(src|packages)\/.*\.tsx?$/.test(id) } },

@@ -1,9 +1,46 @@
-import type { Logger, Plugin } from 'vite';
+import type { Logger, Plugin, Rolldown } from 'vite';
 
-/** What the script the page loads first may weigh, in kB of minified code. */
+/**
+ * What the scripts the first screen waits for may weigh together, in kB of minified code: about
+ * what the device home, its connection wizard and the channel's codec weigh today, so any growth warns.
+ */
 export const firstScriptBudgetKb = 1000;
 
-/** Prints the size of the page's first script against its budget after each build. */
+/** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
+const mainModule = /\/src\/main\.tsx$/;
+/** The database layer: its own chunk, but every flavor opens the stores before the first screen. */
+const storageModule = /\/src\/core\/storage\/persistent_app_stores\/index\.ts$/;
+
+type Chunk = Rolldown.OutputChunk;
+
+function chunksOf(bundle: Rolldown.OutputBundle): Chunk[] {
+  return Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+}
+
+/** The chunks whose module matches, with every chunk they import statically. */
+function withStaticImports(bundle: Rolldown.OutputBundle, roots: readonly Chunk[]): Chunk[] {
+  const found = new Map<string, Chunk>();
+  const visit = (chunk: Chunk) => {
+    if (found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  roots.forEach(visit);
+  return [...found.values()];
+}
+
+function matching(bundle: Rolldown.OutputBundle, module: RegExp): Chunk[] {
+  return chunksOf(bundle).filter((chunk) => module.test(chunk.facadeModuleId ?? ''));
+}
+
+/**
+ * Prints what the first screen's scripts weigh against their budget after each build: the page's
+ * first script, the app's main script and what they import (the database chunk, a single library
+ * fetched beside them, aside), with a warning past the budget.
+ */
 export function firstScriptBudget(): Plugin {
   let logger: Logger | null = null;
   return {
@@ -13,21 +50,22 @@ export function firstScriptBudget(): Plugin {
       logger = config.logger;
     },
     writeBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry) continue;
-        const kb = Buffer.byteLength(output.code) / 1000;
-        const line = `first-screen script ${output.fileName}: ${kb.toFixed(2)} kB of its ${firstScriptBudgetKb} kB budget`;
-        if (kb > firstScriptBudgetKb) logger?.warn(line);
-        else logger?.info(line);
-      }
+      const entries = chunksOf(bundle).filter((chunk) => chunk.isEntry);
+      const firstScreen = withStaticImports(bundle, [...entries, ...matching(bundle, mainModule)]);
+      const kbOf = (chunk: Chunk) => Buffer.byteLength(chunk.code) / 1000;
+      const kb = firstScreen.reduce((sum, chunk) => sum + kbOf(chunk), 0);
+      const parts = firstScreen.map((chunk) => `${chunk.fileName} ${kbOf(chunk).toFixed(2)} kB`).join(', ');
+      const line = `first-screen scripts: ${kb.toFixed(2)} kB of their ${firstScriptBudgetKb} kB budget (${parts})`;
+      if (kb > firstScriptBudgetKb) logger?.warn(line);
+      else logger?.info(line);
     },
   };
 }
 
-/** The database layer: its own chunk, but every flavor opens the stores before the first screen. */
-const preloadedEntryModule = /\/src\/core\/storage\/persistent_app_stores\/index\.ts$/;
-
-/** Lets the page fetch the database chunk alongside its first script rather than after it has run; pages without it get nothing. */
+/**
+ * Lets the page fetch the app's main script and the database chunk alongside its first script
+ * rather than once that has run; pages without them get nothing.
+ */
 export function preloadFirstScreenChunks(): Plugin {
   let base = '/';
   return {
@@ -39,8 +77,15 @@ export function preloadFirstScreenChunks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (output) => output.type === 'chunk' && preloadedEntryModule.test(output.facadeModuleId ?? ''),
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        // The page already preloads what its entry imports statically.
+        const entries = withStaticImports(
+          bundle,
+          chunksOf(bundle).filter((chunk) => chunk.isEntry),
+        ).map((chunk) => chunk.fileName);
+        const chunks = withStaticImports(bundle, [...matching(bundle, mainModule), ...matching(bundle, storageModule)]).filter(
+          (chunk) => !entries.includes(chunk.fileName),
         );
         return chunks.map((chunk) => ({
           tag: 'link',

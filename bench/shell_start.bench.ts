@@ -4,36 +4,41 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
-import { buildIfStale, builtAppDir } from '../host/app_build';
 import { startHostServer } from '../host/server';
 import { median } from './measure';
 import { seededHome } from './persistent_app_stores.bench';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 10_000, 100_000] as const;
-const rounds = 3;
+const rounds = 7;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const barePageDir = path.join(root, 'dist', 'bare_page');
+const appDir = path.join(root, 'dist', 'bench_app');
 
-/** The bare page (React, MUI bottom navigation) built by the app's own Vite config. */
-function buildBarePage(): void {
+/**
+ * A production build with the app's own Vite config: of the app, or of another page's folder. Both
+ * pages are built here, the same way, rather than taking whatever build an earlier run left behind
+ * (the end-to-end setup builds under the test runner's environment).
+ */
+function buildForProduction(outDir: string, pageDir?: string): void {
   execFileSync(
     process.execPath,
     [
       path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
       'build',
-      path.join(root, 'bench', 'bare_page'),
+      ...(pageDir ? [pageDir] : []),
       '--config',
       path.join(root, 'vite.config.ts'),
       '--outDir',
-      barePageDir,
+      outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
     ],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
 }
 
@@ -55,78 +60,121 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
-/** Milliseconds from opening `url` to a visible tab bar, the median over fresh browser contexts. */
-async function timeToTabBar(url: string): Promise<number> {
-  const { browser } = await launchBrowser();
+/** CPU milliseconds used so far by this process and its child processes (each database's worker), where /proc tells. */
+function hostCpuMs(): number {
+  const own = process.cpuUsage();
+  let total = (own.user + own.system) / 1000;
   try {
-    const times: number[] = [];
-    for (let round = 0; round <= rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = performance.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
-      if (round > 0) times.push(performance.now() - start);
-      await context.close();
+    const ticks = 1000 / 100; // USER_HZ on Linux
+    for (const task of fs.readdirSync('/proc/self/task')) {
+      for (const pid of fs.readFileSync(`/proc/self/task/${task}/children`, 'utf8').split(' ').filter(Boolean)) {
+        const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+        total += (Number(fields[11]) + Number(fields[12])) * ticks;
+      }
     }
-    return median(times);
-  } finally {
-    await browser.close();
+  } catch {
+    // No /proc here, or a child ended while being read: this process's own time still counts.
+  }
+  return total;
+}
+
+/**
+ * Waits until this process, which also runs the hosts, and its database workers have been nearly
+ * idle for a while: the kept scans a closed page was still reading must not fall into the next
+ * page's start.
+ */
+async function settled(): Promise<void> {
+  const window = 100;
+  const deadline = performance.now() + 30_000;
+  let calm = 0;
+  while (calm < 3 && performance.now() < deadline) {
+    const cpu = hostCpuMs();
+    const start = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, window));
+    const busy = (hostCpuMs() - cpu) / (performance.now() - start);
+    calm = busy < 0.1 ? calm + 1 : 0;
   }
 }
 
-/** The bare page's time to its tab bar. */
-async function barePageStart(): Promise<number> {
-  const server = await serveBarePage();
+/** Milliseconds from opening `url` in a fresh browser context to a visible tab bar. */
+async function timeToTabBar(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    return await timeToTabBar(server.url);
+    const page = await context.newPage();
+    const start = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
+    return performance.now() - start;
   } finally {
-    await server.close();
+    await context.close();
   }
 }
 
-/** Milliseconds from opening the page to the shell's tab bar, in a fresh browser context each round. */
-async function shellStart(receivedRecords: number): Promise<number> {
+/** The host as `npm start` runs it, dev flavor, over a home with `receivedRecords` kept scans and every internet name mapped to a closed loopback port. */
+async function startSeededHost(receivedRecords: number): Promise<{ url: string; close: () => Promise<void> }> {
   const { home } = await seededHome(receivedRecords);
-  // The host as `npm start` runs it, dev flavor, with every internet name mapped to a closed loopback port.
   const host = await startHostServer({
     port: 0,
     home,
     tempDir: path.join(home, '.tmp'),
     downloadsDir: path.join(home, '.downloads'),
-    appDir: builtAppDir,
+    appDir,
     flavor: 'dev',
     network: offlineNetwork(),
   });
-  try {
-    return await timeToTabBar(host.accessUrl);
-  } finally {
-    await host.close();
-    fs.rmSync(home, { recursive: true, force: true });
-  }
+  return {
+    url: host.accessUrl,
+    close: async () => {
+      await host.close();
+      fs.rmSync(home, { recursive: true, force: true });
+    },
+  };
 }
 
-/** The shell's start in Chromium with many kept received scans, against the start on an empty database. */
+/**
+ * The shell's start in Chromium against the bare page, and with many kept received scans against
+ * the start on an empty database. Each round opens every page once, one after another, so a
+ * machine that slows down mid-run slows the baselines alike; the first round only warms up.
+ */
 export async function run(): Promise<BenchResult[]> {
   if (!findChromium()) {
     console.log('shell start in Chromium: skipped, no Chromium found on PATH (set SCANVELL_CHROMIUM to use another browser)');
     return [];
   }
-  buildIfStale();
-  buildBarePage();
-  const bare = await barePageStart();
-  const times: number[] = [];
-  for (const count of keptScans) times.push(await shellStart(count));
-  return [
-    ...keptScans.map((count, i) => ({
-      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
-      ratio: times[i] / bare,
-      detail: `${times[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
-    })),
-    ...keptScans.map((count, i) => ({
-      name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
-      ratio: times[i] / times[0],
-      detail: `${times[i].toFixed(0)} ms vs ${times[0].toFixed(0)} ms; median of ${rounds}`,
-    })),
-  ];
+  buildForProduction(appDir);
+  buildForProduction(barePageDir, path.join(root, 'bench', 'bare_page'));
+  const pages = [await serveBarePage()];
+  try {
+    for (const count of keptScans) pages.push(await startSeededHost(count));
+    const { browser } = await launchBrowser();
+    const times: number[][] = pages.map(() => []);
+    try {
+      for (let round = 0; round <= rounds; round++) {
+        // Each round starts at another page, so none is always the one opened after a pause.
+        for (let k = 0; k < pages.length; k++) {
+          const i = (round + k) % pages.length;
+          await settled();
+          const ms = await timeToTabBar(browser, pages[i].url);
+          if (round > 0) times[i].push(ms);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    const [bare, ...shell] = times.map(median);
+    return [
+      ...keptScans.map((count, i) => ({
+        name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
+        ratio: shell[i] / bare,
+        detail: `${shell[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
+      })),
+      ...keptScans.map((count, i) => ({
+        name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
+        ratio: shell[i] / shell[0],
+        detail: `${shell[i].toFixed(0)} ms vs ${shell[0].toFixed(0)} ms; median of ${rounds}`,
+      })),
+    ];
+  } finally {
+    for (const page of pages) await page.close();
+  }
 }

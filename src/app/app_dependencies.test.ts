@@ -3,6 +3,7 @@ import { MissingHandlerError } from '@scanvell/platform';
 import { FakeScannerBridge, NativeScannerBridge } from '@scanvell/scanner_bridge';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from './app_dependencies';
+import { startFirstReads } from './start/first_reads';
 import { DeviceSettingOperationLogEntry } from '../core/observability';
 
 let host: TestHost;
@@ -54,6 +55,29 @@ describe('AppDependencies', () => {
     expect(d.internalBuild).toBe(internal);
     // Only prod of the direct distribution has an update service, and with it a controller.
     expect(d.appUpdateController !== null).toBe(flavor === 'prod');
+  });
+
+  it.each(['dev', 'prod'] as const)('builds the %s flavor over the stores and the bridge the start-up code began', async (flavor) => {
+    const reads = startFirstReads(flavor, host.peer);
+    const d = await AppDependencies.persistentForFlavor(flavor, { peer: host.peer, firstReads: reads });
+    built.push(d);
+    const stores = await reads.stores;
+    expect(d.receivedDataStore).toBe(stores.receivedDataStore);
+    expect(d.generalSettingsStore).toBe(stores.generalSettingsStore);
+    expect(d.scannerBridge).toBeInstanceOf(flavor === 'dev' ? FakeScannerBridge : NativeScannerBridge);
+  });
+
+  it('closes the stores the start-up code opened when the bridge cannot be loaded', async () => {
+    const reads = startFirstReads('dev', host.peer);
+    const stores = await reads.stores;
+    const close = vi.spyOn(stores, 'close');
+    const failure = new Error('the bridge chunk could not be fetched');
+    const loading = AppDependencies.persistentForFlavor('dev', {
+      peer: host.peer,
+      firstReads: { stores: reads.stores, bridgeFactory: Promise.reject(failure) },
+    });
+    await expect(loading).rejects.toBe(failure);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('gives the native bridge missing-handler failures here, unchanged', async () => {

@@ -12,7 +12,7 @@ import {
   type WebContentOrigins,
 } from '@scanvell/platform';
 import { WebViewController } from '../shared/web_view';
-import { isSimulatedScannerBridge, loadNativeScannerBridge, loadSimulatedScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
+import { isSimulatedScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
 import { AppLocaleController } from '../core/settings/app_locale';
 import { AppReceiveSettingsApplier, type AppReceiveSettingsStore } from '../core/settings/receive_settings';
 import type { AppThemeController, GeneralSettingsStore } from '../core/settings/general_settings';
@@ -70,6 +70,7 @@ import {
 import type { AppUpdatePreferences } from '../core/settings/app_update_preferences';
 import { distributionChannel, type AppFlavor } from './flavor';
 import { buildSettings } from './build_settings';
+import { startFirstReads, type FirstReads } from './start/first_reads';
 
 export interface AppDependenciesInit {
   readonly flavor: AppFlavor;
@@ -346,26 +347,16 @@ export class AppDependencies {
     return new WebViewController({ origins: this.webContentOrigins });
   }
 
-  /** Open the persistence root and build the bridge of the flavor, then everything else. */
-  static async persistentForFlavor(flavor: AppFlavor, options: { peer?: ChannelPeer; distributionChannel?: string } = {}): Promise<AppDependencies> {
-    // The database layer (query builder, tables, upgrades) and the flavor's bridge are chunks of
-    // their own, fetched side by side as the app starts; each flavor fetches only its own bridge.
-    const bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge> =
-      flavor === 'dev'
-        ? loadSimulatedScannerBridge().then(
-            ({ FakeScannerBridge, FakeBridgeScenarios }) =>
-              (stores) =>
-                new FakeScannerBridge(FakeBridgeScenarios.vks315Ready(stores)),
-          )
-        : loadNativeScannerBridge().then(
-            ({ NativeScannerBridge }) =>
-              () =>
-                new NativeScannerBridge(options.peer),
-          );
-    // Awaited below once the stores are open; a failure before that is the stores' to report.
-    bridgeFactory.catch(() => undefined);
-    const { PersistentAppStores } = await import('../core/storage/persistent_app_stores');
-    const stores = await PersistentAppStores.open({ peer: options.peer, receivedDataInBackground: true });
+  /**
+   * Open the persistence root and build the bridge of the flavor, then everything else. The page's
+   * start-up code may have begun the first reads already (`firstReads`); they are used once.
+   */
+  static async persistentForFlavor(
+    flavor: AppFlavor,
+    options: { peer?: ChannelPeer; distributionChannel?: string; firstReads?: FirstReads } = {},
+  ): Promise<AppDependencies> {
+    const { stores: opening, bridgeFactory } = options.firstReads ?? startFirstReads(flavor, options.peer);
+    const stores = await opening;
     try {
       const scannerBridge = (await bridgeFactory)(stores);
       const channel = options.distributionChannel ?? distributionChannel;

@@ -26,6 +26,8 @@ import type { ConnectedScanner } from '../../core/storage/recent_devices';
 export interface AppTabContext {
   readonly connectedScanner: ConnectedScanner | null;
   readonly pageBackground: string;
+  /** The index of the tab shown now. */
+  readonly selectedIndex: number;
   readonly selectTab: (index: number) => void;
   readonly onConnectionChanged: (scanner: ConnectedScanner | null) => void;
   readonly onDataReceiveActiveChanged: (active: boolean) => void;
@@ -80,6 +82,7 @@ export function AppShell(props: AppShellProps) {
   const context: AppTabContext = {
     connectedScanner: controller.connectedScanner,
     pageBackground,
+    selectedIndex,
     selectTab: controller.selectTab,
     onConnectionChanged: controller.connectionChanged,
     onDataReceiveActiveChanged: controller.dataReceiveActiveChanged,

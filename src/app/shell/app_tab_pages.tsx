@@ -3,19 +3,23 @@ import { LazyMinePage } from '../../features/mine';
 import { LazyTemplateListPage } from '../../features/template';
 import { LazyToolsPage } from '../../features/tools';
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../start/after_next_paint';
 import { useListenable } from '../../shared/use_listenable';
 import { useAppDependencies } from '../app_dependency_scope';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
+import { appTabs, type AppTabId } from './app_tabs';
 
 /**
  * A tab behind the first: in the tree with the shell, but its page (and the fetch of its code)
- * starts only once the shell has been committed, so the first screen waits for none of it.
+ * starts once the first screen has been painted, or at once when the user opens the tab, so the
+ * first screen waits for none of it.
  */
-function BehindFirstScreen(props: { readonly children: ReactNode }) {
-  const [started, setStarted] = useState(false);
-  useEffect(() => setStarted(true), []);
-  return started ? props.children : null;
+function BehindFirstScreen(props: { readonly tab: AppTabId; readonly context: AppTabContext; readonly children: ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const shown = appTabs[props.context.selectedIndex]?.id === props.tab;
+  return painted || shown ? props.children : null;
 }
 
 function MineTab(props: { readonly context: AppTabContext }) {
@@ -44,12 +48,12 @@ export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
     />
   ),
   template: (context: AppTabContext) => (
-    <BehindFirstScreen>
+    <BehindFirstScreen tab="template" context={context}>
       <TemplateTab context={context} />
     </BehindFirstScreen>
   ),
   tools: (context: AppTabContext) => (
-    <BehindFirstScreen>
+    <BehindFirstScreen tab="tools" context={context}>
       <LazyToolsPage
         scanner={context.connectedScanner}
         onGoToDevice={() => context.selectTab(0)}
@@ -59,7 +63,7 @@ export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
     </BehindFirstScreen>
   ),
   mine: (context: AppTabContext) => (
-    <BehindFirstScreen>
+    <BehindFirstScreen tab="mine" context={context}>
       <MineTab context={context} />
     </BehindFirstScreen>
   ),

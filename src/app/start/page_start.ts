@@ -1,0 +1,42 @@
+import { browserNewTabOpener, connectToPageHost, readHostConfig, servePageRequests, type ChannelPeer } from '@scanvell/platform';
+import { isStoreManagedChannel, type AppFlavor } from '../flavor';
+import { startFirstReads, type FirstReads } from './first_reads';
+
+/** The channel to the host and what the page learnt over it before the app's main script ran. */
+export interface PageStart {
+  readonly peer: ChannelPeer;
+  readonly flavor: AppFlavor;
+  readonly distributionChannel: string;
+  /** Begun at once unless the consent gate or the component gallery comes first. */
+  readonly firstReads: FirstReads | null;
+}
+
+/** The component gallery, which exists only in the dev flavor and opens no stores. */
+export function showsKitGallery(flavor: AppFlavor, search: string): boolean {
+  return flavor === 'dev' && new URLSearchParams(search).get('gallery') === 'kit';
+}
+
+/**
+ * Opens the channel, reads the host's configuration and starts the composition root's first reads,
+ * while the app's main script is still being fetched and evaluated. Store builds read nothing
+ * before the user agreed to the privacy policy.
+ */
+export async function startPage(): Promise<PageStart> {
+  const peer = await connectToPageHost();
+  servePageRequests(peer, browserNewTabOpener);
+  const { flavor, distributionChannel } = await readHostConfig(peer);
+  const readsFirst = !isStoreManagedChannel(distributionChannel) && !showsKitGallery(flavor, window.location.search);
+  return { peer, flavor, distributionChannel, firstReads: readsFirst ? startFirstReads(flavor, peer) : null };
+}
+
+/** Replaces the page with why the app could not start. */
+export function showStartFailure(error: unknown): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const message = document.createElement('p');
+  message.setAttribute('data-testid', 'host-connection-failed');
+  message.style.cssText = 'font-family: sans-serif; padding: 24px;';
+  // Plain text: the message may come from the network.
+  message.textContent = `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
+  root.replaceChildren(message);
+}

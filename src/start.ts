@@ -1,0 +1,19 @@
+// The page's first script: it opens the channel and starts the first reads while the app's main
+// script (preloaded by the page) is fetched and evaluated, instead of after it.
+// Latin, Greek and Cyrillic text in one shipped face: without Inter or Roboto installed the browser
+// would otherwise draw them from the CJK faces, whose punctuation is full width.
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/500.css';
+import '@fontsource/noto-sans/600.css';
+import '@fontsource/noto-sans/700.css';
+import '@fontsource/noto-sans/800.css';
+// Language names in their own scripts: this machine and many others have no CJK system font.
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-jp/400.css';
+import '@fontsource/noto-sans-kr/400.css';
+import { showStartFailure, startPage } from './app/start/page_start';
+
+const started = startPage();
+// Until the main script takes it, a failure to connect is reported once, below.
+started.catch(() => undefined);
+import('./main').then(({ startApp }) => startApp(started)).catch(showStartFailure);
