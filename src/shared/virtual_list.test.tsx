@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VirtualList } from './virtual_list';
 
-function Numbers(props: { readonly items: readonly string[] }) {
+function Numbers(props: { readonly items: readonly string[]; readonly setSize?: number }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
@@ -11,6 +11,7 @@ function Numbers(props: { readonly items: readonly string[] }) {
         testId="numbers"
         ariaLabel="Numbers"
         items={props.items}
+        setSize={props.setSize}
         itemKey={(item) => item}
         scrollElement={() => scroller.current}
         estimateSize={40}
@@ -47,6 +48,14 @@ describe('VirtualList', () => {
     expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['100000']));
     expect(list.style.height).toBe(`${100_000 * 40}px`);
     expect(screen.getByTestId('row-id0').textContent).toBe('1. id0');
+  });
+
+  it('tells a screen reader the whole length while more items are on their way', () => {
+    render(<Numbers items={ids(2_000)} setSize={100_000} />);
+    const items = screen.getAllByRole('listitem');
+    expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['100000']));
+    // Drawn only as far as the items that are there.
+    expect(screen.getByRole('list', { name: 'Numbers' }).style.height).toBe(`${2_000 * 40}px`);
   });
 
   it('keeps a row by its key when an item is put in front, numbering from the new first', () => {

@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   /** Rows rendered beyond the visible ones, above and below. */
   readonly overscan?: number;
   readonly ariaLabel?: string;
+  /** The list's whole length for a screen reader, where more items are still on their way; the items' count by default. */
+  readonly setSize?: number;
   readonly testId?: string;
   readonly style?: CSSProperties;
 }
@@ -46,6 +48,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
+  const setSize = Math.max(items.length, props.setSize ?? 0);
   const itemKeyRef = useRef(props.itemKey);
   itemKeyRef.current = props.itemKey;
   // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
@@ -106,7 +109,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return (
       <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style}>
         {items.map((item, index) => (
-          <div key={props.itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
+          <div key={props.itemKey(item, index)} role="listitem" aria-setsize={setSize} aria-posinset={index + 1}>
             {props.renderItem(item, index)}
           </div>
         ))}
@@ -128,7 +131,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           ref={virtualizer.measureElement}
           data-index={row.index}
           role="listitem"
-          aria-setsize={items.length}
+          aria-setsize={setSize}
           aria-posinset={row.index + 1}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
         >

@@ -117,6 +117,7 @@ export function DataReceivePage(props: DataReceivePageProps) {
             testId="data-receive-records"
             ariaLabel={l10n.dataReceiveTitle}
             items={records}
+            setSize={records.length + state.recordsUnread}
             itemKey={(record) => record.id}
             scrollElement={() => scrollRef.current}
             estimateSize={72}
