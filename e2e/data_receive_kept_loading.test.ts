@@ -41,6 +41,12 @@ async function scrollTo(page: Page, position: number): Promise<void> {
 }
 
 /** The list's length as it tells a screen reader, or 0 before it has rows. */
+/** Whether the list still waits for kept scans (it is busy to a screen reader until they are all in). */
+async function stillLoading(page: Page): Promise<boolean> {
+  return (await page.locator(listSelector).getAttribute('aria-busy')) === 'true';
+}
+
+/** The list's length as a screen reader hears it. */
 async function listedLength(page: Page): Promise<number> {
   const first = page.locator(`${listSelector} [role="listitem"]`).first();
   if ((await first.count()) === 0) return 0;
@@ -89,13 +95,14 @@ describe.skipIf(!chromiumPath)('100,000 kept scans still loading while the user 
       // Opened while the list still grows: the header counts every kept scan already.
       const count = page.getByTestId('data-receive-record-count');
       await expect.poll(async () => ((await count.textContent()) ?? '').replace(/\D/g, '')).toBe(String(kept));
-      const listedAtOpening = await listedLength(page);
-      expect(listedAtOpening).toBeLessThan(kept);
+      expect(await stillLoading(page)).toBe(true);
+      expect(await listedLength(page)).toBe(kept);
       await screenshot(page, 'data-receive-kept-loading-1-while-loading');
       const consent = page.getByTestId('receive-confirmation-confirm');
       if (await consent.isVisible().catch(() => false)) await consent.click();
 
-      await expect.poll(() => listedLength(page), { timeout: 120_000 }).toBe(kept);
+      await expect.poll(() => stillLoading(page), { timeout: 120_000 }).toBe(false);
+      expect(await listedLength(page)).toBe(kept);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       expect(((await count.textContent()) ?? '').replace(/\D/g, '')).toBe(String(kept));
       for (const position of [1, 2, 5, 50_001, 77_777, kept]) {

@@ -47,6 +47,7 @@ describe('VirtualList', () => {
     expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => String(i + 1)));
     expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['100000']));
     expect(list.style.height).toBe(`${100_000 * 40}px`);
+    expect(list.hasAttribute('aria-busy')).toBe(false);
     expect(screen.getByTestId('row-id0').textContent).toBe('1. id0');
   });
 
@@ -54,8 +55,10 @@ describe('VirtualList', () => {
     render(<Numbers items={ids(2_000)} setSize={100_000} />);
     const items = screen.getAllByRole('listitem');
     expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['100000']));
-    // Drawn only as far as the items that are there.
-    expect(screen.getByRole('list', { name: 'Numbers' }).style.height).toBe(`${2_000 * 40}px`);
+    // Drawn only as far as the items that are there, and busy until the rest have come.
+    const list = screen.getByRole('list', { name: 'Numbers' });
+    expect(list.style.height).toBe(`${2_000 * 40}px`);
+    expect(list.getAttribute('aria-busy')).toBe('true');
   });
 
   it('keeps a row by its key when an item is put in front, numbering from the new first', () => {

@@ -49,6 +49,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
   const setSize = Math.max(items.length, props.setSize ?? 0);
+  // Busy while items are still on their way: a screen reader waits rather than reading a short list.
+  const busy = setSize > items.length ? true : undefined;
   const itemKeyRef = useRef(props.itemKey);
   itemKeyRef.current = props.itemKey;
   // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
@@ -102,12 +104,13 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   }, [measureScrollMargin, props, layout, scrollMargin]);
 
   // Until the size is known no row is drawn, so a long list never renders whole on its first pass.
-  if (layout === 'unknown') return <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style} />;
+  if (layout === 'unknown')
+    return <div ref={listRef} role="list" aria-label={props.ariaLabel} aria-busy={busy} data-testid={props.testId} style={props.style} />;
   // A scroll area never laid out (a page mounted hidden, a document without layout) cannot tell what is
   // in view: it shows every row in plain flow, as a plain list would, until it has a size.
   if (layout === 'none') {
     return (
-      <div ref={listRef} role="list" aria-label={props.ariaLabel} data-testid={props.testId} style={props.style}>
+      <div ref={listRef} role="list" aria-label={props.ariaLabel} aria-busy={busy} data-testid={props.testId} style={props.style}>
         {items.map((item, index) => (
           <div key={props.itemKey(item, index)} role="listitem" aria-setsize={setSize} aria-posinset={index + 1}>
             {props.renderItem(item, index)}
@@ -122,6 +125,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       ref={listRef}
       role="list"
       aria-label={props.ariaLabel}
+      aria-busy={busy}
       data-testid={props.testId}
       style={{ ...props.style, position: 'relative', height: virtualizer.getTotalSize() }}
     >
