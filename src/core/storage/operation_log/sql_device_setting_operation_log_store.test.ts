@@ -270,6 +270,33 @@ describe('reads', () => {
     expect(store.recentEntries(1)[0].diagnosticFields).toEqual({});
   });
 
+  it.each([
+    [
+      'inherited names',
+      '{"__proto__":{"a":1},"constructor":"c","toString":2}',
+      [
+        ['__proto__', { a: 1 }],
+        ['constructor', 'c'],
+        ['toString', 2],
+      ],
+    ],
+    [
+      'index-like names after the others, as an object holds them',
+      '{"b":1,"2":"x","a":null}',
+      [
+        ['2', 'x'],
+        ['b', 1],
+        ['a', null],
+      ],
+    ],
+  ])('reads stored fields with %s as own fields', async (_, json, fields) => {
+    await db.insert(settingOperationLogRows, { ...SqlSettingOperationLogMapper.companion(entry('f')), diagnosticFieldsJson: json });
+    await store.load();
+    const read = store.recentEntries(1)[0].diagnosticFields;
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.entries(read)).toEqual(fields);
+  });
+
   it('round-trips responses with null members and fields in order', async () => {
     const written = entry('rt', T, {
       extraResponses: [new DeviceSettingOperationResponseLog({ commandName: 'a', decodedResponseText: 'OK' })],
