@@ -6,7 +6,9 @@ export type DiagnosticFields = Readonly<Record<string, unknown>>;
 
 /** Sets a key on a plain object, also when the key is "__proto__". */
 export function putField(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  // Only "__proto__" is an inherited setter of a plain object; the others are set plainly, which costs less.
+  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
 }
 
 /** A frozen copy of the fields, in their order. */

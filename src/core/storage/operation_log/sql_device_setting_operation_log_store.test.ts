@@ -125,6 +125,36 @@ describe('batched writes', () => {
     expect(await tableIds()).toEqual(['kept', 'after']);
   });
 
+  it('sends a full second batch before the first is answered; they settle in order, a failed first one failing only its own writes', async () => {
+    await db.customStatement(
+      `CREATE TRIGGER refuse BEFORE INSERT ON setting_operation_log_rows WHEN NEW.trace_id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
+    const send = db.writeBatch.bind(db);
+    let answered = 0;
+    const answeredAtSend: number[] = [];
+    vi.spyOn(db, 'writeBatch').mockImplementation((build) => {
+      answeredAtSend.push(answered);
+      const reply = send(build);
+      void reply.finally(() => answered++).catch(() => undefined);
+      return reply;
+    });
+    const ids = Array.from({ length: 400 }, (_, i) => (i === 5 ? 'bad' : `p${String(i).padStart(3, '0')}`));
+    const settled: string[] = [];
+    await Promise.all(
+      ids.map((id, i) =>
+        store.append(entry(id, secondsBefore(i))).then(
+          () => settled.push(id),
+          () => settled.push(`failed ${id}`),
+        ),
+      ),
+    );
+    expect(answeredAtSend).toEqual([0, 0]);
+    expect(settled).toEqual([...ids.slice(0, 200).map((id) => `failed ${id}`), ...ids.slice(200)]);
+    expect(failures).toHaveLength(1);
+    expect(await tableIds()).toEqual(ids.slice(200));
+    expect(memoryIds()).toEqual(ids.slice(200));
+  });
+
   it('a failing clear keeps the memory copy', async () => {
     await store.append(entry('kept'));
     await db.customStatement("CREATE TRIGGER refuse BEFORE DELETE ON setting_operation_log_rows BEGIN SELECT RAISE(ABORT, 'no'); END");
@@ -238,6 +268,33 @@ describe('reads', () => {
     await store.load();
     expect(store.recentEntries(1)[0].extraResponses).toEqual([]);
     expect(store.recentEntries(1)[0].diagnosticFields).toEqual({});
+  });
+
+  it.each([
+    [
+      'inherited names',
+      '{"__proto__":{"a":1},"constructor":"c","toString":2}',
+      [
+        ['__proto__', { a: 1 }],
+        ['constructor', 'c'],
+        ['toString', 2],
+      ],
+    ],
+    [
+      'index-like names after the others, as an object holds them',
+      '{"b":1,"2":"x","a":null}',
+      [
+        ['2', 'x'],
+        ['b', 1],
+        ['a', null],
+      ],
+    ],
+  ])('reads stored fields with %s as own fields', async (_, json, fields) => {
+    await db.insert(settingOperationLogRows, { ...SqlSettingOperationLogMapper.companion(entry('f')), diagnosticFieldsJson: json });
+    await store.load();
+    const read = store.recentEntries(1)[0].diagnosticFields;
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.entries(read)).toEqual(fields);
   });
 
   it('round-trips responses with null members and fields in order', async () => {

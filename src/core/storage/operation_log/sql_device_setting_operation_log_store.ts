@@ -7,6 +7,8 @@ import { systemClock, type Clock } from '../../../shared/clock';
 
 /** Most entries written in one transaction. */
 export const operationLogBatchSize = 200;
+/** Batches sent to the host and not yet answered, at most. */
+const batchesInFlight = 2;
 /** Entries completed longer ago than this are removed after each batch. */
 export const operationLogAgeLimitMs = 7 * 24 * 60 * 60 * 1000;
 /** Received-scan entries kept beyond this count are removed. */
@@ -52,7 +54,8 @@ function newestFirst(a: DeviceSettingOperationLogEntry, b: DeviceSettingOperatio
 /**
  * The operation log: rows of `setting_operation_log_rows` plus a memory copy that
  * serves the synchronous reads. Writes go through one queue drained by at most one
- * run; the memory copy changes only after a batch has committed.
+ * run, which sends the next full batch while the one before is answered; the memory
+ * copy changes only after a batch has committed, batch after batch in their order.
  */
 export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperationLogStore, OperationTraceStore, DiagnosticEventStore {
   private cache: readonly DeviceSettingOperationLogEntry[] = Object.freeze([]);
@@ -140,28 +143,40 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
 
   private async drain(): Promise<void> {
     try {
-      while (this.queue.length > 0) {
+      // Batches sent and not yet settled, oldest first; each settles after the one before it.
+      const inFlight: Promise<void>[] = [];
+      while (this.queue.length > 0 || inFlight.length > 0) {
+        // A full batch goes out while the one ahead is still in the database process, so the
+        // process does not wait for the next message; a partial batch waits for the one ahead
+        // and fills up meanwhile.
+        const send = this.queue.length > 0 && (inFlight.length === 0 || (inFlight.length < batchesInFlight && this.queue.length >= operationLogBatchSize));
+        if (!send) {
+          await inFlight.shift();
+          continue;
+        }
         // A clear goes alone; entries go up to a batch size at a time. One splice per batch, as
         // shifting each entry off a long queue costs time in proportion to its length.
         let size = 1;
         if (this.queue[0].entry) while (size < this.queue.length && this.queue[size].entry && size < operationLogBatchSize) size += 1;
-        await this.writeBatch(this.queue.splice(0, size));
+        inFlight.push(this.writeBatch(this.queue.splice(0, size), inFlight.at(-1) ?? null));
       }
     } finally {
       this.running = null;
     }
   }
 
-  /** Runs one batch and settles each of its writes; never throws, so the next batch always runs. */
-  private async writeBatch(batch: readonly PendingLogWrite[]): Promise<void> {
-    try {
-      if (!batch[0].entry) {
-        await this.db.deleteAll(settingOperationLogRows);
-        this.cache = Object.freeze([]);
-      } else {
-        const cutoff = new Date(this.clock.now().getTime() - operationLogAgeLimitMs);
-        // The rows and the trim go to the host as one transaction in one message.
-        await this.db.writeBatch((writes) => {
+  /**
+   * Sends one batch at once, then settles its writes once `ahead` (the batch sent before it)
+   * has settled, so the memory copy takes the batches in their order. Never rejects, so the
+   * next batch always runs.
+   */
+  private async writeBatch(batch: readonly PendingLogWrite[], ahead: Promise<void> | null): Promise<void> {
+    const clear = !batch[0].entry;
+    const cutoff = new Date(this.clock.now().getTime() - operationLogAgeLimitMs);
+    // The rows and the trim go to the host as one transaction in one message.
+    const written = clear
+      ? this.db.deleteAll(settingOperationLogRows)
+      : this.db.writeBatch((writes) => {
           writes.insertCheckedValues(
             settingOperationLogRows,
             batch.map((w) => w.values!),
@@ -169,11 +184,21 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
           );
           this.trimLogs(writes, cutoff);
         });
+    // The outcome is taken at once, so a failure ahead of the turn is not reported as unhandled.
+    const failure = written.then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    if (ahead) await ahead;
+    try {
+      const failed = await failure;
+      if (failed) throw failed.error;
+      if (clear) this.cache = Object.freeze([]);
+      else
         this.updateCache(
           batch.map((w) => w.entry!),
           cutoff,
         );
-      }
     } catch (error) {
       for (const write of batch) write.reject(error);
       this.reportFailure(error, batch);

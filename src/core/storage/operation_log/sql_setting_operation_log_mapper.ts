@@ -1,4 +1,4 @@
-import { type DiagnosticFields, putField } from '../../observability/diagnostic_fields';
+import { type DiagnosticFields, isPlainObject, putField } from '../../observability/diagnostic_fields';
 import { PersistentSqlJson, legacyDateTime, type SettingOperationLogRow, type SettingOperationLogRowsCompanion } from '../database';
 import { DeviceSettingOperationLogEntry, DeviceSettingOperationResponseLog } from '../../observability/device_setting_operation_log_entry';
 
@@ -57,7 +57,9 @@ function responsesFromJson(decoded: unknown): DeviceSettingOperationResponseLog[
 
 function fieldsFromJson(decoded: unknown): DiagnosticFields {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of PersistentSqlJson.stringKeyedMap(decoded)) putField(out, key, value);
+  // A decoded object is already keyed by text; only other values go through the map.
+  if (isPlainObject(decoded)) for (const key of Object.keys(decoded)) putField(out, key, decoded[key]);
+  else for (const [key, value] of PersistentSqlJson.stringKeyedMap(decoded)) putField(out, key, value);
   return out;
 }
 

@@ -265,6 +265,21 @@ describe('pending reconnect identifiers', () => {
     for (const id of plainIds) expect(databaseBytesContain(id)).toBe(false);
   });
 
+  it('the recent devices of the same opening carry the moved identifiers', async () => {
+    await seedPending();
+    await prepareDatabase(async (db) => {
+      for (const [i, id] of plainIds.entries())
+        await db.customStatement('INSERT INTO recent_device_rows (device_id_hash, display_name, selected_model_id, last_connected_at) VALUES (?, ?, ?, ?)', [
+          deviceSettingLogDeviceHash(id),
+          `Scanner ${i}`,
+          'VK210',
+          1_700_000_000 - i,
+        ]);
+    });
+    const stores = await open();
+    expect(stores.recentDeviceReader.recentDevices.map((d) => d.deviceId)).toEqual(plainIds);
+  });
+
   it('with no pending row, no vacuum runs', async () => {
     const queries: LogEvent[] = [];
     await open({ databaseLog: (event) => void queries.push(event) });
@@ -356,13 +371,31 @@ describe('start-up reads', () => {
     }
   }
 
+  it('sends the data directory, the database open and the legacy file check before any of them is answered', async () => {
+    const events: string[] = [];
+    const invoke = host.peer.invoke.bind(host.peer);
+    host.peer.invoke = (channel, method, args) => {
+      const name = `${channel.split('/').at(-1)} ${method}`;
+      events.push(`send ${name}`);
+      const reply = invoke(channel, method, args);
+      void reply.finally(() => events.push(`answer ${name}`)).catch(() => undefined);
+      return reply;
+    };
+    try {
+      await open();
+    } finally {
+      host.peer.invoke = invoke;
+    }
+    expect(events.slice(0, 3).sort()).toEqual(['send files exists', 'send files mkdir', 'send sqlite open']);
+  });
+
   it('every table a store loads comes back in one message, the kept scans in their order and then a message a page', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // Open, the schema version, the pending reconnect identifiers, the loads, then the kept scans' order and its pages.
+    // Open, the schema version, the loads with the pending reconnect identifiers, then the kept scans' order and its pages.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'execute', 'execute', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
+    expect(calls).toEqual(['open', 'execute', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);

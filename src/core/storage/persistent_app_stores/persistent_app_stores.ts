@@ -15,7 +15,7 @@ import {
   loadGeneralSettingsStore,
   persistAppUpdatePreferences,
 } from '../settings';
-import { AppDatabase } from '../database';
+import { AppDatabase, type PendingReconnectMigrationRow } from '../database';
 import type {
   DeviceSettingOperationLogStore,
   DiagnosticEventStore,
@@ -210,18 +210,23 @@ export class PersistentAppStores {
   }
 
   /**
-   * The stores over `directory` (relative to the application-support directory),
-   * every step awaited before the next. Any failure ends the opening with that
-   * error and closes the database again; no half-open object is handed out.
+   * The stores over `directory` (relative to the application-support directory). The
+   * steps that need nothing of each other go to the host together; any failure ends the
+   * opening with the error of the first failed step and closes the database again; no
+   * half-open object is handed out.
    */
   static async openInDirectory(directory: string, options: PersistentAppStoresOptions = {}): Promise<PersistentAppStores> {
     const dir = directory.replace(/\/+$/, '');
     const clock = options.clock ?? systemClock;
     const files = new AppFiles(options.peer);
-    await files.makeDirectory('support', dir);
     const database = AppDatabase.inDirectory(dir, { peer: options.peer, log: options.databaseLog });
     try {
-      await database.open();
+      // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
+      const [, , legacyFileExists] = await firstFailureFirst([
+        files.makeDirectory('support', dir),
+        database.open(),
+        files.exists('support', legacyStatePath(dir)),
+      ] as const);
       const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
       const recentDeviceStore = new SqlRecentDeviceStore(database, reconnectIdentifierStore, { clock });
       const operationLogStore = new SqlDeviceSettingOperationLogStore(database, { clock, ...options.operationLog });
@@ -242,8 +247,7 @@ export class PersistentAppStores {
         appLocaleStore,
         appReceiveSettingsStore,
       });
-      await stores.migrateLegacyJsonState();
-      await stores.migratePendingReconnectIds();
+      if (legacyFileExists) await stores.migrateLegacyJsonState();
       await stores.loadCaches(options.receivedDataInBackground === true);
       return stores;
     } catch (error) {
@@ -296,9 +300,9 @@ export class PersistentAppStores {
     return this.closing;
   }
 
+  /** Imports the legacy state file, which the opening found. */
   private async migrateLegacyJsonState(): Promise<void> {
-    const path = `${this.directory}/${legacyStateFileName}`;
-    if (!(await this.files.exists('support', path))) return;
+    const path = legacyStatePath(this.directory);
     if (!(await this.databaseIsEmpty())) {
       this.legacyOutcome = { kind: 'keptDatabaseNotEmpty' };
       return;
@@ -333,10 +337,9 @@ export class PersistentAppStores {
     return true;
   }
 
-  private async migratePendingReconnectIds(): Promise<void> {
+  /** Moves the identifiers of `rows` (every pending row) to secure storage and removes them from the file. */
+  private async migratePendingReconnectIds(rows: readonly PendingReconnectMigrationRow[]): Promise<void> {
     const db = this.database;
-    const rows = await db.select(db.pendingReconnectMigrationRows);
-    if (rows.length === 0) return;
     for (const row of rows) await this.reconnectIdentifierStore.saveDeviceId(row.deviceId, row.deviceIdHash);
     await db.deleteAll(db.pendingReconnectMigrationRows);
     // The freed pages still hold the plain identifiers until the file is rebuilt; the
@@ -347,13 +350,16 @@ export class PersistentAppStores {
   }
 
   /**
-   * The memory copies in their fixed order, then the general settings and the theme.
-   * Every read but the received scans goes to the host in one message; those follow
-   * in a message of their own, awaited here or left to run behind the opening.
+   * The pending reconnect identifiers, the memory copies in their fixed order, then the
+   * general settings and the theme. Every read but the received scans goes to the host in
+   * one message; those follow in a message of their own, awaited here or left to run
+   * behind the opening. Pending identifiers found then move to secure storage before the
+   * opening ends, and the recent devices, which read theirs from there, are read again.
    */
   private async loadCaches(receivedDataInBackground: boolean): Promise<void> {
     const db = this.database;
-    const [general, theme] = await db.readTogether(async () => {
+    const [pending, [general, theme]] = await db.readTogether(async () => {
+      const pendingRows = db.select(db.pendingReconnectMigrationRows);
       const loads = Promise.all([
         this.recentDevices.load(),
         this.templateRegistry.load(),
@@ -365,9 +371,13 @@ export class PersistentAppStores {
         this.localAppData.load(),
       ]);
       const settings = Promise.all([loadGeneralSettingsStore(db), loadAppThemeController(db)]);
-      const [, loaded] = await Promise.all([loads, settings]);
-      return loaded;
+      const [rows, , loaded] = await Promise.all([pendingRows, loads, settings]);
+      return [rows, loaded] as const;
     });
+    if (pending.length > 0) {
+      await this.migratePendingReconnectIds(pending);
+      await this.recentDevices.load();
+    }
     // In the background the read goes out a task later, after the app's first render was scheduled, so the
     // decoding of every kept scan does not land before the first screen.
     const receivedData = this.receivedData.load(receivedDataInBackground ? { after: new Promise((resolve) => setTimeout(resolve, 0)) } : {});
@@ -384,4 +394,18 @@ export class PersistentAppStores {
   private timeStamp(): number {
     return Math.floor(this.clock.nowMicros() / 1000);
   }
+}
+
+function legacyStatePath(directory: string): string {
+  return `${directory}/${legacyStateFileName}`;
+}
+
+/**
+ * The values of steps started together; when any fails, the error of the first failed one
+ * in their order, once every step has ended (so nothing runs on behind the failure).
+ */
+async function firstFailureFirst<T extends readonly unknown[]>(steps: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const outcomes = await Promise.allSettled(steps);
+  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value) as unknown as T;
 }
