@@ -350,6 +350,15 @@ function handle(request) {
   }
 }
 
+// The first database a process opens costs several times the next one: do that once here, while
+// the process is still a spare, so that opening the app's database at start-up does not pay it.
+{
+  const warm = new Database(':memory:');
+  warm.prepare('EXPLAIN SELECT 1').all();
+  warm.prepare('SELECT 1').get();
+  warm.close();
+}
+
 // A host that went away while a long read was answered cannot be told anything: a failed send is
 // dropped (the worker ends on 'disconnect') instead of crashing the worker with an unhandled EPIPE.
 const dropSendFailure = () => undefined;
