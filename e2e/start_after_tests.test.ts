@@ -33,17 +33,25 @@ describe.skipIf(!chromiumPath)('npm start after the end-to-end build', () => {
     try {
       await page.goto(app.url);
       await page.getByTestId('app-shell').waitFor();
-      const firstScript = await page.evaluate(async () => {
-        const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-        if (!script) return null;
-        const response = await fetch(script.src);
-        return { src: new URL(script.src).pathname, status: response.status, code: await response.text() };
+      // The page's first script and the modules it has the browser fetch beside it: React is among them.
+      const firstScripts = await page.evaluate(async () => {
+        const sources = [
+          ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => script.src),
+          ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][href]')].map((link) => link.href),
+        ];
+        return Promise.all(
+          sources.map(async (src) => {
+            const response = await fetch(src);
+            return { src: new URL(src).pathname, status: response.status, code: await response.text() };
+          }),
+        );
       });
-      expect(firstScript?.src).toMatch(/^\/assets\/index-.+\.js$/);
-      expect(firstScript?.status).toBe(200);
+      expect(firstScripts[0]?.src).toMatch(/^\/assets\/index-.+\.js$/);
+      expect(firstScripts.every((script) => script.status === 200)).toBe(true);
+      const code = firstScripts.map((script) => script.code).join('\n');
       // Production React keeps only error codes; development React carries its checks' messages.
-      expect(firstScript?.code).toContain('Minified React error #');
-      expect(firstScript?.code).not.toContain('not configured to support act(');
+      expect(code).toContain('Minified React error #');
+      expect(code).not.toContain('not configured to support act(');
     } finally {
       await browser.close();
     }

@@ -32,9 +32,17 @@ export function findTextFitProblems(page: Page): Promise<TextFitFinding[]> {
       return ids.join(' < ') || element.tagName.toLowerCase();
     };
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    // Text kept for screen readers only (a tab page's heading) is clipped to nothing on purpose.
+    const clippedAway = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.clip === 'rect(0px, 0px, 0px, 0px)' || style.clipPath === 'inset(50%)') return true;
+      }
+      return false;
+    };
     const shown = (element: Element) => {
       const style = getComputedStyle(element);
-      return style.visibility !== 'hidden' && Number.parseFloat(style.opacity) > 0 && element.getClientRects().length > 0;
+      return style.visibility !== 'hidden' && Number.parseFloat(style.opacity) > 0 && element.getClientRects().length > 0 && !clippedAway(element);
     };
     const textNodes: Text[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -53,9 +53,11 @@ describe('buildApp', () => {
     buildApp(app);
     expect(readBuildStamp(app)).toEqual({ nodeEnv: 'production' });
     expect(staleBuildReason(app)).toBeNull();
-    const firstScript = /<script type="module"[^>]* src="\/([^"]+)"/.exec(fs.readFileSync(path.join(app, 'index.html'), 'utf8'))?.[1];
-    expect(firstScript).toMatch(/^assets\/index-.+\.js$/);
-    const code = fs.readFileSync(path.join(app, firstScript!), 'utf8');
+    // The page's first script and the modules it has the browser fetch beside it: React is among them.
+    const html = fs.readFileSync(path.join(app, 'index.html'), 'utf8');
+    const firstScripts = [...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(firstScripts[0]).toMatch(/^assets\/index-.+\.js$/);
+    const code = firstScripts.map((file) => fs.readFileSync(path.join(app, file), 'utf8')).join('\n');
     expect(code).toContain('Minified React error #');
     expect(code).not.toContain('not configured to support act(');
   }, 180_000);
