@@ -1,10 +1,11 @@
 import type { Logger, Plugin, Rolldown } from 'vite';
 
 /**
- * What the scripts the first screen waits for may weigh together, in kB of minified code: about
- * what the device home, its connection wizard and the channel's codec weigh today, so any growth warns.
+ * What the scripts the first screen waits for may weigh together, in kB of minified code: just
+ * above what the shell, the device home without the pages it opens and the channel's codec weigh
+ * today, so any growth warns.
  */
-export const firstScriptBudgetKb = 1000;
+export const firstScriptBudgetKb = 960;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;

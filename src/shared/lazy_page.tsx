@@ -29,6 +29,14 @@ export function preloadLazyPages(): Promise<void> {
 }
 
 /**
+ * Starts fetching the pages' code, for pages a tap opens. A failed fetch is not kept, so it is
+ * not reported here: the page's first render fetches again and meets the failure.
+ */
+export function prefetchPages(pages: readonly Pick<LazyPage<never>, 'preload'>[]): void {
+  for (const page of pages) page.preload().catch(() => undefined);
+}
+
+/**
  * Wraps a page that lives in its own chunk: `load` (the chunk's `import()`) runs once
  * (on first render or `preload`) and `pick` takes the page from the module; until the
  * code has arrived the page shows `fallback` (the page spinner unless given). A failed

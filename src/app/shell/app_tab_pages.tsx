@@ -1,4 +1,4 @@
-import { DeviceHomePage, LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } from '../../features/device';
+import { DeviceHomePage, LazyDeviceDetailPage, LazyDeviceSettingCategoryPage, prefetchDeviceHomePages } from '../../features/device';
 import { LazyMinePage } from '../../features/mine';
 import { LazyTemplateListPage } from '../../features/template';
 import { LazyToolsPage } from '../../features/tools';
@@ -22,6 +22,20 @@ function BehindFirstScreen(props: { readonly tab: AppTabId; readonly context: Ap
   return painted || shown ? props.children : null;
 }
 
+/** The device home, whose pages and sheets are fetched once the first screen has been painted. */
+function DeviceTab(props: { readonly context: AppTabContext }) {
+  useEffect(() => afterNextPaint(prefetchDeviceHomePages), []);
+  const context = props.context;
+  return (
+    <DeviceHomePage
+      onOpenTools={() => context.selectTab(2)}
+      onOpenSettingsManual={() => void context.openSettingsManual()}
+      onConnectionChanged={context.onConnectionChanged}
+      deviceDetailPage={(scanner) => <LazyDeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <LazyDeviceSettingCategoryPage {...args} />} />}
+    />
+  );
+}
+
 function MineTab(props: { readonly context: AppTabContext }) {
   const withdrawal = useStorePrivacyWithdrawal();
   return <LazyMinePage connectedScanner={props.context.connectedScanner} pageBackground={props.context.pageBackground} storePrivacyWithdrawal={withdrawal} />;
@@ -39,14 +53,7 @@ function TemplateTab(props: { readonly context: AppTabContext }) {
 
 /** The feature page of each tab; the first is in the first screen's code, the others (kept hidden) load behind it. */
 export const appTabPages: NonNullable<AppShellProps['pages']> = Object.freeze({
-  device: (context: AppTabContext) => (
-    <DeviceHomePage
-      onOpenTools={() => context.selectTab(2)}
-      onOpenSettingsManual={() => void context.openSettingsManual()}
-      onConnectionChanged={context.onConnectionChanged}
-      deviceDetailPage={(scanner) => <LazyDeviceDetailPage scanner={scanner} categoryPageBuilder={(args) => <LazyDeviceSettingCategoryPage {...args} />} />}
-    />
-  ),
+  device: (context: AppTabContext) => <DeviceTab context={context} />,
   template: (context: AppTabContext) => (
     <BehindFirstScreen tab="template" context={context}>
       <TemplateTab context={context} />

@@ -13,9 +13,7 @@ import {
   HomeBluetoothOffBanner,
   HomeDisconnectConfirmationBanner,
 } from './device_home_page_parts/device_home_cards';
-import { openDeviceConnectionWizard } from './device_home_page_parts/device_connection_wizard_page';
-import { showDisconnectRestoreCodeSheet } from './device_home_page_parts/disconnect_restore_code_sheet';
-import { openRecentDeviceManagement } from './device_home_page_parts/recent_device_management_page';
+import { openDeviceConnectionWizard, openRecentDeviceManagement, showDisconnectRestoreCodeSheet } from './device_home_pages_lazy';
 import { RecentDevicePanel } from './device_home_page_parts/recent_device_views';
 import { DeviceHomeController } from '../../application';
 

@@ -5,9 +5,8 @@ import { AndroidBlePermissionPurpose } from '../../../../../core/permissions';
 import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
 import { useL10n } from '../../../../../generated/l10n';
 import { useController } from '../../../../../shared/use_controller';
-import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useDeviceFeatureDependencies } from '../../../application';
-import type { DeviceConnectionResult } from '../../../domain';
 import {
   ConnectionFailureDiagnosticsPage,
   ConnectionWizardConfirmationStepPage,
@@ -23,11 +22,6 @@ export interface DeviceConnectionWizardPageProps {
   readonly initialModelId: string;
   readonly autoConnectRecentDevice?: RecentConnectedDevice | null;
   readonly permissionGate: Pick<ScannerBlePermissionGate, 'ensureReady' | 'checkReady'>;
-}
-
-/** Pushes the wizard; resolves with the connection, or undefined when the user backed out. */
-export function openDeviceConnectionWizard(navigator: AppNavigator, props: DeviceConnectionWizardPageProps): Promise<DeviceConnectionResult | undefined> {
-  return navigator.push<DeviceConnectionResult>(() => <DeviceConnectionWizardPage {...props} />);
 }
 
 /** The five steps that connect one Bluetooth LE scanner; closes with a `DeviceConnectionResult`. */

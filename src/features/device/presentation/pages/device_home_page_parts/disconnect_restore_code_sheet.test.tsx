@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ScannerOverlayHost, useScannerOverlay } from '@scanvell/scanner_ui_kit';
 import { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { ConnectionSettingCodeItem, ConnectionSettingCodeResult, type ConnectionRestoreTarget } from '../../../data';
-import { initialRestoreTarget, showDisconnectRestoreCodeSheet } from './disconnect_restore_code_sheet';
+import { initialRestoreTarget } from './disconnect_restore_code_sheet';
+import { showDisconnectRestoreCodeSheet } from '../device_home_pages_lazy';
 import { type DisconnectRestoreCodeSheetHandle } from '../../../application';
 
 const scanner = (communicationMode: string) =>

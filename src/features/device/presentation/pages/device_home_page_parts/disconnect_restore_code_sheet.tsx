@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   argbToCss,
   CheckCircleIcon,
@@ -7,9 +8,7 @@ import {
   ScannerLoadingPanel,
   ScannerModalSheet,
   ScannerUnplugIcon,
-  showScannerModalSheet,
   useScannerTheme,
-  type ScannerOverlayController,
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
@@ -19,7 +18,7 @@ import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSett
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
 import { deviceWarningColors } from './device_view_colors';
-import { DisconnectRestoreCodeController, type DisconnectRestoreCodeAction, type DisconnectRestoreCodeSheetHandle } from '../../../application';
+import { DisconnectRestoreCodeController } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 
 /** The restore target preselected by the scanner's original link mode; HID unless BLE or RF 2.4G. */
@@ -236,24 +235,13 @@ function DisconnectRestoreCodeSheetView(props: {
   );
 }
 
-/** Shows the restore code of the scanner's original mode; answers "disconnect" only for the disconnect button. */
-export function showDisconnectRestoreCodeSheet(
-  overlay: ScannerOverlayController,
-  service: Pick<ConnectionSettingCodeService, 'buildRestoreCodes'>,
-  scanner: ConnectedScanner,
-): DisconnectRestoreCodeSheetHandle {
-  let closeSheet: (() => void) | null = null;
-  const result = showScannerModalSheet<DisconnectRestoreCodeAction>(overlay, (route) => {
-    closeSheet = () => route.close(undefined);
-    return (
-      <DisconnectRestoreCodeSheetView
-        scanner={scanner}
-        service={service}
-        initialTarget={initialRestoreTarget(scanner.communicationMode)}
-        onDisconnect={() => route.close('disconnect')}
-        onClose={() => route.close(undefined)}
-      />
-    );
-  });
-  return { result, close: () => closeSheet?.() };
+/** The restore code sheet of a scanner, starting at the code of its original mode. */
+export function DisconnectRestoreCodeSheet(props: {
+  readonly scanner: ConnectedScanner;
+  readonly service: Pick<ConnectionSettingCodeService, 'buildRestoreCodes'>;
+  readonly onDisconnect: () => void;
+  readonly onClose: () => void;
+}) {
+  const initialTarget = useMemo(() => initialRestoreTarget(props.scanner.communicationMode), [props.scanner]);
+  return <DisconnectRestoreCodeSheetView {...props} initialTarget={initialTarget} />;
 }

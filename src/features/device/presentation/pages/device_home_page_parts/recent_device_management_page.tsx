@@ -16,7 +16,7 @@ import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, Recen
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback } from '../../../../../shared/feedback';
 import { AppPageLayout } from '../../../../../shared/layout';
-import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
 import { recentDeviceBatteryText, recentDeviceDisplayName, recentDeviceManagedSubtitle } from '../../support/connection';
 import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_views';
@@ -147,11 +147,6 @@ export interface RecentDeviceManagementPageProps {
   readonly onReconnect: (device: RecentConnectedDevice) => Promise<boolean>;
   /** "Today" for the day texts. */
   readonly now?: () => Date;
-}
-
-/** Pushes the page; resolves when it closes. */
-export function openRecentDeviceManagement(navigator: AppNavigator, props: RecentDeviceManagementPageProps): Promise<unknown> {
-  return navigator.push(() => <RecentDeviceManagementPage {...props} />);
 }
 
 /** Every recent device with reconnect and delete, and "Clear" for the earlier ones. */

@@ -14,7 +14,7 @@ import {
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import { useController } from '../../../../../shared/use_controller';
 import { WebView } from '../../../../../shared/web_view';
-import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useAppNavigator, useRouteBackHandler } from '../../../../../shared/navigation/app_navigator';
 import { useDeviceFeatureDependencies } from '../../../application/device_feature_dependencies';
 import { SettingsManualController } from '../../../application/settings_manual_controller';
 
@@ -107,9 +107,4 @@ export function SettingsManualPage() {
       </div>
     </div>
   );
-}
-
-/** Opens the setup manual above the current page; resolves when it closes. */
-export function openSettingsManual(navigator: AppNavigator): Promise<void> {
-  return navigator.push<void>(() => <SettingsManualPage />);
 }
