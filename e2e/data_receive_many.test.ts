@@ -57,10 +57,18 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with 100,000 kept scans',
       expect(await list.locator('[role="listitem"]').first().getAttribute('aria-setsize')).toBe(String(kept));
       await screenshot(page, 'data-receive-many-1-first');
 
-      await page.getByTestId('data-receive-list').evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      await expect.poll(async () => (await rowAt(page, kept)).number).toBe(String(kept));
+      // The kept scans may still be coming in behind the first ones: the end moves until they are all there.
+      const scrollToEnd = () =>
+        page.getByTestId('data-receive-list').evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+      await expect
+        .poll(async () => {
+          await scrollToEnd();
+          const end = page.locator(`[data-testid="data-receive-records"] [data-row-position="${kept}"]`);
+          return (await end.count()) > 0 ? (await rowAt(page, kept)).number : null;
+        })
+        .toBe(String(kept));
       const last = await rowAt(page, kept);
       expect(last.content).toMatch(/^690123456\d{5}$/);
       expect(last.content).not.toBe(first.content);
