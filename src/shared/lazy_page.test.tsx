@@ -41,17 +41,21 @@ describe('prefetchPages', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a fetch that fails again on render to the nearest error boundary', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps a fetch that fails again on render to the page: it stays on its spinner, logs, and its siblings stay', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     const Page = lazyPage(load, (m: { Hello: typeof Hello }) => m.Hello);
     prefetchPages([Page]);
     render(
       <Boundary>
+        <p>The notice beside it</p>
         <Page name="never" />
       </Boundary>,
     );
-    expect((await screen.findByRole('alert')).textContent).toBe('Error: offline');
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('A page could not be shown', expect.objectContaining({ message: 'offline' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('The notice beside it')).toBeTruthy();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByText('Hello never')).toBeNull();
   });
 });

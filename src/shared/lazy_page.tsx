@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 
 /** A component whose code is fetched on first render (or `preload`), once. */
@@ -21,6 +21,24 @@ export function PageLoadingIndicator(): ReactNode {
   );
 }
 
+/**
+ * Keeps a page whose code could not be fetched (the host went away, the network dropped) to
+ * its own place: it stays on its loading state, while the rest of the app (the host-link
+ * notice among it) goes on. The page's code comes back with the next load of the app.
+ */
+class PageLoadBoundary extends Component<{ readonly fallback: ReactNode; readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    console.error('A page could not be shown', error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 const preloaders = new Set<() => Promise<void>>();
 
 /** Fetches every lazy page made so far; for tests that render pages without waiting. */
@@ -40,8 +58,8 @@ export function prefetchPages(pages: readonly Pick<LazyPage<never>, 'preload'>[]
  * Wraps a page that lives in its own chunk: `load` (the chunk's `import()`) runs once
  * (on first render or `preload`) and `pick` takes the page from the module; until the
  * code has arrived the page shows `fallback` (the page spinner unless given). A failed
- * fetch is not kept: the next render fetches again, and the failure reaches the nearest
- * error boundary.
+ * fetch is not kept: the next render fetches again; one that fails on render leaves the
+ * page on `fallback`, and logs, without taking the rest of the app down.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
@@ -70,9 +88,11 @@ export function lazyPage<M, P extends object>(
     // Code already here renders at once; each view keeps the component it began with, so it never remounts.
     const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
+      <PageLoadBoundary fallback={fallback}>
+        <Suspense fallback={fallback}>
+          <Page {...props} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   }
   const preload = () => fetchOnce().then(() => undefined);
