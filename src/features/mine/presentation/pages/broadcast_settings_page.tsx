@@ -14,7 +14,7 @@ import { GeneralSettingsSection } from '../components/general_settings_component
 import { MineBottomActionBar, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { broadcastActionLabel, broadcastFieldErrors } from '../support/settings/connection_settings_labels';
-import { confirmAllBroadcastRecipients } from './connection_settings_parts/broadcast_recipients_dialog';
+import { confirmAllBroadcastRecipients } from '../components/broadcast_recipients_dialog';
 
 export function openBroadcastSettings(navigator: AppNavigator, runtime: MineConnectionRuntime): Promise<unknown> {
   return navigator.push(() => <BroadcastSettingsPage runtime={runtime} />);

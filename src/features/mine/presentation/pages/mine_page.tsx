@@ -25,7 +25,7 @@ import { readLocalSummary } from '../../application/local_cache';
 import { MinePageController } from '../../application/mine_page_controller';
 import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
 import { MineChevron, MineIconBox, MineSurface } from '../components/mine_components';
-import { HelpIcon, LanguageIcon, PrivacyTipIcon, TuneIcon } from '../components/mine_icons';
+import { HelpIcon, LanguageIcon, PrivacyTipIcon, TuneIcon } from './mine_page_parts/mine_icons';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { localCacheAreaLabel } from '../support/local_data/local_data_labels';
 import { mineAboutValue, quickActionStacks } from '../support/mine_tab/mine_tab_rules';

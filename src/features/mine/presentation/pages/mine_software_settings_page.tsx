@@ -14,9 +14,9 @@ import { MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
 import { deviceCacheEntries } from '../support/local_data/local_data_labels';
 import { charsetLabel, localRecordCount, terminatorLabel, themeLabel } from '../support/settings/software_settings_labels';
-import { showOptionSheet } from './mine_page_parts/option_sheet';
+import { showOptionSheet } from './mine_software_settings_page_parts/option_sheet';
 import { openMineLocalData } from './mine_local_data_page';
-import { GeneralConnectionSettings } from './general_connection_settings';
+import { GeneralConnectionSettings } from './mine_software_settings_page_parts/general_connection_settings';
 
 export interface MineSoftwareSettingsInput {
   /** The scanner connected when the page opened; a later one is not seen here. */

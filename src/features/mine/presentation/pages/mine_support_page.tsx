@@ -27,7 +27,12 @@ import { supportDocumentUrl } from '../../domain/legal_documents';
 import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../components/general_settings_components';
 import { MineBottomActionBar, MinePageBody, MineTopLevelPage } from '../components/mine_components';
 import { useMinePageView } from '../components/use_mine_page_view';
-import { buildSupportShareSummary, diagnosticHistoryLine, latestFailedOperationTrace, userVisibleFailureReason } from '../support/support/support_labels';
+import {
+  buildSupportShareSummary,
+  diagnosticHistoryLine,
+  latestFailedOperationTrace,
+  userVisibleFailureReason,
+} from '../support/technical_support/support_labels';
 import { openLegalDocument } from './legal_document_page';
 import { openLocalHistory } from './mine_local_data_page';
 

@@ -1,5 +1,5 @@
 import { showScannerConfirmationDialog, type ScannerOverlayController } from '@scanvell/scanner_ui_kit';
-import type { AppLocalizations } from '../../../../../generated/l10n';
+import type { AppLocalizations } from '../../../../generated/l10n';
 
 /** Asks before sending the full scan content to every app registered for the broadcast; true only when confirmed. */
 export function confirmAllBroadcastRecipients(overlay: ScannerOverlayController, l10n: AppLocalizations): Promise<boolean | undefined> {

@@ -1,17 +1,17 @@
 import { useScannerOverlay, ScannerSpacing } from '@scanvell/scanner_ui_kit';
-import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../shared/permission_purpose_dialog';
-import { useAppLocalizations } from '../../../../generated/l10n';
-import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../shared/use_controller';
-import { useListenable } from '../../../../shared/use_listenable';
-import { ConnectionSettingsController } from '../../application/connection_settings_controllers';
-import { useMineFeatureDependencies } from '../../application/mine_feature_dependencies';
-import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../components/general_settings_components';
-import { useMinePageView } from '../components/use_mine_page_view';
-import { broadcastStatusText, connectionTargetText } from '../support/settings/connection_settings_labels';
-import { openBroadcastSettings } from './broadcast_settings_page';
-import { confirmAllBroadcastRecipients } from './connection_settings_parts/broadcast_recipients_dialog';
-import { openDiscoveryFilterSettings } from './discovery_filter_settings_page';
+import { PermissionPurposeDialogHost, usePermissionPurpose } from '../../../../../shared/permission_purpose_dialog';
+import { useAppLocalizations } from '../../../../../generated/l10n';
+import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../../shared/use_controller';
+import { useListenable } from '../../../../../shared/use_listenable';
+import { ConnectionSettingsController } from '../../../application/connection_settings_controllers';
+import { useMineFeatureDependencies } from '../../../application/mine_feature_dependencies';
+import { GeneralSettingsSection, GeneralSettingsSwitchRow, GeneralSettingsValueRow } from '../../components/general_settings_components';
+import { useMinePageView } from '../../components/use_mine_page_view';
+import { broadcastStatusText, connectionTargetText } from '../../support/settings/connection_settings_labels';
+import { openBroadcastSettings } from '../broadcast_settings_page';
+import { confirmAllBroadcastRecipients } from '../../components/broadcast_recipients_dialog';
+import { openDiscoveryFilterSettings } from '../discovery_filter_settings_page';
 
 /** Discovery filter, automatic reconnection and the scan broadcast, as the runtime reports them. */
 export function GeneralConnectionSettings() {
