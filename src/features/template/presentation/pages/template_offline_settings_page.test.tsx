@@ -1,35 +1,13 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppTemplateDefinition } from '../../core/storage/templates';
-import {
-  OfflineCodeGenerationResult,
-  OfflineCodeItem,
-  TemplateOfflineSettingsPage,
-  offlineBlockedReasonLabel,
-  type TemplateOfflineSettingCodeService,
-} from '../../features/template';
-import { AppLocalizationsEn } from '../../generated/l10n/app_localizations_en';
-import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
-import { AppDependencies } from '../app_dependencies';
-import { AppScopes } from '../app_scopes';
-import { DozevevOdi } from '../root';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppTemplateDefinition } from '../../../../core/storage/templates';
+import { AppLocalizationsEn } from '../../../../generated/l10n/app_localizations_en';
+import { templateTestDependencies } from '../../application/template_feature_dependencies.fixture';
+import { OfflineCodeGenerationResult, OfflineCodeItem, type TemplateOfflineSettingCodeService } from '../../data/template_offline_setting_code_service';
+import { TemplateOfflineSettingsPage, offlineBlockedReasonLabel } from './template_offline_settings_page';
+import { renderTemplatePage } from './template_pages.fixture';
 
 const l10n = new AppLocalizationsEn();
-let host: TestHost;
-let dependencies: AppDependencies;
-let navigator: AppNavigator;
-beforeEach(async () => {
-  host = await startTestHost();
-  dependencies = await AppDependencies.persistentForFlavor('dev', { peer: host.peer });
-  navigator = new AppNavigator(null);
-});
-afterEach(async () => {
-  navigator.dispose();
-  await dependencies.dispose();
-  await host.close();
-});
-
 const template = new AppTemplateDefinition({
   id: 'custom_template_1',
   name: 'Desk',
@@ -43,15 +21,16 @@ const ok = (settingId: string) =>
 const blocked = (settingId: string, blockedReason: string) => new OfflineCodeItem({ settingId, settingLabel: 'Sleep Timeout', blockedReason });
 
 function renderWith(result: Promise<OfflineCodeGenerationResult>) {
-  vi.spyOn(dependencies, 'createOfflineSettingCodeService').mockReturnValue({ buildForTemplate: () => result } as unknown as TemplateOfflineSettingCodeService);
-  const page = <TemplateOfflineSettingsPage template={template} modelKey="VKS315" onClose={() => undefined} />;
-  render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
+  const { feature } = templateTestDependencies({
+    createOfflineSettingCodeService: () => ({ buildForTemplate: () => result }) as unknown as TemplateOfflineSettingCodeService,
+  });
+  renderTemplatePage(feature, <TemplateOfflineSettingsPage template={template} modelKey="VKS315" onClose={() => undefined} />);
 }
 
 const exportButtons = () =>
   ['template-offline-export-document', 'template-offline-export-image'].map((id) => (screen.getByTestId(id) as HTMLButtonElement).disabled);
 
-describe('offline setup page', { timeout: 20_000 }, () => {
+describe('offline setup page', () => {
   it('shows an unavailable item with its badge and reason next to an available one', async () => {
     renderWith(
       Promise.resolve(
