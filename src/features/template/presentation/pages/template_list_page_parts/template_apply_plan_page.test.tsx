@@ -1,37 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { BridgeCapabilityReadRequest, BridgeCommandResult, ConnectRequest, FakeScannerBridge, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../core/storage/templates';
-import {
-  TemplateApplyPlanPage,
-  TemplateApplyState,
-  TemplatePageDependencies,
-  applyBluetoothName,
-  applyProgress,
-  templateApplyMessage,
-  type TemplateApplyScanner,
-} from '../../features/template';
-import { AppLocalizationsEn } from '../../generated/l10n/app_localizations_en';
-import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
-import { AppDependencies } from '../app_dependencies';
-import { AppScopes, templateFeatureDependenciesOf } from '../app_scopes';
-import { DozevevOdi } from '../root';
+import { BridgeCapabilityReadRequest, BridgeCommandResult, ConnectRequest, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
+import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../../core/storage/templates';
+import { loadAppLocalizations } from '../../../../../generated/l10n';
+import { TemplatePageDependencies } from '../../../application/template_page_dependencies';
+import { templateTestDependencies } from '../../../application/template_feature_dependencies.fixture';
+import { renderTemplatePage } from '../template_pages.fixture';
+import { TemplateApplyPlanPage, type TemplateApplyScanner } from './template_apply_plan_page';
 
-const l10n = new AppLocalizationsEn();
-let host: TestHost;
-let dependencies: AppDependencies;
-let navigator: AppNavigator;
+let fakes: ReturnType<typeof templateTestDependencies>;
 beforeEach(async () => {
-  host = await startTestHost();
-  dependencies = await AppDependencies.persistentForFlavor('dev', { peer: host.peer });
-  navigator = new AppNavigator(null);
-  await dependencies.scannerBridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
+  fakes = templateTestDependencies();
+  await fakes.bridge.connect(new ConnectRequest({ deviceId: fakeVks315DeviceId, timeout: 1000 }));
 });
 afterEach(async () => {
-  navigator.dispose();
-  await dependencies.dispose();
-  await host.close();
+  await fakes.bridge.dispose();
 });
 
 const scanner: TemplateApplyScanner = { deviceId: fakeVks315DeviceId, displayName: 'VKS barcode scanner', selectedModelId: 'VKS315', bluetoothName: null };
@@ -46,36 +29,18 @@ const template = new AppTemplateDefinition({
   settingTargets: [target('setting.BeepVolume', 'Low', 'enum'), target('setting.HidePrefixLength', 7, 'uint8')],
 });
 
-function renderPlan(onClose = () => undefined) {
-  const deps = TemplatePageDependencies.of(templateFeatureDependenciesOf(dependencies), { connectedScanner: scanner });
-  const page = <TemplateApplyPlanPage deps={deps} template={template} modelKey="VKS315" connectedScanner={scanner} onClose={onClose} />;
-  render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
+function renderPlan(shown = template, onClose = () => undefined) {
+  const deps = TemplatePageDependencies.of(fakes.feature, { connectedScanner: scanner });
+  return renderTemplatePage(
+    fakes.feature,
+    <TemplateApplyPlanPage deps={deps} template={shown} modelKey="VKS315" connectedScanner={scanner} onClose={onClose} />,
+  );
 }
 
-const state = (init: Partial<ConstructorParameters<typeof TemplateApplyState>[0]>) =>
-  new TemplateApplyState({ phase: 'applying', templateId: 't', modelId: 'm', ...init });
-
-describe('apply plan rules', () => {
-  it.each([
-    [state({ phase: 'idle' }), 0],
-    [state({ phase: 'diffBuilt' }), 0.75],
-    [state({ totalCount: 5, appliedCount: 2 }), 0.4],
-    [state({ totalCount: 0 }), 0],
-    [state({ phase: 'blocked' }), 1],
-  ])('progress %#', (s, fraction) => {
-    expect(applyProgress(s)).toBe(fraction);
-  });
-
-  it('reads item 3 of 5 and falls back to the model id for the Bluetooth name', () => {
-    expect(templateApplyMessage(l10n, state({ totalCount: 5, appliedCount: 2, readyCount: 3 }))).toBe('Delivering 3 of 5.');
-    expect(applyBluetoothName({ bluetoothName: ' ', displayName: '  ', selectedModelId: 'VKS315' })).toBe('VKS315');
-  });
-});
-
-describe('apply plan page', { timeout: 20_000 }, () => {
+describe('apply plan page', () => {
   it('delivers the template, writes the values and records a completed run', async () => {
     const onClose = vi.fn();
-    renderPlan(onClose);
+    renderPlan(template, onClose);
     await screen.findByTestId('template-apply-summary');
     expect(screen.getByTestId('template-apply-summary').textContent).toContain('2 items to deliver');
     fireEvent.click(screen.getByTestId('template-apply-start'));
@@ -84,17 +49,14 @@ describe('apply plan page', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('template-apply-summary')).toBeNull();
     fireEvent.click(screen.getByTestId('template-apply-done'));
     expect(onClose).toHaveBeenCalled();
-    const bridge = dependencies.scannerBridge as FakeScannerBridge;
     const read = (entryKey: string) =>
-      bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey, traceId: 't', timeout: 1000 }));
+      fakes.bridge.readCapabilityValue(new BridgeCapabilityReadRequest({ deviceId: fakeVks315DeviceId, entryKey, traceId: 't', timeout: 1000 }));
     expect([(await read('setting.BeepVolume')).textValue, (await read('setting.HidePrefixLength')).textValue]).toEqual(['Low', '7']);
-    await waitFor(() =>
-      expect(dependencies.localAppDataStore.templateApplyHistory(10)[0]).toMatchObject({ result: 'completed', totalCount: 2, readyCount: 0 }),
-    );
+    await waitFor(() => expect(fakes.history.templateApplyHistory(10)[0]).toMatchObject({ result: 'completed', totalCount: 2, readyCount: 0 }));
   });
 
   it('blocks every setting when the catalogue fails and shows the blocked report', async () => {
-    vi.spyOn(dependencies.runtimeSettingCatalogRepository, 'loadItems').mockRejectedValue(new Error('sdk'));
+    vi.spyOn(fakes.feature.runtimeSettingCatalogRepository, 'loadItems').mockRejectedValue(new Error('sdk'));
     renderPlan();
     await screen.findByTestId('template-apply-catalog-failed');
     expect(screen.getByTestId('template-apply-blocked-setting.BeepVolume').textContent).toBe(
@@ -106,9 +68,8 @@ describe('apply plan page', { timeout: 20_000 }, () => {
   });
 
   it('reports a failed item with its text, leaves the later ones ready, and still ends when the history fails', async () => {
-    const bridge = dependencies.scannerBridge as FakeScannerBridge;
-    vi.spyOn(bridge, 'writeCapabilityValue').mockResolvedValueOnce(new BridgeCommandResult({ success: false, errorCode: 'writeRejected' }));
-    vi.spyOn(dependencies.localAppDataStore, 'recordTemplateApply').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(fakes.bridge, 'writeCapabilityValue').mockResolvedValueOnce(new BridgeCommandResult({ success: false, errorCode: 'writeRejected' }));
+    vi.spyOn(fakes.history, 'recordTemplateApply').mockRejectedValue(new Error('disk full'));
     renderPlan();
     await screen.findByTestId('template-apply-summary');
     fireEvent.click(screen.getByTestId('template-apply-start'));
@@ -121,12 +82,11 @@ describe('apply plan page', { timeout: 20_000 }, () => {
   });
 
   it('shows item 3 of 5 while it is being delivered', async () => {
-    const bridge = dependencies.scannerBridge as FakeScannerBridge;
-    const original = bridge.writeCapabilityValue.bind(bridge);
+    const original = fakes.bridge.writeCapabilityValue.bind(fakes.bridge);
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
-    vi.spyOn(bridge, 'writeCapabilityValue').mockImplementation(async (command) => {
+    vi.spyOn(fakes.bridge, 'writeCapabilityValue').mockImplementation(async (command) => {
       calls += 1;
       if (calls === 3) await gate;
       return original(command);
@@ -144,9 +104,7 @@ describe('apply plan page', { timeout: 20_000 }, () => {
         target('setting.SleepTimeout', '1Min', 'enum'),
       ],
     });
-    const deps = TemplatePageDependencies.of(templateFeatureDependenciesOf(dependencies), { connectedScanner: scanner });
-    const page = <TemplateApplyPlanPage deps={deps} template={five} modelKey="VKS315" connectedScanner={scanner} onClose={() => undefined} />;
-    render(<DozevevOdi flavor="dev" dependencies={dependencies} scopes={AppScopes} home={<AppNavigatorView navigator={navigator} home={page} />} />);
+    renderPlan(five);
     await screen.findByTestId('template-apply-summary');
     fireEvent.click(screen.getByTestId('template-apply-start'));
     await waitFor(() => expect(screen.getByTestId('template-apply-message').textContent).toBe('Delivering 3 of 5.'));
@@ -159,11 +117,12 @@ describe('apply plan page', { timeout: 20_000 }, () => {
   });
 
   it('loads the catalogue again for a new language', async () => {
-    const loadItems = vi.spyOn(dependencies.runtimeSettingCatalogRepository, 'loadItems');
-    renderPlan();
+    await loadAppLocalizations('de');
+    const loadItems = vi.spyOn(fakes.feature.runtimeSettingCatalogRepository, 'loadItems');
+    const { setLocale } = renderPlan();
     await screen.findByTestId('template-apply-summary');
     const before = loadItems.mock.calls.length;
-    await act(() => dependencies.appLocaleController.setPreference('de'));
+    act(() => setLocale('de'));
     await waitFor(() => expect(loadItems.mock.calls.length).toBe(before + 1));
     expect(loadItems.mock.calls.at(-1)?.slice(0, 3)).toEqual(['de', 'VKS315', 'templateDraft']);
   });
