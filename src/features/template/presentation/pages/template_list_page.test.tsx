@@ -1,48 +1,29 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppTemplateSettingTarget } from '../../core/storage/templates';
-import { AppFeedback } from '../../shared/feedback';
-import { AppNavigator, AppNavigatorView } from '../../shared/navigation/app_navigator';
-import { AppDependencies } from '../app_dependencies';
-import { AppScopes } from '../app_scopes';
-import { DozevevOdi } from '../root';
-import { AppShell } from './app_shell';
-import { appTabPages } from './app_tab_pages';
+import { AppTemplateSettingTarget } from '../../../../core/storage/templates';
+import { templateTestDependencies } from '../../application/template_feature_dependencies.fixture';
+import { TemplateListPage } from './template_list_page';
+import { renderTemplatePage } from './template_pages.fixture';
 
-let host: TestHost;
-let dependencies: AppDependencies;
-let navigator: AppNavigator;
-beforeEach(async () => {
-  host = await startTestHost();
-  dependencies = await AppDependencies.persistentForFlavor('dev', { peer: host.peer });
-  navigator = new AppNavigator(null);
-  AppFeedback.resetMemory();
+let fakes: ReturnType<typeof templateTestDependencies>;
+beforeEach(() => {
+  fakes = templateTestDependencies();
 });
 afterEach(async () => {
-  navigator.dispose();
-  await dependencies.dispose();
-  await host.close();
+  await fakes.bridge.dispose();
 });
 
 function renderTemplates() {
-  render(
-    <DozevevOdi
-      flavor="dev"
-      dependencies={dependencies}
-      scopes={AppScopes}
-      home={<AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />}
-    />,
-  );
-  fireEvent.click(screen.getByTestId('app-bottom-tab-template'));
-  return screen.getByTestId('template-list-page');
+  const { navigator } = renderTemplatePage(fakes.feature, <TemplateListPage connectedScanner={null} />);
+  screen.getByTestId('template-list-page');
+  return navigator;
 }
 
 const cards = () => screen.queryAllByTestId(/^template-detail-/).map((card) => card.getAttribute('data-testid'));
 const search = (text: string) => fireEvent.change(screen.getByTestId('template-search'), { target: { value: text } });
 
 async function seed(name: string, ids: readonly string[]) {
-  return dependencies.templateRegistryWriter.createCustomTemplate(
+  return fakes.store.createCustomTemplate(
     name,
     ids,
     ids.map((id) => new AppTemplateSettingTarget({ settingId: id, targetValue: 1 })),
@@ -63,7 +44,7 @@ async function chooseVks315() {
   await waitFor(() => expect(screen.getByTestId('template-supported-model-field-value').textContent).toBe('VKS315'));
 }
 
-describe('Templates tab', { timeout: 20_000 }, () => {
+describe('Templates tab', () => {
   it.each([
     ['   ', ['a', 'b']],
     ['NOT CONNECTED', ['a', 'b']],
@@ -84,9 +65,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     const only = await seed('Old', []);
     renderTemplates();
     search('old');
-    await act(() => dependencies.templateRegistryWriter.deleteCustomTemplate(only.id));
-    fireEvent.click(screen.getByTestId('app-bottom-tab-device'));
-    fireEvent.click(screen.getByTestId('app-bottom-tab-template'));
+    await act(() => fakes.store.deleteCustomTemplate(only.id));
     await openNewEditor();
     await chooseVks315();
     fireEvent.click(screen.getByTestId('save-template'));
@@ -103,11 +82,11 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     fireEvent.change(screen.getByTestId('template-name-field'), { target: { value: typed } });
     await chooseVks315();
     fireEvent.click(screen.getByTestId('save-template'));
-    await waitFor(() => expect(dependencies.templateRegistryStore.allTemplates.map((t) => t.name)).toEqual([saved]));
+    await waitFor(() => expect(fakes.store.allTemplates.map((t) => t.name)).toEqual([saved]));
   });
 
   it('keeps the editor and its draft and says so when the store refuses the save', async () => {
-    vi.spyOn(dependencies.templateRegistryWriter, 'createCustomTemplate').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(fakes.store, 'createCustomTemplate').mockRejectedValue(new Error('disk full'));
     renderTemplates();
     await openNewEditor();
     fireEvent.change(screen.getByTestId('template-name-field'), { target: { value: 'Kept' } });
@@ -123,7 +102,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
     ['with a new name asks, and Keep editing keeps the draft', 'Draft', 'Keep editing', true],
     ['with a new name asks, and Discard leaves', 'Draft', 'Discard', false],
   ])('Back in the editor %s', async (_case, typed, answer, staysOpen) => {
-    renderTemplates();
+    const navigator = renderTemplates();
     await openNewEditor();
     if (typed !== null) fireEvent.change(screen.getByTestId('template-name-field'), { target: { value: typed } });
     act(() => navigator.back());
@@ -139,7 +118,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
   });
 
   it('shows a failing model load under the field and keeps Save off', async () => {
-    vi.spyOn(dependencies.supportedScannerModelLoader, 'loadBleGattModels').mockRejectedValue(new Error('sdk'));
+    vi.spyOn(fakes.feature.supportedScannerModelLoader, 'loadBleGattModels').mockRejectedValue(new Error('sdk'));
     renderTemplates();
     fireEvent.click(within(screen.getByTestId('template-list-page')).getByTestId('create-custom-template'));
     expect((await screen.findByTestId('template-models-status')).textContent).toBe('Supported models could not be read from scanner-sdk. Try again later.');
@@ -149,7 +128,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
   });
 
   it('lists a picker with no models with its text and Reload', async () => {
-    vi.spyOn(dependencies.supportedScannerModelLoader, 'loadBleGattModels').mockResolvedValue([]);
+    vi.spyOn(fakes.feature.supportedScannerModelLoader, 'loadBleGattModels').mockResolvedValue([]);
     renderTemplates();
     fireEvent.click(within(screen.getByTestId('template-list-page')).getByTestId('create-custom-template'));
     await screen.findByText('scanner-sdk returned no models available for templates. Try again later.');
@@ -159,7 +138,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
   });
 
   it("opens the picker with the editor's options without loading again, the current model marked", async () => {
-    const load = vi.spyOn(dependencies.supportedScannerModelLoader, 'loadBleGattModels');
+    const load = vi.spyOn(fakes.feature.supportedScannerModelLoader, 'loadBleGattModels');
     renderTemplates();
     await openNewEditor();
     await chooseVks315();
@@ -186,7 +165,7 @@ describe('Templates tab', { timeout: 20_000 }, () => {
 
   it('keeps the detail page and says so when the store refuses a confirmed delete', async () => {
     const seeded = await seed('Desk', ['setting.BeepVolume']);
-    vi.spyOn(dependencies.templateRegistryWriter, 'deleteCustomTemplate').mockRejectedValue(new Error('gone'));
+    vi.spyOn(fakes.store, 'deleteCustomTemplate').mockRejectedValue(new Error('gone'));
     renderTemplates();
     fireEvent.click(screen.getByTestId(`template-detail-${seeded.id}`));
     await screen.findByTestId('template-detail-page');
