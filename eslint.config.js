@@ -24,7 +24,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+    // The whole recommended set; its warnings (code the compiler would skip) as an error too, but for
+    // `incompatible-library`, which only says that a library's hook (TanStack Virtual's) cannot be memoized.
+    rules: {
+      ...Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error'])),
+      'react-hooks/incompatible-library': 'warn',
+    },
   },
   { plugins: { local } },
   {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { useController } from './use_controller';
+import { useController, useLatest } from './use_controller';
 import { useListenable } from './use_listenable';
 
 const created: CounterController[] = [];
@@ -30,6 +30,32 @@ function CounterPage(props: { readonly label: string }) {
   return (
     <button data-testid="counter" onClick={() => controller.increment()}>
       {controller.label}:{controller.count}
+    </button>
+  );
+}
+
+let greeters = 0;
+
+class GreetingController extends ChangeNotifier {
+  constructor(private readonly view: { greet(): string }) {
+    super();
+    greeters++;
+  }
+  greeting = '';
+  greet(): void {
+    this.greeting = this.view.greet();
+    this.notifyListeners();
+  }
+}
+
+// A view record that reads the render's current prop, given once at creation.
+function GreetingPage(props: { readonly name: string }) {
+  const current = useLatest(props.name);
+  const controller = useController(() => new GreetingController({ greet: () => `hello ${current()}` }), [current]);
+  if (!controller) return null;
+  return (
+    <button data-testid="greet" onClick={() => controller.greet()}>
+      {controller.greeting}
     </button>
   );
 }
@@ -98,5 +124,14 @@ describe('useController', () => {
     );
     fireEvent.click(screen.getByTestId('counter'));
     expect(screen.getByTestId('counter').textContent).toBe('0');
+  });
+
+  it("hands the controller a view record whose callbacks read the latest render's values, keeping the controller", () => {
+    greeters = 0;
+    const view = render(<GreetingPage name="ann" />);
+    view.rerender(<GreetingPage name="bo" />);
+    fireEvent.click(screen.getByTestId('greet'));
+    expect(screen.getByTestId('greet').textContent).toBe('hello bo');
+    expect(greeters).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { useListenable } from './use_listenable';
 
@@ -25,6 +25,11 @@ function useDepsGeneration(deps: DependencyList): number {
  * Null until the first effect ran (before the first paint) and whenever `deps`
  * just changed; a new controller is made for each change of `deps`, by the
  * `create` of the render that changed them.
+ *
+ * What the controller needs from the view (its sheets, toasts, navigation) is one
+ * record given to its constructor in `create`, never set on it afterwards; the
+ * record's callbacks read values that change without a new controller through
+ * `useLatest`.
  */
 export function useController<C extends ChangeNotifier>(create: () => C, deps: DependencyList): C | null {
   const latestCreate = useRef(create);
@@ -43,4 +48,18 @@ export function useController<C extends ChangeNotifier>(create: () => C, deps: D
   }, [generation]);
   useListenable(controller);
   return controller !== null && !controller.isDisposed ? controller : null;
+}
+
+/**
+ * A stable reader of this render's `value`, for the view record a controller is
+ * created with: its callbacks read the page's current texts, overlay and props when
+ * they run, so a change of those does not make a new controller. Reading it during
+ * render returns the value of the last committed render.
+ */
+export function useLatest<T>(value: T): () => T {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return useCallback(() => latest.current, []);
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingHandlerError, PlatformError } from '@scanvell/platform';
@@ -51,7 +52,10 @@ function fakeConsent(read: () => Promise<string>): StorePrivacyConsentPort & { [
 let withdraw: StorePrivacyWithdraw | null = null;
 
 function RunningApp(props: { readonly dependencies: FakeDependencies }) {
-  withdraw = useStorePrivacyWithdrawal();
+  const found = useStorePrivacyWithdrawal();
+  useEffect(() => {
+    withdraw = found;
+  });
   return <p data-testid="running-app">app {props.dependencies.id}</p>;
 }
 

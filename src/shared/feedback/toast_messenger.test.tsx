@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { ScannerViewEnvironmentScope, zeroInsets } from '@scanvell/scanner_ui_kit';
 import { ToastMessengerScope, useToastBottomClearance, useToastMessenger, type ToastMessenger } from './toast_messenger';
@@ -10,7 +11,10 @@ function Bar(props: { readonly height: number | null }) {
 function mount(bar: number | null | 'none') {
   let messenger: ToastMessenger | null = null;
   function Grab() {
-    messenger = useToastMessenger();
+    const found = useToastMessenger();
+    useEffect(() => {
+      messenger = found;
+    });
     return null;
   }
   const ui = (height: number | null | 'none') => (

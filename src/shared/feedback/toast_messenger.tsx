@@ -73,7 +73,19 @@ export class ToastMessenger extends ChangeNotifier {
 
 /** A global handle on the app-wide messenger; set while that messenger is mounted. */
 export class ToastMessengerKey {
-  current: ToastMessenger | null = null;
+  private messenger: ToastMessenger | null = null;
+
+  get current(): ToastMessenger | null {
+    return this.messenger;
+  }
+
+  /** Makes `messenger` the app-wide one; the returned detach clears it unless another took its place. */
+  attach(messenger: ToastMessenger): () => void {
+    this.messenger = messenger;
+    return () => {
+      if (this.messenger === messenger) this.messenger = null;
+    };
+  }
 }
 
 const MessengerContext = createContext<ToastMessenger | null>(null);
@@ -100,13 +112,7 @@ export function useToastBottomClearance(height: number | null): void {
 export function ToastMessengerScope(props: { readonly messengerKey?: ToastMessengerKey; readonly children?: ReactNode }) {
   const [messenger] = useState(() => new ToastMessenger());
   const { messengerKey } = props;
-  useEffect(() => {
-    if (!messengerKey) return;
-    messengerKey.current = messenger;
-    return () => {
-      if (messengerKey.current === messenger) messengerKey.current = null;
-    };
-  }, [messengerKey, messenger]);
+  useEffect(() => messengerKey?.attach(messenger), [messengerKey, messenger]);
   useEffect(() => () => messenger.removeCurrentNotice(), [messenger]);
   return (
     <MessengerContext.Provider value={messenger}>

@@ -8,7 +8,7 @@ import type { DataReceiveExportFormat } from '../domain/data_receive_state';
 import type { DataReceiveExportLabels } from '../domain/received_data_export_format';
 import { dataReceiveTestRepository, MemoryReceivedDataStore, receiveTestScanner } from './data_receive.fixture';
 import { DataReceiveController } from './data_receive_controller';
-import { DataReceivePageController, type DataReceiveClearTarget, type DataReceivePagePresenter } from './data_receive_page_controller';
+import { DataReceivePageController, type DataReceiveClearTarget, type DataReceivePageView } from './data_receive_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,58 +37,61 @@ function setup(named: { choiceMade?: boolean; exportFails?: boolean; shareFails?
   const shareFile = vi.fn(async (_file: DataReceiveExportFile, _text: string) => {
     if (named.shareFails) throw new Error('share refused');
   });
-  const controller = new DataReceivePageController(scanner, {
-    createDataReceiveController: (s) =>
-      new DataReceiveController({ scanner: s, repository, receivedStore: store, privacyStore: privacy, scanEvents: scans, sessionEvents: sessions }),
-    createExportService: () =>
-      ({
-        export: async (format: DataReceiveExportFormat, given: DataReceiveExportLabels, records: readonly ReceivedDataRecord[]) => {
-          if (named.exportFails) throw new Error('disk full');
-          exported.push({ format, labels: given, records });
-          return file;
-        },
-      }) as never,
-    shareFile,
-  });
   const sheets = {
     persistence: pending<boolean | undefined>(),
     clear: pending<boolean | undefined>(),
     format: pending<DataReceiveExportFormat | undefined>(),
   };
-  const presenter = {
+  const view = {
     askPersistence: vi.fn(() => sheets.persistence.promise),
     confirmClear: vi.fn((_target: DataReceiveClearTarget) => sheets.clear.promise),
     chooseExportFormat: vi.fn((_count: number) => sheets.format.promise),
     exportTexts: vi.fn(() => ({ labels, shareText: 'Scanner received data export' })),
     showExportFailed: vi.fn(),
-  } satisfies DataReceivePagePresenter;
-  controller.presenter = presenter;
+  } satisfies DataReceivePageView;
+  const controller = new DataReceivePageController(
+    scanner,
+    {
+      createDataReceiveController: (s) =>
+        new DataReceiveController({ scanner: s, repository, receivedStore: store, privacyStore: privacy, scanEvents: scans, sessionEvents: sessions }),
+      createExportService: () =>
+        ({
+          export: async (format: DataReceiveExportFormat, given: DataReceiveExportLabels, records: readonly ReceivedDataRecord[]) => {
+            if (named.exportFails) throw new Error('disk full');
+            exported.push({ format, labels: given, records });
+            return file;
+          },
+        }) as never,
+      shareFile,
+    },
+    view,
+  );
   const notified = vi.fn();
   controller.addListener(notified);
   const scan = (text: string) =>
     scans.add(new BridgeScanEvent({ deviceId: 'd1', sessionId: 's1', rawBytes: [65], text, receivedAt: new Date(2026, 0, 2, 3, 4, 5) }));
-  return { controller, repository, store, privacy, presenter, sheets, exported, shareFile, notified, scan };
+  return { controller, repository, store, privacy, view, sheets, exported, shareFile, notified, scan };
 }
 
 describe('DataReceivePageController start', () => {
   it('loads once, notifies the view and asks nothing when the choice is stored', async () => {
-    const { controller, repository, presenter, notified } = setup();
+    const { controller, repository, view, notified } = setup();
     await Promise.all([controller.start(), controller.start()]);
     expect(repository.loadCapabilities).toHaveBeenCalledTimes(1);
     expect(controller.state).toMatchObject({ mode: 'storage', isInitializing: false });
     expect(controller.state.storageMetrics).toEqual({ barcodeCount: 1, used: 1, capacity: 10 });
     expect(notified).toHaveBeenCalled();
-    expect(presenter.askPersistence).not.toHaveBeenCalled();
+    expect(view.askPersistence).not.toHaveBeenCalled();
   });
 
   it.each([
     [true, true, 'persistenceEnabled'],
     [false, false, 'persistenceSessionOnly'],
   ])('without a stored choice asks after loading; answer %s keeps records %s', async (answer, kept, notice) => {
-    const { controller, sheets, presenter, privacy } = setup({ choiceMade: false });
+    const { controller, sheets, view, privacy } = setup({ choiceMade: false });
     const started = controller.start();
     await flush();
-    expect(presenter.askPersistence).toHaveBeenCalledTimes(1);
+    expect(view.askPersistence).toHaveBeenCalledTimes(1);
     sheets.persistence.answer(answer);
     await started;
     expect(controller.state).toMatchObject({ persistenceEnabled: kept, notice });
@@ -134,11 +137,11 @@ describe('DataReceivePageController clearing', () => {
     [false, 1, null],
     [undefined, 1, null],
   ])('the app list: answer %s leaves %s records', async (answer, count, notice) => {
-    const { controller, sheets, presenter, scan } = setup();
+    const { controller, sheets, view, scan } = setup();
     await controller.start();
     scan('a');
     const clearing = controller.clearAppRecords();
-    expect(presenter.confirmClear).toHaveBeenCalledWith('appRecords');
+    expect(view.confirmClear).toHaveBeenCalledWith('appRecords');
     sheets.clear.answer(answer);
     await clearing;
     expect(controller.state.records).toHaveLength(count);
@@ -161,11 +164,11 @@ describe('DataReceivePageController clearing', () => {
     [true, 1],
     [false, 0],
   ])('the scanner storage: answer %s clears it %s times', async (answer, calls) => {
-    const { controller, sheets, presenter, repository } = setup();
+    const { controller, sheets, view, repository } = setup();
     await controller.start();
     sheets.clear.answer(answer);
     await controller.clearDevice();
-    expect(presenter.confirmClear).toHaveBeenCalledWith('device');
+    expect(view.confirmClear).toHaveBeenCalledWith('device');
     expect(repository.clearStoredData).toHaveBeenCalledTimes(calls);
   });
 
@@ -184,11 +187,11 @@ describe('DataReceivePageController clearing', () => {
 
 describe('DataReceivePageController export', () => {
   it('exports the records listed when the sheet opened, then shares the file', async () => {
-    const { controller, sheets, presenter, exported, shareFile, scan } = setup();
+    const { controller, sheets, view, exported, shareFile, scan } = setup();
     await controller.start();
     scan('first');
     const exporting = controller.export();
-    expect(presenter.chooseExportFormat).toHaveBeenCalledWith(1);
+    expect(view.chooseExportFormat).toHaveBeenCalledWith(1);
     scan('while the sheet is open');
     sheets.format.answer('csv');
     await exporting;
@@ -197,11 +200,11 @@ describe('DataReceivePageController export', () => {
     expect(exported[0].labels).toBe(labels);
     expect(exported[0].records.map((r) => r.displayText)).toEqual(['first']);
     expect(shareFile).toHaveBeenCalledWith(file, 'Scanner received data export');
-    expect(presenter.showExportFailed).not.toHaveBeenCalled();
+    expect(view.showExportFailed).not.toHaveBeenCalled();
   });
 
   it('while the kept records load, offers and exports all of them, not what arrives after the sheet opened', async () => {
-    const { controller, sheets, presenter, exported, store, scan } = setup();
+    const { controller, sheets, view, exported, store, scan } = setup();
     const kept = ['k1', 'k2', 'k3', 'k4', 'k5'].map(
       (text) =>
         new ReceivedDataRecord({
@@ -220,7 +223,7 @@ describe('DataReceivePageController export', () => {
     store.readPage(2);
     scan('first');
     const exporting = controller.export();
-    expect(presenter.chooseExportFormat).toHaveBeenCalledWith(6);
+    expect(view.chooseExportFormat).toHaveBeenCalledWith(6);
     scan('while the sheet is open');
     sheets.format.answer('text');
     await Promise.resolve();
@@ -234,19 +237,19 @@ describe('DataReceivePageController export', () => {
     ['the write', { exportFails: true }],
     ['the share', { shareFails: true }],
   ])('a failure of %s shows the failure toast once', async (_label, named) => {
-    const { controller, sheets, presenter, scan } = setup(named);
+    const { controller, sheets, view, scan } = setup(named);
     await controller.start();
     scan('a');
     sheets.format.answer('text');
     await expect(controller.export()).resolves.toBeUndefined();
-    expect(presenter.showExportFailed).toHaveBeenCalledTimes(1);
+    expect(view.showExportFailed).toHaveBeenCalledTimes(1);
   });
 
   it('without records, without a format, or after the page closed nothing is written', async () => {
-    const { controller, sheets, presenter, exported, scan } = setup({ exportFails: true });
+    const { controller, sheets, view, exported, scan } = setup({ exportFails: true });
     await controller.start();
     await controller.export();
-    expect(presenter.chooseExportFormat).not.toHaveBeenCalled();
+    expect(view.chooseExportFormat).not.toHaveBeenCalled();
     scan('a');
     const closedSheet = controller.export();
     sheets.format.answer(undefined);
@@ -257,11 +260,11 @@ describe('DataReceivePageController export', () => {
     sheets.format.answer('excel');
     await leaving;
     expect(exported).toEqual([]);
-    expect(presenter.showExportFailed).not.toHaveBeenCalled();
+    expect(view.showExportFailed).not.toHaveBeenCalled();
   });
 
   it('a failure that lands after the page closed shows no toast', async () => {
-    const { controller, sheets, presenter, scan, shareFile } = setup();
+    const { controller, sheets, view, scan, shareFile } = setup();
     await controller.start();
     scan('a');
     const share = pending<void>();
@@ -272,6 +275,6 @@ describe('DataReceivePageController export', () => {
     controller.dispose();
     share.answer();
     await exporting;
-    expect(presenter.showExportFailed).not.toHaveBeenCalled();
+    expect(view.showExportFailed).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import type { DataReceiveFeatureDependencies } from './data_receive_feature_depe
 export type DataReceiveClearTarget = 'appRecords' | 'device';
 
 /** How the page asks the user and reports an outcome; each sheet resolves when it is gone. */
-export interface DataReceivePagePresenter {
+export interface DataReceivePageView {
   /** The one-time question whether received data is kept; undefined when left without a choice. */
   askPersistence(): Promise<boolean | undefined>;
   /** The destructive confirmation of a clear: true confirmed, false declined, undefined closed. */
@@ -25,11 +25,9 @@ export interface DataReceivePagePresenter {
  * The data receive page: the scanner-link receive controller's state for the
  * view, and the page's workflows around it (the persistence question, the clear
  * confirmations, export and share). Nothing reaches the scanner, the store or the
- * presenter once the page is gone.
+ * view once the page is gone.
  */
 export class DataReceivePageController extends ChangeNotifier {
-  /** Set by the view before `start`, and again whenever its texts or overlay change. */
-  presenter: DataReceivePagePresenter | null = null;
   private readonly link: DataReceiveController;
   private started = false;
   private readonly onLinkState = () => this.notifyListeners();
@@ -37,6 +35,8 @@ export class DataReceivePageController extends ChangeNotifier {
   constructor(
     scanner: ConnectedScanner,
     private readonly dependencies: Pick<DataReceiveFeatureDependencies, 'createDataReceiveController' | 'createExportService' | 'shareFile'>,
+    /** Asked in the texts shown at the time it is asked. */
+    private readonly view: DataReceivePageView,
   ) {
     super();
     this.link = dependencies.createDataReceiveController(scanner);
@@ -74,9 +74,8 @@ export class DataReceivePageController extends ChangeNotifier {
 
   /** Asks whether received data is kept and stores the answer; no answer changes nothing. */
   async askPersistence(): Promise<void> {
-    const presenter = this.presenter;
-    if (presenter === null || this.isDisposed) return;
-    const choice = await presenter.askPersistence();
+    if (this.isDisposed) return;
+    const choice = await this.view.askPersistence();
     if (choice === undefined || this.isDisposed) return;
     await this.link.setPersistenceEnabled(choice);
   }
@@ -103,10 +102,9 @@ export class DataReceivePageController extends ChangeNotifier {
    * share shows the failure toast.
    */
   async export(): Promise<void> {
-    const presenter = this.presenter;
     const listed = this.state;
-    if (presenter === null || this.isDisposed || listed.records.length === 0) return;
-    const format = await presenter.chooseExportFormat(listed.records.length + listed.recordsUnread);
+    if (this.isDisposed || listed.records.length === 0) return;
+    const format = await this.view.chooseExportFormat(listed.records.length + listed.recordsUnread);
     if (format === undefined || this.isDisposed) return;
     let records = listed.records;
     if (listed.recordsLoading) {
@@ -116,13 +114,13 @@ export class DataReceivePageController extends ChangeNotifier {
       const later = this.state.records.length - (listed.records.length + listed.recordsUnread);
       records = this.state.records.slice(Math.max(0, later));
     }
-    // The presenter of now: the language may have changed while the sheet was open.
-    const texts = (this.presenter ?? presenter).exportTexts();
+    // Asked now: the language may have changed while the sheet was open.
+    const texts = this.view.exportTexts();
     try {
       const file = await this.dependencies.createExportService().export(format, texts.labels, records);
       await this.dependencies.shareFile(file, texts.shareText);
     } catch {
-      if (!this.isDisposed) this.presenter?.showExportFailed();
+      if (!this.isDisposed) this.view.showExportFailed();
     }
   }
 
@@ -134,9 +132,8 @@ export class DataReceivePageController extends ChangeNotifier {
   }
 
   private async confirm(target: DataReceiveClearTarget): Promise<boolean> {
-    const presenter = this.presenter;
-    if (presenter === null || this.isDisposed) return false;
-    const answer = await presenter.confirmClear(target);
+    if (this.isDisposed) return false;
+    const answer = await this.view.confirmClear(target);
     return answer === true && !this.isDisposed;
   }
 }

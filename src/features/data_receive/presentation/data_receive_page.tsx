@@ -18,8 +18,8 @@ import { VirtualList } from '../../../shared/virtual_list';
 import { useDataReceiveFeatureDependencies } from '../application/data_receive_feature_dependencies';
 import { ReceiveBottomActions, ReceiveEmptyState, ReceiveListHeader, ReceiveRecordRow } from '../../../shared/receive/receive_components';
 import { showReceiveConfirmationSheet, showReceiveExportSheet, showReceivePersistenceDialog } from '../../../shared/receive/receive_sheets';
-import { DataReceivePageController, type DataReceivePagePresenter } from '../application/data_receive_page_controller';
-import { useController } from '../../../shared/use_controller';
+import { DataReceivePageController, type DataReceivePageView } from '../application/data_receive_page_controller';
+import { useController, useLatest } from '../../../shared/use_controller';
 import { DataReceiveNotice, DataReceiveWorkMode, initialDataReceiveState, type DataReceiveState } from '../domain/data_receive_state';
 import { dataReceiveExportLabels, dataReceiveNoticeText, dataReceiveRecordMeta } from './data_receive_labels';
 import { DataReceiveStorageCard, DeviceCard, DisconnectedBanner, MessageBanner, ModeCard } from './data_receive_page_parts/data_receive_cards';
@@ -45,15 +45,10 @@ export function DataReceivePage(props: DataReceivePageProps) {
   const navigator = useAppNavigator();
   const messenger = useToastMessenger();
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const current = useLatest({ overlay, l10n, messenger });
   // One controller per page visit and scanner.
-  const controller = useController(() => new DataReceivePageController(props.scanner, deps), [deps, props.scanner]);
+  const controller = useController(() => new DataReceivePageController(props.scanner, deps, dataReceivePageView(current)), [deps, props.scanner, current]);
 
-  useEffect(() => {
-    if (controller === null) return;
-    controller.presenter = dataReceivePagePresenter(overlay, l10n, messenger);
-  }, [controller, overlay, l10n, messenger]);
-
-  // After the presenter's effect, so the persistence question has a presenter to ask through.
   useEffect(() => {
     void controller?.start();
   }, [controller]);
@@ -153,10 +148,14 @@ export function DataReceivePage(props: DataReceivePageProps) {
 }
 
 /** The page's sheets and toast for its controller, in the language shown now. */
-function dataReceivePagePresenter(overlay: ScannerOverlayController, l10n: AppLocalizations, messenger: FeedbackViewContext): DataReceivePagePresenter {
+/** The page's sheets and toasts, in the texts and overlay shown when each is asked for. */
+function dataReceivePageView(
+  current: () => { overlay: ScannerOverlayController; l10n: AppLocalizations; messenger: FeedbackViewContext },
+): DataReceivePageView {
   return {
-    askPersistence: () => showReceivePersistenceDialog(overlay, l10n),
+    askPersistence: () => showReceivePersistenceDialog(current().overlay, current().l10n),
     confirmClear: (target) => {
+      const { overlay, l10n } = current();
       const texts =
         target === 'appRecords'
           ? {
@@ -173,8 +172,8 @@ function dataReceivePagePresenter(overlay: ScannerOverlayController, l10n: AppLo
             };
       return showReceiveConfirmationSheet(overlay, { ...texts, destructive: true, enableDrag: true }, l10n);
     },
-    chooseExportFormat: (count) => showReceiveExportSheet(overlay, l10n.dataReceiveExportRange(count), l10n),
-    exportTexts: () => ({ labels: dataReceiveExportLabels(l10n), shareText: l10n.dataReceiveExportShareText }),
-    showExportFailed: () => AppFeedback.error(messenger, l10n.dataReceiveExportFailed, { dedupeKey: 'data-receive-export-failed' }),
+    chooseExportFormat: (count) => showReceiveExportSheet(current().overlay, current().l10n.dataReceiveExportRange(count), current().l10n),
+    exportTexts: () => ({ labels: dataReceiveExportLabels(current().l10n), shareText: current().l10n.dataReceiveExportShareText }),
+    showExportFailed: () => AppFeedback.error(current().messenger, current().l10n.dataReceiveExportFailed, { dedupeKey: 'data-receive-export-failed' }),
   };
 }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceCapabilityOperationState } from '../../../core/observability';
-import { DeviceDetailOverviewController, type DeviceDetailOverviewActions } from './device_detail_overview_controller';
+import { DeviceDetailOverviewController, type DeviceDetailOverviewView } from './device_detail_overview_controller';
 import type { DeviceCapabilityOperationAction } from './device_detail_page_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
-function harness(changes: Partial<DeviceDetailOverviewActions> = {}) {
+function harness(changes: Partial<DeviceDetailOverviewView> = {}) {
   const actions = {
     askBluetoothName: vi.fn(async () => 'Desk scanner' as string | undefined),
     confirmFirmwareCopy: vi.fn(async () => true as boolean | undefined),

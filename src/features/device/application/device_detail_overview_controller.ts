@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../shared/change_notifier';
 import type { DeviceCapabilityOperationAction } from './device_detail_page_controller';
 
 /** What the overview card does for its controller: its two sheets, the clipboard and a notice. */
-export interface DeviceDetailOverviewActions {
+export interface DeviceDetailOverviewView {
   /** The rename sheet: the entered name, or undefined when it was closed. */
   readonly askBluetoothName: (current: string) => Promise<string | undefined>;
   /** The firmware sheet: true when the user asked for a copy. */
@@ -21,7 +21,7 @@ export class DeviceDetailOverviewController extends ChangeNotifier {
 
   constructor(
     initialBluetoothName: string,
-    private readonly actions: DeviceDetailOverviewActions,
+    private readonly view: DeviceDetailOverviewView,
   ) {
     super();
     this.name = initialBluetoothName;
@@ -33,7 +33,7 @@ export class DeviceDetailOverviewController extends ChangeNotifier {
 
   /** Asks for a new name and writes it; a failed write keeps the old name (the page shows its failure sheet). */
   async editBluetoothName(execute: DeviceCapabilityOperationAction): Promise<void> {
-    const entered = await this.actions.askBluetoothName(this.name);
+    const entered = await this.view.askBluetoothName(this.name);
     if (entered === undefined || this.isDisposed) return;
     let state: DeviceCapabilityOperationState;
     try {
@@ -43,20 +43,20 @@ export class DeviceDetailOverviewController extends ChangeNotifier {
       return;
     }
     if (state.phase !== 'success' || this.isDisposed) return;
-    this.name = this.actions.nameAfterWrite(state, entered);
+    this.name = this.view.nameAfterWrite(state, entered);
     this.notifyListeners();
   }
 
   /** Shows the full version; copies it when asked, and reports the copy only when it happened. */
   async copyFirmwareVersion(version: string): Promise<void> {
-    if ((await this.actions.confirmFirmwareCopy(version)) !== true) return;
+    if ((await this.view.confirmFirmwareCopy(version)) !== true) return;
     try {
-      await this.actions.copyText(version);
+      await this.view.copyText(version);
     } catch (error) {
       // Nothing was copied, so no success is reported.
       console.error('Copying the firmware version failed', error);
       return;
     }
-    if (!this.isDisposed) this.actions.notifyFirmwareCopied();
+    if (!this.isDisposed) this.view.notifyFirmwareCopied();
   }
 }

@@ -9,7 +9,7 @@ import type { DeviceDetailDependencies } from './device_detail_dependencies';
 import type { DeviceDetailPreflightController } from './device_detail_preflight_controller';
 import type { DeviceDetailPreflightRepository } from '../data';
 import { DeviceDetailPreflightState, DeviceDetailSettingItem, DeviceSettingTargetOption } from '../domain';
-import { DeviceDetailPageController, deviceOperationFailurePresenter, type DeviceDetailOperationPresenter } from './device_detail_page_controller';
+import { DeviceDetailPageController, deviceOperationFailureStep, type DeviceDetailPageView } from './device_detail_page_controller';
 import { deferred, type Deferred } from '../../../shared/deferred.fixture';
 
 afterEach(() => vi.restoreAllMocks());
@@ -101,16 +101,15 @@ function harness(options: { readonly values?: ConnectedScannerSettingValues; rea
     deviceTemplateDriftStore: drift as unknown as DeviceTemplateDriftStore,
     connectedSettingValues: options.values ?? new ConnectedScannerSettingValues(),
   };
-  const controller = new DeviceDetailPageController(options.scanner ?? scanner, dependencies, () => new Date(5000));
   const presented: string[] = [];
-  const presenter: DeviceDetailOperationPresenter = {
+  const view: DeviceDetailPageView = {
     showSuccess: (settingId) => void presented.push(`success:${settingId}`),
     showFailure: async (settingId, _state, retry) => {
       presented.push(`failure:${settingId}`);
       if (presented.filter((p) => p.startsWith('failure')).length === 1) retry();
     },
   };
-  controller.presenter = presenter;
+  const controller = new DeviceDetailPageController(options.scanner ?? scanner, dependencies, view, () => new Date(5000));
   return { controller, loads, operations, drift, presented, script: (f: typeof nextFinal) => (nextFinal = f) };
 }
 
@@ -316,7 +315,7 @@ describe('values of the connected session', () => {
   });
 });
 
-describe('failure sheet presenter', () => {
+describe('failure sheet step', () => {
   const failed = DeviceCapabilityOperationState.failedBeforeDevice('setting.X', 'writeFailed');
   it.each([
     { choice: 'retry' as const, retries: 1, diagnostics: 0 },
@@ -326,7 +325,7 @@ describe('failure sheet presenter', () => {
     const shown: string[] = [];
     const openDiagnostics = vi.fn();
     const retry = vi.fn();
-    const present = deviceOperationFailurePresenter(async (settingId) => {
+    const present = deviceOperationFailureStep(async (settingId) => {
       shown.push(settingId);
       return choice;
     }, openDiagnostics);

@@ -36,8 +36,8 @@ export interface DeviceCapabilityOperationOptions {
 /** The one way the detail screen and its category pages start a setting operation. */
 export type DeviceCapabilityOperationAction = (settingId: string, options?: DeviceCapabilityOperationOptions) => Promise<DeviceCapabilityOperationState>;
 
-/** How the view shows an operation's outcome. */
-export interface DeviceDetailOperationPresenter {
+/** How the page shows an operation's outcome. */
+export interface DeviceDetailPageView {
   showSuccess(settingId: string, state: DeviceCapabilityOperationState): void;
   /** Resolves when the sheet is gone; `retry` runs the same operation again. */
   showFailure(settingId: string, state: DeviceCapabilityOperationState, retry: () => void): Promise<void>;
@@ -47,13 +47,13 @@ export interface DeviceDetailOperationPresenter {
 export type DeviceOperationFailureChoice = 'retry' | 'diagnostics';
 
 /**
- * The presenter's failure step: shows the sheet, then retries or opens the
+ * The view's failure step: shows the sheet, then retries or opens the
  * diagnostics of the failed state as the user chose; a closed sheet does neither.
  */
-export function deviceOperationFailurePresenter(
+export function deviceOperationFailureStep(
   showSheet: (settingId: string, state: DeviceCapabilityOperationState) => Promise<DeviceOperationFailureChoice | undefined>,
   openDiagnostics: (state: DeviceCapabilityOperationState) => void,
-): DeviceDetailOperationPresenter['showFailure'] {
+): DeviceDetailPageView['showFailure'] {
   return async (settingId, state, retry) => {
     const choice = await showSheet(settingId, state);
     if (choice === 'retry') retry();
@@ -79,11 +79,11 @@ export class DeviceDetailPageController extends ChangeNotifier {
   private dynamicCatalogKey: string | null = null;
   /** Successful writes per setting id, to tell a read that a write overtook. */
   private readonly writeSerials = new Map<string, number>();
-  presenter: DeviceDetailOperationPresenter | null = null;
 
   constructor(
     readonly scanner: ConnectedScanner,
     private readonly dependencies: DeviceDetailDependencies,
+    private readonly view: DeviceDetailPageView,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -170,11 +170,11 @@ export class DeviceDetailPageController extends ChangeNotifier {
       listener?.(final);
       if (showFailureSheet) {
         if (final.phase === 'failed') {
-          await this.presenter?.showFailure(settingId, final, () => {
+          await this.view.showFailure(settingId, final, () => {
             void this.executeCapabilityOperation(settingId, { value: options.value, onOperationStateChanged: listener });
           });
         } else if (final.phase === 'success') {
-          this.presenter?.showSuccess(settingId, final);
+          this.view.showSuccess(settingId, final);
         }
       }
     }

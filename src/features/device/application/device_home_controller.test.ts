@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../shared/change_notifier';
 import type { DeviceHomeConnectionRuntime } from './device_feature_dependencies';
 import { ConnectionSettingCodeService, DeviceHomeBridgeEventStreams } from '../data';
 import { DeviceConnectionState } from '../domain';
-import { DeviceHomeController, disconnectConfirmationTimeoutMs, type DeviceHomeViewActions } from './device_home_controller';
+import { DeviceHomeController, disconnectConfirmationTimeoutMs, type DeviceHomeView } from './device_home_controller';
 import type { DisconnectRestoreCodeAction } from './device_home_controller';
 
 afterEach(() => {
@@ -50,7 +50,7 @@ function harness() {
   const bridge = { watchSessionStates: () => sessions, watchFailureEvents: () => failures, watchCommandTraces: () => traces } as unknown as ScannerBridge;
   const runtime = new StubRuntime();
   const sheets: { answer: (value: DisconnectRestoreCodeAction | undefined) => void; close: ReturnType<typeof vi.fn> }[] = [];
-  const actions: DeviceHomeViewActions = {
+  const actions: DeviceHomeView = {
     openWizard: vi.fn(async () => ({ connectedScanner: scanner, selectedModelId: 'VKS315', devices: [] })),
     showRestoreSheet: () => {
       let answer!: (value: DisconnectRestoreCodeAction | undefined) => void;

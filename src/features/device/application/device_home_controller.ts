@@ -52,7 +52,7 @@ export interface DeviceHomeDependencies {
 }
 
 /** What the page does for the controller: navigation, sheets and notices. */
-export interface DeviceHomeViewActions {
+export interface DeviceHomeView {
   readonly openWizard: (initialModelId: string, autoConnectRecentDevice: RecentConnectedDevice | null) => Promise<DeviceConnectionResult | undefined>;
   readonly showRestoreSheet: (scanner: ConnectedScanner) => DisconnectRestoreCodeSheetHandle;
   /** Closes the detail page and every page above it; called after the next frame. */
@@ -86,7 +86,7 @@ export class DeviceHomeController extends ChangeNotifier {
   constructor(
     private readonly deps: DeviceHomeDependencies,
     private readonly permissionGate: Pick<ScannerBlePermissionGate, 'checkReady'>,
-    private readonly actions: DeviceHomeViewActions,
+    private readonly view: DeviceHomeView,
   ) {
     super();
   }
@@ -162,7 +162,7 @@ export class DeviceHomeController extends ChangeNotifier {
       selectedModelId: scanner.selectedModelId,
       sessionStatus: 'ready',
     });
-    this.actions.onConnectionChanged(scanner);
+    this.view.onConnectionChanged(scanner);
   }
 
   private handleSessionEvent(event: DeviceHomeSessionEvent): void {
@@ -219,7 +219,7 @@ export class DeviceHomeController extends ChangeNotifier {
       sheet.close();
     }
     if (this.state.isDeviceDetailRouteOpen) {
-      this.actions.closeDeviceDetailRoutes();
+      this.view.closeDeviceDetailRoutes();
       this.state = Object.freeze({ ...this.state, isDeviceDetailRouteOpen: false });
     }
     this.set({
@@ -227,7 +227,7 @@ export class DeviceHomeController extends ChangeNotifier {
       isDisconnecting: false,
       selectedModelId: scanner.selectedModelId,
     });
-    this.actions.onConnectionChanged(null);
+    this.view.onConnectionChanged(null);
   }
 
   /** Marks the detail page open or closed without a rebuild. */
@@ -247,7 +247,7 @@ export class DeviceHomeController extends ChangeNotifier {
     } finally {
       if (this.shown) this.markDeviceDetailRouteOpen(false);
     }
-    if (this.shown && result !== undefined) this.actions.onOpenTools();
+    if (this.shown && result !== undefined) this.view.onOpenTools();
   }
 
   /** Opens the recent-device management through `open` and redraws once it closes, as it may have changed the list. */
@@ -265,7 +265,7 @@ export class DeviceHomeController extends ChangeNotifier {
     try {
       await runtime.beginManualConnection();
     } catch {
-      if (this.shown) this.actions.notifyAutoConnectFailed();
+      if (this.shown) this.view.notifyAutoConnectFailed();
       return false;
     }
     if (!this.shown) {
@@ -274,7 +274,7 @@ export class DeviceHomeController extends ChangeNotifier {
     }
     let result: DeviceConnectionResult | undefined;
     try {
-      result = await this.actions.openWizard(autoConnectRecentDevice?.selectedModelId ?? this.state.selectedModelId, autoConnectRecentDevice);
+      result = await this.view.openWizard(autoConnectRecentDevice?.selectedModelId ?? this.state.selectedModelId, autoConnectRecentDevice);
     } catch (error) {
       runtime.endManualConnection(null);
       throw error;
@@ -293,13 +293,13 @@ export class DeviceHomeController extends ChangeNotifier {
       sessionStatus: 'ready',
       isBluetoothDisabled: false,
     });
-    this.actions.onConnectionChanged(scanner);
+    this.view.onConnectionChanged(scanner);
     // The connection stands whatever the store says; a failed save is reported, never left unhandled.
     try {
       await this.persistConnectedScanner(scanner);
     } catch (error) {
       console.error('The connected scanner could not be stored', error);
-      if (this.shown) this.actions.notifySaveFailed();
+      if (this.shown) this.view.notifySaveFailed();
     }
     // The recent devices changed with the save.
     this.refresh();
@@ -318,7 +318,7 @@ export class DeviceHomeController extends ChangeNotifier {
   async disconnectFromHome(): Promise<void> {
     const scanner = this.scanner;
     if (scanner === null || this.state.isDisconnecting) return;
-    const sheet = this.actions.showRestoreSheet(scanner);
+    const sheet = this.view.showRestoreSheet(scanner);
     this.sheet = sheet;
     let answer: DisconnectRestoreCodeAction | undefined;
     try {
@@ -390,6 +390,6 @@ export class DeviceHomeController extends ChangeNotifier {
   }
 
   openTools(): void {
-    this.actions.onOpenTools();
+    this.view.onOpenTools();
   }
 }

@@ -1,7 +1,7 @@
 import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import { ChangeNotifier } from '../../../shared/change_notifier';
 
-export interface RecentDeviceManagementActions {
+export interface RecentDeviceManagementView {
   /** True only when confirmed; false or undefined (a dismissed dialog) is a refusal. */
   readonly confirmRemoval: (displayName: string) => Promise<boolean | undefined>;
   readonly confirmClear: () => Promise<boolean | undefined>;
@@ -23,7 +23,7 @@ export class RecentDeviceManagementController extends ChangeNotifier {
     private readonly reader: RecentDeviceReader,
     private readonly writer: Pick<RecentDeviceWriter, 'removeRecentDevice' | 'clearRecentDevicesExcept'>,
     private readonly scanner: ConnectedScanner | null,
-    private readonly actions: RecentDeviceManagementActions,
+    private readonly view: RecentDeviceManagementView,
   ) {
     super();
   }
@@ -48,7 +48,7 @@ export class RecentDeviceManagementController extends ChangeNotifier {
       await run();
     } catch (error) {
       console.error('A recent-device record could not be changed', error);
-      if (!this.isDisposed) this.actions.notifySaveFailed();
+      if (!this.isDisposed) this.view.notifySaveFailed();
     } finally {
       this.busyValue = false;
       this.changed();
@@ -57,21 +57,21 @@ export class RecentDeviceManagementController extends ChangeNotifier {
 
   async remove(device: RecentConnectedDevice, displayName: string): Promise<void> {
     if (this.busyValue) return;
-    if ((await this.actions.confirmRemoval(displayName)) !== true || this.isDisposed) return;
+    if ((await this.view.confirmRemoval(displayName)) !== true || this.isDisposed) return;
     await this.write(() => this.writer.removeRecentDevice(device.deviceId));
   }
 
   async clear(): Promise<void> {
     if (this.busyValue) return;
-    if ((await this.actions.confirmClear()) !== true || this.isDisposed) return;
+    if ((await this.view.confirmClear()) !== true || this.isDisposed) return;
     await this.write(() => this.writer.clearRecentDevicesExcept(this.scanner?.deviceId ?? null));
   }
 
   async reconnect(device: RecentConnectedDevice): Promise<void> {
     if (this.busyValue) return;
-    const connected = await this.actions.reconnect(device);
+    const connected = await this.view.reconnect(device);
     if (this.isDisposed) return;
-    if (connected) this.actions.close();
+    if (connected) this.view.close();
     else this.changed();
   }
 }

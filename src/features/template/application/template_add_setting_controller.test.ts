@@ -2,7 +2,7 @@ import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RuntimeSettingCatalogRepository, type RuntimeSettingItemData } from '../../../core/settings/runtime_catalog';
 import { AppTemplateSettingTarget } from '../../../core/storage/templates';
-import { TemplateAddSettingController, type TemplateAddSettingPorts } from './template_add_setting_controller';
+import { TemplateAddSettingController, type TemplateAddSettingView } from './template_add_setting_controller';
 import { deferred, flush } from './template_controller_fakes.fixture';
 
 let catalogue: readonly RuntimeSettingItemData[];
@@ -21,19 +21,21 @@ function setup(
   } = {},
 ) {
   const loadSettings = vi.fn(options.loadSettings ?? (async (_options: { readonly forceRefresh: boolean }) => catalogue));
-  const controller = new TemplateAddSettingController({
-    modelId: 'VKS315',
-    selectedCount: 0,
-    existingSettingIds: new Set(options.existing ?? []),
-    loadSettings,
-  });
-  const ports = {
-    chooseTarget: vi.fn<TemplateAddSettingPorts['chooseTarget']>(),
-    done: vi.fn<TemplateAddSettingPorts['done']>(),
+  const view = {
+    chooseTarget: vi.fn<TemplateAddSettingView['chooseTarget']>(),
+    done: vi.fn<TemplateAddSettingView['done']>(),
     nextFrame: vi.fn(() => Promise.resolve()),
-  } satisfies TemplateAddSettingPorts;
-  controller.ports = ports;
-  return { controller, ports, loadSettings };
+  } satisfies TemplateAddSettingView;
+  const controller = new TemplateAddSettingController(
+    {
+      modelId: 'VKS315',
+      selectedCount: 0,
+      existingSettingIds: new Set(options.existing ?? []),
+      loadSettings,
+    },
+    view,
+  );
+  return { controller, view, loadSettings };
 }
 
 describe('TemplateAddSettingController', () => {
@@ -71,39 +73,39 @@ describe('TemplateAddSettingController', () => {
   });
 
   it('leaves with the setting and its target after the next frame', async () => {
-    const { controller, ports } = setup();
+    const { controller, view } = setup();
     await controller.load(false);
     const frame = deferred<void>();
-    ports.nextFrame.mockReturnValueOnce(frame.promise);
-    ports.chooseTarget.mockResolvedValueOnce(targetOf('setting.BeepVolume'));
+    view.nextFrame.mockReturnValueOnce(frame.promise);
+    view.chooseTarget.mockResolvedValueOnce(targetOf('setting.BeepVolume'));
     const choosing = controller.choose(item('setting.BeepVolume'));
     await flush();
-    expect([controller.pendingSettingId, ports.done.mock.calls.length]).toEqual(['setting.BeepVolume', 0]);
+    expect([controller.pendingSettingId, view.done.mock.calls.length]).toEqual(['setting.BeepVolume', 0]);
     frame.resolve();
     await choosing;
-    expect(ports.done).toHaveBeenCalledWith({ item: item('setting.BeepVolume'), target: targetOf('setting.BeepVolume') });
+    expect(view.done).toHaveBeenCalledWith({ item: item('setting.BeepVolume'), target: targetOf('setting.BeepVolume') });
   });
 
-  it.each<[string, (ports: ReturnType<typeof setup>['ports']) => void]>([
-    ['closed', (ports) => ports.chooseTarget.mockResolvedValueOnce(undefined)],
-    ['failing', (ports) => ports.chooseTarget.mockRejectedValueOnce(new Error('sheet broke'))],
+  it.each<[string, (view: ReturnType<typeof setup>['view']) => void]>([
+    ['closed', (view) => view.chooseTarget.mockResolvedValueOnce(undefined)],
+    ['failing', (view) => view.chooseTarget.mockRejectedValueOnce(new Error('sheet broke'))],
   ])('keeps the page after a %s target sheet', async (_case, arrange) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { controller, ports } = setup();
+    const { controller, view } = setup();
     await controller.load(false);
-    arrange(ports);
+    arrange(view);
     await expect(controller.choose(item('setting.BeepVolume'))).resolves.toBeUndefined();
-    expect([controller.pendingSettingId, ports.done.mock.calls.length]).toEqual([null, 0]);
+    expect([controller.pendingSettingId, view.done.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('does not leave once the page is gone', async () => {
-    const { controller, ports } = setup();
+    const { controller, view } = setup();
     const sheet = deferred<AppTemplateSettingTarget | undefined>();
-    ports.chooseTarget.mockReturnValueOnce(sheet.promise);
+    view.chooseTarget.mockReturnValueOnce(sheet.promise);
     const choosing = controller.choose(item('setting.BeepVolume'));
     controller.dispose();
     sheet.resolve(targetOf('setting.BeepVolume'));
     await choosing;
-    expect(ports.done).not.toHaveBeenCalled();
+    expect(view.done).not.toHaveBeenCalled();
   });
 });

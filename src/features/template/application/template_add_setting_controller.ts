@@ -19,7 +19,7 @@ export interface TemplateAddSettingRequest {
 }
 
 /** What the add-setting page asks of the UI. */
-export interface TemplateAddSettingPorts {
+export interface TemplateAddSettingView {
   /** The target sheet of the tapped setting; resolves with its target, or undefined when closed. */
   chooseTarget(item: RuntimeSettingItemData): Promise<AppTemplateSettingTarget | undefined>;
   /** Leaves the page with the chosen setting. */
@@ -38,10 +38,11 @@ export class TemplateAddSettingController extends ChangeNotifier {
   private failedValue = false;
   private pendingValue: string | null = null;
   private generation = 0;
-  /** Set by the page once it is shown; choosing needs it. */
-  ports: TemplateAddSettingPorts | null = null;
 
-  constructor(private readonly request: TemplateAddSettingRequest) {
+  constructor(
+    private readonly request: TemplateAddSettingRequest,
+    private readonly view: TemplateAddSettingView,
+  ) {
     super();
   }
 
@@ -82,13 +83,11 @@ export class TemplateAddSettingController extends ChangeNotifier {
 
   /** Asks for the setting's target and leaves with it; a closed or failed sheet keeps the page. */
   async choose(item: RuntimeSettingItemData): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     this.pendingValue = item.settingId;
     this.changed();
     let target: AppTemplateSettingTarget | undefined;
     try {
-      target = await ports.chooseTarget(item);
+      target = await this.view.chooseTarget(item);
     } catch (error) {
       console.error('The target sheet of a new template setting failed', error);
       target = undefined;
@@ -99,8 +98,8 @@ export class TemplateAddSettingController extends ChangeNotifier {
       this.changed();
       return;
     }
-    await ports.nextFrame();
-    if (!this.isDisposed) ports.done({ item, target });
+    await this.view.nextFrame();
+    if (!this.isDisposed) this.view.done({ item, target });
   }
 
   private changed(): void {

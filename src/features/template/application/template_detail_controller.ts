@@ -9,7 +9,7 @@ export interface TemplateDetailDependencies {
 }
 
 /** What the detail page asks of the UI. */
-export interface TemplateDetailPorts {
+export interface TemplateDetailView {
   /** The editor on the shown template; resolves with the stored template, or undefined. */
   openEditor(template: AppTemplateDefinition): Promise<AppTemplateDefinition | undefined>;
   /** "Delete template?"; true only for Delete. */
@@ -35,13 +35,12 @@ export class TemplateDetailController extends ChangeNotifier {
   private localeKey = 'en';
   private generation = 0;
   private deleting = false;
-  /** Set by the page once it is shown; commands that need the UI do nothing without it. */
-  ports: TemplateDetailPorts | null = null;
 
   constructor(
     template: AppTemplateDefinition,
     private readonly modelKey: string,
     private readonly dependencies: TemplateDetailDependencies,
+    private readonly view: TemplateDetailView,
   ) {
     super();
     this.templateValue = template;
@@ -81,10 +80,8 @@ export class TemplateDetailController extends ChangeNotifier {
 
   /** Opens the editor; a saved template replaces the shown one and its catalogue loads again. */
   async edit(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     try {
-      const saved = await ports.openEditor(this.templateValue);
+      const saved = await this.view.openEditor(this.templateValue);
       if (!saved || this.isDisposed) return;
       this.templateValue = saved;
       void this.loadCatalog();
@@ -95,19 +92,18 @@ export class TemplateDetailController extends ChangeNotifier {
 
   /** Asks, deletes and leaves; a refused delete keeps the page and says so. */
   async remove(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null || this.deleting) return;
+    if (this.deleting) return;
     this.deleting = true;
     try {
-      const confirmed = await ports.confirmDelete(this.templateValue);
+      const confirmed = await this.view.confirmDelete(this.templateValue);
       if (confirmed !== true || this.isDisposed) return;
       try {
         await this.dependencies.templateRegistryWriter.deleteCustomTemplate(this.templateValue.id);
       } catch {
-        if (!this.isDisposed) ports.showFailure('delete');
+        if (!this.isDisposed) this.view.showFailure('delete');
         return;
       }
-      if (!this.isDisposed) ports.close();
+      if (!this.isDisposed) this.view.close();
     } catch (error) {
       this.fail('open', error);
     } finally {
@@ -117,12 +113,12 @@ export class TemplateDetailController extends ChangeNotifier {
 
   /** Opens the offline codes of the shown template, when the page offers them. */
   openOfflineSettings(): Promise<void> {
-    return this.open(this.ports?.openOfflineSettings);
+    return this.open(this.view.openOfflineSettings);
   }
 
   /** Opens the apply plan of the shown template, when a scanner is connected. */
   openApplyPlan(): Promise<void> {
-    return this.open(this.ports?.openApplyPlan);
+    return this.open(this.view.openApplyPlan);
   }
 
   private async open(route: ((template: AppTemplateDefinition) => Promise<unknown>) | undefined): Promise<void> {
@@ -136,7 +132,7 @@ export class TemplateDetailController extends ChangeNotifier {
 
   private fail(action: 'delete' | 'open', error: unknown): void {
     console.error('A template detail step failed', error);
-    if (!this.isDisposed) this.ports?.showFailure(action);
+    if (!this.isDisposed) this.view.showFailure(action);
   }
 
   private changed(): void {

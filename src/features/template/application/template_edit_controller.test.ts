@@ -5,7 +5,7 @@ import { RuntimeSettingCatalogRepository } from '../../../core/settings/runtime_
 import { AppTemplateDefinition, AppTemplateSettingTarget, type TemplateRegistryWriter } from '../../../core/storage/templates';
 import { TemplatePageDependencies } from './template_page_dependencies';
 import type { TemplateFeatureDependencies } from './template_feature_dependencies';
-import { TemplateEditController, type TemplateEditPorts } from './template_edit_controller';
+import { TemplateEditController, type TemplateEditView } from './template_edit_controller';
 import { deferred } from './template_controller_fakes.fixture';
 
 function setup(options: { readonly modelsFail?: boolean; readonly template?: AppTemplateDefinition | null } = {}) {
@@ -29,11 +29,18 @@ function setup(options: { readonly modelsFail?: boolean; readonly template?: App
     runtimeSettingCatalogRepository: repository,
     recentDeviceReader: { lastConnectedDevice: null, recentDevices: [] },
   } as unknown as TemplateFeatureDependencies;
-  const controller = new TemplateEditController(TemplatePageDependencies.of(feature), options.template ?? null, 'VK210', {
-    localeKey: 'en',
-    defaultName: 'Custom template',
-  });
-  return { controller, loadItems, writer };
+  const view = fakeView();
+  const controller = new TemplateEditController(
+    TemplatePageDependencies.of(feature),
+    options.template ?? null,
+    'VK210',
+    {
+      localeKey: 'en',
+      defaultName: 'Custom template',
+    },
+    view,
+  );
+  return { controller, loadItems, writer, view };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -168,18 +175,16 @@ describe('TemplateEditController', () => {
   });
 });
 
-function withPorts(controller: TemplateEditController) {
-  const ports = {
-    confirmDiscard: vi.fn<TemplateEditPorts['confirmDiscard']>(),
-    openAddSetting: vi.fn<TemplateEditPorts['openAddSetting']>(),
-    openModelPicker: vi.fn<TemplateEditPorts['openModelPicker']>(),
-    chooseProtocolTarget: vi.fn<TemplateEditPorts['chooseProtocolTarget']>(),
-    chooseRuntimeTarget: vi.fn<TemplateEditPorts['chooseRuntimeTarget']>(),
-    done: vi.fn<TemplateEditPorts['done']>(),
-    showFailure: vi.fn<TemplateEditPorts['showFailure']>(),
-  } satisfies TemplateEditPorts;
-  controller.ports = ports;
-  return ports;
+function fakeView() {
+  return {
+    confirmDiscard: vi.fn<TemplateEditView['confirmDiscard']>(),
+    openAddSetting: vi.fn<TemplateEditView['openAddSetting']>(),
+    openModelPicker: vi.fn<TemplateEditView['openModelPicker']>(),
+    chooseProtocolTarget: vi.fn<TemplateEditView['chooseProtocolTarget']>(),
+    chooseRuntimeTarget: vi.fn<TemplateEditView['chooseRuntimeTarget']>(),
+    done: vi.fn<TemplateEditView['done']>(),
+    showFailure: vi.fn<TemplateEditView['showFailure']>(),
+  } satisfies TemplateEditView;
 }
 
 describe('TemplateEditController page steps', () => {
@@ -202,30 +207,27 @@ describe('TemplateEditController page steps', () => {
     ['a blank name under the default name', '   ', 'Custom template'],
     ['a name trimmed', ' Desk ', 'Desk'],
   ])('saves %s and leaves with the stored template', async (_case, typed, stored) => {
-    const { controller, writer } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view, writer } = await readyWithModel();
     controller.setName(typed);
     await controller.submit();
     expect(writer.createCustomTemplate.mock.calls[0][0]).toBe(stored);
-    expect(ports.done).toHaveBeenCalledWith(expect.objectContaining({ name: stored }));
+    expect(view.done).toHaveBeenCalledWith(expect.objectContaining({ name: stored }));
   });
 
   it('keeps the draft and says so when the store refuses the save, and saves once at a time', async () => {
-    const { controller, writer } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view, writer } = await readyWithModel();
     const store = deferred<AppTemplateDefinition>();
     writer.createCustomTemplate.mockReturnValueOnce(store.promise);
     const first = controller.submit();
     await controller.submit();
     store.reject(new Error('disk full'));
     await first;
-    expect([writer.createCustomTemplate.mock.calls.length, ports.done.mock.calls.length]).toEqual([1, 0]);
-    expect(ports.showFailure).toHaveBeenCalledWith('save');
+    expect([writer.createCustomTemplate.mock.calls.length, view.done.mock.calls.length]).toEqual([1, 0]);
+    expect(view.showFailure).toHaveBeenCalledWith('save');
   });
 
   it('does not leave when the save ends after the editor closed', async () => {
-    const { controller, writer } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view, writer } = await readyWithModel();
     const store = deferred<AppTemplateDefinition>();
     writer.createCustomTemplate.mockReturnValueOnce(store.promise);
     const saving = controller.submit();
@@ -241,7 +243,7 @@ describe('TemplateEditController page steps', () => {
       }),
     );
     await saving;
-    expect(ports.done).not.toHaveBeenCalled();
+    expect(view.done).not.toHaveBeenCalled();
   });
 
   it.each<[string, boolean | undefined, boolean]>([
@@ -249,35 +251,32 @@ describe('TemplateEditController page steps', () => {
     ['Keep editing stays', false, false],
     ['a dismissed dialog stays', undefined, false],
   ])('Back with unsaved edits asks first: %s', async (_case, answer, leaves) => {
-    const { controller } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view } = await readyWithModel();
     controller.setName('Draft');
-    ports.confirmDiscard.mockResolvedValueOnce(answer);
+    view.confirmDiscard.mockResolvedValueOnce(answer);
     await controller.leave();
-    expect(ports.done.mock.calls).toEqual(leaves ? [[undefined]] : []);
+    expect(view.done.mock.calls).toEqual(leaves ? [[undefined]] : []);
   });
 
   it('leaves at once without edits and asks one question at a time', async () => {
-    const { controller } = setup();
-    const ports = withPorts(controller);
+    const { controller, view } = setup();
     await controller.leave();
-    expect([ports.confirmDiscard.mock.calls.length, ports.done.mock.calls]).toEqual([0, [[undefined]]]);
+    expect([view.confirmDiscard.mock.calls.length, view.done.mock.calls]).toEqual([0, [[undefined]]]);
     controller.setName('Draft');
     const answer = deferred<boolean | undefined>();
-    ports.confirmDiscard.mockReturnValueOnce(answer.promise);
+    view.confirmDiscard.mockReturnValueOnce(answer.promise);
     const asking = controller.leave();
     await controller.leave();
     answer.resolve(true);
     await asking;
-    expect(ports.confirmDiscard).toHaveBeenCalledTimes(1);
+    expect(view.confirmDiscard).toHaveBeenCalledTimes(1);
   });
 
   it('puts the setting chosen on the add page last, with its runtime item', async () => {
-    const { controller } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view } = await readyWithModel();
     controller.upsertSetting('a', target('a', 1));
     const item = controller.runtimeSettingsById.get('setting.BeepVolume')!;
-    ports.openAddSetting.mockImplementationOnce(async (request) => {
+    view.openAddSetting.mockImplementationOnce(async (request) => {
       expect([request.modelId, request.selectedCount, [...request.existingSettingIds]]).toEqual(['VKS315', 1, ['a']]);
       return { item, target: target(item.settingId, 'Low') };
     });
@@ -287,25 +286,23 @@ describe('TemplateEditController page steps', () => {
   });
 
   it('edits a runtime target from its current value and a protocol one by its chosen id', async () => {
-    const { controller } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view } = await readyWithModel();
     controller.upsertSetting('setting.BeepVolume', target('setting.BeepVolume', 'High'));
     controller.upsertSetting('scan.mode.manual', target('scan.mode.manual', 'x'));
-    ports.chooseRuntimeTarget.mockResolvedValueOnce(target('setting.BeepVolume', 'Low'));
-    ports.chooseProtocolTarget.mockResolvedValueOnce('scan.mode.auto');
+    view.chooseRuntimeTarget.mockResolvedValueOnce(target('setting.BeepVolume', 'Low'));
+    view.chooseProtocolTarget.mockResolvedValueOnce('scan.mode.auto');
     await controller.editTarget('setting.BeepVolume');
     await controller.editTarget('scan.mode.manual');
-    expect(ports.chooseRuntimeTarget.mock.calls[0][1]).toBe('High');
+    expect(view.chooseRuntimeTarget.mock.calls[0][1]).toBe('High');
     expect(controller.settingItems).toEqual(['setting.BeepVolume', 'scan.mode.auto']);
     expect(controller.targetFor('setting.BeepVolume')?.targetValue).toBe('Low');
   });
 
   it("opens the picker with the editor's state and selects the chosen model", async () => {
-    const { controller } = setup();
+    const { controller, view } = setup();
     controller.start('en');
     await settled();
-    const ports = withPorts(controller);
-    ports.openModelPicker.mockImplementationOnce(async (request) => {
+    view.openModelPicker.mockImplementationOnce(async (request) => {
       expect([request.selectedModelId, request.isLoading, request.error, request.options.length > 0]).toEqual([null, false, null, true]);
       return 'VKS315';
     });
@@ -313,19 +310,18 @@ describe('TemplateEditController page steps', () => {
     expect(controller.selectedModelId).toBe('VKS315');
   });
 
-  it.each<[string, (ports: ReturnType<typeof withPorts>) => void, (controller: TemplateEditController) => Promise<void>]>([
-    ['the add page', (ports) => ports.openAddSetting.mockRejectedValueOnce(new Error('x')), (c) => c.addSetting()],
-    ['the target sheet', (ports) => ports.chooseProtocolTarget.mockRejectedValueOnce(new Error('x')), (c) => c.editTarget('scan.mode.manual')],
-    ['the model picker', (ports) => ports.openModelPicker.mockRejectedValueOnce(new Error('x')), (c) => c.chooseModel()],
-    ['the discard dialog', (ports) => ports.confirmDiscard.mockRejectedValueOnce(new Error('x')), (c) => (c.setName('Draft'), c.leave())],
+  it.each<[string, (view: ReturnType<typeof fakeView>) => void, (controller: TemplateEditController) => Promise<void>]>([
+    ['the add page', (view) => view.openAddSetting.mockRejectedValueOnce(new Error('x')), (c) => c.addSetting()],
+    ['the target sheet', (view) => view.chooseProtocolTarget.mockRejectedValueOnce(new Error('x')), (c) => c.editTarget('scan.mode.manual')],
+    ['the model picker', (view) => view.openModelPicker.mockRejectedValueOnce(new Error('x')), (c) => c.chooseModel()],
+    ['the discard dialog', (view) => view.confirmDiscard.mockRejectedValueOnce(new Error('x')), (c) => (c.setName('Draft'), c.leave())],
   ])('says so when %s fails, keeping the draft', async (_case, arrange, act) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { controller } = await readyWithModel();
-    const ports = withPorts(controller);
+    const { controller, view } = await readyWithModel();
     controller.upsertSetting('scan.mode.manual', target('scan.mode.manual', 'x'));
-    arrange(ports);
+    arrange(view);
     await expect(act(controller)).resolves.toBeUndefined();
-    expect(ports.showFailure).toHaveBeenCalledWith('edit');
-    expect([controller.settingItems, ports.done.mock.calls.length]).toEqual([['scan.mode.manual'], 0]);
+    expect(view.showFailure).toHaveBeenCalledWith('edit');
+    expect([controller.settingItems, view.done.mock.calls.length]).toEqual([['scan.mode.manual'], 0]);
   });
 });

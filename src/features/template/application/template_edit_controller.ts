@@ -14,7 +14,7 @@ export function initialSelectedModelId(template: AppTemplateDefinition | null, m
 }
 
 /** What the editor asks of the UI; each answer may come late, after the editor closed. */
-export interface TemplateEditPorts {
+export interface TemplateEditView {
   /** "Discard changes?"; true for Discard. */
   confirmDiscard(): Promise<boolean | undefined>;
   /** The add-setting page; resolves with the chosen setting, or undefined on Back. */
@@ -54,14 +54,13 @@ export class TemplateEditController extends ChangeNotifier {
   private saving = false;
   private asking = false;
   private disposedFlag = false;
-  /** Set by the page once it is shown; commands that need the UI do nothing without it. */
-  ports: TemplateEditPorts | null = null;
 
   constructor(
     private readonly deps: TemplatePageDependencies,
     readonly template: AppTemplateDefinition | null,
     modelId: string,
     options: { readonly localeKey: string; readonly defaultName: string },
+    private readonly view: TemplateEditView,
   ) {
     super();
     this.localeKey = options.localeKey;
@@ -309,16 +308,15 @@ export class TemplateEditController extends ChangeNotifier {
 
   /** Back: leaves at once without edits, else only after "Discard". One question at a time. */
   async leave(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null || this.asking || this.disposedFlag) return;
+    if (this.asking || this.disposedFlag) return;
     if (!this.hasUnsavedEdits) {
-      ports.done(undefined);
+      this.view.done(undefined);
       return;
     }
     this.asking = true;
     try {
-      const discard = await ports.confirmDiscard();
-      if (discard === true && !this.disposedFlag) ports.done(undefined);
+      const discard = await this.view.confirmDiscard();
+      if (discard === true && !this.disposedFlag) this.view.done(undefined);
     } catch (error) {
       this.fail('edit', error);
     } finally {
@@ -328,11 +326,10 @@ export class TemplateEditController extends ChangeNotifier {
 
   /** Opens the add-setting page for the selected model and puts the chosen setting last. */
   async addSetting(): Promise<void> {
-    const ports = this.ports;
     const model = this.selectedModel;
-    if (ports === null || model === null) return;
+    if (model === null) return;
     try {
-      const result = await ports.openAddSetting({
+      const result = await this.view.openAddSetting({
         modelId: model,
         selectedCount: this.items.length,
         existingSettingIds: new Set(this.items),
@@ -348,17 +345,15 @@ export class TemplateEditController extends ChangeNotifier {
 
   /** A new target for one row: the protocol choice without a runtime item, else the runtime sheet. */
   async editTarget(settingId: string): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     const item = this.runtimeItemFor(settingId);
     try {
       if (item === null) {
-        const chosen = await ports.chooseProtocolTarget(settingId);
+        const chosen = await this.view.chooseProtocolTarget(settingId);
         if (chosen !== undefined && !this.disposedFlag) this.replaceSetting(settingId, chosen);
         return;
       }
       const current = this.targetFor(item.settingId)?.targetValue ?? item.defaultTargetValue;
-      const target = await ports.chooseRuntimeTarget(item, current);
+      const target = await this.view.chooseRuntimeTarget(item, current);
       if (target && !this.disposedFlag) this.replaceSetting(item.settingId, item.settingId, target);
     } catch (error) {
       this.fail('edit', error);
@@ -367,10 +362,8 @@ export class TemplateEditController extends ChangeNotifier {
 
   /** Opens the model picker with what the editor already loaded; a chosen model is selected. */
   async chooseModel(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     try {
-      const key = await ports.openModelPicker({
+      const key = await this.view.openModelPicker({
         selectedModelId: this.selectedModel,
         options: this.supportedModelOptions,
         isLoading: this.loadingModels,
@@ -386,13 +379,12 @@ export class TemplateEditController extends ChangeNotifier {
 
   /** Save: stores the draft under its trimmed name (the default name when blank) and leaves; a failure keeps the draft. */
   async submit(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null || this.saving) return;
+    if (this.saving) return;
     this.saving = true;
     const trimmed = this.name.trim();
     try {
       const saved = await this.save(trimmed === '' ? this.defaultName : trimmed);
-      if (saved && !this.disposedFlag) ports.done(saved);
+      if (saved && !this.disposedFlag) this.view.done(saved);
     } catch (error) {
       this.fail('save', error);
     } finally {
@@ -403,7 +395,7 @@ export class TemplateEditController extends ChangeNotifier {
   private fail(action: 'save' | 'edit', error: unknown): void {
     if (this.disposedFlag) return;
     if (action === 'edit') console.error('A template edit step failed', error);
-    this.ports?.showFailure(action);
+    this.view.showFailure(action);
   }
 
   private notify(): void {

@@ -1,22 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTemplateDefinition } from '../../../core/storage/templates';
-import { TemplateListController, type TemplateListPorts } from './template_list_controller';
+import { TemplateListController, type TemplateListView } from './template_list_controller';
 
 const template = (id: string) =>
   new AppTemplateDefinition({ id, name: id, version: 'custom', settingItems: [], supportedModelKeys: ['VKS315'], settingTargets: [] });
 
 function setup(initial: readonly AppTemplateDefinition[]) {
   const store = { allTemplates: initial };
-  const controller = new TemplateListController(store);
-  const ports = {
-    openNewTemplate: vi.fn<TemplateListPorts['openNewTemplate']>(),
-    openDetail: vi.fn<TemplateListPorts['openDetail']>(async () => undefined),
+  const view = {
+    openNewTemplate: vi.fn<TemplateListView['openNewTemplate']>(),
+    openDetail: vi.fn<TemplateListView['openDetail']>(async () => undefined),
     showFailure: vi.fn(),
-  } satisfies TemplateListPorts;
-  controller.ports = ports;
+  } satisfies TemplateListView;
+  const controller = new TemplateListController(store, view);
   const changes = vi.fn();
   controller.addListener(changes);
-  return { controller, ports, store, changes };
+  return { controller, view, store, changes };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,9 +26,9 @@ describe('TemplateListController', () => {
     ['a template saved next to others keeps the query', [template('a')], template('b'), 'desk'],
     ['an editor left without saving keeps the query', [], undefined, 'desk'],
   ])('%s', async (_case, initial, saved, query) => {
-    const { controller, ports, store } = setup(initial);
+    const { controller, view, store } = setup(initial);
     controller.setQuery('desk');
-    ports.openNewTemplate.mockImplementationOnce(async () => {
+    view.openNewTemplate.mockImplementationOnce(async () => {
       if (saved) store.allTemplates = [...store.allTemplates, saved];
       return saved;
     });
@@ -39,24 +38,24 @@ describe('TemplateListController', () => {
   });
 
   it('reads the store again when a detail page returns', async () => {
-    const { controller, ports, store, changes } = setup([template('a')]);
-    ports.openDetail.mockImplementationOnce(async () => {
+    const { controller, view, store, changes } = setup([template('a')]);
+    view.openDetail.mockImplementationOnce(async () => {
       store.allTemplates = [];
     });
     await controller.openDetail(template('a'));
-    expect(ports.openDetail).toHaveBeenCalledWith(template('a'));
+    expect(view.openDetail).toHaveBeenCalledWith(template('a'));
     expect([controller.templates, changes.mock.calls.length]).toEqual([[], 1]);
   });
 
-  it.each<[string, (ports: ReturnType<typeof setup>['ports']) => void, (controller: TemplateListController) => Promise<void>]>([
-    ['the editor', (ports) => ports.openNewTemplate.mockRejectedValueOnce(new Error('x')), (c) => c.createTemplate()],
-    ['a detail page', (ports) => ports.openDetail.mockRejectedValueOnce(new Error('x')), (c) => c.openDetail(template('a'))],
+  it.each<[string, (view: ReturnType<typeof setup>['view']) => void, (controller: TemplateListController) => Promise<void>]>([
+    ['the editor', (view) => view.openNewTemplate.mockRejectedValueOnce(new Error('x')), (c) => c.createTemplate()],
+    ['a detail page', (view) => view.openDetail.mockRejectedValueOnce(new Error('x')), (c) => c.openDetail(template('a'))],
   ])('says so when %s cannot open', async (_case, arrange, act) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { controller, ports } = setup([template('a')]);
-    arrange(ports);
+    const { controller, view } = setup([template('a')]);
+    arrange(view);
     await expect(act(controller)).resolves.toBeUndefined();
-    expect(ports.showFailure).toHaveBeenCalledTimes(1);
+    expect(view.showFailure).toHaveBeenCalledTimes(1);
   });
 
   it('tells its views of a new query only', () => {

@@ -2,7 +2,7 @@ import type { AppTemplateDefinition, TemplateRegistryStore } from '../../../core
 import { ChangeNotifier } from '../../../shared/change_notifier';
 
 /** What the Templates tab asks of the UI. */
-export interface TemplateListPorts {
+export interface TemplateListView {
   /** The editor on a new template; resolves with the stored template, or undefined. */
   openNewTemplate(): Promise<AppTemplateDefinition | undefined>;
   /** The detail page of a template; resolves when it is left. */
@@ -17,10 +17,11 @@ export interface TemplateListPorts {
  */
 export class TemplateListController extends ChangeNotifier {
   private queryValue = '';
-  /** Set by the page once it is shown; opening pages needs it. */
-  ports: TemplateListPorts | null = null;
 
-  constructor(private readonly store: Pick<TemplateRegistryStore, 'allTemplates'>) {
+  constructor(
+    private readonly store: Pick<TemplateRegistryStore, 'allTemplates'>,
+    private readonly view: TemplateListView,
+  ) {
     super();
   }
 
@@ -40,11 +41,9 @@ export class TemplateListController extends ChangeNotifier {
 
   /** Opens the editor; the first template saved into an empty store clears an old query. */
   async createTemplate(): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     const wasEmpty = this.store.allTemplates.length === 0;
     try {
-      const saved = await ports.openNewTemplate();
+      const saved = await this.view.openNewTemplate();
       if (saved === undefined || this.isDisposed) return;
       if (wasEmpty) this.queryValue = '';
     } catch (error) {
@@ -55,10 +54,8 @@ export class TemplateListController extends ChangeNotifier {
 
   /** Opens a template's detail page; what it changed shows when it returns. */
   async openDetail(template: AppTemplateDefinition): Promise<void> {
-    const ports = this.ports;
-    if (ports === null) return;
     try {
-      await ports.openDetail(template);
+      await this.view.openDetail(template);
     } catch (error) {
       this.fail(error);
     }
@@ -67,7 +64,7 @@ export class TemplateListController extends ChangeNotifier {
 
   private fail(error: unknown): void {
     console.error('A template page could not be opened', error);
-    if (!this.isDisposed) this.ports?.showFailure();
+    if (!this.isDisposed) this.view.showFailure();
   }
 
   private changed(): void {

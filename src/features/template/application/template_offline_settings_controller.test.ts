@@ -33,16 +33,16 @@ function setup(result: Promise<OfflineCodeGenerationResult> = Promise.resolve(re
   const recordOfflineGeneration = vi.fn(async (_entry: OfflineCodeGenerationHistoryEntry) => undefined);
   const shareFile = vi.fn(async () => ({ path: 'shared/x' }) as never);
   const exporter = { export: vi.fn(async () => ({ pngPath: 'offline_setting_codes/a.png', pdfPath: 'offline_setting_codes/a.pdf' })) };
+  const view = { shareSurface: () => surface, showExported: vi.fn(), showExportFailed: vi.fn() };
   const controller = new TemplateOfflineSettingsController(
     template,
     'VKS315',
     { createOfflineSettingCodeService, offlineGenerationHistoryStore: { recordOfflineGeneration }, shareFile },
     exporter,
+    view,
     { clock: clockOf(() => new Date('2026-01-02T03:04:05Z')) },
   );
-  const ports = { shareSurface: surface, showExported: vi.fn(), showExportFailed: vi.fn() };
-  controller.ports = ports;
-  return { controller, ports, createOfflineSettingCodeService, buildForTemplate, recordOfflineGeneration, shareFile, exporter };
+  return { controller, view, createOfflineSettingCodeService, buildForTemplate, recordOfflineGeneration, shareFile, exporter };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -67,7 +67,7 @@ describe('TemplateOfflineSettingsController', () => {
     ['the PDF', 'pdf', ready, 'offline_setting_codes/a.pdf', 'exported'],
     ['the PNG of a template with blocked items', 'png', withBlocked, 'offline_setting_codes/a.png', 'blocked_exported'],
   ])('writes, records and shares %s', async (_case, type, result, path, recorded) => {
-    const { controller, ports, exporter, recordOfflineGeneration, shareFile } = setup(Promise.resolve(result));
+    const { controller, view, exporter, recordOfflineGeneration, shareFile } = setup(Promise.resolve(result));
     await controller.start('en');
     await controller.exportAndShare(type, texts);
     expect(exporter.export).toHaveBeenCalledWith(texts.copy, result, template, 'Desk');
@@ -81,7 +81,7 @@ describe('TemplateOfflineSettingsController', () => {
       generatedAt: new Date('2026-01-02T03:04:05Z'),
     });
     expect(shareFile).toHaveBeenCalledWith({ dir: 'temp', path, text: 'VKS315 · Desk', subject: 'Offline setup codes', title: 'Offline setup codes' }, surface);
-    expect([ports.showExported.mock.calls.length, ports.showExportFailed.mock.calls.length, controller.exporting]).toEqual([1, 0, false]);
+    expect([view.showExported.mock.calls.length, view.showExportFailed.mock.calls.length, controller.exporting]).toEqual([1, 0, false]);
   });
 
   it.each<[string, (fakes: ReturnType<typeof setup>) => void]>([
@@ -93,13 +93,13 @@ describe('TemplateOfflineSettingsController', () => {
     await fakes.controller.start('en');
     arrange(fakes);
     await expect(fakes.controller.exportAndShare('pdf', texts)).resolves.toBeUndefined();
-    expect([fakes.ports.showExportFailed.mock.calls.length, fakes.ports.showExported.mock.calls.length, fakes.controller.exporting]).toEqual([1, 0, false]);
+    expect([fakes.view.showExportFailed.mock.calls.length, fakes.view.showExported.mock.calls.length, fakes.controller.exporting]).toEqual([1, 0, false]);
     await fakes.controller.exportAndShare('pdf', texts);
-    expect(fakes.ports.showExported).toHaveBeenCalledTimes(1);
+    expect(fakes.view.showExported).toHaveBeenCalledTimes(1);
   });
 
   it('exports once at a time and shares nothing after the page closed', async () => {
-    const { controller, exporter, shareFile, ports } = setup();
+    const { controller, exporter, shareFile, view } = setup();
     await controller.start('en');
     const written = deferred<{ pngPath: string; pdfPath: string }>();
     exporter.export.mockReturnValueOnce(written.promise);
@@ -110,7 +110,7 @@ describe('TemplateOfflineSettingsController', () => {
     controller.dispose();
     written.resolve({ pngPath: 'a.png', pdfPath: 'a.pdf' });
     await exporting;
-    expect([shareFile.mock.calls.length, ports.showExported.mock.calls.length, ports.showExportFailed.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([shareFile.mock.calls.length, view.showExported.mock.calls.length, view.showExportFailed.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
   it('does not export before the codes are ready', async () => {

@@ -15,9 +15,9 @@ export interface TemplateOfflineSettingsDependencies {
 }
 
 /** What the offline setup page asks of the UI. */
-export interface TemplateOfflineSettingsPorts {
-  /** Where a shared file is shown. */
-  readonly shareSurface: ShareSurface;
+export interface TemplateOfflineSettingsView {
+  /** Where a shared file is shown, in the page's language of now. */
+  shareSurface(): ShareSurface;
   /** The files were written and shown. */
   showExported(): void;
   /** Writing, recording or showing the files failed. */
@@ -46,14 +46,13 @@ export class TemplateOfflineSettingsController extends ChangeNotifier {
   private exportingValue = false;
   private started = false;
   private readonly clock: Clock;
-  /** Set by the page once it is shown; exporting needs it. */
-  ports: TemplateOfflineSettingsPorts | null = null;
 
   constructor(
     private readonly template: AppTemplateDefinition,
     private readonly modelKey: string,
     private readonly dependencies: TemplateOfflineSettingsDependencies,
     private readonly exporter: Pick<TemplateOfflineSettingCodeExportService, 'export'>,
+    private readonly view: TemplateOfflineSettingsView,
     options: { readonly clock?: Clock } = {},
   ) {
     super();
@@ -84,9 +83,8 @@ export class TemplateOfflineSettingsController extends ChangeNotifier {
 
   /** Writes both files, records the export and shares the chosen one; a failure is shown, never thrown. */
   async exportAndShare(type: 'png' | 'pdf', texts: TemplateOfflineExportTexts): Promise<void> {
-    const ports = this.ports;
     const generation = this.generationValue;
-    if (ports === null || generation.state !== 'ready' || this.exportingValue) return;
+    if (generation.state !== 'ready' || this.exportingValue) return;
     const { result } = generation;
     this.setExporting(true);
     try {
@@ -112,11 +110,11 @@ export class TemplateOfflineSettingsController extends ChangeNotifier {
           subject: texts.shareTitle,
           title: texts.shareTitle,
         },
-        ports.shareSurface,
+        this.view.shareSurface(),
       );
-      if (!this.isDisposed) ports.showExported();
+      if (!this.isDisposed) this.view.showExported();
     } catch {
-      if (!this.isDisposed) ports.showExportFailed();
+      if (!this.isDisposed) this.view.showExportFailed();
     } finally {
       this.setExporting(false);
     }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { receiveTestScanner } from '../../data_receive/application/data_receive.fixture';
 import { ToolKind, toolsMenuEntries, type ToolMenuEntry } from '../domain/tools_menu';
-import { ToolsMenuController, type ToolsMenuActions } from './tools_menu_controller';
+import { ToolsMenuController, type ToolsMenuView } from './tools_menu_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,7 +24,7 @@ class FakeNavigator {
   }
 }
 
-function setup(named: { push?: ToolsMenuActions['navigator']['push'] } = {}) {
+function setup(named: { push?: ToolsMenuView['navigator']['push'] } = {}) {
   const navigator = new FakeNavigator();
   let answer!: (value: boolean | undefined) => void;
   const actions = {
@@ -33,9 +33,8 @@ function setup(named: { push?: ToolsMenuActions['navigator']['push'] } = {}) {
     goToDevice: vi.fn(),
     pageBuilder: vi.fn((_kind: ToolKind, _scanner: ConnectedScanner | null) => () => null),
     onActiveChanged: vi.fn(),
-  } satisfies ToolsMenuActions;
-  const controller = new ToolsMenuController();
-  controller.actions = actions;
+  } satisfies ToolsMenuView;
+  const controller = new ToolsMenuController(actions);
   return { controller, navigator, actions, answer: (value: boolean | undefined) => answer(value) };
 }
 

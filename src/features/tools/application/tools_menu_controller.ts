@@ -5,7 +5,7 @@ import { openToolPage, type ToolPageBuilder } from '../data/tool_page_launcher';
 import { toolMenuStep, type ToolKind, type ToolMenuEntry } from '../domain/tools_menu';
 
 /** What the menu needs from the page around it. */
-export interface ToolsMenuActions {
+export interface ToolsMenuView {
   readonly navigator: Pick<AppNavigator, 'push'>;
   /** The "connect a device first" sheet: true when the user chose to go to Device. */
   confirmDeviceRequired(): Promise<boolean | undefined>;
@@ -21,9 +21,11 @@ export interface ToolsMenuActions {
  * needs one. One tool page at a time: a second tap while one opens is ignored.
  */
 export class ToolsMenuController extends ChangeNotifier {
-  /** Set by the view; taps before it is set do nothing. */
-  actions: ToolsMenuActions | null = null;
   private open: ToolKind | null = null;
+
+  constructor(private readonly view: ToolsMenuView) {
+    super();
+  }
 
   /** The tool whose page is open, if any. */
   get openTool(): ToolKind | null {
@@ -36,17 +38,17 @@ export class ToolsMenuController extends ChangeNotifier {
    * A page that cannot be opened is logged; the active flag is back to false.
    */
   async openEntry(entry: ToolMenuEntry, scanner: ConnectedScanner | null): Promise<void> {
-    const actions = this.actions;
-    if (actions === null || this.isDisposed || this.open !== null) return;
+    const view = this.view;
+    if (this.isDisposed || this.open !== null) return;
     if (toolMenuStep(entry, scanner !== null) === 'askForDevice') {
-      const answer = await actions.confirmDeviceRequired();
-      if (answer === true && !this.isDisposed) actions.goToDevice();
+      const answer = await view.confirmDeviceRequired();
+      if (answer === true && !this.isDisposed) view.goToDevice();
       return;
     }
     this.setOpen(entry.kind);
     try {
       // The page is told closed even when the menu is gone by then: the shell waits for it.
-      await openToolPage(actions.navigator, (active) => actions.onActiveChanged(entry.kind, active), actions.pageBuilder(entry.kind, scanner));
+      await openToolPage(view.navigator, (active) => view.onActiveChanged(entry.kind, active), view.pageBuilder(entry.kind, scanner));
     } catch (error) {
       console.error('Opening a tool page failed', error);
     } finally {

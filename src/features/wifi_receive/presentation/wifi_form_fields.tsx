@@ -165,12 +165,13 @@ export function WifiLabeledField(props: {
   readonly anchorRef?: (node: HTMLDivElement | null) => void;
 }) {
   const { brightness } = useScannerTheme();
+  const { anchorRef, label, testId, children } = props;
   return (
-    <div ref={props.anchorRef} data-testid={props.testId} role="group" aria-label={props.label} style={{ marginBottom: ScannerSpacing.lg }}>
+    <div ref={anchorRef} data-testid={testId} role="group" aria-label={label} style={{ marginBottom: ScannerSpacing.lg }}>
       <div aria-hidden style={{ ...textStyle(13, 1.4, ReceiveTheme.textSecondaryOf(brightness), 600), marginBottom: ScannerSpacing.xs }}>
-        {props.label}
+        {label}
       </div>
-      {props.children}
+      {children}
     </div>
   );
 }
@@ -231,9 +232,8 @@ export function WifiDropdownField<T>(props: WifiDropdownFieldProps<T>) {
   const enabled = props.onChanged !== undefined && props.options.length > 0;
   const open = menu !== null;
   useRouteBackInterceptor(open, () => setMenu(null));
-  useEffect(() => {
-    if (!enabled) setMenu(null);
-  }, [enabled]);
+  // A field that turns disabled closes its menu.
+  if (!enabled && menu !== null) setMenu(null);
 
   const toggleMenu = () => {
     if (menu) {

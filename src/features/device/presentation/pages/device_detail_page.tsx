@@ -16,7 +16,7 @@ import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../generated/l10n';
 import { AppFeedback, type FeedbackViewContext, useToastMessenger } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../shared/use_controller';
 import { useDeviceFeatureDependencies, type DeviceDetailDependencies } from '../../application';
 import {
   buildDeviceSettingCategoryEntries,
@@ -32,9 +32,8 @@ import { openDeviceOperationDiagnosticsPage } from './device_operation_diagnosti
 import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../../domain';
 import {
   DeviceDetailPageController,
-  deviceOperationFailurePresenter,
+  deviceOperationFailureStep,
   type DeviceCapabilityOperationAction,
-  type DeviceDetailOperationPresenter,
   type DeviceOperationFailureChoice,
 } from '../../application';
 
@@ -177,10 +176,21 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
   const messenger = useToastMessenger();
   const [routeId] = useState(() => navigator.currentRouteId);
   const dependencies: DeviceDetailDependencies = feature;
+  const current = useLatest({ messenger, l10n, overlay, navigator, selectedModelId: props.scanner.selectedModelId });
   // One controller per scanner session: a rebuilt route hands over an equal scanner, not the same object.
   const controller = useController(
-    () => new DeviceDetailPageController(props.scanner, dependencies),
-    [props.scanner.deviceId, props.scanner.sessionId, dependencies],
+    () =>
+      new DeviceDetailPageController(props.scanner, dependencies, {
+        showSuccess: (settingId, state) => showDeviceOperationSuccess(current().messenger, current().l10n, settingId, state),
+        showFailure: deviceOperationFailureStep(
+          (settingId, state) => {
+            const { overlay, l10n } = current();
+            return overlay === null ? Promise.resolve(undefined) : showDeviceOperationFailureSheet(overlay, l10n, settingId, state);
+          },
+          (state) => void openDeviceOperationDiagnosticsPage(current().navigator, state, current().selectedModelId),
+        ),
+      }),
+    [props.scanner.deviceId, props.scanner.sessionId, dependencies, current],
   );
 
   useEffect(() => {
@@ -195,18 +205,6 @@ export function DeviceDetailPage(props: { readonly scanner: ConnectedScanner; re
     },
     [navigator, routeId],
   );
-
-  useEffect(() => {
-    if (controller === null) return;
-    const presenter: DeviceDetailOperationPresenter = {
-      showSuccess: (settingId, state) => showDeviceOperationSuccess(messenger, l10n, settingId, state),
-      showFailure: deviceOperationFailurePresenter(
-        (settingId, state) => (overlay === null ? Promise.resolve(undefined) : showDeviceOperationFailureSheet(overlay, l10n, settingId, state)),
-        (state) => void openDeviceOperationDiagnosticsPage(navigator, state, props.scanner.selectedModelId),
-      ),
-    };
-    controller.presenter = presenter;
-  }, [controller, messenger, l10n, overlay, navigator, props.scanner.selectedModelId]);
 
   const background = argbToCss(ScannerColors.pageBackgroundOf(brightness));
   const view = controller?.viewState ?? null;

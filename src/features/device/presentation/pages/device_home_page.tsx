@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useElementWidth, useScannerOverlay, useScannerViewEnvironment } from '@scanvell/scanner_ui_kit';
 import { ScannerBlePermissionGate } from '../../../../core/permissions';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useL10n } from '../../../../generated/l10n';
 import { AppFeedback } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../shared/use_controller';
 import { useDeviceFeatureDependencies } from '../../application';
 import {
   ConnectedDeviceHomeCard,
@@ -39,10 +39,7 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
   const navigator = useAppNavigator();
   const overlay = useScannerOverlay();
   const l10n = useL10n();
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  const current = useLatest({ props, l10n });
   const controller = useController(
     () =>
       new DeviceHomeController(
@@ -66,13 +63,13 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
               const found = navigator.popUntil((settings) => settings === DeviceDetailRouteSettings);
               if (found && navigator.canPop) navigator.pop();
             }),
-          onConnectionChanged: (scanner) => propsRef.current.onConnectionChanged(scanner),
-          onOpenTools: () => propsRef.current.onOpenTools(),
-          notifyAutoConnectFailed: () => AppFeedback.error(null, l10nRef.current.generalConnectionFailed, { dedupeKey: 'device-home-auto-connect' }),
-          notifySaveFailed: () => AppFeedback.error(null, l10nRef.current.generalSaveFailed, { dedupeKey: 'device-home-save' }),
+          onConnectionChanged: (scanner) => current().props.onConnectionChanged(scanner),
+          onOpenTools: () => current().props.onOpenTools(),
+          notifyAutoConnectFailed: () => AppFeedback.error(null, current().l10n.generalConnectionFailed, { dedupeKey: 'device-home-auto-connect' }),
+          notifySaveFailed: () => AppFeedback.error(null, current().l10n.generalSaveFailed, { dedupeKey: 'device-home-save' }),
         },
       ),
-    [deps, navigator, overlay],
+    [deps, navigator, overlay, current],
   );
 
   useEffect(() => {
@@ -111,7 +108,7 @@ export function DeviceHomePage(props: DeviceHomePageProps) {
     }
   })();
   const openDetail = (detail: ConnectedScanner) => {
-    const build = propsRef.current.deviceDetailPage;
+    const build = props.deviceDetailPage;
     if (!build) return;
     void controller.openDeviceDetail(() => navigator.push<unknown>(() => build(detail), { settings: DeviceDetailRouteSettings }));
   };

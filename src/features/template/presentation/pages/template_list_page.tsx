@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import {
@@ -20,7 +20,7 @@ import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_la
 import { VirtualList } from '../../../../shared/virtual_list';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
-import { useController } from '../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../shared/use_controller';
 import { TemplateListController } from '../../application/template_list_controller';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
@@ -121,27 +121,31 @@ export function TemplateListPage(props: TemplateListPageProps) {
   const messenger = useToastMessenger();
   const searchInput = useRef<HTMLInputElement | null>(null);
   const store = deps.templateRegistryStore;
-  const controller = useController(() => new TemplateListController(store), [store]);
-  const { connectedScanner } = props;
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.ports = {
-      openNewTemplate: () => openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null }),
-      openDetail: (template) =>
-        openTemplateDetailPage(navigator, {
-          deps,
-          template,
-          defaultModelKey: deps.defaultModelKey,
-          connected: deps.hasConnectedScanner,
-          openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
-          openApplyPlan: connectedScanner
-            ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner })
-            : undefined,
-        }),
-      showFailure: () => AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: 'template-open-failed' }),
-    };
-  }, [controller, navigator, deps, connectedScanner, messenger, l10n]);
+  const current = useLatest({ navigator, deps, connectedScanner: props.connectedScanner, messenger, l10n });
+  const controller = useController(
+    () =>
+      new TemplateListController(store, {
+        openNewTemplate: () => {
+          const { navigator, deps } = current();
+          return openTemplateEditPage(navigator, { deps, modelId: deps.defaultModelKey, template: null });
+        },
+        openDetail: (template) => {
+          const { navigator, deps, connectedScanner } = current();
+          return openTemplateDetailPage(navigator, {
+            deps,
+            template,
+            defaultModelKey: deps.defaultModelKey,
+            connected: deps.hasConnectedScanner,
+            openOfflineSettings: (shown, modelKey) => openTemplateOfflineSettingsPage(navigator, { template: shown, modelKey }),
+            openApplyPlan: connectedScanner
+              ? (shown, modelKey) => openTemplateApplyPlanPage(navigator, { deps, template: shown, modelKey, connectedScanner })
+              : undefined,
+          });
+        },
+        showFailure: () => AppFeedback.warning(current().messenger, current().l10n.generalSaveFailed, { dedupeKey: 'template-open-failed' }),
+      }),
+    [store, current],
+  );
 
   const query = controller?.query ?? '';
   const setQuery = (next: string) => controller?.setQuery(next);

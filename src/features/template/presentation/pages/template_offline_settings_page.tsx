@@ -22,7 +22,7 @@ import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { shareFileSheetSurface } from '../../../../shared/share';
 import { SettingCodeBarcode } from '../../../../shared/barcode';
-import { useController } from '../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../shared/use_controller';
 import { useTemplateFeatureDependencies } from '../../application/template_feature_dependencies';
 import { TemplateOfflineSettingsController } from '../../application/template_offline_settings_controller';
 import { browserOfflineCodeExportService } from '../../data/offline_code_browser_platform';
@@ -244,6 +244,7 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
   const { theme, brightness } = useScannerTheme();
   const { template, modelKey, clock } = props;
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
+  const current = useLatest({ overlay, messenger, l10n });
   const controller = useController(
     () =>
       new TemplateOfflineSettingsController(
@@ -252,25 +253,21 @@ export function TemplateOfflineSettingsPage(props: TemplateOfflineSettingsPagePr
         feature,
         browserOfflineCodeExportService(feature.exportFiles, feature.readSystemCjkFont, clock),
         {
+          shareSurface: () => shareFileSheetSurface(current().overlay, current().l10n.commonClose),
+          showExported: () => AppFeedback.success(current().messenger, current().l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' }),
+          showExportFailed: () => AppFeedback.error(current().messenger, current().l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' }),
+        },
+        {
           clock,
         },
       ),
-    [template, modelKey, feature, clock],
+    [template, modelKey, feature, clock, current],
   );
 
   // One generation per opening; a later language change does not restart it.
   useEffect(() => {
     void controller?.start(localeKey);
   }, [controller, localeKey]);
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.ports = {
-      shareSurface: shareFileSheetSurface(overlay, l10n.commonClose),
-      showExported: () => AppFeedback.success(messenger, l10n.offlineExportOpened, { dedupeKey: 'offline-settings-exported' }),
-      showExportFailed: () => AppFeedback.error(messenger, l10n.offlineExportFailed, { dedupeKey: 'offline-settings-export-failed' }),
-    };
-  }, [controller, overlay, messenger, l10n]);
 
   const generation = controller?.generation ?? { state: 'running' };
   const exporting = controller?.exporting ?? false;

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { argbToCss, scannerTextCss, ScannerSpacing, useScannerOverlay, useScannerTheme, type ScannerIconComponent } from '@scanvell/scanner_ui_kit';
 import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
 import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import { useBottomNavScrollPadding } from '../../../../shared/layout/app_page_layout';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../shared/use_controller';
 import { DataReceivePage } from '../../../data_receive';
 import { showReceiveConfirmationSheet } from '../../../../shared/receive/receive_sheets';
 import { BluetoothIcon, WifiIcon } from '../../../../shared/receive/receive_icons';
@@ -41,27 +40,33 @@ export function ToolsPage(props: ToolsPageProps) {
   const overlay = useScannerOverlay();
   const navigator = useAppNavigator();
   const bottomPadding = useBottomNavScrollPadding();
-  const controller = useController(() => new ToolsMenuController(), []);
-  const { onGoToDevice, onDataReceiveActiveChanged, onWifiReceiveActiveChanged, wifiReceiveRoutes } = props;
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.actions = {
-      navigator,
-      confirmDeviceRequired: () =>
-        showReceiveConfirmationSheet(
-          overlay,
-          { title: l10n.toolsDeviceRequiredTitle, message: l10n.toolsDeviceRequiredMessage, confirmLabel: l10n.toolsGoToDevice },
-          l10n,
-        ),
-      goToDevice: onGoToDevice,
-      pageBuilder: (kind, scanner) =>
-        kind === ToolKind.wifiReceive
-          ? () => <WifiReceivePage routes={wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />
-          : () => (scanner === null ? null : <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />),
-      onActiveChanged: (kind, active) => (kind === ToolKind.dataReceive ? onDataReceiveActiveChanged : onWifiReceiveActiveChanged)(active),
-    };
-  }, [controller, navigator, overlay, l10n, onGoToDevice, onDataReceiveActiveChanged, onWifiReceiveActiveChanged, wifiReceiveRoutes]);
+  const current = useLatest({ overlay, l10n, ...props });
+  const controller = useController(
+    () =>
+      new ToolsMenuController({
+        navigator,
+        confirmDeviceRequired: () => {
+          const { overlay, l10n } = current();
+          return showReceiveConfirmationSheet(
+            overlay,
+            { title: l10n.toolsDeviceRequiredTitle, message: l10n.toolsDeviceRequiredMessage, confirmLabel: l10n.toolsGoToDevice },
+            l10n,
+          );
+        },
+        goToDevice: () => current().onGoToDevice(),
+        pageBuilder: (kind, scanner) => {
+          const { onGoToDevice, wifiReceiveRoutes } = current();
+          return kind === ToolKind.wifiReceive
+            ? () => <WifiReceivePage routes={wifiReceiveRoutes ?? wifiReceivePageRoutes(navigator)} />
+            : () => (scanner === null ? null : <DataReceivePage scanner={scanner} onGoToDevice={onGoToDevice} />);
+        },
+        onActiveChanged: (kind, active) => {
+          const shown = current();
+          (kind === ToolKind.dataReceive ? shown.onDataReceiveActiveChanged : shown.onWifiReceiveActiveChanged)(active);
+        },
+      }),
+    [navigator, current],
+  );
 
   return (
     <div

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -26,7 +26,8 @@ export interface WifiSourceActionsProps {
 export function WifiSourceActions(props: WifiSourceActionsProps) {
   const l10n = useAppLocalizations();
   const { theme, brightness } = useScannerTheme();
-  const anchor = useRef<HTMLButtonElement>(null);
+  // State, not a ref: the menu reads its anchor while rendering.
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const [open, setOpen] = useState(false);
   useRouteBackInterceptor(open, () => setOpen(false));
   const label = (action: SourceAction) =>
@@ -47,7 +48,7 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
         <>
           <Tooltip title={l10n.commonMoreActions}>
             <ButtonBase
-              ref={anchor}
+              ref={setAnchor}
               data-testid={`wifi-source-more-${props.sourceKey}`}
               aria-haspopup="menu"
               aria-expanded={open}
@@ -60,7 +61,7 @@ export function WifiSourceActions(props: WifiSourceActionsProps) {
               </span>
             </ButtonBase>
           </Tooltip>
-          <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)}>
+          <Menu anchorEl={anchor} open={open} onClose={() => setOpen(false)}>
             {props.actions.map((action) => (
               <MenuItem
                 key={action}

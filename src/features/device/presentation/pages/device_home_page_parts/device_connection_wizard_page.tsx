@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PermissionService, gateRequestWithPurpose, type ScannerBlePermissionGate } from '../../../../../core/permissions';
 import { usePermissionPurpose } from '../../../../../shared/permission_purpose_dialog';
 import { AndroidBlePermissionPurpose } from '../../../../../core/permissions';
 import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
 import { useL10n } from '../../../../../generated/l10n';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useDeviceFeatureDependencies } from '../../../application';
 import {
@@ -30,18 +30,17 @@ export function DeviceConnectionWizardPage(props: DeviceConnectionWizardPageProp
   const navigator = useAppNavigator();
   const l10n = useL10n();
   const purpose = usePermissionPurpose();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  const texts = useLatest(l10n);
   const requestWithPurpose = useMemo(
     () =>
       deps.storeManagedDistribution
         ? gateRequestWithPurpose(purpose, (kind) =>
             kind === AndroidBlePermissionPurpose.nearbyDevices
-              ? { title: l10nRef.current.minePermissionNearbyDevices, message: l10nRef.current.minePermissionNearbyDevicesPurpose }
-              : { title: l10nRef.current.minePermissionLocation, message: l10nRef.current.connectionLegacyLocationPermissionPurpose },
+              ? { title: texts().minePermissionNearbyDevices, message: texts().minePermissionNearbyDevicesPurpose }
+              : { title: texts().minePermissionLocation, message: texts().connectionLegacyLocationPermissionPurpose },
           )
         : null,
-    [deps, purpose],
+    [deps, purpose, texts],
   );
   const controller = useController(() => {
     const created = new DeviceConnectionWizardController({

@@ -17,13 +17,13 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
 import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
 import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { limitUtf8Edit } from '../../support/detail';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
 import { formatBatteryPercentage } from '../../support/connection';
 import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
@@ -274,8 +274,7 @@ export function DeviceDetailOverviewCard(props: {
   const large = useDeviceDetailLargeText();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const { scanner, writeState, onExecute } = props;
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  const texts = useLatest(l10n);
   const [initialBluetoothName] = useState(() => nonEmptyText(props.bluetoothName) ?? scannerBluetoothName(scanner));
   const [bluetoothFirmware] = useState(() => nonEmptyText(scanner.bluetoothFirmwareVersion));
   const controller = useController(
@@ -289,10 +288,10 @@ export function DeviceDetailOverviewCard(props: {
                 barrierColor: settingSheetBarrier,
               }),
         copyText: (text) => navigator.clipboard.writeText(text),
-        notifyFirmwareCopied: () => AppFeedback.success(messenger, l10nRef.current.controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' }),
-        nameAfterWrite: (state, entered) => bluetoothNameAfterWrite(l10nRef.current, state, entered),
+        notifyFirmwareCopied: () => AppFeedback.success(messenger, texts().controllerFirmwareCopied, { dedupeKey: 'firmware-version-copied' }),
+        nameAfterWrite: (state, entered) => bluetoothNameAfterWrite(texts(), state, entered),
       }),
-    [initialBluetoothName, overlay, messenger],
+    [initialBluetoothName, overlay, messenger, texts],
   );
   const bluetoothName = controller?.bluetoothName ?? initialBluetoothName;
 

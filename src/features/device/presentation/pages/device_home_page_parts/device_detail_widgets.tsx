@@ -29,7 +29,7 @@ import {
   operationStateSettingLabel,
   writeErrorLabel,
 } from '../../support/detail';
-import { deviceCategoryIcon, DeviceSettingIcons } from './device_setting_icons';
+import { DeviceCategoryIcon, DeviceSettingIcons } from './device_setting_icons';
 
 /** True when the UI text scale turns 14 into more than 18. */
 export function deviceDetailUsesLargeText(textScale: number): boolean {
@@ -168,7 +168,6 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
   const l10n = useL10n();
   const large = useDeviceDetailLargeText();
   const kind = props.entry.definition.kind;
-  const Icon = deviceCategoryIcon(props.entry.definition.icon);
   const accent = ScannerColors.accent(brightness);
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   const count = kind === 'symbology' ? l10n.deviceCategoryItemCount(props.entry.items.filter(isVisibleSymbologyItem).length) : null;
@@ -221,7 +220,7 @@ export function DeviceSettingCategoryCard(props: { readonly entry: DeviceSetting
           backgroundColor: argbToCss(argbWithOpacity(accent, 0.12)),
         }}
       >
-        <Icon size={22} color={argbToCss(accent)} />
+        <DeviceCategoryIcon name={props.entry.definition.icon} size={22} color={argbToCss(accent)} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xxs }}>
         <span style={{ ...scannerTextCss(theme, 'titleSmall'), fontWeight: 700, color: argbToCss(ScannerColors.foreground(brightness)) }}>

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import {
   argbToCss,
@@ -21,7 +21,7 @@ import type { DeviceHomeSessionStatus } from '../../../domain';
 import { formatBatteryPercentage } from '../../support/connection';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import { DeviceDiagnosticsCopyController } from '../../../application';
 
 /** Text scale of the view: how many px 1 px of text becomes. */
@@ -492,16 +492,15 @@ function CollapsibleTechnicalDetails(props: { readonly lines: readonly string[] 
   const colors = useDeviceViewColors();
   const messenger = useToastMessenger();
   const [open, setOpen] = useState(false);
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
+  const texts = useLatest(l10n);
   const copier = useController(
     () =>
       new DeviceDiagnosticsCopyController({
         copyText: (text) => navigator.clipboard.writeText(text),
-        notifyCopied: () => AppFeedback.success(messenger, l10nRef.current.deviceDiagnosticsCopied),
-        notifyCopyFailed: () => AppFeedback.error(messenger, l10nRef.current.deviceDiagnosticsCopyFailed),
+        notifyCopied: () => AppFeedback.success(messenger, texts().deviceDiagnosticsCopied),
+        notifyCopyFailed: () => AppFeedback.error(messenger, texts().deviceDiagnosticsCopyFailed),
       }),
-    [messenger],
+    [messenger, texts],
   );
   const copy = () => void copier?.copy(props.lines);
   const body = {

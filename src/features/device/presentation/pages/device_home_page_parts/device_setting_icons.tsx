@@ -61,6 +61,8 @@ export const DeviceSettingIcons = Object.freeze({
 });
 
 /** The icon of a setting category, by its definition or by its category key. */
-export function deviceCategoryIcon(name: DeviceSettingCategoryIcon | DeviceCategoryIconName): ScannerIconComponent {
-  return DeviceSettingIcons[name];
+export function DeviceCategoryIcon(props: ScannerIconProps & { readonly name: DeviceSettingCategoryIcon | DeviceCategoryIconName }) {
+  const { name, ...icon } = props;
+  const Icon = DeviceSettingIcons[name];
+  return <Icon {...icon} />;
 }

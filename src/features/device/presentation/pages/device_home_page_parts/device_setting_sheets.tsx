@@ -174,7 +174,7 @@ export function DeviceSettingFreeInputPanel(props: {
         error={error !== null}
         helperText={error ?? freeInputHelperText(l10n, item) ?? undefined}
         onChange={(event) => {
-          controller.text = filterFreeInputText(item, event.target.value);
+          controller.setText(filterFreeInputText(item, event.target.value));
           setError(null);
         }}
         onKeyDown={(event) => {

@@ -5,7 +5,7 @@ import { ConnectedScanner, RecentConnectedDevice, type RecentDeviceReader } from
 import { AppNavigator, AppNavigatorView } from '../../../../../shared/navigation/app_navigator';
 import { managedRowStacks, RecentDeviceManagementPage } from './recent_device_management_page';
 import { RecentDevicePanel } from './recent_device_views';
-import { RecentDeviceManagementController, type RecentDeviceManagementActions } from '../../../application';
+import { RecentDeviceManagementController, type RecentDeviceManagementView } from '../../../application';
 
 const now = new Date(2026, 2, 15, 20, 0);
 const stored = ['e', 'd', 'c', 'b', 'a'].map(
@@ -109,7 +109,7 @@ function managed(options: { scanner?: ConnectedScanner | null; confirm?: boolean
       devices = devices.filter((device) => device.deviceId === id);
     }),
   };
-  const actions: RecentDeviceManagementActions = {
+  const actions: RecentDeviceManagementView = {
     confirmRemoval: vi.fn(async () => options.confirm ?? true),
     confirmClear: vi.fn(async () => options.confirm ?? true),
     reconnect: vi.fn(async () => options.reconnected ?? false),

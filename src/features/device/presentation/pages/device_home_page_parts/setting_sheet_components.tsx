@@ -30,7 +30,7 @@ export class SheetTextController extends ChangeNotifier {
     return this.value;
   }
 
-  set text(value: string) {
+  setText(value: string): void {
     if (value === this.value || this.isDisposed) return;
     this.value = value;
     this.notifyListeners();
@@ -366,7 +366,7 @@ export function LabeledTextInput(props: {
         helperText={error ?? props.helperText ?? undefined}
         onChange={(event) => {
           const next = props.filter ? props.filter(event.target.value) : event.target.value;
-          props.controller.text = next;
+          props.controller.setText(next);
           props.onChanged?.(next);
         }}
         onKeyDown={(event) => {

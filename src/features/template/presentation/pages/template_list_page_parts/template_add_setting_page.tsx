@@ -19,7 +19,7 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import {
   TemplateAddSettingController,
   type TemplateAddSettingRequest,
@@ -141,20 +141,20 @@ export function TemplateAddSettingPage(props: TemplateAddSettingPageProps) {
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<RuntimeSettingCategory | null>(null);
   const { onDone, loadSettings, existingSettingIds } = props;
+  const current = useLatest({ overlay, l10n, onDone });
   const controller = useController(
-    () => new TemplateAddSettingController({ modelId: props.modelId, selectedCount: props.selectedCount, existingSettingIds, loadSettings }),
+    () =>
+      new TemplateAddSettingController(
+        { modelId: props.modelId, selectedCount: props.selectedCount, existingSettingIds, loadSettings },
+        {
+          chooseTarget: (item) => showTemplateAddTargetSheet(current().overlay, current().l10n, item),
+          done: (result) => current().onDone(result),
+          nextFrame: () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+        },
+      ),
     // One catalogue load per opening; Retry reloads on demand.
     [],
   );
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.ports = {
-      chooseTarget: (item) => showTemplateAddTargetSheet(overlay, l10n, item),
-      done: onDone,
-      nextFrame: () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-    };
-  }, [controller, overlay, l10n, onDone]);
 
   useEffect(() => {
     if (controller !== null) void controller.load(false);

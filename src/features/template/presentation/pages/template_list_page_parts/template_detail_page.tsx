@@ -20,7 +20,7 @@ import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
 import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import { TemplateDetailController } from '../../../application/template_detail_controller';
 import {
   buildTemplatePreviewDiff,
@@ -169,26 +169,28 @@ export function TemplateDetailPage(props: TemplateDetailPageProps) {
   const language = templateLanguageOf(l10n);
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
   const { deps, defaultModelKey, onClose, openOfflineSettings, openApplyPlan } = props;
-  const controller = useController(() => new TemplateDetailController(props.template, defaultModelKey, deps), [props.template, defaultModelKey, deps]);
+  const current = useLatest({ navigator, overlay, messenger, l10n, onClose });
+  const controller = useController(
+    () =>
+      new TemplateDetailController(props.template, defaultModelKey, deps, {
+        openEditor: (template) => openTemplateEditPage(current().navigator, { deps, modelId: defaultModelKey, template }),
+        confirmDelete: (template) => confirmDelete(current().overlay, current().l10n, templateDisplayName(current().l10n, template)),
+        openOfflineSettings: openOfflineSettings && ((template) => openOfflineSettings(template, offlineModelIdForTemplate(defaultModelKey, template))),
+        openApplyPlan: openApplyPlan && ((template) => openApplyPlan(template, defaultModelKey)),
+        close: () => current().onClose(),
+        // Confirmed but refused: say so instead of leaving the user guessing.
+        showFailure: (action) =>
+          AppFeedback.warning(current().messenger, current().l10n.generalSaveFailed, {
+            dedupeKey: action === 'delete' ? 'template-delete-failed' : 'template-detail-failed',
+          }),
+      }),
+    [props.template, defaultModelKey, deps, openOfflineSettings, openApplyPlan, current],
+  );
 
   // The language, not the whole locale, decides the catalogue.
   useEffect(() => {
     controller?.updateLanguage(language, localeKey);
   }, [controller, language, localeKey]);
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.ports = {
-      openEditor: (template) => openTemplateEditPage(navigator, { deps, modelId: defaultModelKey, template }),
-      confirmDelete: (template) => confirmDelete(overlay, l10n, templateDisplayName(l10n, template)),
-      openOfflineSettings: openOfflineSettings && ((template) => openOfflineSettings(template, offlineModelIdForTemplate(defaultModelKey, template))),
-      openApplyPlan: openApplyPlan && ((template) => openApplyPlan(template, defaultModelKey)),
-      close: onClose,
-      // Confirmed but refused: say so instead of leaving the user guessing.
-      showFailure: (action) =>
-        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'delete' ? 'template-delete-failed' : 'template-detail-failed' }),
-    };
-  }, [controller, navigator, overlay, messenger, l10n, deps, defaultModelKey, openOfflineSettings, openApplyPlan, onClose]);
 
   const template = controller?.template ?? props.template;
   const runtime = controller?.runtimeItems ?? [];

@@ -21,7 +21,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../../gener
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
 import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { useController } from '../../../../../shared/use_controller';
+import { useController, useLatest } from '../../../../../shared/use_controller';
 import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
 import { TemplateEditController } from '../../../application/template_edit_controller';
@@ -124,13 +124,41 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   const messenger = useToastMessenger();
   const { theme, brightness } = useScannerTheme();
   const { onDone } = props;
+  const current = useLatest({ overlay, navigator, messenger, l10n, onDone });
   const controller = useController(
     () =>
-      new TemplateEditController(props.deps, props.template, props.modelId, {
-        localeKey: scannerSdkLocaleKey(l10n.localeName),
-        defaultName: l10n.templateDefaultName,
-      }),
-    [props.deps, props.template, props.modelId],
+      new TemplateEditController(
+        props.deps,
+        props.template,
+        props.modelId,
+        { localeKey: scannerSdkLocaleKey(l10n.localeName), defaultName: l10n.templateDefaultName },
+        {
+          confirmDiscard: () => {
+            const { overlay, l10n } = current();
+            return showScannerConfirmationDialog(
+              overlay,
+              l10n.templateDiscardChangesTitle,
+              l10n.templateDiscardChangesMessage,
+              l10n.templateDiscardChanges,
+              l10n.templateKeepEditing,
+              {
+                destructive: true,
+                confirmButtonKey: 'template-discard-changes',
+              },
+            );
+          },
+          openAddSetting: (request) => openTemplateAddSetting(current().navigator, request),
+          openModelPicker: (request) => openTemplateModelPicker(current().navigator, request),
+          chooseProtocolTarget: (settingId) => showProtocolTargetSheet(current().overlay, current().l10n, settingId),
+          chooseRuntimeTarget: (item, value) => showRuntimeTargetSheet(current().overlay, current().l10n, item, value),
+          done: (saved) => current().onDone(saved),
+          showFailure: (action) =>
+            AppFeedback.warning(current().messenger, current().l10n.generalSaveFailed, {
+              dedupeKey: action === 'save' ? 'template-save-failed' : 'template-edit-failed',
+            }),
+        },
+      ),
+    [props.deps, props.template, props.modelId, current],
   );
   const language = templateLanguageOf(l10n);
   const localeKey = scannerSdkLocaleKey(l10n.localeName);
@@ -140,31 +168,6 @@ export function TemplateEditPage(props: TemplateEditPageProps) {
   useEffect(() => {
     controller?.updateLanguage(language, localeKey, defaultName);
   }, [controller, language, localeKey, defaultName]);
-
-  useEffect(() => {
-    if (controller === null) return;
-    controller.ports = {
-      confirmDiscard: () =>
-        showScannerConfirmationDialog(
-          overlay,
-          l10n.templateDiscardChangesTitle,
-          l10n.templateDiscardChangesMessage,
-          l10n.templateDiscardChanges,
-          l10n.templateKeepEditing,
-          {
-            destructive: true,
-            confirmButtonKey: 'template-discard-changes',
-          },
-        ),
-      openAddSetting: (request) => openTemplateAddSetting(navigator, request),
-      openModelPicker: (request) => openTemplateModelPicker(navigator, request),
-      chooseProtocolTarget: (settingId) => showProtocolTargetSheet(overlay, l10n, settingId),
-      chooseRuntimeTarget: (item, current) => showRuntimeTargetSheet(overlay, l10n, item, current),
-      done: onDone,
-      showFailure: (action) =>
-        AppFeedback.warning(messenger, l10n.generalSaveFailed, { dedupeKey: action === 'save' ? 'template-save-failed' : 'template-edit-failed' }),
-    };
-  }, [controller, overlay, navigator, messenger, l10n, onDone]);
 
   // Back (browser or app bar) asks before unsaved edits are lost; Cancel discards them knowingly.
   useRouteBackHandler(() => void controller?.leave());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import TextField from '@mui/material/TextField';
 import {
   argbToCss,
@@ -371,13 +371,10 @@ function FreeInputSheet(props: {
   const { brightness } = useScannerTheme();
   const { setting } = props;
   const [text, setText] = useState(() => (hasValue(props.initialValue) ? String(props.initialValue) : ''));
-  const [parsed, setParsed] = useState(() => parseRuntimeFreeInputValue(l10n, setting.valueKind, text));
-  useEffect(() => setParsed(parseRuntimeFreeInputValue(l10n, setting.valueKind, text)), [l10n, setting.valueKind, text]);
+  const parsed = parseRuntimeFreeInputValue(l10n, setting.valueKind, text);
   const confirm = () => {
-    const checked = parseRuntimeFreeInputValue(l10n, setting.valueKind, text);
-    setParsed(checked);
-    if (checked.errorText !== null) return;
-    props.close(targetFromRuntimeSetting(setting, { targetValue: checked.value, targetLabel: fallbackTargetValueLabel(l10n, checked.value) }));
+    if (parsed.errorText !== null) return;
+    props.close(targetFromRuntimeSetting(setting, { targetValue: parsed.value, targetLabel: fallbackTargetValueLabel(l10n, parsed.value) }));
   };
   const integer = CapabilityValueInputRules.isInteger(setting.valueKind);
   const brand = argbToCss(ScannerColors.accent(brightness, { light: templateLightColors.brand }));
