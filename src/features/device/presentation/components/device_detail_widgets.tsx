@@ -18,9 +18,9 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
-import type { DeviceCapabilityOperationState } from '../../../../../core/observability';
-import { useL10n } from '../../../../../generated/l10n';
-import { defaultSectionTitleFor, deviceCategorySubtitle, isVisibleSymbologyItem, type DeviceSettingCategoryEntry } from '../../../domain';
+import type { DeviceCapabilityOperationState } from '../../../../core/observability';
+import { useL10n } from '../../../../generated/l10n';
+import { defaultSectionTitleFor, deviceCategorySubtitle, isVisibleSymbologyItem, type DeviceSettingCategoryEntry } from '../../domain';
 import {
   deviceTagColors,
   operationConfirmationLabel,
@@ -28,7 +28,7 @@ import {
   operationStateMessage,
   operationStateSettingLabel,
   writeErrorLabel,
-} from '../../support/detail';
+} from '../support/detail';
 import { deviceCategoryIcon, DeviceSettingIcons } from './device_setting_icons';
 
 /** True when the UI text scale turns 14 into more than 18. */

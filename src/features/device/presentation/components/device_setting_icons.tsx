@@ -20,8 +20,8 @@ import SyncAlt from '@mui/icons-material/SyncAlt';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import type { ScannerIconComponent, ScannerIconProps } from '@scanvell/scanner_ui_kit';
-import type { DeviceSettingCategoryIcon } from '../../../domain';
-import type { DeviceCategoryIconName } from '../../support/detail';
+import type { DeviceSettingCategoryIcon } from '../../domain';
+import type { DeviceCategoryIconName } from '../support/detail';
 
 /** A Material icon as a kit icon: size in pixels, colour defaulting to the text colour. */
 function kitIcon(Icon: SvgIconComponent): ScannerIconComponent {

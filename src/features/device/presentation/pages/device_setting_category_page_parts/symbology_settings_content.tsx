@@ -41,7 +41,7 @@ import {
   symbologyTabsToShow,
 } from '../../support/detail';
 import { showDeviceSettingSheet, showSymbologyChoicePickerSheet, showSymbologyFreeInputSheet } from './device_setting_sheets';
-import { SettingSwitch } from './setting_sheet_components';
+import { SettingSwitch } from '../../components/setting_sheet_components';
 import { SymbologySettingItemsController, type SymbologyCurrentValuesRefresh, type SymbologyOperation } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 

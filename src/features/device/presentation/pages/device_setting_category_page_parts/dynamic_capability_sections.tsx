@@ -30,7 +30,7 @@ import {
   showWriteBlockedSnackBar,
   type DeviceSettingOperation,
 } from './device_setting_sheets';
-import { ChoiceOptionRow, SettingActionRow, SettingRowGroup, SettingSwitchRow, SettingValueRow } from './setting_sheet_components';
+import { ChoiceOptionRow, SettingActionRow, SettingRowGroup, SettingSwitchRow, SettingValueRow } from '../../components/setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
 import { writeChosenSettingOption } from '../../../application';
 

@@ -12,15 +12,15 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../../core/storage/recent_devices';
-import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
-import { AppFeedback } from '../../../../../shared/feedback';
-import { AppPageLayout } from '../../../../../shared/layout';
-import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../../shared/use_controller';
-import { recentDeviceBatteryText, recentDeviceDisplayName, recentDeviceManagedSubtitle } from '../../support/connection';
-import { RecentDeviceImageTile, RecentDeviceRowButton } from './recent_device_views';
-import { RecentDeviceManagementController } from '../../../application';
+import type { ConnectedScanner, RecentConnectedDevice, RecentDeviceReader, RecentDeviceWriter } from '../../../../core/storage/recent_devices';
+import { useL10n, type AppLocalizations } from '../../../../generated/l10n';
+import { AppFeedback } from '../../../../shared/feedback';
+import { AppPageLayout } from '../../../../shared/layout';
+import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { recentDeviceBatteryText, recentDeviceDisplayName, recentDeviceManagedSubtitle } from '../support/connection';
+import { RecentDeviceImageTile, RecentDeviceRowButton } from '../components/recent_device_views';
+import { RecentDeviceManagementController } from '../../application';
 
 /** Asks before a recent device's record is deleted; true only on "Delete". */
 export function confirmRecentDeviceRemoval(overlay: ScannerOverlayController, l10n: AppLocalizations, displayName: string): Promise<boolean | undefined> {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectedScanner, RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
-import { AppLocalizationsProvider, lookupAppLocalizations } from '../../../../../generated/l10n';
+import { ConnectedScanner, RecentConnectedDevice } from '../../../../core/storage/recent_devices';
+import { AppLocalizationsProvider, lookupAppLocalizations } from '../../../../generated/l10n';
 import { ConnectedDeviceHomeCard } from './device_home_cards';
 import { RecentDevicePanel } from './recent_device_views';
 

@@ -15,9 +15,9 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../../shared/change_notifier';
-import type { DeviceSettingTargetOption } from '../../../domain';
-import { deviceSettingTargetOptionLabel } from '../../support/detail';
+import { ChangeNotifier } from '../../../../shared/change_notifier';
+import type { DeviceSettingTargetOption } from '../../domain';
+import { deviceSettingTargetOptionLabel } from '../support/detail';
 import { DeviceSettingIcons } from './device_setting_icons';
 
 /** The text of one field of a setting sheet; released by the sheet after it closes. */

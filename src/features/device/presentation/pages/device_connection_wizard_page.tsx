@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { PermissionService, gateRequestWithPurpose, type ScannerBlePermissionGate } from '../../../../../core/permissions';
-import { usePermissionPurpose } from '../../../../../shared/permission_purpose_dialog';
-import { AndroidBlePermissionPurpose } from '../../../../../core/permissions';
-import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
-import { useL10n } from '../../../../../generated/l10n';
-import { useController } from '../../../../../shared/use_controller';
-import { useAppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useDeviceFeatureDependencies } from '../../../application';
+import { PermissionService, gateRequestWithPurpose, type ScannerBlePermissionGate } from '../../../../core/permissions';
+import { usePermissionPurpose } from '../../../../shared/permission_purpose_dialog';
+import { AndroidBlePermissionPurpose } from '../../../../core/permissions';
+import type { RecentConnectedDevice } from '../../../../core/storage/recent_devices';
+import { useL10n } from '../../../../generated/l10n';
+import { useController } from '../../../../shared/use_controller';
+import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useDeviceFeatureDependencies } from '../../application';
 import {
   ConnectionFailureDiagnosticsPage,
   ConnectionWizardConfirmationStepPage,
@@ -14,9 +14,9 @@ import {
   ConnectionWizardDeviceSelectionStepPage,
   ConnectionWizardModelSelectionStepPage,
   ConnectionWizardScanCodesStepPage,
-} from './connection_wizard_step_pages';
-import { readingStageItems } from '../../../domain';
-import { DeviceConnectionWizardController } from '../../../application';
+} from './device_connection_wizard_page_parts/connection_wizard_step_pages';
+import { readingStageItems } from '../../domain';
+import { DeviceConnectionWizardController } from '../../application';
 
 export interface DeviceConnectionWizardPageProps {
   readonly initialModelId: string;

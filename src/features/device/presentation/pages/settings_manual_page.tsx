@@ -11,14 +11,14 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useAppLocalizations } from '../../../../../generated/l10n';
-import { useController } from '../../../../../shared/use_controller';
-import { WebView } from '../../../../../shared/web_view';
-import { useAppNavigator, useRouteBackHandler } from '../../../../../shared/navigation/app_navigator';
-import { useDeviceFeatureDependencies } from '../../../application/device_feature_dependencies';
-import { SettingsManualController } from '../../../application/settings_manual_controller';
+import { useAppLocalizations } from '../../../../generated/l10n';
+import { useController } from '../../../../shared/use_controller';
+import { WebView } from '../../../../shared/web_view';
+import { useAppNavigator, useRouteBackHandler } from '../../../../shared/navigation/app_navigator';
+import { useDeviceFeatureDependencies } from '../../application/device_feature_dependencies';
+import { SettingsManualController } from '../../application/settings_manual_controller';
 
-export { isSettingsManualIndex, isStandaloneManualAssetUrl } from '../../../domain/settings_manual';
+export { isSettingsManualIndex, isStandaloneManualAssetUrl } from '../../domain/settings_manual';
 
 /** The online setup manual in the in-app web view, with its loading and error panels. */
 export function SettingsManualPage() {

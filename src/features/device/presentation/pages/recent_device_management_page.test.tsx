@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
-import { ConnectedScanner, RecentConnectedDevice, type RecentDeviceReader } from '../../../../../core/storage/recent_devices';
-import { AppNavigator, AppNavigatorView } from '../../../../../shared/navigation/app_navigator';
+import { ConnectedScanner, RecentConnectedDevice, type RecentDeviceReader } from '../../../../core/storage/recent_devices';
+import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import { managedRowStacks, RecentDeviceManagementPage } from './recent_device_management_page';
-import { RecentDevicePanel } from './recent_device_views';
-import { RecentDeviceManagementController, type RecentDeviceManagementActions } from '../../../application';
+import { RecentDevicePanel } from '../components/recent_device_views';
+import { RecentDeviceManagementController, type RecentDeviceManagementActions } from '../../application';
 
 const now = new Date(2026, 2, 15, 20, 0);
 const stored = ['e', 'd', 'c', 'b', 'a'].map(

@@ -26,10 +26,10 @@ import { limitUtf8Edit } from '../../support/detail';
 import { useController } from '../../../../../shared/use_controller';
 import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
 import { formatBatteryPercentage } from '../../support/connection';
-import { DeviceDetailPill, useDeviceDetailLargeText } from './device_detail_widgets';
-import { DeviceScannerImageTile } from './device_home_cards';
-import { DeviceSettingIcons } from './device_setting_icons';
-import { SettingSheetFrame, LabeledTextInput, SheetTextController, settingSheetBarrier } from './setting_sheet_components';
+import { DeviceDetailPill, useDeviceDetailLargeText } from '../../components/device_detail_widgets';
+import { DeviceScannerImageTile } from '../../components/device_home_cards';
+import { DeviceSettingIcons } from '../../components/device_setting_icons';
+import { SettingSheetFrame, LabeledTextInput, SheetTextController, settingSheetBarrier } from '../../components/setting_sheet_components';
 import { deviceDetailDisplayName } from '../../../domain';
 import { DeviceDetailOverviewController, type DeviceCapabilityOperationAction } from '../../../application';
 

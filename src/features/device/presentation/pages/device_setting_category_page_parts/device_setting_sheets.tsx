@@ -44,9 +44,16 @@ import {
   supportStatusLabel,
   targetValueLabel,
 } from '../../support/detail';
-import { DeviceDetailSummaryLine, DeviceStatusTag } from './device_detail_widgets';
-import { DeviceSettingIcons } from './device_setting_icons';
-import { ChoiceOptionRow, SettingSheetFrame, LabeledTextInput, SheetTextController, useSheetText, settingSheetBarrier } from './setting_sheet_components';
+import { DeviceDetailSummaryLine, DeviceStatusTag } from '../../components/device_detail_widgets';
+import { DeviceSettingIcons } from '../../components/device_setting_icons';
+import {
+  ChoiceOptionRow,
+  SettingSheetFrame,
+  LabeledTextInput,
+  SheetTextController,
+  useSheetText,
+  settingSheetBarrier,
+} from '../../components/setting_sheet_components';
 import { deviceDetailValuesEqual } from '../../../domain';
 import { writeChosenSettingOption } from '../../../application';
 

@@ -1,9 +1,9 @@
 import { argbToCss, ScannerColors, ScannerRadii, ScannerSpacing } from '@scanvell/scanner_ui_kit';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../../generated/l10n';
-import type { ConnectedScanner, RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
-import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
-import { recentDeviceBatteryText, recentDeviceDetails, recentDevicePanelBodyHeight, recentPanelOthers } from '../../support/connection';
+import { useL10n } from '../../../../generated/l10n';
+import type { ConnectedScanner, RecentConnectedDevice } from '../../../../core/storage/recent_devices';
+import { DeviceScannerProductAssetImage } from '../../../../shared/layout';
+import { recentDeviceBatteryText, recentDeviceDetails, recentDevicePanelBodyHeight, recentPanelOthers } from '../support/connection';
 import { useDeviceViewColors } from './device_view_colors';
 
 /** A model's photo in a 60 × 48 rounded box, slightly cropped at its edges. */

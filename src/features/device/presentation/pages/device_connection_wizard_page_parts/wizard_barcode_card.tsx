@@ -1,7 +1,7 @@
 import { argbToCss, ScannerColors, useScannerTheme, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import { useL10n } from '../../../../../generated/l10n';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
-import { deviceWarningColors } from './device_view_colors';
+import { deviceWarningColors } from '../../components/device_view_colors';
 import type { ConnectionSettingCodeItem } from '../../../data';
 
 /** One setup code with its title: the barcode, or an amber "Setup code unavailable" box. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import type { ScannerModelOption } from '../../../../../core/scanner';
-import { ScannerModelListCard, ScannerModelSearchField } from './scanner_model_picker';
+import { ScannerModelListCard, ScannerModelSearchField } from '../device_home_page_parts/scanner_model_picker';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
 import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
@@ -14,7 +14,7 @@ import {
   WizardReadingCard,
   WizardTargetDeviceCard,
 } from './connection_wizard_views';
-import { DeviceFailureDiagnosticsScaffold } from './device_home_cards';
+import { DeviceFailureDiagnosticsScaffold } from '../../components/device_home_cards';
 import { WizardBarcodeCard } from './wizard_barcode_card';
 import {
   connectionDiagnosticsLines,

@@ -31,7 +31,7 @@ import {
 import { DataEditController, DataEditScanCaptureController, type DataEditOperation, type DataEditScanInputCapture } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 import { releaseTextControllersWhenClosed } from '../../../../../shared/sheet_text_release';
-import { DeviceSettingIcons } from './device_setting_icons';
+import { DeviceSettingIcons } from '../../components/device_setting_icons';
 import {
   SettingActionTextRow,
   SettingRowGroup,
@@ -42,7 +42,7 @@ import {
   SheetTextController,
   useSheetText,
   settingSheetBarrier,
-} from './setting_sheet_components';
+} from '../../components/setting_sheet_components';
 
 // The test builds its capture with the type the content takes.
 export type { DataEditScanInputCapture } from '../../../application';

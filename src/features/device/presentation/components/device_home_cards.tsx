@@ -14,15 +14,15 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
-import type { ConnectedScanner } from '../../../../../core/storage/recent_devices';
-import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
-import type { DeviceHomeSessionStatus } from '../../../domain';
-import { formatBatteryPercentage } from '../../support/connection';
-import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
+import { useL10n, type AppLocalizations } from '../../../../generated/l10n';
+import type { ConnectedScanner } from '../../../../core/storage/recent_devices';
+import { DeviceScannerProductAssetImage } from '../../../../shared/layout';
+import type { DeviceHomeSessionStatus } from '../../domain';
+import { formatBatteryPercentage } from '../support/connection';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
 import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
-import { useController } from '../../../../../shared/use_controller';
-import { DeviceDiagnosticsCopyController } from '../../../application';
+import { useController } from '../../../../shared/use_controller';
+import { DeviceDiagnosticsCopyController } from '../../application';
 
 /** Text scale of the view: how many px 1 px of text becomes. */
 function useTextScale(): number {

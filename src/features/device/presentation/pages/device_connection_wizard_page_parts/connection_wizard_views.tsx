@@ -4,7 +4,7 @@ import { ScannerColors, argbToCss, ScannerButton, scannerTextCss, useElementWidt
 import { useL10n } from '../../../../../generated/l10n';
 import { DeviceScannerProductAssetImage } from '../../../../../shared/layout';
 import type { DiscoveredScanner } from '../../../domain';
-import { useDeviceViewColors, type DeviceViewColors } from './device_view_colors';
+import { useDeviceViewColors, type DeviceViewColors } from '../../components/device_view_colors';
 import {
   deviceWizardOriginalConnectionModes,
   discoveredDeviceDisplayName,
