@@ -3,4 +3,4 @@ export { DataReceiveFeatureScope, type DataReceiveFeatureDependencies } from './
 export { ScannerBridgeDataReceiveRepository } from './data/scanner_bridge_data_receive_repository';
 export { DataReceiveExportService, type DataReceiveExportFile } from './data/data_receive_export_service';
 export { initialDataReceiveState } from './domain/data_receive_state';
-export { DataReceivePage } from './presentation/data_receive_page';
+export { DataReceivePage } from './presentation/pages/data_receive_page';
