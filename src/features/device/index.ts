@@ -1,5 +1,4 @@
 // What other folders use of the device feature; everything else stays inside it.
-export type { AutoConnectionStatus } from './domain/auto_connection_status';
 export { isDeviceSessionTerminalState } from './domain/device_session_events';
 export type { DeviceDetailSettingItem } from './domain/device_detail_setting_item';
 export { ConnectionSettingCodeService } from './data/connection_setting_code_service';

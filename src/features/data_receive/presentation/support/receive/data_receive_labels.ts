@@ -1,7 +1,7 @@
 import type { ReceivedDataRecord } from '../../../../../core/storage/received_data';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import { DataReceiveNotice } from '../../../domain/data_receive_state';
-import type { DataReceiveExportLabels } from '../../../domain/received_data_export_format';
+import type { DataReceiveExportLabels } from '../../../../../core/storage/received_data';
 import { formatReceivedAt } from '../../../../../shared/receive/receive_time';
 
 /** The text of a notice; `count` feeds the two upload texts. */

@@ -1,4 +1,4 @@
-import type { ReceivedDataRecord } from '../../../core/storage/received_data';
+import type { ReceivedDataRecord } from './received_records';
 
 /** The localized words of a records export. */
 export interface DataReceiveExportLabels {

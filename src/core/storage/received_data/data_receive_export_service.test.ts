@@ -1,10 +1,10 @@
 import ExcelJS from 'exceljs';
 import { unzipSync, strFromU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { ReceivedDataRecord } from '../../../core/storage/received_data';
+import { ReceivedDataRecord } from './received_records';
 import { clockOf } from '../../../shared/clock';
-import { DataReceiveExportFormat } from '../domain/data_receive_state';
-import { spreadsheetColumnLetters, spreadsheetText, type DataReceiveExportLabels } from '../domain/received_data_export_format';
+import { ReceiveExportFormat as DataReceiveExportFormat } from '../../../shared/receive/receive_texts';
+import { spreadsheetColumnLetters, spreadsheetText, type DataReceiveExportLabels } from './received_data_export_format';
 import { DataReceiveExportService } from './data_receive_export_service';
 
 const labels: DataReceiveExportLabels = {

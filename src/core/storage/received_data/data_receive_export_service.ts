@@ -1,14 +1,8 @@
 import type { AppFiles } from '@scanvell/platform';
-import type { ReceivedDataRecord } from '../../../core/storage/received_data';
+import type { ReceivedDataRecord } from './received_records';
 import { systemClock, type Clock } from '../../../shared/clock';
-import { DataReceiveExportFormat } from '../domain/data_receive_state';
-import {
-  dataReceiveExportHeaders,
-  dataReceiveExportRow,
-  exportCsvBytes,
-  exportTextBytes,
-  type DataReceiveExportLabels,
-} from '../domain/received_data_export_format';
+import { ReceiveExportFormat as DataReceiveExportFormat } from '../../../shared/receive/receive_texts';
+import { dataReceiveExportHeaders, dataReceiveExportRow, exportCsvBytes, exportTextBytes, type DataReceiveExportLabels } from './received_data_export_format';
 
 /** The directory under the app's temporary directory that holds every export. */
 export const dataReceiveExportDirectory = 'scanner_data_receive_exports';
@@ -52,7 +46,7 @@ export class DataReceiveExportService {
         ? exportTextBytes(records.map((record) => record.displayText))
         : format === DataReceiveExportFormat.csv
           ? exportCsvBytes(rows())
-          : (await import('../domain/received_data_workbook')).exportWorkbookBytes(rows(), labels.sheetName);
+          : (await import('./received_data_workbook')).exportWorkbookBytes(rows(), labels.sheetName);
     return this.write(name, bytes);
   }
 
@@ -69,7 +63,7 @@ export class DataReceiveExportService {
         ? exportTextBytes(lines)
         : format === DataReceiveExportFormat.csv
           ? exportCsvBytes([header, ...rows])
-          : (await import('../domain/received_data_workbook')).exportWorkbookBytes([header, ...rows], wifiExportSheetName);
+          : (await import('./received_data_workbook')).exportWorkbookBytes([header, ...rows], wifiExportSheetName);
     return this.write(name, bytes);
   }
 
