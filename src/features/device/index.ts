@@ -14,7 +14,6 @@ export { DeviceDataEditScanInputController } from './application/device_data_edi
 export { DeviceDetailPreflightController } from './application/device_detail_preflight_controller';
 export { DeviceFeatureScope, useDeviceFeatureDependencies, type DeviceFeatureDependencies } from './application/device_feature_dependencies';
 export { MobileConnectionRuntime, type BroadcastServicePort } from './application/mobile_connection_runtime';
-export { freeInputValidationErrorText } from './presentation/support/detail/free_input_rules';
 export { DeviceHomePage } from './presentation/pages/device_home_page';
 export { openSettingsManual, prefetchDeviceHomePages } from './presentation/pages/device_home_pages_lazy';
 export { ScannerModelListCard, ScannerModelSearchField, ScannerModelThumb } from './presentation/pages/device_home_page_parts/scanner_model_picker';
