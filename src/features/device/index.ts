@@ -16,5 +16,4 @@ export { DeviceFeatureScope, useDeviceFeatureDependencies, type DeviceFeatureDep
 export { MobileConnectionRuntime, type BroadcastServicePort } from './application/mobile_connection_runtime';
 export { DeviceHomePage } from './presentation/pages/device_home_page';
 export { openSettingsManual, prefetchDeviceHomePages } from './presentation/pages/device_home_pages_lazy';
-export { ScannerModelListCard, ScannerModelSearchField, ScannerModelThumb } from './presentation/pages/device_home_page_parts/scanner_model_picker';
 export { LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } from './presentation/pages/device_pages_lazy';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { BottomActionBar, ScannerLoadingPanel, WizardBottomActionBar, WizardPageScaffold, ScannerRadii } from '@scanvell/scanner_ui_kit';
 import type { ScannerModelOption } from '../../../../../core/scanner';
-import { ScannerModelListCard, ScannerModelSearchField } from '../device_home_page_parts/scanner_model_picker';
+import { ScannerModelListCard, ScannerModelSearchField } from '../../../../../shared/scanner_model/scanner_model_picker';
 import { useL10n } from '../../../../../generated/l10n';
 import type { ConnectionSettingCodeResult } from '../../../data';
 import type { DeviceConnectionState, DiscoveredScanner } from '../../../domain';
@@ -45,6 +45,7 @@ export function ConnectionWizardModelSelectionStepPage(props: {
     <ScannerLoadingPanel title={l10n.connectionLoadingModels} message={l10n.connectionLoadingModelsMessage} />
   ) : props.error === null ? (
     <ScannerModelListCard
+      texts={l10n}
       options={props.options}
       selectedModelKey={props.selectedModelId}
       onSelected={(option) => props.onModelSelected(option.modelKey)}
@@ -75,7 +76,7 @@ export function ConnectionWizardModelSelectionStepPage(props: {
         />
       }
     >
-      <ScannerModelSearchField value={props.searchText} onChange={props.onSearchTextChanged} testId="connection-model-search" />
+      <ScannerModelSearchField texts={l10n} value={props.searchText} onChange={props.onSearchTextChanged} testId="connection-model-search" />
       <div style={{ height: 12 }} />
       {body}
     </WizardPageScaffold>

@@ -17,11 +17,33 @@ import {
   useScannerTheme,
   useScannerViewEnvironment,
 } from '@scanvell/scanner_ui_kit';
-import type { ScannerModelOption } from '../../../../../core/scanner';
-import { useL10n } from '../../../../../generated/l10n';
-import { deviceScannerImageUrlForModel } from '../../../../../shared/layout';
+import { deviceScannerImageUrlForModel } from '../layout';
+
+/**
+ * The texts the model picker shows, in the app's language. The app's text
+ * catalogue holds each under the same name, so a page passes its catalogue.
+ */
+export interface ScannerModelPickerTexts {
+  readonly modelSearchHint: string;
+  readonly modelClearSearch: string;
+  readonly modelCategoryTitle: string;
+  readonly modelCategoryDescription: string;
+  readonly modelNoMatch: string;
+  readonly modelSelect: string;
+  readonly modelSelected: string;
+  modelScannerName(modelKey: string): string;
+  modelScannerSemanticLabel(modelKey: string): string;
+}
+
+/** A model as the picker lists it; an empty name shows as "<key> scanner". */
+export interface ScannerModelChoice {
+  readonly modelKey: string;
+  readonly name: string;
+  readonly series: string;
+}
 
 export interface ScannerModelSearchFieldProps {
+  readonly texts: ScannerModelPickerTexts;
   /** The search text; the host owns it. */
   readonly value: string;
   readonly onChange: (text: string) => void;
@@ -31,7 +53,7 @@ export interface ScannerModelSearchFieldProps {
 
 /** The search field above a model list: search icon, hint and, with text, a clear button. */
 export function ScannerModelSearchField(props: ScannerModelSearchFieldProps) {
-  const l10n = useL10n();
+  const l10n = props.texts;
   const { theme, brightness } = useScannerTheme();
   const secondary = argbToCss(ScannerColors.secondaryText(brightness));
   const divider = argbToCss(ScannerColors.divider(brightness));
@@ -73,10 +95,11 @@ export function ScannerModelSearchField(props: ScannerModelSearchFieldProps) {
   );
 }
 
-export interface ScannerModelListCardProps {
-  readonly options: readonly ScannerModelOption[];
+export interface ScannerModelListCardProps<T extends ScannerModelChoice> {
+  readonly texts: ScannerModelPickerTexts;
+  readonly options: readonly T[];
   readonly selectedModelKey: string | null;
-  readonly onSelected: (option: ScannerModelOption) => void;
+  readonly onSelected: (option: T) => void;
   readonly onClearSearch: () => void;
   /** Rows are keyed this prefix, "-" and the model key. */
   readonly rowKeyPrefix: string;
@@ -87,8 +110,8 @@ export interface ScannerModelListCardProps {
 }
 
 /** The card of model rows, or the no-match box when the search left none. */
-export function ScannerModelListCard(props: ScannerModelListCardProps) {
-  const l10n = useL10n();
+export function ScannerModelListCard<T extends ScannerModelChoice>(props: ScannerModelListCardProps<T>) {
+  const l10n = props.texts;
   const { theme, brightness } = useScannerTheme();
   return (
     <div
@@ -117,6 +140,7 @@ export function ScannerModelListCard(props: ScannerModelListCardProps) {
           {props.options.map((option) => (
             <ScannerModelRow
               key={option.modelKey}
+              texts={props.texts}
               option={option}
               selected={option.modelKey === props.selectedModelKey}
               onTap={() => props.onSelected(option)}
@@ -140,7 +164,8 @@ export function ScannerModelListCard(props: ScannerModelListCardProps) {
 }
 
 export interface ScannerModelRowProps {
-  readonly option: ScannerModelOption;
+  readonly texts: ScannerModelPickerTexts;
+  readonly option: ScannerModelChoice;
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly testId?: string;
@@ -151,7 +176,7 @@ const narrowTextWidth = 144;
 
 /** One model: thumbnail, name over series, and the select tag. */
 export function ScannerModelRow(props: ScannerModelRowProps) {
-  const l10n = useL10n();
+  const l10n = props.texts;
   const { theme, brightness } = useScannerTheme();
   const { textScale } = useScannerViewEnvironment();
   const [measureRef, width] = useElementWidth<HTMLDivElement>();
@@ -197,7 +222,7 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
           backgroundColor: argbToCss(selected ? ScannerColors.selectionBackground(brightness) : ScannerColors.surface(brightness)),
         }}
       >
-        <ScannerModelThumb modelKey={option.modelKey} width={58} height={48} />
+        <ScannerModelThumb texts={props.texts} modelKey={option.modelKey} width={58} height={48} />
         <div
           ref={measureRef}
           data-layout={stacked ? 'stacked' : 'inline'}
@@ -213,7 +238,7 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
           {texts}
           {/* The tag keeps its word whole; the name and series beside it wrap instead. */}
           <div style={{ flex: '0 0 auto' }}>
-            <ScannerModelTag selected={selected} />
+            <ScannerModelTag texts={props.texts} selected={selected} />
           </div>
         </div>
       </ButtonBase>
@@ -221,8 +246,8 @@ export function ScannerModelRow(props: ScannerModelRowProps) {
   );
 }
 
-function ScannerModelTag(props: { readonly selected: boolean }) {
-  const l10n = useL10n();
+function ScannerModelTag(props: { readonly texts: ScannerModelPickerTexts; readonly selected: boolean }) {
+  const l10n = props.texts;
   const { theme, brightness } = useScannerTheme();
   return (
     <span
@@ -247,6 +272,7 @@ function ScannerModelTag(props: { readonly selected: boolean }) {
 }
 
 export interface ScannerModelThumbProps {
+  readonly texts: Pick<ScannerModelPickerTexts, 'modelScannerSemanticLabel'>;
   readonly modelKey: string;
   readonly width: number;
   readonly height: number;
@@ -256,7 +282,7 @@ export interface ScannerModelThumbProps {
 
 /** The model's product photo in a rounded box, or a scanner icon when there is none. */
 export function ScannerModelThumb(props: ScannerModelThumbProps) {
-  const l10n = useL10n();
+  const l10n = props.texts;
   const { brightness } = useScannerTheme();
   const url = deviceScannerImageUrlForModel(props.modelKey);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);

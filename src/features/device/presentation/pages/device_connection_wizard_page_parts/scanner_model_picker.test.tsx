@@ -2,8 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ScannerViewEnvironmentScope } from '@scanvell/scanner_ui_kit';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScannerModelListCard, ScannerModelRow, ScannerModelSearchField, ScannerModelThumb } from './scanner_model_picker';
+import { ScannerModelListCard, ScannerModelRow, ScannerModelSearchField, ScannerModelThumb } from '../../../../../shared/scanner_model/scanner_model_picker';
 import { filterScannerModelOptions, type ScannerModelOption } from '../../../../../core/scanner';
+import { AppLocalizationsEn } from '../../../../../generated/l10n';
+
+// The shared model picker with the texts the wizard gives it.
+const texts = new AppLocalizationsEn();
 
 const options: ScannerModelOption[] = [
   { modelKey: 'VKS315', name: 'VKS315', series: 'VK Pro series' },
@@ -18,8 +22,9 @@ function Picker(props: { readonly showHeader?: boolean; readonly title?: string 
   const [selected, setSelected] = useState<string | null>('VK9');
   return (
     <>
-      <ScannerModelSearchField value={query} onChange={setQuery} testId="connection-model-search" />
+      <ScannerModelSearchField texts={texts} value={query} onChange={setQuery} testId="connection-model-search" />
       <ScannerModelListCard
+        texts={texts}
         options={filterScannerModelOptions(options, query)}
         selectedModelKey={selected}
         onSelected={(o) => setSelected(o.modelKey)}
@@ -83,14 +88,14 @@ describe('model picker views', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 200 } as DOMRect);
     render(
       <ScannerViewEnvironmentScope value={{ textScale }}>
-        <ScannerModelRow option={options[0]} selected={false} onTap={() => {}} testId="row" />
+        <ScannerModelRow texts={texts} option={options[0]} selected={false} onTap={() => {}} testId="row" />
       </ScannerViewEnvironmentScope>,
     );
     expect(screen.getByTestId('row').querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
   });
 
   it('falls back to the scanner icon with the same label when the photo fails', () => {
-    render(<ScannerModelThumb modelKey="VKS315" width={58} height={48} />);
+    render(<ScannerModelThumb texts={texts} modelKey="VKS315" width={58} height={48} />);
     const image = screen.getByTestId('scanner-model-thumb-image');
     expect(image.getAttribute('alt')).toBe('LUMORA VKS315 scanner');
     expect(image.getAttribute('src')).toMatch(/product_images\/VKS315\.png$/);
@@ -99,7 +104,7 @@ describe('model picker views', () => {
   });
 
   it('shows the icon at once for a key that cannot name a photo', () => {
-    render(<ScannerModelThumb modelKey="../etc" width={72} height={56} flush />);
+    render(<ScannerModelThumb texts={texts} modelKey="../etc" width={72} height={56} flush />);
     expect(screen.getByTestId('scanner-model-thumb-placeholder')).toBeTruthy();
     expect(screen.getByTestId('scanner-model-thumb').style.width).toBe('72px');
   });
