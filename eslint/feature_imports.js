@@ -17,18 +17,15 @@ export const allowedFeatureImports = Object.freeze([
 
 const testOrFixture = /\.(test|fixture)\.tsx?$|\.test_setup\.ts$/;
 
-/** The feature a repository-relative path sits in, or null. */
-function featureOf(relative) {
-  const parts = relative.split('/');
-  return parts[0] === 'src' && parts[1] === 'features' && parts.length > 3 ? parts[2] : null;
+/** The feature under `featuresDir` a repository-relative path names (the feature's folder or a file in it), or null. */
+function featureAt(relative, featuresDir = 'src/features') {
+  if (!relative.startsWith(`${featuresDir}/`)) return null;
+  return relative.slice(featuresDir.length + 1).split('/')[0];
 }
 
-/** The feature a relative specifier from `fromRelative` reaches, or null. */
-function targetFeature(fromRelative, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  const target = path.posix.normalize(path.posix.join(path.posix.dirname(fromRelative), specifier));
-  const parts = target.split('/');
-  return parts[0] === 'src' && parts[1] === 'features' && parts.length > 2 ? parts[2] : null;
+/** The repository-relative path a relative specifier names from `fromRelative`, or null for a package. */
+function targetOf(fromRelative, specifier) {
+  return specifier.startsWith('.') ? path.posix.normalize(path.posix.join(path.posix.dirname(fromRelative), specifier)) : null;
 }
 
 const rule = {
@@ -43,13 +40,14 @@ const rule = {
   },
   create(context) {
     const fileRelative = path.relative(context.cwd, context.filename).split(path.sep).join('/');
-    const from = featureOf(fileRelative);
+    const from = featureAt(fileRelative);
     if (!from || testOrFixture.test(fileRelative)) return {};
 
     function check(node, specifiers) {
       const specifier = node.source?.value;
       if (typeof specifier !== 'string') return;
-      const to = targetFeature(fileRelative, specifier);
+      const target = targetOf(fileRelative, specifier);
+      const to = target && featureAt(target);
       if (!to || to === from) return;
       const allowed = allowedFeatureImports.find((entry) => entry.from === from && entry.to === to);
       const data = { from, to, target: specifier };
@@ -87,14 +85,12 @@ export function crossFeatureImports(root, featuresDir = 'src/features') {
       const relative = `${dir}/${entry.name}`;
       if (entry.isDirectory()) walk(relative);
       else if (/\.tsx?$/.test(entry.name) && !testOrFixture.test(entry.name)) {
-        const from = relative.slice(featuresDir.length + 1).split('/')[0];
+        const from = featureAt(relative, featuresDir);
         const text = fs.readFileSync(path.join(root, relative), 'utf8');
         for (const imported of ts.preProcessFile(text, true, true).importedFiles) {
-          if (!imported.fileName.startsWith('.')) continue;
-          const target = path.posix.normalize(path.posix.join(path.posix.dirname(relative), imported.fileName));
-          if (!target.startsWith(`${featuresDir}/`)) continue;
-          const to = target.slice(featuresDir.length + 1).split('/')[0];
-          if (to !== from) found.push(`${from} -> ${to}: ${relative.slice(featuresDir.length + 1)}`);
+          const target = targetOf(relative, imported.fileName);
+          const to = target && featureAt(target, featuresDir);
+          if (to && to !== from) found.push(`${from} -> ${to}: ${relative.slice(featuresDir.length + 1)}`);
         }
       }
     }
