@@ -64,6 +64,19 @@ function presentationProblems(dir: string): string[] {
   return [...new Set(problems)];
 }
 
+/** What crosses features beyond the allowed list: a pair it does not name, a pair imported more than once, a total above its length. */
+function importsOverAllowed(found: readonly string[]): string[] {
+  const pairs = allowedFeatureImports.map((entry) => `${entry.from} -> ${entry.to}`);
+  const pairOf = (line: string) => line.split(':')[0];
+  const problems = found.filter((line) => !pairs.includes(pairOf(line))).map((line) => `${line} is not allowed`);
+  for (const pair of pairs) {
+    const count = found.filter((line) => pairOf(line) === pair).length;
+    if (count > 1) problems.push(`${pair}: ${count} imports, one allowed`);
+  }
+  if (found.length > pairs.length) problems.push(`${found.length} imports cross features, more than the ${pairs.length} allowed`);
+  return problems;
+}
+
 describe('the source tree', () => {
   const features = fs
     .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
@@ -103,16 +116,22 @@ describe('the source tree', () => {
   });
 
   it('lets features import each other only where the allowed list says, one import each', () => {
-    const allowed = allowedFeatureImports.map((entry) => `${entry.from} -> ${entry.to}`);
-    const found = crossFeatureImports(root).map((line) => line.split(':')[0]);
-    expect(found.length, crossFeatureImports(root).join('\n')).toBeLessThanOrEqual(allowed.length);
-    for (const pair of found) expect(allowed).toContain(pair);
+    expect(importsOverAllowed(crossFeatureImports(root))).toEqual([]);
   });
 
   it('counts every import that crosses features in code, type-only ones too, and none in tests', () => {
     expect(crossFeatureImports(root, 'eslint/fixtures/feature_imports')).toEqual([
       'b -> a: b/presentation/pages/b_page.tsx',
       'b -> a: b/presentation/pages/b_page.tsx',
+    ]);
+    expect(importsOverAllowed(crossFeatureImports(root, 'eslint/fixtures/feature_imports'))).toEqual([
+      'b -> a: b/presentation/pages/b_page.tsx is not allowed',
+      'b -> a: b/presentation/pages/b_page.tsx is not allowed',
+    ]);
+    const tools = 'tools -> wifi_receive: tools/presentation/pages/tools_page.tsx';
+    expect(importsOverAllowed([...crossFeatureImports(root), tools])).toEqual([
+      'tools -> wifi_receive: 2 imports, one allowed',
+      '4 imports cross features, more than the 3 allowed',
     ]);
   });
 });
