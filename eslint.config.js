@@ -4,10 +4,11 @@ import globals from 'globals';
 import importDirection from './eslint/import_direction.js';
 import importCycles from './eslint/import_cycles.js';
 import syncViews from './eslint/sync_views.js';
+import featureImports from './eslint/feature_imports.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // The project's own rules, as one plugin.
-const local = { rules: { ...importDirection.rules, ...importCycles.rules, ...syncViews.rules } };
+const local = { rules: { ...importDirection.rules, ...importCycles.rules, ...syncViews.rules, ...featureImports.rules } };
 const testOrFixture = ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.test_setup.ts'];
 
 export default tseslint.config(
@@ -39,6 +40,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'local/no-import-cycle': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: testOrFixture,
+    rules: { 'local/feature-imports': 'error' },
   },
   {
     // Views and their hooks, and the shell's views.

@@ -33,7 +33,7 @@ import type {
   OfflineGenerationHistoryStore,
   ScanTestHistoryStore,
 } from '../core/storage/local_data';
-import type { ReceivedDataStore, WifiReceivedStore } from '../core/storage/received_data';
+import { DataReceiveExportService, type ReceivedDataStore, type WifiReceivedStore } from '../core/storage/received_data';
 import { RuntimeSettingCatalogRepository } from '../core/settings/runtime_catalog';
 import { SupportedScannerModelLoader } from '../core/scanner';
 import {
@@ -55,7 +55,7 @@ import { TemplateApplyService, TemplateOfflineSettingCodeService } from '../feat
 import { rememberTemplateApplyWrites } from './template_apply_setting_values';
 import { PageVisibilityLifecycleSource, type AppLifecycleSource } from '../shared';
 import { ScanReceiveCoordinator } from './scan_receive';
-import { DataReceiveController, DataReceiveExportService, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/data_receive';
+import { DataReceiveController, ScannerBridgeDataReceiveRepository, initialDataReceiveState } from '../features/data_receive';
 import { NetworkWifiReceiver, PlatformCurrentWifi, WifiReceiveController, wifiLocalAddresses, type CurrentWifiResult } from '../features/wifi_receive';
 import type { ConnectedScanner } from '../core/storage/recent_devices';
 import {

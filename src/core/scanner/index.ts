@@ -6,3 +6,4 @@ export {
   type ScannerModelOption,
   type SupportedScannerModel,
 } from './supported_scanner_models';
+export type { AutoConnectionStatus } from './auto_connection_status';

@@ -1,5 +1,4 @@
 // What other folders use of the device feature; everything else stays inside it.
-export type { AutoConnectionStatus } from './domain/auto_connection_status';
 export { isDeviceSessionTerminalState } from './domain/device_session_events';
 export type { DeviceDetailSettingItem } from './domain/device_detail_setting_item';
 export { ConnectionSettingCodeService } from './data/connection_setting_code_service';
@@ -15,8 +14,6 @@ export { DeviceDataEditScanInputController } from './application/device_data_edi
 export { DeviceDetailPreflightController } from './application/device_detail_preflight_controller';
 export { DeviceFeatureScope, useDeviceFeatureDependencies, type DeviceFeatureDependencies } from './application/device_feature_dependencies';
 export { MobileConnectionRuntime, type BroadcastServicePort } from './application/mobile_connection_runtime';
-export { freeInputValidationErrorText } from './presentation/support/detail/free_input_rules';
 export { DeviceHomePage } from './presentation/pages/device_home_page';
 export { openSettingsManual, prefetchDeviceHomePages } from './presentation/pages/device_home_pages_lazy';
-export { ScannerModelListCard, ScannerModelSearchField, ScannerModelThumb } from './presentation/pages/device_home_page_parts/scanner_model_picker';
 export { LazyDeviceDetailPage, LazyDeviceSettingCategoryPage } from './presentation/pages/device_pages_lazy';

@@ -42,3 +42,4 @@ export {
   type CapabilityValueValidateOptions,
   type CapabilityValueValidationResult,
 } from './capability_value_input_rules';
+export { freeInputValidationErrorText } from './capability_value_error_text';

@@ -1,6 +1,6 @@
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { createFeatureScope } from '../../../shared/feature_scope';
-import type { DataReceiveExportFile, DataReceiveExportService } from '../data/data_receive_export_service';
+import type { DataReceiveExportFile, DataReceiveExportService } from '../../../core/storage/received_data';
 import type { DataReceiveController } from './data_receive_controller';
 
 /** What the scanner-link receive page takes from the composition root. */

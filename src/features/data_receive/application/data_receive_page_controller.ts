@@ -1,7 +1,7 @@
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { ChangeNotifier } from '../../../shared/change_notifier';
 import type { DataReceiveExportFormat, DataReceiveState, DataReceiveWorkMode } from '../domain/data_receive_state';
-import type { DataReceiveExportLabels } from '../domain/received_data_export_format';
+import type { DataReceiveExportLabels } from '../../../core/storage/received_data';
 import type { DataReceiveController } from './data_receive_controller';
 import type { DataReceiveFeatureDependencies } from './data_receive_feature_dependencies';
 

@@ -14,7 +14,7 @@ import { createFeatureScope } from '../../../shared/feature_scope';
 import type { WebViewController } from '../../../shared/web_view';
 import type { ConnectionSettingCodeService } from '../data/connection_setting_code_service';
 import type { DeviceHomeBridgeEventStreams } from '../data/device_home_bridge_event_streams';
-import type { AutoConnectionStatus } from '../domain/auto_connection_status';
+import type { AutoConnectionStatus } from '../../../core/scanner';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 import type { DeviceDetailDependencies } from './device_detail_dependencies';
 

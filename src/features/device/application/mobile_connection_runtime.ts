@@ -12,7 +12,8 @@ import { SettingsFormatError, type BroadcastConfig, type GeneralSettings, type G
 import type { ConnectedScanner, RecentDeviceReader, RecentDeviceWriter } from '../../../core/storage/recent_devices';
 import type { AppLifecycleSource, AppLifecycleState } from '../../../shared/app_lifecycle';
 import { ChangeNotifier } from '../../../shared/change_notifier';
-import { isDeviceSessionTerminalState, type AutoConnectionStatus, type DeviceConnectionState } from '../domain';
+import { isDeviceSessionTerminalState, type DeviceConnectionState } from '../domain';
+import type { AutoConnectionStatus } from '../../../core/scanner';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 
 export type BroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';

@@ -40,5 +40,4 @@ export * from './device_connection_flow_rules';
 export * from './connected_scanner_cache';
 export * from './connection_wizard_rules';
 export * from './device_detail_write_rules';
-export * from './auto_connection_status';
 export * from './data_edit_preview';

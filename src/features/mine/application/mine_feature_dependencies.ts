@@ -24,7 +24,7 @@ import type { SupportInfoExportService } from '../data/support_info_export_servi
 import type { LegalDocumentSettings } from '../domain/legal_documents';
 import type { AppMetadataProvider } from '../data/package_info_app_metadata_provider';
 import type { AppUpdateController } from './app_update_controller';
-import type { AutoConnectionStatus } from '../../device';
+import type { AutoConnectionStatus } from '../../../core/scanner';
 
 export type MineBroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';
 

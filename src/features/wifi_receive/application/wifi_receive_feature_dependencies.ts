@@ -1,7 +1,7 @@
 import type { AndroidLocationPermissionAccuracy } from '../../../core/permissions';
 import type { AppLifecycleSource } from '../../../shared/app_lifecycle';
 import { createFeatureScope } from '../../../shared/feature_scope';
-import type { DataReceiveExportFile, DataReceiveExportService } from '../../data_receive';
+import type { DataReceiveExportFile, DataReceiveExportService } from '../../../core/storage/received_data';
 import type { CurrentWifiResult } from '../domain/wifi_receive_models';
 import type { WifiReceiveController } from './wifi_receive_controller';
 

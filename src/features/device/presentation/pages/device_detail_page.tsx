@@ -25,9 +25,9 @@ import {
   type DeviceDetailSettingItem,
   type DeviceSettingCategoryEntry,
 } from '../../domain';
-import { DeviceDetailOverviewCard, deviceDetailBatteryText } from './device_home_page_parts/device_detail_overview_card';
-import { DeviceSettingCategoryList, DeviceSettingsHeader, DeviceWriteStatePanel } from './device_home_page_parts/device_detail_widgets';
-import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
+import { DeviceDetailOverviewCard, deviceDetailBatteryText } from './device_detail_page_parts/device_detail_overview_card';
+import { DeviceSettingCategoryList, DeviceSettingsHeader, DeviceWriteStatePanel } from '../components/device_detail_widgets';
+import { DeviceSettingIcons } from '../components/device_setting_icons';
 import { openDeviceOperationDiagnosticsPage } from './device_operation_diagnostics_page';
 import { canRetryDeviceDetailPreflight, canWriteDeviceDetailSetting, deviceDetailOpenToolsResult, deviceOperationKindForResult } from '../../domain';
 import {

@@ -7,14 +7,9 @@ import { AppFeedback } from '../../../../shared/feedback';
 import { useAppNavigator } from '../../../../shared/navigation/app_navigator';
 import { useController, useLatest } from '../../../../shared/use_controller';
 import { useDeviceFeatureDependencies } from '../../application';
-import {
-  ConnectedDeviceHomeCard,
-  DisconnectedDeviceHomeCard,
-  HomeBluetoothOffBanner,
-  HomeDisconnectConfirmationBanner,
-} from './device_home_page_parts/device_home_cards';
+import { ConnectedDeviceHomeCard, DisconnectedDeviceHomeCard, HomeBluetoothOffBanner, HomeDisconnectConfirmationBanner } from '../components/device_home_cards';
 import { openDeviceConnectionWizard, openRecentDeviceManagement, showDisconnectRestoreCodeSheet } from './device_home_pages_lazy';
-import { RecentDevicePanel } from './device_home_page_parts/recent_device_views';
+import { RecentDevicePanel } from '../components/recent_device_views';
 import { DeviceHomeController } from '../../application';
 
 /** Marks the device detail page's route, so the home can close it and every page above it. */

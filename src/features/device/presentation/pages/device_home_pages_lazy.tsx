@@ -5,23 +5,23 @@ import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import type { DisconnectRestoreCodeAction, DisconnectRestoreCodeSheetHandle } from '../../application';
 import type { ConnectionSettingCodeService } from '../../data';
 import type { DeviceConnectionResult } from '../../domain';
-import type { DeviceConnectionWizardPageProps } from './device_home_page_parts/device_connection_wizard_page';
-import type { RecentDeviceManagementPageProps } from './device_home_page_parts/recent_device_management_page';
+import type { DeviceConnectionWizardPageProps } from './device_connection_wizard_page';
+import type { RecentDeviceManagementPageProps } from './recent_device_management_page';
 
 // What the device home opens on a tap lives in chunks of its own, outside the first screen's code.
 
 const LazyDeviceConnectionWizardPage = lazyPage(
-  () => import('./device_home_page_parts/device_connection_wizard_page'),
+  () => import('./device_connection_wizard_page'),
   (m) => m.DeviceConnectionWizardPage,
 );
 
 const LazyRecentDeviceManagementPage = lazyPage(
-  () => import('./device_home_page_parts/recent_device_management_page'),
+  () => import('./recent_device_management_page'),
   (m) => m.RecentDeviceManagementPage,
 );
 
 const LazySettingsManualPage = lazyPage(
-  () => import('./device_home_page_parts/settings_manual_page'),
+  () => import('./settings_manual_page'),
   (m) => m.SettingsManualPage,
 );
 

@@ -4,7 +4,7 @@ import { isTechnicalSettingLabel } from '../../../../core/settings/runtime_catal
 import { useL10n, type AppLocalizations } from '../../../../generated/l10n';
 import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
 import { writeErrorLabel } from '../support/detail';
-import { DeviceFailureDiagnosticsScaffold } from './device_home_page_parts/device_home_cards';
+import { DeviceFailureDiagnosticsScaffold } from '../components/device_home_cards';
 
 export function openDeviceOperationDiagnosticsPage(navigator: AppNavigator, state: DeviceCapabilityOperationState, modelId: string): Promise<void> {
   return navigator.push<void>(() => <DeviceOperationDiagnosticsPage state={state} modelId={modelId} />);

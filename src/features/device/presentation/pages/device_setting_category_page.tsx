@@ -13,10 +13,10 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../../generated/l10n';
 import { defaultSectionTitleFor, type DeviceDetailSettingItem } from '../../domain';
 import type { DeviceSettingCategoryPageArguments } from './device_detail_page';
-import { DataEditSettingsContent } from './device_home_page_parts/data_edit_settings_content';
-import { DeviceSettingIcons } from './device_home_page_parts/device_setting_icons';
-import { DynamicCapabilitySections } from './device_home_page_parts/dynamic_capability_sections';
-import { SymbologySettingsContent } from './device_home_page_parts/symbology_settings_content';
+import { DataEditSettingsContent } from './device_setting_category_page_parts/data_edit_settings_content';
+import { DeviceSettingIcons } from '../components/device_setting_icons';
+import { DynamicCapabilitySections } from './device_setting_category_page_parts/dynamic_capability_sections';
+import { SymbologySettingsContent } from './device_setting_category_page_parts/symbology_settings_content';
 import { DeviceSettingCategoryController } from '../../application';
 import { useController } from '../../../../shared/use_controller';
 

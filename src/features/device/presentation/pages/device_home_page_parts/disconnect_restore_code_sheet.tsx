@@ -17,7 +17,7 @@ import { useL10n, type AppLocalizations } from '../../../../../generated/l10n';
 import type { ConnectionRestoreTarget, ConnectionSettingCodeItem, ConnectionSettingCodeService } from '../../../data';
 import { deviceConnectionSettingCodeErrorMessage } from '../../support/connection';
 import { SettingCodeBarcode } from '../../../../../shared/barcode';
-import { deviceWarningColors } from './device_view_colors';
+import { deviceWarningColors } from '../../components/device_view_colors';
 import { DisconnectRestoreCodeController } from '../../../application';
 import { useController } from '../../../../../shared/use_controller';
 

@@ -1,4 +1,4 @@
-import { CapabilityValueInputRules, type CapabilityValueValidationResult } from '../../../../../core/settings/runtime_catalog';
+import { CapabilityValueInputRules, freeInputValidationErrorText } from '../../../../../core/settings/runtime_catalog';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { DeviceDetailSettingItem } from '../../../domain';
 
@@ -49,24 +49,6 @@ export function filterFreeInputText(item: DeviceDetailSettingItem, text: string)
   if (CapabilityValueInputRules.isInteger(item.valueKind)) return text.replace(/[^0-9]/g, '');
   if (kindOf(item) === 'bytesascii') return text.replace(/[^\x20-\x7e]/g, '');
   return text;
-}
-
-/** The text of a validation error, or null for a valid value. Also used by the template target sheets. */
-export function freeInputValidationErrorText(l10n: AppLocalizations, result: CapabilityValueValidationResult): string | null {
-  switch (result.error) {
-    case 'requiredValue':
-      return l10n.settingTargetRequired;
-    case 'integerRequired':
-      return l10n.settingIntegerRequired;
-    case 'integerOutOfRange': {
-      const range = result.range ?? { min: 0, max: 0 };
-      return l10n.settingIntegerRangeError(range.min, range.max);
-    }
-    case 'asciiOnly':
-      return l10n.settingAsciiOnly;
-    case null:
-      return null;
-  }
 }
 
 /** The checked value to write, or the error text to show. */

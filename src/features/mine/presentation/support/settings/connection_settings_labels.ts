@@ -1,7 +1,7 @@
 import { BroadcastConfig, DeviceDiscoveryFilter, reservedBroadcastTextKeys } from '../../../../../core/settings/general_settings';
 import type { RecentConnectedDevice } from '../../../../../core/storage/recent_devices';
 import type { AppLocalizations } from '../../../../../generated/l10n';
-import type { AutoConnectionStatus } from '../../../../device';
+import type { AutoConnectionStatus } from '../../../../../core/scanner';
 import type { MineBroadcastStatus } from '../../../application/mine_feature_dependencies';
 
 /** The action field's label, the same in every language. */

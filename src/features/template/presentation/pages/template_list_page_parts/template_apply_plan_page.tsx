@@ -16,7 +16,7 @@ import {
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
 import { useAppLocalizations } from '../../../../../generated/l10n';
-import { ScannerModelThumb } from '../../../../device';
+import { ScannerModelThumb } from '../../../../../shared/scanner_model/scanner_model_picker';
 import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
 import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
 import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
@@ -227,7 +227,7 @@ export function TemplateApplyPlanPage(props: TemplateApplyPlanPageProps) {
       <div data-testid="template-apply-device">
         <TemplateDeliveryCard>
           <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.lg }}>
-            <ScannerModelThumb modelKey={props.connectedScanner.selectedModelId} width={58} height={48} />
+            <ScannerModelThumb texts={l10n} modelKey={props.connectedScanner.selectedModelId} width={58} height={48} />
             <div style={{ minWidth: 0 }}>
               <div style={{ ...scannerTextCss(theme, 'titleMedium', { fontWeight: 800 }), color: ink }}>{props.connectedScanner.selectedModelId}</div>
               <div data-testid="template-apply-bluetooth-name" style={{ ...scannerTextCss(theme, 'bodySmall'), color: detail }}>

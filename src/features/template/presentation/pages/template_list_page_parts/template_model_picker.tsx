@@ -13,7 +13,7 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { filterScannerModelOptions } from '../../../../../core/scanner';
-import { ScannerModelListCard, ScannerModelSearchField } from '../../../../device';
+import { ScannerModelListCard, ScannerModelSearchField } from '../../../../../shared/scanner_model/scanner_model_picker';
 import { useAppLocalizations } from '../../../../../generated/l10n';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
@@ -137,7 +137,7 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
   return (
     <TemplateSubpage title={l10n.templateSelectModelTitle} onBack={() => props.onChosen(undefined)} testId="template-model-picker">
       <div style={{ display: 'flex', flexDirection: 'column', gap: ScannerSpacing.xl }}>
-        <ScannerModelSearchField value={query} onChange={setQuery} testId="template-model-search" />
+        <ScannerModelSearchField texts={l10n} value={query} onChange={setQuery} testId="template-model-search" />
         {isLoading ? (
           <ScannerLoadingPanel
             title={l10n.templateLoadingSupportedModels}
@@ -148,6 +148,7 @@ export function TemplateModelPickerSheet(props: TemplateModelPickerSheetProps) {
           <TemplateModelLoadFailed message={errorText} onRetry={() => void controller?.load()} />
         ) : (
           <ScannerModelListCard
+            texts={l10n}
             options={filterScannerModelOptions(options, query)}
             selectedModelKey={props.selectedModelId}
             onSelected={(option) => props.onChosen(option.modelKey)}

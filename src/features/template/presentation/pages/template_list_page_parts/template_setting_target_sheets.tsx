@@ -19,12 +19,12 @@ import { ProtocolSupportStatus } from '@scanvell/scanner_protocol';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
 import {
   CapabilityValueInputRules,
+  freeInputValidationErrorText,
   RuntimeSettingTargetOptionData,
   runtimeSettingValuesEqual,
   type RuntimeSettingItemData,
 } from '../../../../../core/settings/runtime_catalog';
 import { AppTemplateSettingTarget, runtimeCatalogTargetSource } from '../../../../../core/storage/templates';
-import { freeInputValidationErrorText } from '../../../../device';
 import { targetSettingIdsForTemplate } from '../../../domain/template_preview';
 import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from './template_page_labels';
 import { CheckIcon } from './template_icons';
