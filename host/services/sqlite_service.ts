@@ -304,7 +304,7 @@ export class SqliteService {
     switch (method) {
       case 'execute': {
         const sql = checkedSql(a.sql);
-        return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params) });
+        return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params), packed: a.packed === true });
       }
       case 'batch': {
         const statements = Array.isArray(a.statements) ? a.statements : [];
@@ -312,7 +312,7 @@ export class SqliteService {
           const m = isCodecMap(s) ? s : {};
           return { sql: checkedSql(m.sql), params: params(m.params) };
         });
-        return this.statement(state, peer, null, { op: 'batch', statements: list });
+        return this.statement(state, peer, null, { op: 'batch', statements: list, packed: a.packed === true });
       }
       case 'runMany': {
         const sql = checkedSql(a.sql);
