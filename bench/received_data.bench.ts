@@ -11,6 +11,8 @@ import type { BenchResult } from './run';
 
 const records = 10_000;
 const batchSize = 200;
+/** Timed rounds of the commit rate (a first, untimed round warms both paths up). */
+const rateRounds = 5;
 
 function buildRecords(): ReceivedDataRecord[] {
   const start = Date.now();
@@ -32,8 +34,8 @@ function buildRecords(): ReceivedDataRecord[] {
 }
 
 /** Committed rows per second of the received-scan store, `saveAll` per batch. */
-async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer): Promise<number> {
-  const db = AppDatabase.inDirectory('bench', { peer });
+async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-rate-${round}`, { peer });
   await db.open();
   const store = new SqlReceivedDataStore(db);
   await store.load();
@@ -125,14 +127,25 @@ export async function run(): Promise<BenchResult[]> {
     detail: `${value.large.toFixed(2)} ms vs ${value.small.toFixed(2)} ms; median of 50`,
   }));
   const all = buildRecords();
-  const raw = rawRate(all);
-  const rates = await onEachTransport((peer) => storeRate(all, peer));
+  // Store and raw runs take turns, so a busy moment of the machine falls on both alike.
+  const rates = await onEachTransport(async (peer) => {
+    const stored: number[] = [];
+    const raw: number[] = [];
+    for (let round = 0; round <= rateRounds; round++) {
+      const s = await storeRate(all, peer, round);
+      const r = rawRate(all);
+      if (round === 0) continue;
+      stored.push(s);
+      raw.push(r);
+    }
+    return { stored: median(stored), raw: median(raw) };
+  });
   return [
     ...saveResults,
-    ...rates.map(({ transport, value: stored }) => ({
+    ...rates.map(({ transport, value: { stored, raw } }) => ({
       name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
       ratio: stored / raw,
-      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
     })),
     await saveBreakdown(),
   ];

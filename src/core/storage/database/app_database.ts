@@ -274,7 +274,9 @@ function packedStatement(table: AppTable, shared: WriteStep, columns: readonly s
   }
   const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
   const values = columns.map((name, i) => (blobs.has(name) ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
-  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM json_each(?) AS j ORDER BY j.key`;
+  // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
+  // without parsing it again for every column.
+  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
   return { sql, parameterSets: [[JSON.stringify(rows)]], logged: shared };
 }
 
