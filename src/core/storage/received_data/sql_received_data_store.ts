@@ -128,6 +128,9 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private generation = 0;
   /** Stored rows a running load has not read yet. */
   private unread = 0;
+  /** Saves made while another was in flight, oldest first. */
+  private waitingSaves: { readonly record: ReceivedDataRecord; readonly resolve: () => void; readonly reject: (error: unknown) => void }[] = [];
+  private savesInFlight = 0;
 
   constructor(
     private readonly database: AppDatabase,
@@ -176,13 +179,65 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     await this.loading?.catch(() => undefined);
   }
 
-  async save(record: ReceivedDataRecord): Promise<void> {
-    await this.database.insert(this.database.receivedDataRows, companion(record), 'insertOrReplace');
-    this.list.putInFront([record]);
-    this.stream.add();
+  /**
+   * A save goes out at once when no other is in flight; saves made meanwhile wait for it and
+   * then go together, as one statement in one transaction. Each resolves once its row is
+   * stored; when their write fails, every save in it fails and none of its rows is stored.
+   */
+  save(record: ReceivedDataRecord): Promise<void> {
+    try {
+      // A record that cannot be stored is refused on its own, so it cannot fail the saves it would join.
+      this.database.receivedDataRows.toInsertValues(companion(record));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.waitingSaves.push({ record, resolve, reject });
+      if (this.savesInFlight === 0) this.sendWaitingSaves();
+    });
   }
 
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
+    // The saves made before go first, so the host runs every write in the order it was made.
+    this.sendWaitingSaves();
+    await this.writeNewestFirst(records);
+  }
+
+  /** Sends the waiting saves as one write; the next ones wait for it. */
+  private sendWaitingSaves(): void {
+    const waiting = this.waitingSaves;
+    if (waiting.length === 0) return;
+    this.waitingSaves = [];
+    // The latest save of each id, newest first: later saves go in front, as they would one by one.
+    const seen = new Set<string>();
+    const newestFirst: ReceivedDataRecord[] = [];
+    for (let i = waiting.length - 1; i >= 0; i--) {
+      const { record } = waiting[i];
+      if (seen.has(record.id)) continue;
+      seen.add(record.id);
+      newestFirst.push(record);
+    }
+    this.savesInFlight += 1;
+    void this.writeNewestFirst(newestFirst).then(
+      () => {
+        this.savesInFlight -= 1;
+        this.sendNextSaves();
+        for (const save of waiting) save.resolve();
+      },
+      (error: unknown) => {
+        this.savesInFlight -= 1;
+        this.sendNextSaves();
+        for (const save of waiting) save.reject(error);
+      },
+    );
+  }
+
+  private sendNextSaves(): void {
+    if (this.savesInFlight === 0) this.sendWaitingSaves();
+  }
+
+  /** Stores `records` (newest first) as one statement and puts them in front of the list. */
+  private async writeNewestFirst(records: readonly ReceivedDataRecord[]): Promise<void> {
     const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
@@ -203,6 +258,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   async clear(): Promise<void> {
+    this.sendWaitingSaves();
     await this.database.deleteAll(this.database.receivedDataRows);
     // Every row is gone, so a running load has nothing more to read: the empty list is complete.
     this.generation++;
