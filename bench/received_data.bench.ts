@@ -85,6 +85,47 @@ function rawRate(all: readonly ReceivedDataRecord[]): number {
   return all.length / seconds;
 }
 
+const callers = 8;
+const callerSaves = 2000;
+
+/** Committed rows per second of `save` with `callers` callers, each awaiting its save before the next. */
+async function concurrentSaveRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-callers-${round}`, { peer });
+  await db.open();
+  const store = new SqlReceivedDataStore(db);
+  await store.load();
+  const start = performance.now();
+  await Promise.all(
+    Array.from({ length: callers }, async (_, caller) => {
+      for (let i = caller; i < callerSaves; i += callers) await store.save(all[i]);
+    }),
+  );
+  const seconds = (performance.now() - start) / 1000;
+  await db.close();
+  return callerSaves / seconds;
+}
+
+/** The same rows through better-sqlite3 directly, each in a transaction of its own, as a bare receiver stores them. */
+function rawSingleRate(all: readonly ReceivedDataRecord[]): number {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-received-'));
+  const db = new Database(path.join(dir, 'raw.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.exec(receivedDataRows.createStatement());
+  const columns = receivedDataRows.columns.map((c) => c.name);
+  const insert = db.prepare(
+    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
+  const start = performance.now();
+  for (const r of all.slice(0, callerSaves)) {
+    const values = receivedDataRows.toInsertValues({ ...r, payloadBytes: Uint8Array.from(r.payloadBytes) }) as Record<string, unknown>;
+    insert.run(columns.map((c) => (values[c] instanceof Uint8Array ? Buffer.from(values[c]) : (values[c] ?? null))));
+  }
+  const seconds = (performance.now() - start) / 1000;
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  return callerSaves / seconds;
+}
+
 /** Median milliseconds of one live-scan save (a new id) with `kept` records already in the store. */
 async function saveTime(kept: number, peer: ChannelPeer): Promise<number> {
   const db = AppDatabase.inDirectory(`bench-save-${kept}`, { peer });
@@ -140,10 +181,27 @@ export async function run(): Promise<BenchResult[]> {
     }
     return { stored: median(stored), raw: median(raw) };
   });
+  const together = await onEachTransport(async (peer) => {
+    const stored: number[] = [];
+    const raw: number[] = [];
+    for (let round = 0; round <= rateRounds; round++) {
+      const s = await concurrentSaveRate(all, peer, round);
+      const r = rawSingleRate(all);
+      if (round === 0) continue;
+      stored.push(s);
+      raw.push(r);
+    }
+    return { stored: median(stored), raw: median(raw) };
+  });
   return [
     ...saveResults,
     ...rates.map(({ transport, value: { stored, raw } }) => ({
       name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
+      ratio: stored / raw,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
+    })),
+    ...together.map(({ transport, value: { stored, raw } }) => ({
+      name: `received-scan store, ${callerSaves} live-scan saves from ${callers} callers each awaiting its own (${transport}) vs raw better-sqlite3, a transaction per scan`,
       ratio: stored / raw,
       detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
     })),

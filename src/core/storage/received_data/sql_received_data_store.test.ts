@@ -203,15 +203,32 @@ describe('SqlReceivedDataStore saves made together', () => {
     return reloaded.records.map((r) => r.id);
   };
 
-  it('sends the saves made while one is in flight as one write, each resolving once stored, later ones in front', async () => {
+  /** Ids of each logged insert, in order (each id is its row's display text too). */
+  const insertedIds = (inserts: readonly unknown[][]) => inserts.map((values) => [...new Set(values.filter((v) => typeof v === 'string' && /^s\d$/.test(v)))]);
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('sends the saves made in one turn as one write, each resolving once stored, later ones in front', async () => {
     const { store, inserts } = await loggedStore();
-    const first = store.save(scan('s1'));
-    const rest = [store.save(scan('s2')), store.save(scan('s3')), store.save(scan('s4'))];
-    await Promise.all([first, ...rest]);
-    // One write for the first, one for the three that waited for it.
-    // Each id is its row's display text too.
-    expect(inserts.map((values) => [...new Set(values.filter((v) => typeof v === 'string' && /^s\d$/.test(v)))])).toEqual([['s1'], ['s2', 's3', 's4']]);
-    expect(store.records.map((r) => r.id)).toEqual(['s4', 's3', 's2', 's1']);
+    await Promise.all([store.save(scan('s1')), store.save(scan('s2')), store.save(scan('s3'))]);
+    expect(insertedIds(inserts)).toEqual([['s1', 's2', 's3']]);
+    expect(store.records.map((r) => r.id)).toEqual(['s3', 's2', 's1']);
+    expect(await storedIds()).toEqual(['s3', 's2', 's1']);
+  });
+
+  it('holds the saves made while two writes are in flight and sends them together once one is answered', async () => {
+    const { store, inserts } = await loggedStore();
+    const saves: Promise<void>[] = [];
+    // The host holds every other statement while a transaction is open, so the writes stay in flight.
+    await db.transaction(async (tx) => {
+      await tx.count(db.receivedDataRows);
+      for (const id of ['s1', 's2', 's3', 's4']) {
+        saves.push(store.save(scan(id)));
+        await nextTurn();
+      }
+    });
+    await Promise.all(saves);
+    // The query log shows each write once it has run.
+    expect(insertedIds(inserts)).toEqual([['s1'], ['s2'], ['s3', 's4']]);
     expect(await storedIds()).toEqual(['s4', 's3', 's2', 's1']);
   });
 
@@ -237,14 +254,13 @@ describe('SqlReceivedDataStore saves made together', () => {
     await db.customStatement(
       `CREATE TRIGGER refuse_bad BEFORE INSERT ON received_data_rows WHEN NEW.id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused by the test'); END`,
     );
-    const first = store.save(scan('s1'));
+    await store.save(scan('s1'));
     const together = [store.save(scan('a')), store.save(scan('bad')), store.save(scan('c'))].map((save) =>
       save.then(
         () => 'stored',
         (e: Error) => e.message,
       ),
     );
-    await first;
     expect(await Promise.all(together)).toEqual([
       expect.stringContaining('refused by the test'),
       expect.stringContaining('refused by the test'),

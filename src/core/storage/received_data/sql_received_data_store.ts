@@ -24,6 +24,12 @@ export interface ReceivedDataStore {
   clear(): Promise<void>;
 }
 
+/**
+ * Writes of saves sent and not yet answered, at most: the next is in the database process's
+ * queue while one runs, so it does not wait for a message between them.
+ */
+const savesInFlightLimit = 2;
+
 /** Rows one page of a load reads. */
 export const receivedDataPageSize = 2000;
 
@@ -128,9 +134,10 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private generation = 0;
   /** Stored rows a running load has not read yet. */
   private unread = 0;
-  /** Saves made while another was in flight, oldest first. */
+  /** Saves not sent yet, oldest first. */
   private waitingSaves: { readonly record: ReceivedDataRecord; readonly resolve: () => void; readonly reject: (error: unknown) => void }[] = [];
   private savesInFlight = 0;
+  private sendScheduled = false;
 
   constructor(
     private readonly database: AppDatabase,
@@ -180,9 +187,10 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * A save goes out at once when no other is in flight; saves made meanwhile wait for it and
-   * then go together, as one statement in one transaction. Each resolves once its row is
-   * stored; when their write fails, every save in it fails and none of its rows is stored.
+   * Saves made in one turn go together, as one statement in one transaction, and so do the
+   * saves made while two such writes are in flight (they go once one is answered). Each
+   * resolves once its row is stored; when their write fails, every save in it fails and
+   * none of its rows is stored.
    */
   save(record: ReceivedDataRecord): Promise<void> {
     try {
@@ -193,7 +201,12 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
     return new Promise<void>((resolve, reject) => {
       this.waitingSaves.push({ record, resolve, reject });
-      if (this.savesInFlight === 0) this.sendWaitingSaves();
+      if (this.sendScheduled || this.savesInFlight >= savesInFlightLimit) return;
+      this.sendScheduled = true;
+      queueMicrotask(() => {
+        this.sendScheduled = false;
+        this.sendNextSaves();
+      });
     });
   }
 
@@ -233,7 +246,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   private sendNextSaves(): void {
-    if (this.savesInFlight === 0) this.sendWaitingSaves();
+    if (this.savesInFlight < savesInFlightLimit) this.sendWaitingSaves();
   }
 
   /** Stores `records` (newest first) as one statement and puts them in front of the list. */
