@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
 import { OperationTraceRecorder, type DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
 import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper } from '../src/core/storage/operation_log';
 import { onEachTransport } from './measure';
+import { rawTable } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const traces = 10_000;
@@ -51,26 +48,16 @@ async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], pee
 
 /** The same rows through better-sqlite3 directly: one prepared insert, a transaction per 200 rows. */
 function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-log-'));
-  const db = new Database(path.join(dir, 'raw.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(settingOperationLogRows.createStatement());
-  const columns = settingOperationLogRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${settingOperationLogRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
-    for (const row of rows) insert.run(columns.map((c) => row[c] ?? null));
+  const raw = rawTable(settingOperationLogRows);
+  const writeBatch = raw.db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) raw.insert(row);
   });
   const start = performance.now();
   for (let i = 0; i < entries.length; i += batchSize) {
-    writeBatch(
-      entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e)) as Record<string, unknown>),
-    );
+    writeBatch(entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e))));
   }
   const seconds = (performance.now() - start) / 1000;
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return entries.length / seconds;
 }
 

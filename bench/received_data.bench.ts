@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
 import { median, onEachTransport } from './measure';
 import { saveBreakdown } from './save_breakdown';
+import { rawTable, receivedScanValues } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const records = 10_000;
@@ -48,40 +45,14 @@ async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, 
 
 /** The same rows through better-sqlite3 directly: one prepared insert, a transaction per batch. */
 function rawRate(all: readonly ReceivedDataRecord[]): number {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-received-'));
-  const db = new Database(path.join(dir, 'raw.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(receivedDataRows.createStatement());
-  const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  const toParam = (value: unknown) => (value instanceof Uint8Array ? Buffer.from(value) : (value ?? null));
-  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
-    for (const row of rows) insert.run(columns.map((c) => toParam(row[c])));
+  const raw = rawTable(receivedDataRows);
+  const writeBatch = raw.db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) raw.insert(row);
   });
   const start = performance.now();
-  for (let i = 0; i < all.length; i += batchSize) {
-    writeBatch(
-      all.slice(i, i + batchSize).map(
-        (r) =>
-          receivedDataRows.toInsertValues({
-            id: r.id,
-            deviceIdHash: r.deviceIdHash,
-            modelId: r.modelId,
-            deviceName: r.deviceName,
-            source: r.source,
-            payloadBytes: Uint8Array.from(r.payloadBytes),
-            displayText: r.displayText,
-            symbology: r.symbology,
-            receivedAt: r.receivedAt,
-          }) as Record<string, unknown>,
-      ),
-    );
-  }
+  for (let i = 0; i < all.length; i += batchSize) writeBatch(all.slice(i, i + batchSize).map(receivedScanValues));
   const seconds = (performance.now() - start) / 1000;
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return all.length / seconds;
 }
 
@@ -107,22 +78,11 @@ async function concurrentSaveRate(all: readonly ReceivedDataRecord[], peer: Chan
 
 /** The same rows through better-sqlite3 directly, each in a transaction of its own, as a bare receiver stores them. */
 function rawSingleRate(all: readonly ReceivedDataRecord[]): number {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-received-'));
-  const db = new Database(path.join(dir, 'raw.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(receivedDataRows.createStatement());
-  const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
+  const raw = rawTable(receivedDataRows);
   const start = performance.now();
-  for (const r of all.slice(0, callerSaves)) {
-    const values = receivedDataRows.toInsertValues({ ...r, payloadBytes: Uint8Array.from(r.payloadBytes) }) as Record<string, unknown>;
-    insert.run(columns.map((c) => (values[c] instanceof Uint8Array ? Buffer.from(values[c]) : (values[c] ?? null))));
-  }
+  for (const r of all.slice(0, callerSaves)) raw.insert(receivedScanValues(r));
   const seconds = (performance.now() - start) / 1000;
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return callerSaves / seconds;
 }
 
