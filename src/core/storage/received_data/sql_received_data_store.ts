@@ -254,14 +254,19 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
-    const byId = new Map(given.map((r) => [r.id, r] as const));
     const lastToFirst: ReceivedDataRecord[] = [];
-    const placed = new Set<ReceivedDataRecord>();
-    for (let i = given.length - 1; i >= 0; i--) {
-      const r = given[i];
-      if (byId.get(r.id) !== r || placed.has(r)) continue;
-      placed.add(r);
-      lastToFirst.push(r);
+    const ids = new Set<string>();
+    for (const r of given) ids.add(r.id);
+    if (ids.size === given.length) for (let i = given.length - 1; i >= 0; i--) lastToFirst.push(given[i]);
+    else {
+      const byId = new Map(given.map((r) => [r.id, r] as const));
+      const placed = new Set<ReceivedDataRecord>();
+      for (let i = given.length - 1; i >= 0; i--) {
+        const r = given[i];
+        if (byId.get(r.id) !== r || placed.has(r)) continue;
+        placed.add(r);
+        lastToFirst.push(r);
+      }
     }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
