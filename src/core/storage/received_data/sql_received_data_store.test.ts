@@ -232,6 +232,23 @@ describe('SqlReceivedDataStore saves made together', () => {
     expect(await storedIds()).toEqual(['s4', 's3', 's2', 's1']);
   });
 
+  it('tells when every save made so far has settled, the ones held behind two writes included', async () => {
+    const { store } = await loggedStore();
+    const settled: string[] = [];
+    let saved: Promise<void> = Promise.resolve();
+    await db.transaction(async (tx) => {
+      await tx.count(db.receivedDataRows);
+      for (const id of ['s1', 's2', 's3', 's4']) {
+        void store.save(scan(id)).then(() => settled.push(id));
+        await nextTurn();
+      }
+      saved = store.whenSaved();
+    });
+    await saved;
+    expect(settled.sort()).toEqual(['s1', 's2', 's3', 's4']);
+    expect(await storedIds()).toEqual(['s4', 's3', 's2', 's1']);
+  });
+
   it('keeps the latest save of an id that waits twice, in its later place', async () => {
     const { store } = await loggedStore();
     const saves = [

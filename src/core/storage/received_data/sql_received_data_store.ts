@@ -138,6 +138,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private waitingSaves: { readonly record: ReceivedDataRecord; readonly resolve: () => void; readonly reject: (error: unknown) => void }[] = [];
   private savesInFlight = 0;
   private sendScheduled = false;
+  /** The write of the saves sent last. */
+  private lastSaveWrite: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly database: AppDatabase,
@@ -231,7 +233,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       newestFirst.push(record);
     }
     this.savesInFlight += 1;
-    void this.writeNewestFirst(newestFirst).then(
+    this.lastSaveWrite = this.writeNewestFirst(newestFirst);
+    void this.lastSaveWrite.then(
       () => {
         this.savesInFlight -= 1;
         this.sendNextSaves();
@@ -243,6 +246,17 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
         for (const save of waiting) save.reject(error);
       },
     );
+  }
+
+  /** Resolves once every save made so far has been stored or has failed (and its caller was told). */
+  async whenSaved(): Promise<void> {
+    while (this.waitingSaves.length > 0 || this.savesInFlight > 0) {
+      // A waiting save goes out now, ahead of what the caller does next.
+      this.sendWaitingSaves();
+      await this.lastSaveWrite.catch(() => undefined);
+      // Its callers are told in the same turn it settles; one more turn lets that pass.
+      await Promise.resolve();
+    }
   }
 
   private sendNextSaves(): void {
