@@ -3,11 +3,13 @@ import { OperationTraceRecorder, type DeviceSettingOperationLogEntry } from '../
 import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
 import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper } from '../src/core/storage/operation_log';
 import { onEachTransport } from './measure';
-import { rawTable } from './received_data_raw';
+import { rateAgainstRaw, rawTable } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const traces = 10_000;
 const batchSize = 200;
+/** Timed rounds of the commit rate; each stores every trace. */
+const logRounds = 3;
 
 /** 10,000 scan traces as the recorder builds them, captured before any store sees them. */
 async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
@@ -32,8 +34,8 @@ async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
 }
 
 /** Committed rows per second of the log store: every append awaited through flush. */
-async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], peer: ChannelPeer): Promise<number> {
-  const db = AppDatabase.inDirectory('bench', { peer });
+async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-${round}`, { peer });
   await db.open();
   const store = new SqlDeviceSettingOperationLogStore(db);
   await store.load();
@@ -64,11 +66,16 @@ function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
 /** The log store's committed-rows rate against raw batched inserts of the same rows. */
 export async function run(): Promise<BenchResult[]> {
   const entries = await buildTraces();
-  const raw = rawRate(entries);
-  const rates = await onEachTransport((peer) => storeRate(entries, peer));
-  return rates.map(({ transport, value: stored }) => ({
+  const rates = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => storeRate(entries, peer, round),
+      () => rawRate(entries),
+      logRounds,
+    ),
+  );
+  return rates.map(({ transport, value: { stored, raw } }) => ({
     name: `operation log store, ${traces} traces committed (${transport}) vs raw better-sqlite3 inserts, ${batchSize} a transaction`,
     ratio: stored / raw,
-    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${logRounds}, taking turns`,
   }));
 }

@@ -3,13 +3,11 @@ import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
 import { median, onEachTransport } from './measure';
 import { saveBreakdown } from './save_breakdown';
-import { rawTable, receivedScanValues } from './received_data_raw';
+import { rateAgainstRaw, rateRounds, rawTable, receivedScanValues } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const records = 10_000;
 const batchSize = 200;
-/** Timed rounds of the commit rate (a first, untimed round warms both paths up). */
-const rateRounds = 5;
 
 function buildRecords(): ReceivedDataRecord[] {
   const start = Date.now();
@@ -128,31 +126,18 @@ export async function run(): Promise<BenchResult[]> {
     detail: `${value.large.toFixed(2)} ms vs ${value.small.toFixed(2)} ms; median of 50`,
   }));
   const all = buildRecords();
-  // Store and raw runs take turns, so a busy moment of the machine falls on both alike.
-  const rates = await onEachTransport(async (peer) => {
-    const stored: number[] = [];
-    const raw: number[] = [];
-    for (let round = 0; round <= rateRounds; round++) {
-      const s = await storeRate(all, peer, round);
-      const r = rawRate(all);
-      if (round === 0) continue;
-      stored.push(s);
-      raw.push(r);
-    }
-    return { stored: median(stored), raw: median(raw) };
-  });
-  const together = await onEachTransport(async (peer) => {
-    const stored: number[] = [];
-    const raw: number[] = [];
-    for (let round = 0; round <= rateRounds; round++) {
-      const s = await concurrentSaveRate(all, peer, round);
-      const r = rawSingleRate(all);
-      if (round === 0) continue;
-      stored.push(s);
-      raw.push(r);
-    }
-    return { stored: median(stored), raw: median(raw) };
-  });
+  const rates = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => storeRate(all, peer, round),
+      () => rawRate(all),
+    ),
+  );
+  const together = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => concurrentSaveRate(all, peer, round),
+      () => rawSingleRate(all),
+    ),
+  );
   return [
     ...saveResults,
     ...rates.map(({ transport, value: { stored, raw } }) => ({

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import type { SqlValue } from '@scanvell/platform';
 import { receivedDataRows, type AnyTable } from '../src/core/storage/database';
 import type { ReceivedDataRecord } from '../src/core/storage/received_data';
+import { median } from './measure';
 
 export interface RawTable {
   readonly db: Database.Database;
@@ -39,4 +40,28 @@ export function rawTable(table: AnyTable): RawTable {
 /** The insert values of a received scan, as the store makes them. */
 export function receivedScanValues(r: ReceivedDataRecord): Record<string, SqlValue> {
   return receivedDataRows.toInsertValues({ ...r, payloadBytes: Uint8Array.from(r.payloadBytes) }) as Record<string, SqlValue>;
+}
+
+/** Timed rounds of a rate against its baseline (a first, untimed round warms both paths up). */
+export const rateRounds = 5;
+
+/**
+ * Medians of `store` and `raw` over `rounds` rounds in which they take turns, so a busy moment of
+ * the machine falls on both alike.
+ */
+export async function rateAgainstRaw(
+  store: (round: number) => Promise<number>,
+  raw: () => number,
+  rounds: number = rateRounds,
+): Promise<{ readonly stored: number; readonly raw: number }> {
+  const stored: number[] = [];
+  const baseline: number[] = [];
+  for (let round = 0; round <= rounds; round++) {
+    const s = await store(round);
+    const r = raw();
+    if (round === 0) continue;
+    stored.push(s);
+    baseline.push(r);
+  }
+  return { stored: median(stored), raw: median(baseline) };
 }
