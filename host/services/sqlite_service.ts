@@ -134,6 +134,11 @@ class DatabaseProcess {
     return this.post(child, request);
   }
 
+  /** Resolves once a process runs with the file open; fails as opening the file failed. */
+  async started(): Promise<void> {
+    await this.ensure();
+  }
+
   /** End the process; what still waits fails, and a statement still running is stopped. */
   async stop(): Promise<void> {
     const child = this.child ?? (this.starting ? await this.starting.catch(() => null) : null);
@@ -371,8 +376,8 @@ export class SqliteService {
   private async openFile(file: string): Promise<DbState> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
-    // Opening starts the process; a file that cannot be opened leaves nothing running.
-    await process.send({ op: 'execute', sql: 'SELECT 1', params: [] });
+    // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
+    await process.started();
     const state: DbState = {
       handle: this.nextHandle++,
       file,
