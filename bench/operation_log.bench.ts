@@ -1,16 +1,15 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
 import { OperationTraceRecorder, type DeviceSettingOperationLogEntry } from '../src/core/observability';
 import { AppDatabase, settingOperationLogRows } from '../src/core/storage/database';
 import { SqlDeviceSettingOperationLogStore, SqlSettingOperationLogMapper } from '../src/core/storage/operation_log';
 import { onEachTransport } from './measure';
+import { rateAgainstRaw, rawTable } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const traces = 10_000;
 const batchSize = 200;
+/** Timed rounds of the commit rate; each stores every trace. */
+const logRounds = 3;
 
 /** 10,000 scan traces as the recorder builds them, captured before any store sees them. */
 async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
@@ -35,8 +34,8 @@ async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {
 }
 
 /** Committed rows per second of the log store: every append awaited through flush. */
-async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], peer: ChannelPeer): Promise<number> {
-  const db = AppDatabase.inDirectory('bench', { peer });
+async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-${round}`, { peer });
   await db.open();
   const store = new SqlDeviceSettingOperationLogStore(db);
   await store.load();
@@ -51,37 +50,32 @@ async function storeRate(entries: readonly DeviceSettingOperationLogEntry[], pee
 
 /** The same rows through better-sqlite3 directly: one prepared insert, a transaction per 200 rows. */
 function rawRate(entries: readonly DeviceSettingOperationLogEntry[]): number {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-log-'));
-  const db = new Database(path.join(dir, 'raw.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(settingOperationLogRows.createStatement());
-  const columns = settingOperationLogRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${settingOperationLogRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
-    for (const row of rows) insert.run(columns.map((c) => row[c] ?? null));
+  const raw = rawTable(settingOperationLogRows);
+  const writeBatch = raw.db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) raw.insert(row);
   });
   const start = performance.now();
   for (let i = 0; i < entries.length; i += batchSize) {
-    writeBatch(
-      entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e)) as Record<string, unknown>),
-    );
+    writeBatch(entries.slice(i, i + batchSize).map((e) => settingOperationLogRows.toInsertValues(SqlSettingOperationLogMapper.companion(e))));
   }
   const seconds = (performance.now() - start) / 1000;
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return entries.length / seconds;
 }
 
 /** The log store's committed-rows rate against raw batched inserts of the same rows. */
 export async function run(): Promise<BenchResult[]> {
   const entries = await buildTraces();
-  const raw = rawRate(entries);
-  const rates = await onEachTransport((peer) => storeRate(entries, peer));
-  return rates.map(({ transport, value: stored }) => ({
+  const rates = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => storeRate(entries, peer, round),
+      () => rawRate(entries),
+      logRounds,
+    ),
+  );
+  return rates.map(({ transport, value: { stored, raw } }) => ({
     name: `operation log store, ${traces} traces committed (${transport}) vs raw better-sqlite3 inserts, ${batchSize} a transaction`,
     ratio: stored / raw,
-    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+    detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${logRounds}, taking turns`,
   }));
 }

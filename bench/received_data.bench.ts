@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { ChannelPeer } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
 import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/received_data';
 import { median, onEachTransport } from './measure';
 import { saveBreakdown } from './save_breakdown';
+import { rateAgainstRaw, rateRounds, rawTable, receivedScanValues } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const records = 10_000;
@@ -32,8 +29,8 @@ function buildRecords(): ReceivedDataRecord[] {
 }
 
 /** Committed rows per second of the received-scan store, `saveAll` per batch. */
-async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer): Promise<number> {
-  const db = AppDatabase.inDirectory('bench', { peer });
+async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-rate-${round}`, { peer });
   await db.open();
   const store = new SqlReceivedDataStore(db);
   await store.load();
@@ -46,41 +43,45 @@ async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer):
 
 /** The same rows through better-sqlite3 directly: one prepared insert, a transaction per batch. */
 function rawRate(all: readonly ReceivedDataRecord[]): number {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-received-'));
-  const db = new Database(path.join(dir, 'raw.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(receivedDataRows.createStatement());
-  const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  const toParam = (value: unknown) => (value instanceof Uint8Array ? Buffer.from(value) : (value ?? null));
-  const writeBatch = db.transaction((rows: readonly Record<string, unknown>[]) => {
-    for (const row of rows) insert.run(columns.map((c) => toParam(row[c])));
+  const raw = rawTable(receivedDataRows);
+  const writeBatch = raw.db.transaction((rows: readonly Record<string, unknown>[]) => {
+    for (const row of rows) raw.insert(row);
   });
   const start = performance.now();
-  for (let i = 0; i < all.length; i += batchSize) {
-    writeBatch(
-      all.slice(i, i + batchSize).map(
-        (r) =>
-          receivedDataRows.toInsertValues({
-            id: r.id,
-            deviceIdHash: r.deviceIdHash,
-            modelId: r.modelId,
-            deviceName: r.deviceName,
-            source: r.source,
-            payloadBytes: Uint8Array.from(r.payloadBytes),
-            displayText: r.displayText,
-            symbology: r.symbology,
-            receivedAt: r.receivedAt,
-          }) as Record<string, unknown>,
-      ),
-    );
-  }
+  for (let i = 0; i < all.length; i += batchSize) writeBatch(all.slice(i, i + batchSize).map(receivedScanValues));
   const seconds = (performance.now() - start) / 1000;
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return all.length / seconds;
+}
+
+const callers = 8;
+const callerSaves = 2000;
+
+/** Committed rows per second of `save` with `callers` callers, each awaiting its save before the next. */
+async function concurrentSaveRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, round: number): Promise<number> {
+  const db = AppDatabase.inDirectory(`bench-callers-${round}`, { peer });
+  await db.open();
+  const store = new SqlReceivedDataStore(db);
+  await store.load();
+  const start = performance.now();
+  await Promise.all(
+    Array.from({ length: callers }, async (_, caller) => {
+      for (let i = caller; i < callerSaves; i += callers) await store.save(all[i]);
+    }),
+  );
+  const seconds = (performance.now() - start) / 1000;
+  await db.close();
+  return callerSaves / seconds;
+}
+
+/** The same rows through better-sqlite3 directly, each in a transaction of its own, as a bare receiver stores them. */
+function rawSingleRate(all: readonly ReceivedDataRecord[]): number {
+  const raw = rawTable(receivedDataRows);
+  const start = performance.now();
+  for (const r of all.slice(0, callerSaves)) raw.insert(receivedScanValues(r));
+  const seconds = (performance.now() - start) / 1000;
+  raw.dispose();
+  return callerSaves / seconds;
 }
 
 /** Median milliseconds of one live-scan save (a new id) with `kept` records already in the store. */
@@ -125,14 +126,29 @@ export async function run(): Promise<BenchResult[]> {
     detail: `${value.large.toFixed(2)} ms vs ${value.small.toFixed(2)} ms; median of 50`,
   }));
   const all = buildRecords();
-  const raw = rawRate(all);
-  const rates = await onEachTransport((peer) => storeRate(all, peer));
+  const rates = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => storeRate(all, peer, round),
+      () => rawRate(all),
+    ),
+  );
+  const together = await onEachTransport((peer) =>
+    rateAgainstRaw(
+      (round) => concurrentSaveRate(all, peer, round),
+      () => rawSingleRate(all),
+    ),
+  );
   return [
     ...saveResults,
-    ...rates.map(({ transport, value: stored }) => ({
+    ...rates.map(({ transport, value: { stored, raw } }) => ({
       name: `received-scan store, ${records} scans in batches of ${batchSize} (${transport}) vs raw better-sqlite3 inserts`,
       ratio: stored / raw,
-      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s`,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
+    })),
+    ...together.map(({ transport, value: { stored, raw } }) => ({
+      name: `received-scan store, ${callerSaves} live-scan saves from ${callers} callers each awaiting its own (${transport}) vs raw better-sqlite3, a transaction per scan`,
+      ratio: stored / raw,
+      detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
     })),
     await saveBreakdown(),
   ];

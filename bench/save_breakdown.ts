@@ -1,11 +1,7 @@
 // Where the time of one received-scan save goes, stage by stage, on the real path:
 // app → WebSocket → host → database process → SQLite → and back.
 import { createRequire, syncBuiltinESMExports } from 'node:module';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { ChildProcess } from 'node:child_process';
-import Database from 'better-sqlite3';
 import { WebSocket, WebSocketServer } from 'ws';
 import { ChannelPeer, createWebSocketTransport, decodeMessage, encodeMessage, sqliteChannelName, type ChannelTransport } from '@scanvell/platform';
 import { AppDatabase, receivedDataRows } from '../src/core/storage/database';
@@ -13,6 +9,7 @@ import { ReceivedDataRecord, SqlReceivedDataStore } from '../src/core/storage/re
 import { startServedTestHost } from '@scanvell/host-testing';
 import { openChannelSocket } from '../host/ws_client';
 import { median } from './measure';
+import { rawTable, receivedScanValues } from './received_data_raw';
 import type { BenchResult } from './run';
 
 const saves = 400;
@@ -82,33 +79,23 @@ async function bareEcho(message: Uint8Array): Promise<number> {
 
 /** The same insert straight on better-sqlite3 (same journal and sync settings): the statement, then its commit. */
 function directInsert(): { statement: number; commit: number } {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-bench-save-'));
-  const db = new Database(path.join(dir, 'direct.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.exec(receivedDataRows.createStatement());
-  const columns = receivedDataRows.columns.map((c) => c.name);
-  const insert = db.prepare(
-    `INSERT OR REPLACE INTO "${receivedDataRows.name}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
+  const raw = rawTable(receivedDataRows);
   const statement: number[] = [];
   const commit: number[] = [];
   for (let i = 0; i < warmUp + saves; i++) {
-    const r = record(i);
-    const values = receivedDataRows.toInsertValues({ ...r, payloadBytes: Uint8Array.from(r.payloadBytes) }) as Record<string, unknown>;
-    const params = columns.map((c) => (values[c] instanceof Uint8Array ? Buffer.from(values[c]) : (values[c] ?? null)));
-    db.exec('BEGIN');
+    const values = receivedScanValues(record(i));
+    raw.db.exec('BEGIN');
     const t0 = performance.now();
-    insert.run(params);
+    raw.insert(values);
     const t1 = performance.now();
-    db.exec('COMMIT');
+    raw.db.exec('COMMIT');
     const t2 = performance.now();
     if (i >= warmUp) {
       statement.push(t1 - t0);
       commit.push(t2 - t1);
     }
   }
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  raw.dispose();
   return { statement: median(statement), commit: median(commit) };
 }
 

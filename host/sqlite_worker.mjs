@@ -167,20 +167,27 @@ function toValue(value) {
   return value;
 }
 
-// Rows come back compact: the column names once and each row as a list of values.
+// Rows come back compact: the column names once and each row as a list of values. `jsonExact` tells
+// whether JSON holds every value as it is (text, null, finite numbers; no bytes, no bigint).
 function collect(statement, bound, safe) {
   const rows = [];
   let bytes = 0;
   let imprecise = false;
+  let jsonExact = true;
   for (const row of statement.iterate(...bound)) {
     for (let i = 0; i < row.length; i++) {
       let value = row[i];
       if (safe && typeof value === 'bigint') value = row[i] = toValue(value);
       if (typeof value === 'string') bytes += value.length + 8;
-      else if (value instanceof Uint8Array) bytes += value.byteLength + 8;
-      else {
+      else if (value instanceof Uint8Array) {
+        bytes += value.byteLength + 8;
+        jsonExact = false;
+      } else {
         bytes += 9;
-        if (!safe && typeof value === 'number' && (value > maxSafe || value < -maxSafe) && Number.isInteger(value)) imprecise = true;
+        if (typeof value === 'number') {
+          if (!safe && (value > maxSafe || value < -maxSafe) && Number.isInteger(value)) imprecise = true;
+          if (!Number.isFinite(value)) jsonExact = false;
+        } else if (value !== null) jsonExact = false;
       }
     }
     rows.push(row);
@@ -188,7 +195,7 @@ function collect(statement, bound, safe) {
       throw failure('result_too_large', `The result is larger than ${limits.maxResultRows} rows or ${limits.maxResultBytes} bytes; read it in pages`);
     }
   }
-  return { rows, imprecise };
+  return { rows, imprecise, jsonExact };
 }
 
 // Reads run with plain numbers (fast) and again with exact integers only when a value may have been rounded;
@@ -198,17 +205,25 @@ function readRows(statement, bound) {
   const once = !statement.readonly;
   statement.safeIntegers(once);
   const first = collect(statement, bound, once);
-  if (once || !first.imprecise) return first.rows;
+  if (once || !first.imprecise) return first;
   statement.safeIntegers(true);
-  return collect(statement, bound, true).rows;
+  return collect(statement, bound, true);
 }
 
-function run(sql, params) {
+// `packed` asks for the rows as one JSON text where JSON holds them exactly: one value crosses to the
+// host and on to the app instead of one per column and row. A few values go as they are: packing
+// them saves nothing, and a lone long text would only be escaped.
+const packFromValues = 256;
+
+function run(sql, params, packed = false) {
   const statement = prepare(sql);
   const bound = (params ?? []).map(toParam);
   if (statement.reader) {
-    const rows = readRows(statement, bound);
-    return { columns: statement.columns().map((column) => column.name), rows, changes: 0, lastInsertRowid: null };
+    const { rows, jsonExact } = readRows(statement, bound);
+    const columns = statement.columns().map((column) => column.name);
+    if (packed && jsonExact && rows.length * columns.length >= packFromValues)
+      return { columns, packedRows: JSON.stringify(rows), changes: 0, lastInsertRowid: null };
+    return { columns, rows, changes: 0, lastInsertRowid: null };
   }
   statement.safeIntegers(true);
   const info = statement.run(...bound);
@@ -320,11 +335,11 @@ function handle(request) {
       return null;
     }
     case 'execute':
-      return run(request.sql, request.params);
+      return run(request.sql, request.params, request.packed === true);
     case 'script':
       return script(request.statements);
     case 'batch': {
-      const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params)));
+      const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params, request.packed === true)));
       return all(request.statements);
     }
     case 'runMany':

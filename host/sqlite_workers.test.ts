@@ -101,9 +101,14 @@ describe('database workers', () => {
 
   it('opens the next database in the process started ahead, and ends that process with the host', async () => {
     const peer = await served();
+    // A spare is ready shortly after the host starts, and the first database opens in it.
+    await expect.poll(() => sqliteOf(host).spareProcessId()).not.toBeNull();
+    const ready = sqliteOf(host).spareProcessId();
     const first = await SqliteDatabase.open('first.sqlite', peer);
+    expect(sqliteOf(host).processId(first.handle)).toBe(ready);
+    // The next spare starts a moment after the opening, not during it.
+    await expect.poll(() => sqliteOf(host).spareProcessId()).not.toBeNull();
     const spare = sqliteOf(host).spareProcessId();
-    expect(spare).not.toBeNull();
     const second = await SqliteDatabase.open('second.sqlite', peer);
     expect(sqliteOf(host).processId(second.handle)).toBe(spare);
     expect(sqliteOf(host).processId(first.handle)).not.toBe(spare);

@@ -38,13 +38,20 @@ function forkWorker(): ChildProcess {
 }
 
 /**
+ * Starting a process holds up the host's thread for a few milliseconds; the next spare
+ * is started this long after one is taken, once the opening that took it has moved on.
+ */
+const spareDelayMs = 100;
+
+/**
  * A worker process started ahead of need, so opening a database does not wait for a
- * process to start. It is prepared once a database has been opened, and again each
- * time it is taken; while idle it keeps nothing alive and ends with the host.
+ * process to start. It is prepared shortly after the host starts, and again each time it
+ * is taken; while idle it keeps nothing alive and ends with the host.
  */
 class SpareWorker {
   private child: ChildProcess | null = null;
   private stopped = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   get pid(): number | null {
     return this.child?.pid ?? null;
@@ -53,7 +60,7 @@ class SpareWorker {
   take(): ChildProcess {
     const ready = this.child;
     this.child = null;
-    this.prepare();
+    this.prepareSoon();
     if (ready && ready.connected && ready.exitCode === null && ready.signalCode === null) {
       ready.removeAllListeners('exit');
       ready.removeAllListeners('error');
@@ -66,8 +73,19 @@ class SpareWorker {
 
   stop(): void {
     this.stopped = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
     this.child?.kill('SIGKILL');
     this.child = null;
+  }
+
+  prepareSoon(): void {
+    if (this.stopped || this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.prepare();
+    }, spareDelayMs);
+    this.timer.unref();
   }
 
   private prepare(): void {
@@ -114,6 +132,11 @@ class DatabaseProcess {
   async send(request: WorkerRequest): Promise<unknown> {
     const child = await this.ensure();
     return this.post(child, request);
+  }
+
+  /** Resolves once a process runs with the file open; fails as opening the file failed. */
+  async started(): Promise<void> {
+    await this.ensure();
   }
 
   /** End the process; what still waits fails, and a statement still running is stopped. */
@@ -240,6 +263,8 @@ export class SqliteService {
     limits: Partial<SqliteLimits> = {},
   ) {
     this.limits = { ...defaultSqliteLimits, ...limits };
+    // The app opens its database as soon as it connects: a process is ready for it by then.
+    this.spare.prepareSoon();
   }
 
   register(registry: ChannelHandlerRegistry, channel: string): void {
@@ -284,7 +309,7 @@ export class SqliteService {
     switch (method) {
       case 'execute': {
         const sql = checkedSql(a.sql);
-        return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params) });
+        return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params), packed: a.packed === true });
       }
       case 'batch': {
         const statements = Array.isArray(a.statements) ? a.statements : [];
@@ -292,7 +317,7 @@ export class SqliteService {
           const m = isCodecMap(s) ? s : {};
           return { sql: checkedSql(m.sql), params: params(m.params) };
         });
-        return this.statement(state, peer, null, { op: 'batch', statements: list });
+        return this.statement(state, peer, null, { op: 'batch', statements: list, packed: a.packed === true });
       }
       case 'runMany': {
         const sql = checkedSql(a.sql);
@@ -351,8 +376,8 @@ export class SqliteService {
   private async openFile(file: string): Promise<DbState> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
-    // Opening starts the process; a file that cannot be opened leaves nothing running.
-    await process.send({ op: 'execute', sql: 'SELECT 1', params: [] });
+    // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
+    await process.started();
     const state: DbState = {
       handle: this.nextHandle++,
       file,

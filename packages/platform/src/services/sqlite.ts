@@ -68,7 +68,7 @@ export class SqliteDatabase implements SqlExecutor {
   }
 
   async executeCompact(sql: string, params: readonly SqlValue[] = []): Promise<CompactRows> {
-    return toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
+    return toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], packed: true }));
   }
 
   /**
@@ -80,6 +80,7 @@ export class SqliteDatabase implements SqlExecutor {
     const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
       db: this.handle,
       statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] })),
+      packed: true,
     });
     return (list ?? []).map(toCompact);
   }
@@ -147,7 +148,7 @@ export class SqliteDatabase implements SqlExecutor {
       execute: async (sql, params = []) =>
         toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
       executeCompact: async (sql, params = []) =>
-        toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId })),
+        toCompact(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[], tx: txId, packed: true })),
       runMany: (sql, paramSets) => this.invokeRunMany(sql, paramSets, txId),
       writeBatch: (steps) => this.invokeWriteBatch(steps, txId),
     };
@@ -176,8 +177,24 @@ export function rowsFromCompact(columns: readonly string[], lists: readonly (rea
   });
 }
 
+/**
+ * Rows the host packed into one JSON text (it does so only where JSON holds every value
+ * exactly): a list of lists, each as wide as `columns`.
+ */
+function packedRows(text: string, width: number): SqlValue[][] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
+    throw new Error('The host sent packed rows in an unknown form');
+  }
+  return parsed as SqlValue[][];
+}
+
 function toCompact(value: CodecValue): CompactRows {
   const map = (value ?? {}) as Record<string, CodecValue>;
+  if (Array.isArray(map.columns) && typeof map.packedRows === 'string') {
+    const columns = map.columns as string[];
+    return { columns, rows: packedRows(map.packedRows, columns.length) };
+  }
   const lists = Array.isArray(map.rows) ? map.rows : [];
   if (Array.isArray(map.columns)) return { columns: map.columns as string[], rows: lists as SqlValue[][] };
   // Rows as records (a statement that wrote): their names in the order of the first row.

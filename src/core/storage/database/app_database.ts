@@ -227,55 +227,86 @@ function compiledStep(query: { compile(): CompiledQuery }): WriteStep {
   return { sql: compiled.sql, parameterSets: [compiled.parameters] };
 }
 
+/** The SQL of a shared insert by table, mode and inserted columns: the builder writes the same text for them every time. */
+const sharedSqlCache = new Map<string, string | null>();
+
 /**
- * One statement and its parameter sets when every record inserts the same
- * columns; null when they differ or the mode binds more than the values.
+ * The statement every record of `list` runs with and the columns it binds, in order, when
+ * they all insert the same columns; null when they differ or the mode binds more than the values.
  */
-function sharedStatement(
+function sharedShape(
   kysely: Kysely<AppSchema>,
   table: AppTable,
-  checked: readonly (readonly [Record<string, SqlValue>, unknown])[],
+  list: readonly Record<string, SqlValue>[],
+  firstRecord: unknown,
   mode: InsertMode,
-): WriteStep | null {
+): { readonly sql: string; readonly keys: readonly string[] } | null {
   if (mode === 'insertOnConflictUpdate') return null;
-  const [firstValues, firstRecord] = checked[0];
+  const firstValues = list[0];
   const keys = Object.keys(firstValues);
-  const first = insertQuery(kysely, table, firstValues, firstRecord, mode).compile();
-  // The builder binds the values in their key order, so the same keys give the same statement.
-  if (first.parameters.length !== keys.length) return null;
-  const parameterSets: SqlValue[][] = [];
-  for (const [values] of checked) {
-    const own = Object.keys(values);
-    if (own.length !== keys.length || own.some((key, index) => key !== keys[index] || values[key] === undefined)) return null;
-    parameterSets.push(keys.map((key) => values[key]));
+  const cacheKey = `${table.name}\u0000${mode}\u0000${keys.join('\u0000')}`;
+  let sql = sharedSqlCache.get(cacheKey);
+  if (sql === undefined) {
+    const first = insertQuery(kysely, table, firstValues, firstRecord, mode).compile();
+    // The builder binds the values in their key order, so the same keys give the same statement.
+    sql = first.parameters.length === keys.length ? first.sql : null;
+    sharedSqlCache.set(cacheKey, sql);
   }
-  return { sql: first.sql, parameterSets };
+  if (sql === null) return null;
+  for (const values of list) {
+    const own = Object.keys(values);
+    if (own.length !== keys.length) return null;
+    for (let i = 0; i < keys.length; i++) if (own[i] !== keys[i] || values[keys[i]] === undefined) return null;
+  }
+  return { sql, keys };
+}
+
+function parameterSetsOf(list: readonly Record<string, SqlValue>[], keys: readonly string[]): SqlValue[][] {
+  return list.map((values) => keys.map((key) => values[key]));
 }
 
 /**
  * The shared statement's rows as one statement with one parameter: a JSON list of the
  * rows (blobs as hex) that SQLite unpacks in order, so the host passes one value on and
- * SQLite inserts every row itself. Null when a value has no exact JSON form.
+ * SQLite inserts every row itself. Null when a value has no exact JSON form. The query
+ * log's form, one parameter set per row, is made only when it is read.
  */
-function packedStatement(table: AppTable, shared: WriteStep, columns: readonly string[], mode: InsertMode): WriteStep | null {
-  if (mode === 'insertOnConflictUpdate' || shared.parameterSets.length < 2) return null;
-  const blobs = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
-  const rows: unknown[][] = [];
-  for (const set of shared.parameterSets) {
-    const row = new Array<unknown>(set.length);
-    for (let i = 0; i < set.length; i++) {
-      const value = set[i];
-      if (value instanceof Uint8Array && blobs.has(columns[i])) row[i] = hexOf(value);
+function packedStatement(
+  table: AppTable,
+  shape: { readonly sql: string; readonly keys: readonly string[] },
+  list: readonly Record<string, SqlValue>[],
+  mode: InsertMode,
+): WriteStep | null {
+  if (mode === 'insertOnConflictUpdate' || list.length < 2) return null;
+  const columns = shape.keys;
+  const blobNames = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
+  const blob = columns.map((name) => blobNames.has(name));
+  const rows = new Array<unknown[]>(list.length);
+  for (let r = 0; r < list.length; r++) {
+    const values = list[r];
+    const row = new Array<unknown>(columns.length);
+    for (let i = 0; i < columns.length; i++) {
+      const value = values[columns[i]];
+      if (blob[i] && value instanceof Uint8Array) row[i] = hexOf(value);
       else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
         row[i] = value;
       else return null;
     }
-    rows.push(row);
+    rows[r] = row;
   }
   const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
-  const values = columns.map((name, i) => (blobs.has(name) ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
-  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM json_each(?) AS j ORDER BY j.key`;
-  return { sql, parameterSets: [[JSON.stringify(rows)]], logged: shared };
+  const values = columns.map((name, i) => (blob[i] ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
+  // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
+  // without parsing it again for every column.
+  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
+  let sets: SqlValue[][] | null = null;
+  const logged: WriteStep = {
+    sql: shape.sql,
+    get parameterSets() {
+      return (sets ??= parameterSetsOf(list, columns));
+    },
+  };
+  return { sql, parameterSets: [[JSON.stringify(rows)]], logged };
 }
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
@@ -289,6 +320,20 @@ function hexOf(bytes: Uint8Array): string {
   return text;
 }
 
+/** The shared statement of `list`, packed where asked and possible; null when the records differ in their columns. */
+function sharedStep(
+  kysely: Kysely<AppSchema>,
+  table: AppTable,
+  list: readonly Record<string, SqlValue>[],
+  firstRecord: unknown,
+  mode: InsertMode,
+  packed: boolean,
+): WriteStep | null {
+  const shape = sharedShape(kysely, table, list, firstRecord, mode);
+  if (!shape) return null;
+  return (packed ? packedStatement(table, shape, list, mode) : null) ?? { sql: shape.sql, parameterSets: parameterSetsOf(list, shape.keys) };
+}
+
 /** The statements that insert `records` in order; every record is checked before any is built. */
 function insertSteps<T extends AppTable>(
   kysely: Kysely<AppSchema>,
@@ -297,11 +342,10 @@ function insertSteps<T extends AppTable>(
   mode: InsertMode,
   packed = false,
 ): WriteStep[] {
-  const checked = records.map((record) => [(table as AnyTable).toInsertValues(record as never), record] as const);
-  if (checked.length === 0) return [];
-  const unpacked = sharedStatement(kysely, table, checked, mode);
-  const shared = unpacked && packed ? (packedStatement(table, unpacked, Object.keys(checked[0][0]), mode) ?? unpacked) : unpacked;
-  return shared ? [shared] : checked.map(([values, record]) => compiledStep(insertQuery(kysely, table, values, record, mode)));
+  const list = records.map((record) => (table as AnyTable).toInsertValues(record as never) as Record<string, SqlValue>);
+  if (list.length === 0) return [];
+  const shared = sharedStep(kysely, table, list, records[0], mode, packed);
+  return shared ? [shared] : list.map((values, i) => compiledStep(insertQuery(kysely, table, values, records[i], mode)));
 }
 
 /** The statements that insert values already checked by the table, in order. */
@@ -313,13 +357,8 @@ function checkedValuesSteps(
   packed = false,
 ): WriteStep[] {
   if (list.length === 0) return [];
-  const shared = sharedStatement(
-    kysely,
-    table,
-    list.map((values) => [values, null] as const),
-    mode,
-  );
-  if (shared) return [(packed ? packedStatement(table, shared, Object.keys(list[0]), mode) : null) ?? shared];
+  const shared = sharedStep(kysely, table, list, null, mode, packed);
+  if (shared) return [shared];
   const db = loose(kysely);
   return [compiledStep((mode === 'insert' ? db.insertInto(table.name) : db.replaceInto(table.name)).values(list))];
 }

@@ -284,7 +284,7 @@ export class PersistentAppStores {
     return persistAppUpdatePreferences(this.database, preferences);
   }
 
-  /** Theme and settings writes, then the log's queue, then the database; a second call waits for the first. */
+  /** Theme and settings writes, then the log's queue and the received-scan saves, then the database; a second call waits for the first. */
   close(): Promise<void> {
     this.closing ??= (async () => {
       try {
@@ -293,6 +293,7 @@ export class PersistentAppStores {
         if (this.theme) await this.theme.close();
         if (this.general?.pendingWrite) await this.general.pendingWrite;
         await this.operationLog.flush();
+        await this.receivedData.whenSaved();
       } finally {
         await this.database.close();
       }

@@ -180,3 +180,138 @@ describe('SqlReceivedDataStore reading its kept records in pages', () => {
     await expect(store.whenLoaded()).rejects.toThrow(/payload_bytes/);
   });
 });
+
+describe('SqlReceivedDataStore saves made together', () => {
+  /** A store on a database whose query log collects each insert's values. */
+  async function loggedStore(): Promise<{ store: SqlReceivedDataStore; inserts: unknown[][] }> {
+    const inserts: unknown[][] = [];
+    const logged = AppDatabase.inDirectory('scanner_app', {
+      peer: host.peer,
+      log: (event) => {
+        if (/^replace into|^insert or replace/i.test(event.query.sql)) inserts.push([...event.query.parameters]);
+      },
+    });
+    await logged.open();
+    const store = new SqlReceivedDataStore(logged);
+    await store.load();
+    return { store, inserts };
+  }
+
+  const storedIds = async () => {
+    const reloaded = new SqlReceivedDataStore(db);
+    await reloaded.load();
+    return reloaded.records.map((r) => r.id);
+  };
+
+  /** Ids of each logged insert, in order (each id is its row's display text too). */
+  const insertedIds = (inserts: readonly unknown[][]) => inserts.map((values) => [...new Set(values.filter((v) => typeof v === 'string' && /^s\d$/.test(v)))]);
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('sends the saves made in one turn as one write, each resolving once stored, later ones in front', async () => {
+    const { store, inserts } = await loggedStore();
+    await Promise.all([store.save(scan('s1')), store.save(scan('s2')), store.save(scan('s3'))]);
+    expect(insertedIds(inserts)).toEqual([['s1', 's2', 's3']]);
+    expect(store.records.map((r) => r.id)).toEqual(['s3', 's2', 's1']);
+    expect(await storedIds()).toEqual(['s3', 's2', 's1']);
+  });
+
+  it('holds the saves made while two writes are in flight and sends them together once one is answered', async () => {
+    const { store, inserts } = await loggedStore();
+    const saves: Promise<void>[] = [];
+    // The host holds every other statement while a transaction is open, so the writes stay in flight.
+    await db.transaction(async (tx) => {
+      await tx.count(db.receivedDataRows);
+      for (const id of ['s1', 's2', 's3', 's4']) {
+        saves.push(store.save(scan(id)));
+        await nextTurn();
+      }
+    });
+    await Promise.all(saves);
+    // The query log shows each write once it has run.
+    expect(insertedIds(inserts)).toEqual([['s1'], ['s2'], ['s3', 's4']]);
+    expect(await storedIds()).toEqual(['s4', 's3', 's2', 's1']);
+  });
+
+  it('tells when every save made so far has settled, the ones held behind two writes included', async () => {
+    const { store } = await loggedStore();
+    const settled: string[] = [];
+    let saved: Promise<void> = Promise.resolve();
+    await db.transaction(async (tx) => {
+      await tx.count(db.receivedDataRows);
+      for (const id of ['s1', 's2', 's3', 's4']) {
+        void store.save(scan(id)).then(() => settled.push(id));
+        await nextTurn();
+      }
+      saved = store.whenSaved();
+    });
+    await saved;
+    expect(settled.sort()).toEqual(['s1', 's2', 's3', 's4']);
+    expect(await storedIds()).toEqual(['s4', 's3', 's2', 's1']);
+  });
+
+  it('keeps the latest save of an id that waits twice, in its later place', async () => {
+    const { store } = await loggedStore();
+    const saves = [
+      store.save(scan('s1')),
+      store.save(scan('a', 1)),
+      store.save(scan('b', 1)),
+      store.save(new ReceivedDataRecord({ ...scan('a', 1), displayText: 'second' })),
+    ];
+    await Promise.all(saves);
+    expect(store.records.map((r) => [r.id, r.displayText])).toEqual([
+      ['a', 'second'],
+      ['b', 'b'],
+      ['s1', 's1'],
+    ]);
+    expect(await storedIds()).toEqual(['a', 'b', 's1']);
+  });
+
+  it('fails every save of a write that fails and stores none of its rows, then saves again', async () => {
+    const { store } = await loggedStore();
+    await db.customStatement(
+      `CREATE TRIGGER refuse_bad BEFORE INSERT ON received_data_rows WHEN NEW.id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused by the test'); END`,
+    );
+    await store.save(scan('s1'));
+    const together = [store.save(scan('a')), store.save(scan('bad')), store.save(scan('c'))].map((save) =>
+      save.then(
+        () => 'stored',
+        (e: Error) => e.message,
+      ),
+    );
+    expect(await Promise.all(together)).toEqual([
+      expect.stringContaining('refused by the test'),
+      expect.stringContaining('refused by the test'),
+      expect.stringContaining('refused by the test'),
+    ]);
+    expect(store.records.map((r) => r.id)).toEqual(['s1']);
+    expect(await storedIds()).toEqual(['s1']);
+    await store.save(scan('after'));
+    expect(await storedIds()).toEqual(['after', 's1']);
+  });
+
+  it('refuses a record it cannot store on its own, and stores the saves beside it', async () => {
+    const { store } = await loggedStore();
+    const broken = new ReceivedDataRecord({ ...scan('broken'), displayText: undefined as unknown as string });
+    const first = store.save(scan('s1'));
+    const saves = [store.save(scan('a')), store.save(broken), store.save(scan('c'))].map((save) =>
+      save.then(
+        () => 'stored',
+        (e: Error) => e.name,
+      ),
+    );
+    await first;
+    expect(await Promise.all(saves)).toEqual(['stored', expect.stringMatching(/Error/), 'stored']);
+    expect(await storedIds()).toEqual(['c', 'a', 's1']);
+  });
+
+  it.each([
+    ['a batch', (store: SqlReceivedDataStore) => store.saveAll([scan('batch')]), ['batch', 'w2', 'w1', 's1']],
+    ['a clear', (store: SqlReceivedDataStore) => store.clear(), []],
+  ] as const)('sends the waiting saves ahead of %s made after them', async (_name, write, expected) => {
+    const { store } = await loggedStore();
+    const saves = [store.save(scan('s1')), store.save(scan('w1')), store.save(scan('w2'))];
+    await Promise.all([...saves, write(store)]);
+    expect(store.records.map((r) => r.id)).toEqual(expected);
+    expect(await storedIds()).toEqual(expected);
+  });
+});

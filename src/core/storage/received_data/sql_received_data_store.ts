@@ -24,6 +24,12 @@ export interface ReceivedDataStore {
   clear(): Promise<void>;
 }
 
+/**
+ * Writes of saves sent and not yet answered, at most: the next is in the database process's
+ * queue while one runs, so it does not wait for a message between them.
+ */
+const savesInFlightLimit = 2;
+
 /** Rows one page of a load reads. */
 export const receivedDataPageSize = 2000;
 
@@ -128,6 +134,12 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private generation = 0;
   /** Stored rows a running load has not read yet. */
   private unread = 0;
+  /** Saves not sent yet, oldest first. */
+  private waitingSaves: { readonly record: ReceivedDataRecord; readonly resolve: () => void; readonly reject: (error: unknown) => void }[] = [];
+  private savesInFlight = 0;
+  private sendScheduled = false;
+  /** The write of the saves sent last. */
+  private lastSaveWrite: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly database: AppDatabase,
@@ -176,24 +188,99 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     await this.loading?.catch(() => undefined);
   }
 
-  async save(record: ReceivedDataRecord): Promise<void> {
-    await this.database.insert(this.database.receivedDataRows, companion(record), 'insertOrReplace');
-    this.list.putInFront([record]);
-    this.stream.add();
+  /**
+   * Saves made in one turn go together, as one statement in one transaction, and so do the
+   * saves made while two such writes are in flight (they go once one is answered). Each
+   * resolves once its row is stored; when their write fails, every save in it fails and
+   * none of its rows is stored.
+   */
+  save(record: ReceivedDataRecord): Promise<void> {
+    try {
+      // A record that cannot be stored is refused on its own, so it cannot fail the saves it would join.
+      this.database.receivedDataRows.toInsertValues(companion(record));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.waitingSaves.push({ record, resolve, reject });
+      if (this.sendScheduled || this.savesInFlight >= savesInFlightLimit) return;
+      this.sendScheduled = true;
+      queueMicrotask(() => {
+        this.sendScheduled = false;
+        this.sendNextSaves();
+      });
+    });
   }
 
   async saveAll(records: readonly ReceivedDataRecord[]): Promise<void> {
+    // The saves made before go first, so the host runs every write in the order it was made.
+    this.sendWaitingSaves();
+    await this.writeNewestFirst(records);
+  }
+
+  /** Sends the waiting saves as one write; the next ones wait for it. */
+  private sendWaitingSaves(): void {
+    const waiting = this.waitingSaves;
+    if (waiting.length === 0) return;
+    this.waitingSaves = [];
+    // The latest save of each id, newest first: later saves go in front, as they would one by one.
+    const seen = new Set<string>();
+    const newestFirst: ReceivedDataRecord[] = [];
+    for (let i = waiting.length - 1; i >= 0; i--) {
+      const { record } = waiting[i];
+      if (seen.has(record.id)) continue;
+      seen.add(record.id);
+      newestFirst.push(record);
+    }
+    this.savesInFlight += 1;
+    this.lastSaveWrite = this.writeNewestFirst(newestFirst);
+    void this.lastSaveWrite.then(
+      () => {
+        this.savesInFlight -= 1;
+        this.sendNextSaves();
+        for (const save of waiting) save.resolve();
+      },
+      (error: unknown) => {
+        this.savesInFlight -= 1;
+        this.sendNextSaves();
+        for (const save of waiting) save.reject(error);
+      },
+    );
+  }
+
+  /** Resolves once every save made so far has been stored or has failed (and its caller was told). */
+  async whenSaved(): Promise<void> {
+    while (this.waitingSaves.length > 0 || this.savesInFlight > 0) {
+      // A waiting save goes out now, ahead of what the caller does next.
+      this.sendWaitingSaves();
+      await this.lastSaveWrite.catch(() => undefined);
+      // Its callers are told in the same turn it settles; one more turn lets that pass.
+      await Promise.resolve();
+    }
+  }
+
+  private sendNextSaves(): void {
+    if (this.savesInFlight < savesInFlightLimit) this.sendWaitingSaves();
+  }
+
+  /** Stores `records` (newest first) as one statement and puts them in front of the list. */
+  private async writeNewestFirst(records: readonly ReceivedDataRecord[]): Promise<void> {
     const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
-    const byId = new Map(given.map((r) => [r.id, r] as const));
     const lastToFirst: ReceivedDataRecord[] = [];
-    const placed = new Set<ReceivedDataRecord>();
-    for (let i = given.length - 1; i >= 0; i--) {
-      const r = given[i];
-      if (byId.get(r.id) !== r || placed.has(r)) continue;
-      placed.add(r);
-      lastToFirst.push(r);
+    const ids = new Set<string>();
+    for (const r of given) ids.add(r.id);
+    if (ids.size === given.length) for (let i = given.length - 1; i >= 0; i--) lastToFirst.push(given[i]);
+    else {
+      const byId = new Map(given.map((r) => [r.id, r] as const));
+      const placed = new Set<ReceivedDataRecord>();
+      for (let i = given.length - 1; i >= 0; i--) {
+        const r = given[i];
+        if (byId.get(r.id) !== r || placed.has(r)) continue;
+        placed.add(r);
+        lastToFirst.push(r);
+      }
     }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
@@ -203,6 +290,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   async clear(): Promise<void> {
+    this.sendWaitingSaves();
     await this.database.deleteAll(this.database.receivedDataRows);
     // Every row is gone, so a running load has nothing more to read: the empty list is complete.
     this.generation++;
