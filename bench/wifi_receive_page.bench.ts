@@ -79,6 +79,8 @@ export async function startHost(pair: NetnsPair | null, home: string, appDir: st
 }
 
 export async function openReceivePage(page: Page, url: string): Promise<void> {
+  // The address differs only in its fragment: without leaving first, the open page would stay as it is.
+  await page.goto('about:blank');
   await page.goto(url);
   await page.getByTestId('app-shell').waitFor({ timeout: 60_000 });
   await page.getByTestId('app-bottom-tab-tools').click();

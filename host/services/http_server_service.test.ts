@@ -1,6 +1,6 @@
 import net from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
-import { HostHttpServer, type HttpServerRequest } from '@scanvell/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostHttpServer, MethodChannel, PlatformError, httpServerChannelName, type CodecValue, type HttpServerRequest } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 
 let host: TestHost;
@@ -118,6 +118,68 @@ describe('HTTP server', () => {
     expect(Buffer.concat(seen.bodies.get(seen.requests[0].requestId)!).byteLength).toBe(65_537);
     await server.respond(seen.requests[0].requestId, { status: 413 });
     expect((await answer).toString('latin1')).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
+  it('brings what each turn has for the app as one list of events, each request before its abort', async () => {
+    host = await startTestHost();
+    const messages: { type: string; port?: number; events?: { type: string; target?: string }[] }[] = [];
+    const cancel = host.peer.listen(
+      httpServerChannelName,
+      { host: '127.0.0.1', port: 0, maxBodyBytes: 1024 },
+      { event: (e) => void messages.push(e as (typeof messages)[number]), error: () => undefined, end: () => undefined },
+    );
+    await expect.poll(() => messages.length).toBe(1);
+    const port = messages[0].port!;
+    const events = () => messages.slice(1).flatMap((m) => (m.events ?? []).map((e) => [e.type, e.target]));
+    for (let i = 0; i < 2; i++) {
+      const c = await connect(port);
+      c.write(`POST /r${i} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 2\r\n\r\n{}`);
+      await expect.poll(() => events().length).toBe(i + 1);
+    }
+    const gone = await connect(port);
+    gone.end(`POST /r2 HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 9\r\n\r\n{`);
+    await expect.poll(() => events().length).toBe(4);
+    cancel();
+    expect(messages.slice(1).every((m) => m.type === 'events')).toBe(true);
+    expect(events()).toEqual([
+      ['request', '/r0'],
+      ['request', '/r1'],
+      ['request', '/r2'],
+      ['aborted', undefined],
+    ]);
+  });
+
+  it('sends the replies given in one task in one call, each to its client; a reply the host refuses fails alone', async () => {
+    host = await startTestHost();
+    const { server, seen } = await serve();
+    const clients = await Promise.all([0, 1, 2].map(() => connect(server.port)));
+    const answers = clients.map(readAll);
+    clients.forEach((c) => c.write(`${head(server.port, 2, 'Connection: close\r\n')}{}`));
+    await expect.poll(() => seen.requests.length).toBe(3);
+    const calls = vi.spyOn(MethodChannel.prototype, 'invokeMethod');
+    const [a, b, c] = seen.requests.map((r) => r.requestId);
+    const settled = await Promise.allSettled([
+      server.respond(a, { status: 200, body: new TextEncoder().encode('a') }),
+      server.respond(b, { status: 503 }),
+      server.respond(a, { status: 500 }),
+      server.respond(c, { status: 404 }),
+    ]);
+    expect(calls.mock.calls.map(([method]) => method)).toEqual(['respondAll']);
+    calls.mockRestore();
+    expect(settled.map((r) => (r.status === 'fulfilled' ? 'sent' : (r.reason as PlatformError).code))).toEqual(['sent', 'sent', 'request_closed', 'sent']);
+    expect(settled[2].status === 'rejected' && settled[2].reason instanceof PlatformError).toBe(true);
+    const texts = (await Promise.all(answers)).map((t) => t.toString('latin1'));
+    expect(texts.map((t) => t.slice(0, 12))).toEqual(['HTTP/1.1 200', 'HTTP/1.1 503', 'HTTP/1.1 404']);
+    expect(texts[0].endsWith('\r\n\r\na')).toBe(true);
+  });
+
+  it('refuses a reply list that is not a list', async () => {
+    host = await startTestHost();
+    const { server } = await serve();
+    const control = new MethodChannel('scanvell/http_server/control', host.peer);
+    await expect(control.invokeMethod('respondAll', { serverId: server.serverId, replies: 'x' as CodecValue })).rejects.toMatchObject({
+      code: 'invalid_argument',
+    });
   });
 
   it('closes the 33rd socket', async () => {

@@ -41,9 +41,11 @@ interface OpenServer {
 /**
  * HTTP servers on addresses the app binds. Each request goes to the app as
  * one event a loop turn after its head (with what body came along), later
- * body bytes as events coalesced per turn; the app's reply is written as
- * given, with Content-Length. The app's body ceiling is enforced here too:
- * one byte past it is forwarded, then reading stops.
+ * body bytes as events coalesced per turn; what a server has for the app in
+ * one turn crosses as one message ("events"), and the app answers many
+ * requests in one call ("respondAll"). Each reply is written as given, with
+ * Content-Length. The app's body ceiling is enforced here too: one byte past
+ * it is forwarded, then reading stops.
  */
 export class HttpServerService {
   private nextServer = 1;
@@ -78,6 +80,25 @@ export class HttpServerService {
     });
     let listening = false;
     let stopped = false;
+    // Requests with something for the app this turn, in the order they got it; sent together.
+    const dirty = new Set<() => void>();
+    let outbox: CodecValue[] = [];
+    let sendScheduled = false;
+    const sendTurn = () => {
+      sendScheduled = false;
+      if (stopped) return;
+      for (const flush of dirty) flush();
+      dirty.clear();
+      if (outbox.length === 0) return;
+      const events = outbox;
+      outbox = [];
+      sink.success({ type: 'events', events });
+    };
+    const scheduleTurn = () => {
+      if (sendScheduled) return;
+      sendScheduled = true;
+      setImmediate(sendTurn);
+    };
 
     const forward = (req: http.IncomingMessage, send: OpenRequest['send'], pauseSource: () => void) => {
       const requestId = this.nextRequest++;
@@ -85,7 +106,6 @@ export class HttpServerService {
       state.requests.set(requestId, open);
       let forwarded = 0;
       let pending: Buffer[] = [];
-      let flushScheduled = false;
       let headSent = false;
       // Read now: once the client has gone, the socket no longer knows its peer.
       const remoteAddress = req.socket.remoteAddress ?? null;
@@ -100,7 +120,6 @@ export class HttpServerService {
         if (forwarded > maxBody) pauseSource();
       };
       const flush = () => {
-        flushScheduled = false;
         if (stopped) return;
         const bytes = new Uint8Array(Buffer.concat(pending));
         pending = [];
@@ -108,7 +127,7 @@ export class HttpServerService {
           headSent = true;
           const headers: [string, string][] = [];
           for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-          sink.success({
+          outbox.push({
             type: 'request',
             requestId,
             method: req.method ?? '',
@@ -120,13 +139,12 @@ export class HttpServerService {
             complete: open.complete,
           });
         } else if (bytes.byteLength > 0 || open.complete) {
-          sink.success({ type: 'body', requestId, bytes, complete: open.complete });
+          outbox.push({ type: 'body', requestId, bytes, complete: open.complete });
         }
       };
       const schedule = () => {
-        if (flushScheduled) return;
-        flushScheduled = true;
-        setImmediate(flush);
+        dirty.add(flush);
+        scheduleTurn();
       };
       schedule();
       return {
@@ -142,7 +160,10 @@ export class HttpServerService {
         aborted: () => {
           if (open.answered || stopped) return;
           state.requests.delete(requestId);
-          sink.success({ type: 'aborted', requestId });
+          // What arrived before the abort reaches the app before it.
+          if (dirty.delete(flush)) flush();
+          outbox.push({ type: 'aborted', requestId });
+          scheduleTurn();
         },
       };
     };
@@ -241,6 +262,20 @@ export class HttpServerService {
     }
     return null;
   }
+
+  /** Replies to many requests in one call: for each, null when sent, or the error that refused it. */
+  respondAll(args: CodecValue): CodecValue {
+    const a = isCodecMap(args) ? args : {};
+    if (!Array.isArray(a.replies)) throw new PlatformError('invalid_argument', 'replies must be a list');
+    return a.replies.map((reply) => {
+      try {
+        return this.respond({ ...(isCodecMap(reply) ? reply : {}), serverId: a.serverId });
+      } catch (error) {
+        if (!(error instanceof PlatformError)) throw error;
+        return { code: error.code, message: error.message };
+      }
+    });
+  }
 }
 
 function checkedHeaders(value: CodecValue | undefined): [string, string][] {
@@ -269,6 +304,7 @@ export function httpServerPlugin(): HostPlugin {
     registry.register(httpServerControlChannelName, {
       onMethod: (method, args) => {
         if (method === 'respond') return service.respond(args);
+        if (method === 'respondAll') return service.respondAll(args);
         throw new MissingHandlerError(httpServerControlChannelName, method);
       },
     });

@@ -241,6 +241,41 @@ describe('MQTT client', () => {
     await expect.poll(() => pubacks).toEqual([41]);
   });
 
+  it('hands a batch over while the one before is still being handled, and acknowledges each only after every earlier one', async () => {
+    host = await startTestHost();
+    const pubacks: number[] = [];
+    let socket!: net.Socket;
+    const { port } = await scripted((s) => {
+      socket = s;
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 3 < chunk.length; i++) if (chunk[i] === 0x40 && chunk[i + 1] === 0x02) pubacks.push(chunk.readUInt16BE(i + 2));
+      });
+      s.write(publishPacket('scan/a', Buffer.from('first'), 1, 11));
+    });
+    const finishers: (() => void)[] = [];
+    const received: string[][] = [];
+    const c = await HostMqttClient.connect(
+      options(port),
+      {
+        onMessages: (m) => {
+          received.push(m.map((x) => new TextDecoder().decode(x.payload)));
+          return new Promise<void>((r) => finishers.push(r));
+        },
+      },
+      host.peer,
+    );
+    cleanup.push(() => c.close());
+    await expect.poll(() => received).toEqual([['first']]);
+    socket.write(publishPacket('scan/a', Buffer.from('second'), 1, 12));
+    await expect.poll(() => received).toEqual([['first'], ['second']]);
+    // The later batch settles first: it waits for the earlier one.
+    finishers[1]();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(pubacks).toEqual([]);
+    finishers[0]();
+    await expect.poll(() => pubacks).toEqual([11, 12]);
+  });
+
   it('acknowledges a batch handled at once with every PUBACK in the broker order', async () => {
     host = await startTestHost();
     const pubacks: number[] = [];

@@ -5,7 +5,7 @@ import { PlatformError } from '../errors';
 
 /** Stream: listening with the bind options opens one server; cancelling closes it. */
 export const httpServerChannelName = 'scanvell/http_server';
-/** Methods: "respond". */
+/** Methods: "respond", and "respondAll" for many replies in one call. */
 export const httpServerControlChannelName = 'scanvell/http_server/control';
 
 export interface HttpServerOptions {
@@ -32,11 +32,26 @@ export interface HttpServerRequest {
   readonly complete: boolean;
 }
 
-/** What the host sends on the server's stream after "listening". */
+/** One thing the host has for the app about a request. */
 export type HttpServerEvent =
   | ({ readonly type: 'request' } & HttpServerRequest)
   | { readonly type: 'body'; readonly requestId: number; readonly bytes: Uint8Array; readonly complete: boolean }
   | { readonly type: 'aborted'; readonly requestId: number };
+
+/** What the host sends on the server's stream after "listening": what one loop turn brought, in order. */
+export interface HttpServerEvents {
+  readonly type: 'events';
+  readonly events: readonly HttpServerEvent[];
+}
+
+/** Most replies in one call, so one message to the host stays small. */
+export const httpRepliesPerCall = 64;
+
+interface QueuedReply {
+  readonly reply: Record<string, CodecValue>;
+  /** null: sent. */
+  readonly settle: (error: unknown) => void;
+}
 
 /** The reply as the app decides it; the host adds Content-Length and never sends it chunked. */
 export interface HttpReply {
@@ -56,9 +71,11 @@ export interface HttpServerHandlers {
 /**
  * An HTTP server of the host on an address the app chose. The app answers
  * each request itself; what an app connection opened closes with it.
+ * Replies given in one task go to the host in one call, in the order given.
  */
 export class HostHttpServer {
   private closed = false;
+  private replies: QueuedReply[] = [];
 
   private constructor(
     private readonly control: MethodChannel,
@@ -81,9 +98,9 @@ export class HostHttpServer {
             if (e.type === 'listening') {
               server = new HostHttpServer(new MethodChannel(httpServerControlChannelName, peer), e.serverId as number, e.port as number, cancel);
               resolve(server);
-            } else if (e.type === 'request') handlers.onRequest(e as unknown as HttpServerRequest);
-            else if (e.type === 'body') handlers.onBody?.(e.requestId as number, e.bytes as Uint8Array, e.complete === true);
-            else if (e.type === 'aborted') handlers.onAborted?.(e.requestId as number);
+            } else if (e.type === 'events') {
+              for (const one of e.events as unknown as HttpServerEvent[]) dispatch(one, handlers);
+            }
           },
           error: (error) => {
             if (server === null) reject(error);
@@ -97,15 +114,39 @@ export class HostHttpServer {
     });
   }
 
-  /** Send the reply to one request. */
-  async respond(requestId: number, reply: HttpReply): Promise<void> {
-    await this.control.invokeMethod('respond', {
-      serverId: this.serverId,
-      requestId,
-      status: reply.status,
-      headers: (reply.headers ?? []).map(([n, v]) => [n, v]),
-      body: reply.body ?? new Uint8Array(),
+  /** Send the reply to one request; rejects with the platform error when the host refuses it. */
+  respond(requestId: number, reply: HttpReply): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const queued: QueuedReply = {
+        reply: {
+          requestId,
+          status: reply.status,
+          headers: (reply.headers ?? []).map(([n, v]) => [n, v]),
+          body: reply.body ?? new Uint8Array(),
+        },
+        settle: (error) => (error === null ? resolve() : reject(error)),
+      };
+      // Replies of saves that end together (one shared write) follow in the same task: one call takes them all.
+      const waiting = this.replies.push(queued);
+      if (waiting === httpRepliesPerCall) this.sendReplies();
+      else if (waiting === 1) setTimeout(() => this.sendReplies(), 0);
     });
+  }
+
+  private sendReplies(): void {
+    const batch = this.replies;
+    if (batch.length === 0) return;
+    this.replies = [];
+    this.control.invokeMethod<(Record<string, CodecValue> | null)[]>('respondAll', { serverId: this.serverId, replies: batch.map((q) => q.reply) }).then(
+      (results) =>
+        batch.forEach((q, i) => {
+          const refused = results?.[i];
+          q.settle(refused ? new PlatformError(String(refused.code), typeof refused.message === 'string' ? refused.message : null) : null);
+        }),
+      (error: unknown) => {
+        for (const q of batch) q.settle(error);
+      },
+    );
   }
 
   /** Close the server and every open connection. */
@@ -114,4 +155,10 @@ export class HostHttpServer {
     this.closed = true;
     this.stop();
   }
+}
+
+function dispatch(e: HttpServerEvent, handlers: HttpServerHandlers): void {
+  if (e.type === 'request') handlers.onRequest(e);
+  else if (e.type === 'body') handlers.onBody?.(e.requestId, e.bytes, e.complete === true);
+  else if (e.type === 'aborted') handlers.onAborted?.(e.requestId);
 }

@@ -47,9 +47,9 @@ export interface MqttClientHandlers {
   /** The broker's CONNACK return code (0 accepted, 4 bad user name or password, 5 not authorised…). */
   onConnack?(returnCode: number): void;
   /**
-   * One batch, in the broker's order; the next batch waits until a returned
-   * promise settles. A QoS 1 message is acknowledged to the broker only once
-   * its batch has settled.
+   * One batch, in the broker's order, handed over as it arrives (the batch
+   * before may still be settling). A QoS 1 message is acknowledged to the
+   * broker only once its batch and every batch before it have settled.
    */
   onMessages?(messages: readonly MqttMessage[]): void | Promise<void>;
   /** The connection ended; nothing more follows. */
@@ -70,7 +70,7 @@ export class HostMqttClient {
     private readonly stop: () => void,
   ) {
     this.queue = new CreditedQueue(mqttCreditWindowBytes, (bytes) => control.invokeMethod('ack', { clientHandle, bytes }), 'MQTT message', {
-      acknowledgeWhenIdle: true,
+      confirming: true,
     });
   }
 

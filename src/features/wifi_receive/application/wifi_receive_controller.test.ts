@@ -444,11 +444,11 @@ it('dispose stops the session and notifies no more', async () => {
 });
 
 describe('notifications of arriving records', () => {
-  function framed() {
+  function framed(persistence = false, receivedStore = new MemoryWifiReceivedStore()) {
     const frames: (() => void)[] = [];
     const controller = new WifiReceiveController({
-      receivedStore: new MemoryWifiReceivedStore(),
-      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: false, dataReceivePersistenceChoiceMade: true }),
+      receivedStore,
+      privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: persistence, dataReceivePersistenceChoiceMade: true }),
       receiverFactory: () => new ScriptedWifiReceiver(),
       scheduleFrame: (run) => {
         frames.push(run);
@@ -471,6 +471,24 @@ describe('notifications of arriving records', () => {
     expect(frames).toHaveLength(1);
     frames[0]();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a kept record asks for its frame only once its save has ended, after the sender was told', async () => {
+    const store = new MemoryWifiReceivedStore();
+    let release!: () => void;
+    store.gate = new Promise<void>((r) => (release = r));
+    const { controller, frames } = framed(true, store);
+    await controller.start(options(WifiProtocol.http));
+    const receiver = (controller as unknown as { receiver: ScriptedWifiReceiver }).receiver;
+    const order: string[] = [];
+    const taken = receiver.callbacks!.onData(http('1')).then((ok) => order.push(`taken ${String(ok)}, frames ${frames.length}`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(frames).toHaveLength(0);
+    release();
+    await taken;
+    expect(order).toEqual(['taken true, frames 1']);
+    expect(store.rows).toHaveLength(1);
+    expect(controller.records.map((r) => r.id)).toEqual(store.rows.map((r) => r.id));
   });
 
   it('another change notifies at once and takes the waiting notification with it; dispose cancels it', async () => {

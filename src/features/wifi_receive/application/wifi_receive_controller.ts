@@ -352,14 +352,18 @@ export class WifiReceiveController extends ChangeNotifier {
       // Nobody may read for a while: the list stays bounded all the same.
       if (this.arrived.length >= wifiRecordLimit) void this.records;
     }
-    this.notifySoon();
-    // Not stored: the sender must not be told it was (HTTP answers 503, MQTT leaves it unacknowledged).
-    if (this.persistence && !(await this.saves.add(record))) return false;
+    if (this.persistence) {
+      const stored = await this.saves.add(record);
+      // Drawn once stored: the sender's acknowledgement leaves before the page lays the list out.
+      this.notifySoon();
+      // Not stored: the sender must not be told it was (HTTP answers 503, MQTT leaves it unacknowledged).
+      if (!stored) return false;
+    } else this.notifySoon();
     return current();
   }
 
-  /** `soon`: the notification waits for the frame, as for a record. */
-  private putSource(source: WifiSource, soon = false): void {
+  /** `withRecord`: the notification is the arriving record's own. */
+  private putSource(source: WifiSource, withRecord = false): void {
     const old = this.sourceMap.get(source.key);
     this.sourceMap.delete(source.key);
     const configuration = this._configuration;
@@ -388,8 +392,7 @@ export class WifiReceiveController extends ChangeNotifier {
       this.sourceMap.delete(evict ?? this.sourceMap.keys().next().value!);
       this._sourcesTruncated = true;
     }
-    if (soon) this.notifySoon();
-    else this.notify();
+    if (!withRecord) this.notify();
   }
 
   /** Ends the session; the final phase is `next` (stopped, failed or background). */
