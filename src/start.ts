@@ -16,4 +16,10 @@ import { showStartFailure, startPage } from './app/start/page_start';
 const started = startPage();
 // Until the main script takes it, a failure to connect is reported once, below.
 started.catch(() => undefined);
-import('./main').then(({ startApp }) => startApp(started)).catch(showStartFailure);
+// The main script (preloaded meanwhile) is evaluated once the first reads have gone out: evaluated
+// earlier, it would hold the channel's first replies, and so every read, behind it.
+started
+  .catch(() => undefined)
+  .then(() => import('./main'))
+  .then(({ startApp }) => startApp(started))
+  .catch(showStartFailure);
