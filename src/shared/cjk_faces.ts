@@ -1,8 +1,9 @@
+import { loadOnce } from './load_once';
+
 /** The languages whose texts are drawn in the CJK faces. */
 export const cjkLanguages = ['zh', 'ja', 'ko'] as const;
 
 let loaded = false;
-let loading: Promise<void> | null = null;
 
 /** Whether texts in `locale` need the CJK faces in the page. */
 export function drawsInCjkFaces(locale: string): boolean {
@@ -17,18 +18,11 @@ export function cjkFacesLoaded(): boolean {
 }
 
 /** Puts the CJK face rules (not the faces, which the browser fetches as texts need them) in the page, once; a failed fetch is not kept. */
-export function loadCjkFaces(): Promise<void> {
-  loading ??= import('./cjk_face_rules').then(
-    () => {
-      loaded = true;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadCjkFaces: () => Promise<void> = loadOnce(() =>
+  import('./cjk_face_rules').then(() => {
+    loaded = true;
+  }),
+);
 
 /** Starts putting the CJK face rules in the page; a failure is met again, and reported, by whoever needs them. */
 export function prefetchCjkFaces(): void {
