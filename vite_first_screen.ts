@@ -3,9 +3,9 @@ import type { Logger, Plugin, Rolldown } from 'vite';
 /**
  * What the scripts the first screen waits for may weigh together, in kB of minified code: just
  * above what the shell, the device home without the pages it opens and the channel's codec weigh
- * today, so any growth warns.
+ * today, so any growth fails the build.
  */
-export const firstScriptBudgetKb = 960;
+export const firstScriptBudgetKb = 920;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;
@@ -40,7 +40,7 @@ function matching(bundle: Rolldown.OutputBundle, module: RegExp): Chunk[] {
 /**
  * Prints what the first screen's scripts weigh against their budget after each build: the page's
  * first script, the app's main script and what they import (the database chunk, a single library
- * fetched beside them, aside), with a warning past the budget.
+ * fetched beside them, aside). Past the budget the build fails.
  */
 export function firstScriptBudget(): Plugin {
   let logger: Logger | null = null;
@@ -57,8 +57,8 @@ export function firstScriptBudget(): Plugin {
       const kb = firstScreen.reduce((sum, chunk) => sum + kbOf(chunk), 0);
       const parts = firstScreen.map((chunk) => `${chunk.fileName} ${kbOf(chunk).toFixed(2)} kB`).join(', ');
       const line = `first-screen scripts: ${kb.toFixed(2)} kB of their ${firstScriptBudgetKb} kB budget (${parts})`;
-      if (kb > firstScriptBudgetKb) logger?.warn(line);
-      else logger?.info(line);
+      if (kb > firstScriptBudgetKb) this.error(`${line}: move what the first screen does not show behind it, or raise the budget`);
+      logger?.info(line);
     },
   };
 }

@@ -7,13 +7,19 @@ import '@fontsource/noto-sans/500.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
 import '@fontsource/noto-sans/800.css';
-// Language names in their own scripts: this machine and many others have no CJK system font.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-jp/400.css';
-import '@fontsource/noto-sans-kr/400.css';
+import { drawsInCjkFaces, prefetchCjkFaces } from './shared/cjk_faces';
 import { showStartFailure, startPage } from './app/start/page_start';
+
+// A page whose system speaks Chinese, Japanese or Korean may draw its very first texts in them.
+if (drawsInCjkFaces(navigator.language)) prefetchCjkFaces();
 
 const started = startPage();
 // Until the main script takes it, a failure to connect is reported once, below.
 started.catch(() => undefined);
-import('./main').then(({ startApp }) => startApp(started)).catch(showStartFailure);
+// The main script (preloaded meanwhile) is evaluated once the first reads have gone out: evaluated
+// earlier, it would hold the channel's first replies, and so every read, behind it.
+started
+  .catch(() => undefined)
+  .then(() => import('./main'))
+  .then(({ startApp }) => startApp(started))
+  .catch(showStartFailure);

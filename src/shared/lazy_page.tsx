@@ -1,5 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { preloadScannerSheetLayer } from '@scanvell/scanner_ui_kit';
+import { loadCjkFaces } from './cjk_faces';
 
 /** A component whose code is fetched on first render (or `preload`), once. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -41,9 +43,9 @@ class PageLoadBoundary extends Component<{ readonly fallback: ReactNode; readonl
 
 const preloaders = new Set<() => Promise<void>>();
 
-/** Fetches every lazy page made so far; for tests that render pages without waiting. */
+/** Fetches every lazy page made so far, the sheets' layer and the CJK faces' rules; for tests that render pages without waiting. */
 export function preloadLazyPages(): Promise<void> {
-  return Promise.all([...preloaders].map((preload) => preload())).then(() => undefined);
+  return Promise.all([...[...preloaders].map((preload) => preload()), preloadScannerSheetLayer(), loadCjkFaces()]).then(() => undefined);
 }
 
 /**

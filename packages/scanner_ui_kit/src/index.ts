@@ -15,6 +15,7 @@ export * from './widgets/scroll_observer';
 export * from './widgets/subpage_app_bar';
 export * from './widgets/overlay_host';
 export * from './widgets/modal_sheet';
+export * from './widgets/show_modal_sheet';
 export * from './widgets/confirmation_dialog';
 export * from './widgets/scanner_toast';
 export * from './widgets/tags';

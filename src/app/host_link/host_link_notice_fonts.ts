@@ -6,6 +6,7 @@ import {
   type AppLanguageCode,
   type AppLocalizations,
 } from '../../generated/l10n';
+import { cjkLanguages, loadCjkFaces } from '../../shared/cjk_faces';
 import { appFontFamilyFor } from '../theme';
 
 /** Every text of the catalogue's host group: what the host-link notices can say. Texts with parameters are left out. */
@@ -115,7 +116,13 @@ export const hostLinkNoticeFontsAttribute = 'data-host-link-notice-fonts';
 
 /** Runs the preload, logs what could not be fetched, and marks `root` `ready` or `failed` when it ends. */
 export function startHostLinkNoticeFontPreload(options: HostLinkFontPreloadOptions, root: Element): void {
-  void preloadHostLinkNoticeFonts(options).then((failures) => {
+  // Only faces whose rules are in the page can be fetched: the CJK ones come behind the first screen.
+  const facesInPage = loadCjkFaces().then(
+    () => [],
+    (error: unknown) => cjkLanguages.map((language) => ({ language, error })),
+  );
+  void facesInPage.then(async (missing: readonly HostLinkFontFailure[]) => {
+    const failures = [...missing, ...(await preloadHostLinkNoticeFonts(options))];
     for (const failure of failures) console.error(`The host notice's font faces for "${failure.language}" could not be fetched`, failure.error);
     root.setAttribute(hostLinkNoticeFontsAttribute, failures.length === 0 ? 'ready' : 'failed');
   });

@@ -5,11 +5,11 @@ import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, ty
 import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, readSystemLocales, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
-import { AppLocalizationsProvider, isAppLocalizationsLoaded, useAppLocalizations } from '../../generated/l10n';
+import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
 import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
 import { useController } from '../../shared/use_controller';
 import { appFontFamilyFor, scannerThemeFor } from '../theme';
-import { AppLocaleLoader } from './app_locale_loader';
+import { AppLocaleLoader, canShowAppLocale } from './app_locale_loader';
 
 /** How long a theme change takes to fade in. */
 export const appFrameThemeAnimationMs = 200;
@@ -93,7 +93,7 @@ const frameStyles = {
  * language switch changes every text at once, never leaving a page in two languages.
  */
 export function useLoadedAppLocale(wanted: string): string | null {
-  const ready = isAppLocalizationsLoaded(wanted);
+  const ready = canShowAppLocale(wanted);
   const loader = useController(() => new AppLocaleLoader(), []);
   useEffect(() => {
     loader?.want(wanted);

@@ -1,5 +1,6 @@
 import { isAppLocalizationsLoaded, loadAppLocalizations } from '../../generated/l10n';
 import { ChangeNotifier } from '../../shared/change_notifier';
+import { cjkFacesLoaded, drawsInCjkFaces, loadCjkFaces } from '../../shared/cjk_faces';
 
 /** How the loader fetches catalogues; the generated catalogue loader unless a test gives its own. */
 export interface AppLocaleCatalogues {
@@ -8,9 +9,14 @@ export interface AppLocaleCatalogues {
   load(locale: string): Promise<unknown>;
 }
 
+/** Whether the frame can show `locale` now: its texts, and for Chinese, Japanese and Korean the faces' rules, are in the page. */
+export function canShowAppLocale(locale: string): boolean {
+  return isAppLocalizationsLoaded(locale) && (!drawsInCjkFaces(locale) || cjkFacesLoaded());
+}
+
 const generatedCatalogues: AppLocaleCatalogues = {
-  isLoaded: (locale) => isAppLocalizationsLoaded(locale),
-  load: (locale) => loadAppLocalizations(locale),
+  isLoaded: canShowAppLocale,
+  load: (locale) => Promise.all([loadAppLocalizations(locale), drawsInCjkFaces(locale) ? loadCjkFaces() : null]),
 };
 
 /**

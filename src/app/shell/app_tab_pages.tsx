@@ -3,7 +3,9 @@ import { LazyMinePage } from '../../features/mine';
 import { LazyTemplateListPage } from '../../features/template';
 import { LazyToolsPage } from '../../features/tools';
 import { useEffect, useState, type ReactNode } from 'react';
+import { prefetchScannerSheetLayer } from '@scanvell/scanner_ui_kit';
 import { afterNextPaint } from '../start/after_next_paint';
+import { prefetchCjkFaces } from '../../shared/cjk_faces';
 import { useListenable } from '../../shared/use_listenable';
 import { useAppDependencies } from '../app_dependency_scope';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
@@ -22,9 +24,15 @@ function BehindFirstScreen(props: { readonly tab: AppTabId; readonly context: Ap
   return painted || shown ? props.children : null;
 }
 
+function prefetchBehindFirstScreen(): void {
+  prefetchDeviceHomePages();
+  prefetchScannerSheetLayer();
+  prefetchCjkFaces();
+}
+
 /** The device home, whose pages and sheets are fetched once the first screen has been painted. */
 function DeviceTab(props: { readonly context: AppTabContext }) {
-  useEffect(() => afterNextPaint(prefetchDeviceHomePages), []);
+  useEffect(() => afterNextPaint(prefetchBehindFirstScreen), []);
   const context = props.context;
   return (
     <DeviceHomePage

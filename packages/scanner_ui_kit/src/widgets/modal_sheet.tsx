@@ -1,13 +1,9 @@
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useCallback, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, ScannerColors } from '../tokens/scanner_colors';
 import { cssOfTextStyle, scannerTextCss, type ScannerTextStyle } from '../tokens/text_styles';
-import { scannerContentColumnPlacement } from './content_column';
 import { CloseIcon } from './icons';
-import { useReportScannerSheetCover, type ScannerOverlayController } from './overlay_host';
-import { useElementHeight } from './use_element_width';
 import { useScannerTheme } from './use_scanner_theme';
 import { useScannerViewEnvironment } from './view_environment';
 
@@ -18,141 +14,6 @@ const closeIconSizeByTitle: Readonly<Record<ScannerModalTitleSize, number>> = { 
 
 export const modalTitleStyle: ScannerTextStyle = Object.freeze({ fontSize: 22, fontWeight: 800, lineHeight: 28 / 22, letterSpacing: 0 });
 const sheetTitleLightColor = 0xff17251d;
-
-/** Handed to a sheet builder; closing completes the sheet's future with the value. */
-export interface ScannerSheetRoute<T> {
-  close(value?: T): void;
-}
-
-export interface ShowScannerModalSheetOptions {
-  readonly barrierColor?: string;
-  readonly enableDrag?: boolean;
-  readonly isDismissible?: boolean;
-}
-
-const defaultBarrier = 'rgba(0, 0, 0, 0.36)';
-
-/**
- * Shows the built sheet as a modal bottom sheet. Completes with the value it
- * was closed with, or `undefined` when dismissed (outside tap, Escape, drag).
- */
-export function showScannerModalSheet<T>(
-  overlay: ScannerOverlayController,
-  builder: (route: ScannerSheetRoute<T>) => ReactNode,
-  options: ShowScannerModalSheetOptions = {},
-): Promise<T | undefined> {
-  const enableDrag = options.enableDrag ?? true;
-  const isDismissible = options.isDismissible ?? true;
-  const barrierColor = options.barrierColor ?? defaultBarrier;
-  return new Promise<T | undefined>((resolve) => {
-    let done = false;
-    let closeLayer: (() => void) | null = null;
-    const finish = (value: T | undefined) => {
-      if (done) return;
-      done = true;
-      resolve(value);
-      closeLayer?.();
-    };
-    const route: ScannerSheetRoute<T> = { close: (value) => finish(value) };
-    const content = builder(route);
-    closeLayer = overlay.push({
-      // As on Android, Back closes every sheet; `isDismissible` governs the barrier and the drag only.
-      dismiss: () => finish(undefined),
-      render: ({ open, onExited }) => (
-        <Drawer
-          anchor="bottom"
-          open={open}
-          onClose={() => {
-            if (isDismissible) finish(undefined);
-          }}
-          data-testid="scanner-modal-sheet-route"
-          slotProps={{
-            backdrop: { style: { backgroundColor: barrierColor } },
-            paper: {
-              // The sheet view inside is the dialog, named by its title; the paper only places it.
-              role: 'presentation',
-              'aria-modal': undefined,
-              elevation: 0,
-              // In a wide window the sheet rises inside the app's column, not across the window.
-              style: {
-                backgroundColor: 'transparent',
-                boxShadow: 'none',
-                maxHeight: '100%',
-                overflow: 'visible',
-                backgroundImage: 'none',
-                ...scannerContentColumnPlacement,
-              },
-            },
-            transition: { onExited },
-          }}
-        >
-          <SheetDragArea enabled={enableDrag} open={open} onDismiss={() => finish(undefined)}>
-            {content}
-          </SheetDragArea>
-        </Drawer>
-      ),
-    });
-  });
-}
-
-const interactiveSelector = 'input, textarea, select, button, a, [role="slider"], [contenteditable="true"]';
-
-/**
- * Drag down to dismiss: past a third of the sheet's height, or a quick flick.
- * While open, the sheet tells its overlay host how high it stands (it rises
- * from the bottom of the window), so notices can keep clear of it.
- */
-function SheetDragArea(props: { readonly enabled: boolean; readonly open: boolean; readonly onDismiss: () => void; readonly children?: ReactNode }) {
-  const [offset, setOffset] = useState(0);
-  const drag = useRef<{ startY: number; startTime: number; pointerId: number } | null>(null);
-  const node = useRef<HTMLDivElement | null>(null);
-  const [measure, height] = useElementHeight<HTMLDivElement>();
-  useReportScannerSheetCover(props.open ? height : null);
-  const ref = useCallback(
-    (element: HTMLDivElement | null) => {
-      node.current = element;
-      measure(element);
-    },
-    [measure],
-  );
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!props.enabled || event.button !== 0) return;
-    const target = event.target as Element;
-    if (target.closest(interactiveSelector)) return;
-    const scroller = target.closest('[data-scanner-sheet-body]');
-    if (scroller && scroller.scrollTop > 0) return;
-    drag.current = { startY: event.clientY, startTime: event.timeStamp, pointerId: event.pointerId };
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!drag.current || drag.current.pointerId !== event.pointerId) return;
-    setOffset(Math.max(0, event.clientY - drag.current.startY));
-  };
-  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    const distance = Math.max(0, event.clientY - current.startY);
-    const elapsed = Math.max(1, event.timeStamp - current.startTime);
-    const height = node.current?.getBoundingClientRect().height ?? 0;
-    setOffset(0);
-    if ((height > 0 && distance > height / 3) || (distance > 24 && distance / elapsed > 0.7)) props.onDismiss();
-  };
-
-  return (
-    <div
-      ref={ref}
-      data-scanner-sheet-drag-area
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined, touchAction: props.enabled ? 'pan-x' : undefined }}
-    >
-      {props.children}
-    </div>
-  );
-}
 
 export interface ModalCloseButtonProps {
   readonly onClose: () => void;

@@ -2,7 +2,8 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { showScannerConfirmationDialog } from './confirmation_dialog';
-import { ScannerModalSheet, showScannerModalSheet, type ScannerSheetRoute } from './modal_sheet';
+import { ScannerModalSheet } from './modal_sheet';
+import { showScannerModalSheet, type ScannerSheetRoute } from './show_modal_sheet';
 import { ScannerOverlayHost, useScannerOverlay, useScannerSheetCover, type ScannerOverlayController } from './overlay_host';
 
 function mountHost(beside?: ReactNode): ScannerOverlayController {
