@@ -93,13 +93,8 @@ describe('the source tree', () => {
     for (const layer of featureLayers) expect(filesUnder(path.join(dir, layer), /\.tsx?$/).length, `${feature}/${layer} holds code`).toBeGreaterThan(0);
   });
 
-  // Known, to move into the feature's components/ or support/; an entry that no longer holds fails too.
-  const borrowedParts: Readonly<Record<string, readonly string[]>> = {
-    template: ['pages/template_offline_settings_page.tsx reaches into pages/template_list_page_parts/, which only template_list_page uses'],
-  };
-
   it.each(features)('gives the presentation of %s pages, one parts folder per page, support and one components folder', (feature) => {
-    expect(presentationProblems(path.join(root, 'src/features', feature, 'presentation'))).toEqual(borrowedParts[feature] ?? []);
+    expect(presentationProblems(path.join(root, 'src/features', feature, 'presentation'))).toEqual([]);
   });
 
   it('finds each way a presentation folder goes out of shape', () => {

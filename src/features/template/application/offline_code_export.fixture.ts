@@ -7,4 +7,4 @@ export {
 } from '../data/template_offline_setting_code_export';
 export { browserOfflineCodeSurface, loadBrowserOfflineCodeCanvasFonts, loadBrowserOfflineCodePdfFonts } from '../data/offline_code_browser_platform';
 export { OfflineCodeItem, type OfflineCodeFormat } from '../data/template_offline_setting_code_service';
-export { offlineCodeExportCopy } from '../presentation/pages/template_list_page_parts/offline_code_export_copy';
+export { offlineCodeExportCopy } from '../presentation/pages/template_offline_settings_page_parts/offline_code_export_copy';

@@ -27,7 +27,7 @@ import {
   TemplateOfflineSettingCodeService,
   type OfflineCodeFormat,
 } from './template_offline_setting_code_service';
-import { offlineCodeExportCopy } from '../presentation/pages/template_list_page_parts/offline_code_export_copy';
+import { offlineCodeExportCopy } from '../presentation/pages/template_offline_settings_page_parts/offline_code_export_copy';
 
 const l10n = new AppLocalizationsEn();
 const copy = offlineCodeExportCopy(l10n, 'en');

@@ -34,7 +34,7 @@ import {
   templateDisplayTitle,
   templateKindLabel,
   templateSettingSummary,
-} from './template_list_page_parts/template_page_labels';
+} from '../support/template_page_labels';
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
 import { templateLightColors } from '../support/template_colors';
 

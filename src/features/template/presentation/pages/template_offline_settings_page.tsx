@@ -28,10 +28,10 @@ import { TemplateOfflineSettingsController } from '../../application/template_of
 import { browserOfflineCodeExportService } from '../../data/offline_code_browser_platform';
 import { canExportOfflineCode } from '../../data/template_offline_setting_code_export';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from '../../data/template_offline_setting_code_service';
-import { offlineCodeExportCopy } from './template_list_page_parts/offline_code_export_copy';
-import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from './template_list_page_parts/template_delivery_components';
-import { categoryLabelForTemplateSetting, templateDisplayName, templateSettingDisplayName } from './template_list_page_parts/template_page_labels';
-import { TemplateSubpage } from './template_list_page_parts/template_subpage';
+import { offlineCodeExportCopy } from './template_offline_settings_page_parts/offline_code_export_copy';
+import { StatusPanel, TemplateDeliveryCard, TemplateDeliveryTag } from '../components/template_delivery_components';
+import { categoryLabelForTemplateSetting, templateDisplayName, templateSettingDisplayName } from '../support/template_page_labels';
+import { TemplateSubpage } from '../components/template_subpage';
 import { templateLightColors, templateWarningSurface } from '../support/template_colors';
 
 export interface TemplateOfflineSettingsPageProps {

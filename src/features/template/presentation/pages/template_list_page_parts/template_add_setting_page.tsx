@@ -25,10 +25,10 @@ import {
   type TemplateAddSettingRequest,
   type TemplateAddSettingResult,
 } from '../../../application/template_add_setting_controller';
-import { TemplateLargeTag } from './template_delivery_components';
-import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from './template_page_labels';
+import { TemplateLargeTag } from '../../components/template_delivery_components';
+import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from '../../support/template_page_labels';
 import { showTemplateAddTargetSheet } from './template_setting_target_sheets';
-import { TemplateSubpage } from './template_subpage';
+import { TemplateSubpage } from '../../components/template_subpage';
 import { CloudOffIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
 

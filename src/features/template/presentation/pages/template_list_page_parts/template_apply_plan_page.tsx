@@ -26,7 +26,7 @@ import { TemplateApplyPlanController } from '../../../application/template_apply
 import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../../domain/template_preview';
 import { TemplateApplyPhase, TemplateApplyState } from '../../../domain/template_apply_state';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateNoticeCard } from './template_delivery_components';
+import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateNoticeCard } from '../../components/template_delivery_components';
 import {
   applyBlockedReasonLabel,
   applyBluetoothName,
@@ -36,8 +36,8 @@ import {
   isTemplateApplyRunning,
   templateApplyMessage,
 } from './template_apply_plan_labels';
-import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from './template_page_labels';
-import { TemplateSubpage } from './template_subpage';
+import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from '../../support/template_page_labels';
+import { TemplateSubpage } from '../../components/template_subpage';
 import { templateLightColors, templateWarningSurface } from '../../support/template_colors';
 
 /** What the plan page reads of the connected scanner. */

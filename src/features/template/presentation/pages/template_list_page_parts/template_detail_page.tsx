@@ -30,7 +30,7 @@ import {
   templateModelSummary,
 } from '../../../domain/template_preview';
 import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateDeliveryCard, TemplateLargeTag } from './template_delivery_components';
+import { TemplateDeliveryCard, TemplateLargeTag } from '../../components/template_delivery_components';
 import { openTemplateEditPage } from './template_edit_page';
 import {
   templateCompatibilityStatusColor,
@@ -41,7 +41,7 @@ import {
   templateSettingDisplayName,
   templateTargetValueLabel,
   templateLanguageOf,
-} from './template_page_labels';
+} from '../../support/template_page_labels';
 import { DeleteIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
 

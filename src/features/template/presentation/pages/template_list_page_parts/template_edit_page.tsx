@@ -27,9 +27,9 @@ import type { TemplatePageDependencies } from '../../../application/template_pag
 import { TemplateEditController } from '../../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
 import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
-import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from './template_page_labels';
+import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from '../../support/template_page_labels';
 import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
-import { TemplateSubpage } from './template_subpage';
+import { TemplateSubpage } from '../../components/template_subpage';
 import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
 

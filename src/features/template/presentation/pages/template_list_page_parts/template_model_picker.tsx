@@ -18,8 +18,8 @@ import { useAppLocalizations } from '../../../../../generated/l10n';
 import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
 import { useController } from '../../../../../shared/use_controller';
 import { TemplateModelPickerController, type TemplateModelPickerRequest } from '../../../application/template_model_picker_controller';
-import { templateSupportedModelsErrorText } from './template_page_labels';
-import { TemplateSubpage } from './template_subpage';
+import { templateSupportedModelsErrorText } from '../../support/template_page_labels';
+import { TemplateSubpage } from '../../components/template_subpage';
 import { ArrowDropDownIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
 

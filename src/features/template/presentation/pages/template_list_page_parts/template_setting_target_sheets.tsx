@@ -26,7 +26,7 @@ import {
 } from '../../../../../core/settings/runtime_catalog';
 import { AppTemplateSettingTarget, runtimeCatalogTargetSource } from '../../../../../core/storage/templates';
 import { targetSettingIdsForTemplate } from '../../../domain/template_preview';
-import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from './template_page_labels';
+import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from '../../support/template_page_labels';
 import { CheckIcon } from './template_icons';
 import { templateLightColors } from '../../support/template_colors';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RuntimeSettingItemData, RuntimeSettingTargetOptionData } from '../../../../../core/settings/runtime_catalog';
-import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../../core/storage/templates';
-import { AppLocalizationsEn } from '../../../../../generated/l10n';
+import { RuntimeSettingItemData, RuntimeSettingTargetOptionData } from '../../../../core/settings/runtime_catalog';
+import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../core/storage/templates';
+import { AppLocalizationsEn } from '../../../../generated/l10n';
 import {
   categoryLabelForTemplateSetting,
   fallbackTargetValueLabel,

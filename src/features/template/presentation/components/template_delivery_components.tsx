@@ -8,7 +8,7 @@ import {
   type TemplateDeliveryTagTone,
   type TemplateNoticeTone,
   type TemplateTagTone,
-} from '../../support/template_colors';
+} from '../support/template_colors';
 
 /** A bordered surface card of the delivery screens. */
 export function TemplateDeliveryCard(props: { readonly children?: ReactNode; readonly padding?: number | string; readonly testId?: string }) {

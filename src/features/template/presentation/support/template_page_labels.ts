@@ -1,15 +1,15 @@
 import { ScannerColors, type ScannerArgb, type ScannerColorContext } from '@scanvell/scanner_ui_kit';
-import type { AppLocalizations } from '../../../../../generated/l10n';
-import type { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../../core/storage/templates';
+import type { AppLocalizations } from '../../../../generated/l10n';
+import type { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../core/storage/templates';
 import {
   isTechnicalSettingLabel,
   runtimeSettingValuesEqual,
   RuntimeSettingCategory,
   type RuntimeSettingItemData,
-} from '../../../../../core/settings/runtime_catalog';
-import { templateSettingLookupKeys, templateSupportsModel } from '../../../domain/template_preview';
-import { domainKeyFromEntryKey } from '../../../data/template_offline_setting_code_service';
-import type { TemplateSupportedModelsError } from '../../../application/template_model_picker_controller';
+} from '../../../../core/settings/runtime_catalog';
+import { templateSettingLookupKeys, templateSupportsModel } from '../../domain/template_preview';
+import { domainKeyFromEntryKey } from '../../data/template_offline_setting_code_service';
+import type { TemplateSupportedModelsError } from '../../application/template_model_picker_controller';
 
 /** The trimmed name, or "Name unavailable" for a blank one. */
 export function templateDisplayName(l10n: AppLocalizations, template: AppTemplateDefinition): string {
