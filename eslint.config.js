@@ -25,12 +25,8 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    // The whole recommended set; its warnings (code the compiler would skip) as an error too, but for
-    // `incompatible-library`, which only says that a library's hook (TanStack Virtual's) cannot be memoized.
-    rules: {
-      ...Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error'])),
-      'react-hooks/incompatible-library': 'warn',
-    },
+    // The whole recommended set, its warnings (code the compiler would skip) as errors too.
+    rules: Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error'])),
   },
   { plugins: { local } },
   {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Rect } from '@tanstack/react-virtual';
+import { useLatest } from './use_controller';
+import { useVirtualRows } from './virtual_rows';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -36,6 +38,14 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+type ListLayout = 'unknown' | 'laidOut' | 'none';
+
+/** A scroll area that had a size keeps counting as laid out; one that never had one shows the list in plain flow. */
+function nextLayout(now: ListLayout, report: 'sized' | 'unsized'): ListLayout {
+  if (report === 'sized') return 'laidOut';
+  return now === 'unknown' ? 'none' : now;
+}
+
 /**
  * A list that renders only the rows in view (and a few around them), measured as they
  * show, inside a scroll area it shares with other content. To a screen reader it is a
@@ -45,16 +55,16 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const laidOutRect = useRef(false);
   // Unknown until the scroll area reports its size once; laid out stays laid out, also while hidden later.
-  const [layout, setLayout] = useState<'unknown' | 'laidOut' | 'none'>('unknown');
+  const [layout, reportLayout] = useReducer(nextLayout, 'unknown');
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, estimateSize } = props;
   const setSize = Math.max(items.length, props.setSize ?? 0);
   // Busy while items are still on their way: a screen reader waits rather than reading a short list.
   const busy = setSize > items.length ? true : undefined;
-  const itemKeyRef = useRef(props.itemKey);
-  itemKeyRef.current = props.itemKey;
+  // Keys are a pure function of the item, so the last committed one serves.
+  const itemKey = useLatest(props.itemKey);
   // A new key function makes the virtualizer lay out every row again (linear in the list), so it changes only with the list.
-  const getItemKey = useCallback((index: number) => itemKeyRef.current(items[index], index), [items]);
+  const getItemKey = useCallback((index: number) => itemKey()(items[index], index), [items, itemKey]);
   const scrollElementProp = useRef(props.scrollElement);
   useLayoutEffect(() => {
     scrollElementProp.current = props.scrollElement;
@@ -68,7 +78,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     const offset = offsetWithin(list, scroller);
     setScrollMargin((now) => (Math.abs(offset - now) >= 1 ? offset : now));
   }, [scrollElement]);
-  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtual = useVirtualRows<HTMLDivElement>({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
@@ -79,7 +89,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     onChange: measureScrollMargin,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect: Rect) => {
-        setLayout((now) => (rect.height > 0 ? 'laidOut' : now === 'unknown' ? 'none' : now));
+        reportLayout(rect.height > 0 ? 'sized' : 'unsized');
         // A scroll area hidden after it was laid out (its page under a pushed one) keeps its last size,
         // so its rows stay drawn and are there at once when the page shows again.
         if (rect.height > 0) laidOutRect.current = true;
@@ -94,7 +104,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // once mounted. With nothing that scrolls it, the list is laid out in full like any other content.
   const [, renderAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    if (scrollElement() === null) setLayout((now) => (now === 'unknown' ? 'none' : now));
+    if (scrollElement() === null) reportLayout('unsized');
     else renderAgain();
   }, [scrollElement]);
 
@@ -119,7 +129,6 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       </div>
     );
   }
-  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={listRef}
@@ -127,12 +136,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       aria-label={props.ariaLabel}
       aria-busy={busy}
       data-testid={props.testId}
-      style={{ ...props.style, position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ ...props.style, position: 'relative', height: virtual.totalSize }}
     >
-      {rows.map((row) => (
+      {virtual.rows.map((row) => (
         <div
           key={row.key}
-          ref={virtualizer.measureElement}
+          ref={virtual.measureElement}
           data-index={row.index}
           role="listitem"
           aria-setsize={setSize}
