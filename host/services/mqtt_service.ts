@@ -13,6 +13,7 @@ import {
   type CodecValue,
   type EventSink,
   type MqttCloseReason,
+  type MqttRowValue,
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
@@ -147,6 +148,57 @@ interface OpenClient {
   readonly puback: (ids: readonly number[]) => void;
 }
 
+/** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
+export type MqttRowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
+
+const rowFields: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'topicJson', 'payload', 'text', 'retain']);
+
+interface StorePlan {
+  readonly db: number;
+  readonly sql: string;
+  readonly values: readonly MqttRowValue[];
+  readonly idPrefix: string;
+  readonly maxPayloadBytes: number;
+}
+
+/** The app's store plan as sent; its SQL is checked by the database service like any statement. */
+function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
+  if (value === undefined || value === null) return null;
+  const bad = (what: string) => new PlatformError('invalid_argument', `store ${what}`);
+  if (!isCodecMap(value)) throw bad('must be a map');
+  if (typeof value.db !== 'number' || !Number.isInteger(value.db)) throw bad('db must be a database handle');
+  if (typeof value.sql !== 'string' || value.sql === '') throw bad('sql must be text');
+  if (typeof value.idPrefix !== 'string') throw bad('idPrefix must be text');
+  const maxPayloadBytes = checkedInteger(value.maxPayloadBytes, 'store maxPayloadBytes', 1);
+  if (!Array.isArray(value.values) || value.values.length === 0) throw bad('values must be a non-empty list');
+  const values = value.values.map((v, i): MqttRowValue => {
+    if (!isCodecMap(v)) throw bad(`value ${i + 1} must be a map`);
+    if ('value' in v) {
+      if (v.value !== null && typeof v.value !== 'string' && typeof v.value !== 'number') throw bad(`value ${i + 1} must be null, a number or text`);
+      return { value: v.value };
+    }
+    if (typeof v.message !== 'string' || !rowFields.has(v.message)) throw bad(`value ${i + 1} names no message part`);
+    const before = v.before ?? '';
+    const after = v.after ?? '';
+    if (typeof before !== 'string' || typeof after !== 'string') throw bad(`value ${i + 1} must have text around it`);
+    return { message: v.message as 'id', before, after };
+  });
+  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, maxPayloadBytes };
+}
+
+// The byte order mark stays in the text: it is part of what the scanner sent.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The message's text when the plan stores it: non-empty UTF-8 within the payload limit. */
+function storableText(payload: Uint8Array, plan: StorePlan): string | null {
+  if (payload.byteLength === 0 || payload.byteLength > plan.maxPayloadBytes) return null;
+  try {
+    return strictUtf8.decode(payload);
+  } catch {
+    return null;
+  }
+}
+
 /** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
 const pubackDeferred = new Error('PUBACK deferred until the app has handled the message');
 
@@ -194,6 +246,9 @@ export class MqttService {
   private nextHandle = 1;
   private readonly clients = new Map<number, OpenClient>();
 
+  /** `writeRows` serves the app's store plans; without it a plan is refused. */
+  constructor(private readonly writeRows: MqttRowWriter | null = null) {}
+
   open(args: CodecValue, sink: EventSink, ctx: CallContext): () => void {
     const a = isCodecMap(args) ? args : {};
     const host = checkedHost(a.host);
@@ -204,6 +259,9 @@ export class MqttService {
     const maxPacketBytes = Math.min(checkedInteger(a.maxPacketBytes, 'maxPacketBytes', 16), mqttLimits.maxPacketBytes);
     const username = checkedMqttText(a.username, 'username', { optional: true });
     const password = checkedMqttText(a.password, 'password', { optional: true, binary: true });
+    const store = checkedStorePlan(a.store);
+    const writeRows = this.writeRows;
+    if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no messages itself');
     const clientHandle = this.nextHandle++;
     let closeReason: MqttCloseReason | null = null;
     let ended = false;
@@ -333,15 +391,82 @@ export class MqttService {
       finishIfDrained();
     });
 
-    let batch: { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean }[] = [];
+    type Message = { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean; stored?: { id: string; receivedAt: number } | null };
+    let batch: Message[] = [];
     let batchBytes = 0;
+    let batchPubacks: number[] = [];
     let scheduled = false;
+    let storedCount = 0;
+    let storeFailed = false;
+    let streamDone = false;
+    // Settles once every batch written so far is acknowledged (or refused) and handed to the app, in order.
+    let written: Promise<void> = Promise.resolve();
+    const storeBatch = (plan: StorePlan, messages: Message[], bytes: number, pubacks: number[]) => {
+      const receivedAt = Date.now();
+      const rows: unknown[][] = [];
+      for (const message of messages) {
+        const text = message.tooLarge ? null : storableText(message.payload, plan);
+        if (text === null) {
+          message.stored = null;
+          continue;
+        }
+        const id = `${plan.idPrefix}${storedCount++}`;
+        message.stored = { id, receivedAt };
+        const part = (name: string): unknown => {
+          switch (name) {
+            case 'id':
+              return id;
+            case 'receivedAt':
+              return Math.trunc(receivedAt / 1000);
+            case 'topic':
+              return message.topic;
+            case 'topicJson':
+              return JSON.stringify(message.topic);
+            case 'payload':
+              return message.payload;
+            case 'text':
+              return text;
+            default:
+              return message.retain ? 1 : 0;
+          }
+        };
+        rows.push(
+          plan.values.map((v) => {
+            if ('value' in v) return v.value;
+            const got = part(v.message);
+            return typeof got === 'string' ? `${v.before ?? ''}${got}${v.after ?? ''}` : got;
+          }),
+        );
+      }
+      // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
+      const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
+      const settled = write.then(
+        () => true,
+        () => false,
+      );
+      written = written.then(async () => {
+        const ok = await settled;
+        if (storeFailed || streamDone) return;
+        if (!ok) {
+          // No PUBACK for this batch or any after it: the broker sends them again to the next session.
+          storeFailed = true;
+          sink.success({ type: 'storeFailed' });
+          client.end(true);
+          (socket as net.Socket | null)?.destroy();
+          return;
+        }
+        open.puback(pubacks);
+        sink.success({ type: 'messages', messages, bytes });
+      });
+    };
     const flush = () => {
       scheduled = false;
       if (ended || batch.length === 0) return;
-      sink.success({ type: 'messages', messages: batch, bytes: batchBytes });
+      if (store !== null) storeBatch(store, batch, batchBytes, batchPubacks);
+      else sink.success({ type: 'messages', messages: batch, bytes: batchBytes });
       batch = [];
       batchBytes = 0;
+      batchPubacks = [];
     };
     client.handleMessage = (packet, done) => {
       const tooLarge = tooLargePackets.has(packet);
@@ -350,7 +475,9 @@ export class MqttService {
       batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
       batchBytes += weight;
       const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
-      open.delivered.push({ weight, pubackId });
+      // Stored here, a message is acknowledged once its batch commits; the app's acknowledgement then only returns credit.
+      if (store !== null && pubackId !== null) batchPubacks.push(pubackId);
+      open.delivered.push({ weight, pubackId: store === null ? pubackId : null });
       if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
@@ -374,9 +501,14 @@ export class MqttService {
       flush();
       ended = true;
       this.clients.delete(clientHandle);
-      sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
-      sink.endOfStream();
       client.end(true);
+      // Messages being stored still reach the app before the close.
+      void written.then(() => {
+        if (streamDone) return;
+        streamDone = true;
+        sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
+        sink.endOfStream();
+      });
     });
     sink.success({ type: 'opened', clientHandle });
     try {
@@ -389,6 +521,7 @@ export class MqttService {
     return () => {
       closeReason ??= 'closed';
       ended = true;
+      streamDone = true;
       this.clients.delete(clientHandle);
       client.end(true);
       (socket as net.Socket | null)?.destroy();
@@ -453,8 +586,8 @@ export class MqttService {
 
 /** MQTT clients; each closes with its stream, and so with the app connection that opened it. */
 export function mqttPlugin(): HostPlugin {
-  return (registry) => {
-    const service = new MqttService();
+  return (registry, host) => {
+    const service = new MqttService((peer, db, sql, paramSets) => host.writeRows(peer, db, sql, paramSets));
     registry.register(mqttChannelName, { stream: { onListen: (args, sink, ctx) => service.open(args, sink, ctx) } });
     registry.register(mqttControlChannelName, { onMethod: (method, args, ctx) => service.control(method, args, ctx) });
   };

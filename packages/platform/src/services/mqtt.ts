@@ -31,6 +31,38 @@ export interface MqttConnectOptions {
   readonly maxPacketBytes: number;
 }
 
+/** Where one value of a stored row comes from: a fixed value, or a part of the message (text parts between `before` and `after`). */
+export type MqttRowValue =
+  | { readonly value: string | number | null }
+  | {
+      /** "id": `idPrefix` and the message's number in the session; "receivedAt": whole seconds; "topicJson": the topic as a JSON text. */
+      readonly message: 'id' | 'receivedAt' | 'topic' | 'topicJson' | 'payload' | 'text' | 'retain';
+      readonly before?: string;
+      readonly after?: string;
+    };
+
+/**
+ * How the host stores each message itself before acknowledging it: one insert of the
+ * app's own, its values bound as parameters. A message whose payload is no non-empty
+ * UTF-8 text of at most `maxPayloadBytes` is not stored and reaches the app as before.
+ */
+export interface MqttStorePlan {
+  /** The app's database handle (from `SqliteDatabase.open`). */
+  readonly db: number;
+  readonly sql: string;
+  /** One per parameter of `sql`, in order. */
+  readonly values: readonly MqttRowValue[];
+  readonly idPrefix: string;
+  readonly maxPayloadBytes: number;
+}
+
+/** A message the host stored: the id and time of its row. */
+export interface MqttStoredRow {
+  readonly id: string;
+  /** Milliseconds since the epoch. */
+  readonly receivedAt: number;
+}
+
 export interface MqttMessage {
   readonly topic: string;
   readonly payload: Uint8Array;
@@ -38,6 +70,8 @@ export interface MqttMessage {
   readonly qos: number;
   /** The payload was over `maxPacketBytes` and was skipped (the payload here is empty). */
   readonly tooLarge: boolean;
+  /** Present when the host stored the message (and acknowledged it) under a store plan. */
+  readonly stored?: MqttStoredRow | null;
 }
 
 /** Why a client closed: "refused" (see the CONNACK code), "connectTimeout", "pingTimeout", "packetTooLarge", "network", "closed". */
@@ -52,6 +86,8 @@ export interface MqttClientHandlers {
    * broker only once its batch and every batch before it have settled.
    */
   onMessages?(messages: readonly MqttMessage[]): void | Promise<void>;
+  /** A write of the store plan failed: nothing from it on was acknowledged, and the client closes. */
+  onStoreFailed?(): void;
   /** The connection ended; nothing more follows. */
   onClosed?(reason: MqttCloseReason): void;
 }
@@ -74,12 +110,18 @@ export class HostMqttClient {
     });
   }
 
-  static connect(options: MqttConnectOptions, handlers: MqttClientHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostMqttClient> {
+  /** With `store`, the host stores each message itself and acknowledges it once committed, before the app sees it. */
+  static connect(
+    options: MqttConnectOptions,
+    handlers: MqttClientHandlers,
+    peer: ChannelPeer = defaultChannelPeer(),
+    store: MqttStorePlan | null = null,
+  ): Promise<HostMqttClient> {
     return new Promise((resolve, reject) => {
       let client: HostMqttClient | null = null;
       const cancel = peer.listen(
         mqttChannelName,
-        { ...options },
+        store === null ? { ...options } : { ...options, store: { ...store, values: store.values.map((v) => ({ ...v })) } as unknown as CodecValue },
         {
           event: (value) => {
             const e = value as Record<string, CodecValue>;
@@ -89,6 +131,7 @@ export class HostMqttClient {
             } else if (!client) return;
             else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
             else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+            else if (e.type === 'storeFailed') handlers.onStoreFailed?.();
             else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
           },
           error: (error) => {
