@@ -415,15 +415,21 @@ describe('MQTT client storing its messages', () => {
       { message: 'text' },
       { message: 'payload' },
       { message: 'retain' },
-      { message: 'topicJson', before: 's1/[', after: ']' },
+      { join: ['s1/[', { message: 'topic', json: true }, ',', { message: 'uploadedId', json: true }, ']'] },
     ],
     idPrefix: 's1-',
+    format: 'text',
     maxPayloadBytes: 16,
     ...more,
   });
 
   /** `hold`: the app never settles a batch, so the broker's acknowledgement must not wait for it. */
-  async function storing(publish: (s: net.Socket) => void, prepare: (db: SqliteDatabase) => Promise<void> = async () => undefined, hold = true) {
+  async function storing(
+    publish: (s: net.Socket) => void,
+    prepare: (db: SqliteDatabase) => Promise<void> = async () => undefined,
+    hold = true,
+    more: Partial<MqttStorePlan> = {},
+  ) {
     host = await startTestHost();
     const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
     await db.execute('CREATE TABLE r (id TEXT PRIMARY KEY, session TEXT, at INTEGER, topic TEXT, body TEXT, raw BLOB, retained INTEGER, key TEXT)');
@@ -449,7 +455,7 @@ describe('MQTT client storing its messages', () => {
         onClosed: (r) => seen.closed.push(r),
       },
       host.peer,
-      plan(db),
+      plan(db, more),
     );
     cleanup.push(() => c.close());
     return { db, pubacks, seen, socket: () => socket, closed };
@@ -474,12 +480,44 @@ describe('MQTT client storing its messages', () => {
     expect(seen.messages.map((m) => m.stored?.id ?? null)).toEqual(['s1-0', null, null, null, 's1-1']);
     const rows = (await db.execute('SELECT id, session, at, topic, body, raw, retained, key FROM r ORDER BY rowid')).rows;
     expect(rows.map((r) => [r.id, r.session, r.topic, r.body, r.retained, r.key])).toEqual([
-      ['s1-0', 's1', 'scan/a', 'm3', 0, 's1/["scan/a"]'],
-      ['s1-1', 's1', 'scan/a', 'm2', 0, 's1/["scan/a"]'],
+      ['s1-0', 's1', 'scan/a', 'm3', 0, 's1/["scan/a",null]'],
+      ['s1-1', 's1', 'scan/a', 'm2', 0, 's1/["scan/a",null]'],
     ]);
     expect(new TextDecoder().decode(rows[0].raw as Uint8Array)).toBe('m3');
     expect(rows[0].at).toBeGreaterThanOrEqual(before);
     expect(rows[0].at).toBe(Math.trunc((seen.messages[0].stored?.receivedAt ?? 0) / 1000));
+  });
+
+  it('reads JSON scans as the app does: the text and uploaded id of each, refusing the rest', async () => {
+    const { db, pubacks, seen } = await storing(
+      (s) =>
+        s.write(
+          Buffer.concat([
+            publishPacket('scan/a', Buffer.from('{"id":"7","msg":"A1"}'), 1, 1),
+            publishPacket('scan/a', Buffer.from('{"id":7,"msg":"A2"}'), 1, 2),
+            publishPacket('scan/a', Buffer.from('[1]'), 1, 3),
+          ]),
+        ),
+      undefined,
+      true,
+      {
+        format: 'json',
+        maxPayloadBytes: 64,
+        values: [
+          { message: 'id' },
+          { value: 's1' },
+          { message: 'receivedAt' },
+          { join: [{ message: 'topic' }, ' · ', { message: 'uploadedId' }] },
+          { message: 'text' },
+          { message: 'payload' },
+          { message: 'retain' },
+          { message: 'uploadedId' },
+        ],
+      },
+    );
+    await expect.poll(() => pubacks).toEqual([1, 2, 3]);
+    await expect.poll(() => seen.messages.map((m) => m.stored?.id ?? null)).toEqual(['s1-0', null, null]);
+    expect((await db.execute('SELECT id, topic, body, key FROM r')).rows).toEqual([{ id: 's1-0', topic: 'scan/a · 7', body: 'A1', key: '7' }]);
   });
 
   it('a failed write acknowledges nothing of its batch or after it, reports the failure and closes', async () => {
@@ -503,6 +541,8 @@ describe('MQTT client storing its messages', () => {
     ['an unknown message part', { values: [{ message: 'secret' }] }],
     ['a value of another kind', { values: [{ value: true }] }],
     ['no payload limit', { maxPayloadBytes: 0 }],
+    ['an unknown format', { format: 'xml' }],
+    ['a joined part that is no text', { values: [{ join: [{ message: 'payload' }] }] }],
   ])('refuses a store plan with %s', async (_name, more) => {
     host = await startTestHost();
     const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);

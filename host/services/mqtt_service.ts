@@ -13,7 +13,10 @@ import {
   type CodecValue,
   type EventSink,
   type MqttCloseReason,
+  readScanPayload,
+  type MqttRowPart,
   type MqttRowValue,
+  type ScanPayloadFormat,
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
@@ -151,13 +154,15 @@ interface OpenClient {
 /** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
 export type MqttRowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
 
-const rowFields: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'topicJson', 'payload', 'text', 'retain']);
+const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId']);
+const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId']);
 
 interface StorePlan {
   readonly db: number;
   readonly sql: string;
   readonly values: readonly MqttRowValue[];
   readonly idPrefix: string;
+  readonly format: ScanPayloadFormat;
   readonly maxPayloadBytes: number;
 }
 
@@ -169,34 +174,66 @@ function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
   if (typeof value.db !== 'number' || !Number.isInteger(value.db)) throw bad('db must be a database handle');
   if (typeof value.sql !== 'string' || value.sql === '') throw bad('sql must be text');
   if (typeof value.idPrefix !== 'string') throw bad('idPrefix must be text');
+  if (value.format !== 'json' && value.format !== 'text') throw bad('format must be "json" or "text"');
   const maxPayloadBytes = checkedInteger(value.maxPayloadBytes, 'store maxPayloadBytes', 1);
   if (!Array.isArray(value.values) || value.values.length === 0) throw bad('values must be a non-empty list');
   const values = value.values.map((v, i): MqttRowValue => {
-    if (!isCodecMap(v)) throw bad(`value ${i + 1} must be a map`);
+    const at = `value ${i + 1}`;
+    if (!isCodecMap(v)) throw bad(`${at} must be a map`);
     if ('value' in v) {
-      if (v.value !== null && typeof v.value !== 'string' && typeof v.value !== 'number') throw bad(`value ${i + 1} must be null, a number or text`);
+      if (v.value !== null && typeof v.value !== 'string' && typeof v.value !== 'number') throw bad(`${at} must be null, a number or text`);
       return { value: v.value };
     }
-    if (typeof v.message !== 'string' || !rowFields.has(v.message)) throw bad(`value ${i + 1} names no message part`);
-    const before = v.before ?? '';
-    const after = v.after ?? '';
-    if (typeof before !== 'string' || typeof after !== 'string') throw bad(`value ${i + 1} must have text around it`);
-    return { message: v.message as 'id', before, after };
+    if ('join' in v) {
+      if (!Array.isArray(v.join)) throw bad(`${at} must join a list`);
+      return {
+        join: v.join.map((piece) => {
+          if (typeof piece === 'string') return piece;
+          if (!isCodecMap(piece) || typeof piece.message !== 'string' || !textParts.has(piece.message)) throw bad(`${at} joins no text part`);
+          return { message: piece.message as 'text', json: piece.json === true };
+        }),
+      };
+    }
+    if (typeof v.message !== 'string' || !rowParts.has(v.message)) throw bad(`${at} names no message part`);
+    return { message: v.message as MqttRowPart };
   });
-  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, maxPayloadBytes };
+  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
 }
 
-// The byte order mark stays in the text: it is part of what the scanner sent.
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** The message's text when the plan stores it: non-empty UTF-8 within the payload limit. */
-function storableText(payload: Uint8Array, plan: StorePlan): string | null {
-  if (payload.byteLength === 0 || payload.byteLength > plan.maxPayloadBytes) return null;
-  try {
-    return strictUtf8.decode(payload);
-  } catch {
-    return null;
-  }
+/** The row values of one message under `plan`, or null when its payload is not stored. */
+function planRow(plan: StorePlan, message: { topic: string; payload: Uint8Array; retain: boolean }, id: string, receivedAt: number): unknown[] | null {
+  if (message.payload.byteLength > plan.maxPayloadBytes) return null;
+  const read = readScanPayload(message.payload, plan.format);
+  if ('refused' in read) return null;
+  const part = (name: MqttRowPart): string | number | Uint8Array | null => {
+    switch (name) {
+      case 'id':
+        return id;
+      case 'receivedAt':
+        return Math.trunc(receivedAt / 1000);
+      case 'topic':
+        return message.topic;
+      case 'payload':
+        return message.payload;
+      case 'text':
+        return read.text;
+      case 'uploadedId':
+        return read.uploadedId;
+      default:
+        return message.retain ? 1 : 0;
+    }
+  };
+  return plan.values.map((v) => {
+    if ('value' in v) return v.value;
+    if ('message' in v) return part(v.message);
+    return v.join
+      .map((piece) => {
+        if (typeof piece === 'string') return piece;
+        const got = part(piece.message);
+        return piece.json === true ? JSON.stringify(got) : String(got ?? '');
+      })
+      .join('');
+  });
 }
 
 /** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
@@ -405,38 +442,12 @@ export class MqttService {
       const receivedAt = Date.now();
       const rows: unknown[][] = [];
       for (const message of messages) {
-        const text = message.tooLarge ? null : storableText(message.payload, plan);
-        if (text === null) {
-          message.stored = null;
-          continue;
-        }
-        const id = `${plan.idPrefix}${storedCount++}`;
-        message.stored = { id, receivedAt };
-        const part = (name: string): unknown => {
-          switch (name) {
-            case 'id':
-              return id;
-            case 'receivedAt':
-              return Math.trunc(receivedAt / 1000);
-            case 'topic':
-              return message.topic;
-            case 'topicJson':
-              return JSON.stringify(message.topic);
-            case 'payload':
-              return message.payload;
-            case 'text':
-              return text;
-            default:
-              return message.retain ? 1 : 0;
-          }
-        };
-        rows.push(
-          plan.values.map((v) => {
-            if ('value' in v) return v.value;
-            const got = part(v.message);
-            return typeof got === 'string' ? `${v.before ?? ''}${got}${v.after ?? ''}` : got;
-          }),
-        );
+        const id = `${plan.idPrefix}${storedCount}`;
+        const row = message.tooLarge ? null : planRow(plan, message, id, receivedAt);
+        message.stored = row === null ? null : { id, receivedAt };
+        if (row === null) continue;
+        storedCount++;
+        rows.push(row);
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
       const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);

@@ -2,6 +2,7 @@ import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { CreditedQueue } from './credited_queue';
+import type { ScanPayloadFormat } from './scan_payload';
 
 /** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
 export const mqttChannelName = 'scanvell/mqtt';
@@ -31,20 +32,20 @@ export interface MqttConnectOptions {
   readonly maxPacketBytes: number;
 }
 
-/** Where one value of a stored row comes from: a fixed value, or a part of the message (text parts between `before` and `after`). */
+/** A part of a message a stored row takes: "id" is `idPrefix` and the message's number in the session, "receivedAt" whole seconds. */
+export type MqttRowPart = 'id' | 'receivedAt' | 'topic' | 'payload' | 'text' | 'retain' | 'uploadedId';
+
+/** Where one value of a stored row comes from: a fixed value, a part of the message, or a text joined from literal pieces and parts (`json`: the part as a JSON value). */
 export type MqttRowValue =
   | { readonly value: string | number | null }
-  | {
-      /** "id": `idPrefix` and the message's number in the session; "receivedAt": whole seconds; "topicJson": the topic as a JSON text. */
-      readonly message: 'id' | 'receivedAt' | 'topic' | 'topicJson' | 'payload' | 'text' | 'retain';
-      readonly before?: string;
-      readonly after?: string;
-    };
+  | { readonly message: MqttRowPart }
+  | { readonly join: readonly (string | { readonly message: 'id' | 'topic' | 'text' | 'uploadedId'; readonly json?: boolean })[] };
 
 /**
  * How the host stores each message itself before acknowledging it: one insert of the
- * app's own, its values bound as parameters. A message whose payload is no non-empty
- * UTF-8 text of at most `maxPayloadBytes` is not stored and reaches the app as before.
+ * app's own, its values bound as parameters. A message whose payload does not read as
+ * a scan in `format` (`readScanPayload`), or is over `maxPayloadBytes`, is not stored
+ * and reaches the app as before.
  */
 export interface MqttStorePlan {
   /** The app's database handle (from `SqliteDatabase.open`). */
@@ -53,6 +54,7 @@ export interface MqttStorePlan {
   /** One per parameter of `sql`, in order. */
   readonly values: readonly MqttRowValue[];
   readonly idPrefix: string;
+  readonly format: ScanPayloadFormat;
   readonly maxPayloadBytes: number;
 }
 
@@ -119,28 +121,24 @@ export class HostMqttClient {
   ): Promise<HostMqttClient> {
     return new Promise((resolve, reject) => {
       let client: HostMqttClient | null = null;
-      const cancel = peer.listen(
-        mqttChannelName,
-        store === null ? { ...options } : { ...options, store: { ...store, values: store.values.map((v) => ({ ...v })) } as unknown as CodecValue },
-        {
-          event: (value) => {
-            const e = value as Record<string, CodecValue>;
-            if (e.type === 'opened') {
-              client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
-              resolve(client);
-            } else if (!client) return;
-            else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
-            else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
-            else if (e.type === 'storeFailed') handlers.onStoreFailed?.();
-            else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
-          },
-          error: (error) => {
-            if (client === null) reject(error);
-            else client.ended('network', handlers);
-          },
-          end: () => client?.ended('closed', handlers),
+      const cancel = peer.listen(mqttChannelName, store === null ? { ...options } : { ...options, store: store as unknown as CodecValue }, {
+        event: (value) => {
+          const e = value as Record<string, CodecValue>;
+          if (e.type === 'opened') {
+            client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
+            resolve(client);
+          } else if (!client) return;
+          else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
+          else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+          else if (e.type === 'storeFailed') handlers.onStoreFailed?.();
+          else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
         },
-      );
+        error: (error) => {
+          if (client === null) reject(error);
+          else client.ended('network', handlers);
+        },
+        end: () => client?.ended('closed', handlers),
+      });
     });
   }
 
