@@ -458,7 +458,7 @@ describe('MQTT client storing its messages', () => {
       plan(db, more),
     );
     cleanup.push(() => c.close());
-    return { db, pubacks, seen, socket: () => socket, closed };
+    return { c, db, pubacks, seen, socket: () => socket, closed };
   }
 
   it('stores each batch in the broker order, acknowledges it once committed, then hands it to the app', async () => {
@@ -518,6 +518,20 @@ describe('MQTT client storing its messages', () => {
     await expect.poll(() => pubacks).toEqual([1, 2, 3]);
     await expect.poll(() => seen.messages.map((m) => m.stored?.id ?? null)).toEqual(['s1-0', null, null]);
     expect((await db.execute('SELECT id, topic, body, key FROM r')).rows).toEqual([{ id: 's1-0', topic: 'scan/a · 7', body: 'A1', key: '7' }]);
+  });
+
+  it('once told to stop storing, hands messages over unstored and acknowledges them only once the app has handled them', async () => {
+    const { c, db, pubacks, seen, socket } = await storing((s) => s.write(publishPacket('scan/a', Buffer.from('kept'), 1, 21)));
+    await expect.poll(() => pubacks).toEqual([21]);
+    c.stopStoring();
+    await new Promise((r) => setTimeout(r, 100));
+    socket().write(publishPacket('scan/a', Buffer.from('not kept'), 1, 22));
+    await expect.poll(() => seen.messages.length).toBe(2);
+    expect(seen.messages[1].stored).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 200));
+    // The app holds the batch: no PUBACK for it.
+    expect(pubacks).toEqual([21]);
+    expect((await db.execute('SELECT body FROM r')).rows).toEqual([{ body: 'kept' }]);
   });
 
   it('a failed write acknowledges nothing of its batch or after it, reports the failure and closes', async () => {

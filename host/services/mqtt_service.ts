@@ -149,6 +149,8 @@ interface OpenClient {
   readonly pump: () => void;
   /** Sends the PUBACKs of `ids`, in order and in one write, on the connection if it is still open. */
   readonly puback: (ids: readonly number[]) => void;
+  /** Ends the store plan: later batches go to the app unstored. */
+  readonly unstore: () => void;
 }
 
 /** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
@@ -296,7 +298,7 @@ export class MqttService {
     const maxPacketBytes = Math.min(checkedInteger(a.maxPacketBytes, 'maxPacketBytes', 16), mqttLimits.maxPacketBytes);
     const username = checkedMqttText(a.username, 'username', { optional: true });
     const password = checkedMqttText(a.password, 'password', { optional: true, binary: true });
-    const store = checkedStorePlan(a.store);
+    let store = checkedStorePlan(a.store);
     const writeRows = this.writeRows;
     if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no messages itself');
     const clientHandle = this.nextHandle++;
@@ -406,6 +408,11 @@ export class MqttService {
       acknowledged: 0,
       delivered: [],
       pump,
+      unstore: () => {
+        // The batch being gathered goes out stored; the next ones do not.
+        flush();
+        store = null;
+      },
       puback: (ids) => {
         const s = socket as net.Socket | null;
         if (ids.length === 0 || !s || s.destroyed || ended) return;
@@ -589,6 +596,9 @@ export class MqttService {
         open.pump();
         return null;
       }
+      case 'unstore':
+        open.unstore();
+        return null;
       default:
         throw new MissingHandlerError(mqttControlChannelName, method);
     }

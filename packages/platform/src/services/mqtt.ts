@@ -6,7 +6,7 @@ import type { ScanPayloadFormat } from './scan_payload';
 
 /** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
 export const mqttChannelName = 'scanvell/mqtt';
-/** Methods: "subscribe", "publish", "ack". */
+/** Methods: "subscribe", "publish", "ack", "unstore". */
 export const mqttControlChannelName = 'scanvell/mqtt/control';
 
 /** Message bytes the host delivers before it waits for an acknowledgement. */
@@ -149,6 +149,11 @@ export class HostMqttClient {
 
   async publish(topic: string, payload: Uint8Array, options: { qos: number; retain: boolean }): Promise<void> {
     await this.control.invokeMethod('publish', { clientHandle: this.clientHandle, topic, payload, qos: options.qos, retain: options.retain });
+  }
+
+  /** Messages from now on reach the app unstored and are acknowledged once it has handled them, as without a store plan. */
+  stopStoring(): void {
+    void this.control.invokeMethod('unstore', { clientHandle: this.clientHandle }).catch(() => undefined);
   }
 
   /** Disconnect and close the socket, also while the connect is pending. */

@@ -238,7 +238,11 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacySubscription?.cancel();
     this.privacySubscription = null;
     if (this.disposed) return;
-    this.privacySubscription = this.privacyStore.changes.listen(() => this.notify());
+    this.privacySubscription = this.privacyStore.changes.listen(() => {
+      // Whatever arrives from now on is not kept, the host's own stores included.
+      if (!this.persistence) this.receiver?.stopHostStore();
+      this.notify();
+    });
     try {
       const history = await this.receivedStore.load();
       this.arrived = [];

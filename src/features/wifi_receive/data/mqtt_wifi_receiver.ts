@@ -36,6 +36,8 @@ class MqttTimeout extends Error {
 export class MqttWifiReceiver extends WifiNetworkAdapter {
   private client: HostMqttClient | null = null;
   private startFuture: Promise<void> | null = null;
+  /** Set once the session stopped keeping what arrives: no plan is handed to the host from then on. */
+  private hostStoreStopped = false;
   private stopFuture: Promise<void> | null = null;
   private stopSignal!: () => void;
   private readonly stopped$ = new Promise<void>((resolve) => (this.stopSignal = resolve));
@@ -77,6 +79,7 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
       // Without a plan (none given, or none could be made) the session stores what arrives itself, failing there as before.
       const plan = (await callbacks.hostStorePlan?.(hostMessageParts(options.format)).catch(() => null)) ?? null;
       if (this.stopped) return;
+      const storing = plan !== null && !this.hostStoreStopped;
       const client = await HostMqttClient.connect(
         {
           host: configuration.host,
@@ -105,9 +108,10 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
           },
         },
         this.peer,
-        plan === null ? null : { ...plan, format: options.format, maxPayloadBytes: wifiMaxPayloadBytes },
+        storing ? { ...plan, format: options.format, maxPayloadBytes: wifiMaxPayloadBytes } : null,
       );
       this.client = client;
+      if (storing && this.hostStoreStopped) client.stopStoring();
       if (this.stopped) return;
       const code = await this.race(connack);
       if (code === 'stopped' || this.stopped) return;
@@ -155,6 +159,11 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     this.client?.close();
     this.client = null;
     this.reportError('storage');
+  }
+
+  override stopHostStore(): void {
+    this.hostStoreStopped = true;
+    this.client?.stopStoring();
   }
 
   async send(request: WifiSendRequest): Promise<void> {

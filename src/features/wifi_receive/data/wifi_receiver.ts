@@ -61,4 +61,7 @@ export abstract class WifiReceiver {
 
   /** Applies to requests that begin afterwards. */
   updateHttpResponse(_policy: WifiHttpResponsePolicy): void {}
+
+  /** The session keeps nothing more: the host stops storing what arrives under the session's plan. */
+  stopHostStore(): void {}
 }
