@@ -279,7 +279,10 @@ function checkedTopic(value: CodecValue | undefined): string {
  * packets are held back (and past a limit the socket is no longer read),
  * while the broker's other packets still pass, so pings keep being answered.
  * A QoS 1 message is acknowledged to the broker only after the app has
- * acknowledged it, that is after the app has handled (stored) it.
+ * acknowledged it, that is after the app has handled (stored) it; under the
+ * app's store plan the host stores each batch itself and acknowledges it once
+ * committed, before the app sees it (the app's acknowledgement then only
+ * returns credit).
  */
 export class MqttService {
   private nextHandle = 1;
