@@ -136,6 +136,10 @@ export class HostCore implements HostPluginHost {
     for (const plugin of plugins) plugin(this.registry, this);
   }
 
+  writeRows(peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]): Promise<void> {
+    return this.sqlite.writeRows(peer, db, sql, paramSets);
+  }
+
   /** A plugin's HTTP endpoints on the host's address, served before the app's files; each checks its callers itself. */
   addHttpHandler(handler: HostHttpHandler): void {
     this.httpHandlers.push(handler);

@@ -1,5 +1,5 @@
 import type http from 'node:http';
-import type { ChannelHandlerRegistry, HostFlavor } from '@scanvell/platform';
+import type { ChannelHandlerRegistry, ChannelPeer, HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from './network_test_options';
 
 /**
@@ -25,6 +25,8 @@ export interface HostPluginHost {
   readonly appOrigins: ReadonlySet<string>;
   /** Serve HTTP requests on the host's address, before the app's files; the handler checks its callers itself. */
   addHttpHandler(handler: HostHttpHandler): void;
+  /** Runs one writing statement once per parameter set, all or none, on a database `peer` opened (see `SqliteService.writeRows`). */
+  writeRows(peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]): Promise<void>;
   /** Run when the host closes. */
   onClose(hook: () => void): void;
 }

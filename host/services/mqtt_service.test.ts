@@ -11,6 +11,8 @@ import {
   type MqttCloseReason,
   type MqttConnectOptions,
   type MqttMessage,
+  type MqttStorePlan,
+  SqliteDatabase,
 } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 
@@ -400,6 +402,169 @@ describe('MQTT client', () => {
 });
 
 /** A PUBLISH packet of MQTT 3.1.1; a packet id for QoS 1 and 2. */
+describe('MQTT client storing its messages', () => {
+  const insert = 'INSERT INTO r (id, session, at, topic, body, raw, retained, key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
+  const plan = (db: SqliteDatabase, more: Partial<MqttStorePlan> = {}): MqttStorePlan => ({
+    db: db.handle,
+    sql: insert,
+    values: [
+      { message: 'id' },
+      { value: 's1' },
+      { message: 'receivedAt' },
+      { message: 'topic' },
+      { message: 'text' },
+      { message: 'payload' },
+      { message: 'retain' },
+      { join: ['s1/[', { message: 'topic', json: true }, ',', { message: 'uploadedId', json: true }, ']'] },
+    ],
+    idPrefix: 's1-',
+    format: 'text',
+    maxPayloadBytes: 16,
+    ...more,
+  });
+
+  /** `hold`: the app never settles a batch, so the broker's acknowledgement must not wait for it. */
+  async function storing(
+    publish: (s: net.Socket) => void,
+    prepare: (db: SqliteDatabase) => Promise<void> = async () => undefined,
+    hold = true,
+    more: Partial<MqttStorePlan> = {},
+  ) {
+    host = await startTestHost();
+    const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
+    await db.execute('CREATE TABLE r (id TEXT PRIMARY KEY, session TEXT, at INTEGER, topic TEXT, body TEXT, raw BLOB, retained INTEGER, key TEXT)');
+    await prepare(db);
+    const pubacks: number[] = [];
+    let socket!: net.Socket;
+    const { port, closed } = await scripted((s) => {
+      socket = s;
+      s.on('data', (chunk: Buffer) => {
+        for (let i = 0; i + 3 < chunk.length; i++) if (chunk[i] === 0x40 && chunk[i + 1] === 0x02) pubacks.push(chunk.readUInt16BE(i + 2));
+      });
+      publish(s);
+    });
+    const seen = { messages: [] as MqttMessage[], failed: 0, closed: [] as MqttCloseReason[] };
+    const c = await HostMqttClient.connect(
+      options(port),
+      {
+        onMessages: (m) => {
+          seen.messages.push(...m);
+          return hold ? new Promise<void>(() => undefined) : undefined;
+        },
+        onStoreFailed: () => seen.failed++,
+        onClosed: (r) => seen.closed.push(r),
+      },
+      host.peer,
+      plan(db, more),
+    );
+    cleanup.push(() => c.close());
+    return { c, db, pubacks, seen, socket: () => socket, closed };
+  }
+
+  it('stores each batch in the broker order, acknowledges it once committed, then hands it to the app', async () => {
+    const before = Math.trunc(Date.now() / 1000);
+    const { db, pubacks, seen } = await storing((s) =>
+      s.write(
+        Buffer.concat([
+          publishPacket('scan/a', Buffer.from('m3'), 1, 3),
+          publishPacket('scan/"b"', Buffer.from(''), 1, 1),
+          publishPacket('scan/a', Buffer.from([0xff]), 1, 4),
+          publishPacket('scan/a', Buffer.from('x'.repeat(17)), 1, 5),
+          publishPacket('scan/a', Buffer.from('m2'), 1, 2),
+        ]),
+      ),
+    );
+    await expect.poll(() => pubacks).toEqual([3, 1, 4, 5, 2]);
+    await expect.poll(() => seen.messages.length).toBe(5);
+    // Empty, bad UTF-8 and too long: not stored, left for the app to refuse.
+    expect(seen.messages.map((m) => m.stored?.id ?? null)).toEqual(['s1-0', null, null, null, 's1-1']);
+    const rows = (await db.execute('SELECT id, session, at, topic, body, raw, retained, key FROM r ORDER BY rowid')).rows;
+    expect(rows.map((r) => [r.id, r.session, r.topic, r.body, r.retained, r.key])).toEqual([
+      ['s1-0', 's1', 'scan/a', 'm3', 0, 's1/["scan/a",null]'],
+      ['s1-1', 's1', 'scan/a', 'm2', 0, 's1/["scan/a",null]'],
+    ]);
+    expect(new TextDecoder().decode(rows[0].raw as Uint8Array)).toBe('m3');
+    expect(rows[0].at).toBeGreaterThanOrEqual(before);
+    expect(rows[0].at).toBe(Math.trunc((seen.messages[0].stored?.receivedAt ?? 0) / 1000));
+  });
+
+  it('reads JSON scans as the app does: the text and uploaded id of each, refusing the rest', async () => {
+    const { db, pubacks, seen } = await storing(
+      (s) =>
+        s.write(
+          Buffer.concat([
+            publishPacket('scan/a', Buffer.from('{"id":"7","msg":"A1"}'), 1, 1),
+            publishPacket('scan/a', Buffer.from('{"id":7,"msg":"A2"}'), 1, 2),
+            publishPacket('scan/a', Buffer.from('[1]'), 1, 3),
+          ]),
+        ),
+      undefined,
+      true,
+      {
+        format: 'json',
+        maxPayloadBytes: 64,
+        values: [
+          { message: 'id' },
+          { value: 's1' },
+          { message: 'receivedAt' },
+          { join: [{ message: 'topic' }, ' · ', { message: 'uploadedId' }] },
+          { message: 'text' },
+          { message: 'payload' },
+          { message: 'retain' },
+          { message: 'uploadedId' },
+        ],
+      },
+    );
+    await expect.poll(() => pubacks).toEqual([1, 2, 3]);
+    await expect.poll(() => seen.messages.map((m) => m.stored?.id ?? null)).toEqual(['s1-0', null, null]);
+    expect((await db.execute('SELECT id, topic, body, key FROM r')).rows).toEqual([{ id: 's1-0', topic: 'scan/a · 7', body: 'A1', key: '7' }]);
+  });
+
+  it('once told to stop storing, hands messages over unstored and acknowledges them only once the app has handled them', async () => {
+    const { c, db, pubacks, seen, socket } = await storing((s) => s.write(publishPacket('scan/a', Buffer.from('kept'), 1, 21)));
+    await expect.poll(() => pubacks).toEqual([21]);
+    c.stopStoring();
+    await new Promise((r) => setTimeout(r, 100));
+    socket().write(publishPacket('scan/a', Buffer.from('not kept'), 1, 22));
+    await expect.poll(() => seen.messages.length).toBe(2);
+    expect(seen.messages[1].stored).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 200));
+    // The app holds the batch: no PUBACK for it.
+    expect(pubacks).toEqual([21]);
+    expect((await db.execute('SELECT body FROM r')).rows).toEqual([{ body: 'kept' }]);
+  });
+
+  it('a failed write acknowledges nothing of its batch or after it, reports the failure and closes', async () => {
+    const { pubacks, seen, socket, closed } = await storing(
+      (s) => s.write(publishPacket('scan/a', Buffer.from('first'), 1, 11)),
+      // The second message's row id is taken: its write fails.
+      (db) => db.execute("INSERT INTO r (id) VALUES ('s1-1')").then(() => undefined),
+      false,
+    );
+    await expect.poll(() => pubacks).toEqual([11]);
+    socket().write(publishPacket('scan/a', Buffer.from('second'), 1, 12));
+    await expect.poll(() => seen.failed).toBe(1);
+    await closed;
+    await expect.poll(() => seen.closed).toEqual(['closed']);
+    expect(pubacks).toEqual([11]);
+    expect(seen.messages.map((m) => new TextDecoder().decode(m.payload))).toEqual(['first']);
+  });
+
+  it.each([
+    ['no values', { values: [] }],
+    ['an unknown message part', { values: [{ message: 'secret' }] }],
+    ['a value of another kind', { values: [{ value: true }] }],
+    ['no payload limit', { maxPayloadBytes: 0 }],
+    ['an unknown format', { format: 'xml' }],
+    ['a joined part that is no text', { values: [{ join: [{ message: 'payload' }] }] }],
+  ])('refuses a store plan with %s', async (_name, more) => {
+    host = await startTestHost();
+    const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
+    const { port } = await scripted();
+    await expect(HostMqttClient.connect(options(port), {}, host.peer, plan(db, more as Partial<MqttStorePlan>))).rejects.toThrow(/store/);
+  });
+});
+
 function publishPacket(topic: string, payload: Buffer, qos: number, id = 1): Buffer {
   const t = Buffer.from(topic);
   const variable = Buffer.concat([Buffer.from([t.length >> 8, t.length & 0xff]), t, qos > 0 ? Buffer.from([id >> 8, id & 0xff]) : Buffer.alloc(0)]);

@@ -13,6 +13,10 @@ import {
   type CodecValue,
   type EventSink,
   type MqttCloseReason,
+  readScanPayload,
+  type MqttRowPart,
+  type MqttRowValue,
+  type ScanPayloadFormat,
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
@@ -145,6 +149,93 @@ interface OpenClient {
   readonly pump: () => void;
   /** Sends the PUBACKs of `ids`, in order and in one write, on the connection if it is still open. */
   readonly puback: (ids: readonly number[]) => void;
+  /** Ends the store plan: later batches go to the app unstored. */
+  readonly unstore: () => void;
+}
+
+/** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
+export type MqttRowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
+
+const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId']);
+const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId']);
+
+interface StorePlan {
+  readonly db: number;
+  readonly sql: string;
+  readonly values: readonly MqttRowValue[];
+  readonly idPrefix: string;
+  readonly format: ScanPayloadFormat;
+  readonly maxPayloadBytes: number;
+}
+
+/** The app's store plan as sent; its SQL is checked by the database service like any statement. */
+function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
+  if (value === undefined || value === null) return null;
+  const bad = (what: string) => new PlatformError('invalid_argument', `store ${what}`);
+  if (!isCodecMap(value)) throw bad('must be a map');
+  if (typeof value.db !== 'number' || !Number.isInteger(value.db)) throw bad('db must be a database handle');
+  if (typeof value.sql !== 'string' || value.sql === '') throw bad('sql must be text');
+  if (typeof value.idPrefix !== 'string') throw bad('idPrefix must be text');
+  if (value.format !== 'json' && value.format !== 'text') throw bad('format must be "json" or "text"');
+  const maxPayloadBytes = checkedInteger(value.maxPayloadBytes, 'store maxPayloadBytes', 1);
+  if (!Array.isArray(value.values) || value.values.length === 0) throw bad('values must be a non-empty list');
+  const values = value.values.map((v, i): MqttRowValue => {
+    const at = `value ${i + 1}`;
+    if (!isCodecMap(v)) throw bad(`${at} must be a map`);
+    if ('value' in v) {
+      if (v.value !== null && typeof v.value !== 'string' && typeof v.value !== 'number') throw bad(`${at} must be null, a number or text`);
+      return { value: v.value };
+    }
+    if ('join' in v) {
+      if (!Array.isArray(v.join)) throw bad(`${at} must join a list`);
+      return {
+        join: v.join.map((piece) => {
+          if (typeof piece === 'string') return piece;
+          if (!isCodecMap(piece) || typeof piece.message !== 'string' || !textParts.has(piece.message)) throw bad(`${at} joins no text part`);
+          return { message: piece.message as 'text', json: piece.json === true };
+        }),
+      };
+    }
+    if (typeof v.message !== 'string' || !rowParts.has(v.message)) throw bad(`${at} names no message part`);
+    return { message: v.message as MqttRowPart };
+  });
+  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
+}
+
+/** The row values of one message under `plan`, or null when its payload is not stored. */
+function planRow(plan: StorePlan, message: { topic: string; payload: Uint8Array; retain: boolean }, id: string, receivedAt: number): unknown[] | null {
+  if (message.payload.byteLength > plan.maxPayloadBytes) return null;
+  const read = readScanPayload(message.payload, plan.format);
+  if ('refused' in read) return null;
+  const part = (name: MqttRowPart): string | number | Uint8Array | null => {
+    switch (name) {
+      case 'id':
+        return id;
+      case 'receivedAt':
+        return Math.trunc(receivedAt / 1000);
+      case 'topic':
+        return message.topic;
+      case 'payload':
+        return message.payload;
+      case 'text':
+        return read.text;
+      case 'uploadedId':
+        return read.uploadedId;
+      default:
+        return message.retain ? 1 : 0;
+    }
+  };
+  return plan.values.map((v) => {
+    if ('value' in v) return v.value;
+    if ('message' in v) return part(v.message);
+    return v.join
+      .map((piece) => {
+        if (typeof piece === 'string') return piece;
+        const got = part(piece.message);
+        return piece.json === true ? JSON.stringify(got) : String(got ?? '');
+      })
+      .join('');
+  });
 }
 
 /** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
@@ -188,11 +279,17 @@ function checkedTopic(value: CodecValue | undefined): string {
  * packets are held back (and past a limit the socket is no longer read),
  * while the broker's other packets still pass, so pings keep being answered.
  * A QoS 1 message is acknowledged to the broker only after the app has
- * acknowledged it, that is after the app has handled (stored) it.
+ * acknowledged it, that is after the app has handled (stored) it; under the
+ * app's store plan the host stores each batch itself and acknowledges it once
+ * committed, before the app sees it (the app's acknowledgement then only
+ * returns credit).
  */
 export class MqttService {
   private nextHandle = 1;
   private readonly clients = new Map<number, OpenClient>();
+
+  /** `writeRows` serves the app's store plans; without it a plan is refused. */
+  constructor(private readonly writeRows: MqttRowWriter | null = null) {}
 
   open(args: CodecValue, sink: EventSink, ctx: CallContext): () => void {
     const a = isCodecMap(args) ? args : {};
@@ -204,6 +301,9 @@ export class MqttService {
     const maxPacketBytes = Math.min(checkedInteger(a.maxPacketBytes, 'maxPacketBytes', 16), mqttLimits.maxPacketBytes);
     const username = checkedMqttText(a.username, 'username', { optional: true });
     const password = checkedMqttText(a.password, 'password', { optional: true, binary: true });
+    let store = checkedStorePlan(a.store);
+    const writeRows = this.writeRows;
+    if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no messages itself');
     const clientHandle = this.nextHandle++;
     let closeReason: MqttCloseReason | null = null;
     let ended = false;
@@ -311,6 +411,11 @@ export class MqttService {
       acknowledged: 0,
       delivered: [],
       pump,
+      unstore: () => {
+        // The batch being gathered goes out stored; the next ones do not.
+        flush();
+        store = null;
+      },
       puback: (ids) => {
         const s = socket as net.Socket | null;
         if (ids.length === 0 || !s || s.destroyed || ended) return;
@@ -333,15 +438,56 @@ export class MqttService {
       finishIfDrained();
     });
 
-    let batch: { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean }[] = [];
+    type Message = { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean; stored?: { id: string; receivedAt: number } | null };
+    let batch: Message[] = [];
     let batchBytes = 0;
+    let batchPubacks: number[] = [];
     let scheduled = false;
+    let storedCount = 0;
+    let storeFailed = false;
+    let streamDone = false;
+    // Settles once every batch written so far is acknowledged (or refused) and handed to the app, in order.
+    let written: Promise<void> = Promise.resolve();
+    const storeBatch = (plan: StorePlan, messages: Message[], bytes: number, pubacks: number[]) => {
+      const receivedAt = Date.now();
+      const rows: unknown[][] = [];
+      for (const message of messages) {
+        const id = `${plan.idPrefix}${storedCount}`;
+        const row = message.tooLarge ? null : planRow(plan, message, id, receivedAt);
+        message.stored = row === null ? null : { id, receivedAt };
+        if (row === null) continue;
+        storedCount++;
+        rows.push(row);
+      }
+      // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
+      const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
+      const settled = write.then(
+        () => true,
+        () => false,
+      );
+      written = written.then(async () => {
+        const ok = await settled;
+        if (storeFailed || streamDone) return;
+        if (!ok) {
+          // No PUBACK for this batch or any after it: the broker sends them again to the next session.
+          storeFailed = true;
+          sink.success({ type: 'storeFailed' });
+          client.end(true);
+          (socket as net.Socket | null)?.destroy();
+          return;
+        }
+        open.puback(pubacks);
+        sink.success({ type: 'messages', messages, bytes });
+      });
+    };
     const flush = () => {
       scheduled = false;
       if (ended || batch.length === 0) return;
-      sink.success({ type: 'messages', messages: batch, bytes: batchBytes });
+      if (store !== null) storeBatch(store, batch, batchBytes, batchPubacks);
+      else sink.success({ type: 'messages', messages: batch, bytes: batchBytes });
       batch = [];
       batchBytes = 0;
+      batchPubacks = [];
     };
     client.handleMessage = (packet, done) => {
       const tooLarge = tooLargePackets.has(packet);
@@ -350,7 +496,9 @@ export class MqttService {
       batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
       batchBytes += weight;
       const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
-      open.delivered.push({ weight, pubackId });
+      // Stored here, a message is acknowledged once its batch commits; the app's acknowledgement then only returns credit.
+      if (store !== null && pubackId !== null) batchPubacks.push(pubackId);
+      open.delivered.push({ weight, pubackId: store === null ? pubackId : null });
       if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
@@ -374,9 +522,14 @@ export class MqttService {
       flush();
       ended = true;
       this.clients.delete(clientHandle);
-      sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
-      sink.endOfStream();
       client.end(true);
+      // Messages being stored still reach the app before the close.
+      void written.then(() => {
+        if (streamDone) return;
+        streamDone = true;
+        sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
+        sink.endOfStream();
+      });
     });
     sink.success({ type: 'opened', clientHandle });
     try {
@@ -389,6 +542,7 @@ export class MqttService {
     return () => {
       closeReason ??= 'closed';
       ended = true;
+      streamDone = true;
       this.clients.delete(clientHandle);
       client.end(true);
       (socket as net.Socket | null)?.destroy();
@@ -445,6 +599,9 @@ export class MqttService {
         open.pump();
         return null;
       }
+      case 'unstore':
+        open.unstore();
+        return null;
       default:
         throw new MissingHandlerError(mqttControlChannelName, method);
     }
@@ -453,8 +610,8 @@ export class MqttService {
 
 /** MQTT clients; each closes with its stream, and so with the app connection that opened it. */
 export function mqttPlugin(): HostPlugin {
-  return (registry) => {
-    const service = new MqttService();
+  return (registry, host) => {
+    const service = new MqttService((peer, db, sql, paramSets) => host.writeRows(peer, db, sql, paramSets));
     registry.register(mqttChannelName, { stream: { onListen: (args, sink, ctx) => service.open(args, sink, ctx) } });
     registry.register(mqttControlChannelName, { onMethod: (method, args, ctx) => service.control(method, args, ctx) });
   };

@@ -281,6 +281,17 @@ export class SqliteService {
     return this.spare.pid;
   }
 
+  /**
+   * For the host's own services: one writing statement once per parameter set, all or none,
+   * on a database `peer` opened, checked and queued like the peer's own `runMany`.
+   */
+  async writeRows(peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]): Promise<void> {
+    if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
+    const state = this.byHandle.get(db);
+    if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
+    await this.statement(state, peer, null, { op: 'runMany', sql: checkedSql(sql), paramSets: parameterSets(paramSets as CodecValue[], '') });
+  }
+
   /** The peer's connection ended: roll back its transaction and release its databases. */
   async release(peer: ChannelPeer): Promise<void> {
     if (this.closed) return;

@@ -24,4 +24,5 @@ export * from './services/network_interfaces';
 export * from './services/http_server';
 export * from './services/tcp_sockets';
 export * from './services/mqtt';
+export * from './services/scan_payload';
 export * from './page_host_probe';

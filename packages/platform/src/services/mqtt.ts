@@ -2,10 +2,11 @@ import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { CreditedQueue } from './credited_queue';
+import type { ScanPayloadFormat } from './scan_payload';
 
 /** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
 export const mqttChannelName = 'scanvell/mqtt';
-/** Methods: "subscribe", "publish", "ack". */
+/** Methods: "subscribe", "publish", "ack", "unstore". */
 export const mqttControlChannelName = 'scanvell/mqtt/control';
 
 /** Message bytes the host delivers before it waits for an acknowledgement. */
@@ -31,6 +32,39 @@ export interface MqttConnectOptions {
   readonly maxPacketBytes: number;
 }
 
+/** A part of a message a stored row takes: "id" is `idPrefix` and the message's number in the session, "receivedAt" whole seconds. */
+export type MqttRowPart = 'id' | 'receivedAt' | 'topic' | 'payload' | 'text' | 'retain' | 'uploadedId';
+
+/** Where one value of a stored row comes from: a fixed value, a part of the message, or a text joined from literal pieces and parts (`json`: the part as a JSON value). */
+export type MqttRowValue =
+  | { readonly value: string | number | null }
+  | { readonly message: MqttRowPart }
+  | { readonly join: readonly (string | { readonly message: 'id' | 'topic' | 'text' | 'uploadedId'; readonly json?: boolean })[] };
+
+/**
+ * How the host stores each message itself before acknowledging it: one insert of the
+ * app's own, its values bound as parameters. A message whose payload does not read as
+ * a scan in `format` (`readScanPayload`), or is over `maxPayloadBytes`, is not stored
+ * and reaches the app as before.
+ */
+export interface MqttStorePlan {
+  /** The app's database handle (from `SqliteDatabase.open`). */
+  readonly db: number;
+  readonly sql: string;
+  /** One per parameter of `sql`, in order. */
+  readonly values: readonly MqttRowValue[];
+  readonly idPrefix: string;
+  readonly format: ScanPayloadFormat;
+  readonly maxPayloadBytes: number;
+}
+
+/** A message the host stored: the id and time of its row. */
+export interface MqttStoredRow {
+  readonly id: string;
+  /** Milliseconds since the epoch. */
+  readonly receivedAt: number;
+}
+
 export interface MqttMessage {
   readonly topic: string;
   readonly payload: Uint8Array;
@@ -38,6 +72,8 @@ export interface MqttMessage {
   readonly qos: number;
   /** The payload was over `maxPacketBytes` and was skipped (the payload here is empty). */
   readonly tooLarge: boolean;
+  /** Present when the host stored the message (and acknowledged it) under a store plan. */
+  readonly stored?: MqttStoredRow | null;
 }
 
 /** Why a client closed: "refused" (see the CONNACK code), "connectTimeout", "pingTimeout", "packetTooLarge", "network", "closed". */
@@ -52,6 +88,8 @@ export interface MqttClientHandlers {
    * broker only once its batch and every batch before it have settled.
    */
   onMessages?(messages: readonly MqttMessage[]): void | Promise<void>;
+  /** A write of the store plan failed: nothing from it on was acknowledged, and the client closes. */
+  onStoreFailed?(): void;
   /** The connection ended; nothing more follows. */
   onClosed?(reason: MqttCloseReason): void;
 }
@@ -74,30 +112,33 @@ export class HostMqttClient {
     });
   }
 
-  static connect(options: MqttConnectOptions, handlers: MqttClientHandlers, peer: ChannelPeer = defaultChannelPeer()): Promise<HostMqttClient> {
+  /** With `store`, the host stores each message itself and acknowledges it once committed, before the app sees it. */
+  static connect(
+    options: MqttConnectOptions,
+    handlers: MqttClientHandlers,
+    peer: ChannelPeer = defaultChannelPeer(),
+    store: MqttStorePlan | null = null,
+  ): Promise<HostMqttClient> {
     return new Promise((resolve, reject) => {
       let client: HostMqttClient | null = null;
-      const cancel = peer.listen(
-        mqttChannelName,
-        { ...options },
-        {
-          event: (value) => {
-            const e = value as Record<string, CodecValue>;
-            if (e.type === 'opened') {
-              client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
-              resolve(client);
-            } else if (!client) return;
-            else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
-            else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
-            else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
-          },
-          error: (error) => {
-            if (client === null) reject(error);
-            else client.ended('network', handlers);
-          },
-          end: () => client?.ended('closed', handlers),
+      const cancel = peer.listen(mqttChannelName, store === null ? { ...options } : { ...options, store: store as unknown as CodecValue }, {
+        event: (value) => {
+          const e = value as Record<string, CodecValue>;
+          if (e.type === 'opened') {
+            client = new HostMqttClient(new MethodChannel(mqttControlChannelName, peer), e.clientHandle as number, cancel);
+            resolve(client);
+          } else if (!client) return;
+          else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
+          else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+          else if (e.type === 'storeFailed') handlers.onStoreFailed?.();
+          else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
         },
-      );
+        error: (error) => {
+          if (client === null) reject(error);
+          else client.ended('network', handlers);
+        },
+        end: () => client?.ended('closed', handlers),
+      });
     });
   }
 
@@ -108,6 +149,11 @@ export class HostMqttClient {
 
   async publish(topic: string, payload: Uint8Array, options: { qos: number; retain: boolean }): Promise<void> {
     await this.control.invokeMethod('publish', { clientHandle: this.clientHandle, topic, payload, qos: options.qos, retain: options.retain });
+  }
+
+  /** Messages from now on reach the app unstored and are acknowledged once it has handled them, as without a store plan. */
+  stopStoring(): void {
+    void this.control.invokeMethod('unstore', { clientHandle: this.clientHandle }).catch(() => undefined);
   }
 
   /** Disconnect and close the socket, also while the connect is pending. */

@@ -484,6 +484,11 @@ export class AppDatabase extends AppDatabaseScope {
     await this.file.connection();
   }
 
+  /** The host's handle of the open file, for a host service that writes to it for this connection. */
+  async hostHandle(): Promise<number> {
+    return (await this.file.connection()).handle;
+  }
+
   /**
    * Runs `body` with its reads sent together: every table read issued while the
    * current ones are in flight goes to the host in one message (run there as one

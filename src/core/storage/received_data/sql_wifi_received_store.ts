@@ -1,5 +1,7 @@
 import { sql } from 'kysely';
 import type { AppDatabase, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
+import type { MqttRowValue, MqttStorePlan, SqlValue } from '@scanvell/platform';
+import { StateError } from '../../../shared/errors';
 import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
 
 /** Most messages `load` reads. */
@@ -17,7 +19,16 @@ export interface WifiReceivedStore {
   /** Stored messages whose id is not in `ids`. */
   countExcluding(ids: Iterable<string>): Promise<number>;
   clear(): Promise<void>;
+  /**
+   * How the host stores a message itself: this store's insert, with each field either
+   * taken from `fromMessage` or fixed at the value it has in `sample`. Absent where the
+   * store has no host database.
+   */
+  hostInsertPlan?(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>>;
 }
+
+/** The fields of a stored message that come from the message itself. */
+export type WifiHostRowParts = { readonly [F in keyof WifiReceivedRowsCompanion]?: MqttRowValue };
 
 function companion(record: WifiReceivedRecord): WifiReceivedRowsCompanion {
   return {
@@ -78,5 +89,27 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
 
   async clear(): Promise<void> {
     await this.database.deleteAll(this.database.wifiReceivedRows);
+  }
+
+  async hostInsertPlan(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>> {
+    const table = this.database.wifiReceivedRows;
+    const values = table.toInsertValues(companion(sample)) as Record<string, SqlValue>;
+    // Every column is listed, so a field the message fills is never left to a default.
+    for (const column of table.columns) if (!(column.name in values)) values[column.name] = null;
+    const compiled = this.database.kysely
+      .insertInto(table.name)
+      .values(values as never)
+      .compile();
+    const columns = Object.keys(values);
+    if (compiled.parameters.length !== columns.length) throw new StateError('The insert does not bind one value per column');
+    const parts = fromMessage as Record<string, MqttRowValue | undefined>;
+    const planned = columns.map((name): MqttRowValue => {
+      const field = table.columns.find((c) => c.name === name)?.field ?? name;
+      const value = values[name];
+      if (parts[field] !== undefined) return parts[field];
+      if (value !== null && typeof value !== 'string' && typeof value !== 'number') throw new StateError(`The field ${field} must come from the message`);
+      return { value };
+    });
+    return { db: await this.database.hostHandle(), sql: compiled.sql, values: planned };
   }
 }

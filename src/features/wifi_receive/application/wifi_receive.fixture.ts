@@ -52,6 +52,9 @@ export class ScriptedWifiReceiver extends WifiReceiver {
   override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
     this.httpResponse = policy;
   }
+  override stopHostStore(): void {
+    this.calls.push('stopHostStore');
+  }
 }
 
 /** Wi-Fi history in memory; `gate` lets a test hold writes back. */

@@ -51,6 +51,65 @@ const mqtt = (topic: string, text = 'x', retained = false) => new WifiIncomingDa
 const peer = (key: string, state: WifiSource['state'], host = '10.0.0.5', port = 4000, connectionId: string | null = 'connection-2') =>
   new WifiSource({ key, label: `${host}:${port}`, host, port, remoteAddress: host, state, connectionId });
 
+describe('messages the host stores itself', () => {
+  const parts = {
+    source: { message: 'topic' },
+    text: { message: 'text' },
+    bytes: { message: 'payload' },
+    retained: { message: 'retain' },
+    topic: { message: 'topic' },
+    uploadedId: { message: 'uploadedId' },
+  } as const;
+
+  it('a store without a host database gives no plan, so the session stores through its own saves', async () => {
+    const { controller, last } = setup({ persistence: true });
+    await controller.start(options(WifiProtocol.mqtt));
+    expect(await last().callbacks!.hostStorePlan!(parts)).toBeNull();
+  });
+
+  it('asks no plan of the store while nothing is kept', async () => {
+    const { controller, store, last } = setup({ persistence: false });
+    const plan = vi.fn();
+    Object.assign(store, { hostInsertPlan: plan });
+    await controller.start(options(WifiProtocol.mqtt));
+    expect(await last().callbacks!.hostStorePlan!(parts)).toBeNull();
+    expect(plan).not.toHaveBeenCalled();
+  });
+
+  it("a plan is the store's insert with the session's fields fixed and ids of the host's own", async () => {
+    const { controller, store, last } = setup({ persistence: true });
+    const plan = vi.fn(async () => ({ db: 3, sql: 'INSERT', values: [] }));
+    Object.assign(store, { hostInsertPlan: plan });
+    await controller.start(options(WifiProtocol.mqtt));
+    expect(await last().callbacks!.hostStorePlan!(parts)).toEqual({ db: 3, sql: 'INSERT', values: [], idPrefix: `${controller.sessionId}-h` });
+    const [sample, fromMessage] = plan.mock.calls[0] as unknown as [WifiReceivedRecord, Record<string, unknown>];
+    expect(sample).toMatchObject({ sessionId: controller.sessionId, protocol: 'mqtt', connectionId: null, remoteAddress: null });
+    expect(fromMessage).toMatchObject({ id: { message: 'id' }, receivedAt: { message: 'receivedAt' }, displayText: { message: 'text' } });
+  });
+
+  it('a stored message is listed under its stored id and time, in arrival order, and not saved again', async () => {
+    const { controller, store, last } = setup({ persistence: true });
+    await controller.start(options(WifiProtocol.mqtt));
+    const at = Date.UTC(2026, 2, 5, 9, 7, 3);
+    expect(await last().callbacks!.onStored!(mqtt('scan', 'a'), { id: 's-h0', receivedAt: at })).toBe(true);
+    expect(await last().callbacks!.onStored!(mqtt('scan', 'b'), { id: 's-h1', receivedAt: at + 1000 })).toBe(true);
+    expect(controller.records.map((r) => [r.id, r.displayText, r.receivedAt.getTime()])).toEqual([
+      ['s-h1', 'b', at + 1000],
+      ['s-h0', 'a', at],
+    ]);
+    expect(controller.sources[0].receivedCount).toBe(2);
+    expect(store.rows).toEqual([]);
+  });
+
+  it('turning keeping off tells the receiver to stop the host storing', async () => {
+    const { controller, privacy, last } = setup({ persistence: true });
+    await controller.initialize();
+    await controller.start(options(WifiProtocol.mqtt));
+    await privacy.setDataReceivePersistenceEnabled(false);
+    expect(last().calls).toContain('stopHostStore');
+  });
+});
+
 describe('sessions', () => {
   it('a start opens a session without credentials; the first record ends in "-0"', async () => {
     const { controller, last } = setup();

@@ -14,7 +14,8 @@ import {
   type WifiSendRequest,
   type WifiSendResult,
 } from '../domain/wifi_receive_models';
-import type { WifiReceiver } from '../data/wifi_receiver';
+import type { MqttStoredRow } from '@scanvell/platform';
+import type { WifiHostMessageParts, WifiHostStorePlan, WifiReceiver } from '../data/wifi_receiver';
 import { WifiSaveQueue } from './wifi_save_queue';
 
 /** Most records held in the list. */
@@ -237,7 +238,11 @@ export class WifiReceiveController extends ChangeNotifier {
     this.privacySubscription?.cancel();
     this.privacySubscription = null;
     if (this.disposed) return;
-    this.privacySubscription = this.privacyStore.changes.listen(() => this.notify());
+    this.privacySubscription = this.privacyStore.changes.listen(() => {
+      // Whatever arrives from now on is not kept, the host's own stores included.
+      if (!this.persistence) this.receiver?.stopHostStore();
+      this.notify();
+    });
     try {
       const history = await this.receivedStore.load();
       this.arrived = [];
@@ -308,6 +313,8 @@ export class WifiReceiveController extends ChangeNotifier {
           this.notify();
         },
         onData: (message) => (current() ? this.take(message, current) : Promise.resolve(false)),
+        hostStorePlan: (parts) => this.hostStorePlan(parts),
+        onStored: (message, row) => (current() ? this.take(message, current, row) : Promise.resolve(false)),
       });
     } catch (error) {
       if (!current()) return;
@@ -316,7 +323,43 @@ export class WifiReceiveController extends ChangeNotifier {
     }
   }
 
-  private async take(message: WifiIncomingData, current: () => boolean): Promise<boolean> {
+  /** The plan for the host to store this session's messages as `take` would, when they are kept. */
+  private async hostStorePlan(parts: WifiHostMessageParts): Promise<WifiHostStorePlan | null> {
+    const store = this.receivedStore;
+    if (!this.persistence || store.hostInsertPlan === undefined) return null;
+    const sessionId = this._sessionId;
+    const sample = new WifiReceivedRecord({
+      id: '',
+      sessionId,
+      protocol: this._protocol ?? WifiProtocol.mqtt,
+      receivedAt: new Date(0),
+      source: '',
+      payloadBytes: new Uint8Array(),
+      displayText: '',
+      retained: false,
+      sourceKey: null,
+      connectionId: null,
+      remoteAddress: null,
+      topic: null,
+      uploadedId: null,
+    });
+    const plan = await store.hostInsertPlan(sample, {
+      id: { message: 'id' },
+      receivedAt: { message: 'receivedAt' },
+      source: parts.source,
+      payloadBytes: parts.bytes,
+      displayText: parts.text,
+      retained: parts.retained,
+      topic: parts.topic,
+      uploadedId: parts.uploadedId,
+      sourceKey: { join: [`${sessionId}/`, ...hostDerivedSourceKey] },
+    });
+    // Apart from the page's own numbers: a message the host leaves to the page never takes a stored id.
+    return { ...plan, idPrefix: `${sessionId}-h` };
+  }
+
+  /** `row`: the host stored the message already, under that id and time. */
+  private async take(message: WifiIncomingData, current: () => boolean, row?: MqttStoredRow): Promise<boolean> {
     const key = message.sourceKey ?? derivedSourceKey(message);
     if (!this.sourceMap.has(key)) {
       this.putSource(
@@ -324,14 +367,14 @@ export class WifiReceiveController extends ChangeNotifier {
         true,
       );
     }
-    const now = this.clock.now();
+    const now = row === undefined ? this.clock.now() : new Date(row.receivedAt);
     const source = this.sourceMap.get(key);
     if (source) {
       this.sourceMap.delete(key);
       this.sourceMap.set(key, source.counted(source.receivedCount + 1, now));
     }
     const record = new WifiReceivedRecord({
-      id: `${this._sessionId}-${this.recordCounter++}`,
+      id: row?.id ?? `${this._sessionId}-${this.recordCounter++}`,
       sessionId: this._sessionId,
       protocol: this._protocol ?? WifiProtocol.http,
       receivedAt: now,
@@ -352,7 +395,7 @@ export class WifiReceiveController extends ChangeNotifier {
       // Nobody may read for a while: the list stays bounded all the same.
       if (this.arrived.length >= wifiRecordLimit) void this.records;
     }
-    if (this.persistence) {
+    if (this.persistence && row === undefined) {
       const stored = await this.saves.add(record);
       // Drawn once stored: the sender's acknowledgement leaves before the page lays the list out.
       this.notifySoon();
@@ -609,6 +652,9 @@ export class WifiReceiveController extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 }
+
+/** `derivedSourceKey` of a host message (no address, a topic) as pieces the host joins. */
+const hostDerivedSourceKey = ['data:[null,', { message: 'topic', json: true }, ',', { message: 'uploadedId', json: true }, ']'] as const;
 
 /** The source key of a message without a transport id: one per address, topic and uploaded id. */
 export function derivedSourceKey(message: Pick<WifiIncomingData, 'remoteAddress' | 'topic' | 'uploadedId' | 'source'>): string {

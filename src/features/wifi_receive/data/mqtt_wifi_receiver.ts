@@ -1,16 +1,28 @@
 import { HostMqttClient, mqttSubscriptionRefused, type ChannelPeer, type MqttMessage } from '@scanvell/platform';
 import { systemClock, type Clock } from '../../../shared/clock';
 import { FormatException, StateError } from '../../../shared/errors';
-import { WifiReceivePhase, WifiReceiveStartupFailure, type WifiPayloadFormat } from '../domain/wifi_receive_enums';
+import { WifiPayloadFormat, WifiReceivePhase, WifiReceiveStartupFailure } from '../domain/wifi_receive_enums';
 import { wifiMaxPayloadBytes, type WifiReceiveOptions, type WifiSendRequest } from '../domain/wifi_receive_models';
 import { WifiPayloadDecoder } from '../domain/wifi_payload_decoder';
 import { validateWifiTopic } from '../domain/wifi_topic_rules';
 import { WifiNetworkAdapter } from './wifi_network_adapter';
-import type { WifiReceiverCallbacks } from './wifi_receiver';
+import type { WifiHostMessageParts, WifiReceiverCallbacks } from './wifi_receiver';
 
 export const mqttKeepAliveSeconds = 20;
 /** Longest wait for the broker's CONNACK, and again for its SUBACK. */
 export const mqttStepTimeoutMs = 10_000;
+/** A message's fields as the decoder makes them of an MQTT message (its source is the topic). */
+function hostMessageParts(format: WifiPayloadFormat): WifiHostMessageParts {
+  return {
+    source: format === WifiPayloadFormat.json ? { join: [{ message: 'topic' }, ' · ', { message: 'uploadedId' }] } : { message: 'topic' },
+    text: { message: 'text' },
+    bytes: { message: 'payload' },
+    retained: { message: 'retain' },
+    topic: { message: 'topic' },
+    uploadedId: { message: 'uploadedId' },
+  };
+}
+
 // A payload just over the message limit still arrives whole; a longer one arrives without its payload. Either is refused as one message.
 const maxPacketBytes = wifiMaxPayloadBytes + 65535 + 16;
 
@@ -24,6 +36,8 @@ class MqttTimeout extends Error {
 export class MqttWifiReceiver extends WifiNetworkAdapter {
   private client: HostMqttClient | null = null;
   private startFuture: Promise<void> | null = null;
+  /** Set once the session stopped keeping what arrives: no plan is handed to the host from then on. */
+  private hostStoreStopped = false;
   private stopFuture: Promise<void> | null = null;
   private stopSignal!: () => void;
   private readonly stopped$ = new Promise<void>((resolve) => (this.stopSignal = resolve));
@@ -61,6 +75,11 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     const username = configuration.username === '' ? undefined : configuration.username;
     const password = username === undefined || configuration.brokerPassword === '' ? undefined : configuration.brokerPassword;
     try {
+      // Stored on the host, a message is acknowledged once committed, without waiting for this page.
+      // Without a plan (none given, or none could be made) the session stores what arrives itself, failing there as before.
+      const plan = (await callbacks.hostStorePlan?.(hostMessageParts(options.format)).catch(() => null)) ?? null;
+      if (this.stopped) return;
+      const storing = plan !== null && !this.hostStoreStopped;
       const client = await HostMqttClient.connect(
         {
           host: configuration.host,
@@ -78,14 +97,21 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
             settleConnack(code);
           },
           onMessages: (messages) => this.deliver(messages, options.format),
+          onStoreFailed: () => {
+            this.client?.close();
+            this.client = null;
+            this.reportError('storage');
+          },
           onClosed: () => {
             settleConnack(null);
             if (subscribed) this.reportError('disconnected');
           },
         },
         this.peer,
+        storing ? { ...plan, format: options.format, maxPayloadBytes: wifiMaxPayloadBytes } : null,
       );
       this.client = client;
+      if (storing && this.hostStoreStopped) client.stopStoring();
       if (this.stopped) return;
       const code = await this.race(connack);
       if (code === 'stopped' || this.stopped) return;
@@ -125,7 +151,7 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
         this.reportError('requestRejected');
         continue;
       }
-      handed.push(this.dataHandler(decoded));
+      handed.push(message.stored ? this.storedHandler(decoded, message.stored) : this.dataHandler(decoded));
     }
     const taken = await Promise.all(handed);
     if (this.stopped || taken.every(Boolean)) return;
@@ -133,6 +159,11 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     this.client?.close();
     this.client = null;
     this.reportError('storage');
+  }
+
+  override stopHostStore(): void {
+    this.hostStoreStopped = true;
+    this.client?.stopStoring();
   }
 
   async send(request: WifiSendRequest): Promise<void> {

@@ -132,6 +132,10 @@ export class NetworkWifiReceiver extends WifiReceiver {
     this.adapter?.updateLineEnding(ending);
   }
 
+  override stopHostStore(): void {
+    this.adapter?.stopHostStore();
+  }
+
   override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
     this.httpResponse = policy;
     this.adapter?.updateHttpResponse(policy);

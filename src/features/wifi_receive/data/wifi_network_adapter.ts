@@ -1,3 +1,4 @@
+import type { MqttStoredRow } from '@scanvell/platform';
 import { WifiReceiver, type WifiReceiverCallbacks } from './wifi_receiver';
 import type { WifiIncomingData, WifiSource } from '../domain/wifi_receive_models';
 
@@ -12,12 +13,14 @@ export abstract class WifiNetworkAdapter extends WifiReceiver {
   protected stopped = false;
   protected readonly subscriptions = new Set<WifiClosable>();
   protected dataHandler: (message: WifiIncomingData) => Promise<boolean> = async () => false;
+  protected storedHandler: (message: WifiIncomingData, row: MqttStoredRow) => Promise<boolean> = async () => false;
   protected errorHandler: (code: string) => void = () => undefined;
   protected sourceHandler: ((source: WifiSource) => void) | null = null;
 
   /** Keeps the data, error and source callbacks; the phase callback is used by each start directly. */
   protected attachHandlers(callbacks: WifiReceiverCallbacks): void {
     this.dataHandler = callbacks.onData;
+    this.storedHandler = callbacks.onStored ?? (async () => false);
     this.errorHandler = callbacks.onError;
     this.sourceHandler = callbacks.onSource;
   }

@@ -1,7 +1,21 @@
+import type { MqttRowValue, MqttStorePlan, MqttStoredRow } from '@scanvell/platform';
 import type { WifiConfiguration } from '@scanvell/scanner_protocol';
 import { StateError } from '../../../shared/errors';
 import type { WifiLineEnding, WifiReceivePhase } from '../domain/wifi_receive_enums';
 import type { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, WifiSendRequest, WifiSource } from '../domain/wifi_receive_models';
+
+/** How the fields of a message the host stores itself come from the message as the host receives it. */
+export interface WifiHostMessageParts {
+  readonly source: MqttRowValue;
+  readonly text: MqttRowValue;
+  readonly bytes: MqttRowValue;
+  readonly retained: MqttRowValue;
+  readonly topic: MqttRowValue;
+  readonly uploadedId: MqttRowValue;
+}
+
+/** A host store plan without the reading rules, which are the receiver's. */
+export type WifiHostStorePlan = Pick<MqttStorePlan, 'db' | 'sql' | 'values' | 'idPrefix'>;
 
 /** What a receiver reports to its session. */
 export interface WifiReceiverCallbacks {
@@ -12,6 +26,13 @@ export interface WifiReceiverCallbacks {
   readonly onPhase: (phase: WifiReceivePhase) => void;
   /** A TCP peer or target whose state changed. */
   readonly onSource: (source: WifiSource) => void;
+  /**
+   * For a receiver whose host can store messages itself: the session's plan for that,
+   * or null when the session stores nothing or stores through `onData`.
+   */
+  readonly hostStorePlan?: (parts: WifiHostMessageParts) => Promise<WifiHostStorePlan | null>;
+  /** A message the host stored under that plan (and acknowledged): taken for the list, not stored again. */
+  readonly onStored?: (message: WifiIncomingData, row: MqttStoredRow) => Promise<boolean>;
 }
 
 /** One session's link to scanners: HTTP server, MQTT subscriber, or TCP server or client. */
@@ -40,4 +61,7 @@ export abstract class WifiReceiver {
 
   /** Applies to requests that begin afterwards. */
   updateHttpResponse(_policy: WifiHttpResponsePolicy): void {}
+
+  /** The session keeps nothing more: the host stops storing what arrives under the session's plan. */
+  stopHostStore(): void {}
 }

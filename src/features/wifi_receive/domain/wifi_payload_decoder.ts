@@ -1,3 +1,4 @@
+import { readScanPayload } from '@scanvell/platform';
 import { FormatException } from '../../../shared/errors';
 import { WifiPayloadFormat, type WifiLineEnding } from './wifi_receive_enums';
 import { WifiIncomingData, wifiLineEndingBytes, wifiMaxPayloadBytes } from './wifi_receive_models';
@@ -121,12 +122,8 @@ export class WifiPayloadDecoder {
   static decode(bytes: Uint8Array | readonly number[], format: WifiPayloadFormat, source: string, named: WifiDecodeOptions = {}): WifiIncomingData {
     if (bytes.length > wifiMaxPayloadBytes) throw new FormatException('payloadTooLarge');
     const view = bytes instanceof Uint8Array ? bytes : Uint8Array.from(bytes);
-    let text: string;
-    try {
-      text = strictUtf8.decode(view);
-    } catch (error) {
-      throw new FormatException('Invalid UTF-8 data', { cause: error });
-    }
+    const read = readScanPayload(view, format);
+    if ('refused' in read) throw new FormatException(read.message, read.cause === undefined ? undefined : { cause: read.cause });
     const base = {
       bytes: view,
       retained: named.retained ?? false,
@@ -135,24 +132,8 @@ export class WifiPayloadDecoder {
       remoteAddress: named.remoteAddress,
       topic: named.topic,
     };
-    if (format === WifiPayloadFormat.json) {
-      let value: unknown;
-      try {
-        value = JSON.parse(text);
-      } catch (error) {
-        throw new FormatException(error instanceof Error ? error.message : 'Invalid JSON', { cause: error });
-      }
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new FormatException('invalidPayload');
-      const record = value as Record<string, unknown>;
-      const id = Object.hasOwn(record, 'id') ? record.id : undefined;
-      const msg = Object.hasOwn(record, 'msg') ? record.msg : undefined;
-      if (typeof id !== 'string' || typeof msg !== 'string') throw new FormatException('invalidPayload');
-      return new WifiIncomingData({ ...base, text: msg, source: `${source} · ${id}`, uploadedId: id });
-    }
-    if (text === '') throw new FormatException('invalidPayload');
-    return new WifiIncomingData({ ...base, text, source });
+    if (read.uploadedId !== null)
+      return new WifiIncomingData({ ...base, text: read.text, source: `${source} · ${read.uploadedId}`, uploadedId: read.uploadedId });
+    return new WifiIncomingData({ ...base, text: read.text, source });
   }
 }
-
-// The byte order mark stays in the text: it is part of what the scanner sent.
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });

@@ -1,0 +1,96 @@
+import net from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Aedes } from 'aedes';
+import mqtt from 'mqtt';
+import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
+import { AppDatabase } from '../../../core/storage/database';
+import { SqlWifiReceivedStore, type WifiReceivedRecord } from '../../../core/storage/received_data';
+import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
+import { WifiReceiveController } from '../application/wifi_receive_controller';
+import { WifiPayloadFormat } from '../domain/wifi_receive_enums';
+import { WifiReceiveOptions } from '../domain/wifi_receive_models';
+import { NetworkWifiReceiver } from './network_wifi_receiver';
+
+let host: TestHost;
+const cleanup: (() => unknown)[] = [];
+afterEach(async () => {
+  for (const c of cleanup.splice(0).reverse()) await c();
+  await host?.close();
+});
+
+async function broker(): Promise<{ port: number; aedes: Aedes }> {
+  const aedes = await Aedes.createBroker();
+  const server = net.createServer((s) => aedes.handle(s));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  cleanup.push(() => new Promise<void>((r) => aedes.close(() => server.close(() => r()))));
+  return { port: (server.address() as net.AddressInfo).port, aedes };
+}
+
+/** A session keeping what arrives, with its store on the host database or in memory. */
+async function session(port: number, format: WifiPayloadFormat, store: SqlWifiReceivedStore | MemoryWifiReceivedStore) {
+  const controller = new WifiReceiveController({
+    receivedStore: store,
+    privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
+    receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
+  });
+  cleanup.push(() => controller.dispose());
+  await controller.initialize();
+  await controller.start(
+    new WifiReceiveOptions({
+      configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, topic: 'scan/a', qos: 1 }),
+      payloadFormat: format,
+    }),
+  );
+  expect([controller.phase, controller.errorCode]).toEqual(['subscribed', null]);
+  return controller;
+}
+
+/** What a stored message says, apart from its own id and time. */
+const content = (record: WifiReceivedRecord, sessionId: string) => ({
+  protocol: record.protocol,
+  source: record.source,
+  displayText: record.displayText,
+  payloadBytes: [...record.payloadBytes],
+  retained: record.retained,
+  sourceKey: record.sourceKey?.replace(sessionId, '<session>'),
+  connectionId: record.connectionId,
+  remoteAddress: record.remoteAddress,
+  topic: record.topic,
+  uploadedId: record.uploadedId,
+});
+
+describe('MQTT messages stored by the host', () => {
+  it.each([
+    [WifiPayloadFormat.json, ['{"id":"7","msg":"A1"}', '{"id":"8","msg":"A2"}', 'not json', '{"id":"7","msg":"A3"}']],
+    [WifiPayloadFormat.text, ['A1', '', 'A2', 'A3']],
+  ])('%s: each is stored before the broker hears it was received, once, as the page stores it, and listed in order', async (format, bodies) => {
+    host = await startTestHost();
+    const { port, aedes } = await broker();
+    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+    cleanup.push(() => db.close());
+    const store = new SqlWifiReceivedStore(db);
+    const controller = await session(port, format, store);
+    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
+    cleanup.push(() => publisher.endAsync(true));
+    // Rows in the file when the subscriber acknowledges each message to the broker.
+    const storedWhenAcknowledged: Promise<number>[] = [];
+    aedes.on('ack', () => void storedWhenAcknowledged.push(db.count(db.wifiReceivedRows)));
+    for (const body of bodies) await publisher.publishAsync('scan/a', body, { qos: 1 });
+    await expect.poll(() => storedWhenAcknowledged.length).toBe(4);
+    const ordinals = bodies.map((_, i) => bodies.slice(0, i + 1).filter((b) => b !== '' && b !== 'not json').length);
+    (await Promise.all(storedWhenAcknowledged)).forEach((count, i) => expect(count).toBeGreaterThanOrEqual(ordinals[i]));
+    await expect.poll(() => controller.records.length).toBe(3);
+    const stored = await store.load();
+    expect(stored.map((r) => r.id)).toEqual(controller.records.map((r) => r.id));
+    expect(stored.map((r) => r.displayText)).toEqual(['A3', 'A2', 'A1']);
+
+    // The same messages through a session that stores them itself.
+    const memory = new MemoryWifiReceivedStore();
+    const reference = await session(port, format, memory);
+    for (const body of bodies) await publisher.publishAsync('scan/a', body, { qos: 1 });
+    await expect.poll(() => memory.rows.length).toBe(3);
+    expect(stored.map((r) => content(r, controller.sessionId))).toEqual([...memory.rows].reverse().map((r) => content(r, reference.sessionId)));
+  });
+});
