@@ -466,6 +466,32 @@ describe('queries and transactions', () => {
     expect(await db.deleteAll(db.recentDeviceRows)).toBe(3);
   });
 
+  it('a deferred read makes records only when first asked, once, and the same rows as an eager read; inside a read batch too', async () => {
+    await db.insertAll(db.recentDeviceRows, [
+      { ...device, deviceIdHash: 'dev_a', lastConnectedAt: new Date(2024, 0, 1) },
+      { ...device, deviceIdHash: 'dev_b', lastConnectedAt: new Date(2024, 0, 3) },
+    ]);
+    const toRecord = vi.fn((row: { deviceIdHash: string }) => row.deviceIdHash);
+    const newestFirst = (q: Parameters<NonNullable<Parameters<AppDatabase['select']>[1]>>[0]) => q.orderBy('last_connected_at', 'desc');
+    const [deferred, eager] = await db.readTogether(() =>
+      Promise.all([db.selectDeferred(db.recentDeviceRows, toRecord, newestFirst), db.selectAs(db.recentDeviceRows, (row) => row.deviceIdHash, newestFirst)]),
+    );
+    expect(toRecord).not.toHaveBeenCalled();
+    expect(deferred()).toEqual(['dev_b', 'dev_a']);
+    expect(deferred()).toBe(deferred());
+    expect(Object.isFrozen(deferred())).toBe(true);
+    expect(toRecord).toHaveBeenCalledTimes(2);
+    expect(deferred()).toEqual(eager);
+  });
+
+  it('a deferred read of a row that cannot be decoded resolves, and throws the row error on every call', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.customStatement(`UPDATE "recent_device_rows" SET "last_battery_level" = 'full'`);
+    const deferred = await db.selectDeferred(db.recentDeviceRows, (row) => row);
+    expect(deferred).toThrow(RowReadError);
+    expect(deferred).toThrow(/last_battery_level/);
+  });
+
   it('commits a transaction that resolves', async () => {
     const result = await db.transaction(async (tx) => {
       await tx.insert(db.recentDeviceRows, device);

@@ -91,13 +91,31 @@ export class AppDatabaseScope {
     toRecord: (row: RowOfTable<T>) => R,
     build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
   ): Promise<readonly R[]> {
+    return (await this.selectDeferred(table, toRecord, build))();
+  }
+
+  /**
+   * Reads like `selectAs`, but makes the rows into records only on the first call of the
+   * returned function (then the same frozen list on every call): a memory copy that nothing
+   * shows yet costs its read, not its decoding. A row that cannot be decoded makes every call
+   * throw its error.
+   */
+  async selectDeferred<T extends AppTable, R>(
+    table: T,
+    toRecord: (row: RowOfTable<T>) => R,
+    build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
+  ): Promise<() => readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
     const compiled = (build ? build(base) : base).compile();
-    const query = compactSelectQuery(compiled, ({ columns, rows }) => {
-      const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
-      return rows.map((list) => toRecord(decode(list)));
-    });
-    return Object.freeze(await this.runCompactSelect<R>(query));
+    const [{ columns, rows }] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (compact) => [compact]));
+    let records: readonly R[] | null = null;
+    return () => {
+      if (!records) {
+        const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
+        records = Object.freeze(rows.map((list) => toRecord(decode(list))));
+      }
+      return records;
+    };
   }
 
   /**
