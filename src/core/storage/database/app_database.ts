@@ -1,5 +1,5 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -33,7 +33,7 @@ import {
   type AppSchema,
   type AppTable,
 } from './tables';
-import { migration as defaultMigration, runMigration, schemaVersion, type MigrationStrategy } from './upgrades';
+import { migration as defaultMigration, runMigration, schemaVersion, userVersionOf, userVersionStatement, type MigrationStrategy } from './upgrades';
 
 /**
  * - `insert`: plain insert; a primary-key conflict fails.
@@ -503,13 +503,21 @@ export class AppDatabase extends AppDatabaseScope {
   }
 
   /**
+   * Open the file now and leave its schema check (and any upgrade) to the first statements:
+   * reads sent together carry the check in their own message. Fails when the host cannot open it.
+   */
+  async openFile(): Promise<void> {
+    await this.file.openFile();
+  }
+
+  /**
    * Runs `body` with its reads sent together: every table read issued while the
    * current ones are in flight goes to the host in one message (run there as one
    * snapshot), so reads started side by side cost one round trip. Reads keep the
    * order in which they were issued; writes are not held.
    */
   async readTogether<R>(body: () => Promise<R>): Promise<R> {
-    const batch = new ReadBatch(() => this.file.connection());
+    const batch = new ReadBatch(this.file);
     this.readBatches.push(batch);
     try {
       return await body();
@@ -573,7 +581,7 @@ class ReadBatch {
   private queue: QueuedRead[] = [];
   private scheduled = false;
 
-  constructor(private readonly connection: () => Promise<SqliteDatabase>) {}
+  constructor(private readonly file: HostDatabaseFile) {}
 
   read(query: CompactSelectQuery): Promise<unknown[]> {
     return new Promise((resolve, reject) => {
@@ -591,8 +599,7 @@ class ReadBatch {
     this.queue = [];
     if (reads.length === 0) return;
     try {
-      const db = await this.connection();
-      const results = await db.readCompactMany(reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })));
+      const results = await this.file.readCompactMany(reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })));
       reads.forEach((read, i) => {
         try {
           read.resolve(read.query.decodeRows(results[i]));
@@ -609,6 +616,9 @@ class ReadBatch {
 /** The host's database file: opened, created or upgraded once, on first use. */
 class HostDatabaseFile {
   closed = false;
+  /** The file opened, its schema not yet checked. */
+  private file: Promise<SqliteDatabase> | null = null;
+  /** The file opened and at the current schema. */
   private opening: Promise<SqliteDatabase> | null = null;
 
   constructor(
@@ -630,11 +640,50 @@ class HostDatabaseFile {
     return this.opening;
   }
 
+  /**
+   * Reads that may be the file's first statements: sent with the schema check in one message
+   * while the schema is unchecked, and sent again after the upgrade when the file turns out
+   * not to be at the current version (its tables may not even exist yet).
+   */
+  async readCompactMany(statements: readonly SqlStatement[]): Promise<CompactRows[]> {
+    if (this.opening || this.closed) return (await this.connection()).readCompactMany(statements);
+    const db = await this.openedFile();
+    try {
+      const [version, ...results] = await db.readCompactMany([{ sql: userVersionStatement }, ...statements]);
+      if (userVersionOf(version.rows[0]?.[0]) === schemaVersion) {
+        this.opening ??= Promise.resolve(db);
+        return results;
+      }
+    } catch {
+      // Tables or columns of the current schema missing: the upgrade below decides, and the reads go again.
+    }
+    return (await this.connection()).readCompactMany(statements);
+  }
+
+  async openFile(): Promise<void> {
+    if (this.closed) throw new Error('The app database is closed');
+    await this.openedFile();
+  }
+
+  private openedFile(): Promise<SqliteDatabase> {
+    if (!this.file) {
+      const file = SqliteDatabase.open(this.path, this.peer);
+      this.file = file;
+      // A failed open is not kept either.
+      file.catch(() => {
+        if (this.file === file) this.file = null;
+      });
+    }
+    return this.file;
+  }
+
   private async openAndUpgrade(): Promise<SqliteDatabase> {
-    const db = await SqliteDatabase.open(this.path, this.peer);
+    const file = this.openedFile();
+    const db = await file;
     try {
       await runMigration(db, this.migration);
     } catch (error) {
+      if (this.file === file) this.file = null;
       await db.close().catch(() => undefined);
       throw error;
     }
@@ -642,10 +691,11 @@ class HostDatabaseFile {
   }
 
   async close(): Promise<void> {
-    const opening = this.opening;
+    const file = this.file;
     this.opening = null;
-    if (!opening) return;
-    const db = await opening.catch(() => null);
+    this.file = null;
+    if (!file) return;
+    const db = await file.catch(() => null);
     await db?.close();
   }
 }

@@ -389,13 +389,13 @@ describe('start-up reads', () => {
     expect(events.slice(0, 3).sort()).toEqual(['send files exists', 'send files mkdir', 'send sqlite open']);
   });
 
-  it('every table a store loads comes back in one message, the kept scans in their order and then a message a page', async () => {
+  it('every table a store loads comes back in one message with the schema check, the kept scans in their order and then a message a page', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // Open, the schema version, the loads with the pending reconnect identifiers, then the kept scans' order and its pages.
+    // Open, the loads with the schema version and the pending reconnect identifiers, then the kept scans' order and its pages.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'execute', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
+    expect(calls).toEqual(['open', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);

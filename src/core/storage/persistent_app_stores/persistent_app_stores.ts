@@ -224,7 +224,8 @@ export class PersistentAppStores {
       // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
       const [, , legacyFileExists] = await firstFailureFirst([
         files.makeDirectory('support', dir),
-        database.open(),
+        // The schema check goes with the first reads.
+        database.openFile(),
         files.exists('support', legacyStatePath(dir)),
       ] as const);
       const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
