@@ -514,10 +514,11 @@ export class AppDatabase extends AppDatabaseScope {
    * Runs `body` with its reads sent together: every table read issued while the
    * current ones are in flight goes to the host in one message (run there as one
    * snapshot), so reads started side by side cost one round trip. Reads keep the
-   * order in which they were issued; writes are not held.
+   * order in which they were issued; writes are not held. `onSent` is told once the first
+   * message has gone to the host (or could not go).
    */
-  async readTogether<R>(body: () => Promise<R>): Promise<R> {
-    const batch = new ReadBatch(this.file);
+  async readTogether<R>(body: () => Promise<R>, onSent?: () => void): Promise<R> {
+    const batch = new ReadBatch(this.file, onSent ?? null);
     this.readBatches.push(batch);
     try {
       return await body();
@@ -581,7 +582,10 @@ class ReadBatch {
   private queue: QueuedRead[] = [];
   private scheduled = false;
 
-  constructor(private readonly file: HostDatabaseFile) {}
+  constructor(
+    private readonly file: HostDatabaseFile,
+    private onSent: (() => void) | null,
+  ) {}
 
   read(query: CompactSelectQuery): Promise<unknown[]> {
     return new Promise((resolve, reject) => {
@@ -599,7 +603,12 @@ class ReadBatch {
     this.queue = [];
     if (reads.length === 0) return;
     try {
-      const results = await this.file.readCompactMany(reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })));
+      const onSent = this.onSent;
+      this.onSent = null;
+      const results = await this.file.readCompactMany(
+        reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })),
+        onSent,
+      );
       reads.forEach((read, i) => {
         try {
           read.resolve(read.query.decodeRows(results[i]));
@@ -645,19 +654,30 @@ class HostDatabaseFile {
    * while the schema is unchecked, and sent again after the upgrade when the file turns out
    * not to be at the current version (its tables may not even exist yet).
    */
-  async readCompactMany(statements: readonly SqlStatement[]): Promise<CompactRows[]> {
-    if (this.opening || this.closed) return (await this.connection()).readCompactMany(statements);
-    const db = await this.openedFile();
+  async readCompactMany(statements: readonly SqlStatement[], onSent: (() => void) | null = null): Promise<CompactRows[]> {
+    let tell = onSent;
+    const sent = <T>(reply: T): T => {
+      tell?.();
+      tell = null;
+      return reply;
+    };
     try {
-      const [version, ...results] = await db.readCompactMany([{ sql: userVersionStatement }, ...statements]);
-      if (userVersionOf(version.rows[0]?.[0]) === schemaVersion) {
-        this.opening ??= Promise.resolve(db);
-        return results;
+      if (this.opening || this.closed) return await sent((await this.connection()).readCompactMany(statements));
+      const db = await this.openedFile();
+      try {
+        const [version, ...results] = await sent(db.readCompactMany([{ sql: userVersionStatement }, ...statements]));
+        if (userVersionOf(version.rows[0]?.[0]) === schemaVersion) {
+          this.opening ??= Promise.resolve(db);
+          return results;
+        }
+      } catch {
+        // Tables or columns of the current schema missing: the upgrade below decides, and the reads go again.
       }
-    } catch {
-      // Tables or columns of the current schema missing: the upgrade below decides, and the reads go again.
+      return await (await this.connection()).readCompactMany(statements);
+    } finally {
+      // Told even when nothing could be sent (the file did not open), so nothing waits for it.
+      sent(null);
     }
-    return (await this.connection()).readCompactMany(statements);
   }
 
   async openFile(): Promise<void> {
