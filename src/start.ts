@@ -19,7 +19,10 @@ started.catch(() => undefined);
 // The main script (preloaded meanwhile) is evaluated once the first reads have gone out: evaluated
 // earlier, it would hold the channel's first replies, and so every read, behind it.
 started
-  .catch(() => undefined)
+  .then(
+    ({ firstReads }) => firstReads?.sent,
+    () => undefined,
+  )
   .then(() => import('./main'))
   .then(({ startApp }) => startApp(started))
   .catch(showStartFailure);

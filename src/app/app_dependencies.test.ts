@@ -74,7 +74,7 @@ describe('AppDependencies', () => {
     const failure = new Error('the bridge chunk could not be fetched');
     const loading = AppDependencies.persistentForFlavor('dev', {
       peer: host.peer,
-      firstReads: { stores: reads.stores, bridgeFactory: Promise.reject(failure) },
+      firstReads: { ...reads, bridgeFactory: Promise.reject(failure) },
     });
     await expect(loading).rejects.toBe(failure);
     expect(close).toHaveBeenCalledTimes(1);

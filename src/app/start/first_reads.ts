@@ -7,6 +7,8 @@ import type { AppFlavor } from '../flavor';
 export interface FirstReads {
   readonly stores: Promise<PersistentAppStores>;
   readonly bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge>;
+  /** Resolves once the opening's first reads have gone to the host, or the opening has ended without them. */
+  readonly sent: Promise<void>;
 }
 
 /**
@@ -26,11 +28,14 @@ export function startFirstReads(flavor: AppFlavor, peer: ChannelPeer | undefined
             () =>
               new NativeScannerBridge(peer),
         );
+  let readsSent!: () => void;
+  const sent = new Promise<void>((resolve) => (readsSent = resolve));
   const stores = import('../../core/storage/persistent_app_stores').then(({ PersistentAppStores }) =>
-    PersistentAppStores.open({ peer, receivedDataInBackground: true }),
+    PersistentAppStores.open({ peer, receivedDataInBackground: true, onFirstReadsSent: readsSent }),
   );
-  // Awaited by the composition root; a failure before that is reported there, not here.
+  // Awaited by the composition root; a failure before that is reported there, not here (and when
+  // the database layer could not be fetched, nothing will be sent).
   bridgeFactory.catch(() => undefined);
-  stores.catch(() => undefined);
-  return { stores, bridgeFactory };
+  stores.catch(() => readsSent());
+  return { stores, bridgeFactory, sent };
 }

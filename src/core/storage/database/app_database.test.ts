@@ -121,6 +121,67 @@ describe('a new database', () => {
   });
 });
 
+describe('first reads sent together', () => {
+  const readBoth = (database: AppDatabase) =>
+    database.readTogether(() => Promise.all([database.select(database.recentDeviceRows), database.select(database.batteryCacheRows)]));
+
+  it('check the schema in the same message as the reads when the file is at the current version', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    const execute = vi.spyOn(SqliteDatabase.prototype, 'execute');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    try {
+      db = openDb();
+      await db.openFile();
+      const [rows, batteries] = await readBoth(db);
+      expect(rows.map((r) => r.deviceIdHash)).toEqual(['dev_0123abcd']);
+      expect(batteries).toEqual([]);
+      expect(execute).not.toHaveBeenCalled();
+      expect(readMany).toHaveBeenCalledTimes(1);
+      expect(readMany.mock.calls[0][0][0].sql).toBe('PRAGMA user_version');
+    } finally {
+      execute.mockRestore();
+      readMany.mockRestore();
+    }
+  });
+
+  it('on a new file, create the schema first and then read', async () => {
+    expect(await readBoth(db)).toEqual([[], []]);
+    expect(await db.customStatement('PRAGMA user_version')).toEqual([{ user_version: 10 }]);
+  });
+
+  it('on a file at an older version, upgrade it and read again', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    const file = new Database(dbFile());
+    file.pragma('user_version = 9');
+    file.close();
+    const onUpgrade = vi.fn(async (opened: SqliteDatabase, from: number, to: number) => {
+      await opened.execute(`UPDATE "recent_device_rows" SET "display_name" = 'upgraded'`);
+      await opened.execute(`PRAGMA user_version = ${to}`);
+      expect(from).toBe(9);
+    });
+    db = AppDatabase.inDirectory('scanner_app', { peer: host.peer, migration: { onCreate: () => Promise.reject(new Error('not new')), onUpgrade } });
+    const [rows] = await readBoth(db);
+    expect(onUpgrade).toHaveBeenCalledTimes(1);
+    expect(rows.map((r) => r.displayName)).toEqual(['upgraded']);
+  });
+
+  it('fail with the upgrade error when the upgrade fails, and try again on the next statement', async () => {
+    await db.open();
+    await db.close();
+    const file = new Database(dbFile());
+    file.pragma('user_version = 9');
+    file.close();
+    const onUpgrade = vi.fn<(opened: SqliteDatabase, from: number, to: number) => Promise<void>>().mockRejectedValueOnce(new Error('step failed'));
+    onUpgrade.mockImplementation((opened, _from, to) => opened.execute(`PRAGMA user_version = ${to}`).then(() => undefined));
+    db = AppDatabase.inDirectory('scanner_app', { peer: host.peer, migration: { onCreate: () => Promise.reject(new Error('not new')), onUpgrade } });
+    await expect(readBoth(db)).rejects.toThrow('step failed');
+    expect(await readBoth(db)).toEqual([[], []]);
+    expect(onUpgrade).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('stored encodings', () => {
   it('keeps date-times as whole seconds and reads them back in local time', async () => {
     await db.insert(db.recentDeviceRows, device);
@@ -464,6 +525,38 @@ describe('queries and transactions', () => {
     expect(Object.isFrozen(newest)).toBe(true);
     expect(await db.count(db.recentDeviceRows, (q) => q.where('last_connected_at', '<', dateTimeToSql(new Date(2024, 0, 3))))).toBe(2);
     expect(await db.deleteAll(db.recentDeviceRows)).toBe(3);
+  });
+
+  it('a deferred read makes records only when first asked, once, and the same rows as an eager read; inside a read batch too', async () => {
+    await db.insertAll(db.recentDeviceRows, [
+      { ...device, deviceIdHash: 'dev_a', lastConnectedAt: new Date(2024, 0, 1) },
+      { ...device, deviceIdHash: 'dev_b', lastConnectedAt: new Date(2024, 0, 3) },
+    ]);
+    const toRecord = vi.fn((row: { deviceIdHash: string }) => row.deviceIdHash);
+    const [deferred, eager] = await db.readTogether(() =>
+      Promise.all([
+        db.selectDeferred(db.recentDeviceRows, toRecord, (q) => q.orderBy('last_connected_at', 'desc')),
+        db.selectAs(
+          db.recentDeviceRows,
+          (row) => row.deviceIdHash,
+          (q) => q.orderBy('last_connected_at', 'desc'),
+        ),
+      ]),
+    );
+    expect(toRecord).not.toHaveBeenCalled();
+    expect(deferred()).toEqual(['dev_b', 'dev_a']);
+    expect(deferred()).toBe(deferred());
+    expect(Object.isFrozen(deferred())).toBe(true);
+    expect(toRecord).toHaveBeenCalledTimes(2);
+    expect(deferred()).toEqual(eager);
+  });
+
+  it('a deferred read of a row that cannot be decoded resolves, and throws the row error on every call', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.customStatement(`UPDATE "recent_device_rows" SET "last_battery_level" = 'full'`);
+    const deferred = await db.selectDeferred(db.recentDeviceRows, (row) => row);
+    expect(deferred).toThrow(RowReadError);
+    expect(deferred).toThrow(/last_battery_level/);
   });
 
   it('commits a transaction that resolves', async () => {

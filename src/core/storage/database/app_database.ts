@@ -1,5 +1,5 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -33,7 +33,7 @@ import {
   type AppSchema,
   type AppTable,
 } from './tables';
-import { migration as defaultMigration, runMigration, schemaVersion, type MigrationStrategy } from './upgrades';
+import { migration as defaultMigration, runMigration, schemaVersion, userVersionOf, userVersionStatement, type MigrationStrategy } from './upgrades';
 
 /**
  * - `insert`: plain insert; a primary-key conflict fails.
@@ -91,13 +91,31 @@ export class AppDatabaseScope {
     toRecord: (row: RowOfTable<T>) => R,
     build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
   ): Promise<readonly R[]> {
+    return (await this.selectDeferred(table, toRecord, build))();
+  }
+
+  /**
+   * Reads like `selectAs`, but makes the rows into records only on the first call of the
+   * returned function (then the same frozen list on every call): a memory copy that nothing
+   * shows yet costs its read, not its decoding. A row that cannot be decoded makes every call
+   * throw its error.
+   */
+  async selectDeferred<T extends AppTable, R>(
+    table: T,
+    toRecord: (row: RowOfTable<T>) => R,
+    build?: (query: SelectAllQuery<T>) => SelectAllQuery<T>,
+  ): Promise<() => readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
     const compiled = (build ? build(base) : base).compile();
-    const query = compactSelectQuery(compiled, ({ columns, rows }) => {
-      const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
-      return rows.map((list) => toRecord(decode(list)));
-    });
-    return Object.freeze(await this.runCompactSelect<R>(query));
+    const [{ columns, rows }] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (compact) => [compact]));
+    let records: readonly R[] | null = null;
+    return () => {
+      if (!records) {
+        const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
+        records = Object.freeze(rows.map((list) => toRecord(decode(list))));
+      }
+      return records;
+    };
   }
 
   /**
@@ -490,13 +508,22 @@ export class AppDatabase extends AppDatabaseScope {
   }
 
   /**
+   * Open the file now and leave its schema check (and any upgrade) to the first statements:
+   * reads sent together carry the check in their own message. Fails when the host cannot open it.
+   */
+  async openFile(): Promise<void> {
+    await this.file.openFile();
+  }
+
+  /**
    * Runs `body` with its reads sent together: every table read issued while the
    * current ones are in flight goes to the host in one message (run there as one
    * snapshot), so reads started side by side cost one round trip. Reads keep the
-   * order in which they were issued; writes are not held.
+   * order in which they were issued; writes are not held. `onSent` is told once the first
+   * message has gone to the host (or could not go).
    */
-  async readTogether<R>(body: () => Promise<R>): Promise<R> {
-    const batch = new ReadBatch(() => this.file.connection());
+  async readTogether<R>(body: () => Promise<R>, onSent?: () => void): Promise<R> {
+    const batch = new ReadBatch(this.file, onSent ?? null);
     this.readBatches.push(batch);
     try {
       return await body();
@@ -560,7 +587,10 @@ class ReadBatch {
   private queue: QueuedRead[] = [];
   private scheduled = false;
 
-  constructor(private readonly connection: () => Promise<SqliteDatabase>) {}
+  constructor(
+    private readonly file: HostDatabaseFile,
+    private onSent: (() => void) | null,
+  ) {}
 
   read(query: CompactSelectQuery): Promise<unknown[]> {
     return new Promise((resolve, reject) => {
@@ -578,8 +608,12 @@ class ReadBatch {
     this.queue = [];
     if (reads.length === 0) return;
     try {
-      const db = await this.connection();
-      const results = await db.readCompactMany(reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })));
+      const onSent = this.onSent;
+      this.onSent = null;
+      const results = await this.file.readCompactMany(
+        reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })),
+        onSent,
+      );
       reads.forEach((read, i) => {
         try {
           read.resolve(read.query.decodeRows(results[i]));
@@ -596,6 +630,9 @@ class ReadBatch {
 /** The host's database file: opened, created or upgraded once, on first use. */
 class HostDatabaseFile {
   closed = false;
+  /** The file opened, its schema not yet checked. */
+  private file: Promise<SqliteDatabase> | null = null;
+  /** The file opened and at the current schema. */
   private opening: Promise<SqliteDatabase> | null = null;
 
   constructor(
@@ -617,11 +654,61 @@ class HostDatabaseFile {
     return this.opening;
   }
 
+  /**
+   * Reads that may be the file's first statements: sent with the schema check in one message
+   * while the schema is unchecked, and sent again after the upgrade when the file turns out
+   * not to be at the current version (its tables may not even exist yet).
+   */
+  async readCompactMany(statements: readonly SqlStatement[], onSent: (() => void) | null = null): Promise<CompactRows[]> {
+    let tell = onSent;
+    const sent = <T>(reply: T): T => {
+      tell?.();
+      tell = null;
+      return reply;
+    };
+    try {
+      if (this.opening || this.closed) return await sent((await this.connection()).readCompactMany(statements));
+      const db = await this.openedFile();
+      try {
+        const [version, ...results] = await sent(db.readCompactMany([{ sql: userVersionStatement }, ...statements]));
+        if (userVersionOf(version.rows[0]?.[0]) === schemaVersion) {
+          this.opening ??= Promise.resolve(db);
+          return results;
+        }
+      } catch {
+        // Tables or columns of the current schema missing: the upgrade below decides, and the reads go again.
+      }
+      return await (await this.connection()).readCompactMany(statements);
+    } finally {
+      // Told even when nothing could be sent (the file did not open), so nothing waits for it.
+      sent(null);
+    }
+  }
+
+  async openFile(): Promise<void> {
+    if (this.closed) throw new Error('The app database is closed');
+    await this.openedFile();
+  }
+
+  private openedFile(): Promise<SqliteDatabase> {
+    if (!this.file) {
+      const file = SqliteDatabase.open(this.path, this.peer);
+      this.file = file;
+      // A failed open is not kept either.
+      file.catch(() => {
+        if (this.file === file) this.file = null;
+      });
+    }
+    return this.file;
+  }
+
   private async openAndUpgrade(): Promise<SqliteDatabase> {
-    const db = await SqliteDatabase.open(this.path, this.peer);
+    const file = this.openedFile();
+    const db = await file;
     try {
       await runMigration(db, this.migration);
     } catch (error) {
+      if (this.file === file) this.file = null;
       await db.close().catch(() => undefined);
       throw error;
     }
@@ -629,10 +716,11 @@ class HostDatabaseFile {
   }
 
   async close(): Promise<void> {
-    const opening = this.opening;
+    const file = this.file;
     this.opening = null;
-    if (!opening) return;
-    const db = await opening.catch(() => null);
+    this.file = null;
+    if (!file) return;
+    const db = await file.catch(() => null);
     await db?.close();
   }
 }

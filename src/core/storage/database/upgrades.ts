@@ -134,9 +134,16 @@ export const upgradeSteps: readonly UpgradeStep[] = Object.freeze([
 ]);
 
 /** The stored schema version (SQLite's user version; 0 for a new file). */
+/** The statement that reads the stored schema version. */
+export const userVersionStatement = 'PRAGMA user_version';
+
 export async function readUserVersion(db: SqlExecutor): Promise<number> {
-  const { rows } = await db.execute('PRAGMA user_version');
-  const value = rows[0]?.user_version;
+  const { rows } = await db.execute(userVersionStatement);
+  return userVersionOf(rows[0]?.user_version);
+}
+
+/** The stored schema version from the value `userVersionStatement` read (0 for none). */
+export function userVersionOf(value: unknown): number {
   return typeof value === 'number' || typeof value === 'bigint' ? Number(value) : 0;
 }
 

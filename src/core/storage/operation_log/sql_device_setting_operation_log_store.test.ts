@@ -234,6 +234,33 @@ describe('reads', () => {
     expect(reopened.recentEntries(100)[0].completedAt.getMilliseconds()).toBe(0);
   });
 
+  it('a read right after the load, and a write merged before any read, see every loaded row', async () => {
+    await Promise.all(Array.from({ length: 30 }, (_, i) => store.append(entry(`d${String(i).padStart(2, '0')}`, secondsBefore(i + 1)))));
+    const stored = await tableIds();
+    const reopened = openStore();
+    await reopened.load();
+    expect(reopened.recentEntries(100).map((e) => e.traceId)).toEqual(stored);
+
+    const again = openStore();
+    await again.load();
+    await again.append(entry('newest', T));
+    expect(memoryIds(again)).toEqual(['newest', ...stored]);
+  });
+
+  it('a row that cannot be decoded fails each read with its error, not the load; writes still land and a clear makes the log readable again', async () => {
+    await store.append(entry('good', secondsBefore(1)));
+    await db.customStatement(`UPDATE "setting_operation_log_rows" SET "duration_ms" = 'long' WHERE "trace_id" = 'good'`);
+    const reopened = openStore();
+    await reopened.load();
+    expect(() => reopened.recentEntries(10)).toThrow(/duration_ms/);
+    await expect(reopened.append(entry('after', T))).resolves.toBeUndefined();
+    expect(() => reopened.operationTraces(10)).toThrow(/duration_ms/);
+    const stored = await db.customStatement(`SELECT "trace_id" FROM "setting_operation_log_rows" ORDER BY "completed_at" DESC`);
+    expect(stored.map((row) => row.trace_id)).toEqual(['after', 'good']);
+    await reopened.clear();
+    expect(reopened.recentEntries(10)).toEqual([]);
+  });
+
   it('a query compares whole seconds', async () => {
     await store.append(entry('q', new Date(2026, 4, 20, 12, 0, 0, 200)));
     const traces = await store.queryOperationTraces({ limit: 1000, offset: 0, timeRangeFrom: new Date(2026, 4, 20, 12, 0, 0, 700) });

@@ -4,6 +4,7 @@ import type { DeviceSettingOperationLogEntry, OperationLogQuery } from '../../ob
 import type { DeviceSettingOperationLogStore, DiagnosticEventStore, OperationTraceStore } from '../../observability/operation_log_stores';
 import { SqlSettingOperationLogMapper } from './sql_setting_operation_log_mapper';
 import { systemClock, type Clock } from '../../../shared/clock';
+import { whenIdle } from '../../../shared/when_idle';
 
 /** Most entries written in one transaction. */
 export const operationLogBatchSize = 200;
@@ -51,6 +52,11 @@ function newestFirst(a: DeviceSettingOperationLogEntry, b: DeviceSettingOperatio
   return a.traceId < b.traceId ? 1 : a.traceId > b.traceId ? -1 : 0;
 }
 
+/** Newest first, in the order of `newestFirst`. */
+function newestFirstQuery<Q extends { orderBy(column: 'completed_at' | 'trace_id', direction: 'desc'): Q }>(q: Q): Q {
+  return q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
+}
+
 /**
  * The operation log: rows of `setting_operation_log_rows` plus a memory copy that
  * serves the synchronous reads. Writes go through one queue drained by at most one
@@ -59,6 +65,8 @@ function newestFirst(a: DeviceSettingOperationLogEntry, b: DeviceSettingOperatio
  */
 export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperationLogStore, OperationTraceStore, DiagnosticEventStore {
   private cache: readonly DeviceSettingOperationLogEntry[] = Object.freeze([]);
+  /** The rows `load` read and nothing has made into entries yet; the memory copy until then. */
+  private undecoded: (() => readonly DeviceSettingOperationLogEntry[]) | null = null;
   private readonly queue: PendingLogWrite[] = [];
   private running: Promise<void> | null = null;
   private readonly clock: Clock;
@@ -79,9 +87,23 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
     return this.running !== null;
   }
 
-  /** Fills the memory copy with every row, newest first. */
+  /**
+   * Fills the memory copy with every row, newest first. The rows become entries when the
+   * thread is next idle or at the first read, whichever comes first, so the opening does not
+   * wait for a log that the first screen does not show; a row that cannot be decoded then
+   * fails every synchronous read with its error.
+   */
   async load(): Promise<void> {
-    this.cache = await this.readEntries(null);
+    const undecoded = await this.db.selectDeferred(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), newestFirstQuery);
+    this.undecoded = undecoded;
+    void whenIdle().then(() => {
+      if (this.undecoded !== undecoded) return;
+      try {
+        this.memory();
+      } catch {
+        // Left for the reads, which report it.
+      }
+    });
   }
 
   /**
@@ -129,7 +151,16 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   }
 
   private entries(limit: number): readonly DeviceSettingOperationLogEntry[] {
-    return Object.freeze(this.cache.slice(0, Math.max(0, limit)));
+    return Object.freeze(this.memory().slice(0, Math.max(0, limit)));
+  }
+
+  /** The memory copy, made from the loaded rows first if they are still undecoded. */
+  private memory(): readonly DeviceSettingOperationLogEntry[] {
+    if (this.undecoded) {
+      this.cache = this.undecoded();
+      this.undecoded = null;
+    }
+    return this.cache;
   }
 
   private enqueue(entry: DeviceSettingOperationLogEntry | null, values: InsertValues | null): Promise<void> {
@@ -193,8 +224,10 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
     try {
       const failed = await failure;
       if (failed) throw failed.error;
-      if (clear) this.cache = Object.freeze([]);
-      else
+      if (clear) {
+        this.cache = Object.freeze([]);
+        this.undecoded = null;
+      } else
         this.updateCache(
           batch.map((w) => w.entry!),
           cutoff,
@@ -230,8 +263,15 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
 
   /** Merges a committed batch into the memory copy and cuts it as the table was cut. */
   private updateCache(batch: readonly DeviceSettingOperationLogEntry[], cutoff: Date): void {
+    let cache: readonly DeviceSettingOperationLogEntry[];
+    try {
+      cache = this.memory();
+    } catch {
+      // The batch is stored; the copy stays unreadable, and the reads go on reporting why.
+      return;
+    }
     const byTraceId = new Map<string, DeviceSettingOperationLogEntry>();
-    for (const entry of this.cache) byTraceId.set(entry.traceId, entry);
+    for (const entry of cache) byTraceId.set(entry.traceId, entry);
     for (const entry of batch) byTraceId.set(entry.traceId, entry);
     const cutoffSeconds = wholeSeconds(cutoff);
     const kept = [...byTraceId.values()].filter((e) => wholeSeconds(e.completedAt) >= cutoffSeconds).sort(newestFirst);
@@ -245,11 +285,8 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
       settingOperationLogRows,
       (row) => SqlSettingOperationLogMapper.fromRow(row),
       (q) => {
-        let ordered = q.orderBy('completed_at', 'desc').orderBy('trace_id', 'desc');
-        if (query) {
-          ordered = ordered.where('completed_at', '>=', wholeSeconds(query.timeRangeFrom)).limit(query.limit).offset(query.offset);
-        }
-        return ordered;
+        const ordered = newestFirstQuery(q);
+        return query ? ordered.where('completed_at', '>=', wholeSeconds(query.timeRangeFrom)).limit(query.limit).offset(query.offset) : ordered;
       },
     );
   }

@@ -141,7 +141,12 @@ describe('opening', () => {
       delete: () => Promise.resolve(),
       readAll: () => Promise.resolve({}),
     };
-    await expect(PersistentAppStores.open({ peer: host.peer, clock, secureStorage: failing })).rejects.toThrow('keystore unavailable');
+    let told = 0;
+    await expect(PersistentAppStores.open({ peer: host.peer, clock, secureStorage: failing, onFirstReadsSent: () => (told += 1) })).rejects.toThrow(
+      'keystore unavailable',
+    );
+    // The caller waiting for the first reads is let go all the same.
+    expect(told).toBe(1);
   });
 });
 
@@ -389,16 +394,33 @@ describe('start-up reads', () => {
     expect(events.slice(0, 3).sort()).toEqual(['send files exists', 'send files mkdir', 'send sqlite open']);
   });
 
-  it('every table a store loads comes back in one message, the kept scans in their order and then a message a page', async () => {
+  it('every table a store loads comes back in one message with the schema check, the kept scans in their order and then a message a page', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // Open, the schema version, the loads with the pending reconnect identifiers, then the kept scans' order and its pages.
+    // Open, the loads with the schema version and the pending reconnect identifiers, then the kept scans' order and its pages.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'execute', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
+    expect(calls).toEqual(['open', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
+  });
+
+  it('tells once that the first reads have gone, as their message goes and before the opening ends', async () => {
+    await prepareDatabase();
+    const calls: string[] = [];
+    const told: string[][] = [];
+    const invoke = host.peer.invoke.bind(host.peer);
+    host.peer.invoke = (channel, method, args) => {
+      if (channel === 'scanvell/sqlite') calls.push(method);
+      return invoke(channel, method, args);
+    };
+    try {
+      await open({ receivedDataInBackground: true, onFirstReadsSent: () => told.push([...calls]) });
+    } finally {
+      host.peer.invoke = invoke;
+    }
+    expect(told).toEqual([['open', 'batch']]);
   });
 
   it('in the background the opening ends before the kept scans are in, and they follow', async () => {

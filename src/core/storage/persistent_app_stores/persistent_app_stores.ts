@@ -70,6 +70,8 @@ export interface PersistentAppStoresOptions {
    * `receivedDataStore.whenLoaded()`. Off unless asked for.
    */
   readonly receivedDataInBackground?: boolean;
+  /** Told once the first reads have gone to the host (or the opening ended before they could). */
+  readonly onFirstReadsSent?: () => void;
 }
 
 /** What happened to the legacy state file during this start-up. */
@@ -220,11 +222,17 @@ export class PersistentAppStores {
     const clock = options.clock ?? systemClock;
     const files = new AppFiles(options.peer);
     const database = AppDatabase.inDirectory(dir, { peer: options.peer, log: options.databaseLog });
+    let tell = options.onFirstReadsSent;
+    const readsSent = () => {
+      tell?.();
+      tell = undefined;
+    };
     try {
       // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
       const [, , legacyFileExists] = await firstFailureFirst([
         files.makeDirectory('support', dir),
-        database.open(),
+        // The schema check goes with the first reads.
+        database.openFile(),
         files.exists('support', legacyStatePath(dir)),
       ] as const);
       const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
@@ -248,11 +256,13 @@ export class PersistentAppStores {
         appReceiveSettingsStore,
       });
       if (legacyFileExists) await stores.migrateLegacyJsonState();
-      await stores.loadCaches(options.receivedDataInBackground === true);
+      await stores.loadCaches(options.receivedDataInBackground === true, readsSent);
       return stores;
     } catch (error) {
       await database.close().catch(() => undefined);
       throw error;
+    } finally {
+      readsSent();
     }
   }
 
@@ -357,7 +367,7 @@ export class PersistentAppStores {
    * behind the opening. Pending identifiers found then move to secure storage before the
    * opening ends, and the recent devices, which read theirs from there, are read again.
    */
-  private async loadCaches(receivedDataInBackground: boolean): Promise<void> {
+  private async loadCaches(receivedDataInBackground: boolean, onSent: () => void): Promise<void> {
     const db = this.database;
     const [pending, [general, theme]] = await db.readTogether(async () => {
       const pendingRows = db.select(db.pendingReconnectMigrationRows);
@@ -374,7 +384,7 @@ export class PersistentAppStores {
       const settings = Promise.all([loadGeneralSettingsStore(db), loadAppThemeController(db)]);
       const [rows, , loaded] = await Promise.all([pendingRows, loads, settings]);
       return [rows, loaded] as const;
-    });
+    }, onSent);
     if (pending.length > 0) {
       await this.migratePendingReconnectIds(pending);
       await this.recentDevices.load();

@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform';
+import { whenIdle } from '../../../shared/when_idle';
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { ReceivedDataRecord } from './received_records';
@@ -386,25 +387,6 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
     return records;
   }
-}
-
-/** How long the current idle period still lasts, in milliseconds. */
-interface IdleTime {
-  timeRemaining(): number;
-}
-
-/** Resolves when the thread has nothing else to do: an idle callback in a browser, the next task (for a few milliseconds) elsewhere. */
-function whenIdle(): Promise<IdleTime> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(resolve);
-      return;
-    }
-    setTimeout(() => {
-      const end = performance.now() + 8;
-      resolve({ timeRemaining: () => end - performance.now() });
-    }, 0);
-  });
 }
 
 /** The rows of one page's JSON text: lists of `width` values each. */
