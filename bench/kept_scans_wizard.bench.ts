@@ -9,7 +9,7 @@ import { seededHome } from './persistent_app_stores.bench';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 100_000] as const;
-const rounds = 3;
+const rounds = 5;
 
 /** The steps timed, each from its tap to what the next step needs on screen. */
 const stepNames = [
