@@ -583,11 +583,13 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
-    const ids = new Set(this.records.map((r) => r.id));
     try {
-      await this.saves.barrier(() => this.receivedStore.clear());
-      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
-      this._recordsLimited = false;
+      await this.whileStoreSettled(async () => {
+        const ids = new Set(this.records.map((r) => r.id));
+        await this.saves.barrier(() => this.receivedStore.clear());
+        this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
+        this._recordsLimited = false;
+      });
     } catch {
       this._errorCode = 'storage';
     }
@@ -596,12 +598,19 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
-    const ids = new Set(this.records.map((r) => r.id));
     try {
-      return await this.saves.barrier(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
+      return await this.whileStoreSettled(() => {
+        const ids = new Set(this.records.map((r) => r.id));
+        return this.saves.barrier(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
+      });
     } catch {
       return null;
     }
+  }
+
+  /** Runs `task` with every row the host stored already listed and none stored meanwhile; the records listed are read inside it. */
+  private whileStoreSettled<R>(task: () => Promise<R>): Promise<R> {
+    return this.receiver === null ? task() : this.receiver.whileHostStoreHeld(task);
   }
 
   /** Stores the persistence choice; later records only are saved. */
