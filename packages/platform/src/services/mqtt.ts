@@ -191,9 +191,8 @@ export class HostMqttClient {
   }
 
   private ended(reason: MqttCloseReason, handlers: MqttClientHandlers): void {
-    this.queue.end(() => {
-      this.finish();
-      handlers.onClosed?.(reason);
-    });
+    // Handlers start as their messages arrive: every one has started by now.
+    this.finish();
+    this.queue.end(() => handlers.onClosed?.(reason));
   }
 }

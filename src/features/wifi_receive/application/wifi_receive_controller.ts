@@ -127,6 +127,8 @@ export class WifiReceiveController extends ChangeNotifier {
   private readonly busyTargets = new Set<string>();
   private readonly pendingSends = new Set<PendingSend>();
   private recordCounter = 0;
+  /** Ids of clears and counts waiting for the host's rows: each row handed over joins them. */
+  private readonly hostHandOvers = new Set<Set<string>>();
 
   private _phase: WifiReceivePhase = WifiReceivePhase.idle;
   private _errorCode: string | null = null;
@@ -389,6 +391,7 @@ export class WifiReceiveController extends ChangeNotifier {
       uploadedId: message.uploadedId,
     });
     if (this._errorCode === 'requestRejected') this._errorCode = null;
+    if (row !== undefined) for (const ids of this.hostHandOvers) ids.add(record.id);
     this.arrived.push(record);
     if (this.arrived.length + this.recordList.length > wifiRecordLimit) {
       this._recordsLimited = true;
@@ -584,12 +587,9 @@ export class WifiReceiveController extends ChangeNotifier {
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
     try {
-      await this.whileStoreSettled(async () => {
-        const ids = new Set(this.records.map((r) => r.id));
-        await this.saves.barrier(() => this.receivedStore.clear());
-        this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
-        this._recordsLimited = false;
-      });
+      const ids = await this.withStoredIds(() => this.receivedStore.clear());
+      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
+      this._recordsLimited = false;
     } catch {
       this._errorCode = 'storage';
     }
@@ -598,19 +598,39 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
+    let count = 0;
     try {
-      return await this.whileStoreSettled(() => {
-        const ids = new Set(this.records.map((r) => r.id));
-        return this.saves.barrier(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
+      await this.withStoredIds(async (ids) => {
+        count = ids.size + (await this.receivedStore.countExcluding(ids));
       });
+      return count;
     } catch {
       return null;
     }
   }
 
-  /** Runs `task` with every row the host stored already listed and none stored meanwhile; the records listed are read inside it. */
-  private whileStoreSettled<R>(task: () => Promise<R>): Promise<R> {
-    return this.receiver === null ? task() : this.receiver.whileHostStoreHeld(task);
+  /**
+   * Runs `task` once every save before is written, with the ids of the records listed now and
+   * of every row the host stored before it, while neither side stores more. Resolves to those ids.
+   */
+  private async withStoredIds(task: (ids: ReadonlySet<string>) => Promise<void>): Promise<ReadonlySet<string>> {
+    const ids = new Set(this.records.map((r) => r.id));
+    const receiver = this.receiver;
+    // Page saves from now on wait behind the barrier; rows the host hands over before it holds belong to the task.
+    this.hostHandOvers.add(ids);
+    try {
+      await this.saves.barrier(() =>
+        receiver === null
+          ? task(ids)
+          : receiver.whileHostStoreHeld(() => {
+              this.hostHandOvers.delete(ids);
+              return task(ids);
+            }),
+      );
+    } finally {
+      this.hostHandOvers.delete(ids);
+    }
+    return ids;
   }
 
   /** Stores the persistence choice; later records only are saved. */
