@@ -557,6 +557,21 @@ describe('MQTT client storing its messages', () => {
     },
   );
 
+  it('held when the broker closes, hands what waited to the app unstored and unacknowledged', async () => {
+    const { c, db, pubacks, seen, socket, closed } = await storing(() => undefined);
+    await expect.poll(() => socket() !== undefined).toBe(true);
+    await c.holdStoring();
+    socket().write(publishPacket('scan/a', Buffer.from('waited'), 1, 41));
+    await new Promise((r) => setTimeout(r, 100));
+    socket().destroy();
+    await closed;
+    await expect.poll(() => seen.messages.length).toBe(1);
+    expect(seen.messages.map((m) => [new TextDecoder().decode(m.payload), m.stored])).toEqual([['waited', undefined]]);
+    expect([pubacks, (await db.execute('SELECT body FROM r')).rows]).toEqual([[], []]);
+    // Closed: a hold settles at once.
+    await c.holdStoring();
+  });
+
   it('a failed write acknowledges nothing of its batch or after it, reports the failure and closes', async () => {
     const { pubacks, seen, socket, closed } = await storing(
       (s) => s.write(publishPacket('scan/a', Buffer.from('first'), 1, 11)),

@@ -285,7 +285,8 @@ function checkedTopic(value: CodecValue | undefined): string {
  * acknowledged it, that is after the app has handled (stored) it; under the
  * app's store plan the host stores each batch itself and acknowledges it once
  * committed, before the app sees it (the app's acknowledgement then only
- * returns credit).
+ * returns credit). While the app holds the plan (replacing its stored rows),
+ * messages wait unstored and unacknowledged, and are stored once it resumes.
  */
 export class MqttService {
   private nextHandle = 1;
