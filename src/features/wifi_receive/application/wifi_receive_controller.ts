@@ -129,6 +129,8 @@ export class WifiReceiveController extends ChangeNotifier {
   private recordCounter = 0;
   /** Ids of clears and counts waiting for the host's rows: each row handed over joins them. */
   private readonly hostHandOvers = new Set<Set<string>>();
+  /** Settles once the clears and counts under way end: a new session's host stores nothing before. */
+  private storedIdTasks: Promise<unknown> = Promise.resolve();
 
   private _phase: WifiReceivePhase = WifiReceivePhase.idle;
   private _errorCode: string | null = null;
@@ -270,6 +272,7 @@ export class WifiReceiveController extends ChangeNotifier {
     this.receiver = null;
     if (previous) this.stopChain = this.stopChain.then(() => previous.stop()).catch(() => undefined);
     await this.stopChain;
+    await this.storedIdTasks;
     if (this.disposed || this.generation !== g) return;
 
     const configuration = options.configuration;
@@ -619,7 +622,7 @@ export class WifiReceiveController extends ChangeNotifier {
     // Page saves from now on wait behind the barrier; rows the host hands over before it holds belong to the task.
     this.hostHandOvers.add(ids);
     try {
-      await this.saves.barrier(() =>
+      const run = this.saves.barrier(() =>
         receiver === null
           ? task(ids)
           : receiver.whileHostStoreHeld(() => {
@@ -627,6 +630,9 @@ export class WifiReceiveController extends ChangeNotifier {
               return task(ids);
             }),
       );
+      // Barriers run one after another: the last one ends after every one before.
+      this.storedIdTasks = run.catch(() => undefined);
+      await run;
     } finally {
       this.hostHandOvers.delete(ids);
     }

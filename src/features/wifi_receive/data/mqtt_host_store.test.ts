@@ -107,12 +107,15 @@ describe('clearing while the host stores a burst', () => {
     cleanup.push(() => publisher.endAsync(true));
     let acknowledged = 0;
     aedes.on('ack', () => void acknowledged++);
-    const total = 400;
+    const total = 410;
     const bodies = Array.from({ length: total }, (_, i) => `M${i}`);
-    const published = Promise.all(bodies.map((body) => publisher.publishAsync('scan/a', body, { qos: 1 })));
+    const publish = (from: number, to: number) => Promise.all(bodies.slice(from, to).map((body) => publisher.publishAsync('scan/a', body, { qos: 1 })));
+    const published = [publish(0, 400)];
     await expect.poll(() => controller.records.length, { interval: 1 }).toBeGreaterThan(20);
+    // The burst goes on while the clear runs; a few more arrive once it is done.
     await controller.clear();
-    await published;
+    published.push(publish(400, total));
+    await Promise.all(published);
     await expect.poll(() => acknowledged).toBe(total);
     expect(controller.errorCode).toBeNull();
     await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
@@ -120,8 +123,8 @@ describe('clearing while the host stores a burst', () => {
     expect((await store.load()).map((r) => r.displayText)).toEqual(listed);
     // What survives is a run to the last message: the cleared ones are the first, nothing after them went missing.
     const first = total - listed.length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(total);
+    expect(first).toBeGreaterThan(20);
+    expect(first).toBeLessThanOrEqual(400);
     expect(listed).toEqual(bodies.slice(first).reverse());
   });
 });
