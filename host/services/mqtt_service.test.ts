@@ -534,6 +534,44 @@ describe('MQTT client storing its messages', () => {
     expect((await db.execute('SELECT body FROM r')).rows).toEqual([{ body: 'kept' }]);
   });
 
+  it.each([
+    ['resumed', (c: HostMqttClient) => c.resumeStoring(), true, [31, 32], ['first', 'second']],
+    ['told to stop storing', (c: HostMqttClient) => c.stopStoring(), false, [31], ['first']],
+  ])(
+    'held, answers once what it stored is handed over; a message meanwhile waits unstored and unacknowledged until %s',
+    async (_, release, stored, acknowledged, rows) => {
+      const { c, db, pubacks, seen, socket } = await storing((s) => s.write(publishPacket('scan/a', Buffer.from('first'), 1, 31)));
+      const bodies = async () => (await db.execute('SELECT body FROM r ORDER BY id')).rows.map((r) => r.body);
+      await expect.poll(bodies).toEqual(['first']);
+      await c.holdStoring();
+      expect(seen.messages.map((m) => m.stored?.id)).toEqual(['s1-0']);
+      socket().write(publishPacket('scan/a', Buffer.from('second'), 1, 32));
+      await new Promise((r) => setTimeout(r, 100));
+      expect([seen.messages.length, pubacks, await bodies()]).toEqual([1, [31], ['first']]);
+      release(c);
+      await expect.poll(() => seen.messages.length).toBe(2);
+      expect(seen.messages[1].stored !== undefined && seen.messages[1].stored !== null).toBe(stored);
+      // Unstored, the app holds the batch: no PUBACK for it.
+      await new Promise((r) => setTimeout(r, 100));
+      expect([pubacks, await bodies()]).toEqual([acknowledged, rows]);
+    },
+  );
+
+  it('held when the broker closes, hands what waited to the app unstored and unacknowledged', async () => {
+    const { c, db, pubacks, seen, socket, closed } = await storing(() => undefined);
+    await expect.poll(() => socket() !== undefined).toBe(true);
+    await c.holdStoring();
+    socket().write(publishPacket('scan/a', Buffer.from('waited'), 1, 41));
+    await new Promise((r) => setTimeout(r, 100));
+    socket().destroy();
+    await closed;
+    await expect.poll(() => seen.messages.length).toBe(1);
+    expect(seen.messages.map((m) => [new TextDecoder().decode(m.payload), m.stored])).toEqual([['waited', undefined]]);
+    expect([pubacks, (await db.execute('SELECT body FROM r')).rows]).toEqual([[], []]);
+    // Closed: a hold settles at once.
+    await c.holdStoring();
+  });
+
   it('a failed write acknowledges nothing of its batch or after it, reports the failure and closes', async () => {
     const { pubacks, seen, socket, closed } = await storing(
       (s) => s.write(publishPacket('scan/a', Buffer.from('first'), 1, 11)),

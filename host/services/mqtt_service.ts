@@ -132,8 +132,8 @@ function remainingLength(length: number): Buffer {
 
 interface Delivered {
   readonly weight: number;
-  /** A QoS 1 message's packet id: its PUBACK waits until the app has handled it. */
-  readonly pubackId: number | null;
+  /** A QoS 1 message's packet id: its PUBACK waits until the app has handled it (null once the host stored it). */
+  pubackId: number | null;
 }
 
 interface OpenClient {
@@ -151,6 +151,9 @@ interface OpenClient {
   readonly puback: (ids: readonly number[]) => void;
   /** Ends the store plan: later batches go to the app unstored. */
   readonly unstore: () => void;
+  /** Stops storing until as many `resume`s; settles once every batch stored before is handed to the app. */
+  readonly hold: () => Promise<void>;
+  readonly resume: () => void;
 }
 
 /** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
@@ -282,7 +285,8 @@ function checkedTopic(value: CodecValue | undefined): string {
  * acknowledged it, that is after the app has handled (stored) it; under the
  * app's store plan the host stores each batch itself and acknowledges it once
  * committed, before the app sees it (the app's acknowledgement then only
- * returns credit).
+ * returns credit). While the app holds the plan (replacing its stored rows),
+ * messages wait unstored and unacknowledged, and are stored once it resumes.
  */
 export class MqttService {
   private nextHandle = 1;
@@ -412,9 +416,18 @@ export class MqttService {
       delivered: [],
       pump,
       unstore: () => {
-        // The batch being gathered goes out stored; the next ones do not.
+        // The batch being gathered goes out stored; the next ones do not. A held one goes out unstored.
         flush();
         store = null;
+        flush();
+      },
+      hold: () => {
+        holds++;
+        return written;
+      },
+      resume: () => {
+        holds = Math.max(0, holds - 1);
+        flush();
       },
       puback: (ids) => {
         const s = socket as net.Socket | null;
@@ -441,14 +454,16 @@ export class MqttService {
     type Message = { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean; stored?: { id: string; receivedAt: number } | null };
     let batch: Message[] = [];
     let batchBytes = 0;
-    let batchPubacks: number[] = [];
+    let batchDelivered: Delivered[] = [];
     let scheduled = false;
+    // While the app replaces its stored rows, messages gather unstored and unacknowledged.
+    let holds = 0;
     let storedCount = 0;
     let storeFailed = false;
     let streamDone = false;
     // Settles once every batch written so far is acknowledged (or refused) and handed to the app, in order.
     let written: Promise<void> = Promise.resolve();
-    const storeBatch = (plan: StorePlan, messages: Message[], bytes: number, pubacks: number[]) => {
+    const storeBatch = (plan: StorePlan, messages: Message[], bytes: number, delivered: Delivered[]) => {
       const receivedAt = Date.now();
       const rows: unknown[][] = [];
       for (const message of messages) {
@@ -458,6 +473,12 @@ export class MqttService {
         if (row === null) continue;
         storedCount++;
         rows.push(row);
+      }
+      // Stored here, a message is acknowledged once its batch commits; the app's acknowledgement then only returns credit.
+      const pubacks: number[] = [];
+      for (const entry of delivered) {
+        if (entry.pubackId !== null) pubacks.push(entry.pubackId);
+        entry.pubackId = null;
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
       const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
@@ -482,12 +503,19 @@ export class MqttService {
     };
     const flush = () => {
       scheduled = false;
-      if (ended || batch.length === 0) return;
-      if (store !== null) storeBatch(store, batch, batchBytes, batchPubacks);
-      else sink.success({ type: 'messages', messages: batch, bytes: batchBytes });
+      if (ended || batch.length === 0 || (store !== null && holds > 0)) return;
+      if (store !== null) storeBatch(store, batch, batchBytes, batchDelivered);
+      else {
+        const messages = batch;
+        const bytes = batchBytes;
+        // Behind the batches still being stored, so the app gets them in the broker's order.
+        written = written.then(() => {
+          if (!storeFailed && !streamDone) sink.success({ type: 'messages', messages, bytes });
+        });
+      }
       batch = [];
       batchBytes = 0;
-      batchPubacks = [];
+      batchDelivered = [];
     };
     client.handleMessage = (packet, done) => {
       const tooLarge = tooLargePackets.has(packet);
@@ -496,9 +524,9 @@ export class MqttService {
       batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
       batchBytes += weight;
       const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
-      // Stored here, a message is acknowledged once its batch commits; the app's acknowledgement then only returns credit.
-      if (store !== null && pubackId !== null) batchPubacks.push(pubackId);
-      open.delivered.push({ weight, pubackId: store === null ? pubackId : null });
+      const entry: Delivered = { weight, pubackId };
+      open.delivered.push(entry);
+      batchDelivered.push(entry);
       if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
@@ -519,6 +547,8 @@ export class MqttService {
     });
     client.on('close', () => {
       if (ended) return;
+      // A held batch reaches the app unstored: it cannot be acknowledged any more, the app keeps it if it can.
+      if (holds > 0) store = null;
       flush();
       ended = true;
       this.clients.delete(clientHandle);
@@ -601,6 +631,12 @@ export class MqttService {
       }
       case 'unstore':
         open.unstore();
+        return null;
+      case 'hold':
+        await open.hold();
+        return null;
+      case 'resume':
+        open.resume();
         return null;
       default:
         throw new MissingHandlerError(mqttControlChannelName, method);

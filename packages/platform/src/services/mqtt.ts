@@ -1,12 +1,13 @@
 import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
+import { PlatformError } from '../errors';
 import { CreditedQueue } from './credited_queue';
 import type { ScanPayloadFormat } from './scan_payload';
 
 /** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
 export const mqttChannelName = 'scanvell/mqtt';
-/** Methods: "subscribe", "publish", "ack", "unstore". */
+/** Methods: "subscribe", "publish", "ack", "unstore", "hold", "resume". */
 export const mqttControlChannelName = 'scanvell/mqtt/control';
 
 /** Message bytes the host delivers before it waits for an acknowledgement. */
@@ -101,6 +102,9 @@ export interface MqttClientHandlers {
  */
 export class HostMqttClient {
   private readonly queue: CreditedQueue;
+  private finish!: () => void;
+  /** Settles once no more messages reach the handlers. */
+  private readonly finished = new Promise<void>((resolve) => (this.finish = resolve));
 
   private constructor(
     private readonly control: MethodChannel,
@@ -156,8 +160,29 @@ export class HostMqttClient {
     void this.control.invokeMethod('unstore', { clientHandle: this.clientHandle }).catch(() => undefined);
   }
 
+  /**
+   * Holds the store plan: settles once every message the host stored before is handed to
+   * the handlers; until `resumeStoring`, later messages wait on the host, unstored and
+   * unacknowledged. Settles too when the client closed (nothing more is stored then).
+   */
+  async holdStoring(): Promise<void> {
+    try {
+      await this.control.invokeMethod('hold', { clientHandle: this.clientHandle });
+    } catch (error) {
+      if (!(error instanceof PlatformError && error.code === 'mqtt_closed')) throw error;
+      // Rows stored before the close still reach the handlers ahead of it.
+      await this.finished;
+    }
+  }
+
+  /** Stores again under the plan, the messages that waited first. */
+  resumeStoring(): void {
+    void this.control.invokeMethod('resume', { clientHandle: this.clientHandle }).catch(() => undefined);
+  }
+
   /** Disconnect and close the socket, also while the connect is pending. */
   close(): void {
+    this.finish();
     if (this.queue.stop()) this.stop();
   }
 
@@ -166,6 +191,8 @@ export class HostMqttClient {
   }
 
   private ended(reason: MqttCloseReason, handlers: MqttClientHandlers): void {
+    // Handlers start as their messages arrive: every one has started by now.
+    this.finish();
     this.queue.end(() => handlers.onClosed?.(reason));
   }
 }

@@ -15,6 +15,8 @@ export class ScriptedWifiReceiver extends WifiReceiver {
   sendResult: (request: WifiSendRequest) => Promise<void> = () => Promise.resolve();
   stopResult: () => Promise<void> = () => Promise.resolve();
   targetResult: (configuration: WifiConfiguration, key?: string) => Promise<void> = () => Promise.resolve();
+  /** Runs as the host holds storing, before the held task: what the host hands over then. */
+  onHold: () => Promise<void> = () => Promise.resolve();
   lineEnding: WifiLineEnding | null = null;
   httpResponse: WifiHttpResponsePolicy | null = null;
 
@@ -54,6 +56,15 @@ export class ScriptedWifiReceiver extends WifiReceiver {
   }
   override stopHostStore(): void {
     this.calls.push('stopHostStore');
+  }
+  override async whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
+    this.calls.push('hold');
+    try {
+      await this.onHold();
+      return await task();
+    } finally {
+      this.calls.push('resume');
+    }
   }
 }
 

@@ -101,6 +101,26 @@ describe('messages the host stores itself', () => {
     expect(store.rows).toEqual([]);
   });
 
+  it.each([
+    ['clear', (c: WifiReceiveController) => c.clear(), 0],
+    ['countRecordsForClear', (c: WifiReceiveController) => c.countRecordsForClear(), 2],
+  ])('%s holds the host storing and reads the list once what it stored is handed over', async (_, run, listed) => {
+    const { controller, store, last } = setup({ persistence: true });
+    await controller.start(options(WifiProtocol.mqtt));
+    const at = Date.UTC(2026, 2, 5, 9, 7, 3);
+    await last().callbacks!.onStored!(mqtt('scan', 'a'), { id: 's-h0', receivedAt: at });
+    store.rows.push(...controller.records);
+    // Committed on the host before the hold, handed over before it answers.
+    last().onHold = async () => {
+      await last().callbacks!.onStored!(mqtt('scan', 'b'), { id: 's-h1', receivedAt: at });
+      store.rows.push(controller.records[0]);
+    };
+    expect(await run(controller)).toBe(listed === 0 ? undefined : 2);
+    expect(last().calls.filter((c) => c === 'hold' || c === 'resume')).toEqual(['hold', 'resume']);
+    expect(controller.records.map((r) => r.id)).toEqual(store.rows.map((r) => r.id).reverse());
+    expect(controller.records).toHaveLength(listed);
+  });
+
   it('turning keeping off tells the receiver to stop the host storing', async () => {
     const { controller, privacy, last } = setup({ persistence: true });
     await controller.initialize();

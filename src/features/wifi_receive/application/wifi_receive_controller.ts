@@ -127,6 +127,10 @@ export class WifiReceiveController extends ChangeNotifier {
   private readonly busyTargets = new Set<string>();
   private readonly pendingSends = new Set<PendingSend>();
   private recordCounter = 0;
+  /** Ids of clears and counts waiting for the host's rows: each row handed over joins them. */
+  private readonly hostHandOvers = new Set<Set<string>>();
+  /** Settles once the clears and counts under way end: a new session's host stores nothing before. */
+  private storedIdTasks: Promise<unknown> = Promise.resolve();
 
   private _phase: WifiReceivePhase = WifiReceivePhase.idle;
   private _errorCode: string | null = null;
@@ -268,6 +272,7 @@ export class WifiReceiveController extends ChangeNotifier {
     this.receiver = null;
     if (previous) this.stopChain = this.stopChain.then(() => previous.stop()).catch(() => undefined);
     await this.stopChain;
+    await this.storedIdTasks;
     if (this.disposed || this.generation !== g) return;
 
     const configuration = options.configuration;
@@ -389,6 +394,7 @@ export class WifiReceiveController extends ChangeNotifier {
       uploadedId: message.uploadedId,
     });
     if (this._errorCode === 'requestRejected') this._errorCode = null;
+    if (row !== undefined) for (const ids of this.hostHandOvers) ids.add(record.id);
     this.arrived.push(record);
     if (this.arrived.length + this.recordList.length > wifiRecordLimit) {
       this._recordsLimited = true;
@@ -583,9 +589,8 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** Deletes the saved history, and from the list every record listed now. */
   async clear(): Promise<void> {
-    const ids = new Set(this.records.map((r) => r.id));
     try {
-      await this.saves.barrier(() => this.receivedStore.clear());
+      const ids = await this.withStoredIds(() => this.receivedStore.clear());
       this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
       this._recordsLimited = false;
     } catch {
@@ -596,12 +601,42 @@ export class WifiReceiveController extends ChangeNotifier {
 
   /** How many records `clear` would delete, or none when the store fails. */
   async countRecordsForClear(): Promise<number | null> {
-    const ids = new Set(this.records.map((r) => r.id));
+    let count = 0;
     try {
-      return await this.saves.barrier(async () => ids.size + (await this.receivedStore.countExcluding(ids)));
+      await this.withStoredIds(async (ids) => {
+        count = ids.size + (await this.receivedStore.countExcluding(ids));
+      });
+      return count;
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Runs `task` once every save before is written, with the ids of the records listed now and
+   * of every row the host stored before it, while neither side stores more. Resolves to those ids.
+   */
+  private async withStoredIds(task: (ids: ReadonlySet<string>) => Promise<void>): Promise<ReadonlySet<string>> {
+    const ids = new Set(this.records.map((r) => r.id));
+    const receiver = this.receiver;
+    // Page saves from now on wait behind the barrier; rows the host hands over before it holds belong to the task.
+    this.hostHandOvers.add(ids);
+    try {
+      const run = this.saves.barrier(() =>
+        receiver === null
+          ? task(ids)
+          : receiver.whileHostStoreHeld(() => {
+              this.hostHandOvers.delete(ids);
+              return task(ids);
+            }),
+      );
+      // Barriers run one after another: the last one ends after every one before.
+      this.storedIdTasks = run.catch(() => undefined);
+      await run;
+    } finally {
+      this.hostHandOvers.delete(ids);
+    }
+    return ids;
   }
 
   /** Stores the persistence choice; later records only are saved. */

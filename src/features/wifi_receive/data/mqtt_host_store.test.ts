@@ -94,3 +94,37 @@ describe('MQTT messages stored by the host', () => {
     expect(stored.map((r) => content(r, controller.sessionId))).toEqual([...memory.rows].reverse().map((r) => content(r, reference.sessionId)));
   });
 });
+
+describe('clearing while the host stores a burst', () => {
+  it('lists exactly the stored rows afterwards: every acknowledged message after the cleared ones, in order', async () => {
+    host = await startTestHost();
+    const { port, aedes } = await broker();
+    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+    cleanup.push(() => db.close());
+    const store = new SqlWifiReceivedStore(db);
+    const controller = await session(port, WifiPayloadFormat.text, store);
+    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
+    cleanup.push(() => publisher.endAsync(true));
+    let acknowledged = 0;
+    aedes.on('ack', () => void acknowledged++);
+    const total = 410;
+    const bodies = Array.from({ length: total }, (_, i) => `M${i}`);
+    const publish = (from: number, to: number) => Promise.all(bodies.slice(from, to).map((body) => publisher.publishAsync('scan/a', body, { qos: 1 })));
+    const published = [publish(0, 400)];
+    await expect.poll(() => controller.records.length, { interval: 1 }).toBeGreaterThan(20);
+    // The burst goes on while the clear runs; a few more arrive once it is done.
+    await controller.clear();
+    published.push(publish(400, total));
+    await Promise.all(published);
+    await expect.poll(() => acknowledged).toBe(total);
+    expect(controller.errorCode).toBeNull();
+    await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
+    const listed = controller.records.map((r) => r.displayText);
+    expect((await store.load()).map((r) => r.displayText)).toEqual(listed);
+    // What survives is a run to the last message: the cleared ones are the first, nothing after them went missing.
+    const first = total - listed.length;
+    expect(first).toBeGreaterThan(20);
+    expect(first).toBeLessThanOrEqual(400);
+    expect(listed).toEqual(bodies.slice(first).reverse());
+  });
+});

@@ -38,6 +38,10 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
   private startFuture: Promise<void> | null = null;
   /** Set once the session stopped keeping what arrives: no plan is handed to the host from then on. */
   private hostStoreStopped = false;
+  /** Tasks running under `whileHostStoreHeld`; the host holds storing while there are any. */
+  private hostHolds = 0;
+  /** Settles once the host holds storing and has handed over what it stored. */
+  private hostHeld: Promise<void> = Promise.resolve();
   private stopFuture: Promise<void> | null = null;
   private stopSignal!: () => void;
   private readonly stopped$ = new Promise<void>((resolve) => (this.stopSignal = resolve));
@@ -112,6 +116,8 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
       );
       this.client = client;
       if (storing && this.hostStoreStopped) client.stopStoring();
+      // Held before anything arrives: a clear under way when the client opened must not miss its first rows.
+      if (storing && this.hostHolds > 0) await client.holdStoring();
       if (this.stopped) return;
       const code = await this.race(connack);
       if (code === 'stopped' || this.stopped) return;
@@ -164,6 +170,16 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
   override stopHostStore(): void {
     this.hostStoreStopped = true;
     this.client?.stopStoring();
+  }
+
+  override async whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
+    if (this.hostHolds++ === 0) this.hostHeld = this.client?.holdStoring() ?? Promise.resolve();
+    try {
+      await this.hostHeld;
+      return await task();
+    } finally {
+      if (--this.hostHolds === 0) this.client?.resumeStoring();
+    }
   }
 
   async send(request: WifiSendRequest): Promise<void> {

@@ -136,6 +136,10 @@ export class NetworkWifiReceiver extends WifiReceiver {
     this.adapter?.stopHostStore();
   }
 
+  override whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
+    return this.adapter === null ? task() : this.adapter.whileHostStoreHeld(task);
+  }
+
   override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
     this.httpResponse = policy;
     this.adapter?.updateHttpResponse(policy);

@@ -64,4 +64,13 @@ export abstract class WifiReceiver {
 
   /** The session keeps nothing more: the host stops storing what arrives under the session's plan. */
   stopHostStore(): void {}
+
+  /**
+   * Runs `task` once every message the host stored under the session's plan is handed to the
+   * session, while the host stores nothing more (what arrives meanwhile waits, unacknowledged):
+   * a task that replaces or counts the stored rows sees the list and the rows agree.
+   */
+  whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
+    return task();
+  }
 }
