@@ -1,18 +1,11 @@
-import { PlatformError, isCodecMap, readScanPayload, type CodecValue, type MqttRowPart, type MqttRowValue, type ScanPayloadFormat } from '@scanvell/platform';
+import { PlatformError, isCodecMap, readScanPayload, type CodecValue, type MqttRowPart, type MqttRowValue, type MqttStorePlan } from '@scanvell/platform';
 import { checkedInteger } from './socket_arguments';
 
 /** Which parts of a received message a stored value may name. */
 const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId']);
 const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId']);
 
-export interface StorePlan {
-  readonly db: number;
-  readonly sql: string;
-  readonly values: readonly MqttRowValue[];
-  readonly idPrefix: string;
-  readonly format: ScanPayloadFormat;
-  readonly maxPayloadBytes: number;
-}
+export type StorePlan = MqttStorePlan;
 
 /** The app's store plan as sent; its SQL is checked by the database service like any statement. */
 export function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
