@@ -1,0 +1,78 @@
+import { PlatformError, isCodecMap, readScanPayload, type CodecValue, type MqttRowPart, type MqttRowValue, type MqttStorePlan } from '@scanvell/platform';
+import { checkedInteger } from './socket_arguments';
+
+/** Which parts of a received message a stored value may name. */
+const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId']);
+const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId']);
+
+export type StorePlan = MqttStorePlan;
+
+/** The app's store plan as sent; its SQL is checked by the database service like any statement. */
+export function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
+  if (value === undefined || value === null) return null;
+  const bad = (what: string) => new PlatformError('invalid_argument', `store ${what}`);
+  if (!isCodecMap(value)) throw bad('must be a map');
+  if (typeof value.db !== 'number' || !Number.isInteger(value.db)) throw bad('db must be a database handle');
+  if (typeof value.sql !== 'string' || value.sql === '') throw bad('sql must be text');
+  if (typeof value.idPrefix !== 'string') throw bad('idPrefix must be text');
+  if (value.format !== 'json' && value.format !== 'text') throw bad('format must be "json" or "text"');
+  const maxPayloadBytes = checkedInteger(value.maxPayloadBytes, 'store maxPayloadBytes', 1);
+  if (!Array.isArray(value.values) || value.values.length === 0) throw bad('values must be a non-empty list');
+  const values = value.values.map((v, i): MqttRowValue => {
+    const at = `value ${i + 1}`;
+    if (!isCodecMap(v)) throw bad(`${at} must be a map`);
+    if ('value' in v) {
+      if (v.value !== null && typeof v.value !== 'string' && typeof v.value !== 'number') throw bad(`${at} must be null, a number or text`);
+      return { value: v.value };
+    }
+    if ('join' in v) {
+      if (!Array.isArray(v.join)) throw bad(`${at} must join a list`);
+      return {
+        join: v.join.map((piece) => {
+          if (typeof piece === 'string') return piece;
+          if (!isCodecMap(piece) || typeof piece.message !== 'string' || !textParts.has(piece.message)) throw bad(`${at} joins no text part`);
+          return { message: piece.message as 'text', json: piece.json === true };
+        }),
+      };
+    }
+    if (typeof v.message !== 'string' || !rowParts.has(v.message)) throw bad(`${at} names no message part`);
+    return { message: v.message as MqttRowPart };
+  });
+  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
+}
+
+/** The row values of one message under `plan`, or null when its payload is not stored. */
+export function planRow(plan: StorePlan, message: { topic: string; payload: Uint8Array; retain: boolean }, id: string, receivedAt: number): unknown[] | null {
+  if (message.payload.byteLength > plan.maxPayloadBytes) return null;
+  const read = readScanPayload(message.payload, plan.format);
+  if ('refused' in read) return null;
+  const part = (name: MqttRowPart): string | number | Uint8Array | null => {
+    switch (name) {
+      case 'id':
+        return id;
+      case 'receivedAt':
+        return Math.trunc(receivedAt / 1000);
+      case 'topic':
+        return message.topic;
+      case 'payload':
+        return message.payload;
+      case 'text':
+        return read.text;
+      case 'uploadedId':
+        return read.uploadedId;
+      default:
+        return message.retain ? 1 : 0;
+    }
+  };
+  return plan.values.map((v) => {
+    if ('value' in v) return v.value;
+    if ('message' in v) return part(v.message);
+    return v.join
+      .map((piece) => {
+        if (typeof piece === 'string') return piece;
+        const got = part(piece.message);
+        return piece.json === true ? JSON.stringify(got) : String(got ?? '');
+      })
+      .join('');
+  });
+}
