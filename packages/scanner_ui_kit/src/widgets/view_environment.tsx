@@ -201,11 +201,20 @@ function subscribeLive(onChange: () => void): () => void {
     refreshLive();
     onChange();
   };
+  // Text measured before a face arrived was measured in the fallback font: a fresh environment
+  // makes every view that measures text (which buttons fit side by side) measure again.
+  const fontsLoaded = () => {
+    liveSnapshot = readLiveEnvironment();
+    onChange();
+  };
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   window.addEventListener('resize', handler);
   window.visualViewport?.addEventListener('resize', handler);
+  fonts?.addEventListener('loadingdone', fontsLoaded);
   return () => {
     window.removeEventListener('resize', handler);
     window.visualViewport?.removeEventListener('resize', handler);
+    fonts?.removeEventListener('loadingdone', fontsLoaded);
   };
 }
 
