@@ -163,10 +163,16 @@ export class AppDatabaseScope {
 
   /**
    * Insert values already checked by the table (`toInsertValues`), in order: in one
-   * message when they share their columns, else as one multi-row statement.
+   * message when they share their columns (packed into one JSON text where asked and
+   * possible), else as one multi-row statement.
    */
-  async insertCheckedValues(table: AppTable, list: readonly Record<string, SqlValue>[], mode: 'insert' | 'insertOrReplace'): Promise<void> {
-    await this.runSteps(checkedValuesSteps(this.kysely, table, list, mode));
+  async insertCheckedValues(
+    table: AppTable,
+    list: readonly Record<string, SqlValue>[],
+    mode: 'insert' | 'insertOrReplace',
+    options: { readonly packed?: boolean } = {},
+  ): Promise<void> {
+    await this.runSteps(checkedValuesSteps(this.kysely, table, list, mode, options.packed));
   }
 
   /**

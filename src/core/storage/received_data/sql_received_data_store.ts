@@ -136,7 +136,13 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   /** Stored rows a running load has not read yet. */
   private unread = 0;
   /** Saves not sent yet, oldest first. */
-  private waitingSaves: { readonly record: ReceivedDataRecord; readonly resolve: () => void; readonly reject: (error: unknown) => void }[] = [];
+  private waitingSaves: {
+    readonly record: ReceivedDataRecord;
+    /** Its row, checked by the table when the save was made. */
+    readonly values: Record<string, SqlValue>;
+    readonly resolve: () => void;
+    readonly reject: (error: unknown) => void;
+  }[] = [];
   private savesInFlight = 0;
   private sendScheduled = false;
   /** The write of the saves sent last. */
@@ -196,14 +202,15 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    * none of its rows is stored.
    */
   save(record: ReceivedDataRecord): Promise<void> {
+    let values: Record<string, SqlValue>;
     try {
       // A record that cannot be stored is refused on its own, so it cannot fail the saves it would join.
-      this.database.receivedDataRows.toInsertValues(companion(record));
+      values = this.checkedValues(record);
     } catch (error) {
       return Promise.reject(error);
     }
     return new Promise<void>((resolve, reject) => {
-      this.waitingSaves.push({ record, resolve, reject });
+      this.waitingSaves.push({ record, values, resolve, reject });
       if (this.sendScheduled || this.savesInFlight >= savesInFlightLimit) return;
       this.sendScheduled = true;
       queueMicrotask(() => {
@@ -226,15 +233,19 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     this.waitingSaves = [];
     // The latest save of each id, newest first: later saves go in front, as they would one by one.
     const seen = new Set<string>();
-    const newestFirst: ReceivedDataRecord[] = [];
+    const newestFirst: (typeof waiting)[number][] = [];
     for (let i = waiting.length - 1; i >= 0; i--) {
-      const { record } = waiting[i];
-      if (seen.has(record.id)) continue;
-      seen.add(record.id);
-      newestFirst.push(record);
+      const save = waiting[i];
+      if (seen.has(save.record.id)) continue;
+      seen.add(save.record.id);
+      newestFirst.push(save);
     }
+    const lastToFirst = newestFirst.reverse();
     this.savesInFlight += 1;
-    this.lastSaveWrite = this.writeNewestFirst(newestFirst);
+    this.lastSaveWrite = this.storeLastToFirst(
+      lastToFirst.map((save) => save.record),
+      lastToFirst.map((save) => save.values),
+    );
     void this.lastSaveWrite.then(
       () => {
         this.savesInFlight -= 1;
@@ -269,25 +280,33 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike:
     // each id once, at its last place in the batch (linear in the batch).
+    const byId = new Map(given.map((r) => [r.id, r] as const));
     const lastToFirst: ReceivedDataRecord[] = [];
-    const ids = new Set<string>();
-    for (const r of given) ids.add(r.id);
-    if (ids.size === given.length) for (let i = given.length - 1; i >= 0; i--) lastToFirst.push(given[i]);
-    else {
-      const byId = new Map(given.map((r) => [r.id, r] as const));
-      const placed = new Set<ReceivedDataRecord>();
-      for (let i = given.length - 1; i >= 0; i--) {
-        const r = given[i];
-        if (byId.get(r.id) !== r || placed.has(r)) continue;
-        placed.add(r);
-        lastToFirst.push(r);
-      }
+    const placed = new Set<ReceivedDataRecord>();
+    for (let i = given.length - 1; i >= 0; i--) {
+      const r = given[i];
+      if (byId.get(r.id) !== r || placed.has(r)) continue;
+      placed.add(r);
+      lastToFirst.push(r);
     }
     // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
     // so the rows go in last to first to come back in the given order.
-    await this.database.insertAll(this.database.receivedDataRows, lastToFirst.map(companion), 'insertOrReplace', { packed: true });
-    this.list.putInFront(lastToFirst.reverse());
+    await this.storeLastToFirst(
+      lastToFirst,
+      lastToFirst.map((record) => this.checkedValues(record)),
+    );
+  }
+
+  /** Stores rows given last to first, with their checked values, as one statement and puts them in front of the list. */
+  private async storeLastToFirst(records: ReceivedDataRecord[], values: readonly Record<string, SqlValue>[]): Promise<void> {
+    await this.database.insertCheckedValues(this.database.receivedDataRows, values, 'insertOrReplace', { packed: true });
+    this.list.putInFront(records.reverse());
     this.stream.add();
+  }
+
+  /** The record's row as the table stores it; throws when the record cannot be stored. */
+  private checkedValues(record: ReceivedDataRecord): Record<string, SqlValue> {
+    return this.database.receivedDataRows.toInsertValues(companion(record)) as Record<string, SqlValue>;
   }
 
   async clear(): Promise<void> {
