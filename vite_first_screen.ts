@@ -96,9 +96,10 @@ export function preloadFirstScreenChunks(): Plugin {
           bundle,
           chunksOf(bundle).filter((chunk) => chunk.isEntry),
         ).map((chunk) => chunk.fileName);
-        const chunks = withStaticImports(bundle, [mainModule, runningAppModule, storageModule].flatMap((module) => matching(bundle, module))).filter(
-          (chunk) => !entries.includes(chunk.fileName),
-        );
+        const chunks = withStaticImports(
+          bundle,
+          [mainModule, runningAppModule, storageModule].flatMap((module) => matching(bundle, module)),
+        ).filter((chunk) => !entries.includes(chunk.fileName));
         return chunks.map((chunk) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
