@@ -1,14 +1,19 @@
 import type { Logger, Plugin, Rolldown } from 'vite';
 
 /**
- * What the scripts the first screen waits for may weigh together, in kB of minified code: just
- * above what the shell, the device home without the pages it opens and the channel's codec weigh
- * today, so any growth fails the build.
+ * What the scripts the shell waits for may weigh together, in kB of minified code: the page's first
+ * script, the app's main script and what they import, which draw the tab bar in the stored language
+ * and theme. Just above what they weigh today, so any growth fails the build.
  */
-export const firstScriptBudgetKb = 920;
+export const shellScriptBudgetKb = 630;
+
+/** What the whole first screen's scripts may weigh: the shell's, with the composition root and the device home behind it. */
+export const firstScriptBudgetKb = 930;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;
+/** The composition root and the feature pages, which the main script fetches once the shell is drawn. */
+const runningAppModule = /\/src\/app\/running_app\.ts$/;
 /** The database layer: its own chunk, but every flavor opens the stores before the first screen. */
 const storageModule = /\/src\/core\/storage\/persistent_app_stores\/index\.ts$/;
 
@@ -38,9 +43,9 @@ function matching(bundle: Rolldown.OutputBundle, module: RegExp): Chunk[] {
 }
 
 /**
- * Prints what the first screen's scripts weigh against their budget after each build: the page's
- * first script, the app's main script and what they import (the database chunk, a single library
- * fetched beside them, aside). Past the budget the build fails.
+ * Prints what the shell's and the first screen's scripts weigh against their budgets after each
+ * build: the page's first script, the app's main script and what they import, then with the running
+ * app (the database chunk, a single library fetched beside them, aside). Past a budget the build fails.
  */
 export function firstScriptBudget(): Plugin {
   let logger: Logger | null = null;
@@ -52,19 +57,25 @@ export function firstScriptBudget(): Plugin {
     },
     writeBundle(_options, bundle) {
       const entries = chunksOf(bundle).filter((chunk) => chunk.isEntry);
-      const firstScreen = withStaticImports(bundle, [...entries, ...matching(bundle, mainModule)]);
+      const shell = [...entries, ...matching(bundle, mainModule)];
+      const budgets = [
+        { label: 'shell scripts', chunks: withStaticImports(bundle, shell), budgetKb: shellScriptBudgetKb },
+        { label: 'first-screen scripts', chunks: withStaticImports(bundle, [...shell, ...matching(bundle, runningAppModule)]), budgetKb: firstScriptBudgetKb },
+      ];
       const kbOf = (chunk: Chunk) => Buffer.byteLength(chunk.code) / 1000;
-      const kb = firstScreen.reduce((sum, chunk) => sum + kbOf(chunk), 0);
-      const parts = firstScreen.map((chunk) => `${chunk.fileName} ${kbOf(chunk).toFixed(2)} kB`).join(', ');
-      const line = `first-screen scripts: ${kb.toFixed(2)} kB of their ${firstScriptBudgetKb} kB budget (${parts})`;
-      if (kb > firstScriptBudgetKb) this.error(`${line}: move what the first screen does not show behind it, or raise the budget`);
-      logger?.info(line);
+      for (const { label, chunks, budgetKb } of budgets) {
+        const kb = chunks.reduce((sum, chunk) => sum + kbOf(chunk), 0);
+        const parts = chunks.map((chunk) => `${chunk.fileName} ${kbOf(chunk).toFixed(2)} kB`).join(', ');
+        const line = `${label}: ${kb.toFixed(2)} kB of their ${budgetKb} kB budget (${parts})`;
+        if (kb > budgetKb) this.error(`${line}: move what the first screen does not show behind it, or raise the budget`);
+        logger?.info(line);
+      }
     },
   };
 }
 
 /**
- * Lets the page fetch the app's main script and the database chunk alongside its first script
+ * Lets the page fetch the app's main script, the running app and the database chunk alongside its first script
  * rather than once that has run; pages without them get nothing.
  */
 export function preloadFirstScreenChunks(): Plugin {
@@ -85,9 +96,10 @@ export function preloadFirstScreenChunks(): Plugin {
           bundle,
           chunksOf(bundle).filter((chunk) => chunk.isEntry),
         ).map((chunk) => chunk.fileName);
-        const chunks = withStaticImports(bundle, [...matching(bundle, mainModule), ...matching(bundle, storageModule)]).filter(
-          (chunk) => !entries.includes(chunk.fileName),
-        );
+        const chunks = withStaticImports(
+          bundle,
+          [mainModule, runningAppModule, storageModule].flatMap((module) => matching(bundle, module)),
+        ).filter((chunk) => !entries.includes(chunk.fileName));
         return chunks.map((chunk) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },

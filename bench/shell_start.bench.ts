@@ -96,15 +96,49 @@ async function settled(): Promise<void> {
   }
 }
 
-/** Milliseconds from opening `url` in a fresh browser context to a visible tab bar. */
-async function timeToTabBar(browser: Browser, url: string): Promise<number> {
+/**
+ * Notes, in the page, the frame that first draws each watched element: the time of the first
+ * animation frame after it entered the document, from the page's navigation start. Read in the
+ * page because the test driver's own waits poll at intervals of up to 100 ms, and only between the
+ * page's tasks, so what they see lags what the user sees by a varying amount.
+ */
+const frameWatch = (testIds: readonly string[]) => `
+  window.__firstFrames = {};
+  const watched = ${JSON.stringify(testIds)};
+  new MutationObserver(() => {
+    for (const id of watched) {
+      if (id in window.__firstFrames || !document.querySelector('[data-testid="' + id + '"]')) continue;
+      window.__firstFrames[id] = null;
+      requestAnimationFrame((frameTime) => { window.__firstFrames[id] = frameTime; });
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** Where the tab bar, and the running app's shell (on the bare page, the tab bar again), are first drawn. */
+interface StartFrames {
+  readonly tabBar: number;
+  readonly app: number;
+}
+
+/** The frames that first draw the tab bar and `appTestId` after opening `url` in a fresh browser context. */
+async function startFrames(browser: Browser, url: string, appTestId: string): Promise<StartFrames> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(frameWatch(['app-bottom-tab-bar', appTestId]));
     const page = await context.newPage();
-    const start = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('app-bottom-tab-bar').waitFor({ state: 'visible', timeout: 120_000 });
-    return performance.now() - start;
+    await page.getByTestId(appTestId).waitFor({ state: 'visible', timeout: 120_000 });
+    const frames = await page.waitForFunction(
+      (id) => {
+        const seen = (window as unknown as { __firstFrames: Record<string, number | null> }).__firstFrames;
+        const tabBar = seen['app-bottom-tab-bar'];
+        const app = seen[id];
+        return typeof tabBar === 'number' && typeof app === 'number' ? { tabBar, app } : null;
+      },
+      appTestId,
+      { timeout: 120_000 },
+    );
+    return (await frames.jsonValue()) as StartFrames;
   } finally {
     await context.close();
   }
@@ -148,30 +182,41 @@ export async function run(): Promise<BenchResult[]> {
     for (const count of keptScans) pages.push(await startSeededHost(count));
     const { browser } = await launchBrowser();
     const times: number[][] = pages.map(() => []);
+    const appTimes: number[][] = pages.map(() => []);
     try {
       for (let round = 0; round <= rounds; round++) {
         // Each round starts at another page, so none is always the one opened after a pause.
         for (let k = 0; k < pages.length; k++) {
           const i = (round + k) % pages.length;
           await settled();
-          const ms = await timeToTabBar(browser, pages[i].url);
-          if (round > 0) times[i].push(ms);
+          const frames = await startFrames(browser, pages[i].url, i === 0 ? 'app-bottom-tab-bar' : 'app-shell');
+          if (round > 0) {
+            times[i].push(frames.tabBar);
+            appTimes[i].push(frames.app);
+          }
         }
       }
     } finally {
       await browser.close();
     }
     const [bare, ...shell] = times.map(median);
+    const [, ...app] = appTimes.map(median);
+    const shown = (i: number) => `tab bar drawn at ${shell[i].toFixed(0)} ms, the device home at ${app[i].toFixed(0)} ms`;
     return [
       ...keptScans.map((count, i) => ({
         name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the bare page (React, MUI bottom navigation, same Vite config)`,
         ratio: shell[i] / bare,
-        detail: `${shell[i].toFixed(0)} ms vs ${bare.toFixed(0)} ms; median of ${rounds}`,
+        detail: `${shown(i)}, vs the bare page's tab bar at ${bare.toFixed(0)} ms; medians of ${rounds}, from navigation start`,
       })),
       ...keptScans.map((count, i) => ({
         name: `shell start in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
         ratio: shell[i] / shell[0],
-        detail: `${shell[i].toFixed(0)} ms vs ${shell[0].toFixed(0)} ms; median of ${rounds}`,
+        detail: `${shown(i)}, vs ${shell[0].toFixed(0)} ms and ${app[0].toFixed(0)} ms; medians of ${rounds}`,
+      })),
+      ...keptScans.map((count, i) => ({
+        name: `device home drawn in Chromium (dev flavor) with ${count} kept received scans vs the empty start`,
+        ratio: app[i] / app[0],
+        detail: `${app[i].toFixed(0)} ms vs ${app[0].toFixed(0)} ms; medians of ${rounds}`,
       })),
     ];
   } finally {

@@ -65,6 +65,40 @@ describe.skipIf(!chromiumPath)('the app frame in Chromium', () => {
     await screenshot(page, `shell-${theme}`);
   });
 
+  it('draws the shell in the stored language and theme before the app behind it has loaded, and opens on the tab chosen there', async () => {
+    home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-preview-'));
+    await seedSettings(home, 'dark', 'de');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The composition root and the feature pages come in a chunk of their own: held back, the shell stays a preview.
+    session = await openApp({
+      home,
+      beforeOpen: (page) =>
+        page.route(/\/assets\/running_app-[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const page = session.page;
+    const preview = page.getByTestId('app-shell-preview');
+    await preview.waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 18, 18)');
+    const tabLabels = () => page.getByRole('tab').evaluateAll((found) => found.map((tab) => tab.getAttribute('aria-label')));
+    const previewLabels = await tabLabels();
+    await screenshot(page, 'shell-preview-dark-de');
+    await page.getByTestId('app-bottom-tab-tools').click();
+    expect(await page.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('app-shell').count()).toBe(0);
+
+    release();
+    await page.getByTestId('app-shell').waitFor();
+    expect(await page.getByTestId('app-shell-preview').count()).toBe(0);
+    expect(await page.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('app-tab-page-tools').isVisible()).toBe(true);
+    expect(await tabLabels()).toEqual(previewLabels);
+  });
+
   it('shows the bootstrap surface with a retry when loading fails, and a retry loads again', async () => {
     home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-retry-'));
     // A directory where the database file belongs makes opening the stores fail.

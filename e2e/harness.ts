@@ -56,6 +56,8 @@ export async function openApp(
     query?: string;
     network?: NetworkTestOptions;
     distributionChannel?: string;
+    /** Runs on the page before it opens the app: routes to hold back, scripts to add. */
+    beforeOpen?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<E2eSession> {
   const appDir = await buildApp();
@@ -71,6 +73,7 @@ export async function openApp(
     distributionChannel: options.distributionChannel,
   });
   const { browser, page } = await launchBrowser(options.colorScheme);
+  await options.beforeOpen?.(page);
   await page.goto(addressWithQuery(host.accessUrl, options.query));
   return {
     browser,

@@ -1,17 +1,53 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { probePageHost } from '@scanvell/platform';
-import { AppDependencies } from './app/app_dependencies';
-import { AppScopes } from './app/app_scopes';
+import type { AppDependencies } from './app/app_dependencies';
 import { bootstrap } from './app/bootstrap';
 import { HostLinkMonitor } from './app/host_link';
-import { AppShell } from './app/shell/app_shell';
-import { appTabPages } from './app/shell/app_tab_pages';
+import { ShellPreviewView } from './app/shell/shell_preview';
+import { afterNextPaint } from './app/start/after_next_paint';
+import type { FirstReads } from './app/start/first_reads';
 import { showsKitGallery, type PageStart } from './app/start/page_start';
+import { ShellStartPreview } from './app/start/shell_start_preview';
 import { scannerThemeFor } from './app/theme';
 import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
+
+type RunningApp = typeof import('./app/running_app');
+
+/** How long a start waits for the stored appearance before it shows the start-up surface instead. */
+const surfaceDelayMs = 250;
+
+/** The composition root and the feature pages, once fetched: every load fetches them before it builds. */
+let runningApp: RunningApp | null = null;
+
+function loadedApp(): RunningApp {
+  if (!runningApp) throw new Error('The running app is drawn before its code was loaded');
+  return runningApp;
+}
+
+function RunningScopes(props: { readonly dependencies: AppDependencies; readonly children?: ReactNode }) {
+  const { AppScopes } = loadedApp();
+  return <AppScopes dependencies={props.dependencies}>{props.children}</AppScopes>;
+}
+
+function RunningShell(props: { readonly preview: ShellStartPreview }) {
+  const { AppShell, appTabPages } = loadedApp();
+  return <AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />;
+}
+
+/**
+ * Shows the shell in the stored appearance as soon as that is read, and resolves once it has been
+ * painted; at once where there is nothing to show.
+ */
+async function previewPainted(preview: ShellStartPreview, firstReads: FirstReads | null): Promise<void> {
+  const appearance = firstReads ? await firstReads.appearance : null;
+  if (appearance === null) return;
+  preview.show(appearance);
+  await preview.whenDrawn();
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
+}
 
 /** The app's main script: renders the app over the channel the page's first script opened. */
 export async function startApp(started: Promise<PageStart>): Promise<void> {
@@ -31,18 +67,27 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
   }
   let unusedFirstReads = firstReads;
   const navigator = new AppNavigator();
+  const preview = new ShellStartPreview();
+  // The rest of the app is evaluated and built once the shell is on screen.
+  const shellShown = previewPainted(preview, firstReads);
+  // The first render waits briefly for the stored appearance, so a quick start draws the shell at
+  // once rather than the start-up surface for a moment; a slow one shows the surface meanwhile.
+  if (firstReads) await Promise.race([firstReads.appearance, new Promise((resolve) => setTimeout(resolve, surfaceDelayMs))]);
   // A reload once the host answers again brings a new channel and the app's real state.
   const hostLink = new HostLinkMonitor(peer, { probe: () => probePageHost(), reload: () => window.location.reload() });
   await bootstrap(flavor, {
     hostLink,
     distributionChannel,
-    loadDependencies: (f) => {
+    loadDependencies: async (f) => {
       // The reads begun at start serve the first load only; a retry reads afresh.
       const reads = unusedFirstReads ?? undefined;
       unusedFirstReads = null;
-      return AppDependencies.persistentForFlavor(f, { peer, distributionChannel, firstReads: reads });
+      await shellShown;
+      runningApp ??= await import('./app/running_app');
+      return runningApp.AppDependencies.persistentForFlavor(f, { peer, distributionChannel, firstReads: reads });
     },
-    home: <AppNavigatorView navigator={navigator} home={<AppShell pages={appTabPages} />} />,
-    scopes: AppScopes,
+    home: <AppNavigatorView navigator={navigator} home={<RunningShell preview={preview} />} />,
+    scopes: RunningScopes,
+    preview: { state: preview, view: <ShellPreviewView preview={preview} /> },
   });
 }

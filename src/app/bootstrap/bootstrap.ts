@@ -6,6 +6,7 @@ import { StorePrivacyConsent } from '../store_privacy';
 import type { HostLinkMonitor } from '../host_link';
 import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
 import { bootstrapView } from './bootstrap_view';
+import type { BootstrapPreview } from './bootstrap_host';
 
 /** What start-up needs of the composition root. */
 export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
@@ -27,6 +28,8 @@ export interface BootstrapOptions<D extends AppRootDependencies> {
   /** The watch on the platform host's channel, shown over the running app while the host is away. */
   readonly hostLink?: HostLinkMonitor;
   readonly debugLog?: BootstrapDebugLog;
+  /** What the first load shows of the app before it is ready (the shell in the stored appearance). */
+  readonly preview?: BootstrapPreview;
 }
 
 /**
@@ -63,6 +66,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
       home: options.home,
       scopes: options.scopes,
       hostLink: options.hostLink,
+      preview: options.preview,
       strictMode: options.strictMode !== false,
     }),
   );

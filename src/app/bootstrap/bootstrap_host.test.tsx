@@ -13,6 +13,13 @@ import {
 } from './bootstrap_host';
 import { useStorePrivacyWithdrawal, type StorePrivacyWithdraw } from './store_privacy_withdrawal_scope';
 import { deferred } from '../../shared/deferred.fixture';
+import { useAppLocalizations } from '../../generated/l10n';
+import { ShellStartPreview } from '../start/shell_start_preview';
+
+/** Stands for the shell preview: shows which language its frame speaks. */
+function PreviewProbe() {
+  return <p data-testid="preview">{useAppLocalizations().localeName}</p>;
+}
 
 /** Every step of the run in order: consent calls, loads, disposals, and what was on screen at a disposal. */
 const calls: string[] = [];
@@ -74,6 +81,7 @@ function renderHost(props: {
   loadDependencies: () => Promise<FakeDependencies>;
   initialLoad?: Promise<FakeDependencies> | null;
   debugLog?: BootstrapDebugLog;
+  preview?: ShellStartPreview;
 }) {
   return render(
     <BootstrapHost<FakeDependencies>
@@ -82,6 +90,7 @@ function renderHost(props: {
       initialLoad={props.initialLoad ?? null}
       consent={props.consent}
       debugLog={props.debugLog ?? (() => {})}
+      preview={props.preview ? { state: props.preview, view: <PreviewProbe /> } : undefined}
       renderApp={(dependencies) => <RunningApp dependencies={dependencies} />}
     />,
   );
@@ -152,6 +161,34 @@ describe('BootstrapHost without the consent gate', () => {
     vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
     renderHost({ consent: null, loadDependencies: fakeLoader(() => true) });
     expect((await screen.findByTestId('bootstrap-retry')).textContent).toBe(text);
+  });
+});
+
+describe('BootstrapHost with a shell preview', () => {
+  it('shows the start-up surface until the appearance is read, then the preview in its language, then the app', async () => {
+    const preview = new ShellStartPreview();
+    const initial = deferred<FakeDependencies>();
+    renderHost({ consent: null, loadDependencies: fakeLoader(), initialLoad: initial.promise, preview });
+    expect(screen.getByTestId('bootstrap-spinner')).toBeTruthy();
+    act(() => preview.show({ localePreference: 'de', themeMode: 'dark' }));
+    expect((await screen.findByTestId('preview')).textContent).toBe('de');
+    expect(screen.queryByTestId('bootstrap-surface')).toBeNull();
+    await act(async () => initial.resolve(new FakeDependencies(3)));
+    expect(screen.getByTestId('running-app').textContent).toBe('app 3');
+    expect(screen.queryByTestId('preview')).toBeNull();
+  });
+
+  it('shows a failed load with its retry instead of the preview, and the preview again while the retry loads', async () => {
+    const preview = new ShellStartPreview();
+    preview.show({ localePreference: 'en', themeMode: 'light' });
+    const retry = deferred<FakeDependencies>();
+    const loadDependencies = vi.fn(() => retry.promise);
+    renderHost({ consent: null, loadDependencies, initialLoad: Promise.reject(new Error('stores failed')), preview });
+    fireEvent.click(await screen.findByTestId('bootstrap-retry'));
+    expect(screen.queryByTestId('bootstrap-retry')).toBeNull();
+    expect(await screen.findByTestId('preview')).toBeTruthy();
+    await act(async () => retry.resolve(new FakeDependencies(2)));
+    expect(screen.getByTestId('running-app').textContent).toBe('app 2');
   });
 });
 

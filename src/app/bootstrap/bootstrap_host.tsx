@@ -6,6 +6,9 @@ import { BootstrapHostController, type BootstrapDebugLog, type BootstrapDependen
 import { BootstrapSurface } from './bootstrap_surface';
 import { StorePrivacyGate } from './store_privacy_gate';
 import { StorePrivacyWithdrawalScope } from './store_privacy_withdrawal_scope';
+import { appLocaleTag, AppLocalePreferenceX } from '../../core/settings/app_locale';
+import { useListenable } from '../../shared/use_listenable';
+import type { ShellStartPreview } from '../start/shell_start_preview';
 
 export {
   withdrawalDisposeFailedText,
@@ -27,6 +30,14 @@ export interface BootstrapHostProps<D extends BootstrapDependencies> {
   /** The running app for a loaded composition root. */
   readonly renderApp: (dependencies: D, flavor: AppFlavor) => ReactNode;
   readonly debugLog?: BootstrapDebugLog;
+  /** Drawn in place of the start-up surface while a load runs, once the stored appearance is known. */
+  readonly preview?: BootstrapPreview;
+}
+
+/** What start-up may show of the app before it has loaded. */
+export interface BootstrapPreview {
+  readonly state: ShellStartPreview;
+  readonly view: ReactNode;
 }
 
 const loadingLocale = 'en-US';
@@ -43,6 +54,7 @@ export function BootstrapHost<D extends BootstrapDependencies>(props: BootstrapH
       }),
     [],
   );
+  useListenable(props.preview?.state ?? null);
   const appShown = controller !== null && controller.load !== null;
   // After every commit: a withdrawal waits for one without the running app.
   useEffect(() => {
@@ -66,6 +78,15 @@ export function BootstrapHost<D extends BootstrapDependencies>(props: BootstrapH
 
   if (load === null || load.status !== 'loaded') {
     const loadFailed = load !== null && load.status === 'failed';
+    const appearance = props.preview?.state.appearance ?? null;
+    if (!loadFailed && appearance !== null) {
+      const locale = AppLocalePreferenceX.locale(appearance.localePreference);
+      return (
+        <ScannerAppFrame themeMode={appearance.themeMode} locale={locale ? appLocaleTag(locale) : null}>
+          {props.preview?.view}
+        </ScannerAppFrame>
+      );
+    }
     return (
       <ScannerAppFrame themeMode="dark" darkOnly locale={loadingLocale}>
         <BootstrapSurface failed={loadFailed} onRetry={loadFailed ? () => controller.retryLoad() : undefined} />

@@ -2,7 +2,7 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
 import type { AppFlavor } from '../flavor';
 import type { HostLinkMonitor } from '../host_link';
-import { BootstrapHost } from './bootstrap_host';
+import { BootstrapHost, type BootstrapPreview } from './bootstrap_host';
 import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
 
 export interface BootstrapViewProps<D extends RootViewDependencies & BootstrapDependencies> {
@@ -15,6 +15,7 @@ export interface BootstrapViewProps<D extends RootViewDependencies & BootstrapDe
   readonly scopes?: RootViewScopes<D>;
   readonly hostLink?: HostLinkMonitor;
   readonly strictMode: boolean;
+  readonly preview?: BootstrapPreview;
 }
 
 /** The whole app as start-up renders it: the start-up view with the root view of each composition root it loads. */
@@ -27,6 +28,7 @@ export function bootstrapView<D extends RootViewDependencies & BootstrapDependen
       initialLoad={props.initialLoad}
       consent={props.consent}
       debugLog={props.debugLog}
+      preview={props.preview}
       renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
     />
   );

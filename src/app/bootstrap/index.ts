@@ -6,6 +6,7 @@ export {
   type BootstrapDebugLog,
   type BootstrapDependencies,
   type BootstrapHostProps,
+  type BootstrapPreview,
   type StorePrivacyConsentPort,
 } from './bootstrap_host';
 export {

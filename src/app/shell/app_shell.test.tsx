@@ -25,13 +25,13 @@ afterEach(async () => {
   await host.close();
 });
 
-function renderShell(pages?: Parameters<typeof AppShell>[0]['pages']) {
+function renderShell(pages?: Parameters<typeof AppShell>[0]['pages'], initialTabIndex?: number) {
   return render(
     <DozevevOdi
       flavor="dev"
       dependencies={dependencies}
       scopes={AppScopes}
-      home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} />} />}
+      home={<AppNavigatorView navigator={navigator} home={<AppShell pages={pages} initialTabIndex={initialTabIndex} />} />}
     />,
   );
 }
@@ -70,6 +70,13 @@ describe('AppShell', () => {
     expect((screen.getByTestId('tools-field') as HTMLInputElement).value).toBe('kept');
     expect(screen.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
     expect(renders).toBeGreaterThan(0);
+  });
+
+  it('opens on the tab chosen before it was shown', () => {
+    renderShell({ tools: () => <p data-testid="tools-content">tools</p> }, 2);
+    expect(screen.getByTestId('app-bottom-tab-tools').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('app-tab-page-tools').hidden).toBe(false);
+    expect(screen.getByTestId('app-tab-page-device').hidden).toBe(true);
   });
 
   it('turns a bridge scan into a notice and a trace', async () => {

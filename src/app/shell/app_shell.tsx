@@ -16,7 +16,7 @@ import { useController } from '../../shared/use_controller';
 import { useAppDependencies } from '../app_dependency_scope';
 import { useAppNavigator, type AppNavigator } from '../../shared/navigation/app_navigator';
 import { openSettingsManual } from '../../features/device';
-import { AppBottomNavigation } from './app_bottom_navigation';
+import { ShellLayout } from './shell_layout';
 import { AppShellController } from './app_shell_controller';
 import { appTabs } from './app_tabs';
 import { shellNoticeClearance } from './notice_clearance';
@@ -51,6 +51,8 @@ function EmptyTabPage(props: { readonly title: string; readonly testId: string }
 export interface AppShellProps {
   /** Tab pages by identifier; a missing one shows an empty page with its title. */
   readonly pages?: Partial<Record<(typeof appTabs)[number]['id'], AppTabPageBuilder>>;
+  /** The tab shown first: the one chosen on the start-up preview, if any. */
+  readonly initialTabIndex?: number;
 }
 
 /**
@@ -63,7 +65,11 @@ export function AppShell(props: AppShellProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useAppNavigator();
-  const controller = useController(() => new AppShellController(dependencies, navigator, l10n), [dependencies, navigator]);
+  const controller = useController(() => {
+    const created = new AppShellController(dependencies, navigator, l10n);
+    created.selectTab(props.initialTabIndex ?? 0);
+    return created;
+  }, [dependencies, navigator]);
 
   useEffect(() => {
     controller?.updateLocalizations(l10n);
@@ -91,35 +97,29 @@ export function AppShell(props: AppShellProps) {
   };
 
   return (
-    <div data-testid="app-shell" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: pageBackground }}>
-      <main style={{ flex: '1 1 auto', overflow: 'hidden', position: 'relative', paddingTop: 'env(safe-area-inset-top)' }}>
-        {appTabs.map((tab, index) => {
-          const build = props.pages?.[tab.id];
-          return (
-            <div
-              key={tab.id}
-              data-testid={`app-tab-page-${tab.id}`}
-              hidden={index !== selectedIndex}
-              style={{ display: index === selectedIndex ? 'block' : 'none', height: '100%', overflowY: 'auto' }}
-            >
-              {build ? (
-                <>
-                  {/* The tab's name heads its page for screen readers; on screen the tab bar shows it. */}
-                  <h1 style={scannerVisuallyHidden}>{tab.label(l10n)}</h1>
-                  {build(context)}
-                </>
-              ) : (
-                <EmptyTabPage title={tab.label(l10n)} testId={`app-tab-empty-${tab.id}`} />
-              )}
-            </div>
-          );
-        })}
-      </main>
-      {/* Reduce-transparency is followed only on iOS; elsewhere it keeps its starting value. */}
-      <div ref={barRef} style={{ flex: '0 0 auto' }}>
-        <AppBottomNavigation selectedIndex={selectedIndex} onSelected={controller.selectTab} reduceTransparency />
-      </div>
-    </div>
+    <ShellLayout testId="app-shell" pageBackground={pageBackground} selectedIndex={selectedIndex} onSelected={controller.selectTab} measureBar={barRef}>
+      {appTabs.map((tab, index) => {
+        const build = props.pages?.[tab.id];
+        return (
+          <div
+            key={tab.id}
+            data-testid={`app-tab-page-${tab.id}`}
+            hidden={index !== selectedIndex}
+            style={{ display: index === selectedIndex ? 'block' : 'none', height: '100%', overflowY: 'auto' }}
+          >
+            {build ? (
+              <>
+                {/* The tab's name heads its page for screen readers; on screen the tab bar shows it. */}
+                <h1 style={scannerVisuallyHidden}>{tab.label(l10n)}</h1>
+                {build(context)}
+              </>
+            ) : (
+              <EmptyTabPage title={tab.label(l10n)} testId={`app-tab-empty-${tab.id}`} />
+            )}
+          </div>
+        );
+      })}
+    </ShellLayout>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ChannelPeer } from '@scanvell/platform';
 import { loadNativeScannerBridge, loadSimulatedScannerBridge, type ScannerBridge } from '@scanvell/scanner_bridge';
-import type { PersistentAppStores } from '../../core/storage/persistent_app_stores';
+import type { PersistentAppStores, StoredAppearance } from '../../core/storage/persistent_app_stores';
 import type { AppFlavor } from '../flavor';
 
 /** What the composition root reads first: the open stores and the flavor's bridge, started together. */
@@ -9,6 +9,8 @@ export interface FirstReads {
   readonly bridgeFactory: Promise<(stores: PersistentAppStores) => ScannerBridge>;
   /** Resolves once the opening's first reads have gone to the host, or the opening has ended without them. */
   readonly sent: Promise<void>;
+  /** The stored language and theme, once read; null when the opening failed before them. */
+  readonly appearance: Promise<StoredAppearance | null>;
 }
 
 /**
@@ -30,12 +32,16 @@ export function startFirstReads(flavor: AppFlavor, peer: ChannelPeer | undefined
         );
   let readsSent!: () => void;
   const sent = new Promise<void>((resolve) => (readsSent = resolve));
+  let appearanceRead!: (appearance: StoredAppearance | null) => void;
+  const appearance = new Promise<StoredAppearance | null>((resolve) => (appearanceRead = resolve));
   const stores = import('../../core/storage/persistent_app_stores').then(({ PersistentAppStores }) =>
-    PersistentAppStores.open({ peer, receivedDataInBackground: true, onFirstReadsSent: readsSent }),
+    PersistentAppStores.open({ peer, receivedDataInBackground: true, onFirstReadsSent: readsSent, onAppearance: appearanceRead }),
   );
   // Awaited by the composition root; a failure before that is reported there, not here (and when
   // the database layer could not be fetched, nothing will be sent).
   bridgeFactory.catch(() => undefined);
   stores.catch(() => readsSent());
-  return { stores, bridgeFactory, sent };
+  // A promise settles once: an opening that told the appearance and failed later keeps it.
+  stores.catch(() => appearanceRead(null));
+  return { stores, bridgeFactory, sent, appearance };
 }

@@ -455,3 +455,21 @@ describe('start-up reads', () => {
     await expect(stores.database.count(stores.database.receivedDataRows)).rejects.toThrow(/closed|destroyed/);
   });
 });
+
+describe('the stored appearance', () => {
+  it('is told before the opening ends, as stored, and a fresh database tells the defaults', async () => {
+    const told: unknown[] = [];
+    const first = await open({ onAppearance: (appearance) => told.push(appearance) });
+    expect(told).toEqual([{ localePreference: 'system', themeMode: 'system' }]);
+    await first.appThemeController.setMode('dark');
+    await first.appLocaleStore.setPreference('ja');
+    await first.close();
+    opened = [];
+
+    told.length = 0;
+    let openingEnded = false;
+    const opening = open({ onAppearance: (appearance) => told.push({ ...appearance, openingEnded }) });
+    await opening.then(() => (openingEnded = true));
+    expect(told).toEqual([{ localePreference: 'ja', themeMode: 'dark', openingEnded: false }]);
+  });
+});

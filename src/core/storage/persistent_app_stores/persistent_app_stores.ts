@@ -1,9 +1,9 @@
 import type { LogConfig } from 'kysely';
 import { AppFiles, SecureStorage, type ChannelPeer } from '@scanvell/platform';
 import { systemClock, type Clock } from '../../../shared/clock';
-import type { AppLocaleStore } from '../../settings/app_locale';
+import type { AppLocalePreference, AppLocaleStore } from '../../settings/app_locale';
 import type { AppUpdatePreferences } from '../../settings/app_update_preferences';
-import type { AppThemeController, GeneralSettingsStore } from '../../settings/general_settings';
+import type { AppThemeController, AppThemeMode, GeneralSettingsStore } from '../../settings/general_settings';
 import type { PrivacySettingsStore } from '../../settings/privacy_settings';
 import type { AppReceiveSettingsStore } from '../../settings/receive_settings';
 import {
@@ -72,6 +72,14 @@ export interface PersistentAppStoresOptions {
   readonly receivedDataInBackground?: boolean;
   /** Told once the first reads have gone to the host (or the opening ended before they could). */
   readonly onFirstReadsSent?: () => void;
+  /** Told the stored language and theme as soon as they are read, before the rest of the opening is decoded. */
+  readonly onAppearance?: (appearance: StoredAppearance) => void;
+}
+
+/** The two settings the app's frame is drawn with. */
+export interface StoredAppearance {
+  readonly localePreference: AppLocalePreference;
+  readonly themeMode: AppThemeMode;
 }
 
 /** What happened to the legacy state file during this start-up. */
@@ -256,7 +264,7 @@ export class PersistentAppStores {
         appReceiveSettingsStore,
       });
       if (legacyFileExists) await stores.migrateLegacyJsonState();
-      await stores.loadCaches(options.receivedDataInBackground === true, readsSent);
+      await stores.loadCaches(options.receivedDataInBackground === true, readsSent, options.onAppearance);
       return stores;
     } catch (error) {
       await database.close().catch(() => undefined);
@@ -367,21 +375,30 @@ export class PersistentAppStores {
    * behind the opening. Pending identifiers found then move to secure storage before the
    * opening ends, and the recent devices, which read theirs from there, are read again.
    */
-  private async loadCaches(receivedDataInBackground: boolean, onSent: () => void): Promise<void> {
+  private async loadCaches(receivedDataInBackground: boolean, onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<void> {
     const db = this.database;
     const [pending, [general, theme]] = await db.readTogether(async () => {
       const pendingRows = db.select(db.pendingReconnectMigrationRows);
+      const localeLoad = this.locale.load();
+      const themeLoad = loadAppThemeController(db);
+      if (onAppearance) {
+        // A failed read fails the opening below; only a successful one is told.
+        void Promise.all([localeLoad, themeLoad]).then(
+          ([, loadedTheme]) => onAppearance({ localePreference: this.locale.preference, themeMode: loadedTheme.mode }),
+          () => undefined,
+        );
+      }
       const loads = Promise.all([
         this.recentDevices.load(),
         this.templateRegistry.load(),
         this.templateDrift.load(),
         this.operationLog.load(),
         this.privacy.load(),
-        this.locale.load(),
+        localeLoad,
         this.receiveSettings.load(),
         this.localAppData.load(),
       ]);
-      const settings = Promise.all([loadGeneralSettingsStore(db), loadAppThemeController(db)]);
+      const settings = Promise.all([loadGeneralSettingsStore(db), themeLoad]);
       const [rows, , loaded] = await Promise.all([pendingRows, loads, settings]);
       return [rows, loaded] as const;
     }, onSent);

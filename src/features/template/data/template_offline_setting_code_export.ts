@@ -6,6 +6,7 @@ import type { AppTemplateDefinition } from '../../../core/storage/templates';
 import type { OfflineCodeGenerationResult, OfflineCodeItem } from './template_offline_setting_code_service';
 import { subsetFontToCharacters } from './offline_code_font_subset';
 import { offlineCodeRasterFontFamilies } from '../../../shared/offline_code_font_assets';
+import { dateTimeFormat } from '../../../shared/intl_formats';
 
 /** Every text of the exported files, localized by the page. */
 export class TemplateOfflineSettingCodeExportCopy {
@@ -48,8 +49,8 @@ export class TemplateOfflineSettingCodeExportCopy {
 
   /** The header texts; the time is shown in local time with the locale's "yMd" and "Hm" patterns. */
   buildDocumentText(itemCount: number, time: Date, modelKey: string, templateName: string): TemplateOfflineSettingCodeExportDocumentText {
-    const date = new Intl.DateTimeFormat(this.localeName, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
-    const clock = new Intl.DateTimeFormat(this.localeName, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
+    const date = dateTimeFormat(this.localeName, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
+    const clock = dateTimeFormat(this.localeName, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
     return new TemplateOfflineSettingCodeExportDocumentText({
       title: this.documentTitle,
       modelLine: this.modelLine(modelKey),

@@ -37,6 +37,7 @@ import {
 } from '../support/template_page_labels';
 import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
 import { templateLightColors } from '../support/template_colors';
+import { numberFormat } from '../../../../shared/intl_formats';
 
 export interface TemplateListPageProps {
   readonly connectedScanner: (TemplateConnectedScanner & TemplateApplyScanner) | null;
@@ -227,7 +228,7 @@ export function TemplateListPage(props: TemplateListPageProps) {
             aria-label={l10n.templateCount(shown.length)}
             style={{ ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }), color: argbToCss(ScannerColors.secondaryText(brightness)) }}
           >
-            {new Intl.NumberFormat(l10n.localeName).format(shown.length)}
+            {numberFormat(l10n.localeName).format(shown.length)}
           </span>
         ) : null}
       </div>

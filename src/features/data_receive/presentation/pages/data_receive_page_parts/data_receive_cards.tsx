@@ -22,6 +22,7 @@ import { CheckIcon, DownloadIcon, LinkOffIcon, RefreshIcon, SweepIcon } from '..
 import { ReceiveTheme } from '../../../../../shared/receive/receive_theme';
 import { DataReceiveWorkMode, type DataReceiveNotice, type DataReceiveState } from '../../../domain/data_receive_state';
 import { dataReceiveNoticeKind, formatPercent, storageUsageFraction } from '../../support/receive/data_receive_labels';
+import { dateTimeFormat } from '../../../../../shared/intl_formats';
 
 /** The scanner, its model and the connection pill. */
 
@@ -277,7 +278,7 @@ export function DataReceiveStorageCard(props: StorageCardProps) {
     readAt === null
       ? l10n.dataReceiveStorageLastRead
       : l10n.dataReceiveStorageLastReadAt(
-          `${new Intl.DateTimeFormat(l10n.localeName.replace('_', '-'), { month: 'numeric', day: 'numeric' }).format(readAt)} ${new Intl.DateTimeFormat(l10n.localeName.replace('_', '-'), { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(readAt)}`,
+          `${dateTimeFormat(l10n.localeName, { month: 'numeric', day: 'numeric' }).format(readAt)} ${dateTimeFormat(l10n.localeName, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(readAt)}`,
         );
   const danger = argbToCss(ReceiveTheme.dangerOf(brightness));
   const metricMin = 78 * environment.textScale;

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../../../../generated/l10n';
 import { DataReceiveNotice } from '../../../domain/data_receive_state';
 import type { DataReceiveExportLabels } from '../../../../../core/storage/received_data';
 import { formatReceivedAt } from '../../../../../shared/receive/receive_time';
+import { numberFormat } from '../../../../../shared/intl_formats';
 
 /** The text of a notice; `count` feeds the two upload texts. */
 export function dataReceiveNoticeText(l10n: AppLocalizations, notice: DataReceiveNotice, count: number): string {
@@ -86,7 +87,7 @@ export function storageUsageFraction(used: number, capacity: number): number | n
 }
 
 export function formatPercent(localeName: string, fraction: number): string {
-  return new Intl.NumberFormat(localeName.replace('_', '-'), { style: 'percent', maximumFractionDigits: 0 }).format(fraction);
+  return numberFormat(localeName, { style: 'percent', maximumFractionDigits: 0 }).format(fraction);
 }
 
 /** The words of a records export, from the catalogue. */

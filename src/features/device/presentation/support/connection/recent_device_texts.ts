@@ -1,9 +1,6 @@
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import { formatBatteryPercentage } from './battery_format';
-
-function localeOf(l10n: AppLocalizations): string {
-  return l10n.localeName.replaceAll('_', '-');
-}
+import { dateTimeFormat } from '../../../../../shared/intl_formats';
 
 function sameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -25,12 +22,12 @@ export function recentDeviceDayText(l10n: AppLocalizations, time: Date, now: Dat
   if (sameDate(time, now)) return l10n.recentDevicesToday;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (sameDate(time, yesterday)) return l10n.recentDevicesYesterday;
-  return new Intl.DateTimeFormat(localeOf(l10n), { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
+  return dateTimeFormat(l10n.localeName, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
 }
 
 /** The local time of day; on another day than today the day text, a space and the time. */
 export function recentDeviceConnectionTimeText(l10n: AppLocalizations, time: Date, now: Date): string {
-  const clock = new Intl.DateTimeFormat(localeOf(l10n), { hour: 'numeric', minute: '2-digit' }).format(time);
+  const clock = dateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(time);
   return sameDate(time, now) ? clock : `${recentDeviceDayText(l10n, time, now)} ${clock}`;
 }
 

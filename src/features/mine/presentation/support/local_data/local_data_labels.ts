@@ -9,6 +9,7 @@ import type {
   ScanTestHistoryEntry,
   TemplateApplyHistoryEntry,
 } from '../../../../../core/storage/local_data';
+import { dateTimeFormat, numberFormat } from '../../../../../shared/intl_formats';
 
 /** How a history line's status is coloured. */
 export const LocalHistoryTone = ['success', 'warning', 'failure', 'neutral'] as const;
@@ -45,8 +46,8 @@ export function localCacheAreaLabel(l10n: AppLocalizations, area: LocalCacheArea
 
 /** The locale's numeric date and its 24-hour hour and minute, in local time. */
 export function formatLocalDateTime(localeTag: string, time: Date): string {
-  const date = new Intl.DateTimeFormat(localeTag, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
-  const clock = new Intl.DateTimeFormat(localeTag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
+  const date = dateTimeFormat(localeTag, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
+  const clock = dateTimeFormat(localeTag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(time);
   return `${date} ${clock}`;
 }
 
@@ -216,7 +217,7 @@ export function deviceCacheCardTexts(l10n: AppLocalizations, localeTag: string, 
     subtitle: title === model ? updated : `${model} · ${updated}`,
     firmware: device.firmwareVersion ?? l10n.privacyUnavailable,
     sdk: device.sdkVersion ?? l10n.privacyUnavailable,
-    battery: device.batteryLevel === null ? l10n.privacyUnavailable : new Intl.NumberFormat(localeTag, { style: 'percent' }).format(device.batteryLevel / 100),
+    battery: device.batteryLevel === null ? l10n.privacyUnavailable : numberFormat(localeTag, { style: 'percent' }).format(device.batteryLevel / 100),
     capabilities:
       device.capabilityCount === null ? l10n.privacyUnavailable : l10n.privacyCapabilityCount(device.enabledCapabilityCount ?? 0, device.capabilityCount),
   });

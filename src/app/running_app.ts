@@ -1,0 +1,6 @@
+// The app behind the shell's first paint: the composition root and the feature pages. A chunk of
+// its own, evaluated once the shell is on screen.
+export { AppDependencies } from './app_dependencies';
+export { AppScopes } from './app_scopes';
+export { AppShell } from './shell/app_shell';
+export { appTabPages } from './shell/app_tab_pages';
