@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
+import { findChromium, launchBrowser } from '../e2e/browser';
 import { connectSimulatedScanner } from '../e2e/device_settings_flow';
 import { buildIfStale, builtAppDir } from '../host/app_build';
-import { startHostServer } from '../host/server';
 import { median } from './measure';
-import { seededHome } from './persistent_app_stores.bench';
+import { startSeededHost } from './seeded_host';
 import type { BenchResult } from './run';
 
 const keptScans = [100, 10_000, 100_000] as const;
@@ -29,16 +26,7 @@ async function usedHeapMb(page: Page): Promise<number> {
 
 /** Opens Tools → Bluetooth data receive with `kept` scans stored, a fresh page each round. */
 async function openDataReceive(kept: number): Promise<Opening> {
-  const { home } = await seededHome(kept);
-  const host = await startHostServer({
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir: builtAppDir,
-    flavor: 'dev',
-    network: offlineNetwork(),
-  });
+  const host = await startSeededHost(kept, builtAppDir);
   const { browser } = await launchBrowser();
   try {
     const times: number[] = [];
@@ -47,7 +35,7 @@ async function openDataReceive(kept: number): Promise<Opening> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(300_000);
-      await page.goto(host.accessUrl);
+      await page.goto(host.url);
       await connectSimulatedScanner(page);
       await page.getByTestId('app-bottom-tab-tools').click();
       const start = performance.now();
@@ -64,7 +52,6 @@ async function openDataReceive(kept: number): Promise<Opening> {
   } finally {
     await browser.close();
     await host.close();
-    fs.rmSync(home, { recursive: true, force: true });
   }
 }
 

@@ -1,11 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
+import { findChromium, launchBrowser } from '../e2e/browser';
 import { buildIfStale, builtAppDir } from '../host/app_build';
-import { startHostServer } from '../host/server';
 import { median } from './measure';
-import { seededHome } from './persistent_app_stores.bench';
+import { startSeededHost } from './seeded_host';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 100_000] as const;
@@ -58,16 +55,7 @@ async function wizardRound(page: Page): Promise<number[]> {
 
 /** Median of each step over fresh pages on a home with `kept` scans. */
 async function stepTimes(kept: number): Promise<number[]> {
-  const { home } = await seededHome(kept);
-  const host = await startHostServer({
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir: builtAppDir,
-    flavor: 'dev',
-    network: offlineNetwork(),
-  });
+  const host = await startSeededHost(kept, builtAppDir);
   const { browser } = await launchBrowser();
   try {
     const perStep: number[][] = stepNames.map(() => []);
@@ -75,7 +63,7 @@ async function stepTimes(kept: number): Promise<number[]> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(120_000);
-      await page.goto(host.accessUrl);
+      await page.goto(host.url);
       const times = await wizardRound(page);
       if (round > 0) times.forEach((time, i) => perStep[i].push(time));
       await context.close();
@@ -84,7 +72,6 @@ async function stepTimes(kept: number): Promise<number[]> {
   } finally {
     await browser.close();
     await host.close();
-    fs.rmSync(home, { recursive: true, force: true });
   }
 }
 

@@ -5,10 +5,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
-import { startHostServer } from '../host/server';
+import { findChromium, launchBrowser } from '../e2e/browser';
 import { median } from './measure';
-import { seededHome } from './persistent_app_stores.bench';
+import { startSeededHost } from './seeded_host';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 10_000, 100_000] as const;
@@ -144,27 +143,6 @@ async function startFrames(browser: Browser, url: string, appTestId: string): Pr
   }
 }
 
-/** The host as `npm start` runs it, dev flavor, over a home with `receivedRecords` kept scans and every internet name mapped to a closed loopback port. */
-async function startSeededHost(receivedRecords: number): Promise<{ url: string; close: () => Promise<void> }> {
-  const { home } = await seededHome(receivedRecords);
-  const host = await startHostServer({
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir,
-    flavor: 'dev',
-    network: offlineNetwork(),
-  });
-  return {
-    url: host.accessUrl,
-    close: async () => {
-      await host.close();
-      fs.rmSync(home, { recursive: true, force: true });
-    },
-  };
-}
-
 /**
  * The shell's start in Chromium against the bare page, and with many kept received scans against
  * the start on an empty database. Each round opens every page once, one after another, so a
@@ -179,7 +157,7 @@ export async function run(): Promise<BenchResult[]> {
   buildForProduction(barePageDir, path.join(root, 'bench', 'bare_page'));
   const pages = [await serveBarePage()];
   try {
-    for (const count of keptScans) pages.push(await startSeededHost(count));
+    for (const count of keptScans) pages.push(await startSeededHost(count, appDir));
     const { browser } = await launchBrowser();
     const times: number[][] = pages.map(() => []);
     const appTimes: number[][] = pages.map(() => []);
