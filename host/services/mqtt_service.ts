@@ -27,14 +27,29 @@ export const mqttMaxFieldBytes = 65535;
 const heldPublishLimitBytes = 1024 * 1024;
 const packetTypePublish = 3;
 
-/** One packet cut out of the broker's byte stream. */
-interface CutPacket {
-  readonly bytes: Buffer;
-  readonly publish: boolean;
+/** A PUBLISH as read from its fixed and variable headers. */
+interface CutPublish {
+  readonly qos: number;
+  readonly retain: boolean;
+  readonly topic: string;
+  readonly messageId: number | null;
+  readonly payload: Uint8Array;
   /** Topic and payload bytes: what a message costs against the app's window. */
   readonly weight: number;
-  /** The payload was over the ceiling and was read past; `bytes` is the packet without it. */
+  /** The payload was over the ceiling and was read past; `body` is the packet without it. */
   readonly tooLarge: boolean;
+}
+
+/** One packet cut out of the broker's byte stream. */
+interface CutPacket {
+  readonly header: Buffer;
+  readonly body: Buffer;
+  readonly publish: CutPublish | null;
+}
+
+/** The packet's bytes, as the client reads them. */
+function wireBytes(packet: CutPacket): Buffer {
+  return Buffer.concat([packet.header, packet.body]);
 }
 
 /**
@@ -98,18 +113,27 @@ class PacketCutter {
     this.kept = [];
     this.bodyBytes = 0;
     const first = header[0];
-    if (first >> 4 !== packetTypePublish) return { bytes: Buffer.concat([header, body]), publish: false, weight: 0, tooLarge: false };
+    if (first >> 4 !== packetTypePublish) return { header, body, publish: null };
     if (body.length < 2) return null;
     const topicBytes = body.readUInt16BE(0);
-    const idBytes = ((first >> 1) & 0x03) > 0 ? 2 : 0;
+    const qos = (first >> 1) & 0x03;
+    const idBytes = qos > 0 ? 2 : 0;
     const headBytes = 2 + topicBytes + idBytes;
     if (body.length < headBytes) return null;
-    if (!tooLarge) return { bytes: Buffer.concat([header, body]), publish: true, weight: body.length - 2 - idBytes, tooLarge: false };
+    const publish = {
+      qos,
+      retain: (first & 0x01) !== 0,
+      topic: body.toString('utf8', 2, 2 + topicBytes),
+      messageId: qos > 0 ? body.readUInt16BE(2 + topicBytes) : null,
+    };
+    if (!tooLarge) {
+      const payload = body.subarray(headBytes);
+      return { header, body, publish: { ...publish, payload, weight: topicBytes + payload.byteLength, tooLarge: false } };
+    }
     return {
-      bytes: Buffer.concat([Buffer.from([first]), remainingLength(headBytes), body.subarray(0, headBytes)]),
-      publish: true,
-      weight: topicBytes,
-      tooLarge: true,
+      header: Buffer.concat([Buffer.from([first]), remainingLength(headBytes)]),
+      body: body.subarray(0, headBytes),
+      publish: { ...publish, payload: new Uint8Array(), weight: topicBytes, tooLarge: true },
     };
   }
 }
@@ -287,10 +311,10 @@ export class MqttService {
           return;
         }
         for (const packet of packets) {
-          if (!packet.publish) duplex.push(packet.bytes);
+          if (!packet.publish) duplex.push(wireBytes(packet));
           else {
             held.push(packet);
-            heldBytes += packet.bytes.byteLength;
+            heldBytes += packet.header.byteLength + packet.body.byteLength;
           }
         }
         pump();
@@ -306,13 +330,22 @@ export class MqttService {
     const pump = () => {
       const open = this.clients.get(clientHandle);
       if (!open || ended) return;
+      let accepted = false;
       while (held.length > 0 && open.unacknowledged < mqttCreditWindowBytes) {
         const packet = held.shift() as CutPacket;
-        heldBytes -= packet.bytes.byteLength;
-        open.unacknowledged += packet.weight;
-        releasedTooLarge.push(packet.tooLarge);
-        transport?.push(packet.bytes);
+        const message = packet.publish as CutPublish;
+        heldBytes -= packet.header.byteLength + packet.body.byteLength;
+        open.unacknowledged += message.weight;
+        // QoS 0 and 1 need nothing of the client's own handling: taken here, they skip its second parse.
+        if (message.qos <= 1 && client.connected) {
+          accept(message);
+          accepted = true;
+        } else {
+          releasedTooLarge.push(message.tooLarge);
+          transport?.push(wireBytes(packet));
+        }
       }
+      if (accepted) finishIfDrained();
       const s = socket as net.Socket | null;
       if (!s || s.destroyed) return;
       if (!readingHeld && heldBytes >= heldPublishLimitBytes) {
@@ -432,21 +465,24 @@ export class MqttService {
       batchBytes = 0;
       batchDelivered = [];
     };
-    client.handleMessage = (packet, done) => {
-      const tooLarge = tooLargePackets.has(packet);
-      const payload = tooLarge ? new Uint8Array() : new Uint8Array(packet.payload as Buffer);
-      const weight = Buffer.byteLength(packet.topic) + payload.byteLength;
-      batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
-      batchBytes += weight;
-      const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
-      const entry: Delivered = { weight, pubackId };
+    const accept = (message: CutPublish) => {
+      batch.push({ topic: message.topic, payload: message.payload, retain: message.retain, qos: message.qos, tooLarge: message.tooLarge });
+      batchBytes += message.weight;
+      const entry: Delivered = { weight: message.weight, pubackId: message.qos === 1 ? message.messageId : null };
       open.delivered.push(entry);
       batchDelivered.push(entry);
       if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
       }
-      if (pubackId !== null) done(pubackDeferred);
+    };
+    client.handleMessage = (packet, done) => {
+      const tooLarge = tooLargePackets.has(packet);
+      const payload = tooLarge ? new Uint8Array() : new Uint8Array(packet.payload as Buffer);
+      const weight = Buffer.byteLength(packet.topic) + payload.byteLength;
+      const messageId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
+      accept({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, messageId, weight, tooLarge });
+      if (messageId !== null) done(pubackDeferred);
       else done();
     };
     client.on('connect', (connack) => sink.success({ type: 'connack', returnCode: connack.returnCode ?? 0 }));
