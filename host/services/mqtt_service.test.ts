@@ -7,7 +7,9 @@ import {
   mqttChannelName,
   mqttControlChannelName,
   mqttCreditWindowBytes,
+  mqttMessagesFromWire,
   mqttSubscriptionRefused,
+  type CodecValue,
   type MqttCloseReason,
   type MqttConnectOptions,
   type MqttMessage,
@@ -159,10 +161,10 @@ describe('MQTT client', () => {
       { ...options(port) },
       {
         event: (e) => {
-          const m = e as { type: string; clientHandle?: number; messages?: { topic: string; payload: Uint8Array }[] };
+          const m = e as { type: string; clientHandle?: number; batch?: CodecValue };
           if (m.type === 'opened') handle = m.clientHandle!;
           if (m.type === 'connack') connacked = true;
-          if (m.type === 'messages') delivered.push(m.messages!);
+          if (m.type === 'messages') delivered.push(mqttMessagesFromWire(m.batch!));
         },
         error: () => undefined,
         end: () => undefined,

@@ -8,6 +8,7 @@ import {
   mqttChannelName,
   mqttControlChannelName,
   mqttCreditWindowBytes,
+  mqttMessagesToWire,
   type CallContext,
   type ChannelPeer,
   type CodecValue,
@@ -72,6 +73,18 @@ class PacketCutter {
   feed(chunk: Buffer, out: CutPacket[]): boolean {
     let i = 0;
     while (i < chunk.length) {
+      if (this.header.length === 0) {
+        // A packet wholly inside the chunk is cut out of it as it is, without copying.
+        const whole = this.whole(chunk, i);
+        if (whole > 0) {
+          const lengthEnd = i + 1 + this.lengthBytesOf(chunk, i);
+          const packet = this.cut(chunk.subarray(i, lengthEnd), chunk.subarray(lengthEnd, i + whole), false);
+          if (packet === null) return false;
+          out.push(packet);
+          i += whole;
+          continue;
+        }
+      }
       if (!this.lengthDone) {
         const byte = chunk[i++];
         this.header.push(byte);
@@ -95,7 +108,12 @@ class PacketCutter {
         i += n;
       }
       if (this.lengthDone && this.bodyBytes === this.length) {
-        const packet = this.cut();
+        const packet = this.cut(Buffer.from(this.header), Buffer.concat(this.kept), this.length > this.maxPacketBytes);
+        this.header = [];
+        this.length = 0;
+        this.lengthDone = false;
+        this.kept = [];
+        this.bodyBytes = 0;
         if (packet === null) return false;
         out.push(packet);
       }
@@ -103,15 +121,28 @@ class PacketCutter {
     return true;
   }
 
-  private cut(): CutPacket | null {
-    const header = Buffer.from(this.header);
-    const body = Buffer.concat(this.kept);
-    const tooLarge = this.length > this.maxPacketBytes;
-    this.header = [];
-    this.length = 0;
-    this.lengthDone = false;
-    this.kept = [];
-    this.bodyBytes = 0;
+  /** The bytes of the packet starting at `at` when all of them (within the ceiling) are in `chunk`, else 0. */
+  private whole(chunk: Buffer, at: number): number {
+    let length = 0;
+    for (let k = 0; k < 4; k++) {
+      if (at + 1 + k >= chunk.length) return 0;
+      const byte = chunk[at + 1 + k];
+      length += (byte & 0x7f) * 128 ** k;
+      if ((byte & 0x80) === 0) {
+        const total = 2 + k + length;
+        return length <= this.maxPacketBytes && at + total <= chunk.length ? total : 0;
+      }
+    }
+    return 0;
+  }
+
+  private lengthBytesOf(chunk: Buffer, at: number): number {
+    let k = 1;
+    while ((chunk[at + k] & 0x80) !== 0) k++;
+    return k;
+  }
+
+  private cut(header: Buffer, body: Buffer, tooLarge: boolean): CutPacket | null {
     const first = header[0];
     if (first >> 4 !== packetTypePublish) return { header, body, publish: null };
     if (body.length < 2) return null;
@@ -120,20 +151,17 @@ class PacketCutter {
     const idBytes = qos > 0 ? 2 : 0;
     const headBytes = 2 + topicBytes + idBytes;
     if (body.length < headBytes) return null;
-    const publish = {
-      qos,
-      retain: (first & 0x01) !== 0,
-      topic: body.toString('utf8', 2, 2 + topicBytes),
-      messageId: qos > 0 ? body.readUInt16BE(2 + topicBytes) : null,
-    };
+    const topic = body.toString('utf8', 2, 2 + topicBytes);
+    const retain = (first & 0x01) !== 0;
+    const messageId = qos > 0 ? body.readUInt16BE(2 + topicBytes) : null;
     if (!tooLarge) {
       const payload = body.subarray(headBytes);
-      return { header, body, publish: { ...publish, payload, weight: topicBytes + payload.byteLength, tooLarge: false } };
+      return { header, body, publish: { qos, retain, topic, messageId, payload, weight: topicBytes + payload.byteLength, tooLarge: false } };
     }
     return {
       header: Buffer.concat([Buffer.from([first]), remainingLength(headBytes)]),
       body: body.subarray(0, headBytes),
-      publish: { ...publish, payload: new Uint8Array(), weight: topicBytes, tooLarge: true },
+      publish: { qos, retain, topic, messageId, payload: new Uint8Array(), weight: topicBytes, tooLarge: true },
     };
   }
 }
@@ -430,6 +458,7 @@ export class MqttService {
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
       const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
+      void write.then(() => undefined);
       const settled = write.then(
         () => true,
         () => false,
@@ -446,7 +475,7 @@ export class MqttService {
           return;
         }
         open.puback(pubacks);
-        sink.success({ type: 'messages', messages, bytes });
+        sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
       });
     };
     const flush = () => {
@@ -458,7 +487,7 @@ export class MqttService {
         const bytes = batchBytes;
         // Behind the batches still being stored, so the app gets them in the broker's order.
         written = written.then(() => {
-          if (!storeFailed && !streamDone) sink.success({ type: 'messages', messages, bytes });
+          if (!storeFailed && !streamDone) sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
         });
       }
       batch = [];
