@@ -535,6 +535,22 @@ describe('MQTT client storing its messages', () => {
     expect(rows[0].at).toBe(Math.trunc((seen.messages[0].stored?.receivedAt ?? 0) / 1000));
   });
 
+  it('stores a long run from one read in parts, every row and PUBACK in the broker order, one refusal in the middle kept in its place', async () => {
+    const count = 700;
+    const ids = Array.from({ length: count }, (_, i) => i + 1);
+    const { db, pubacks, seen } = await storing((s) =>
+      s.write(Buffer.concat(ids.map((id) => publishPacket('scan/a', Buffer.from(id === 300 ? '' : `m${id}`), 1, id)))),
+    );
+    await expect.poll(() => pubacks.length).toBe(count);
+    expect(pubacks).toEqual(ids);
+    await expect.poll(() => seen.messages.length).toBe(count);
+    expect(seen.messages.map((m) => new TextDecoder().decode(m.payload))).toEqual(ids.map((id) => (id === 300 ? '' : `m${id}`)));
+    expect(seen.messages[299].stored).toBeNull();
+    const rows = (await db.execute('SELECT id, body FROM r ORDER BY rowid')).rows;
+    const stored = ids.filter((id) => id !== 300);
+    expect(rows).toEqual(stored.map((id, n) => ({ id: `s1-${n}`, body: `m${id}` })));
+  });
+
   it('reads JSON scans as the app does: the text and uploaded id of each, refusing the rest', async () => {
     const { db, pubacks, seen } = await storing(
       (s) =>

@@ -27,6 +27,8 @@ export const mqttMaxFieldBytes = 65535;
 /** Bytes of PUBLISH packets held back (the app's window being full) before the host stops reading the socket. */
 const heldPublishLimitBytes = 1024 * 1024;
 const packetTypePublish = 3;
+/** Messages gathered before a batch is written (or handed over) without waiting for the rest of the read. */
+const batchMessages = 128;
 
 /** A PUBLISH as read from its fixed and variable headers. */
 interface CutPublish {
@@ -333,6 +335,7 @@ export class MqttService {
       });
       opened.on('data', (chunk: Buffer) => {
         const packets: CutPacket[] = [];
+
         if (!cutter.feed(chunk, packets)) {
           closeReason ??= 'packetTooLarge';
           opened.destroy();
@@ -500,7 +503,9 @@ export class MqttService {
       const entry: Delivered = { weight: message.weight, pubackId: message.qos === 1 ? message.messageId : null };
       open.delivered.push(entry);
       batchDelivered.push(entry);
-      if (!scheduled) {
+      // A long run from one read goes out in parts: the first are being committed while the rest are still read.
+      if (batch.length >= batchMessages) flush();
+      else if (!scheduled) {
         scheduled = true;
         setImmediate(flush);
       }

@@ -293,7 +293,7 @@ export class SqliteService {
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
     // A burst repeats one statement, and its check depends on the text alone.
     if (sql !== this.writeRowsChecked) this.writeRowsChecked = checkedSql(sql);
-    await this.statement(state, peer, null, { op: 'runMany', sql, paramSets: parameterSets(paramSets as CodecValue[], '') });
+    await this.statement(state, peer, null, runManyRequest(sql, parameterSets(paramSets as CodecValue[], '')));
   }
 
   /** The peer's connection ended: roll back its transaction and release its databases. */
@@ -336,7 +336,7 @@ export class SqliteService {
       }
       case 'runMany': {
         const sql = checkedSql(a.sql);
-        return this.statement(state, peer, a.tx, { op: 'runMany', sql, paramSets: parameterSets(a.paramSets, '') });
+        return this.statement(state, peer, a.tx, runManyRequest(sql, parameterSets(a.paramSets, '')));
       }
       case 'writeBatch':
         return this.statement(state, peer, a.tx, { op: 'writeBatch', steps: writeSteps(a.steps) });
@@ -521,6 +521,39 @@ function parameterSets(value: CodecValue | undefined, at: string): unknown[][] {
   if (uneven >= 0)
     throw new PlatformError('invalid_argument', `${at}Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
   return sets;
+}
+
+/**
+ * A runMany for the database process, its byte values moved into one buffer: sent one by
+ * one, each costs more to pass between processes than the rest of its row. `cells` holds
+ * the set, column, start and end of each; its place in the set is left null.
+ */
+function runManyRequest(sql: string, sets: unknown[][]): WorkerRequest {
+  let size = 0;
+  let count = 0;
+  for (const set of sets)
+    for (const value of set)
+      if (value instanceof Uint8Array) {
+        size += value.byteLength;
+        count++;
+      }
+  if (count === 0) return { op: 'runMany', sql, paramSets: sets };
+  const bytes = new Uint8Array(size);
+  const cells = new Uint32Array(4 * count);
+  let at = 0;
+  let cell = 0;
+  const paramSets = sets.map((set, index) => {
+    if (!set.some((value) => value instanceof Uint8Array)) return set;
+    return set.map((value, column) => {
+      if (!(value instanceof Uint8Array)) return value;
+      bytes.set(value, at);
+      cells.set([index, column, at, at + value.byteLength], cell);
+      cell += 4;
+      at += value.byteLength;
+      return null;
+    });
+  });
+  return { op: 'runMany', sql, paramSets, bytes, cells };
 }
 
 /** The statements of a write batch, each checked like a lone runMany; a fault names its position. */
