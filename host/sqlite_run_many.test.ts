@@ -34,6 +34,24 @@ describe('runMany', () => {
     expect(row).toEqual({ big: 2n ** 60n, data: Uint8Array.from([1, 2]) });
   });
 
+  it('keeps each byte value in its own set and column, empty ones as empty blobs, and null as null', async () => {
+    await db.execute('CREATE TABLE blobs (n INTEGER, a BLOB, b BLOB)');
+    const sets = [
+      [1, Uint8Array.from([1]), Uint8Array.from([2, 3])],
+      [2, null, 'text'],
+      [3, new Uint8Array(0), Uint8Array.from([4, 5, 6])],
+      [4, Uint8Array.from([7, 8]).subarray(1), null],
+    ];
+    await db.runMany('INSERT INTO blobs (n, a, b) VALUES (?, ?, ?)', sets);
+    const { rows } = await db.execute('SELECT n, a, typeof(a) AS ta, b FROM blobs ORDER BY n');
+    expect(rows).toEqual([
+      { n: 1, a: Uint8Array.from([1]), ta: 'blob', b: Uint8Array.from([2, 3]) },
+      { n: 2, a: null, ta: 'null', b: 'text' },
+      { n: 3, a: new Uint8Array(0), ta: 'blob', b: Uint8Array.from([4, 5, 6]) },
+      { n: 4, a: Uint8Array.from([8]), ta: 'blob', b: null },
+    ]);
+  });
+
   it('rolls the whole batch back when a set in the middle fails, naming its position but not its values', async () => {
     await db.execute("INSERT INTO items (id, name) VALUES (2, 'kept')");
     const error = await failureOf(

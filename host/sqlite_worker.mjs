@@ -266,6 +266,13 @@ function runMany(sql, paramSets) {
   return connection().transaction(() => runSets(statement, paramSets, (set) => `Parameter set ${set + 1} of ${paramSets.length}`))();
 }
 
+// The byte values of a runMany arrive in one buffer (see the host's runManyRequest): back into their sets.
+function withBytes({ paramSets, bytes, cells }) {
+  if (!cells) return paramSets;
+  for (let i = 0; i < cells.length; i += 4) paramSets[cells[i]][cells[i + 1]] = bytes.subarray(cells[i + 2], cells[i + 3]);
+  return paramSets;
+}
+
 // Several writing statements, each with its parameter sets, as one transaction (a savepoint inside an open one):
 // all are stored or none. Each is prepared when its turn comes, so it sees what the ones before it made.
 function writeBatch(steps) {
@@ -343,7 +350,7 @@ function handle(request) {
       return all(request.statements);
     }
     case 'runMany':
-      return runMany(request.sql, request.paramSets);
+      return runMany(request.sql, withBytes(request));
     case 'writeBatch':
       return writeBatch(request.steps);
     case 'begin':

@@ -7,7 +7,9 @@ import {
   mqttChannelName,
   mqttControlChannelName,
   mqttCreditWindowBytes,
+  mqttMessagesFromWire,
   mqttSubscriptionRefused,
+  type CodecValue,
   type MqttCloseReason,
   type MqttConnectOptions,
   type MqttMessage,
@@ -159,10 +161,10 @@ describe('MQTT client', () => {
       { ...options(port) },
       {
         event: (e) => {
-          const m = e as { type: string; clientHandle?: number; messages?: { topic: string; payload: Uint8Array }[] };
+          const m = e as { type: string; clientHandle?: number; batch?: CodecValue };
           if (m.type === 'opened') handle = m.clientHandle!;
           if (m.type === 'connack') connacked = true;
-          if (m.type === 'messages') delivered.push(m.messages!);
+          if (m.type === 'messages') delivered.push(mqttMessagesFromWire(m.batch!));
         },
         error: () => undefined,
         end: () => undefined,
@@ -211,6 +213,51 @@ describe('MQTT client', () => {
     ]);
     await expect.poll(() => pubacks).toEqual([7, 8]);
     expect(seen.closed).toEqual([]);
+  });
+
+  it('completes each QoS its own way: nothing for 0, PUBACK for 1, PUBREC then PUBCOMP after PUBREL for 2', async () => {
+    host = await startTestHost();
+    const answers: string[] = [];
+    const { port } = await scripted((s) => {
+      let read = Buffer.alloc(0);
+      s.on('data', (chunk: Buffer) => {
+        // Every answer here is four bytes; they may arrive split across reads.
+        read = Buffer.concat([read, chunk]);
+        for (; read.length >= 4; read = read.subarray(4)) {
+          const kind = { 0x40: 'puback', 0x50: 'pubrec', 0x70: 'pubcomp' }[read[0]] ?? `0x${read[0].toString(16)}`;
+          const id = read.readUInt16BE(2);
+          answers.push(`${kind} ${id}`);
+          if (kind === 'pubrec') s.write(Buffer.from([0x62, 0x02, id >> 8, id & 0xff]));
+        }
+      });
+      s.write(
+        Buffer.concat([
+          publishPacket('scan/a', Buffer.from('zero'), 0),
+          publishPacket('scan/a', Buffer.from('one'), 1, 11),
+          publishPacket('scan/a', Buffer.from('two'), 2, 12),
+        ]),
+      );
+    });
+    const { seen } = await client(options(port));
+    await expect.poll(() => seen.messages.length).toBe(3);
+    expect(seen.messages.map((m) => [new TextDecoder().decode(m.payload), m.qos])).toEqual([
+      ['zero', 0],
+      ['one', 1],
+      ['two', 2],
+    ]);
+    // The QoS 2 handshake runs beside the QoS 1 message's store, so only its own steps keep an order.
+    await expect.poll(() => [...answers].sort()).toEqual(['puback 11', 'pubcomp 12', 'pubrec 12']);
+    expect(answers.indexOf('pubrec 12')).toBeLessThan(answers.indexOf('pubcomp 12'));
+  });
+
+  it('closes the connection on a PUBLISH with both QoS bits set', async () => {
+    host = await startTestHost();
+    const { port } = await scripted((s) =>
+      s.write(Buffer.concat([publishPacket('scan/a', Buffer.from('one'), 1, 1), publishPacket('scan/a', Buffer.from('bad'), 3, 2)])),
+    );
+    const { seen } = await client(options(port));
+    await expect.poll(() => seen.closed).toEqual(['network']);
+    expect(seen.messages.map((m) => new TextDecoder().decode(m.payload))).toEqual(['one']);
   });
 
   it('acknowledges a QoS 1 message to the broker only after the app has handled it', async () => {
@@ -486,6 +533,22 @@ describe('MQTT client storing its messages', () => {
     expect(new TextDecoder().decode(rows[0].raw as Uint8Array)).toBe('m3');
     expect(rows[0].at).toBeGreaterThanOrEqual(before);
     expect(rows[0].at).toBe(Math.trunc((seen.messages[0].stored?.receivedAt ?? 0) / 1000));
+  });
+
+  it('stores a long run from one read in parts, every row and PUBACK in the broker order, one refusal in the middle kept in its place', async () => {
+    const count = 700;
+    const ids = Array.from({ length: count }, (_, i) => i + 1);
+    const { db, pubacks, seen } = await storing((s) =>
+      s.write(Buffer.concat(ids.map((id) => publishPacket('scan/a', Buffer.from(id === 300 ? '' : `m${id}`), 1, id)))),
+    );
+    await expect.poll(() => pubacks.length).toBe(count);
+    expect(pubacks).toEqual(ids);
+    await expect.poll(() => seen.messages.length).toBe(count);
+    expect(seen.messages.map((m) => new TextDecoder().decode(m.payload))).toEqual(ids.map((id) => (id === 300 ? '' : `m${id}`)));
+    expect(seen.messages[299].stored).toBeNull();
+    const rows = (await db.execute('SELECT id, body FROM r ORDER BY rowid')).rows;
+    const stored = ids.filter((id) => id !== 300);
+    expect(rows).toEqual(stored.map((id, n) => ({ id: `s1-${n}`, body: `m${id}` })));
   });
 
   it('reads JSON scans as the app does: the text and uploaded id of each, refusing the rest', async () => {

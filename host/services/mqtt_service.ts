@@ -8,6 +8,7 @@ import {
   mqttChannelName,
   mqttControlChannelName,
   mqttCreditWindowBytes,
+  mqttMessagesToWire,
   type CallContext,
   type ChannelPeer,
   type CodecValue,
@@ -26,15 +27,32 @@ export const mqttMaxFieldBytes = 65535;
 /** Bytes of PUBLISH packets held back (the app's window being full) before the host stops reading the socket. */
 const heldPublishLimitBytes = 1024 * 1024;
 const packetTypePublish = 3;
+/** Messages gathered before a batch is written (or handed over) without waiting for the rest of the read. */
+const batchMessages = 128;
+
+/** A PUBLISH as read from its fixed and variable headers. */
+interface CutPublish {
+  readonly qos: number;
+  readonly retain: boolean;
+  readonly topic: string;
+  readonly messageId: number | null;
+  readonly payload: Uint8Array;
+  /** Topic and payload bytes: what a message costs against the app's window. */
+  readonly weight: number;
+  /** The payload was over the ceiling and was read past; `body` is the packet without it. */
+  readonly tooLarge: boolean;
+}
 
 /** One packet cut out of the broker's byte stream. */
 interface CutPacket {
-  readonly bytes: Buffer;
-  readonly publish: boolean;
-  /** Topic and payload bytes: what a message costs against the app's window. */
-  readonly weight: number;
-  /** The payload was over the ceiling and was read past; `bytes` is the packet without it. */
-  readonly tooLarge: boolean;
+  readonly header: Buffer;
+  readonly body: Buffer;
+  readonly publish: CutPublish | null;
+}
+
+/** The packet's bytes, as the client reads them. */
+function wireBytes(packet: CutPacket): Buffer {
+  return Buffer.concat([packet.header, packet.body]);
 }
 
 /**
@@ -57,6 +75,18 @@ class PacketCutter {
   feed(chunk: Buffer, out: CutPacket[]): boolean {
     let i = 0;
     while (i < chunk.length) {
+      if (this.header.length === 0) {
+        // A packet wholly inside the chunk is cut out of it as it is, without copying.
+        const whole = this.whole(chunk, i);
+        if (whole > 0) {
+          const lengthEnd = i + 1 + this.lengthBytesOf(chunk, i);
+          const packet = this.cut(chunk.subarray(i, lengthEnd), chunk.subarray(lengthEnd, i + whole), false);
+          if (packet === null) return false;
+          out.push(packet);
+          i += whole;
+          continue;
+        }
+      }
       if (!this.lengthDone) {
         const byte = chunk[i++];
         this.header.push(byte);
@@ -80,7 +110,12 @@ class PacketCutter {
         i += n;
       }
       if (this.lengthDone && this.bodyBytes === this.length) {
-        const packet = this.cut();
+        const packet = this.cut(Buffer.from(this.header), Buffer.concat(this.kept), this.length > this.maxPacketBytes);
+        this.header = [];
+        this.length = 0;
+        this.lengthDone = false;
+        this.kept = [];
+        this.bodyBytes = 0;
         if (packet === null) return false;
         out.push(packet);
       }
@@ -88,28 +123,47 @@ class PacketCutter {
     return true;
   }
 
-  private cut(): CutPacket | null {
-    const header = Buffer.from(this.header);
-    const body = Buffer.concat(this.kept);
-    const tooLarge = this.length > this.maxPacketBytes;
-    this.header = [];
-    this.length = 0;
-    this.lengthDone = false;
-    this.kept = [];
-    this.bodyBytes = 0;
+  /** The bytes of the packet starting at `at` when all of them (within the ceiling) are in `chunk`, else 0. */
+  private whole(chunk: Buffer, at: number): number {
+    let length = 0;
+    for (let k = 0; k < 4; k++) {
+      if (at + 1 + k >= chunk.length) return 0;
+      const byte = chunk[at + 1 + k];
+      length += (byte & 0x7f) * 128 ** k;
+      if ((byte & 0x80) === 0) {
+        const total = 2 + k + length;
+        return length <= this.maxPacketBytes && at + total <= chunk.length ? total : 0;
+      }
+    }
+    return 0;
+  }
+
+  private lengthBytesOf(chunk: Buffer, at: number): number {
+    let k = 1;
+    while ((chunk[at + k] & 0x80) !== 0) k++;
+    return k;
+  }
+
+  private cut(header: Buffer, body: Buffer, tooLarge: boolean): CutPacket | null {
     const first = header[0];
-    if (first >> 4 !== packetTypePublish) return { bytes: Buffer.concat([header, body]), publish: false, weight: 0, tooLarge: false };
+    if (first >> 4 !== packetTypePublish) return { header, body, publish: null };
     if (body.length < 2) return null;
     const topicBytes = body.readUInt16BE(0);
-    const idBytes = ((first >> 1) & 0x03) > 0 ? 2 : 0;
+    const qos = (first >> 1) & 0x03;
+    const idBytes = qos > 0 ? 2 : 0;
     const headBytes = 2 + topicBytes + idBytes;
     if (body.length < headBytes) return null;
-    if (!tooLarge) return { bytes: Buffer.concat([header, body]), publish: true, weight: body.length - 2 - idBytes, tooLarge: false };
+    const topic = body.toString('utf8', 2, 2 + topicBytes);
+    const retain = (first & 0x01) !== 0;
+    const messageId = qos > 0 ? body.readUInt16BE(2 + topicBytes) : null;
+    if (!tooLarge) {
+      const payload = body.subarray(headBytes);
+      return { header, body, publish: { qos, retain, topic, messageId, payload, weight: topicBytes + payload.byteLength, tooLarge: false } };
+    }
     return {
-      bytes: Buffer.concat([Buffer.from([first]), remainingLength(headBytes), body.subarray(0, headBytes)]),
-      publish: true,
-      weight: topicBytes,
-      tooLarge: true,
+      header: Buffer.concat([Buffer.from([first]), remainingLength(headBytes)]),
+      body: body.subarray(0, headBytes),
+      publish: { qos, retain, topic, messageId, payload: new Uint8Array(), weight: topicBytes, tooLarge: true },
     };
   }
 }
@@ -281,16 +335,17 @@ export class MqttService {
       });
       opened.on('data', (chunk: Buffer) => {
         const packets: CutPacket[] = [];
+
         if (!cutter.feed(chunk, packets)) {
           closeReason ??= 'packetTooLarge';
           opened.destroy();
           return;
         }
         for (const packet of packets) {
-          if (!packet.publish) duplex.push(packet.bytes);
+          if (!packet.publish) duplex.push(wireBytes(packet));
           else {
             held.push(packet);
-            heldBytes += packet.bytes.byteLength;
+            heldBytes += packet.header.byteLength + packet.body.byteLength;
           }
         }
         pump();
@@ -306,13 +361,22 @@ export class MqttService {
     const pump = () => {
       const open = this.clients.get(clientHandle);
       if (!open || ended) return;
+      let accepted = false;
       while (held.length > 0 && open.unacknowledged < mqttCreditWindowBytes) {
         const packet = held.shift() as CutPacket;
-        heldBytes -= packet.bytes.byteLength;
-        open.unacknowledged += packet.weight;
-        releasedTooLarge.push(packet.tooLarge);
-        transport?.push(packet.bytes);
+        const message = packet.publish as CutPublish;
+        heldBytes -= packet.header.byteLength + packet.body.byteLength;
+        open.unacknowledged += message.weight;
+        // QoS 0 and 1 need nothing of the client's own handling: taken here, they skip its second parse.
+        if (message.qos <= 1 && client.connected) {
+          accept(message);
+          accepted = true;
+        } else {
+          releasedTooLarge.push(message.tooLarge);
+          transport?.push(wireBytes(packet));
+        }
       }
+      if (accepted) finishIfDrained();
       const s = socket as net.Socket | null;
       if (!s || s.destroyed) return;
       if (!readingHeld && heldBytes >= heldPublishLimitBytes) {
@@ -397,6 +461,7 @@ export class MqttService {
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
       const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
+      void write.then(() => undefined);
       const settled = write.then(
         () => true,
         () => false,
@@ -413,7 +478,7 @@ export class MqttService {
           return;
         }
         open.puback(pubacks);
-        sink.success({ type: 'messages', messages, bytes });
+        sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
       });
     };
     const flush = () => {
@@ -425,28 +490,33 @@ export class MqttService {
         const bytes = batchBytes;
         // Behind the batches still being stored, so the app gets them in the broker's order.
         written = written.then(() => {
-          if (!storeFailed && !streamDone) sink.success({ type: 'messages', messages, bytes });
+          if (!storeFailed && !streamDone) sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
         });
       }
       batch = [];
       batchBytes = 0;
       batchDelivered = [];
     };
+    const accept = (message: CutPublish) => {
+      batch.push({ topic: message.topic, payload: message.payload, retain: message.retain, qos: message.qos, tooLarge: message.tooLarge });
+      batchBytes += message.weight;
+      const entry: Delivered = { weight: message.weight, pubackId: message.qos === 1 ? message.messageId : null };
+      open.delivered.push(entry);
+      batchDelivered.push(entry);
+      // A long run from one read goes out in parts: the first are being committed while the rest are still read.
+      if (batch.length >= batchMessages) flush();
+      else if (!scheduled) {
+        scheduled = true;
+        setImmediate(flush);
+      }
+    };
     client.handleMessage = (packet, done) => {
       const tooLarge = tooLargePackets.has(packet);
       const payload = tooLarge ? new Uint8Array() : new Uint8Array(packet.payload as Buffer);
       const weight = Buffer.byteLength(packet.topic) + payload.byteLength;
-      batch.push({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, tooLarge });
-      batchBytes += weight;
-      const pubackId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
-      const entry: Delivered = { weight, pubackId };
-      open.delivered.push(entry);
-      batchDelivered.push(entry);
-      if (!scheduled) {
-        scheduled = true;
-        setImmediate(flush);
-      }
-      if (pubackId !== null) done(pubackDeferred);
+      const messageId = packet.qos === 1 && typeof packet.messageId === 'number' ? packet.messageId : null;
+      accept({ topic: packet.topic, payload, retain: packet.retain === true, qos: packet.qos, messageId, weight, tooLarge });
+      if (messageId !== null) done(pubackDeferred);
       else done();
     };
     client.on('connect', (connack) => sink.success({ type: 'connack', returnCode: connack.returnCode ?? 0 }));

@@ -257,6 +257,8 @@ export class SqliteService {
   private closed = false;
   private readonly limits: SqliteLimits;
   private readonly spare = new SpareWorker();
+  /** The statement `writeRows` last checked. */
+  private writeRowsChecked: string | null = null;
 
   constructor(
     private readonly supportDir: string,
@@ -289,7 +291,9 @@ export class SqliteService {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const state = this.byHandle.get(db);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
-    await this.statement(state, peer, null, { op: 'runMany', sql: checkedSql(sql), paramSets: parameterSets(paramSets as CodecValue[], '') });
+    // A burst repeats one statement, and its check depends on the text alone.
+    if (sql !== this.writeRowsChecked) this.writeRowsChecked = checkedSql(sql);
+    await this.statement(state, peer, null, runManyRequest(sql, parameterSets(paramSets as CodecValue[], '')));
   }
 
   /** The peer's connection ended: roll back its transaction and release its databases. */
@@ -332,7 +336,7 @@ export class SqliteService {
       }
       case 'runMany': {
         const sql = checkedSql(a.sql);
-        return this.statement(state, peer, a.tx, { op: 'runMany', sql, paramSets: parameterSets(a.paramSets, '') });
+        return this.statement(state, peer, a.tx, runManyRequest(sql, parameterSets(a.paramSets, '')));
       }
       case 'writeBatch':
         return this.statement(state, peer, a.tx, { op: 'writeBatch', steps: writeSteps(a.steps) });
@@ -510,13 +514,46 @@ function parameterSets(value: CodecValue | undefined, at: string): unknown[][] {
   if (!Array.isArray(value)) throw new PlatformError('invalid_argument', `${at}paramSets must be a list of parameter lists`);
   const sets = value.map((set, index) => {
     if (!Array.isArray(set)) throw new PlatformError('invalid_argument', `${at}Parameter set ${index + 1} must be a list`);
-    return params(set, () => `${at}Parameter set ${index + 1}: `);
+    return params(set, at, index + 1);
   });
   const width = sets[0]?.length ?? 0;
   const uneven = sets.findIndex((set) => set.length !== width);
   if (uneven >= 0)
     throw new PlatformError('invalid_argument', `${at}Parameter set ${uneven + 1} has ${sets[uneven].length} values where the first has ${width}`);
   return sets;
+}
+
+/**
+ * A runMany for the database process, its byte values moved into one buffer: sent one by
+ * one, each costs more to pass between processes than the rest of its row. `cells` holds
+ * the set, column, start and end of each; its place in the set is left null.
+ */
+function runManyRequest(sql: string, sets: unknown[][]): WorkerRequest {
+  let size = 0;
+  let count = 0;
+  for (const set of sets)
+    for (const value of set)
+      if (value instanceof Uint8Array) {
+        size += value.byteLength;
+        count++;
+      }
+  if (count === 0) return { op: 'runMany', sql, paramSets: sets };
+  const bytes = new Uint8Array(size);
+  const cells = new Uint32Array(4 * count);
+  let at = 0;
+  let cell = 0;
+  const paramSets = sets.map((set, index) => {
+    if (!set.some((value) => value instanceof Uint8Array)) return set;
+    return set.map((value, column) => {
+      if (!(value instanceof Uint8Array)) return value;
+      bytes.set(value, at);
+      cells.set([index, column, at, at + value.byteLength], cell);
+      cell += 4;
+      at += value.byteLength;
+      return null;
+    });
+  });
+  return { op: 'runMany', sql, paramSets, bytes, cells };
 }
 
 /** The statements of a write batch, each checked like a lone runMany; a fault names its position. */
@@ -536,13 +573,17 @@ function writeSteps(value: CodecValue | undefined): { sql: string; paramSets: un
   });
 }
 
-/** `at` names the list in an error; it is only built when one is raised. */
-function params(value: CodecValue | undefined, at: () => string = () => ''): unknown[] {
+/** `at` and `set` name the list in an error ("Statement 2: Parameter set 3: "); the name is only built when one is raised. */
+function params(value: CodecValue | undefined, at = '', set?: number): unknown[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'params must be a list');
   for (const v of value) {
     const ok = v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'bigint' || typeof v === 'boolean' || v instanceof Uint8Array;
-    if (!ok) throw new PlatformError('invalid_argument', `${at()}A parameter must be null, a number, text, bytes or a boolean`);
+    if (!ok)
+      throw new PlatformError(
+        'invalid_argument',
+        `${at}${set === undefined ? '' : `Parameter set ${set}: `}A parameter must be null, a number, text, bytes or a boolean`,
+      );
   }
   return value;
 }

@@ -1,4 +1,13 @@
-import { PlatformError, isCodecMap, readScanPayload, type CodecValue, type MqttRowPart, type MqttRowValue, type MqttStorePlan } from '@scanvell/platform';
+import {
+  PlatformError,
+  isCodecMap,
+  readScanPayload,
+  type CodecValue,
+  type MqttRowPart,
+  type MqttRowValue,
+  type MqttStorePlan,
+  type ScanPayload,
+} from '@scanvell/platform';
 import { checkedInteger } from './socket_arguments';
 
 /** Which parts of a received message a stored value may name. */
@@ -41,38 +50,49 @@ export function checkedStorePlan(value: CodecValue | undefined): StorePlan | nul
   return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
 }
 
+type PlannedMessage = { readonly topic: string; readonly payload: Uint8Array; readonly retain: boolean };
+
+function rowPart(name: MqttRowPart, message: PlannedMessage, read: ScanPayload, id: string, receivedAt: number): string | number | Uint8Array | null {
+  switch (name) {
+    case 'id':
+      return id;
+    case 'receivedAt':
+      return Math.trunc(receivedAt / 1000);
+    case 'topic':
+      return message.topic;
+    case 'payload':
+      return message.payload;
+    case 'text':
+      return read.text;
+    case 'uploadedId':
+      return read.uploadedId;
+    default:
+      return message.retain ? 1 : 0;
+  }
+}
+
 /** The row values of one message under `plan`, or null when its payload is not stored. */
-export function planRow(plan: StorePlan, message: { topic: string; payload: Uint8Array; retain: boolean }, id: string, receivedAt: number): unknown[] | null {
+export function planRow(plan: StorePlan, message: PlannedMessage, id: string, receivedAt: number): unknown[] | null {
   if (message.payload.byteLength > plan.maxPayloadBytes) return null;
   const read = readScanPayload(message.payload, plan.format);
   if ('refused' in read) return null;
-  const part = (name: MqttRowPart): string | number | Uint8Array | null => {
-    switch (name) {
-      case 'id':
-        return id;
-      case 'receivedAt':
-        return Math.trunc(receivedAt / 1000);
-      case 'topic':
-        return message.topic;
-      case 'payload':
-        return message.payload;
-      case 'text':
-        return read.text;
-      case 'uploadedId':
-        return read.uploadedId;
-      default:
-        return message.retain ? 1 : 0;
+  // Once per message of a burst: plain loops, no closures.
+  const row: unknown[] = new Array(plan.values.length);
+  for (let i = 0; i < plan.values.length; i++) {
+    const v = plan.values[i];
+    if ('value' in v) row[i] = v.value;
+    else if ('message' in v) row[i] = rowPart(v.message, message, read, id, receivedAt);
+    else {
+      let text = '';
+      for (const piece of v.join) {
+        if (typeof piece === 'string') text += piece;
+        else {
+          const got = rowPart(piece.message, message, read, id, receivedAt);
+          text += piece.json === true ? JSON.stringify(got) : String(got ?? '');
+        }
+      }
+      row[i] = text;
     }
-  };
-  return plan.values.map((v) => {
-    if ('value' in v) return v.value;
-    if ('message' in v) return part(v.message);
-    return v.join
-      .map((piece) => {
-        if (typeof piece === 'string') return piece;
-        const got = part(piece.message);
-        return piece.json === true ? JSON.stringify(got) : String(got ?? '');
-      })
-      .join('');
-  });
+  }
+  return row;
 }

@@ -1,4 +1,4 @@
-import type { CodecValue } from '../codec';
+import { isCodecMap, type CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { PlatformError } from '../errors';
@@ -77,6 +77,96 @@ export interface MqttMessage {
   readonly stored?: MqttStoredRow | null;
 }
 
+// Flags of a message on the wire; its QoS sits above them.
+const wireRetain = 1;
+const wireTooLarge = 2;
+const wirePlanned = 4;
+const wireStored = 8;
+const wireQosShift = 4;
+
+/**
+ * A batch as it crosses from the host: a few columns (one list per field, the payloads in
+ * one byte string) instead of one map per message, which costs the host and the page far
+ * less to encode and decode.
+ */
+export function mqttMessagesToWire(messages: readonly MqttMessage[]): CodecValue {
+  const topics: string[] = [];
+  const topicIndex = new Map<string, number>();
+  const topic: number[] = [];
+  const ends: number[] = [];
+  const flags: number[] = [];
+  const storedIds: string[] = [];
+  const receivedAt: number[] = [];
+  let size = 0;
+  for (const message of messages) size += message.payload.byteLength;
+  const payloads = new Uint8Array(size);
+  let at = 0;
+  for (const message of messages) {
+    let index = topicIndex.get(message.topic);
+    if (index === undefined) {
+      index = topics.length;
+      topics.push(message.topic);
+      topicIndex.set(message.topic, index);
+    }
+    topic.push(index);
+    payloads.set(message.payload, at);
+    at += message.payload.byteLength;
+    ends.push(at);
+    let flag = (message.retain ? wireRetain : 0) | (message.tooLarge ? wireTooLarge : 0) | (message.qos << wireQosShift);
+    if (message.stored !== undefined) flag |= wirePlanned;
+    if (message.stored) {
+      flag |= wireStored;
+      storedIds.push(message.stored.id);
+      receivedAt.push(message.stored.receivedAt);
+    }
+    flags.push(flag);
+  }
+  return { topics, topic, payloads, ends, flags, storedIds, receivedAt };
+}
+
+/** The messages of a batch from `mqttMessagesToWire`; throws a `PlatformError` ("invalid_event") on anything else. */
+export function mqttMessagesFromWire(value: CodecValue): MqttMessage[] {
+  const bad = () => new PlatformError('invalid_event', 'The host sent a malformed MQTT batch');
+  if (!isCodecMap(value)) throw bad();
+  const { topics, topic, payloads, ends, flags, storedIds, receivedAt } = value;
+  const lists = [topics, topic, ends, flags, storedIds, receivedAt];
+  if (!lists.every(Array.isArray) || !(payloads instanceof Uint8Array)) throw bad();
+  const [topicList, topicOf, endList, flagList, ids, times] = lists as CodecValue[][];
+  const count = flagList.length;
+  if (topicOf.length !== count || endList.length !== count || ids.length !== times.length) throw bad();
+  const messages: MqttMessage[] = [];
+  let start = 0;
+  let stored = 0;
+  for (let i = 0; i < count; i++) {
+    const name = topicList[topicOf[i] as number];
+    const end = endList[i];
+    const flag = flagList[i];
+    if (typeof name !== 'string' || typeof end !== 'number' || end < start || end > payloads.byteLength || typeof flag !== 'number') throw bad();
+    const message = {
+      topic: name,
+      payload: payloads.subarray(start, end),
+      retain: (flag & wireRetain) !== 0,
+      qos: flag >> wireQosShift,
+      tooLarge: (flag & wireTooLarge) !== 0,
+    };
+    start = end;
+    if ((flag & wirePlanned) === 0) {
+      messages.push(message);
+      continue;
+    }
+    let row: MqttStoredRow | null = null;
+    if ((flag & wireStored) !== 0) {
+      const id = ids[stored];
+      const at = times[stored++];
+      if (typeof id !== 'string' || typeof at !== 'number') throw bad();
+      row = { id, receivedAt: at };
+    }
+    messages.push({ ...message, stored: row });
+  }
+  if (stored !== ids.length) throw bad();
+  return messages;
+}
+
 /** Why a client closed: "refused" (see the CONNACK code), "connectTimeout", "pingTimeout", "packetTooLarge", "network", "closed". */
 export type MqttCloseReason = 'refused' | 'connectTimeout' | 'pingTimeout' | 'packetTooLarge' | 'network' | 'closed';
 
@@ -133,7 +223,7 @@ export class HostMqttClient {
             resolve(client);
           } else if (!client) return;
           else if (e.type === 'connack') handlers.onConnack?.(e.returnCode as number);
-          else if (e.type === 'messages') client.received(e.messages as unknown as MqttMessage[], e.bytes as number, handlers);
+          else if (e.type === 'messages') client.received(mqttMessagesFromWire(e.batch), e.bytes as number, handlers);
           else if (e.type === 'storeFailed') handlers.onStoreFailed?.();
           else if (e.type === 'closed') client.ended(e.reason as MqttCloseReason, handlers);
         },
