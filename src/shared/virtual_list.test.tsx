@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual_list';
 
-function Numbers(props: { readonly items: readonly string[]; readonly setSize?: number }) {
+function Numbers(props: { readonly items: readonly string[]; readonly setSize?: number; readonly onRender?: (item: string) => void }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} style={{ height: 400, overflowY: 'auto' }}>
@@ -15,7 +15,10 @@ function Numbers(props: { readonly items: readonly string[]; readonly setSize?: 
         itemKey={(item) => item}
         scrollElement={() => scroller.current}
         estimateSize={40}
-        renderItem={(item, index) => <span data-testid={`row-${item}`}>{`${index + 1}. ${item}`}</span>}
+        renderItem={(item, index) => {
+          props.onRender?.(item);
+          return <span data-testid={`row-${item}`}>{`${index + 1}. ${item}`}</span>;
+        }}
       />
     </div>
   );
@@ -68,5 +71,27 @@ describe('VirtualList', () => {
     expect(screen.getByTestId('row-id0')).toBe(row);
     expect(row.textContent).toBe('2. id0');
     expect(screen.getByTestId('row-new').textContent).toBe('1. new');
+  });
+
+  it('guesses rows not yet shown at the height measured first, so a burst put in front is drawn once per row', () => {
+    // Rows lay out 55 pixels high, not the 40 estimated.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return new DOMRect(0, 0, 300, this.getAttribute('role') === 'listitem' ? 55 : 0);
+    });
+    try {
+      const renders = new Map<string, number>();
+      const onRender = (item: string) => renders.set(item, (renders.get(item) ?? 0) + 1);
+      const view = render(<Numbers items={ids(1_000)} onRender={onRender} />);
+      const list = screen.getByRole('list', { name: 'Numbers' });
+      const burst = Array.from({ length: 30 }, (_, i) => `new${i}`);
+      view.rerender(<Numbers items={[...burst, ...ids(1_000)]} onRender={onRender} />);
+      const drawn = burst.filter((item) => renders.has(item));
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.map((item) => renders.get(item))).toEqual(drawn.map(() => 1));
+      expect(list.style.height).toBe(`${1_030 * 55}px`);
+      expect(screen.getByTestId('row-new0').textContent).toBe('1. new0');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

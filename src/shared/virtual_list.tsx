@@ -13,7 +13,7 @@ export interface VirtualListProps<T> {
    * content in it. The nearest scrolling ancestor when absent.
    */
   readonly scrollElement?: () => HTMLElement | null;
-  /** A row's expected height in pixels; rows are measured once shown, so it only has to be close. */
+  /** A row's expected height in pixels until one is measured; rows are measured once shown, so it only has to be close. */
   readonly estimateSize: number;
   /** Rows rendered beyond the visible ones, above and below. */
   readonly overscan?: number;
@@ -78,10 +78,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     const offset = offsetWithin(list, scroller);
     setScrollMargin((now) => (Math.abs(offset - now) >= 1 ? offset : now));
   }, [scrollElement]);
+  // Rows not yet shown are guessed at the height of the first row measured: rows like it (a burst put in
+  // front) then measure as guessed and the list is not laid out again for each. Only the first counts, so
+  // rows of mixed heights never move the unmeasured rows above the view back and forth.
+  const measuredSize = useRef<number | null>(null);
   const virtual = useVirtualRows<HTMLDivElement>({
     count: items.length,
     getScrollElement: scrollElement,
-    estimateSize: () => estimateSize,
+    estimateSize: () => measuredSize.current ?? estimateSize,
     overscan: props.overscan ?? 6,
     scrollMargin,
     getItemKey,
@@ -97,7 +101,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         onRect(rect);
       }),
     // A row measured without layout (0 high) keeps its estimate rather than collapsing the list.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height;
+      if (height === 0) return measuredSize.current ?? estimateSize;
+      measuredSize.current ??= height;
+      return height;
+    },
   });
 
   // The scroll area is an ancestor: its ref is set only after this list's first layout pass, so look again

@@ -55,8 +55,11 @@ export interface WifiReceiveControllerInit {
   readonly savesInFlight?: number;
 }
 
-/** Most record notifications in a second while a burst arrives: the list cannot be read faster, and each update re-lays it out. */
-export const wifiRecordNotificationsPerSecond = 10;
+/**
+ * Most record notifications in a second while a burst arrives: the list cannot be read faster, and
+ * each update re-lays it out on the page's one thread, holding up every upload waiting for its reply.
+ */
+export const wifiRecordNotificationsPerSecond = 4;
 
 /**
  * A scheduler of record notifications: the next animation frame (a short timer
