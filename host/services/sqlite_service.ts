@@ -97,6 +97,9 @@ class SpareWorker {
       if (this.child === child) this.child = null;
     });
     child.on('error', () => child.kill('SIGKILL'));
+    // A process's first message in each direction loads and compiles the code that carries it:
+    // a request answered while the spare waits pays that before a database is opened in it.
+    child.send({ id: 0, request: { op: 'ping' } }, () => undefined);
     this.child = child;
   }
 }
