@@ -221,7 +221,9 @@ function run(sql, params, packed = false) {
   if (statement.reader) {
     const { rows, jsonExact } = readRows(statement, bound);
     const columns = statement.columns().map((column) => column.name);
-    if (packed && jsonExact && rows.length * columns.length >= packFromValues) return { columns, rows, changes: 0, lastInsertRowid: null };
+    if (packed && jsonExact && rows.length * columns.length >= packFromValues)
+      return { columns, packedRows: JSON.stringify(rows), changes: 0, lastInsertRowid: null };
+    return { columns, rows, changes: 0, lastInsertRowid: null };
   }
   statement.safeIntegers(true);
   const info = statement.run(...bound);
