@@ -60,6 +60,21 @@ describe('opening with the first reads', () => {
     });
   });
 
+  it('joins an opening on the way, and holds the file until each opening is closed', async () => {
+    host = await startTestHost();
+    await preparedFile();
+    const [plain, opened] = await Promise.all([
+      SqliteDatabase.open('app.sqlite', host.peer),
+      SqliteDatabase.openWithReads('app.sqlite', [{ sql: 'SELECT v FROM t ORDER BY id' }], host.peer),
+    ]);
+    expect(opened.db.handle).toBe(plain.handle);
+    expect(opened.reads?.[0].rows).toEqual([['kept'], ['also kept']]);
+    await plain.close();
+    expect((await opened.db.execute('SELECT count(*) AS n FROM t')).rows).toEqual([{ n: 2 }]);
+    await opened.db.close();
+    await expect(opened.db.execute('SELECT 1')).rejects.toMatchObject({ code: 'database_closed' });
+  });
+
   it('runs the reads on a file another opening already holds', async () => {
     host = await startTestHost();
     await preparedFile();

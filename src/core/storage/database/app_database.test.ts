@@ -171,6 +171,21 @@ describe('first reads sent together', () => {
     }
   });
 
+  it('join an opening on the way, and let go of the file once the database is closed', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    db = openDb();
+    const opening = db.openFile();
+    const [rows] = await readBoth(db);
+    await opening;
+    expect(rows.map((r) => r.deviceIdHash)).toEqual(['dev_0123abcd']);
+    const handle = await db.hostHandle();
+    const sqlite = (host.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+    expect(sqlite.processId(handle)).not.toBeNull();
+    await db.close();
+    expect(sqlite.processId(handle)).toBeNull();
+  });
+
   it('fail with the error of the opening when the file is no database, and open it afresh on the next read', async () => {
     await db.close();
     fs.mkdirSync(path.dirname(dbFile()), { recursive: true });

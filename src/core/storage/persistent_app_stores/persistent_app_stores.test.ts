@@ -400,9 +400,10 @@ describe('start-up reads', () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // The open with the loads, the schema version and the pending reconnect identifiers, then the kept scans' order and its pages.
+    // The file's opening, joined by the loads with the schema version and the pending reconnect identifiers,
+    // then the kept scans' order and its pages.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'execute', ...Array<string>(pages).fill('execute')]);
+    expect(calls).toEqual(['open', 'open', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
@@ -422,8 +423,8 @@ describe('start-up reads', () => {
     } finally {
       host.peer.invoke = invoke;
     }
-    // The first reads go in the message that opens the database.
-    expect(told).toEqual([['open']]);
+    // The first reads go in an opening message of their own, which joins the file's opening.
+    expect(told).toEqual([['open', 'open']]);
   });
 
   it('in the background the opening ends before the kept scans are in, and they follow', async () => {

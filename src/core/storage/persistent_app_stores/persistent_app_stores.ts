@@ -249,9 +249,11 @@ export class PersistentAppStores {
         appReceiveSettingsStore,
       });
       // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
-      // The first reads open the file and check its schema in their own message.
-      const [, read, legacyFileExists] = await firstFailureFirst([
+      // The file's opening starts at once; the first reads, which take a moment to build, join it with
+      // the schema check in their own message.
+      const [, , read, legacyFileExists] = await firstFailureFirst([
         files.makeDirectory('support', dir),
+        database.openFile(),
         stores.readCaches(readsSent),
         files.exists('support', legacyStatePath(dir)),
       ] as const);
