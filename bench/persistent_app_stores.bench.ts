@@ -8,10 +8,13 @@ import { largeStoreData, readStoreRowsDirectly, seedStoreData } from '../src/cor
 import { median } from './measure';
 import type { BenchResult } from './run';
 
-/** Kept received scans and the timed rounds at each (the first, untimed round warms both paths up). */
+/**
+ * Kept received scans and the timed rounds at each (the first, untimed round warms both paths up):
+ * enough rounds that the medians hold on a machine shared with other work.
+ */
 const sizes = [
-  { receivedRecords: 10_000, rounds: 5 },
-  { receivedRecords: 100_000, rounds: 3 },
+  { receivedRecords: 10_000, rounds: 11 },
+  { receivedRecords: 100_000, rounds: 7 },
 ] as const;
 
 /** A home whose database holds the usual rows plus `receivedRecords` kept scans. */

@@ -362,6 +362,8 @@ function handle(request) {
     case 'rollback':
       if (connection().inTransaction) db.exec('ROLLBACK');
       return null;
+    case 'ping':
+      return null;
     case 'close':
       prepared.clear();
       db?.close();

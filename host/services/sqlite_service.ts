@@ -97,6 +97,9 @@ class SpareWorker {
       if (this.child === child) this.child = null;
     });
     child.on('error', () => child.kill('SIGKILL'));
+    // A process's first message in each direction loads and compiles the code that carries it:
+    // a request answered while the spare waits pays that before a database is opened in it.
+    child.send({ id: 0, request: { op: 'ping' } }, () => undefined);
     this.child = child;
   }
 }
@@ -134,9 +137,24 @@ class DatabaseProcess {
     return this.post(child, request);
   }
 
-  /** Resolves once a process runs with the file open; fails as opening the file failed. */
-  async started(): Promise<void> {
-    await this.ensure();
+  /**
+   * Resolves once a process runs with the file open; fails as opening the file failed. `first`
+   * goes to a process this call starts right behind the opening, without waiting for its answer;
+   * `answer` holds the answer to `first` (null without one).
+   */
+  async started(first: WorkerRequest | null = null): Promise<{ answer: Promise<unknown> | null }> {
+    if (this.child || this.starting || !first) {
+      const child = await this.ensure();
+      return { answer: first ? this.post(child, first) : null };
+    }
+    let answer: Promise<unknown> | null = null;
+    this.starting = this.start((child) => {
+      answer = this.post(child, first);
+      // When the opening fails, so does `first`: the opening's error is the one reported.
+      answer.catch(() => undefined);
+    }).finally(() => (this.starting = null));
+    await this.starting;
+    return { answer };
   }
 
   /** End the process; what still waits fails, and a statement still running is stopped. */
@@ -192,7 +210,8 @@ class DatabaseProcess {
     return this.starting;
   }
 
-  private async start(): Promise<ChildProcess> {
+  /** `behindOpening` may send to the process once its opening is on the way. */
+  private async start(behindOpening: (child: ChildProcess) => void = () => undefined): Promise<ChildProcess> {
     await this.retired;
     const child = this.spawn();
     child.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
@@ -216,8 +235,14 @@ class DatabaseProcess {
       this.onLost();
     });
     child.on('error', () => child.kill('SIGKILL'));
+    const opening = this.post(child, {
+      op: 'open',
+      file: this.file,
+      limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes },
+    });
+    behindOpening(child);
     try {
-      await this.post(child, { op: 'open', file: this.file, limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes } });
+      await opening;
     } catch (error) {
       child.kill('SIGKILL');
       throw error;
@@ -318,7 +343,7 @@ export class SqliteService {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const a = isCodecMap(args) ? args : {};
     if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
-    if (method === 'open') return this.open(a.path, peer);
+    if (method === 'open') return a.reads === undefined ? (await this.open(a.path, peer)).handle : this.openWithReads(a.path, a.reads, a.packed, peer);
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
     switch (method) {
@@ -326,14 +351,8 @@ export class SqliteService {
         const sql = checkedSql(a.sql);
         return this.statement(state, peer, a.tx, { op: 'execute', sql, params: params(a.params), packed: a.packed === true });
       }
-      case 'batch': {
-        const statements = Array.isArray(a.statements) ? a.statements : [];
-        const list = statements.map((s) => {
-          const m = isCodecMap(s) ? s : {};
-          return { sql: checkedSql(m.sql), params: params(m.params) };
-        });
-        return this.statement(state, peer, null, { op: 'batch', statements: list, packed: a.packed === true });
-      }
+      case 'batch':
+        return this.statement(state, peer, null, readBatch(a.statements, a.packed));
       case 'runMany': {
         const sql = checkedSql(a.sql);
         return this.statement(state, peer, a.tx, runManyRequest(sql, parameterSets(a.paramSets, '')));
@@ -371,28 +390,71 @@ export class SqliteService {
     if (state.users.size === 0) await this.closeState(state);
   }
 
-  private async open(relative: CodecValue | undefined, peer: ChannelPeer): Promise<number> {
+  /**
+   * `open` with `reads`: the file opened and a read batch run in it, in one message each way,
+   * answered as the handle and the reads' rows, or the handle and the reads' error (the file stays
+   * open). An opening that fails fails the whole call.
+   */
+  private async openWithReads(
+    relative: CodecValue | undefined,
+    reads: CodecValue | undefined,
+    packed: CodecValue | undefined,
+    peer: ChannelPeer,
+  ): Promise<CodecValue> {
+    let batch: WorkerRequest | null = null;
+    let refused: unknown = null;
+    try {
+      batch = readBatch(reads, packed);
+    } catch (error) {
+      refused = error;
+    }
+    const { handle, state, first } = await this.open(relative, peer, batch);
+    try {
+      if (!batch) throw refused;
+      const reads = (await (first ?? this.statement(state, peer, null, batch))) as CodecValue;
+      return { db: handle, reads };
+    } catch (error) {
+      const { code, message } = error instanceof PlatformError ? error : { code: 'sqlite_error', message: String(error) };
+      return { db: handle, readError: { code, message } };
+    }
+  }
+
+  /**
+   * `first` runs right behind the opening when this call starts the file's process (`first` of
+   * the answer then holds its answer, else null and it is left to the caller).
+   */
+  private async open(
+    relative: CodecValue | undefined,
+    peer: ChannelPeer,
+    first: WorkerRequest | null = null,
+  ): Promise<{ handle: number; state: DbState; first: Promise<unknown> | null }> {
     // Room for the "-journal" SQLite writes beside the file, or the first write fails as "cannot open".
     const file = resolveConfinedPath(this.supportDir, relative, { suffixBytes: '-journal'.length });
     let state = this.byFile.get(file);
+    let answer: Promise<unknown> | null = null;
     if (!state) {
       // Opens of one file that overlap share one connection, so one transaction lock guards it.
       let pending = this.opening.get(file);
       if (!pending) {
-        pending = this.openFile(file).finally(() => this.opening.delete(file));
+        pending = this.openFile(file, first)
+          .then((opened) => {
+            answer = opened.first;
+            return opened.state;
+          })
+          .finally(() => this.opening.delete(file));
         this.opening.set(file, pending);
       }
       state = await pending;
     }
     state.users.set(peer, (state.users.get(peer) ?? 0) + 1);
-    return state.handle;
+    return { handle: state.handle, state, first: answer };
   }
 
-  private async openFile(file: string): Promise<DbState> {
+  private async openFile(file: string, first: WorkerRequest | null): Promise<{ state: DbState; first: Promise<unknown> | null }> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
     // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
-    await process.started();
+    const { answer } = await process.started(first);
     const state: DbState = {
       handle: this.nextHandle++,
       file,
@@ -410,7 +472,7 @@ export class SqliteService {
     };
     this.byFile.set(file, state);
     this.byHandle.set(state.handle, state);
-    return state;
+    return { state, first: answer };
   }
 
   private async closeState(state: DbState): Promise<void> {
@@ -498,6 +560,16 @@ export class SqliteService {
     const held = state.held.splice(0);
     for (const h of held) h.run();
   }
+}
+
+/** A batch of reads (`batch`, or the reads of `open`), every statement checked. */
+function readBatch(value: CodecValue | undefined, packed: CodecValue | undefined): WorkerRequest {
+  const statements = Array.isArray(value) ? value : [];
+  const list = statements.map((s) => {
+    const m = isCodecMap(s) ? s : {};
+    return { sql: checkedSql(m.sql), params: params(m.params) };
+  });
+  return { op: 'batch', statements: list, packed: packed === true };
 }
 
 function checkedSql(value: CodecValue | undefined): string {

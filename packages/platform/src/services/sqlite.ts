@@ -1,6 +1,7 @@
 import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { MethodChannel } from '../channels';
+import { PlatformError } from '../errors';
 
 export const sqliteChannelName = 'scanvell/sqlite';
 
@@ -28,6 +29,15 @@ export interface SqlResult {
 export interface CompactRows {
   readonly columns: readonly string[];
   readonly rows: readonly (readonly SqlValue[])[];
+}
+
+/** A database opened together with its first reads (`SqliteDatabase.openWithReads`). */
+export interface OpenedWithReads {
+  readonly db: SqliteDatabase;
+  /** The reads' rows in the compact form, in statement order; null when they failed. */
+  readonly reads: CompactRows[] | null;
+  /** Why the reads failed (the database stays open); null when they ran. */
+  readonly readError: PlatformError | null;
 }
 
 export interface SqlExecutor {
@@ -63,6 +73,24 @@ export class SqliteDatabase implements SqlExecutor {
     return new SqliteDatabase(channel, handle, path);
   }
 
+  /**
+   * Open a database file as `open` does and run `statements` in it as `readCompactMany` does, in
+   * one message each way, so the reads wait for no round trip of the opening. Rejects when the
+   * file cannot be opened; a failure of the reads leaves the database open and comes back as
+   * `readError`.
+   */
+  static async openWithReads(path: string, statements: readonly SqlStatement[], peer?: ChannelPeer): Promise<OpenedWithReads> {
+    const channel = new MethodChannel(sqliteChannelName, peer);
+    const answer = (await channel.invokeMethod<Record<string, CodecValue>>('open', { path, reads: statementList(statements), packed: true })) ?? {};
+    const handle = answer.db;
+    if (typeof handle !== 'number') throw new Error('The host gave no database handle');
+    const db = new SqliteDatabase(channel, handle, path);
+    if (Array.isArray(answer.reads)) return { db, reads: answer.reads.map(toCompact), readError: null };
+    const error = (answer.readError ?? {}) as Record<string, CodecValue>;
+    const code = typeof error.code === 'string' ? error.code : 'sqlite_error';
+    return { db, reads: null, readError: new PlatformError(code, typeof error.message === 'string' ? error.message : 'The reads failed') };
+  }
+
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     return toResult(await this.channel.invokeMethod('execute', { db: this.handle, sql, params: [...params] as CodecValue[] }));
   }
@@ -77,20 +105,13 @@ export class SqliteDatabase implements SqlExecutor {
    */
   async readCompactMany(statements: readonly SqlStatement[]): Promise<CompactRows[]> {
     if (statements.length === 0) return [];
-    const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
-      db: this.handle,
-      statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] })),
-      packed: true,
-    });
+    const list = await this.channel.invokeMethod<CodecValue[]>('batch', { db: this.handle, statements: statementList(statements), packed: true });
     return (list ?? []).map(toCompact);
   }
 
   /** Run several statements as one transaction; any failure rolls back all. */
   async batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
-    const list = await this.channel.invokeMethod<CodecValue[]>('batch', {
-      db: this.handle,
-      statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] })),
-    });
+    const list = await this.channel.invokeMethod<CodecValue[]>('batch', { db: this.handle, statements: statementList(statements) });
     return (list ?? []).map(toResult);
   }
 
@@ -166,6 +187,10 @@ export class SqliteDatabase implements SqlExecutor {
   async close(): Promise<void> {
     await this.channel.invokeMethod('close', { db: this.handle });
   }
+}
+
+function statementList(statements: readonly SqlStatement[]): CodecValue[] {
+  return statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] }));
 }
 
 /** Rows from the host's compact form (column names once, each row a list); a later column of the same name wins. */

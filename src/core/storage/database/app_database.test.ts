@@ -145,6 +145,57 @@ describe('first reads sent together', () => {
     }
   });
 
+  it('open a file not yet opened in the same message as the schema check and the reads', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    const opens = vi.spyOn(SqliteDatabase, 'openWithReads');
+    const plainOpens = vi.spyOn(SqliteDatabase, 'open');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    try {
+      db = openDb();
+      const [rows, batteries] = await readBoth(db);
+      expect(rows.map((r) => r.deviceIdHash)).toEqual(['dev_0123abcd']);
+      expect(batteries).toEqual([]);
+      expect(opens).toHaveBeenCalledTimes(1);
+      expect(opens.mock.calls[0][1].map((s) => s.sql)).toEqual([
+        'PRAGMA user_version',
+        expect.stringContaining('recent_device_rows'),
+        expect.stringContaining('battery_cache_rows'),
+      ]);
+      expect(plainOpens).not.toHaveBeenCalled();
+      expect(readMany).not.toHaveBeenCalled();
+    } finally {
+      opens.mockRestore();
+      plainOpens.mockRestore();
+      readMany.mockRestore();
+    }
+  });
+
+  it('join an opening on the way, and let go of the file once the database is closed', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.close();
+    db = openDb();
+    const opening = db.openFile();
+    const [rows] = await readBoth(db);
+    await opening;
+    expect(rows.map((r) => r.deviceIdHash)).toEqual(['dev_0123abcd']);
+    const handle = await db.hostHandle();
+    const sqlite = (host.core as unknown as { sqlite: { processId(handle: number): number | null } }).sqlite;
+    expect(sqlite.processId(handle)).not.toBeNull();
+    await db.close();
+    expect(sqlite.processId(handle)).toBeNull();
+  });
+
+  it('fail with the error of the opening when the file is no database, and open it afresh on the next read', async () => {
+    await db.close();
+    fs.mkdirSync(path.dirname(dbFile()), { recursive: true });
+    fs.writeFileSync(dbFile(), 'not a database '.repeat(200));
+    db = openDb();
+    await expect(readBoth(db)).rejects.toMatchObject({ code: 'SQLITE_NOTADB' });
+    fs.rmSync(dbFile());
+    expect(await readBoth(db)).toEqual([[], []]);
+  });
+
   it('on a new file, create the schema first and then read', async () => {
     expect(await readBoth(db)).toEqual([[], []]);
     expect(await db.customStatement('PRAGMA user_version')).toEqual([{ user_version: 10 }]);

@@ -1,5 +1,5 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type OpenedWithReads, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -638,6 +638,10 @@ class HostDatabaseFile {
   closed = false;
   /** The file opened, its schema not yet checked. */
   private file: Promise<SqliteDatabase> | null = null;
+  /** What `file` resolved to, once it has. */
+  private openFileDb: SqliteDatabase | null = null;
+  /** Openings of the file that joined the first (each holds it until closed). */
+  private extraOpens = 0;
   /** The file opened and at the current schema. */
   private opening: Promise<SqliteDatabase> | null = null;
 
@@ -663,7 +667,8 @@ class HostDatabaseFile {
   /**
    * Reads that may be the file's first statements: sent with the schema check in one message
    * while the schema is unchecked, and sent again after the upgrade when the file turns out
-   * not to be at the current version (its tables may not even exist yet).
+   * not to be at the current version (its tables may not even exist yet). A file not yet open
+   * (or whose opening is still on the way) is opened by the same message.
    */
   async readCompactMany(statements: readonly SqlStatement[], onSent: (() => void) | null = null): Promise<CompactRows[]> {
     let tell = onSent;
@@ -674,15 +679,21 @@ class HostDatabaseFile {
     };
     try {
       if (this.opening || this.closed) return await sent((await this.connection()).readCompactMany(statements));
-      const db = await this.openedFile();
-      try {
-        const [version, ...results] = await sent(db.readCompactMany([{ sql: userVersionStatement }, ...statements]));
-        if (userVersionOf(version.rows[0]?.[0]) === schemaVersion) {
-          this.opening ??= Promise.resolve(db);
-          return results;
-        }
-      } catch {
-        // Tables or columns of the current schema missing: the upgrade below decides, and the reads go again.
+      const first = [{ sql: userVersionStatement }, ...statements];
+      // Tables or columns of the current schema missing fail the reads: the upgrade below decides, and they go again.
+      let db: SqliteDatabase;
+      let replies: CompactRows[] | null;
+      if (this.openFileDb) {
+        db = this.openFileDb;
+        replies = await sent(db.readCompactMany(first)).catch(() => null);
+      } else {
+        const opened = await sent(this.openFileWith(first));
+        db = opened.db;
+        replies = opened.reads;
+      }
+      if (replies && userVersionOf(replies[0]?.rows[0]?.[0]) === schemaVersion) {
+        this.opening ??= Promise.resolve(db);
+        return replies.slice(1);
       }
       return await (await this.connection()).readCompactMany(statements);
     } finally {
@@ -697,15 +708,34 @@ class HostDatabaseFile {
   }
 
   private openedFile(): Promise<SqliteDatabase> {
-    if (!this.file) {
-      const file = SqliteDatabase.open(this.path, this.peer);
-      this.file = file;
+    return this.file ?? this.keepFile(SqliteDatabase.open(this.path, this.peer));
+  }
+
+  /**
+   * Opens the file with `reads` run in it, in the same message. An opening already on the way
+   * is joined: the host runs the reads once it has ended, and the file is held once more until
+   * it is closed.
+   */
+  private openFileWith(reads: readonly SqlStatement[]): Promise<OpenedWithReads> {
+    const opened = SqliteDatabase.openWithReads(this.path, reads, this.peer);
+    if (this.file) void opened.then(() => (this.extraOpens += 1)).catch(() => undefined);
+    else this.keepFile(opened.then((o) => o.db));
+    return opened;
+  }
+
+  private keepFile(file: Promise<SqliteDatabase>): Promise<SqliteDatabase> {
+    this.file = file;
+    this.openFileDb = null;
+    file.then(
+      (db) => {
+        if (this.file === file) this.openFileDb = db;
+      },
       // A failed open is not kept either.
-      file.catch(() => {
+      () => {
         if (this.file === file) this.file = null;
-      });
-    }
-    return this.file;
+      },
+    );
+    return file;
   }
 
   private async openAndUpgrade(): Promise<SqliteDatabase> {
@@ -723,10 +753,13 @@ class HostDatabaseFile {
 
   async close(): Promise<void> {
     const file = this.file;
+    const holds = 1 + this.extraOpens;
     this.opening = null;
     this.file = null;
+    this.openFileDb = null;
+    this.extraOpens = 0;
     if (!file) return;
     const db = await file.catch(() => null);
-    await db?.close();
+    for (let i = 0; db && i < holds; i++) await db.close();
   }
 }

@@ -376,31 +376,34 @@ describe('start-up reads', () => {
     }
   }
 
-  it('sends the data directory, the database open and the legacy file check before any of them is answered', async () => {
-    const events: string[] = [];
+  it('sends the data directory, the legacy file check and the database open with the first reads, none waiting for another', async () => {
+    const sent: string[] = [];
+    let openSent!: () => void;
+    const opening = new Promise<void>((resolve) => (openSent = resolve));
     const invoke = host.peer.invoke.bind(host.peer);
     host.peer.invoke = (channel, method, args) => {
       const name = `${channel.split('/').at(-1)} ${method}`;
-      events.push(`send ${name}`);
-      const reply = invoke(channel, method, args);
-      void reply.finally(() => events.push(`answer ${name}`)).catch(() => undefined);
-      return reply;
+      sent.push(name);
+      if (name === 'sqlite open') openSent();
+      // The file steps are answered only once the open has gone: an open that waited for them would never go.
+      return name.startsWith('files ') ? opening.then(() => invoke(channel, method, args)) : invoke(channel, method, args);
     };
     try {
       await open();
     } finally {
       host.peer.invoke = invoke;
     }
-    expect(events.slice(0, 3).sort()).toEqual(['send files exists', 'send files mkdir', 'send sqlite open']);
+    expect(sent.slice(0, 3).sort()).toEqual(['files exists', 'files mkdir', 'sqlite open']);
   });
 
   it('every table a store loads comes back in one message with the schema check, the kept scans in their order and then a message a page', async () => {
     await prepareDatabase();
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
-    // Open, the loads with the schema version and the pending reconnect identifiers, then the kept scans' order and its pages.
+    // The file's opening, joined by the loads with the schema version and the pending reconnect identifiers,
+    // then the kept scans' order and its pages.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'batch', 'execute', ...Array<string>(pages).fill('execute')]);
+    expect(calls).toEqual(['open', 'open', 'execute', ...Array<string>(pages).fill('execute')]);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
@@ -420,7 +423,8 @@ describe('start-up reads', () => {
     } finally {
       host.peer.invoke = invoke;
     }
-    expect(told).toEqual([['open', 'batch']]);
+    // The first reads go in an opening message of their own, which joins the file's opening.
+    expect(told).toEqual([['open', 'open']]);
   });
 
   it('in the background the opening ends before the kept scans are in, and they follow', async () => {

@@ -236,13 +236,6 @@ export class PersistentAppStores {
       tell = undefined;
     };
     try {
-      // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
-      const [, , legacyFileExists] = await firstFailureFirst([
-        files.makeDirectory('support', dir),
-        // The schema check goes with the first reads.
-        database.openFile(),
-        files.exists('support', legacyStatePath(dir)),
-      ] as const);
       const reconnectIdentifierStore = new SecureReconnectIdentifierStore(options.secureStorage ?? new SecureStorage(options.peer));
       const recentDeviceStore = new SqlRecentDeviceStore(database, reconnectIdentifierStore, { clock });
       const operationLogStore = new SqlDeviceSettingOperationLogStore(database, { clock, ...options.operationLog });
@@ -263,8 +256,23 @@ export class PersistentAppStores {
         appLocaleStore,
         appReceiveSettingsStore,
       });
-      if (legacyFileExists) await stores.migrateLegacyJsonState();
-      await stores.loadCaches(options.receivedDataInBackground === true, readsSent, options.onAppearance);
+      // The host makes the database file's directory itself, and a legacy file cannot be in a missing one.
+      // The file's opening starts at once; the first reads, which take a moment to build, join it with
+      // the schema check in their own message.
+      const [, , read, legacyFileExists] = await firstFailureFirst([
+        files.makeDirectory('support', dir),
+        database.openFile(),
+        stores.readCaches(readsSent, options.onAppearance),
+        files.exists('support', legacyStatePath(dir)),
+      ] as const);
+      let caches = read;
+      if (legacyFileExists) {
+        await stores.migrateLegacyJsonState();
+        // What was read went before the import: read again what it may have added. The appearance
+        // told from the first read stands until the app is drawn with what the import brought.
+        caches = await stores.readCaches(readsSent);
+      }
+      await stores.finishLoading(caches, options.receivedDataInBackground === true);
       return stores;
     } catch (error) {
       await database.close().catch(() => undefined);
@@ -369,15 +377,13 @@ export class PersistentAppStores {
   }
 
   /**
-   * The pending reconnect identifiers, the memory copies in their fixed order, then the
-   * general settings and the theme. Every read but the received scans goes to the host in
-   * one message; those follow in a message of their own, awaited here or left to run
-   * behind the opening. Pending identifiers found then move to secure storage before the
-   * opening ends, and the recent devices, which read theirs from there, are read again.
+   * The pending reconnect identifiers, the memory copies in their fixed order, then the general
+   * settings and the theme, every read in one message to the host. Reading again replaces what
+   * the memory copies hold.
    */
-  private async loadCaches(receivedDataInBackground: boolean, onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<void> {
+  private async readCaches(onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<FirstReads> {
     const db = this.database;
-    const [pending, [general, theme]] = await db.readTogether(async () => {
+    return db.readTogether(async () => {
       const pendingRows = db.select(db.pendingReconnectMigrationRows);
       const localeLoad = this.locale.load();
       const themeLoad = loadAppThemeController(db);
@@ -402,6 +408,14 @@ export class PersistentAppStores {
       const [rows, , loaded] = await Promise.all([pendingRows, loads, settings]);
       return [rows, loaded] as const;
     }, onSent);
+  }
+
+  /**
+   * The received scans in a message of their own, awaited here or left to run behind the opening.
+   * Pending identifiers found move to secure storage before the opening ends, and the recent
+   * devices, which read theirs from there, are read again.
+   */
+  private async finishLoading([pending, [general, theme]]: FirstReads, receivedDataInBackground: boolean): Promise<void> {
     if (pending.length > 0) {
       await this.migratePendingReconnectIds(pending);
       await this.recentDevices.load();
@@ -423,6 +437,8 @@ export class PersistentAppStores {
     return Math.floor(this.clock.nowMicros() / 1000);
   }
 }
+
+type FirstReads = readonly [readonly PendingReconnectMigrationRow[], readonly [GeneralSettingsStore, AppThemeController]];
 
 function legacyStatePath(directory: string): string {
   return `${directory}/${legacyStateFileName}`;
