@@ -461,7 +461,6 @@ export class MqttService {
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
       const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
-      void write.then(() => undefined);
       const settled = write.then(
         () => true,
         () => false,
