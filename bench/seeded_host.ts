@@ -1,6 +1,5 @@
 import fs from 'node:fs';
-import path from 'node:path';
-import { offlineNetwork } from '../e2e/browser';
+import { devHostOptions } from '../e2e/browser';
 import { startHostServer } from '../host/server';
 import { seededHome } from './persistent_app_stores.bench';
 
@@ -14,15 +13,7 @@ export interface SeededHost {
 /** The host as `npm start` runs it, dev flavor, over a home with `receivedRecords` kept scans and every internet name mapped to a closed loopback port. */
 export async function startSeededHost(receivedRecords: number, appDir: string): Promise<SeededHost> {
   const { home } = await seededHome(receivedRecords);
-  const host = await startHostServer({
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir,
-    flavor: 'dev',
-    network: offlineNetwork(),
-  });
+  const host = await startHostServer(devHostOptions(home, appDir));
   return {
     url: host.accessUrl,
     close: async () => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { findChromium, launchBrowser, offlineNetwork } from '../e2e/browser';
+import { devHostOptions, findChromium, launchBrowser } from '../e2e/browser';
 import { createNetnsPair, startBrokerInPeer, stopInPeer, type NetnsPair } from '../e2e/netns';
 import type { BenchResult } from './run';
 
@@ -57,15 +57,7 @@ export function buildApp(outDir: string): void {
 
 /** The host serving that build, in the app's namespace (on loopback without one); resolves with its access address. */
 export async function startHost(pair: NetnsPair | null, home: string, appDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const options = {
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir,
-    flavor: 'dev',
-    network: offlineNetwork(),
-  };
+  const options = devHostOptions(home, appDir);
   const server = pathToFileURL(path.join(root, 'host', 'server.ts')).href;
   const code = `const { startHostServer } = await import(${JSON.stringify(server)}); const host = await startHostServer(${JSON.stringify(options)}); console.log('Open ' + host.accessUrl);`;
   const command = [process.execPath, '--import', 'tsx', '--input-type=module', '--eval', code];

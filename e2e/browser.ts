@@ -2,8 +2,10 @@
 // with no way off loopback. Kept apart from the harness so code outside the test runner can use it.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { NetworkTestOptions } from '../host/network_test_options';
+import type { ServerOptions } from '../host/server';
 import { buildSettings } from '../src/app/build_settings';
 import { e2eStepTimeoutMs } from './waits';
 
@@ -31,6 +33,19 @@ export function offlineNetwork(overrides: NetworkTestOptions = {}): NetworkTestO
   const loopbackPorts: Record<string, number> = {};
   for (const name of names) loopbackPorts[`${name}:443`] = closedLoopbackPort;
   return { ...overrides, loopbackPorts: { ...loopbackPorts, ...overrides.loopbackPorts } };
+}
+
+/** The host's options as `npm start` runs it, dev flavor, over `home` on a free port, with every internet name mapped as `offlineNetwork` maps it. */
+export function devHostOptions(home: string, appDir: string, network: NetworkTestOptions = {}) {
+  return {
+    port: 0,
+    home,
+    tempDir: path.join(home, '.tmp'),
+    downloadsDir: path.join(home, '.downloads'),
+    appDir,
+    flavor: 'dev',
+    network: offlineNetwork(network),
+  } satisfies ServerOptions;
 }
 
 export async function launchBrowser(

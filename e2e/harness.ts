@@ -9,7 +9,7 @@ import type { HostFlavor } from '@scanvell/platform';
 import type { NetworkTestOptions } from '../host/network_test_options';
 
 import { expectNoAxeViolations } from './axe';
-import { closedLoopbackPort, findChromium, launchBrowser, offlineNetwork } from './browser';
+import { closedLoopbackPort, devHostOptions, findChromium, launchBrowser, offlineNetwork } from './browser';
 import { e2eStepTimeoutMs, settled } from './waits';
 
 export { closedLoopbackPort, findChromium, launchBrowser, offlineNetwork };
@@ -63,13 +63,8 @@ export async function openApp(
   const appDir = await buildApp();
   const home = options.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-'));
   const host = await startHostServer({
-    port: 0,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir,
+    ...devHostOptions(home, appDir, options.network),
     flavor: options.flavor ?? 'dev',
-    network: offlineNetwork(options.network),
     distributionChannel: options.distributionChannel,
   });
   const { browser, page } = await launchBrowser(options.colorScheme);
@@ -90,16 +85,7 @@ export async function openApp(
 
 /** The dev host on a home folder, on the given port (0 for a free one), as `npm start` runs it. */
 export async function startHostOnHome(home: string, port: number, newToken = false): Promise<RunningHost> {
-  return startHostServer({
-    port,
-    home,
-    tempDir: path.join(home, '.tmp'),
-    downloadsDir: path.join(home, '.downloads'),
-    appDir: await buildApp(),
-    flavor: 'dev',
-    network: offlineNetwork(),
-    newToken,
-  });
+  return startHostServer({ ...devHostOptions(home, await buildApp()), port, newToken });
 }
 
 /** The printed access address (its token in the fragment) with more query parameters ("?a=1&b=2") added. */
