@@ -2,6 +2,7 @@ import { formatLocalIsoDateTime } from '../../../../../core/observability/diagno
 import type { WifiReceivedRecord } from '../../../../../core/storage/received_data/received_records';
 import type { AppLocalizations } from '../../../../../generated/l10n';
 import type { WifiSource } from '../../../domain/wifi_receive_models';
+import { dateTimeFormat } from '../../../../../shared/intl_formats';
 import { WifiReceiveCopy } from './wifi_receive_copy';
 import { WifiSourcePickerOption } from '../../components/wifi_form_fields';
 
@@ -90,20 +91,10 @@ export function wifiExportTable(
   };
 }
 
-// Building a formatter costs far more than formatting: one per locale, kept.
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function clockFormat(localeName: string): Intl.DateTimeFormat {
-  let format = clockFormats.get(localeName);
-  if (!format) {
-    format = new Intl.DateTimeFormat(localeName.replace('_', '-'), { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
-    clockFormats.set(localeName, format);
-  }
-  return format;
-}
+const clockOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' };
 
 /** The record row's meta line: "Received HH:mm:ss · source". */
 export function wifiRecordMeta(l10n: AppLocalizations, record: Pick<WifiReceivedRecord, 'receivedAt' | 'source'>): string {
-  const clock = clockFormat(l10n.localeName).format(record.receivedAt);
+  const clock = dateTimeFormat(l10n.localeName, clockOptions).format(record.receivedAt);
   return `${l10n.dataReceiveReceivedAt(clock)} · ${record.source}`;
 }
