@@ -387,6 +387,23 @@ function handle(request) {
 // dropped (the worker ends on 'disconnect') instead of crashing the worker with an unhandled EPIPE.
 const dropSendFailure = () => undefined;
 
+// Waking from sleep costs this process more than a small statement takes (a tenth of a
+// millisecond and more on a virtual machine), and the app's writes come in runs: after an answer
+// the loop keeps turning this long, so a request that follows soon is taken as it arrives.
+const nextRequestWatchMs = 4;
+let watchUntil = 0;
+
+function watchForNextRequest() {
+  const watching = watchUntil !== 0;
+  watchUntil = performance.now() + nextRequestWatchMs;
+  if (watching) return;
+  const turn = () => {
+    if (process.connected && performance.now() < watchUntil) setImmediate(turn);
+    else watchUntil = 0;
+  };
+  setImmediate(turn);
+}
+
 process.on('message', ({ id, request }) => {
   if (!process.connected) return;
   try {
@@ -395,6 +412,7 @@ process.on('message', ({ id, request }) => {
     if (process.connected)
       process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
   }
+  watchForNextRequest();
 });
 process.on('disconnect', () => {
   db?.close();

@@ -105,6 +105,14 @@ class SpareWorker {
 }
 
 /**
+ * Waking a process that sleeps costs more than a small statement takes (a tenth of a
+ * millisecond and more on a virtual machine). While a request is out, the host keeps its loop
+ * turning, for at most this long after the last request it sent, so the answer is taken as it
+ * arrives; other work of the host runs between the turns as usual.
+ */
+const answerWatchMs = 5;
+
+/**
  * One process that owns the connection to one database file. It is started
  * on first use and again after it died, so a database whose statement was
  * stopped answers the next call.
@@ -113,6 +121,8 @@ class DatabaseProcess {
   private child: ChildProcess | null = null;
   private starting: Promise<ChildProcess> | null = null;
   private nextRequest = 1;
+  /** Until when the loop keeps turning for an answer (see answerWatchMs); 0 while it does not. */
+  private watchUntil = 0;
   private readonly waiting = new Map<
     number,
     { child: ChildProcess; resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
@@ -183,7 +193,19 @@ class DatabaseProcess {
       }, this.limits.statementTimeoutMs);
       this.waiting.set(id, { child, resolve, reject, timer });
       child.send({ id, request });
+      this.watchForAnswer();
     });
+  }
+
+  private watchForAnswer(): void {
+    const watching = this.watchUntil !== 0;
+    this.watchUntil = performance.now() + answerWatchMs;
+    if (watching) return;
+    const turn = () => {
+      if (this.waiting.size > 0 && performance.now() < this.watchUntil) setImmediate(turn);
+      else this.watchUntil = 0;
+    };
+    setImmediate(turn);
   }
 
   private waitingOn(child: ChildProcess): boolean {
