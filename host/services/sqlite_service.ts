@@ -304,8 +304,6 @@ export class SqliteService {
   private closed = false;
   private readonly limits: SqliteLimits;
   private readonly spare = new SpareWorker();
-  /** The statement `writeRows` last checked. */
-  private writeRowsChecked: string | null = null;
 
   constructor(
     private readonly supportDir: string,
@@ -338,8 +336,7 @@ export class SqliteService {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const state = this.byHandle.get(db);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
-    // A burst repeats one statement, and its check depends on the text alone.
-    if (sql !== this.writeRowsChecked) this.writeRowsChecked = checkedSql(sql);
+    checkedSql(sql);
     await this.statement(state, peer, null, runManyRequest(sql, parameterSets(paramSets as CodecValue[], '')));
   }
 
@@ -594,9 +591,25 @@ function readBatch(value: CodecValue | undefined, packed: CodecValue | undefined
   return { op: 'batch', statements: list, packed: packed === true };
 }
 
+/**
+ * Statements the guard let through, most recently used last: the app sends the same few again
+ * and again, and the guard's verdict depends on the text alone. Bounded in count and length.
+ */
+const passedLimit = 100;
+const passedMaxChars = 16 * 1024;
+const passed = new Set<string>();
+
 function checkedSql(value: CodecValue | undefined): string {
   if (typeof value !== 'string') throw new PlatformError('invalid_argument', 'sql must be text');
+  if (passed.delete(value)) {
+    passed.add(value);
+    return value;
+  }
   refuseUnsafeSql(value);
+  if (value.length <= passedMaxChars) {
+    if (passed.size >= passedLimit) passed.delete(passed.values().next().value!);
+    passed.add(value);
+  }
   return value;
 }
 
@@ -658,7 +671,7 @@ function writeSteps(value: CodecValue | undefined): { sql: string; paramSets: un
     if (!isCodecMap(step)) throw new PlatformError('invalid_argument', `${at}a step must be a map of sql and paramSets`);
     if (typeof step.sql !== 'string') throw new PlatformError('invalid_argument', `${at}sql must be text`);
     try {
-      refuseUnsafeSql(step.sql);
+      checkedSql(step.sql);
     } catch (error) {
       if (error instanceof PlatformError) throw new PlatformError(error.code, `${at}${error.message}`);
       throw error;

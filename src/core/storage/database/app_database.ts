@@ -303,8 +303,7 @@ function packedStatement(
 ): WriteStep | null {
   if (mode === 'insertOnConflictUpdate' || list.length < 2) return null;
   const columns = shape.keys;
-  const blobNames = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
-  const blob = columns.map((name) => blobNames.has(name));
+  const { sql, blob } = packedPlan(table, shape, mode);
   const rows = new Array<unknown[]>(list.length);
   for (let r = 0; r < list.length; r++) {
     const values = list[r];
@@ -318,11 +317,6 @@ function packedStatement(
     }
     rows[r] = row;
   }
-  const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
-  const values = columns.map((name, i) => (blob[i] ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
-  // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
-  // without parsing it again for every column.
-  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
   let sets: SqlValue[][] | null = null;
   const logged: WriteStep = {
     sql: shape.sql,
@@ -331,6 +325,25 @@ function packedStatement(
     },
   };
   return { sql, parameterSets: [[JSON.stringify(rows)]], logged };
+}
+
+/** The packed statement of a shared one and which of its columns are blobs, by the shared statement's text. */
+const packedPlans = new Map<string, { readonly sql: string; readonly blob: readonly boolean[] }>();
+
+function packedPlan(table: AppTable, shape: { readonly sql: string; readonly keys: readonly string[] }, mode: 'insert' | 'insertOrReplace') {
+  let plan = packedPlans.get(shape.sql);
+  if (plan) return plan;
+  const columns = shape.keys;
+  const blobNames = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
+  const blob = columns.map((name) => blobNames.has(name));
+  const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+  const values = columns.map((name, i) => (blob[i] ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
+  // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
+  // without parsing it again for every column.
+  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
+  plan = { sql, blob };
+  packedPlans.set(shape.sql, plan);
+  return plan;
 }
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.

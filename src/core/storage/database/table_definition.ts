@@ -372,25 +372,26 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
   private encode(companion: CompanionOf<Cols>, forInsert: boolean): Record<string, SqlValue> {
     const source = (companion ?? {}) as Record<string, unknown>;
     const values: Record<string, SqlValue> = {};
-    const missing: string[] = [];
-    const problems: string[] = [];
+    // Made only for a record that fails: a batch of saves checks every record.
+    let missing: string[] | null = null;
+    let problems: string[] | null = null;
     // Column names come from the definition, never from the record's keys.
     for (const column of this.columns) {
       if (!slotPresent(source, column.field)) {
-        if (forInsert && !column.nullable && !column.hasDefault) missing.push(column.field);
+        if (forInsert && !column.nullable && !column.hasDefault) (missing ??= []).push(column.field);
         continue;
       }
       const value = source[column.field];
       if (value === null) {
         if (column.nullable) values[column.name] = null;
-        else problems.push(`\`${column.field}\` may not be null`);
+        else (problems ??= []).push(`\`${column.field}\` may not be null`);
         continue;
       }
       const encoded = encodeValue(column.kind, value);
-      if (encoded === undefined) problems.push(`\`${column.field}\` is not a valid ${column.kind}`);
+      if (encoded === undefined) (problems ??= []).push(`\`${column.field}\` is not a valid ${column.kind}`);
       else values[column.name] = encoded;
     }
-    if (missing.length > 0 || problems.length > 0) throw new InvalidDataError(this.name, missing, problems);
+    if (missing !== null || problems !== null) throw new InvalidDataError(this.name, missing ?? [], problems ?? []);
     return values;
   }
 }

@@ -45,11 +45,18 @@ function companion(record: ReceivedDataRecord): ReceivedDataRowsCompanion {
     modelId: record.modelId,
     deviceName: record.deviceName,
     source: record.source,
-    payloadBytes: Uint8Array.from(record.payloadBytes),
+    payloadBytes: bytesOf(record.payloadBytes),
     displayText: record.displayText,
     symbology: record.symbology,
     receivedAt: record.receivedAt,
   };
+}
+
+/** A copy of a byte list; a plain loop, several times faster on a record's frozen list than `Uint8Array.from`. */
+function bytesOf(list: readonly number[]): Uint8Array {
+  const bytes = new Uint8Array(list.length);
+  for (let i = 0; i < list.length; i++) bytes[i] = list[i];
+  return bytes;
 }
 
 /**
@@ -277,24 +284,21 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   /** Stores `records` (newest first) as one statement and puts them in front of the list. */
   private async writeNewestFirst(records: readonly ReceivedDataRecord[]): Promise<void> {
-    const given = [...records];
     // A later record of the same id replaces the earlier one, in the table and the list alike:
-    // each id once, at its last place in the batch (linear in the batch).
-    const byId = new Map(given.map((r) => [r.id, r] as const));
+    // each id once, at its last place in the batch (linear in the batch). Times are stored in
+    // whole seconds and a load breaks ties by the last inserted row first, so the rows go in
+    // last to first to come back in the given order.
+    const seen = new Set<string>();
     const lastToFirst: ReceivedDataRecord[] = [];
-    const placed = new Set<ReceivedDataRecord>();
-    for (let i = given.length - 1; i >= 0; i--) {
-      const r = given[i];
-      if (byId.get(r.id) !== r || placed.has(r)) continue;
-      placed.add(r);
-      lastToFirst.push(r);
+    const values: Record<string, SqlValue>[] = [];
+    for (let i = records.length - 1; i >= 0; i--) {
+      const record = records[i];
+      if (seen.has(record.id)) continue;
+      seen.add(record.id);
+      lastToFirst.push(record);
+      values.push(this.checkedValues(record));
     }
-    // Times are stored in whole seconds and a load breaks ties by the last inserted row first,
-    // so the rows go in last to first to come back in the given order.
-    await this.storeLastToFirst(
-      lastToFirst,
-      lastToFirst.map((record) => this.checkedValues(record)),
-    );
+    await this.storeLastToFirst(lastToFirst, values);
   }
 
   /** Stores rows given last to first, with their checked values, as one statement and puts them in front of the list. */
