@@ -311,6 +311,17 @@ describe('packed inserts', () => {
       1,
       ['x\u0000y', 'hello', 'hello'],
     ],
+    // Values every row holds in a column go once: texts, nulls, and a text beside a null in another row.
+    [
+      'texts and nulls that every row shares, and a column shared but for one row',
+      [
+        { ...wifi, id: 'a', topic: 'scans', sourceKey: null, remoteAddress: 'x' },
+        { ...wifi, id: 'b', topic: 'scans', sourceKey: null, remoteAddress: null },
+        { ...wifi, id: 'c', topic: 'scans', sourceKey: null, remoteAddress: 'x', displayText: 'three' },
+      ],
+      1,
+      ['hello', 'hello', 'three'],
+    ],
     // The channel's codec replaces a lone surrogate, as it does for any bound text.
     [
       'a lone surrogate, sent as parameter sets instead',
@@ -327,8 +338,16 @@ describe('packed inserts', () => {
     expect(runMany.mock.calls.map(([, sets]) => sets.length)).toEqual([parameterSets]);
     runMany.mockRestore();
     const stored = await db.select(db.wifiReceivedRows, (q) => q.orderBy(sql`rowid`));
-    expect(stored.map((row) => [row.id, row.displayText, [...row.payloadBytes], row.receivedAt])).toEqual(
-      records.map((record, i) => [record.id, texts[i], [...(record.payloadBytes ?? [])], record.receivedAt]),
+    expect(stored.map((row) => [row.id, row.displayText, [...row.payloadBytes], row.receivedAt, row.topic, row.sourceKey, row.remoteAddress])).toEqual(
+      records.map((record: WifiReceivedRowsCompanion, i) => [
+        record.id,
+        texts[i],
+        [...(record.payloadBytes ?? [])],
+        record.receivedAt,
+        record.topic ?? null,
+        record.sourceKey ?? null,
+        record.remoteAddress ?? null,
+      ]),
     );
   });
 

@@ -290,10 +290,11 @@ function parameterSetsOf(list: readonly Record<string, SqlValue>[], keys: readon
 }
 
 /**
- * The shared statement's rows as one statement with one parameter: a JSON list of the
- * rows (blobs as hex) that SQLite unpacks in order, so the host passes one value on and
- * SQLite inserts every row itself. Null when a value has no exact JSON form. The query
- * log's form, one parameter set per row, is made only when it is read.
+ * The shared statement's rows as one statement: a JSON list of the rows (blobs as hex) that
+ * SQLite unpacks in order, so the host passes one value on and SQLite inserts every row itself.
+ * A text or null that every row holds in one column goes once, as a parameter of its own, in
+ * place of a copy in each row. Null when a value has no exact JSON form. The query log's form,
+ * one parameter set per row, is made only when it is read.
  */
 function packedStatement(
   table: AppTable,
@@ -303,14 +304,23 @@ function packedStatement(
 ): WriteStep | null {
   if (mode === 'insertOnConflictUpdate' || list.length < 2) return null;
   const columns = shape.keys;
-  const { sql, blob } = packedPlan(table, shape, mode);
+  const blob = blobColumns(table, shape);
+  const first = list[0];
+  const shared = columns.map((name, i) => {
+    const value = first[name];
+    if (blob[i] || !(value === null || (typeof value === 'string' && !loneSurrogate.test(value)))) return false;
+    for (let r = 1; r < list.length; r++) if (list[r][name] !== value) return false;
+    return true;
+  });
+  const varying = columns.filter((_name, i) => !shared[i]);
+  const varyingBlob = blob.filter((_blob, i) => !shared[i]);
   const rows = new Array<unknown[]>(list.length);
   for (let r = 0; r < list.length; r++) {
     const values = list[r];
-    const row = new Array<unknown>(columns.length);
-    for (let i = 0; i < columns.length; i++) {
-      const value = values[columns[i]];
-      if (blob[i] && value instanceof Uint8Array) row[i] = hexOf(value);
+    const row = new Array<unknown>(varying.length);
+    for (let i = 0; i < varying.length; i++) {
+      const value = values[varying[i]];
+      if (varyingBlob[i] && value instanceof Uint8Array) row[i] = hexOf(value);
       else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
         row[i] = value;
       else return null;
@@ -324,26 +334,52 @@ function packedStatement(
       return (sets ??= parameterSetsOf(list, columns));
     },
   };
-  return { sql, parameterSets: [[JSON.stringify(rows)]], logged };
+  // The shared values come first: their parameters stand before the rows' in the statement.
+  const parameters = columns.filter((_name, i) => shared[i]).map((name) => first[name]);
+  parameters.push(JSON.stringify(rows));
+  return { sql: packedSql(table, shape, mode, shared, blob), parameterSets: [parameters], logged };
 }
 
-/** The packed statement of a shared one and which of its columns are blobs, by the shared statement's text. */
-const packedPlans = new Map<string, { readonly sql: string; readonly blob: readonly boolean[] }>();
+/** Which columns of a shared statement are blobs, by its text. */
+const blobColumnsOf = new Map<string, readonly boolean[]>();
 
-function packedPlan(table: AppTable, shape: { readonly sql: string; readonly keys: readonly string[] }, mode: 'insert' | 'insertOrReplace') {
-  let plan = packedPlans.get(shape.sql);
-  if (plan) return plan;
-  const columns = shape.keys;
-  const blobNames = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
-  const blob = columns.map((name) => blobNames.has(name));
+function blobColumns(table: AppTable, shape: { readonly sql: string; readonly keys: readonly string[] }): readonly boolean[] {
+  let blob = blobColumnsOf.get(shape.sql);
+  if (!blob) {
+    const names = new Set((table as AnyTable).columns.filter((column) => column.kind === 'blob').map((column) => column.name));
+    blob = shape.keys.map((name) => names.has(name));
+    blobColumnsOf.set(shape.sql, blob);
+  }
+  return blob;
+}
+
+/** Packed statements by the shared statement's text and which of its columns go once; a few per table in use. */
+const packedSqlCache = new Map<string, string>();
+const packedSqlLimit = 256;
+
+function packedSql(
+  table: AppTable,
+  shape: { readonly sql: string; readonly keys: readonly string[] },
+  mode: 'insert' | 'insertOrReplace',
+  shared: readonly boolean[],
+  blob: readonly boolean[],
+): string {
+  const key = `${shape.sql}\u0000${shared.map((once) => (once ? 1 : 0)).join('')}`;
+  let sql = packedSqlCache.get(key);
+  if (sql !== undefined) return sql;
   const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
-  const values = columns.map((name, i) => (blob[i] ? `unhex(j.value ->> ${i})` : `j.value ->> ${i}`));
+  let at = 0;
+  const values = shape.keys.map((_name, i) => {
+    if (shared[i]) return '?';
+    const value = `j.value ->> ${at++}`;
+    return blob[i] ? `unhex(${value})` : value;
+  });
   // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
   // without parsing it again for every column.
-  const sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${columns.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
-  plan = { sql, blob };
-  packedPlans.set(shape.sql, plan);
-  return plan;
+  sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${shape.keys.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
+  if (packedSqlCache.size >= packedSqlLimit) packedSqlCache.clear();
+  packedSqlCache.set(key, sql);
+  return sql;
 }
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
