@@ -7,6 +7,13 @@ import { rateAgainstRaw, rateRounds, rawTable, receivedScanValues } from './rece
 import type { BenchResult } from './run';
 
 const records = 10_000;
+
+/**
+ * Opening a database takes the process the host keeps ready and starts the next one shortly
+ * after, which holds up the host's thread for a few milliseconds: the rates are of the writes,
+ * so they are timed once that is behind.
+ */
+const afterOpening = () => new Promise((resolve) => setTimeout(resolve, 250));
 const batchSize = 200;
 
 function buildRecords(): ReceivedDataRecord[] {
@@ -34,6 +41,7 @@ async function storeRate(all: readonly ReceivedDataRecord[], peer: ChannelPeer, 
   await db.open();
   const store = new SqlReceivedDataStore(db);
   await store.load();
+  await afterOpening();
   const start = performance.now();
   for (let i = 0; i < all.length; i += batchSize) await store.saveAll(all.slice(i, i + batchSize));
   const seconds = (performance.now() - start) / 1000;
@@ -63,6 +71,7 @@ async function concurrentSaveRate(all: readonly ReceivedDataRecord[], peer: Chan
   await db.open();
   const store = new SqlReceivedDataStore(db);
   await store.load();
+  await afterOpening();
   const start = performance.now();
   await Promise.all(
     Array.from({ length: callers }, async (_, caller) => {
@@ -151,5 +160,6 @@ export async function run(): Promise<BenchResult[]> {
       detail: `${stored.toFixed(0)} rows/s vs ${raw.toFixed(0)} rows/s; medians of ${rateRounds}, taking turns`,
     })),
     await saveBreakdown(),
+    await saveBreakdown(batchSize),
   ];
 }

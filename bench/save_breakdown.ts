@@ -12,7 +12,6 @@ import { median } from './measure';
 import { rawTable, receivedScanValues } from './received_data_raw';
 import type { BenchResult } from './run';
 
-const saves = 400;
 const warmUp = 50;
 
 type Mark = 'start' | 'appSent' | 'hostIn' | 'toDb' | 'fromDb' | 'hostOut' | 'appIn' | 'done';
@@ -46,7 +45,7 @@ function record(i: number): ReceivedDataRecord {
 }
 
 /** Round trips of a bare `ws` echo of `message`, decoded and encoded again at each end. */
-async function bareEcho(message: Uint8Array): Promise<number> {
+async function bareEcho(message: Uint8Array, saves: number): Promise<number> {
   const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   server.on('connection', (socket) =>
@@ -77,16 +76,16 @@ async function bareEcho(message: Uint8Array): Promise<number> {
   return median(times);
 }
 
-/** The same insert straight on better-sqlite3 (same journal and sync settings): the statement, then its commit. */
-function directInsert(): { statement: number; commit: number } {
+/** The same inserts straight on better-sqlite3 (same journal and sync settings), `batch` per transaction: the statements, then the commit. */
+function directInsert(saves: number, batch: number): { statement: number; commit: number } {
   const raw = rawTable(receivedDataRows);
   const statement: number[] = [];
   const commit: number[] = [];
   for (let i = 0; i < warmUp + saves; i++) {
-    const values = receivedScanValues(record(i));
+    const values = Array.from({ length: batch }, (_, j) => receivedScanValues(record(i * batch + j)));
     raw.db.exec('BEGIN');
     const t0 = performance.now();
-    raw.insert(values);
+    for (const row of values) raw.insert(row);
     const t1 = performance.now();
     raw.db.exec('COMMIT');
     const t2 = performance.now();
@@ -100,11 +99,12 @@ function directInsert(): { statement: number; commit: number } {
 }
 
 /**
- * Times each stage of `SqlReceivedDataStore.save` over the WebSocket and prints the
- * breakdown (medians); the whole round trip is set against a bare `ws` echo of the
- * same request.
+ * Times each stage of `SqlReceivedDataStore.save` (or of `saveAll` of `batch` records) over the
+ * WebSocket and prints the breakdown (medians); the whole round trip is set against a bare `ws`
+ * echo of the same request.
  */
-export async function saveBreakdown(): Promise<BenchResult> {
+export async function saveBreakdown(batch = 1): Promise<BenchResult> {
+  const saves = batch === 1 ? 400 : 100;
   const children = watchDatabaseProcesses();
   const host = await startServedTestHost();
   let marks: Partial<Record<Mark, number>> = {};
@@ -166,7 +166,8 @@ export async function saveBreakdown(): Promise<BenchResult> {
     request = null;
     marks = {};
     mark('start');
-    await store.save(record(i));
+    if (batch === 1) await store.save(record(i));
+    else await store.saveAll(Array.from({ length: batch }, (_, j) => record(i * batch + j)));
     mark('done');
     if (i < warmUp) continue;
     for (const [name, from, to] of order) (stages[name] ??= []).push(marks[to]! - marks[from]!);
@@ -174,19 +175,20 @@ export async function saveBreakdown(): Promise<BenchResult> {
   await db.close();
   await host.close();
 
-  const direct = directInsert();
-  const bare = await bareEcho(request!);
+  const direct = directInsert(saves, batch);
+  const bare = await bareEcho(request!, saves);
   const ms = (v: number) => `${(v * 1000).toFixed(0)} µs`;
   const dbStage = median(stages['database process: hop, SQLite, commit, reply']);
-  console.log('one received-scan save, median of each stage:');
+  const what = batch === 1 ? 'one received-scan save' : `a saveAll of ${batch} received scans`;
+  console.log(`${what}, median of each stage:`);
   for (const [name] of order) console.log(`  ${name.padEnd(48)} ${ms(median(stages[name])).padStart(8)}`);
   console.log(
-    `    of the database process: SQLite statement ${ms(direct.statement)}, commit ${ms(direct.commit)}, process hop and the rest ${ms(dbStage - direct.statement - direct.commit)}`,
+    `    of the database process: SQLite statement${batch === 1 ? '' : 's'} ${ms(direct.statement)}, commit ${ms(direct.commit)}, process hop and the rest ${ms(dbStage - direct.statement - direct.commit)}`,
   );
   console.log(`  bare ws echo of the same ${request!.byteLength}-byte request          ${ms(bare).padStart(8)}`);
   const roundTrip = median(stages['round trip']);
   return {
-    name: 'one received-scan save round trip (WebSocket) vs bare ws echo of the same request',
+    name: `${what} round trip (WebSocket) vs bare ws echo of the same request`,
     ratio: roundTrip / bare,
     detail: `${ms(roundTrip)} vs ${ms(bare)}`,
   };
