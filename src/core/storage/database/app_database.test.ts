@@ -351,6 +351,14 @@ describe('packed inserts', () => {
     );
   });
 
+  it('inserts a long packed batch in the order given', async () => {
+    // Ids that sort against the order given, so neither the key nor the text puts them back.
+    const records = Array.from({ length: 1000 }, (_, i) => ({ ...wifi, id: `id-${(7919 * i) % 1000}`, displayText: `scan ${i}` }));
+    await db.insertAll(db.wifiReceivedRows, records, 'insert', { packed: true });
+    const stored = await db.select(db.wifiReceivedRows, (q) => q.orderBy(sql`rowid`));
+    expect(stored.map((row) => [row.id, row.displayText])).toEqual(records.map((record) => [record.id, record.displayText]));
+  });
+
   it('shows a packed batch in the query log as the statement once per row, with every value', async () => {
     const rows = [
       { ...wifi, id: 'a' },

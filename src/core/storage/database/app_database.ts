@@ -375,8 +375,9 @@ function packedSql(
     return blob[i] ? `unhex(${value})` : value;
   });
   // jsonb_each parses the text once and hands each row on in SQLite's binary form, which `->>` reads
-  // without parsing it again for every column.
-  sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${shape.keys.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.key`;
+  // without parsing it again for every column. It lists an array in order and tells SQLite so for
+  // its rowid: ordered by that, the rows go in as listed with nothing to sort.
+  sql = `${mode === 'insert' ? 'INSERT' : 'INSERT OR REPLACE'} INTO ${quoted(table.name)} (${shape.keys.map(quoted).join(', ')}) SELECT ${values.join(', ')} FROM jsonb_each(?) AS j ORDER BY j.rowid`;
   if (packedSqlCache.size >= packedSqlLimit) packedSqlCache.clear();
   packedSqlCache.set(key, sql);
   return sql;
