@@ -2,6 +2,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { setImmediate } from 'node:timers';
 import {
   MissingHandlerError,
   PlatformError,
@@ -108,7 +109,8 @@ class SpareWorker {
  * Waking a process that sleeps costs more than a small statement takes (a tenth of a
  * millisecond and more on a virtual machine). While a request is out, the host keeps its loop
  * turning, for at most this long after the last request it sent, so the answer is taken as it
- * arrives; other work of the host runs between the turns as usual.
+ * arrives; other work of the host runs between the turns as usual. The turns are the timers
+ * module's own, which a test's fake timers leave alone.
  */
 const answerWatchMs = 5;
 
