@@ -1,12 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { buildIfStale, builtAppDir } from '../host/app_build';
 import { median } from './measure';
-import { startSeededHost } from './seeded_host';
+import { startSeededHost, type SeededHost } from './seeded_host';
 import type { BenchResult } from './run';
 
 const keptScans = [0, 100_000] as const;
-const rounds = 5;
+const rounds = 8;
 
 /** The steps timed, each from its tap to what the next step needs on screen. */
 const stepNames = [
@@ -53,25 +53,41 @@ async function wizardRound(page: Page): Promise<number[]> {
   return times;
 }
 
-/** Median of each step over fresh pages on a home with `kept` scans. */
-async function stepTimes(kept: number): Promise<number[]> {
-  const host = await startSeededHost(kept, builtAppDir);
+/** One wizard round on a fresh page of `url`. */
+async function freshRound(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(120_000);
+    await page.goto(url);
+    return await wizardRound(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Median of each step over fresh pages, for each home of `keptScans`. The homes take turns
+ * round by round, each going first every other round, so a change in the load of a shared
+ * machine meets both alike; the first round of each warms up and is not counted.
+ */
+async function stepTimes(): Promise<number[][]> {
+  const hosts: SeededHost[] = [];
   const { browser } = await launchBrowser();
   try {
-    const perStep: number[][] = stepNames.map(() => []);
+    for (const kept of keptScans) hosts.push(await startSeededHost(kept, builtAppDir));
+    const perStep = hosts.map(() => stepNames.map((): number[] => []));
     for (let round = 0; round <= rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      page.setDefaultTimeout(120_000);
-      await page.goto(host.url);
-      const times = await wizardRound(page);
-      if (round > 0) times.forEach((time, i) => perStep[i].push(time));
-      await context.close();
+      const turns = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const home of turns) {
+        const times = await freshRound(browser, hosts[home].url);
+        if (round > 0) times.forEach((time, i) => perStep[home][i].push(time));
+      }
     }
-    return perStep.map(median);
+    return perStep.map((steps) => steps.map(median));
   } finally {
     await browser.close();
-    await host.close();
+    for (const host of hosts) await host.close();
   }
 }
 
@@ -85,7 +101,7 @@ export async function run(): Promise<BenchResult[]> {
     return [];
   }
   buildIfStale();
-  const [empty, many] = [await stepTimes(keptScans[0]), await stepTimes(keptScans[1])];
+  const [empty, many] = await stepTimes();
   const total = (times: readonly number[]) => times.reduce((sum, time) => sum + time, 0);
   return [
     ...stepNames.map((name, i) => ({
