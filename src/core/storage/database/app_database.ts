@@ -609,6 +609,7 @@ export class AppDatabaseReader {
     });
   }
 
+  /** True once `close` has been called. */
   get closed(): boolean {
     return this.closing !== null;
   }
