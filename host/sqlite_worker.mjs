@@ -328,9 +328,13 @@ function handle(request) {
   switch (request.op) {
     case 'open': {
       limits = { ...limits, ...request.limits };
-      const opened = new Database(request.file);
+      const readOnly = request.readOnly === true;
+      const opened = new Database(request.file, readOnly ? { readonly: true, fileMustExist: true } : undefined);
       try {
-        opened.pragma('journal_mode = WAL');
+        // A reader beside the file's own connection must not hold up its writes: only WAL lets both run.
+        if (!readOnly) opened.pragma('journal_mode = WAL');
+        else if (opened.pragma('journal_mode', { simple: true }) !== 'wal')
+          throw failure('not_wal', 'A read-only connection is opened only on a database in WAL mode');
         opened.pragma('foreign_keys = OFF');
       } catch (error) {
         // A file that is no database must not keep its descriptor open.
@@ -354,7 +358,8 @@ function handle(request) {
     case 'writeBatch':
       return writeBatch(request.steps);
     case 'begin':
-      connection().exec('BEGIN IMMEDIATE');
+      // A read-only connection cannot take the write lock; its transaction is one snapshot.
+      connection().exec(connection().readonly ? 'BEGIN' : 'BEGIN IMMEDIATE');
       return null;
     case 'commit':
       connection().exec('COMMIT');

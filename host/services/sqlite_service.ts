@@ -138,6 +138,8 @@ class DatabaseProcess {
     private readonly file: string,
     private readonly limits: SqliteLimits,
     private readonly spawn: () => ChildProcess = forkWorker,
+    /** A read-only connection beside the file's own (its transactions are snapshots). */
+    private readonly readOnly = false,
   ) {}
 
   get pid(): number | null {
@@ -262,6 +264,7 @@ class DatabaseProcess {
     const opening = this.post(child, {
       op: 'open',
       file: this.file,
+      readOnly: this.readOnly,
       limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes },
     });
     behindOpening(child);
@@ -364,7 +367,8 @@ export class SqliteService {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const a = isCodecMap(args) ? args : {};
     if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
-    if (method === 'open') return a.reads === undefined ? (await this.open(a.path, peer)).handle : this.openWithReads(a.path, a.reads, a.packed, peer);
+    if (method === 'open')
+      return a.reads === undefined ? (await this.open(a.path, peer, null, a.readOnly === true)).handle : this.openWithReads(a.path, a.reads, a.packed, peer);
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
     switch (method) {
@@ -442,15 +446,22 @@ export class SqliteService {
 
   /**
    * `first` runs right behind the opening when this call starts the file's process (`first` of
-   * the answer then holds its answer, else null and it is left to the caller).
+   * the answer then holds its answer, else null and it is left to the caller). `readOnly` opens a
+   * connection of its own, in a process of its own, that no other open shares.
    */
   private async open(
     relative: CodecValue | undefined,
     peer: ChannelPeer,
     first: WorkerRequest | null = null,
+    readOnly = false,
   ): Promise<{ handle: number; state: DbState; first: Promise<unknown> | null }> {
     // Room for the "-journal" SQLite writes beside the file, or the first write fails as "cannot open".
     const file = resolveConfinedPath(this.supportDir, relative, { suffixBytes: '-journal'.length });
+    if (readOnly) {
+      const { state } = await this.openFile(file, null, true);
+      state.users.set(peer, 1);
+      return { handle: state.handle, state, first: null };
+    }
     let state = this.byFile.get(file);
     let answer: Promise<unknown> | null = null;
     if (!state) {
@@ -471,9 +482,9 @@ export class SqliteService {
     return { handle: state.handle, state, first: answer };
   }
 
-  private async openFile(file: string, first: WorkerRequest | null): Promise<{ state: DbState; first: Promise<unknown> | null }> {
+  private async openFile(file: string, first: WorkerRequest | null, readOnly = false): Promise<{ state: DbState; first: Promise<unknown> | null }> {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
+    const process = new DatabaseProcess(file, this.limits, () => this.spare.take(), readOnly);
     // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
     const { answer } = await process.started(first);
     const state: DbState = {
@@ -491,7 +502,7 @@ export class SqliteService {
       // The transaction died with its process; SQLite rolls it back when the file is opened again.
       if (state.activeTx !== null) state.txFailed = true;
     };
-    this.byFile.set(file, state);
+    if (!readOnly) this.byFile.set(file, state);
     this.byHandle.set(state.handle, state);
     return { state, first: answer };
   }
@@ -499,7 +510,7 @@ export class SqliteService {
   private async closeState(state: DbState): Promise<void> {
     if (state.closed) return;
     state.closed = true;
-    this.byFile.delete(state.file);
+    if (this.byFile.get(state.file) === state) this.byFile.delete(state.file);
     this.byHandle.delete(state.handle);
     state.activeTx = null;
     state.txOwner = null;

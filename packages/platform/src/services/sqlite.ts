@@ -65,10 +65,14 @@ export class SqliteDatabase implements SqlExecutor {
     readonly path: string,
   ) {}
 
-  /** Open (creating if needed) a database file under the application-support directory. */
-  static async open(path: string, peer?: ChannelPeer): Promise<SqliteDatabase> {
+  /**
+   * Open (creating if needed) a database file under the application-support directory. Opens of
+   * one file share its connection; `readOnly` opens one of its own beside it instead, on a file
+   * that exists in WAL mode, whose transactions are snapshots that never hold up the other's writes.
+   */
+  static async open(path: string, peer?: ChannelPeer, options: { readonly readOnly?: boolean } = {}): Promise<SqliteDatabase> {
     const channel = new MethodChannel(sqliteChannelName, peer);
-    const handle = await channel.invokeMethod<number>('open', { path });
+    const handle = await channel.invokeMethod<number>('open', options.readOnly === true ? { path, readOnly: true } : { path });
     if (typeof handle !== 'number') throw new Error('The host gave no database handle');
     return new SqliteDatabase(channel, handle, path);
   }

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SqliteDatabase } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, type AppDatabaseScope } from './app_database';
+import { hostHolds, readerHandles } from './database_readers.fixture';
 import { expectedCreateStatements, storedForm } from './expected_schema.fixture';
 import { InvalidDataError, RowReadError, dateTimeToSql } from './table_definition';
 import type { RecentDeviceRowsCompanion, SettingOperationLogRowsCompanion, WifiReceivedRowsCompanion } from './tables';
@@ -682,5 +683,57 @@ describe('queries and transactions', () => {
     await db.customStatement('VACUUM');
     await db.close();
     await expect(db.select(db.recentDeviceRows)).rejects.toThrow();
+  });
+});
+
+describe('read-only connections beside the app connection', () => {
+  const holds = (handle: number) => hostHolds(host, handle);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads one snapshot while the app connection writes, and passes a transaction held there', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    const reader = await db.openReader();
+    const counts = await reader.snapshot(async (scope) => {
+      const before = await scope.count(db.recentDeviceRows);
+      await db.insert(db.recentDeviceRows, { ...device, deviceIdHash: 'dev_second' });
+      return [before, await scope.count(db.recentDeviceRows)];
+    });
+    expect(counts).toEqual([1, 1]);
+    const held = await db.transaction(async (tx) => {
+      await tx.insert(db.recentDeviceRows, { ...device, deviceIdHash: 'dev_third' });
+      // The app connection holds every other statement of its own until this ends; the reader's pass.
+      return reader.snapshot((scope) => scope.count(db.recentDeviceRows));
+    });
+    expect(held).toBe(2);
+    await reader.close();
+  });
+
+  it('refuses writes', async () => {
+    const reader = await db.openReader();
+    await expect(reader.snapshot((scope) => scope.insert(db.recentDeviceRows, device))).rejects.toThrow(/readonly/);
+    expect(await db.count(db.recentDeviceRows)).toBe(0);
+    await reader.close();
+  });
+
+  it('is let go of by the host when it closes, and when the database closes', async () => {
+    const handles = readerHandles();
+    const closedAlone = await db.openReader();
+    await db.openReader();
+    expect(handles.map(holds)).toEqual([true, true]);
+    await closedAlone.close();
+    expect(handles.map(holds)).toEqual([false, true]);
+    await db.close();
+    expect(handles.map(holds)).toEqual([false, false]);
+    await expect(closedAlone.snapshot((scope) => scope.count(db.recentDeviceRows))).rejects.toThrow(/closed/);
+    await expect(db.openReader()).rejects.toThrow(/closed/);
+  });
+
+  it('is not opened on a file out of WAL mode, and leaves nothing open', async () => {
+    const handles = readerHandles();
+    await db.customStatement('PRAGMA journal_mode = DELETE');
+    await expect(db.openReader()).rejects.toThrow(/WAL mode/);
+    expect(handles).toEqual([]);
+    expect(await db.count(db.recentDeviceRows)).toBe(0);
   });
 });

@@ -526,6 +526,9 @@ export class AppDatabase extends AppDatabaseScope {
 
   private readonly file: HostDatabaseFile;
   private readonly readBatches: ReadBatch[] = [];
+  private readonly options: AppDatabaseOptions;
+  /** The read-only connections open beside this one. */
+  private readonly readers = new Set<AppDatabaseReader>();
 
   private constructor(path: string, options: AppDatabaseOptions) {
     const migration = options.migration ?? defaultMigration;
@@ -542,6 +545,7 @@ export class AppDatabase extends AppDatabaseScope {
     this.file = file;
     this.path = path;
     this.migration = migration;
+    this.options = options;
   }
 
   /**
@@ -602,13 +606,80 @@ export class AppDatabase extends AppDatabaseScope {
     return this.kysely.transaction().execute((trx: Transaction<AppSchema>) => body(new AppDatabaseScope(trx)));
   }
 
-  /** End the connection; no statement may follow. */
+  /**
+   * A read-only connection of its own to this file, in a database process of its own, for long
+   * reads that the statements here must not wait behind. It is opened once this database is open
+   * at the current schema, and closed with it at the latest. Rejects when this database cannot be
+   * opened, or the host cannot open the reader (a file not in WAL mode among others).
+   */
+  async openReader(): Promise<AppDatabaseReader> {
+    await this.file.connection();
+    const db = await SqliteDatabase.open(this.path, this.options.peer, { readOnly: true });
+    const reader = new AppDatabaseReader(db, statementLog(this.options.log), () => this.readers.delete(reader));
+    this.readers.add(reader);
+    // Closed while it opened: nothing is left open behind the close.
+    if (this.file.closed) {
+      await reader.close();
+      throw new Error('The app database is closed');
+    }
+    return reader;
+  }
+
+  /** End the connection, and every reader beside it; no statement may follow. */
   async close(): Promise<void> {
     if (this.file.closed) return;
     this.file.closed = true;
+    const readers = await Promise.allSettled([...this.readers].map((reader) => reader.close()));
     await this.kysely.destroy();
     // The query builder closes the file only when it opened it itself.
     await this.file.close();
+    for (const outcome of readers) if (outcome.status === 'rejected') throw outcome.reason;
+  }
+}
+
+/**
+ * A read-only connection beside the app database's own (`AppDatabase.openReader`): what it
+ * reads never waits behind the app's statements, nor they behind it.
+ */
+export class AppDatabaseReader {
+  private readonly kysely: Kysely<AppSchema>;
+  private closing: Promise<void> | null = null;
+
+  constructor(
+    private readonly db: SqliteDatabase,
+    log: LogConfig | undefined,
+    private readonly onClose: () => void,
+  ) {
+    this.kysely = new Kysely<AppSchema>({
+      dialect: hostSqliteDialect(
+        () => Promise.resolve(db),
+        () => this.close(),
+      ),
+      log,
+    });
+  }
+
+  /** True once `close` has been called. */
+  get closed(): boolean {
+    return this.closing !== null;
+  }
+
+  /**
+   * Runs `body` as one read transaction: every read in it sees the file as it was at its first
+   * read, whatever the app's connection writes meanwhile. Rejects once the reader is closed.
+   */
+  async snapshot<R>(body: (scope: AppDatabaseScope) => Promise<R>): Promise<R> {
+    if (this.closing) throw new Error('The database reader is closed');
+    return this.kysely.transaction().execute((trx: Transaction<AppSchema>) => body(new AppDatabaseScope(trx)));
+  }
+
+  /** Ends the connection (a snapshot still open ends with it); a second call waits for the first. */
+  close(): Promise<void> {
+    this.closing ??= (async () => {
+      this.onClose();
+      await this.db.close();
+    })();
+    return this.closing;
   }
 }
 

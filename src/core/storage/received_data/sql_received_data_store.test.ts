@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { AppDatabase } from '../database';
+import { AppDatabase, AppDatabaseReader, type AppDatabaseScope } from '../database';
+import { hostHolds, readerHandles } from '../database/database_readers.fixture';
 import { ReceivedDataRecord } from './received_records';
 import { SqlReceivedDataStore } from './sql_received_data_store';
 
@@ -14,6 +15,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await db.close();
   await host.close();
 });
@@ -178,6 +180,116 @@ describe('SqlReceivedDataStore reading its kept records in pages', () => {
     expect(store.isLoaded).toBe(false);
     expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
     await expect(store.whenLoaded()).rejects.toThrow(/payload_bytes/);
+  });
+});
+
+describe('SqlReceivedDataStore reading on a connection of its own', () => {
+  const keptIds = Array.from({ length: 7 }, (_, i) => `k${i + 1}`);
+
+  const holds = (handle: number) => hostHolds(host, handle);
+
+  /** Runs `write` inside the load's first read on its reader: before it is sent, or once it is answered and before the store has it. */
+  function aroundOrderRead(when: 'before' | 'after', write: () => Promise<unknown>): void {
+    const snapshot = AppDatabaseReader.prototype.snapshot;
+    vi.spyOn(AppDatabaseReader.prototype, 'snapshot').mockImplementation(function <R>(this: AppDatabaseReader, body: (scope: AppDatabaseScope) => Promise<R>) {
+      return snapshot.call(this, (scope) => {
+        let first = true;
+        const wrapped: AppDatabaseScope = Object.assign(Object.create(scope) as AppDatabaseScope, {
+          async readCompact<T>(...args: Parameters<AppDatabaseScope['readCompact']>): Promise<readonly T[]> {
+            const isFirst = first;
+            first = false;
+            if (isFirst && when === 'before') await write();
+            const rows = (await scope.readCompact(...args)) as readonly T[];
+            if (isFirst && when === 'after') await write();
+            return rows;
+          },
+        });
+        return body(wrapped);
+      }) as Promise<R>;
+    });
+  }
+
+  it('loads while the app connection is held by a transaction', async () => {
+    await storeWith(keptIds);
+    const store = new SqlReceivedDataStore(db, 3);
+    await db.open();
+    const whileHeld = await db.transaction(async (tx) => {
+      await tx.count(db.receivedDataRows);
+      // Every other statement on the app connection waits for this transaction; the load does not.
+      await store.load();
+      return store.records.map((r) => r.id);
+    });
+    expect(whileHeld).toEqual(keptIds);
+  });
+
+  it.each([
+    ['stored before its snapshot begins', 'before'],
+    ['stored after its snapshot began', 'after'],
+  ] as const)('keeps a save answered while the stored order is read, %s, once and in front', async (_name, when) => {
+    await storeWith(keptIds);
+    const store = new SqlReceivedDataStore(db, 3);
+    aroundOrderRead(when, () => store.save(scan('live', 100)));
+    await store.load();
+    expect(store.records.map((r) => r.id)).toEqual(['live', ...keptIds]);
+    expect(store.count).toBe(keptIds.length + 1);
+    const reloaded = new SqlReceivedDataStore(db, 3);
+    await reloaded.load();
+    expect(reloaded.records.map((r) => r.id)).toEqual(['live', ...keptIds]);
+  });
+
+  const corruptK5 = async () => {
+    await db.customStatement('UPDATE received_data_rows SET payload_bytes = ? WHERE id = ?', ['not bytes', 'k5']);
+  };
+  const nothing = async () => undefined;
+
+  it.each([
+    ['ends', nothing, nothing, 'loaded'],
+    ['is stopped', nothing, (store: SqlReceivedDataStore) => store.stopLoading(), 'stopped'],
+    ['is ended by a clear', nothing, (store: SqlReceivedDataStore) => store.clear(), 'loaded'],
+    // The second page holds the row: the first is read and shown before the load fails.
+    ['fails', corruptK5, nothing, 'failed'],
+    ['ends with the closed database', nothing, () => db.close(), 'failed'],
+  ] as const)('lets go of its connection when the load %s', async (_name, arrange, afterFirstPage, outcome) => {
+    await storeWith(keptIds);
+    await arrange();
+    const handles = readerHandles();
+    const store = new SqlReceivedDataStore(db, 3);
+    let acted: Promise<unknown> | null = null;
+    store.changes.listen(() => void (acted ??= afterFirstPage(store)));
+    const result = await store.load().then(
+      () => (store.isLoaded ? 'loaded' : 'stopped'),
+      () => 'failed',
+    );
+    await acted;
+    expect(result).toBe(outcome);
+    expect(handles).toHaveLength(1);
+    expect(handles.map(holds)).toEqual([false]);
+  });
+
+  it.each([
+    [
+      'the host refuses it (a file out of WAL mode)',
+      async () => {
+        await db.customStatement('PRAGMA journal_mode = DELETE');
+      },
+      /WAL mode/,
+    ],
+    [
+      'it cannot be opened',
+      async () => {
+        vi.spyOn(db, 'openReader').mockRejectedValue(new Error('no process left'));
+      },
+      /no process left/,
+    ],
+  ] as const)('loads on the app connection when %s, and tells why', async (_name, arrange, reason) => {
+    await storeWith(keptIds);
+    await arrange();
+    const failures: unknown[] = [];
+    const store = new SqlReceivedDataStore(db, 3, { onReaderFailure: (error) => failures.push(error) });
+    await store.load();
+    expect(store.records.map((r) => r.id)).toEqual(keptIds);
+    expect(store.isLoaded).toBe(true);
+    expect(failures).toEqual([expect.objectContaining({ message: expect.stringMatching(reason) })]);
   });
 });
 

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform';
 import { whenIdle } from '../../../shared/when_idle';
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
-import type { AppDatabase, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
+import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { ReceivedDataRecord } from './received_records';
 
 export interface ReceivedDataStore {
@@ -84,6 +84,14 @@ class NewestFirstList {
     this.snapshot = null;
   }
 
+  /** Empties the list but for the saved records of the ids in `keep`, which stay in front in their order. */
+  clearExcept(keep: ReadonlySet<string>): void {
+    const kept = keep.size === 0 ? [] : this.saved.filter((record) => keep.has(record.id));
+    this.clear();
+    this.saved = kept;
+    for (const record of kept) this.savedIds.add(record.id);
+  }
+
   /** Puts records read from the table behind the others, in that order; a saved id keeps its place in front. */
   appendOlder(newestFirst: readonly ReceivedDataRecord[]): void {
     // Pages never repeat an id among themselves: only ids saved meanwhile can be held already.
@@ -127,11 +135,20 @@ class NewestFirstList {
   }
 }
 
+export interface SqlReceivedDataStoreOptions {
+  /**
+   * Told when a load could not open its own read-only connection (it then reads on the app's
+   * connection) or could not close it (what it read stands). Logs to the console when absent.
+   */
+  readonly onReaderFailure?: (error: unknown) => void;
+}
+
 /**
- * Received scans, with every row held in memory. A load first reads the stored order (the
- * row ids, newest first), then the rows in pages of that order, one statement each, so
- * other statements pass between the pages. Saves and clears do not wait for it: a save
- * goes in front (its id is not read again), a clear empties the list and ends the load.
+ * Received scans, with every row held in memory. A load reads on a read-only connection of
+ * its own, in one snapshot: first the stored order (the row ids, newest first), then the
+ * rows in pages of that order, so the app's connection never waits behind it. Saves and
+ * clears do not wait for it: a save goes in front (its id is not read again), a clear
+ * empties the list and ends the load.
  */
 export class SqlReceivedDataStore implements ReceivedDataStore {
   private readonly list = new NewestFirstList();
@@ -154,11 +171,20 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private sendScheduled = false;
   /** The write of the saves sent last. */
   private lastSaveWrite: Promise<void> = Promise.resolve();
+  /**
+   * The ids stored since the running load asked for the stored order, until it has it: the
+   * order may or may not hold them (it is read on another connection), so they stay in front.
+   */
+  private savedSinceOrder: Set<string> | null = null;
+  private readonly onReaderFailure: (error: unknown) => void;
 
   constructor(
     private readonly database: AppDatabase,
     private readonly pageSize: number = receivedDataPageSize,
-  ) {}
+    options: SqlReceivedDataStoreOptions = {},
+  ) {
+    this.onReaderFailure = options.onReaderFailure ?? ((error) => console.error('The read-only connection of the received scans failed', error));
+  }
 
   get records(): readonly ReceivedDataRecord[] {
     return this.list.view();
@@ -304,6 +330,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   /** Stores rows given last to first, with their checked values, as one statement and puts them in front of the list. */
   private async storeLastToFirst(records: ReceivedDataRecord[], values: readonly Record<string, SqlValue>[]): Promise<void> {
     await this.database.insertCheckedValues(this.database.receivedDataRows, values, 'insertOrReplace', { packed: true });
+    if (this.savedSinceOrder) for (const record of records) this.savedSinceOrder.add(record.id);
     this.list.putInFront(records.reverse());
     this.stream.add();
   }
@@ -325,31 +352,59 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The stored order, then its rows a page at a time, each decoded in the thread's idle
-   * time, so taps and renders go first; the statements they issue wait behind one page at
-   * most. A row saved meanwhile is already in front and is skipped; a row id that a save
-   * reused after a delete names a row in front too.
+   * Reads every page on a read-only connection of its own, in one snapshot, and closes it when
+   * the load ends, fails or is stopped; where that connection cannot be opened, on the app's.
    */
   private async readPages(generation: number): Promise<void> {
-    const db = this.database;
     await whenIdle();
     if (generation !== this.generation) return;
-    const order = await db.readCompact(
-      db.kysely.selectFrom('received_data_rows').select(sql<string>`json_group_array(rowid ORDER BY "received_at" DESC, rowid DESC)`.as('ids')),
-      ({ rows }) => rows.map((row) => row[0]),
-    );
+    // The file opens at the current schema first: a failure there is the load's own.
+    await this.database.open();
+    let reader: AppDatabaseReader;
+    try {
+      reader = await this.database.openReader();
+    } catch (error) {
+      this.onReaderFailure(error);
+      return this.readPagesIn(this.database, generation);
+    }
+    try {
+      if (generation === this.generation) await reader.snapshot((scope) => this.readPagesIn(scope, generation));
+    } finally {
+      // What was read stands; the host lets go of a reader it could not close when the app's connection to it ends.
+      await reader.close().catch(this.onReaderFailure);
+    }
+  }
+
+  /**
+   * The stored order, then its rows a page at a time, each decoded in the thread's idle
+   * time, so taps and renders go first. A row saved meanwhile is already in front and is
+   * skipped; a row id that a save reused after a delete names a row in front too.
+   */
+  private async readPagesIn(db: AppDatabaseScope, generation: number): Promise<void> {
+    const savedSinceOrder = new Set<string>();
+    this.savedSinceOrder = savedSinceOrder;
+    let order: readonly unknown[];
+    try {
+      order = await db.readCompact(
+        db.kysely.selectFrom('received_data_rows').select(sql<string>`json_group_array(rowid ORDER BY "received_at" DESC, rowid DESC)`.as('ids')),
+        ({ rows }) => rows.map((row) => row[0]),
+      );
+    } finally {
+      this.savedSinceOrder = null;
+    }
     if (generation !== this.generation) return;
     const ids = parseRowIds(order[0]);
-    this.list.clear();
+    // What was saved before the order was asked for is in it; what was saved since may not be.
+    this.list.clearExcept(savedSinceOrder);
     this.unread = ids.length;
     this.loaded = false;
     await whenIdle();
-    // The next page is on its way while this one is decoded; the host runs whatever else arrived first.
-    let next = ids.length > 0 ? this.readPage(ids, 0) : null;
+    // The next page is on its way while this one is decoded.
+    let next = ids.length > 0 ? this.readPage(db, ids, 0) : null;
     for (let start = 0; next !== null; start += this.pageSize) {
       const text = await next;
       if (generation !== this.generation) return;
-      next = start + this.pageSize < ids.length ? this.readPage(ids, start + this.pageSize) : null;
+      next = start + this.pageSize < ids.length ? this.readPage(db, ids, start + this.pageSize) : null;
       // A failed read of the next page reaches the loop when it awaits it.
       next?.catch(() => undefined);
       const page = await this.decodePage(text, generation);
@@ -370,9 +425,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    * looks each row up and packs the page into one JSON text (blobs as hex), so the host
    * hands on one value per page instead of one per column and row.
    */
-  private async readPage(ids: readonly number[], start: number): Promise<unknown> {
-    const db = this.database;
-    const table = db.receivedDataRows;
+  private async readPage(db: AppDatabaseScope, ids: readonly number[], start: number): Promise<unknown> {
+    const table = this.database.receivedDataRows;
     const values = table.columns.map((column) =>
       column.kind === 'blob'
         ? sql`iif(typeof(${sql.ref(`r.${column.name}`)}) = 'blob', hex(${sql.ref(`r.${column.name}`)}), NULL)`
