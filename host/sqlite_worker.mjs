@@ -216,7 +216,10 @@ function readRows(statement, bound) {
 const packFromValues = 256;
 
 function run(sql, params, packed = false) {
-  const statement = prepare(sql);
+  return runPrepared(prepare(sql), params, packed);
+}
+
+function runPrepared(statement, params, packed) {
   const bound = (params ?? []).map(toParam);
   if (statement.reader) {
     const { rows, jsonExact } = readRows(statement, bound);
@@ -228,6 +231,34 @@ function run(sql, params, packed = false) {
   statement.safeIntegers(true);
   const info = statement.run(...bound);
   return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };
+}
+
+// Reads in one transaction (one snapshot), each result sent on to the host as soon as it has run, so that
+// carrying it overlaps the reads behind it. A failed read fails only itself; a statement that writes is refused.
+function streamReads(statements, packed, part) {
+  const db = connection();
+  db.exec('BEGIN');
+  try {
+    statements.forEach((s, at) => {
+      try {
+        if (s.refused) throw failure(s.refused.code, s.refused.message);
+        // A failure that SQLite answers with a rollback ends the snapshot: what follows would read another.
+        if (!db.inTransaction) throw failure('sqlite_error', 'Not read: the read transaction ended with the failure of a statement before this one');
+        const statement = prepare(s.sql);
+        if (!statement.readonly) throw failure('invalid_argument', 'Streamed reads take statements that only read');
+        part(at, { ok: true, result: runPrepared(statement, s.params, packed) });
+      } catch (error) {
+        part(at, { ok: false, error: failureOf(error) });
+      }
+    });
+  } finally {
+    if (db.inTransaction) db.exec('COMMIT');
+  }
+  return null;
+}
+
+function failureOf(error) {
+  return { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) };
 }
 
 function positioned(error, at) {
@@ -324,7 +355,7 @@ function connection() {
   return db;
 }
 
-function handle(request) {
+function handle(request, part) {
   switch (request.op) {
     case 'open': {
       limits = { ...limits, ...request.limits };
@@ -349,6 +380,8 @@ function handle(request) {
       const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params, request.packed === true)));
       return all(request.statements);
     }
+    case 'streamReads':
+      return streamReads(request.statements, request.packed === true, part);
     case 'runMany':
       return runMany(request.sql, withBytes(request));
     case 'writeBatch':
@@ -389,11 +422,14 @@ const dropSendFailure = () => undefined;
 
 process.on('message', ({ id, request }) => {
   if (!process.connected) return;
+  // One result of several that the request answers one by one (streamed reads), before its own answer.
+  const part = (at, outcome) => {
+    if (process.connected) process.send({ id, part: at, ...outcome }, dropSendFailure);
+  };
   try {
-    process.send({ id, ok: true, result: handle(request) }, dropSendFailure);
+    process.send({ id, ok: true, result: handle(request, part) }, dropSendFailure);
   } catch (error) {
-    if (process.connected)
-      process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
+    if (process.connected) process.send({ id, ok: false, error: failureOf(error) }, dropSendFailure);
   }
 });
 process.on('disconnect', () => {

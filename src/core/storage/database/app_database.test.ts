@@ -129,7 +129,7 @@ describe('first reads sent together', () => {
     await db.insert(db.recentDeviceRows, device);
     await db.close();
     const execute = vi.spyOn(SqliteDatabase.prototype, 'execute');
-    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'streamReads');
     try {
       db = openDb();
       await db.openFile();
@@ -148,9 +148,9 @@ describe('first reads sent together', () => {
   it('open a file not yet opened in the same message as the schema check and the reads', async () => {
     await db.insert(db.recentDeviceRows, device);
     await db.close();
-    const opens = vi.spyOn(SqliteDatabase, 'openWithReads');
+    const opens = vi.spyOn(SqliteDatabase, 'openStreaming');
     const plainOpens = vi.spyOn(SqliteDatabase, 'open');
-    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'streamReads');
     try {
       db = openDb();
       const [rows, batteries] = await readBoth(db);

@@ -1,5 +1,5 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type OpenedWithReads, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
+import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlStatement, type SqlValue, type StreamedReads } from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -587,7 +587,8 @@ interface QueuedRead {
 
 /**
  * Collects the reads issued within one turn of the event loop and sends them as one
- * message; reads issued after that go with the next message.
+ * message; reads issued after that go with the next message. Each read is decoded and
+ * settled as soon as its own result has come, while the later ones are still on the way.
  */
 class ReadBatch {
   private queue: QueuedRead[] = [];
@@ -604,32 +605,39 @@ class ReadBatch {
       if (this.scheduled) return;
       this.scheduled = true;
       // The loads started side by side reach here through several awaits each; one task later they all have.
-      setTimeout(() => void this.flush(), 0);
+      setTimeout(() => this.flush(), 0);
     });
   }
 
-  private async flush(): Promise<void> {
+  private flush(): void {
     this.scheduled = false;
-    const reads = this.queue;
-    this.queue = [];
-    if (reads.length === 0) return;
-    try {
-      const onSent = this.onSent;
-      this.onSent = null;
-      const results = await this.file.readCompactMany(
-        reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })),
-        onSent,
-      );
-      reads.forEach((read, i) => {
+    const onSent = this.onSent;
+    this.onSent = null;
+    const reads: QueuedRead[] = [];
+    const statements: SqlStatement[] = [];
+    for (const read of this.queue.splice(0)) {
+      try {
+        statements.push({ sql: read.query.sql, params: toSqlParameters(read.query.parameters) });
+        reads.push(read);
+      } catch (error) {
+        // A value that cannot be bound fails its own read before anything is sent.
+        read.reject(error);
+      }
+    }
+    if (reads.length === 0) {
+      onSent?.();
+      return;
+    }
+    const results = this.file.streamCompactReads(statements, onSent);
+    reads.forEach((read, i) => {
+      results[i].then((rows) => {
         try {
-          read.resolve(read.query.decodeRows(results[i]));
+          read.resolve(read.query.decodeRows(rows));
         } catch (error) {
           read.reject(error);
         }
-      });
-    } catch (error) {
-      for (const read of reads) read.reject(error);
-    }
+      }, read.reject);
+    });
   }
 }
 
@@ -665,40 +673,46 @@ class HostDatabaseFile {
   }
 
   /**
-   * Reads that may be the file's first statements: sent with the schema check in one message
-   * while the schema is unchecked, and sent again after the upgrade when the file turns out
-   * not to be at the current version (its tables may not even exist yet). A file not yet open
-   * (or whose opening is still on the way) is opened by the same message.
+   * Reads that may be the file's first statements, each result settling as soon as it has come:
+   * sent with the schema check in one message while the schema is unchecked, and sent again after
+   * the upgrade when the file turns out not to be at the current version (its tables may not even
+   * exist yet). A file not yet open (or whose opening is still on the way) is opened by the same
+   * message. `onSent` is told once the message has gone (or could not go).
    */
-  async readCompactMany(statements: readonly SqlStatement[], onSent: (() => void) | null = null): Promise<CompactRows[]> {
+  streamCompactReads(statements: readonly SqlStatement[], onSent: (() => void) | null = null): readonly Promise<CompactRows>[] {
+    const results = this.startReads(statements, onSent);
+    return statements.map((_, i) => results.then((list) => list[i]));
+  }
+
+  /** The results of `streamCompactReads` once it is known which reads' results count. */
+  private async startReads(statements: readonly SqlStatement[], onSent: (() => void) | null): Promise<readonly Promise<CompactRows>[]> {
     let tell = onSent;
-    const sent = <T>(reply: T): T => {
+    const sent = () => {
       tell?.();
       tell = null;
-      return reply;
     };
     try {
-      if (this.opening || this.closed) return await sent((await this.connection()).readCompactMany(statements));
+      if (this.opening || this.closed) return (await this.connection()).streamReads(statements);
       const first = [{ sql: userVersionStatement }, ...statements];
-      // Tables or columns of the current schema missing fail the reads: the upgrade below decides, and they go again.
-      let db: SqliteDatabase;
-      let replies: CompactRows[] | null;
-      if (this.openFileDb) {
-        db = this.openFileDb;
-        replies = await sent(db.readCompactMany(first)).catch(() => null);
-      } else {
-        const opened = await sent(this.openFileWith(first));
-        db = opened.db;
-        replies = opened.reads;
-      }
-      if (replies && userVersionOf(replies[0]?.rows[0]?.[0]) === schemaVersion) {
+      const streamed: StreamedReads = this.openFileDb
+        ? { db: Promise.resolve(this.openFileDb), results: this.openFileDb.streamReads(first) }
+        : this.openFileWith(first);
+      sent();
+      const db = await streamed.db;
+      const version = await streamed.results[0].then(
+        (rows) => userVersionOf(rows.rows[0]?.[0]),
+        () => null,
+      );
+      if (version === schemaVersion) {
         this.opening ??= Promise.resolve(db);
-        return replies.slice(1);
+        return streamed.results.slice(1);
       }
-      return await (await this.connection()).readCompactMany(statements);
+      // Tables or columns of the current schema may be missing, so what the reads found is not used:
+      // the upgrade decides, and they go again.
+      return (await this.connection()).streamReads(statements);
     } finally {
       // Told even when nothing could be sent (the file did not open), so nothing waits for it.
-      sent(null);
+      sent();
     }
   }
 
@@ -716,10 +730,10 @@ class HostDatabaseFile {
    * is joined: the host runs the reads once it has ended, and the file is held once more until
    * it is closed.
    */
-  private openFileWith(reads: readonly SqlStatement[]): Promise<OpenedWithReads> {
-    const opened = SqliteDatabase.openWithReads(this.path, reads, this.peer);
-    if (this.file) void opened.then(() => (this.extraOpens += 1)).catch(() => undefined);
-    else this.keepFile(opened.then((o) => o.db));
+  private openFileWith(reads: readonly SqlStatement[]): StreamedReads {
+    const opened = SqliteDatabase.openStreaming(this.path, reads, this.peer);
+    if (this.file) void opened.db.then(() => (this.extraOpens += 1)).catch(() => undefined);
+    else this.keepFile(opened.db);
     return opened;
   }
 

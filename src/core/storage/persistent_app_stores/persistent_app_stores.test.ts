@@ -361,18 +361,35 @@ describe('closing', () => {
 });
 
 describe('start-up reads', () => {
-  /** The sqlite calls of one opening, by method, in order. */
-  async function sqliteCallsOfOpen(options: Partial<PersistentAppStoresOptions> = {}): Promise<{ stores: PersistentAppStores; calls: string[] }> {
-    const calls: string[] = [];
+  /**
+   * Records the sqlite messages sent from now on in `calls`: calls by method, streamed reads as
+   * "open" when they open the file and "reads" when they run on it. Returns the undo.
+   */
+  function recordSqlite(calls: string[]): () => void {
     const invoke = host.peer.invoke.bind(host.peer);
+    const listen = host.peer.listen.bind(host.peer);
     host.peer.invoke = (channel, method, args) => {
       if (channel === 'scanvell/sqlite') calls.push(method);
       return invoke(channel, method, args);
     };
+    host.peer.listen = (channel, args, receiver) => {
+      if (channel === 'scanvell/sqlite') calls.push((args as { path?: string }).path === undefined ? 'reads' : 'open');
+      return listen(channel, args, receiver);
+    };
+    return () => {
+      host.peer.invoke = invoke;
+      host.peer.listen = listen;
+    };
+  }
+
+  /** The sqlite messages of one opening, in order. */
+  async function sqliteCallsOfOpen(options: Partial<PersistentAppStoresOptions> = {}): Promise<{ stores: PersistentAppStores; calls: string[] }> {
+    const calls: string[] = [];
+    const undo = recordSqlite(calls);
     try {
       return { stores: await open(options), calls };
     } finally {
-      host.peer.invoke = invoke;
+      undo();
     }
   }
 
@@ -413,15 +430,11 @@ describe('start-up reads', () => {
     await prepareDatabase();
     const calls: string[] = [];
     const told: string[][] = [];
-    const invoke = host.peer.invoke.bind(host.peer);
-    host.peer.invoke = (channel, method, args) => {
-      if (channel === 'scanvell/sqlite') calls.push(method);
-      return invoke(channel, method, args);
-    };
+    const undo = recordSqlite(calls);
     try {
       await open({ receivedDataInBackground: true, onFirstReadsSent: () => told.push([...calls]) });
     } finally {
-      host.peer.invoke = invoke;
+      undo();
     }
     // The first reads go in an opening message of their own, which joins the file's opening.
     expect(told).toEqual([['open', 'open']]);
