@@ -291,10 +291,11 @@ export function rowsFromCompact(columns: readonly string[], lists: readonly (rea
 }
 
 /**
- * Rows the host packed into one JSON text (it does so only where JSON holds every value
- * exactly): a list of lists, each as wide as `columns`.
+ * Rows packed into one JSON text (the host does so only where JSON holds every value exactly; a
+ * statement may pack its own with SQLite's JSON functions): a list of lists, each as wide as `width`.
+ * Throws on any other form.
  */
-function packedRows(text: string, width: number): SqlValue[][] {
+export function packedRows(text: string, width: number): SqlValue[][] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
     throw new Error('The host sent packed rows in an unknown form');

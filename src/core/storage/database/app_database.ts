@@ -1,5 +1,14 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type SqlRow, type SqlStatement, type SqlValue, type StreamedReads } from '@scanvell/platform';
+import {
+  SqliteDatabase,
+  packedRows,
+  type ChannelPeer,
+  type CompactRows,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+  type StreamedReads,
+} from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -107,10 +116,22 @@ export class AppDatabaseScope {
   ): Promise<() => readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
     const compiled = (build ? build(base) : base).compile();
-    const [{ columns, rows }] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (compact) => [compact]));
+    const packed = packedSelect(table, compiled);
+    let rowsOf: () => CompactRows;
+    if (packed) {
+      const [text] = await this.runCompactSelect<SqlValue>(packed);
+      rowsOf = () => {
+        if (typeof text !== 'string') throw new Error(`The rows of ${table.name} came back in an unknown form`);
+        return { columns: packed.columns, rows: packedRows(text, packed.columns.length) };
+      };
+    } else {
+      const [compact] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (rows) => [rows]));
+      rowsOf = () => compact;
+    }
     let records: readonly R[] | null = null;
     return () => {
       if (!records) {
+        const { columns, rows } = rowsOf();
         const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
         records = Object.freeze(rows.map((list) => toRecord(decode(list))));
       }
@@ -221,6 +242,30 @@ export class AppDatabaseScope {
   private loose(): LooseKysely {
     return loose(this.kysely);
   }
+}
+
+/** What the query log shows for a statement the database sends in another form. */
+const loggedAs = new WeakMap<CompiledQuery, CompiledQuery>();
+
+/**
+ * `compiled`, a read of every column of `table`, as one statement whose one value holds its rows
+ * packed by SQLite into JSON text, in their order: turning a wide table's rows into values one by
+ * one is most of what reading it costs, and SQLite packs them several times faster. Only tables
+ * without byte columns are packed (JSON has no bytes); a stored byte value, where none belongs,
+ * is packed as an empty object, which no column accepts. Null for the others.
+ */
+function packedSelect(table: AppTable, compiled: CompiledQuery): (CompactSelectQuery & { readonly columns: readonly string[] }) | null {
+  const columns = (table as AnyTable).columns;
+  if (columns.some((column) => column.kind === 'blob')) return null;
+  const values = columns.map((column) => `iif(typeof("${column.name}") = 'blob', json_object(), "${column.name}")`);
+  // SQLite keeps a subquery's order for an aggregate that depends on it.
+  const sql = `SELECT json_group_array(json_array(${values.join(', ')})) FROM (${compiled.sql})`;
+  const query = Object.freeze({
+    ...compactSelectQuery(CompiledQuery.raw(sql, [...compiled.parameters]), ({ rows }) => [rows[0]?.[0] ?? null]),
+    columns: columns.map((column) => column.name),
+  });
+  loggedAs.set(query, compiled);
+  return query;
 }
 
 // The helpers are generic over the table; the builder's types are checked at the stores' call sites.
@@ -570,6 +615,8 @@ function statementLog(log: LogConfig | undefined): LogConfig | undefined {
   if (typeof log !== 'function') return log;
   const shown = (step: WriteStep) => step.logged ?? step;
   return (event: LogEvent) => {
+    const plain = loggedAs.get(event.query);
+    if (plain) return log({ ...event, query: plain } as LogEvent);
     if (isRunManyQuery(event.query) && event.query.logged) {
       const step = event.query.logged;
       return log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
