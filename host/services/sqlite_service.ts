@@ -120,6 +120,10 @@ class DatabaseProcess {
     number,
     { child: ChildProcess; resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout>; onPart: PartSink | null }
   >();
+  /** The process whose opening of the file is on its way. */
+  private openingChild: ChildProcess | null = null;
+  /** Requests for the process being started, sent right behind its opening of the file (or told why it did not start). */
+  private readonly behindOpening: ((target: ChildProcess | Error) => void)[] = [];
   /** Settles when the last process stopped for running too long has ended. */
   private retired: Promise<void> = Promise.resolve();
   /** Called when the process ended with work lost (a transaction in it is gone). */
@@ -141,24 +145,22 @@ class DatabaseProcess {
     return this.post(child, request, onPart);
   }
 
+  /** Resolves once a process runs with the file open; fails as opening the file failed. */
+  async started(): Promise<void> {
+    await this.ensure();
+  }
+
   /**
-   * Resolves once a process runs with the file open; fails as opening the file failed. `first`
-   * goes to a process this call starts right behind the opening, without waiting for its answer;
-   * `answer` holds the answer to `first` (null without one).
+   * Sends `request` right behind the opening of the file while one is on its way, without waiting
+   * for its answer (when the opening fails, so does `request`); else as `send` does.
    */
-  async started(first: WorkerRequest | null = null, onPart: PartSink | null = null): Promise<{ answer: Promise<unknown> | null }> {
-    if (this.child || this.starting || !first) {
-      const child = await this.ensure();
-      return { answer: first ? this.post(child, first, onPart) : null };
-    }
-    let answer: Promise<unknown> | null = null;
-    this.starting = this.start((child) => {
-      answer = this.post(child, first, onPart);
-      // When the opening fails, so does `first`: the opening's error is the one reported.
-      answer.catch(() => undefined);
-    }).finally(() => (this.starting = null));
-    await this.starting;
-    return { answer };
+  sendBehindOpening(request: WorkerRequest, onPart: PartSink | null = null): Promise<unknown> {
+    const child = this.child ?? this.openingChild;
+    if (child) return this.post(child, request, onPart);
+    if (!this.starting) return this.send(request, onPart);
+    return new Promise((resolve, reject) =>
+      this.behindOpening.push((target) => (target instanceof Error ? reject(target) : this.post(target, request, onPart).then(resolve, reject))),
+    );
   }
 
   /** End the process; what still waits fails, and a statement still running is stopped. */
@@ -214,10 +216,15 @@ class DatabaseProcess {
     return this.starting;
   }
 
-  /** `behindOpening` may send to the process once its opening is on the way. */
-  private async start(behindOpening: (child: ChildProcess) => void = () => undefined): Promise<ChildProcess> {
+  private async start(): Promise<ChildProcess> {
     await this.retired;
-    const child = this.spawn();
+    let child: ChildProcess;
+    try {
+      child = this.spawn();
+    } catch (error) {
+      for (const send of this.behindOpening.splice(0)) send(error instanceof Error ? error : new Error(String(error)));
+      throw error;
+    }
     type Answer = { id: number; ok: boolean; result: unknown; error: { code: string; message: string }; part?: number };
     child.on('message', ({ id, ok, result, error, part }: Answer) => {
       const w = this.waiting.get(id);
@@ -249,12 +256,15 @@ class DatabaseProcess {
       file: this.file,
       limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes },
     });
-    behindOpening(child);
+    this.openingChild = child;
+    for (const send of this.behindOpening.splice(0)) send(child);
     try {
       await opening;
     } catch (error) {
       child.kill('SIGKILL');
       throw error;
+    } finally {
+      this.openingChild = null;
     }
     this.child = child;
     return child;
@@ -287,7 +297,7 @@ export class SqliteService {
   private nextTx = 1;
   private readonly byFile = new Map<string, DbState>();
   private readonly byHandle = new Map<number, DbState>();
-  private readonly opening = new Map<string, Promise<DbState>>();
+  private readonly opening = new Map<string, { readonly process: DatabaseProcess; readonly state: Promise<DbState> }>();
   private closed = false;
   private readonly limits: SqliteLimits;
   private readonly spare = new SpareWorker();
@@ -461,8 +471,8 @@ export class SqliteService {
   }
 
   /**
-   * `first` runs right behind the opening when this call starts the file's process (`first` of
-   * the answer then holds its answer, else null and it is left to the caller).
+   * `first` runs right behind the opening while the file's opening is on its way (`first` of the
+   * answer then holds its answer), else it is left to the caller (null).
    */
   private async open(
     relative: CodecValue | undefined,
@@ -478,15 +488,17 @@ export class SqliteService {
       // Opens of one file that overlap share one connection, so one transaction lock guards it.
       let pending = this.opening.get(file);
       if (!pending) {
-        pending = this.openFile(file, first, onPart)
-          .then((opened) => {
-            answer = opened.first;
-            return opened.state;
-          })
-          .finally(() => this.opening.delete(file));
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
+        pending = { process, state: this.openFile(file, process).finally(() => this.opening.delete(file)) };
         this.opening.set(file, pending);
       }
-      state = await pending;
+      if (first) {
+        // No transaction can hold a file still opening; the opening's error is the one reported.
+        answer = pending.process.sendBehindOpening(first, onPart);
+        answer.catch(() => undefined);
+      }
+      state = await pending.state;
     }
     state.users.set(peer, (state.users.get(peer) ?? 0) + 1);
     if (peer.isClosed) {
@@ -497,11 +509,9 @@ export class SqliteService {
     return { handle: state.handle, state, first: answer };
   }
 
-  private async openFile(file: string, first: WorkerRequest | null, onPart: PartSink | null): Promise<{ state: DbState; first: Promise<unknown> | null }> {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
+  private async openFile(file: string, process: DatabaseProcess): Promise<DbState> {
     // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
-    const { answer } = await process.started(first, onPart);
+    await process.started();
     const state: DbState = {
       handle: this.nextHandle++,
       file,
@@ -519,7 +529,7 @@ export class SqliteService {
     };
     this.byFile.set(file, state);
     this.byHandle.set(state.handle, state);
-    return { state, first: answer };
+    return state;
   }
 
   private async closeState(state: DbState): Promise<void> {
