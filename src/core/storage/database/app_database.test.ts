@@ -171,6 +171,16 @@ describe('first reads sent together', () => {
     }
   });
 
+  it('fail only the read whose rows cannot be decoded, the others of the message resolving', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', ['dev_1', 'full', 0]);
+    await db.close();
+    db = openDb();
+    const [rows, batteries] = await db.readTogether(() => Promise.allSettled([db.select(db.recentDeviceRows), db.select(db.batteryCacheRows)]));
+    expect(rows).toMatchObject({ status: 'fulfilled', value: [expect.objectContaining({ deviceIdHash: 'dev_0123abcd' })] });
+    expect(batteries).toMatchObject({ status: 'rejected', reason: expect.any(RowReadError) });
+  });
+
   it('join an opening on the way, and let go of the file once the database is closed', async () => {
     await db.insert(db.recentDeviceRows, device);
     await db.close();

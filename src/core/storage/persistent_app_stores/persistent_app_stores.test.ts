@@ -5,6 +5,7 @@ import type { LogEvent } from 'kysely';
 import { SecureStorage } from '@scanvell/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { holdStreamedResults } from '../../../../host/streamed_reads.fixture';
 import type { Clock } from '../../../shared/clock';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
@@ -488,5 +489,25 @@ describe('the stored appearance', () => {
     const opening = open({ onAppearance: (appearance) => told.push({ ...appearance, openingEnded }) });
     await opening.then(() => (openingEnded = true));
     expect(told).toEqual([{ localePreference: 'ja', themeMode: 'dark', openingEnded: false }]);
+  });
+
+  it('is told as soon as its own reads have come, while the other tables of the first reads are still on the way', async () => {
+    await prepareDatabase();
+    seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
+    // The opening's reads: the schema version, then the language and the theme, then the rest.
+    const hold = holdStreamedResults(host.peer, 3);
+    const told: unknown[] = [];
+    let openingEnded = false;
+    const opening = open({ onAppearance: (appearance) => told.push(appearance) }).then((stores) => {
+      openingEnded = true;
+      return stores;
+    });
+    await expect.poll(() => told).toEqual([{ localePreference: 'system', themeMode: 'system' }]);
+    expect(hold.held()).toBeGreaterThan(0);
+    expect(openingEnded).toBe(false);
+    hold.release();
+    const stores = await opening;
+    expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
+    expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
   });
 });
