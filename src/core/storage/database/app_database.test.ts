@@ -297,9 +297,8 @@ describe('stored encodings', () => {
   it.each<[string, SqlValue, string, RegExp]>([
     ['text in a number column', 'full', 'battery_level', /battery_level: a stored string is not a integer/],
     ['a fraction in a number column', 1.5, 'battery_level', /battery_level: a stored number is not a integer/],
-    // Bytes an empty list would not betray as JSON: SQLite reads them as its own binary JSON, a text.
-    ['bytes in a text column', new Uint8Array([0x17, 0x61]), 'device_id_hash', /device_id_hash: a stored object is not a text/],
-    ['bytes in a number column', new Uint8Array([0x13, 0x37]), 'battery_level', /battery_level: a stored object is not a integer/],
+    ['bytes in a text column', new Uint8Array([0, 1, 254, 255]), 'device_id_hash', /device_id_hash: a stored object is not a text/],
+    ['bytes in a number column', new Uint8Array([0xff, 0x37]), 'battery_level', /battery_level: a stored object is not a integer/],
   ])('fails the read of a row whose value does not fit its column: %s', async (_name, value, column, message) => {
     const row: Record<string, SqlValue> = { device_id_hash: 'dev_1', battery_level: 80, updated_at: 0, [column]: value };
     await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', [

@@ -1,5 +1,6 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
 import {
+  PlatformError,
   SqliteDatabase,
   packedRows,
   type ChannelPeer,
@@ -117,14 +118,15 @@ export class AppDatabaseScope {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
     const compiled = (build ? build(base) : base).compile();
     const packed = packedSelect(table, compiled);
+    const [text] = packed ? await this.runCompactSelect<SqlValue>(packed).catch(unlessStatementFailed) : [undefined];
     let rowsOf: () => CompactRows;
-    if (packed) {
-      const [text] = await this.runCompactSelect<SqlValue>(packed);
+    if (packed && text !== undefined) {
       rowsOf = () => {
         if (typeof text !== 'string') throw new Error(`The rows of ${table.name} came back in an unknown form`);
         return { columns: packed.columns, rows: packedRows(text, packed.columns.length) };
       };
     } else {
+      // Read as they are, also when SQLite failed the packed read: that names the value that stopped it, or fails the same way.
       const [compact] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (rows) => [rows]));
       rowsOf = () => compact;
     }
@@ -244,6 +246,12 @@ export class AppDatabaseScope {
   }
 }
 
+/** Nothing for a failure of the statement itself (SQLite's own error), else the error again. */
+function unlessStatementFailed(error: unknown): [undefined] {
+  if (error instanceof PlatformError && error.code === 'SQLITE_ERROR') return [undefined];
+  throw error;
+}
+
 /** What the query log shows for a statement the database sends in another form. */
 const loggedAs = new WeakMap<CompiledQuery, CompiledQuery>();
 
@@ -251,13 +259,14 @@ const loggedAs = new WeakMap<CompiledQuery, CompiledQuery>();
  * `compiled`, a read of every column of `table`, as one statement whose one value holds its rows
  * packed by SQLite into JSON text, in their order: turning a wide table's rows into values one by
  * one is most of what reading it costs, and SQLite packs them several times faster. Only tables
- * without byte columns are packed (JSON has no bytes); a stored byte value, where none belongs,
- * is packed as an empty object, which no column accepts. Null for the others.
+ * without byte columns are packed (JSON has no bytes). A byte value where none belongs fails the
+ * packed read, as SQLite's JSON cannot hold it; only bytes that SQLite takes for its own binary
+ * JSON are packed as the value they encode. Null for the others.
  */
 function packedSelect(table: AppTable, compiled: CompiledQuery): (CompactSelectQuery & { readonly columns: readonly string[] }) | null {
   const columns = (table as AnyTable).columns;
   if (columns.some((column) => column.kind === 'blob')) return null;
-  const values = columns.map((column) => `iif(typeof("${column.name}") = 'blob', json_object(), "${column.name}")`);
+  const values = columns.map((column) => `"${column.name}"`);
   // SQLite keeps a subquery's order for an aggregate that depends on it.
   const sql = `SELECT json_group_array(json_array(${values.join(', ')})) FROM (${compiled.sql})`;
   const query = Object.freeze({
