@@ -195,7 +195,7 @@ function collect(statement, bound, safe) {
       throw failure('result_too_large', `The result is larger than ${limits.maxResultRows} rows or ${limits.maxResultBytes} bytes; read it in pages`);
     }
   }
-  return { rows, imprecise, jsonExact };
+  return { rows, imprecise, jsonExact, bytes };
 }
 
 // Reads run with plain numbers (fast) and again with exact integers only when a value may have been rounded;
@@ -216,18 +216,66 @@ function readRows(statement, bound) {
 const packFromValues = 256;
 
 function run(sql, params, packed = false) {
-  const statement = prepare(sql);
+  return runPrepared(prepare(sql), params, packed);
+}
+
+function runPrepared(statement, params, packed) {
   const bound = (params ?? []).map(toParam);
-  if (statement.reader) {
-    const { rows, jsonExact } = readRows(statement, bound);
-    const columns = statement.columns().map((column) => column.name);
-    if (packed && jsonExact && rows.length * columns.length >= packFromValues)
-      return { columns, packedRows: JSON.stringify(rows), changes: 0, lastInsertRowid: null };
-    return { columns, rows, changes: 0, lastInsertRowid: null };
-  }
+  if (statement.reader) return readResult(statement, bound, packed).result;
   statement.safeIntegers(true);
   const info = statement.run(...bound);
   return { rows: [], changes: info.changes, lastInsertRowid: toValue(info.lastInsertRowid) };
+}
+
+// A reading statement's result as it goes to the host, and its size as the limits reckon it.
+function readResult(statement, bound, packed) {
+  const { rows, jsonExact, bytes } = readRows(statement, bound);
+  const columns = statement.columns().map((column) => column.name);
+  if (packed && jsonExact && rows.length * columns.length >= packFromValues)
+    return { result: { columns, packedRows: JSON.stringify(rows), changes: 0, lastInsertRowid: null }, bytes };
+  return { result: { columns, rows, changes: 0, lastInsertRowid: null }, bytes };
+}
+
+// Writing a result to the host goes on only while the event loop runs, and a large one takes more than
+// one write: until it is out, each read waits for one turn of the loop first, so the carrying overlaps the
+// reads behind it.
+const largeResultBytes = 32 * 1024;
+const loopTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+// Reads in one transaction (one snapshot), each result sent on to the host as soon as it has run.
+// A failed read fails only itself; a statement that writes is refused.
+async function streamReads(statements, packed, part) {
+  const db = connection();
+  let writing = 0;
+  db.exec('BEGIN');
+  try {
+    for (let at = 0; at < statements.length; at++) {
+      const s = statements[at];
+      if (writing > 0) await loopTurn();
+      try {
+        if (s.refused) throw failure(s.refused.code, s.refused.message);
+        // A failure that SQLite answers with a rollback ends the snapshot: what follows would read another.
+        if (!db.inTransaction) throw failure('sqlite_error', 'Not read: the read transaction ended with the failure of a statement before this one');
+        const statement = prepare(s.sql);
+        if (!statement.reader || !statement.readonly) throw failure('invalid_argument', 'Streamed reads take statements that only read rows');
+        const { result, bytes } = readResult(statement, (s.params ?? []).map(toParam), packed);
+        if (bytes < largeResultBytes) part(at, { ok: true, result });
+        else {
+          writing += 1;
+          part(at, { ok: true, result }, () => (writing -= 1));
+        }
+      } catch (error) {
+        part(at, { ok: false, error: failureOf(error) });
+      }
+    }
+  } finally {
+    if (db.open && db.inTransaction) db.exec('COMMIT');
+  }
+  return null;
+}
+
+function failureOf(error) {
+  return { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) };
 }
 
 function positioned(error, at) {
@@ -324,7 +372,7 @@ function connection() {
   return db;
 }
 
-function handle(request) {
+function handle(request, part) {
   switch (request.op) {
     case 'open': {
       limits = { ...limits, ...request.limits };
@@ -353,6 +401,8 @@ function handle(request) {
       const all = connection().transaction((statements) => statements.map((s) => run(s.sql, s.params, request.packed === true)));
       return all(request.statements);
     }
+    case 'streamReads':
+      return streamReads(request.statements, request.packed === true, part);
     case 'runMany':
       return runMany(request.sql, withBytes(request));
     case 'writeBatch':
@@ -409,15 +459,27 @@ function watchForNextRequest() {
   setImmediate(turn);
 }
 
-process.on('message', ({ id, request }) => {
+// Requests run one at a time in arrival order: one that waits for the event loop (streamed reads) holds
+// the others back until it has ended.
+let running = Promise.resolve();
+
+async function answer({ id, request }) {
   if (!process.connected) return;
+  // One result of several that the request answers one by one (streamed reads), before its own answer.
+  const part = (at, outcome, written = dropSendFailure) => {
+    if (process.connected) process.send({ id, part: at, ...outcome }, written);
+  };
   try {
-    process.send({ id, ok: true, result: handle(request) }, dropSendFailure);
+    const result = handle(request, part);
+    process.send({ id, ok: true, result: result instanceof Promise ? await result : result }, dropSendFailure);
   } catch (error) {
-    if (process.connected)
-      process.send({ id, ok: false, error: { code: error.code ?? 'sqlite_error', message: String(error.message ?? error) } }, dropSendFailure);
+    if (process.connected) process.send({ id, ok: false, error: failureOf(error) }, dropSendFailure);
   }
   watchForNextRequest();
+}
+
+process.on('message', (message) => {
+  running = running.then(() => answer(message));
 });
 process.on('disconnect', () => {
   db?.close();

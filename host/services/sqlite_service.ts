@@ -11,12 +11,15 @@ import {
   type ChannelHandlerRegistry,
   type ChannelPeer,
   type CodecValue,
+  type EventSink,
 } from '@scanvell/platform';
 import { resolveConfinedPath } from '../paths';
 import { refuseUnsafeSql } from './sql_guard';
 
 type WorkerRequest = Record<string, unknown> & { op: string };
 type Held = { run: () => void };
+/** One result of a request that the database process answers one by one (streamed reads), by its position. */
+type PartSink = (at: number, outcome: { ok: true; result: CodecValue } | { ok: false; error: PlatformError }) => void;
 
 /** Bounds on the work of one statement. */
 export interface SqliteLimits {
@@ -127,8 +130,12 @@ class DatabaseProcess {
   private watchUntil = 0;
   private readonly waiting = new Map<
     number,
-    { child: ChildProcess; resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+    { child: ChildProcess; resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout>; onPart: PartSink | null }
   >();
+  /** The process whose opening of the file is on its way. */
+  private openingChild: ChildProcess | null = null;
+  /** Requests for the process being started, sent right behind its opening of the file (or told why it did not start). */
+  private readonly behindOpening: ((target: ChildProcess | Error) => void)[] = [];
   /** Settles when the last process stopped for running too long has ended. */
   private retired: Promise<void> = Promise.resolve();
   /** Called when the process ended with work lost (a transaction in it is gone). */
@@ -146,29 +153,28 @@ class DatabaseProcess {
     return this.child?.pid ?? null;
   }
 
-  async send(request: WorkerRequest): Promise<unknown> {
+  /** `onPart` is told each result the request sends before its answer. */
+  async send(request: WorkerRequest, onPart: PartSink | null = null): Promise<unknown> {
     const child = await this.ensure();
-    return this.post(child, request);
+    return this.post(child, request, onPart);
+  }
+
+  /** Resolves once a process runs with the file open; fails as opening the file failed. */
+  async started(): Promise<void> {
+    await this.ensure();
   }
 
   /**
-   * Resolves once a process runs with the file open; fails as opening the file failed. `first`
-   * goes to a process this call starts right behind the opening, without waiting for its answer;
-   * `answer` holds the answer to `first` (null without one).
+   * Sends `request` right behind the opening of the file while one is on its way, without waiting
+   * for its answer (when the opening fails, so does `request`); else as `send` does.
    */
-  async started(first: WorkerRequest | null = null): Promise<{ answer: Promise<unknown> | null }> {
-    if (this.child || this.starting || !first) {
-      const child = await this.ensure();
-      return { answer: first ? this.post(child, first) : null };
-    }
-    let answer: Promise<unknown> | null = null;
-    this.starting = this.start((child) => {
-      answer = this.post(child, first);
-      // When the opening fails, so does `first`: the opening's error is the one reported.
-      answer.catch(() => undefined);
-    }).finally(() => (this.starting = null));
-    await this.starting;
-    return { answer };
+  sendBehindOpening(request: WorkerRequest, onPart: PartSink | null = null): Promise<unknown> {
+    const child = this.child ?? this.openingChild;
+    if (child) return this.post(child, request, onPart);
+    if (!this.starting) return this.send(request, onPart);
+    return new Promise((resolve, reject) =>
+      this.behindOpening.push((target) => (target instanceof Error ? reject(target) : this.post(target, request, onPart).then(resolve, reject))),
+    );
   }
 
   /** End the process; what still waits fails, and a statement still running is stopped. */
@@ -187,7 +193,7 @@ class DatabaseProcess {
     });
   }
 
-  private post(child: ChildProcess, request: WorkerRequest): Promise<unknown> {
+  private post(child: ChildProcess, request: WorkerRequest, onPart: PartSink | null = null): Promise<unknown> {
     const id = this.nextRequest++;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -195,7 +201,7 @@ class DatabaseProcess {
         reject(new PlatformError('sqlite_timeout', `The statement ran longer than ${this.limits.statementTimeoutMs} ms and was stopped`));
         this.retire(child);
       }, this.limits.statementTimeoutMs);
-      this.waiting.set(id, { child, resolve, reject, timer });
+      this.waiting.set(id, { child, resolve, reject, timer, onPart });
       child.send({ id, request });
       this.watchForAnswer();
     });
@@ -236,13 +242,23 @@ class DatabaseProcess {
     return this.starting;
   }
 
-  /** `behindOpening` may send to the process once its opening is on the way. */
-  private async start(behindOpening: (child: ChildProcess) => void = () => undefined): Promise<ChildProcess> {
+  private async start(): Promise<ChildProcess> {
     await this.retired;
-    const child = this.spawn();
-    child.on('message', ({ id, ok, result, error }: { id: number; ok: boolean; result: unknown; error: { code: string; message: string } }) => {
+    let child: ChildProcess;
+    try {
+      child = this.spawn();
+    } catch (error) {
+      for (const send of this.behindOpening.splice(0)) send(error instanceof Error ? error : new Error(String(error)));
+      throw error;
+    }
+    type Answer = { id: number; ok: boolean; result: unknown; error: { code: string; message: string }; part?: number };
+    child.on('message', ({ id, ok, result, error, part }: Answer) => {
       const w = this.waiting.get(id);
       if (!w) return;
+      if (part !== undefined) {
+        w.onPart?.(part, ok ? { ok, result: result as CodecValue } : { ok, error: new PlatformError(error.code, error.message) });
+        return;
+      }
       this.waiting.delete(id);
       clearTimeout(w.timer);
       if (ok) w.resolve(result);
@@ -267,12 +283,15 @@ class DatabaseProcess {
       readOnly: this.readOnly,
       limits: { maxResultRows: this.limits.maxResultRows, maxResultBytes: this.limits.maxResultBytes },
     });
-    behindOpening(child);
+    this.openingChild = child;
+    for (const send of this.behindOpening.splice(0)) send(child);
     try {
       await opening;
     } catch (error) {
       child.kill('SIGKILL');
       throw error;
+    } finally {
+      this.openingChild = null;
     }
     this.child = child;
     return child;
@@ -305,7 +324,7 @@ export class SqliteService {
   private nextTx = 1;
   private readonly byFile = new Map<string, DbState>();
   private readonly byHandle = new Map<number, DbState>();
-  private readonly opening = new Map<string, Promise<DbState>>();
+  private readonly opening = new Map<string, { readonly process: DatabaseProcess; readonly state: Promise<DbState> }>();
   private closed = false;
   private readonly limits: SqliteLimits;
   private readonly spare = new SpareWorker();
@@ -320,7 +339,10 @@ export class SqliteService {
   }
 
   register(registry: ChannelHandlerRegistry, channel: string): void {
-    registry.register(channel, { onMethod: (method, args, ctx) => this.onMethod(method, args, ctx.peer) });
+    registry.register(channel, {
+      onMethod: (method, args, ctx) => this.onMethod(method, args, ctx.peer),
+      stream: { onListen: (args, sink, ctx) => this.streamReads(args, sink, ctx.peer) },
+    });
   }
 
   /** The process id serving an open database, for diagnostics and tests; null when none runs. */
@@ -367,8 +389,7 @@ export class SqliteService {
     if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
     const a = isCodecMap(args) ? args : {};
     if (!sqliteMethods.has(method)) throw new MissingHandlerError(sqliteChannelName, method);
-    if (method === 'open')
-      return a.reads === undefined ? (await this.open(a.path, peer, null, a.readOnly === true)).handle : this.openWithReads(a.path, a.reads, a.packed, peer);
+    if (method === 'open') return (await this.open(a.path, peer, null, null, a.readOnly === true)).handle;
     const state = this.byHandle.get(a.db as number);
     if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
     switch (method) {
@@ -394,19 +415,23 @@ export class SqliteService {
         return this.finish(state, peer, a.tx, 'commit');
       case 'rollback':
         return this.finish(state, peer, a.tx, 'rollback');
-      case 'close': {
-        const count = state.users.get(peer) ?? 0;
-        if (count > 1) {
-          state.users.set(peer, count - 1);
-          return null;
-        }
-        state.users.delete(peer);
-        await this.leave(state, peer);
+      case 'close':
+        await this.closeFor(state, peer);
         return null;
-      }
       default:
         throw new MissingHandlerError(sqliteChannelName, method);
     }
+  }
+
+  /** One open of the database by `peer` ends; its last one lets go of the database. */
+  private async closeFor(state: DbState, peer: ChannelPeer): Promise<void> {
+    const count = state.users.get(peer) ?? 0;
+    if (count > 1) {
+      state.users.set(peer, count - 1);
+      return;
+    }
+    state.users.delete(peer);
+    await this.leave(state, peer);
   }
 
   /** A connection let go of a database: its transaction rolls back; the last one closes the file. */
@@ -416,77 +441,103 @@ export class SqliteService {
   }
 
   /**
-   * `open` with `reads`: the file opened and a read batch run in it, in one message each way,
-   * answered as the handle and the reads' rows, or the handle and the reads' error (the file stays
-   * open). An opening that fails fails the whole call.
+   * Reads whose results go out one by one, each as soon as it has run, all in one snapshot: on the open
+   * database `db`, or on the file at `path`, opened by the same message. The events: `{ db }` once the
+   * file is open (with `path` only), then `{ at, result }` or `{ at, error }` for each statement in
+   * order (a failed statement fails no other), then the end. A file that cannot be opened, a database
+   * that is not open, or a database process that stops ends the stream with that error.
    */
-  private async openWithReads(
-    relative: CodecValue | undefined,
-    reads: CodecValue | undefined,
-    packed: CodecValue | undefined,
-    peer: ChannelPeer,
-  ): Promise<CodecValue> {
-    let batch: WorkerRequest | null = null;
-    let refused: unknown = null;
-    try {
-      batch = readBatch(reads, packed);
-    } catch (error) {
-      refused = error;
-    }
-    const { handle, state, first } = await this.open(relative, peer, batch);
-    try {
-      if (!batch) throw refused;
-      const reads = (await (first ?? this.statement(state, peer, null, batch))) as CodecValue;
-      return { db: handle, reads };
-    } catch (error) {
-      const { code, message } = error instanceof PlatformError ? error : { code: 'sqlite_error', message: String(error) };
-      return { db: handle, readError: { code, message } };
-    }
+  private streamReads(args: CodecValue, sink: EventSink, peer: ChannelPeer): () => void {
+    let stopped = false;
+    const a = isCodecMap(args) ? args : {};
+    let opened = false;
+    // Results can come before the opening has been told: they wait for it.
+    const early: CodecValue[] = [];
+    const tell = (event: CodecValue) => {
+      if (stopped) return;
+      if (opened) sink.success(event);
+      else early.push(event);
+    };
+    const onPart: PartSink = (at, outcome) =>
+      tell(outcome.ok ? { at, result: outcome.result } : { at, error: { code: outcome.error.code, message: outcome.error.message } });
+    const run = async () => {
+      if (this.closed) throw new PlatformError('database_closed', 'The database service has stopped');
+      const request = streamedReadsRequest(a.reads, a.packed);
+      let state: DbState | undefined;
+      let first: Promise<unknown> | null = null;
+      if (a.path !== undefined) {
+        const open = await this.open(a.path, peer, request, onPart);
+        state = open.state;
+        first = open.first;
+        if (!stopped) sink.success({ db: open.handle });
+      } else {
+        state = this.byHandle.get(a.db as number);
+        if (!state || !state.users.has(peer)) throw new PlatformError('database_closed', 'The database is not open');
+      }
+      opened = true;
+      for (const event of early.splice(0)) tell(event);
+      await (first ?? this.statement(state, peer, null, request, onPart));
+    };
+    run().then(
+      () => {
+        if (!stopped) sink.endOfStream();
+      },
+      (error: unknown) => {
+        if (stopped) return;
+        const { code, message } = error instanceof PlatformError ? error : { code: 'sqlite_error', message: String(error) };
+        sink.error(code, message);
+        sink.endOfStream();
+      },
+    );
+    return () => {
+      stopped = true;
+    };
   }
 
   /**
-   * `first` runs right behind the opening when this call starts the file's process (`first` of
-   * the answer then holds its answer, else null and it is left to the caller). `readOnly` opens a
+   * `first` runs right behind the opening while the file's opening is on its way (`first` of the
+   * answer then holds its answer), else it is left to the caller (null). `readOnly` opens a
    * connection of its own, in a process of its own, that no other open shares.
    */
   private async open(
     relative: CodecValue | undefined,
     peer: ChannelPeer,
     first: WorkerRequest | null = null,
+    onPart: PartSink | null = null,
     readOnly = false,
   ): Promise<{ handle: number; state: DbState; first: Promise<unknown> | null }> {
     // Room for the "-journal" SQLite writes beside the file, or the first write fails as "cannot open".
     const file = resolveConfinedPath(this.supportDir, relative, { suffixBytes: '-journal'.length });
-    if (readOnly) {
-      const { state } = await this.openFile(file, null, true);
-      state.users.set(peer, 1);
-      return { handle: state.handle, state, first: null };
-    }
-    let state = this.byFile.get(file);
+    let state = readOnly ? await this.openFile(file, new DatabaseProcess(file, this.limits, () => this.spare.take(), true), true) : this.byFile.get(file);
     let answer: Promise<unknown> | null = null;
     if (!state) {
       // Opens of one file that overlap share one connection, so one transaction lock guards it.
       let pending = this.opening.get(file);
       if (!pending) {
-        pending = this.openFile(file, first)
-          .then((opened) => {
-            answer = opened.first;
-            return opened.state;
-          })
-          .finally(() => this.opening.delete(file));
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        const process = new DatabaseProcess(file, this.limits, () => this.spare.take());
+        pending = { process, state: this.openFile(file, process).finally(() => this.opening.delete(file)) };
         this.opening.set(file, pending);
       }
-      state = await pending;
+      if (first) {
+        // No transaction can hold a file still opening; the opening's error is the one reported.
+        answer = pending.process.sendBehindOpening(first, onPart);
+        answer.catch(() => undefined);
+      }
+      state = await pending.state;
     }
     state.users.set(peer, (state.users.get(peer) ?? 0) + 1);
+    if (peer.isClosed) {
+      // The connection was released while the file opened: this open is let go of at once.
+      await this.closeFor(state, peer);
+      throw new PlatformError('database_closed', 'The connection closed while the database opened');
+    }
     return { handle: state.handle, state, first: answer };
   }
 
-  private async openFile(file: string, first: WorkerRequest | null, readOnly = false): Promise<{ state: DbState; first: Promise<unknown> | null }> {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const process = new DatabaseProcess(file, this.limits, () => this.spare.take(), readOnly);
+  private async openFile(file: string, process: DatabaseProcess, readOnly = false): Promise<DbState> {
     // Opening starts the process and opens the file in it; a file that cannot be opened leaves nothing running.
-    const { answer } = await process.started(first);
+    await process.started();
     const state: DbState = {
       handle: this.nextHandle++,
       file,
@@ -504,7 +555,7 @@ export class SqliteService {
     };
     if (!readOnly) this.byFile.set(file, state);
     this.byHandle.set(state.handle, state);
-    return { state, first: answer };
+    return state;
   }
 
   private async closeState(state: DbState): Promise<void> {
@@ -524,7 +575,7 @@ export class SqliteService {
     return new Promise((resolve) => state.held.push({ run: resolve }));
   }
 
-  private async statement(state: DbState, peer: ChannelPeer, tx: unknown, request: WorkerRequest): Promise<CodecValue> {
+  private async statement(state: DbState, peer: ChannelPeer, tx: unknown, request: WorkerRequest, onPart: PartSink | null = null): Promise<CodecValue> {
     if (tx !== null && tx !== undefined) {
       if (tx !== state.activeTx || state.txOwner !== peer) throw new PlatformError('transaction_closed', 'The transaction has ended');
       if (state.txFailed) throw new PlatformError('transaction_rolled_back', 'The transaction was rolled back after a failed statement');
@@ -539,7 +590,7 @@ export class SqliteService {
     }
     while (state.activeTx !== null && !state.closed) await this.whenFree(state);
     if (state.closed) throw new PlatformError('database_closed', 'The database was closed');
-    return (await state.process.send(request)) as CodecValue;
+    return (await state.process.send(request, onPart)) as CodecValue;
   }
 
   private async begin(state: DbState, peer: ChannelPeer): Promise<number> {
@@ -594,14 +645,29 @@ export class SqliteService {
   }
 }
 
-/** A batch of reads (`batch`, or the reads of `open`), every statement checked. */
+/** A batch of reads, every statement checked. */
 function readBatch(value: CodecValue | undefined, packed: CodecValue | undefined): WorkerRequest {
   const statements = Array.isArray(value) ? value : [];
-  const list = statements.map((s) => {
-    const m = isCodecMap(s) ? s : {};
-    return { sql: checkedSql(m.sql), params: params(m.params) };
+  return { op: 'batch', statements: statements.map(checkedStatement), packed: packed === true };
+}
+
+function checkedStatement(value: CodecValue): { sql: string; params: unknown[] } {
+  const m = isCodecMap(value) ? value : {};
+  return { sql: checkedSql(m.sql), params: params(m.params) };
+}
+
+/** Streamed reads: a statement refused here goes on as its refusal, which the database process reports in its turn. */
+function streamedReadsRequest(value: CodecValue | undefined, packed: CodecValue | undefined): WorkerRequest {
+  if (!Array.isArray(value)) throw new PlatformError('invalid_argument', 'reads must be a list of statements');
+  const statements = value.map((s) => {
+    try {
+      return checkedStatement(s);
+    } catch (error) {
+      if (!(error instanceof PlatformError)) throw error;
+      return { refused: { code: error.code, message: error.message } };
+    }
   });
-  return { op: 'batch', statements: list, packed: packed === true };
+  return { op: 'streamReads', statements, packed: packed === true };
 }
 
 /**

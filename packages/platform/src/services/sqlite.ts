@@ -1,6 +1,6 @@
 import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
-import { MethodChannel } from '../channels';
+import { MethodChannel, defaultChannelPeer } from '../channels';
 import { PlatformError } from '../errors';
 
 export const sqliteChannelName = 'scanvell/sqlite';
@@ -40,6 +40,18 @@ export interface OpenedWithReads {
   readonly readError: PlatformError | null;
 }
 
+/** Reads whose results come back one by one, each as soon as the host has run it (`SqliteDatabase.openStreaming`). */
+export interface StreamedReads {
+  /** The database the reads run in; rejects as `open` rejects when the file cannot be opened. */
+  readonly db: Promise<SqliteDatabase>;
+  /**
+   * One per statement, in statement order, each settling as soon as its result has come: its rows in
+   * the compact form, or the error of that statement (a failed statement fails no other). What has not
+   * come when the opening fails, the database process stops or the connection closes fails with that error.
+   */
+  readonly results: readonly Promise<CompactRows>[];
+}
+
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
   /** A reading statement's rows in the compact form, for callers that decode them in one pass. */
@@ -63,6 +75,7 @@ export class SqliteDatabase implements SqlExecutor {
     private readonly channel: MethodChannel,
     readonly handle: number,
     readonly path: string,
+    private readonly peer?: ChannelPeer,
   ) {}
 
   /**
@@ -74,25 +87,37 @@ export class SqliteDatabase implements SqlExecutor {
     const channel = new MethodChannel(sqliteChannelName, peer);
     const handle = await channel.invokeMethod<number>('open', options.readOnly === true ? { path, readOnly: true } : { path });
     if (typeof handle !== 'number') throw new Error('The host gave no database handle');
-    return new SqliteDatabase(channel, handle, path);
+    return new SqliteDatabase(channel, handle, path, peer);
   }
 
   /**
-   * Open a database file as `open` does and run `statements` in it as `readCompactMany` does, in
-   * one message each way, so the reads wait for no round trip of the opening. Rejects when the
-   * file cannot be opened; a failure of the reads leaves the database open and comes back as
-   * `readError`.
+   * Open a database file as `open` does and run `statements` in it, all in one snapshot, in one
+   * message: the reads wait for no round trip of the opening, and each result is sent back as soon
+   * as it has run (so the first can be used while the later ones still run and travel).
+   */
+  static openStreaming(path: string, statements: readonly SqlStatement[], peer?: ChannelPeer): StreamedReads {
+    const channel = new MethodChannel(sqliteChannelName, peer);
+    const streamed = listenToReads(peer, { path, reads: statementList(statements), packed: true }, statements.length);
+    return { db: streamed.handle.then((handle) => new SqliteDatabase(channel, handle, path, peer)), results: streamed.results };
+  }
+
+  /**
+   * `openStreaming` with every result awaited: rejects when the file cannot be opened; a failed read
+   * leaves the database open and comes back as `readError` (the first failed statement's error).
    */
   static async openWithReads(path: string, statements: readonly SqlStatement[], peer?: ChannelPeer): Promise<OpenedWithReads> {
-    const channel = new MethodChannel(sqliteChannelName, peer);
-    const answer = (await channel.invokeMethod<Record<string, CodecValue>>('open', { path, reads: statementList(statements), packed: true })) ?? {};
-    const handle = answer.db;
-    if (typeof handle !== 'number') throw new Error('The host gave no database handle');
-    const db = new SqliteDatabase(channel, handle, path);
-    if (Array.isArray(answer.reads)) return { db, reads: answer.reads.map(toCompact), readError: null };
-    const error = (answer.readError ?? {}) as Record<string, CodecValue>;
-    const code = typeof error.code === 'string' ? error.code : 'sqlite_error';
-    return { db, reads: null, readError: new PlatformError(code, typeof error.message === 'string' ? error.message : 'The reads failed') };
+    const streamed = SqliteDatabase.openStreaming(path, statements, peer);
+    const db = await streamed.db;
+    const settled = await Promise.allSettled(streamed.results);
+    const failed = settled.find((outcome) => outcome.status === 'rejected');
+    if (!failed) return { db, reads: settled.map((outcome) => (outcome as PromiseFulfilledResult<CompactRows>).value), readError: null };
+    const error: unknown = failed.reason;
+    return { db, reads: null, readError: error instanceof PlatformError ? error : new PlatformError('sqlite_error', String(error)) };
+  }
+
+  /** Reads as `openStreaming` runs them, on this open database. */
+  streamReads(statements: readonly SqlStatement[]): readonly Promise<CompactRows>[] {
+    return listenToReads(this.peer, { db: this.handle, reads: statementList(statements), packed: true }, statements.length).results;
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
@@ -193,6 +218,69 @@ export class SqliteDatabase implements SqlExecutor {
   }
 }
 
+/**
+ * Listens to the host's streamed reads: its database handle (when it opens one) and each statement's
+ * result by position. Every promise is settled by the end of the stream, and none left unhandled counts
+ * as an unhandled rejection.
+ */
+function listenToReads(
+  peer: ChannelPeer | undefined,
+  args: Record<string, CodecValue>,
+  count: number,
+): { handle: Promise<number>; results: readonly Promise<CompactRows>[] } {
+  const handle = settleable<number>();
+  const results = Array.from({ length: count }, () => settleable<CompactRows>());
+  const failAll = (error: Error) => {
+    handle.reject(error);
+    for (const result of results) result.reject(error);
+  };
+  let cancel: (() => void) | null = null;
+  const ended = () => {
+    cancel?.();
+    cancel = null;
+  };
+  cancel = (peer ?? defaultChannelPeer()).listen(sqliteChannelName, args, {
+    event: (value) => {
+      const event = (value ?? {}) as Record<string, CodecValue>;
+      if (typeof event.db === 'number') return handle.resolve(event.db);
+      const result = typeof event.at === 'number' ? results[event.at] : undefined;
+      if (!result) return failAll(new Error('The host sent streamed reads in an unknown form'));
+      if (event.error === undefined) {
+        try {
+          result.resolve(toCompact(event.result));
+        } catch (error) {
+          result.reject(error instanceof Error ? error : new Error(String(error)));
+        }
+        return;
+      }
+      const error = (event.error ?? {}) as Record<string, CodecValue>;
+      result.reject(new PlatformError(typeof error.code === 'string' ? error.code : 'sqlite_error', typeof error.message === 'string' ? error.message : null));
+    },
+    error: (error) => {
+      failAll(error);
+      ended();
+    },
+    end: () => {
+      cancel = null;
+      handle.reject(new Error('The host ended the reads without opening the database'));
+      results.forEach((result, at) => result.reject(new Error(`The host ended the reads before statement ${at + 1} of ${count} was answered`)));
+    },
+  });
+  return { handle: handle.promise, results: results.map((result) => result.promise) };
+}
+
+/** A promise with its settling functions; settling it again does nothing, and its rejection is handled. */
+function settleable<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void } {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
+
 function statementList(statements: readonly SqlStatement[]): CodecValue[] {
   return statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] as CodecValue[] }));
 }
@@ -207,10 +295,11 @@ export function rowsFromCompact(columns: readonly string[], lists: readonly (rea
 }
 
 /**
- * Rows the host packed into one JSON text (it does so only where JSON holds every value
- * exactly): a list of lists, each as wide as `columns`.
+ * Rows packed into one JSON text (the host does so only where JSON holds every value exactly; a
+ * statement may pack its own with SQLite's JSON functions): a list of lists, each as wide as `width`.
+ * Throws on any other form.
  */
-function packedRows(text: string, width: number): SqlValue[][] {
+export function packedRows(text: string, width: number): SqlValue[][] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
     throw new Error('The host sent packed rows in an unknown form');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { sql, type LogEvent } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SqliteDatabase } from '@scanvell/platform';
+import { SqliteDatabase, type SqlValue } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, type AppDatabaseScope } from './app_database';
 import { hostHolds, readerHandles } from './database_readers.fixture';
@@ -130,7 +130,7 @@ describe('first reads sent together', () => {
     await db.insert(db.recentDeviceRows, device);
     await db.close();
     const execute = vi.spyOn(SqliteDatabase.prototype, 'execute');
-    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'streamReads');
     try {
       db = openDb();
       await db.openFile();
@@ -149,9 +149,9 @@ describe('first reads sent together', () => {
   it('open a file not yet opened in the same message as the schema check and the reads', async () => {
     await db.insert(db.recentDeviceRows, device);
     await db.close();
-    const opens = vi.spyOn(SqliteDatabase, 'openWithReads');
+    const opens = vi.spyOn(SqliteDatabase, 'openStreaming');
     const plainOpens = vi.spyOn(SqliteDatabase, 'open');
-    const readMany = vi.spyOn(SqliteDatabase.prototype, 'readCompactMany');
+    const readMany = vi.spyOn(SqliteDatabase.prototype, 'streamReads');
     try {
       db = openDb();
       const [rows, batteries] = await readBoth(db);
@@ -170,6 +170,16 @@ describe('first reads sent together', () => {
       plainOpens.mockRestore();
       readMany.mockRestore();
     }
+  });
+
+  it('fail only the read whose rows cannot be decoded, the others of the message resolving', async () => {
+    await db.insert(db.recentDeviceRows, device);
+    await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', ['dev_1', 'full', 0]);
+    await db.close();
+    db = openDb();
+    const [rows, batteries] = await db.readTogether(() => Promise.allSettled([db.select(db.recentDeviceRows), db.select(db.batteryCacheRows)]));
+    expect(rows).toMatchObject({ status: 'fulfilled', value: [expect.objectContaining({ deviceIdHash: 'dev_0123abcd' })] });
+    expect(batteries).toMatchObject({ status: 'rejected', reason: expect.any(RowReadError) });
   });
 
   it('join an opening on the way, and let go of the file once the database is closed', async () => {
@@ -285,9 +295,20 @@ describe('stored encodings', () => {
     await expect(insert()).rejects.toThrow(/CHECK constraint failed/);
   });
 
-  it('fails the read of a row whose value does not fit its column', async () => {
-    await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', ['dev_1', 'full', 0]);
+  it.each<[string, SqlValue, string, RegExp]>([
+    ['text in a number column', 'full', 'battery_level', /battery_level: a stored string is not a integer/],
+    ['a fraction in a number column', 1.5, 'battery_level', /battery_level: a stored number is not a integer/],
+    ['bytes in a text column', new Uint8Array([0, 1, 254, 255]), 'device_id_hash', /device_id_hash: a stored object is not a text/],
+    ['bytes in a number column', new Uint8Array([0xff, 0x37]), 'battery_level', /battery_level: a stored object is not a integer/],
+  ])('fails the read of a row whose value does not fit its column: %s', async (_name, value, column, message) => {
+    const row: Record<string, SqlValue> = { device_id_hash: 'dev_1', battery_level: 80, updated_at: 0, [column]: value };
+    await db.customStatement('INSERT INTO battery_cache_rows (device_id_hash, battery_level, updated_at) VALUES (?, ?, ?)', [
+      row.device_id_hash,
+      row.battery_level,
+      row.updated_at,
+    ]);
     await expect(db.select(db.batteryCacheRows)).rejects.toThrow(RowReadError);
+    await expect(db.select(db.batteryCacheRows)).rejects.toThrow(message);
   });
 });
 
@@ -604,6 +625,28 @@ describe('queries and transactions', () => {
     expect(Object.isFrozen(newest)).toBe(true);
     expect(await db.count(db.recentDeviceRows, (q) => q.where('last_connected_at', '<', dateTimeToSql(new Date(2024, 0, 3))))).toBe(2);
     expect(await db.deleteAll(db.recentDeviceRows)).toBe(3);
+  });
+
+  it('reads every value of a wide table as stored, in the order and within the limit asked, and logs the read as asked', async () => {
+    const rows = Array.from({ length: 60 }, (_, i) => ({
+      ...logRow,
+      traceId: `trace-${String((i * 37) % 60).padStart(2, '0')}`,
+      settingName: i % 3 === 0 ? 'ü "😀" \\ \n\u0000' : `Setting ${i}`,
+      success: i % 2 === 0,
+      completedAt: new Date(2024, 5, 1, 12, 0, i % 7),
+      durationMs: Number.MAX_SAFE_INTEGER - i,
+      errorCode: i % 5 === 0 ? null : `E${i}`,
+    }));
+    await db.insertAll(db.settingOperationLogRows, rows);
+    queries.length = 0;
+    const read = await db.select(db.settingOperationLogRows, (q) => q.orderBy('completed_at', 'desc').orderBy('trace_id', 'asc').limit(50));
+    const plain = (await db.customStatement('SELECT * FROM setting_operation_log_rows ORDER BY completed_at DESC, trace_id ASC LIMIT 50')).map((row) =>
+      db.settingOperationLogRows.mapRow(row),
+    );
+    expect(read).toHaveLength(50);
+    expect(read).toEqual(plain);
+    expect(read.map((row) => row.traceId)).toEqual(plain.map((row) => row.traceId));
+    expect(queries[0].query.sql).toMatch(/^select \* from "setting_operation_log_rows" order by/);
   });
 
   it('a deferred read makes records only when first asked, once, and the same rows as an eager read; inside a read batch too', async () => {

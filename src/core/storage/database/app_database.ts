@@ -1,5 +1,15 @@
 import { CompiledQuery, Kysely, type LogConfig, type LogEvent, type SelectQueryBuilder, type Selectable, type Transaction } from 'kysely';
-import { SqliteDatabase, type ChannelPeer, type CompactRows, type OpenedWithReads, type SqlRow, type SqlStatement, type SqlValue } from '@scanvell/platform';
+import {
+  PlatformError,
+  SqliteDatabase,
+  packedRows,
+  type ChannelPeer,
+  type CompactRows,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+  type StreamedReads,
+} from '@scanvell/platform';
 import {
   compactSelectQuery,
   hostSqliteDialect,
@@ -107,10 +117,23 @@ export class AppDatabaseScope {
   ): Promise<() => readonly R[]> {
     const base = this.loose().selectFrom(table.name).selectAll() as unknown as SelectAllQuery<T>;
     const compiled = (build ? build(base) : base).compile();
-    const [{ columns, rows }] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (compact) => [compact]));
+    const packed = packedSelect(table, compiled);
+    const [text] = packed ? await this.runCompactSelect<SqlValue>(packed).catch(unlessStatementFailed) : [undefined];
+    let rowsOf: () => CompactRows;
+    if (packed && text !== undefined) {
+      rowsOf = () => {
+        if (typeof text !== 'string') throw new Error(`The rows of ${table.name} came back in an unknown form`);
+        return { columns: packed.columns, rows: packedRows(text, packed.columns.length) };
+      };
+    } else {
+      // Read as they are, also when SQLite failed the packed read: that names the value that stopped it, or fails the same way.
+      const [compact] = await this.runCompactSelect<CompactRows>(compactSelectQuery(compiled, (rows) => [rows]));
+      rowsOf = () => compact;
+    }
     let records: readonly R[] | null = null;
     return () => {
       if (!records) {
+        const { columns, rows } = rowsOf();
         const decode = (table as AnyTable).listDecoder(columns) as (list: readonly SqlValue[]) => RowOfTable<T>;
         records = Object.freeze(rows.map((list) => toRecord(decode(list))));
       }
@@ -221,6 +244,37 @@ export class AppDatabaseScope {
   private loose(): LooseKysely {
     return loose(this.kysely);
   }
+}
+
+/** Nothing for a failure of the statement itself (SQLite's own error), else the error again. */
+function unlessStatementFailed(error: unknown): [undefined] {
+  if (error instanceof PlatformError && error.code === 'SQLITE_ERROR') return [undefined];
+  throw error;
+}
+
+/** What the query log shows for a statement the database sends in another form. */
+const loggedAs = new WeakMap<CompiledQuery, CompiledQuery>();
+
+/**
+ * `compiled`, a read of every column of `table`, as one statement whose one value holds its rows
+ * packed by SQLite into JSON text, in their order: turning a wide table's rows into values one by
+ * one is most of what reading it costs, and SQLite packs them several times faster. Only tables
+ * without byte columns are packed (JSON has no bytes). A byte value where none belongs fails the
+ * packed read, as SQLite's JSON cannot hold it; only bytes that SQLite takes for its own binary
+ * JSON are packed as the value they encode. Null for the others.
+ */
+function packedSelect(table: AppTable, compiled: CompiledQuery): (CompactSelectQuery & { readonly columns: readonly string[] }) | null {
+  const columns = (table as AnyTable).columns;
+  if (columns.some((column) => column.kind === 'blob')) return null;
+  const values = columns.map((column) => `"${column.name}"`);
+  // SQLite keeps a subquery's order for an aggregate that depends on it.
+  const sql = `SELECT json_group_array(json_array(${values.join(', ')})) FROM (${compiled.sql})`;
+  const query = Object.freeze({
+    ...compactSelectQuery(CompiledQuery.raw(sql, [...compiled.parameters]), ({ rows }) => [rows[0]?.[0] ?? null]),
+    columns: columns.map((column) => column.name),
+  });
+  loggedAs.set(query, compiled);
+  return query;
 }
 
 // The helpers are generic over the table; the builder's types are checked at the stores' call sites.
@@ -691,6 +745,8 @@ function statementLog(log: LogConfig | undefined): LogConfig | undefined {
   if (typeof log !== 'function') return log;
   const shown = (step: WriteStep) => step.logged ?? step;
   return (event: LogEvent) => {
+    const plain = loggedAs.get(event.query);
+    if (plain) return log({ ...event, query: plain } as LogEvent);
     if (isRunManyQuery(event.query) && event.query.logged) {
       const step = event.query.logged;
       return log({ ...event, query: CompiledQuery.raw(step.sql, step.parameterSets.flat()) } as LogEvent);
@@ -708,7 +764,8 @@ interface QueuedRead {
 
 /**
  * Collects the reads issued within one turn of the event loop and sends them as one
- * message; reads issued after that go with the next message.
+ * message; reads issued after that go with the next message. Each read is decoded and
+ * settled as soon as its own result has come, while the later ones are still on the way.
  */
 class ReadBatch {
   private queue: QueuedRead[] = [];
@@ -725,32 +782,39 @@ class ReadBatch {
       if (this.scheduled) return;
       this.scheduled = true;
       // The loads started side by side reach here through several awaits each; one task later they all have.
-      setTimeout(() => void this.flush(), 0);
+      setTimeout(() => this.flush(), 0);
     });
   }
 
-  private async flush(): Promise<void> {
+  private flush(): void {
     this.scheduled = false;
-    const reads = this.queue;
-    this.queue = [];
-    if (reads.length === 0) return;
-    try {
-      const onSent = this.onSent;
-      this.onSent = null;
-      const results = await this.file.readCompactMany(
-        reads.map((r) => ({ sql: r.query.sql, params: toSqlParameters(r.query.parameters) })),
-        onSent,
-      );
-      reads.forEach((read, i) => {
+    const onSent = this.onSent;
+    this.onSent = null;
+    const reads: QueuedRead[] = [];
+    const statements: SqlStatement[] = [];
+    for (const read of this.queue.splice(0)) {
+      try {
+        statements.push({ sql: read.query.sql, params: toSqlParameters(read.query.parameters) });
+        reads.push(read);
+      } catch (error) {
+        // A value that cannot be bound fails its own read before anything is sent.
+        read.reject(error);
+      }
+    }
+    if (reads.length === 0) {
+      onSent?.();
+      return;
+    }
+    const results = this.file.streamCompactReads(statements, onSent);
+    reads.forEach((read, i) => {
+      results[i].then((rows) => {
         try {
-          read.resolve(read.query.decodeRows(results[i]));
+          read.resolve(read.query.decodeRows(rows));
         } catch (error) {
           read.reject(error);
         }
-      });
-    } catch (error) {
-      for (const read of reads) read.reject(error);
-    }
+      }, read.reject);
+    });
   }
 }
 
@@ -786,40 +850,46 @@ class HostDatabaseFile {
   }
 
   /**
-   * Reads that may be the file's first statements: sent with the schema check in one message
-   * while the schema is unchecked, and sent again after the upgrade when the file turns out
-   * not to be at the current version (its tables may not even exist yet). A file not yet open
-   * (or whose opening is still on the way) is opened by the same message.
+   * Reads that may be the file's first statements, each result settling as soon as it has come:
+   * sent with the schema check in one message while the schema is unchecked, and sent again after
+   * the upgrade when the file turns out not to be at the current version (its tables may not even
+   * exist yet). A file not yet open (or whose opening is still on the way) is opened by the same
+   * message. `onSent` is told once the message has gone (or could not go).
    */
-  async readCompactMany(statements: readonly SqlStatement[], onSent: (() => void) | null = null): Promise<CompactRows[]> {
+  streamCompactReads(statements: readonly SqlStatement[], onSent: (() => void) | null = null): readonly Promise<CompactRows>[] {
+    const results = this.startReads(statements, onSent);
+    return statements.map((_, i) => results.then((list) => list[i]));
+  }
+
+  /** The results of `streamCompactReads` once it is known which reads' results count. */
+  private async startReads(statements: readonly SqlStatement[], onSent: (() => void) | null): Promise<readonly Promise<CompactRows>[]> {
     let tell = onSent;
-    const sent = <T>(reply: T): T => {
+    const sent = () => {
       tell?.();
       tell = null;
-      return reply;
     };
     try {
-      if (this.opening || this.closed) return await sent((await this.connection()).readCompactMany(statements));
+      if (this.opening || this.closed) return (await this.connection()).streamReads(statements);
       const first = [{ sql: userVersionStatement }, ...statements];
-      // Tables or columns of the current schema missing fail the reads: the upgrade below decides, and they go again.
-      let db: SqliteDatabase;
-      let replies: CompactRows[] | null;
-      if (this.openFileDb) {
-        db = this.openFileDb;
-        replies = await sent(db.readCompactMany(first)).catch(() => null);
-      } else {
-        const opened = await sent(this.openFileWith(first));
-        db = opened.db;
-        replies = opened.reads;
-      }
-      if (replies && userVersionOf(replies[0]?.rows[0]?.[0]) === schemaVersion) {
+      const streamed: StreamedReads = this.openFileDb
+        ? { db: Promise.resolve(this.openFileDb), results: this.openFileDb.streamReads(first) }
+        : this.openFileWith(first);
+      sent();
+      const db = await streamed.db;
+      const version = await streamed.results[0].then(
+        (rows) => userVersionOf(rows.rows[0]?.[0]),
+        () => null,
+      );
+      if (version === schemaVersion) {
         this.opening ??= Promise.resolve(db);
-        return replies.slice(1);
+        return streamed.results.slice(1);
       }
-      return await (await this.connection()).readCompactMany(statements);
+      // Tables or columns of the current schema may be missing, so what the reads found is not used:
+      // the upgrade decides, and they go again.
+      return (await this.connection()).streamReads(statements);
     } finally {
       // Told even when nothing could be sent (the file did not open), so nothing waits for it.
-      sent(null);
+      sent();
     }
   }
 
@@ -837,10 +907,10 @@ class HostDatabaseFile {
    * is joined: the host runs the reads once it has ended, and the file is held once more until
    * it is closed.
    */
-  private openFileWith(reads: readonly SqlStatement[]): Promise<OpenedWithReads> {
-    const opened = SqliteDatabase.openWithReads(this.path, reads, this.peer);
-    if (this.file) void opened.then(() => (this.extraOpens += 1)).catch(() => undefined);
-    else this.keepFile(opened.then((o) => o.db));
+  private openFileWith(reads: readonly SqlStatement[]): StreamedReads {
+    const opened = SqliteDatabase.openStreaming(this.path, reads, this.peer);
+    if (this.file) void opened.db.then(() => (this.extraOpens += 1)).catch(() => undefined);
+    else this.keepFile(opened.db);
     return opened;
   }
 

@@ -5,6 +5,7 @@ import type { LogEvent } from 'kysely';
 import { SecureStorage } from '@scanvell/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { holdStreamedResults } from '../../../../host/streamed_reads.fixture';
 import type { Clock } from '../../../shared/clock';
 import { deviceSettingLogDeviceHash } from '../../observability/device_hash';
 import { AppDatabase } from '../database';
@@ -361,18 +362,35 @@ describe('closing', () => {
 });
 
 describe('start-up reads', () => {
-  /** The sqlite calls of one opening, by method, in order. */
-  async function sqliteCallsOfOpen(options: Partial<PersistentAppStoresOptions> = {}): Promise<{ stores: PersistentAppStores; calls: string[] }> {
-    const calls: string[] = [];
+  /**
+   * Records the sqlite messages sent from now on in `calls`: calls by method, streamed reads as
+   * "open" when they open the file and "reads" when they run on it. Returns the undo.
+   */
+  function recordSqlite(calls: string[]): () => void {
     const invoke = host.peer.invoke.bind(host.peer);
+    const listen = host.peer.listen.bind(host.peer);
     host.peer.invoke = (channel, method, args) => {
       if (channel === 'scanvell/sqlite') calls.push(method);
       return invoke(channel, method, args);
     };
+    host.peer.listen = (channel, args, receiver) => {
+      if (channel === 'scanvell/sqlite') calls.push((args as { path?: string }).path === undefined ? 'reads' : 'open');
+      return listen(channel, args, receiver);
+    };
+    return () => {
+      host.peer.invoke = invoke;
+      host.peer.listen = listen;
+    };
+  }
+
+  /** The sqlite messages of one opening, in order. */
+  async function sqliteCallsOfOpen(options: Partial<PersistentAppStoresOptions> = {}): Promise<{ stores: PersistentAppStores; calls: string[] }> {
+    const calls: string[] = [];
+    const undo = recordSqlite(calls);
     try {
       return { stores: await open(options), calls };
     } finally {
-      host.peer.invoke = invoke;
+      undo();
     }
   }
 
@@ -413,15 +431,11 @@ describe('start-up reads', () => {
     await prepareDatabase();
     const calls: string[] = [];
     const told: string[][] = [];
-    const invoke = host.peer.invoke.bind(host.peer);
-    host.peer.invoke = (channel, method, args) => {
-      if (channel === 'scanvell/sqlite') calls.push(method);
-      return invoke(channel, method, args);
-    };
+    const undo = recordSqlite(calls);
     try {
       await open({ receivedDataInBackground: true, onFirstReadsSent: () => told.push([...calls]) });
     } finally {
-      host.peer.invoke = invoke;
+      undo();
     }
     // The first reads go in an opening message of their own, which joins the file's opening.
     expect(told).toEqual([['open', 'open']]);
@@ -475,5 +489,25 @@ describe('the stored appearance', () => {
     const opening = open({ onAppearance: (appearance) => told.push({ ...appearance, openingEnded }) });
     await opening.then(() => (openingEnded = true));
     expect(told).toEqual([{ localePreference: 'ja', themeMode: 'dark', openingEnded: false }]);
+  });
+
+  it('is told as soon as its own reads have come, while the other tables of the first reads are still on the way', async () => {
+    await prepareDatabase();
+    seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
+    // The opening's reads: the schema version, then the language and the theme, then the rest.
+    const hold = holdStreamedResults(host.peer, 3);
+    const told: unknown[] = [];
+    let openingEnded = false;
+    const opening = open({ onAppearance: (appearance) => told.push(appearance) }).then((stores) => {
+      openingEnded = true;
+      return stores;
+    });
+    await expect.poll(() => told).toEqual([{ localePreference: 'system', themeMode: 'system' }]);
+    expect(hold.held()).toBeGreaterThan(0);
+    expect(openingEnded).toBe(false);
+    hold.release();
+    const stores = await opening;
+    expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
+    expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
   });
 });

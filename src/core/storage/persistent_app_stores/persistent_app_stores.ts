@@ -377,16 +377,17 @@ export class PersistentAppStores {
   }
 
   /**
-   * The pending reconnect identifiers, the memory copies in their fixed order, then the general
-   * settings and the theme, every read in one message to the host. Reading again replaces what
-   * the memory copies hold.
+   * The language and the theme first, then the pending reconnect identifiers, the memory copies in
+   * their fixed order and the general settings, every read in one message to the host. Each result
+   * is used as it comes, so the appearance is told before the larger tables have arrived. Reading
+   * again replaces what the memory copies hold.
    */
   private async readCaches(onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<FirstReads> {
     const db = this.database;
     return db.readTogether(async () => {
-      const pendingRows = db.select(db.pendingReconnectMigrationRows);
       const localeLoad = this.locale.load();
       const themeLoad = loadAppThemeController(db);
+      const pendingRows = db.select(db.pendingReconnectMigrationRows);
       if (onAppearance) {
         // A failed read fails the opening below; only a successful one is told.
         void Promise.all([localeLoad, themeLoad]).then(
