@@ -12,7 +12,8 @@ import type { FirstReads } from './app/start/first_reads';
 import { showsKitGallery, type PageStart } from './app/start/page_start';
 import { ShellStartPreview } from './app/start/shell_start_preview';
 import { scannerThemeFor } from './app/theme';
-import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
+import type { AppNavigator } from './shared/navigation/app_navigator';
+import type { DozevevOdiProps } from './app/root/dozevev_odi';
 
 type RunningApp = typeof import('./app/running_app');
 
@@ -32,9 +33,18 @@ function RunningScopes(props: { readonly dependencies: AppDependencies; readonly
   return <AppScopes dependencies={props.dependencies}>{props.children}</AppScopes>;
 }
 
-function RunningShell(props: { readonly preview: ShellStartPreview }) {
-  const { AppShell, appTabPages } = loadedApp();
-  return <AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />;
+function RunningRootView(props: DozevevOdiProps<AppDependencies>) {
+  const { DozevevOdi } = loadedApp();
+  return <DozevevOdi {...props} />;
+}
+
+/** The page's one navigator, made with the running app's code: a composition root loaded again keeps it. */
+let pageNavigator: AppNavigator | null = null;
+
+function RunningHome(props: { readonly preview: ShellStartPreview }) {
+  const { AppNavigatorView, AppShell, appTabPages } = loadedApp();
+  if (!pageNavigator) throw new Error('The running app is drawn before its navigator was made');
+  return <AppNavigatorView navigator={pageNavigator} home={<AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />} />;
 }
 
 /**
@@ -66,7 +76,6 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
     return;
   }
   let unusedFirstReads = firstReads;
-  const navigator = new AppNavigator();
   const preview = new ShellStartPreview();
   // The rest of the app is evaluated and built once the shell is on screen.
   const shellShown = previewPainted(preview, firstReads);
@@ -84,9 +93,11 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
       unusedFirstReads = null;
       await shellShown;
       runningApp ??= await import('./app/running_app');
+      pageNavigator ??= new runningApp.AppNavigator();
       return runningApp.AppDependencies.persistentForFlavor(f, { peer, distributionChannel, firstReads: reads });
     },
-    home: <AppNavigatorView navigator={navigator} home={<RunningShell preview={preview} />} />,
+    rootView: RunningRootView,
+    home: <RunningHome preview={preview} />,
     scopes: RunningScopes,
     preview: { state: preview, view: <ShellPreviewView preview={preview} /> },
   });
