@@ -6,7 +6,7 @@ import { StorePrivacyConsent } from '../store_privacy';
 import type { HostLinkMonitor } from '../host_link';
 import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
 import { bootstrapView } from './bootstrap_view';
-import type { BootstrapPreview } from './bootstrap_host';
+import { prefetchStartUpViews, type BootstrapPreview } from './bootstrap_host';
 
 /** What start-up needs of the composition root. */
 export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
@@ -50,7 +50,9 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
   const loadDependencies = () => options.loadDependencies(flavor);
 
   let initialLoad: Promise<D> | null = null;
-  if (!consent) {
+  // The consent gate comes before anything else; a start without it shows the surface only when slow or failed.
+  if (consent) prefetchStartUpViews();
+  else {
     try {
       initialLoad = loadDependencies();
     } catch (error) {
