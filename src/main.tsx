@@ -6,12 +6,14 @@ import { probePageHost } from '@scanvell/platform';
 import type { AppDependencies } from './app/app_dependencies';
 import { bootstrap } from './app/bootstrap';
 import { HostLinkMonitor } from './app/host_link';
+import { prefetchAppLocale } from './app/root/app_locale_loader';
 import { ShellPreviewView } from './app/shell/shell_preview';
 import { afterNextPaint } from './app/start/after_next_paint';
 import type { FirstReads } from './app/start/first_reads';
 import { showsKitGallery, type PageStart } from './app/start/page_start';
 import { ShellStartPreview } from './app/start/shell_start_preview';
 import { scannerThemeFor } from './app/theme';
+import { readSystemLocales, shownAppLocaleTag } from './core/settings/app_locale';
 import type { AppNavigator } from './shared/navigation/app_navigator';
 import type { DozevevOdiProps } from './app/root/dozevev_odi';
 
@@ -54,6 +56,7 @@ function RunningHome(props: { readonly preview: ShellStartPreview }) {
 async function previewPainted(preview: ShellStartPreview, firstReads: FirstReads | null): Promise<void> {
   const appearance = firstReads ? await firstReads.appearance : null;
   if (appearance === null) return;
+  prefetchAppLocale(shownAppLocaleTag(appearance.localePreference, readSystemLocales()));
   preview.show(appearance);
   await preview.whenDrawn();
   await new Promise<void>((resolve) => afterNextPaint(resolve));
