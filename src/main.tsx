@@ -6,6 +6,7 @@ import { probePageHost } from '@scanvell/platform';
 import type { AppDependencies } from './app/app_dependencies';
 import { bootstrap } from './app/bootstrap';
 import { HostLinkMonitor } from './app/host_link';
+import { readSystemBrightness } from './app/root/app_frame';
 import { prefetchAppLocale } from './app/root/app_locale_loader';
 import { ShellPreviewView } from './app/shell/shell_preview';
 import { afterNextPaint } from './app/start/after_next_paint';
@@ -49,6 +50,12 @@ function RunningHome(props: { readonly preview: ShellStartPreview }) {
   return <AppNavigatorView navigator={pageNavigator} home={<AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />} />;
 }
 
+/** Runs `work` once the page has nothing else to do, or soon where the browser cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: surfaceDelayMs });
+  else setTimeout(work, 0);
+}
+
 /**
  * Shows the shell in the stored appearance as soon as that is read, and resolves once it has been
  * painted; at once where there is nothing to show.
@@ -82,6 +89,9 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
   const preview = new ShellStartPreview();
   // The rest of the app is evaluated and built once the shell is on screen.
   const shellShown = previewPainted(preview, firstReads);
+  // While the stored appearance is on its way, the theme of the system's brightness is built (the one
+  // a start with the default theme setting draws in): otherwise a part of the first render.
+  whenIdle(() => scannerThemeFor(readSystemBrightness()));
   // The first render waits briefly for the stored appearance, so a quick start draws the shell at
   // once rather than the start-up surface for a moment; a slow one shows the surface meanwhile.
   if (firstReads) await Promise.race([firstReads.appearance, new Promise((resolve) => setTimeout(resolve, surfaceDelayMs))]);
