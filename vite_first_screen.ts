@@ -5,10 +5,10 @@ import type { Logger, Plugin, Rolldown } from 'vite';
  * script, the app's main script and what they import, which draw the tab bar in the stored language
  * and theme. Just above what they weigh today, so any growth fails the build.
  */
-export const shellScriptBudgetKb = 630;
+export const shellScriptBudgetKb = 505;
 
 /** What the whole first screen's scripts may weigh: the shell's, with the composition root and the device home behind it. */
-export const firstScriptBudgetKb = 930;
+export const firstScriptBudgetKb = 925;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;
@@ -75,8 +75,8 @@ export function firstScriptBudget(): Plugin {
 }
 
 /**
- * Lets the page fetch the app's main script, the running app and the database chunk alongside its first script
- * rather than once that has run; pages without them get nothing.
+ * Lets the page fetch the database chunk and, behind it, the app's main script alongside its first
+ * script rather than once that has run; pages without them get nothing.
  */
 export function preloadFirstScreenChunks(): Plugin {
   let base = '/';
@@ -96,13 +96,22 @@ export function preloadFirstScreenChunks(): Plugin {
           bundle,
           chunksOf(bundle).filter((chunk) => chunk.isEntry),
         ).map((chunk) => chunk.fileName);
+        // The database layer comes first: the first reads wait for it, and the main script is evaluated
+        // only once they have gone out. The running app is fetched once the shell is drawn: fetched
+        // beside these, it held them back, and the channel's opening with them.
+        const storage = withStaticImports(bundle, matching(bundle, storageModule)).map((chunk) => chunk.fileName);
         const chunks = withStaticImports(
           bundle,
-          [mainModule, runningAppModule, storageModule].flatMap((module) => matching(bundle, module)),
+          [storageModule, mainModule].flatMap((module) => matching(bundle, module)),
         ).filter((chunk) => !entries.includes(chunk.fileName));
         return chunks.map((chunk) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `${base}${chunk.fileName}`,
+            ...(storage.includes(chunk.fileName) ? {} : { fetchpriority: 'low' }),
+          },
           injectTo: 'head' as const,
         }));
       },

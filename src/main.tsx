@@ -6,13 +6,17 @@ import { probePageHost } from '@scanvell/platform';
 import type { AppDependencies } from './app/app_dependencies';
 import { bootstrap } from './app/bootstrap';
 import { HostLinkMonitor } from './app/host_link';
+import { readSystemBrightness } from './app/root/app_frame';
+import { prefetchAppLocale } from './app/root/app_locale_loader';
 import { ShellPreviewView } from './app/shell/shell_preview';
 import { afterNextPaint } from './app/start/after_next_paint';
 import type { FirstReads } from './app/start/first_reads';
 import { showsKitGallery, type PageStart } from './app/start/page_start';
 import { ShellStartPreview } from './app/start/shell_start_preview';
 import { scannerThemeFor } from './app/theme';
-import { AppNavigator, AppNavigatorView } from './shared/navigation/app_navigator';
+import { readSystemLocales, shownAppLocaleTag } from './core/settings/app_locale';
+import type { AppNavigator } from './shared/navigation/app_navigator';
+import type { DozevevOdiProps } from './app/root/dozevev_odi';
 
 type RunningApp = typeof import('./app/running_app');
 
@@ -32,9 +36,24 @@ function RunningScopes(props: { readonly dependencies: AppDependencies; readonly
   return <AppScopes dependencies={props.dependencies}>{props.children}</AppScopes>;
 }
 
-function RunningShell(props: { readonly preview: ShellStartPreview }) {
-  const { AppShell, appTabPages } = loadedApp();
-  return <AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />;
+function RunningRootView(props: DozevevOdiProps<AppDependencies>) {
+  const { DozevevOdi } = loadedApp();
+  return <DozevevOdi {...props} />;
+}
+
+/** The page's one navigator, made with the running app's code: a composition root loaded again keeps it. */
+let pageNavigator: AppNavigator | null = null;
+
+function RunningHome(props: { readonly preview: ShellStartPreview }) {
+  const { AppNavigatorView, AppShell, appTabPages } = loadedApp();
+  if (!pageNavigator) throw new Error('The running app is drawn before its navigator was made');
+  return <AppNavigatorView navigator={pageNavigator} home={<AppShell pages={appTabPages} initialTabIndex={props.preview.selectedIndex} />} />;
+}
+
+/** Runs `work` once the page has nothing else to do, or soon where the browser cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: surfaceDelayMs });
+  else setTimeout(work, 0);
 }
 
 /**
@@ -44,6 +63,7 @@ function RunningShell(props: { readonly preview: ShellStartPreview }) {
 async function previewPainted(preview: ShellStartPreview, firstReads: FirstReads | null): Promise<void> {
   const appearance = firstReads ? await firstReads.appearance : null;
   if (appearance === null) return;
+  prefetchAppLocale(shownAppLocaleTag(appearance.localePreference, readSystemLocales()));
   preview.show(appearance);
   await preview.whenDrawn();
   await new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -66,10 +86,12 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
     return;
   }
   let unusedFirstReads = firstReads;
-  const navigator = new AppNavigator();
   const preview = new ShellStartPreview();
   // The rest of the app is evaluated and built once the shell is on screen.
   const shellShown = previewPainted(preview, firstReads);
+  // While the stored appearance is on its way, the theme of the system's brightness is built (the one
+  // a start with the default theme setting draws in): otherwise a part of the first render.
+  whenIdle(() => scannerThemeFor(readSystemBrightness()));
   // The first render waits briefly for the stored appearance, so a quick start draws the shell at
   // once rather than the start-up surface for a moment; a slow one shows the surface meanwhile.
   if (firstReads) await Promise.race([firstReads.appearance, new Promise((resolve) => setTimeout(resolve, surfaceDelayMs))]);
@@ -84,9 +106,11 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
       unusedFirstReads = null;
       await shellShown;
       runningApp ??= await import('./app/running_app');
+      pageNavigator ??= new runningApp.AppNavigator();
       return runningApp.AppDependencies.persistentForFlavor(f, { peer, distributionChannel, firstReads: reads });
     },
-    home: <AppNavigatorView navigator={navigator} home={<RunningShell preview={preview} />} />,
+    rootView: RunningRootView,
+    home: <RunningHome preview={preview} />,
     scopes: RunningScopes,
     preview: { state: preview, view: <ShellPreviewView preview={preview} /> },
   });

@@ -6,6 +6,7 @@ import { AppLocaleController, type AppLocaleStore } from '../../core/settings/ap
 import { AppThemeController } from '../../core/settings/general_settings';
 import { createFeatureScope } from '../../shared/feature_scope';
 import type { StorePrivacyDecision } from '../store_privacy';
+import { DozevevOdi } from '../root/dozevev_odi';
 import { bootstrap, type AppRootDependencies } from './bootstrap';
 import type { StorePrivacyConsentPort } from './bootstrap_host';
 
@@ -67,7 +68,15 @@ describe('bootstrap', () => {
     });
     let started!: Promise<Root>;
     act(() => {
-      started = bootstrap('poc', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: target, distributionChannel: 'direct', consent });
+      started = bootstrap('poc', {
+        loadDependencies,
+        rootView: DozevevOdi,
+        home: <Home />,
+        scopes: ProbeScopes,
+        container: target,
+        distributionChannel: 'direct',
+        consent,
+      });
     });
     expect(loadDependencies).toHaveBeenCalledTimes(1);
     expect(loadDependencies).toHaveBeenCalledWith('poc');
@@ -83,7 +92,7 @@ describe('bootstrap', () => {
     const consent = fakeConsent('required');
     const loadDependencies = vi.fn(async () => fakeDependencies());
     await act(async () => {
-      root = await bootstrap('dev', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), consent });
+      root = await bootstrap('dev', { loadDependencies, rootView: DozevevOdi, home: <Home />, scopes: ProbeScopes, container: freshContainer(), consent });
     });
     await screen.findByTestId('home');
     expect(consent.read).not.toHaveBeenCalled();
@@ -95,6 +104,7 @@ describe('bootstrap', () => {
     await act(async () => {
       root = await bootstrap('prod', {
         loadDependencies,
+        rootView: DozevevOdi,
         home: <Home />,
         scopes: ProbeScopes,
         container: freshContainer(),
@@ -115,6 +125,7 @@ describe('bootstrap', () => {
     await act(async () => {
       root = await bootstrap('prod', {
         loadDependencies,
+        rootView: DozevevOdi,
         home: <Home />,
         scopes: ProbeScopes,
         container: freshContainer(),
@@ -131,7 +142,14 @@ describe('bootstrap', () => {
       throw new Error('database could not open');
     });
     await act(async () => {
-      root = await bootstrap('dev', { loadDependencies, home: <Home />, scopes: ProbeScopes, container: freshContainer(), distributionChannel: 'direct' });
+      root = await bootstrap('dev', {
+        loadDependencies,
+        rootView: DozevevOdi,
+        home: <Home />,
+        scopes: ProbeScopes,
+        container: freshContainer(),
+        distributionChannel: 'direct',
+      });
     });
     expect((await screen.findByTestId('bootstrap-retry')).textContent).toBe('Retry loading');
   });

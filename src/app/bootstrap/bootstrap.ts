@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
+import type { RootView, RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
 import { StorePrivacyConsent } from '../store_privacy';
 import type { HostLinkMonitor } from '../host_link';
 import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
 import { bootstrapView } from './bootstrap_view';
-import type { BootstrapPreview } from './bootstrap_host';
+import { prefetchStartUpViews, type BootstrapPreview } from './bootstrap_host';
 
 /** What start-up needs of the composition root. */
 export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
@@ -14,6 +14,8 @@ export type AppRootDependencies = RootViewDependencies & BootstrapDependencies;
 export interface BootstrapOptions<D extends AppRootDependencies> {
   /** Builds the composition root for a flavor: `AppDependencies.persistentForFlavor`. */
   readonly loadDependencies: (flavor: AppFlavor) => Promise<D>;
+  /** The running app's root view for a loaded composition root: `DozevevOdi`, which comes with the running app's code. */
+  readonly rootView: RootView<D>;
   /** The running app's home page: the shell. */
   readonly home: ReactNode;
   /** What the root view puts in scope: `AppScopes` for the running app. */
@@ -48,7 +50,9 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
   const loadDependencies = () => options.loadDependencies(flavor);
 
   let initialLoad: Promise<D> | null = null;
-  if (!consent) {
+  // The consent gate comes before anything else; a start without it shows the surface only when slow or failed.
+  if (consent) prefetchStartUpViews();
+  else {
     try {
       initialLoad = loadDependencies();
     } catch (error) {
@@ -63,6 +67,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
       initialLoad,
       consent,
       debugLog: options.debugLog,
+      rootView: options.rootView,
       home: options.home,
       scopes: options.scopes,
       hostLink: options.hostLink,

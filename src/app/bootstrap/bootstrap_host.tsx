@@ -3,10 +3,9 @@ import { useController } from '../../shared/use_controller';
 import { ScannerAppFrame } from '../root/app_frame';
 import type { AppFlavor } from '../flavor';
 import { BootstrapHostController, type BootstrapDebugLog, type BootstrapDependencies, type StorePrivacyConsentPort } from './bootstrap_host_controller';
-import { BootstrapSurface } from './bootstrap_surface';
-import { StorePrivacyGate } from './store_privacy_gate';
 import { StorePrivacyWithdrawalScope } from './store_privacy_withdrawal_scope';
 import { appLocaleTag, AppLocalePreferenceX } from '../../core/settings/app_locale';
+import { lazyPage, prefetchPages } from '../../shared/lazy_page';
 import { useListenable } from '../../shared/use_listenable';
 import type { ShellStartPreview } from '../start/shell_start_preview';
 
@@ -41,6 +40,16 @@ export interface BootstrapPreview {
 }
 
 const loadingLocale = 'en-US';
+
+const loadStartUpViews = () => import('./start_up_views');
+// Until their code has come, the frame's empty page shows.
+const BootstrapSurface = lazyPage(loadStartUpViews, (views) => views.BootstrapSurface, null);
+const StorePrivacyGate = lazyPage(loadStartUpViews, (views) => views.StorePrivacyGate, null);
+
+/** Starts fetching the start-up surface and the consent gate, for a start that shows them before anything else. */
+export function prefetchStartUpViews(): void {
+  prefetchPages([BootstrapSurface, StorePrivacyGate]);
+}
 
 /** The root view: start-up surface, consent gate, or the running app. */
 export function BootstrapHost<D extends BootstrapDependencies>(props: BootstrapHostProps<D>) {

@@ -1,5 +1,5 @@
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
-import { DozevevOdi, type RootViewDependencies, type RootViewScopes } from '../root/dozevev_odi';
+import type { RootView, RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
 import type { AppFlavor } from '../flavor';
 import type { HostLinkMonitor } from '../host_link';
 import { BootstrapHost, type BootstrapPreview } from './bootstrap_host';
@@ -11,6 +11,7 @@ export interface BootstrapViewProps<D extends RootViewDependencies & BootstrapDe
   readonly initialLoad: Promise<D> | null;
   readonly consent: StorePrivacyConsentPort | null;
   readonly debugLog?: BootstrapDebugLog;
+  readonly rootView: RootView<D>;
   readonly home: ReactNode;
   readonly scopes?: RootViewScopes<D>;
   readonly hostLink?: HostLinkMonitor;
@@ -20,7 +21,7 @@ export interface BootstrapViewProps<D extends RootViewDependencies & BootstrapDe
 
 /** The whole app as start-up renders it: the start-up view with the root view of each composition root it loads. */
 export function bootstrapView<D extends RootViewDependencies & BootstrapDependencies>(props: BootstrapViewProps<D>): ReactElement {
-  const { home, scopes, hostLink } = props;
+  const { rootView: RootView, home, scopes, hostLink } = props;
   const view = (
     <BootstrapHost<D>
       flavor={props.flavor}
@@ -29,7 +30,7 @@ export function bootstrapView<D extends RootViewDependencies & BootstrapDependen
       consent={props.consent}
       debugLog={props.debugLog}
       preview={props.preview}
-      renderApp={(dependencies, appFlavor) => <DozevevOdi flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
+      renderApp={(dependencies, appFlavor) => <RootView flavor={appFlavor} dependencies={dependencies} home={home} scopes={scopes} hostLink={hostLink} />}
     />
   );
   return props.strictMode ? <StrictMode>{view}</StrictMode> : view;

@@ -1,12 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, ScannerOverlayHost, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { argbToCss, ScannerColors, ScannerContentColumn, ScannerKitLabelsScope, type ScannerBrightness } from '@scanvell/scanner_ui_kit';
 import { appLocaleTag, readSystemLocales, resolveSupportedAppLocale } from '../../core/settings/app_locale';
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
-import { ToastMessengerScope, type ToastMessengerKey } from '../../shared/feedback';
 import { useController } from '../../shared/use_controller';
 import { appFontFamilyFor, scannerThemeFor } from '../theme';
 import { AppLocaleLoader, canShowAppLocale } from './app_locale_loader';
@@ -69,8 +68,11 @@ export interface ScannerAppFrameProps {
   readonly darkOnly?: boolean;
   /** Tag of the frame's locale; null resolves the system's preferred locales. */
   readonly locale: string | null;
-  /** The app-wide notice messenger's key, for the running app's frame. */
-  readonly messengerKey?: ToastMessengerKey;
+  /**
+   * What the running app puts around its pages, in the frame's theme and language: its notices and
+   * overlays. The start-up views show none, so their code stays out of the first script.
+   */
+  readonly layers?: ComponentType<{ readonly children?: ReactNode }>;
   readonly children?: ReactNode;
 }
 
@@ -118,11 +120,8 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
       </ThemeProvider>
     );
   }
-  const content = (
-    <ScannerOverlayHost>
-      <ScannerContentColumn>{props.children}</ScannerContentColumn>
-    </ScannerOverlayHost>
-  );
+  const Layers = props.layers;
+  const column = <ScannerContentColumn>{props.children}</ScannerContentColumn>;
   return (
     <ThemeProvider theme={scannerThemeFor(brightness)}>
       <CssBaseline />
@@ -130,9 +129,7 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
       <AppLocalizationsProvider locale={locale}>
         <FrameLocaleContext.Provider value={locale}>
           <DocumentAppearance locale={locale} brightness={brightness} />
-          <FrameKitLabels>
-            {props.messengerKey ? <ToastMessengerScope messengerKey={props.messengerKey}>{content}</ToastMessengerScope> : content}
-          </FrameKitLabels>
+          <FrameKitLabels>{Layers ? <Layers>{column}</Layers> : column}</FrameKitLabels>
         </FrameLocaleContext.Provider>
       </AppLocalizationsProvider>
     </ThemeProvider>

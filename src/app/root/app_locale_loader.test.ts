@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocaleLoader, type AppLocaleCatalogues } from './app_locale_loader';
 
 interface Pending {
@@ -94,5 +94,17 @@ describe('AppLocaleLoader', () => {
     pending[1].reject(new Error('late'));
     await settle();
     expect([loader.shown, loader.failure, changes]).toEqual([null, null, 0]);
+  });
+});
+
+describe('prefetchAppLocale', () => {
+  it('fetches a stored language before any frame asks for it, so the first frame speaks it at once', async () => {
+    // A fresh module graph: the test setup has loaded every language into the shared one.
+    vi.resetModules();
+    const { prefetchAppLocale, canShowAppLocale } = await import('./app_locale_loader');
+    expect(canShowAppLocale('fr')).toBe(false);
+    prefetchAppLocale('fr');
+    await vi.waitFor(() => expect(canShowAppLocale('fr')).toBe(true));
+    expect(canShowAppLocale('it')).toBe(false);
   });
 });

@@ -20,6 +20,15 @@ const generatedCatalogues: AppLocaleCatalogues = {
 };
 
 /**
+ * Starts fetching what a frame needs to show `locale` where that is not in the page yet, so the
+ * fetch runs beside the frame's first render rather than after it. A failed fetch is not kept:
+ * the frame's own load fetches again and reports it.
+ */
+export function prefetchAppLocale(locale: string): void {
+  if (!canShowAppLocale(locale)) generatedCatalogues.load(locale).catch(() => undefined);
+}
+
+/**
  * The locale an application frame can speak: the one asked for once its catalogue
  * has arrived, until then the last one shown (null before any). Only the latest
  * request counts; a catalogue that cannot be fetched becomes `failure`.

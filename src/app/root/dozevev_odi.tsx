@@ -1,7 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { appLocaleTag, type AppLocaleController } from '../../core/settings/app_locale';
 import type { AppThemeController } from '../../core/settings/general_settings';
-import { AppFeedback } from '../../shared/feedback';
+import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
+import { AppFeedback, ToastMessengerScope } from '../../shared/feedback';
 import { useListenable } from '../../shared/use_listenable';
 import type { AppFlavor } from '../flavor';
 import { PermissionPurposeDialogHost } from '../../shared/permission_purpose_dialog';
@@ -16,6 +17,18 @@ export interface RootViewDependencies {
 
 /** Puts the composition root and the features' records in scope above the frame: `AppScopes` in the running app. */
 export type RootViewScopes<D> = ComponentType<{ readonly dependencies: D; readonly children?: ReactNode }>;
+
+/** The root view that start-up renders for each composition root it loads: `DozevevOdi`. */
+export type RootView<D extends RootViewDependencies> = ComponentType<DozevevOdiProps<D>>;
+
+/** The running app's notices, and the sheets and dialogs its pages open, above its pages. */
+function RunningAppLayers(props: { readonly children?: ReactNode }) {
+  return (
+    <ToastMessengerScope messengerKey={AppFeedback.scaffoldMessengerKey}>
+      <ScannerOverlayHost>{props.children}</ScannerOverlayHost>
+    </ToastMessengerScope>
+  );
+}
 
 export interface DozevevOdiProps<D extends RootViewDependencies> {
   readonly flavor: AppFlavor;
@@ -37,11 +50,7 @@ export function DozevevOdi<D extends RootViewDependencies>(props: DozevevOdiProp
   const locale = dependencies.appLocaleController.locale;
   const Scopes = props.scopes;
   const frame = (
-    <ScannerAppFrame
-      themeMode={dependencies.appThemeController.mode}
-      locale={locale ? appLocaleTag(locale) : null}
-      messengerKey={AppFeedback.scaffoldMessengerKey}
-    >
+    <ScannerAppFrame themeMode={dependencies.appThemeController.mode} locale={locale ? appLocaleTag(locale) : null} layers={RunningAppLayers}>
       <PermissionPurposeDialogHost>{props.home}</PermissionPurposeDialogHost>
       {props.hostLink ? <HostLinkNotice monitor={props.hostLink} /> : null}
     </ScannerAppFrame>

@@ -1,4 +1,4 @@
-export { DozevevOdi, type DozevevOdiProps, type RootViewDependencies, type RootViewScopes } from './dozevev_odi';
+export { DozevevOdi, type DozevevOdiProps, type RootView, type RootViewDependencies, type RootViewScopes } from './dozevev_odi';
 export {
   ScannerAppFrame,
   appFrameThemeAnimationMs,
