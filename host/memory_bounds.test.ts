@@ -308,6 +308,48 @@ describe('memory across connections', () => {
     expect((await db.execute('SELECT v FROM t')).rows).toEqual([{ v: 'during' }]);
   }, 60_000);
 
+  it('keeps the streamed reads of 8 connections which stop reading within the host budget, and ends each stream it cannot keep with the reason', async () => {
+    const maxHostHeldBytes = 16 * 1024 * 1024;
+    const resultBytes = 1024 * 1024;
+    const maxQueuedBytes = 1024 * 1024;
+    const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+    const budget = host.server.core.budget;
+    let peak = 0;
+    const sampling = setInterval(() => (peak = Math.max(peak, budget.heldBytes)), 1);
+    const reads = Array.from({ length: 40 }, () => ({ sql: 'SELECT zeroblob(?) AS b', params: [resultBytes] }));
+    const sockets = await Promise.all(Array.from({ length: 8 }, () => openChannelSocket(host.session)));
+    // Each connection's stream as it arrives: results, then how it ended.
+    const streams = sockets.map(() => ({ results: 0, ended: false, error: null as string | null }));
+    try {
+      for (const socket of sockets) {
+        socket.pause();
+        socket.send(encodeMessage({ t: 'listen', id: 1, channel: sqliteChannelName, args: { path: 'bounds.db', reads } }));
+      }
+      await new Promise((r) => setTimeout(r, 1500));
+      await host.expectResponsive();
+      sockets.forEach((socket, i) => {
+        socket.on('message', (data) => {
+          const message = decodeMessage(new Uint8Array(data as Buffer)) as { t: string; event?: { result?: unknown }; error?: { code: string } };
+          if (message.t === 'event' && message.event?.result !== undefined) streams[i].results++;
+          if (message.t === 'streamErr') streams[i].error = message.error?.code ?? null;
+          if (message.t === 'end') streams[i].ended = true;
+        });
+        socket.resume();
+      });
+      await vi.waitFor(() => expect(streams.every((stream) => stream.ended)).toBe(true), { timeout: 30_000 });
+    } finally {
+      clearInterval(sampling);
+    }
+    // Unbounded, the host would have queued 8 × 40 MB; each stream kept whole or ended as dropped.
+    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + resultBytes + 64 * 1024));
+    for (const stream of streams) expect(stream.error).toBe(stream.results === reads.length ? null : 'answer_dropped');
+    expect(streams.some((stream) => stream.error === 'answer_dropped')).toBe(true);
+    for (const socket of sockets) socket.close();
+    await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
+    await host.expectResponsive();
+    expect((await db.execute('SELECT count(*) AS n FROM t')).rows).toEqual([{ n: 0 }]);
+  }, 60_000);
+
   it('closes a connection past the cap with the reason, and takes one again once another goes', async () => {
     await host.close();
     host = await startServedTestHost({ connectionLimits: { maxConnections: 3 } });

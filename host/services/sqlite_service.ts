@@ -455,8 +455,13 @@ export class SqliteService {
     const early: CodecValue[] = [];
     const tell = (event: CodecValue) => {
       if (stopped) return;
-      if (opened) sink.success(event);
-      else early.push(event);
+      if (!opened) early.push(event);
+      // Results are as large as answers and nothing paces them: a page that stops reading loses the stream, as it would an answer.
+      else if (!sink.successIfRoom(event)) {
+        stopped = true;
+        sink.error('answer_dropped', 'The reads were dropped: the page is not reading what the host sends');
+        sink.endOfStream();
+      }
     };
     const onPart: PartSink = (at, outcome) =>
       tell(outcome.ok ? { at, result: outcome.result } : { at, error: { code: outcome.error.code, message: outcome.error.message } });

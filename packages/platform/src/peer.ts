@@ -13,6 +13,12 @@ export type MethodHandler = (method: string, args: CodecValue, context: CallCont
 
 export interface EventSink {
   success(event: CodecValue): void;
+  /**
+   * Sends an event as a call's answer is sent: dropped, and false returned, when neither the
+   * connection's send queue nor the shared budget has room for it (the other end has stopped
+   * reading). For streams whose events are large and that the other end does not pace.
+   */
+  successIfRoom(event: CodecValue): boolean;
   error(code: string, message?: string | null, details?: CodecValue): void;
   endOfStream(): void;
 }
@@ -257,14 +263,20 @@ export class ChannelPeer {
       // What the call held for its answer becomes the answer itself, counted as queued once sent.
       budget?.give(answerReserve.bytes);
       answerReserve.bytes = 0;
-      const overOwnQueue = (this.transport.sendRoom?.() ?? Infinity) < bytes.byteLength;
-      if (!budget || !overOwnQueue || budget.mayQueue(bytes.byteLength)) return this.sendEncoded(bytes);
+      if (this.hasRoomFor(bytes.byteLength)) return this.sendEncoded(bytes);
     } catch (error) {
       console.error('Could not send a channel message', error);
       return 0;
     }
     this.safePost({ t: 'err', id, error: { code: 'answer_dropped', message: answerDroppedMessage, details: null } });
     return bytes.byteLength;
+  }
+
+  /** Whether `bytes` more may be queued: within this connection's send queue, or else within the shared budget. */
+  private hasRoomFor(bytes: number): boolean {
+    const budget = this.options.sharedBudget;
+    const overOwnQueue = (this.transport.sendRoom?.() ?? Infinity) < bytes;
+    return !budget || !overOwnQueue || budget.mayQueue(bytes);
   }
 
   /** Bring the shared budget's count of this connection's unsent bytes up to date. */
@@ -467,6 +479,19 @@ export class ChannelPeer {
     const sink: EventSink = {
       success: (event) => {
         if (!state.closed) this.safePost({ t: 'event', id, event });
+      },
+      successIfRoom: (event) => {
+        if (state.closed || this.closedReason !== null) return false;
+        let bytes: Uint8Array;
+        try {
+          bytes = encodeMessage({ t: 'event', id, event });
+        } catch (error) {
+          console.error('Could not send a channel message', error);
+          return false;
+        }
+        if (!this.hasRoomFor(bytes.byteLength)) return false;
+        this.sendEncoded(bytes);
+        return true;
       },
       error: (code, message = null, details = null) => {
         if (!state.closed) this.safePost({ t: 'streamErr', id, error: { code, message, details } });
