@@ -75,8 +75,8 @@ export function firstScriptBudget(): Plugin {
 }
 
 /**
- * Lets the page fetch the database chunk and, behind it, the app's main script alongside its first
- * script rather than once that has run; pages without them get nothing.
+ * Lets the page fetch the database chunk and, behind it, the app's main script and the running app
+ * alongside its first script rather than once that has run; pages without them get nothing.
  */
 export function preloadFirstScreenChunks(): Plugin {
   let base = '/';
@@ -97,12 +97,12 @@ export function preloadFirstScreenChunks(): Plugin {
           chunksOf(bundle).filter((chunk) => chunk.isEntry),
         ).map((chunk) => chunk.fileName);
         // The database layer comes first: the first reads wait for it, and the main script is evaluated
-        // only once they have gone out. The running app is fetched once the shell is drawn: fetched
-        // beside these, it held them back, and the channel's opening with them.
+        // only once they have gone out. The main script and the running app follow at low priority:
+        // fetched at the same priority, they held the database layer back, and the channel's opening with it.
         const storage = withStaticImports(bundle, matching(bundle, storageModule)).map((chunk) => chunk.fileName);
         const chunks = withStaticImports(
           bundle,
-          [storageModule, mainModule].flatMap((module) => matching(bundle, module)),
+          [storageModule, mainModule, runningAppModule].flatMap((module) => matching(bundle, module)),
         ).filter((chunk) => !entries.includes(chunk.fileName));
         return chunks.map((chunk) => ({
           tag: 'link',
