@@ -34,18 +34,21 @@ const savesInFlightLimit = 2;
 /** Rows one page of a load reads. */
 export const receivedDataPageSize = 2000;
 
-/** The record of a row just read; the row's date is its own, so the record keeps it. */
-function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
+/** Where each field of a received scan sits among the table's columns. */
+type ReceivedDataPositions = { readonly [Field in keyof ReceivedDataRow]: number };
+
+/** The record of a row's checked values, in the table's column order; the values are its own, so the record keeps the date. */
+function fromValues(values: readonly unknown[], at: ReceivedDataPositions): ReceivedDataRecord {
   return ReceivedDataRecord.adopt({
-    id: row.id,
-    deviceIdHash: row.deviceIdHash,
-    modelId: row.modelId,
-    deviceName: row.deviceName,
-    source: dataReceiveSourceFromName(row.source),
-    payloadBytes: row.payloadBytes,
-    displayText: row.displayText,
-    symbology: row.symbology,
-    receivedAt: row.receivedAt,
+    id: values[at.id] as string,
+    deviceIdHash: values[at.deviceIdHash] as string,
+    modelId: values[at.modelId] as string,
+    deviceName: values[at.deviceName] as string,
+    source: dataReceiveSourceFromName(values[at.source] as string),
+    payloadBytes: values[at.payloadBytes] as Uint8Array,
+    displayText: values[at.displayText] as string,
+    symbology: values[at.symbology] as string | null,
+    receivedAt: values[at.receivedAt] as Date,
   });
 }
 
@@ -458,7 +461,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
     const table = this.database.receivedDataRows;
     const width = table.columns.length;
-    const decode = table.listDecoder(table.columns.map((column) => column.name));
+    const decode = table.listValues(table.columns.map((column) => column.name));
+    const at = Object.fromEntries(table.columns.map((column, index) => [column.field, index])) as ReceivedDataPositions;
     const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
     let sliceEnd = await this.nextSlice();
     if (generation !== this.generation) return null;
@@ -472,7 +476,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       const list: unknown = rows[i];
       if (!Array.isArray(list) || list.length !== width) throw new Error(unknownPageForm);
       for (const index of blobs) list[index] = bytesFromHex(list[index]);
-      records.push(fromRow(decode(list as SqlValue[])));
+      records.push(fromValues(decode(list as SqlValue[]), at));
     }
     return records;
   }
