@@ -144,10 +144,16 @@ describe('row and insert/update records', () => {
     const read = table.listDecoder(columns)(list as never);
     expect(read).toEqual(table.mapRow(asRecord as never));
     expect(Object.isFrozen(read)).toBe(true);
+    // The same values, bare, in the order of the table's columns.
+    expect(table.listValues(columns)(list as never)).toEqual(table.columns.map((column) => (read as Record<string, unknown>)[column.field]));
   });
 
-  it('refuses a compact row that lacks a NOT NULL column, as a row record', () => {
-    expect(() => recentDeviceRows.listDecoder(['device_id_hash'])(['d'])).toThrow(RowReadError);
+  it.each([
+    ['a missing NOT NULL column', ['device_id_hash'], ['d']],
+    ['a text where a date-time belongs', ['device_id_hash', 'display_name', 'selected_model_id', 'last_connected_at'], ['d', 'n', 'm', 'soon']],
+  ] as const)('refuses a compact row with %s, as a row record and as bare values', (_name, columns, list) => {
+    expect(() => recentDeviceRows.listDecoder(columns)(list)).toThrow(RowReadError);
+    expect(() => recentDeviceRows.listValues(columns)(list)).toThrow(RowReadError);
   });
 
   it('compares, hashes and prints row records by all fields', () => {

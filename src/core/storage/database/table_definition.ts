@@ -289,11 +289,27 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
    */
   listDecoder(columnNames: readonly string[]): (list: readonly SqlValue[]) => RowOf<Cols> {
     const columns = this.columns;
+    const decodeValues = this.listValues(columnNames);
+    return (list) => {
+      const values = decodeValues(list);
+      const row: Record<string, unknown> = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i].field] = values[i];
+      return Object.freeze(row) as RowOf<Cols>;
+    };
+  }
+
+  /**
+   * Checks result lists whose values are in the order of `columnNames` as `listDecoder` does,
+   * and gives each one's decoded values in the order of the table's columns, for a reader that
+   * builds its own records from them and needs no row record in between.
+   */
+  listValues(columnNames: readonly string[]): (list: readonly SqlValue[]) => unknown[] {
+    const columns = this.columns;
     const positions = columns.map((c) => columnNames.lastIndexOf(c.name));
     return (list) => {
-      const row: Record<string, unknown> = {};
-      for (let i = 0; i < columns.length; i++) row[columns[i].field] = decodeValue(this.name, columns[i], positions[i] < 0 ? undefined : list[positions[i]]);
-      return Object.freeze(row) as RowOf<Cols>;
+      const values = new Array<unknown>(columns.length);
+      for (let i = 0; i < columns.length; i++) values[i] = decodeValue(this.name, columns[i], positions[i] < 0 ? undefined : list[positions[i]]);
+      return values;
     };
   }
 

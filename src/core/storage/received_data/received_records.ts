@@ -23,6 +23,9 @@ export interface ReceivedDataRecordInit {
   readonly receivedAt: Date;
 }
 
+/** Lets only this module's own factory hand a record parts it will not copy. */
+const adopted = Symbol('adopted');
+
 /** One scan received over the scanner link. */
 export class ReceivedDataRecord {
   readonly id: string;
@@ -35,7 +38,7 @@ export class ReceivedDataRecord {
   readonly symbology: string | null;
   readonly receivedAt: Date;
 
-  constructor(init: ReceivedDataRecordInit) {
+  constructor(init: ReceivedDataRecordInit, ownership?: typeof adopted) {
     this.id = init.id;
     this.deviceIdHash = init.deviceIdHash;
     this.modelId = init.modelId;
@@ -44,8 +47,16 @@ export class ReceivedDataRecord {
     this.payloadBytes = byteList(init.payloadBytes);
     this.displayText = init.displayText;
     this.symbology = init.symbology ?? null;
-    this.receivedAt = new Date(init.receivedAt.getTime());
+    this.receivedAt = ownership === adopted ? init.receivedAt : new Date(init.receivedAt.getTime());
     Object.freeze(this);
+  }
+
+  /**
+   * A record that keeps the given date instead of copying it, for a reader that made the date
+   * for it and lets go of it (a load builds one record for every kept scan).
+   */
+  static adopt(init: ReceivedDataRecordInit): ReceivedDataRecord {
+    return new ReceivedDataRecord(init, adopted);
   }
 }
 

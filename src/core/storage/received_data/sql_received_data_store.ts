@@ -34,8 +34,22 @@ const savesInFlightLimit = 2;
 /** Rows one page of a load reads. */
 export const receivedDataPageSize = 2000;
 
-function fromRow(row: ReceivedDataRow): ReceivedDataRecord {
-  return new ReceivedDataRecord({ ...row, source: dataReceiveSourceFromName(row.source) });
+/** Where each field of a received scan sits among the table's columns. */
+type ReceivedDataPositions = { readonly [Field in keyof ReceivedDataRow]: number };
+
+/** The record of a row's checked values, in the table's column order; the values are its own, so the record keeps the date. */
+function fromValues(values: readonly unknown[], at: ReceivedDataPositions): ReceivedDataRecord {
+  return ReceivedDataRecord.adopt({
+    id: values[at.id] as string,
+    deviceIdHash: values[at.deviceIdHash] as string,
+    modelId: values[at.modelId] as string,
+    deviceName: values[at.deviceName] as string,
+    source: dataReceiveSourceFromName(values[at.source] as string),
+    payloadBytes: values[at.payloadBytes] as Uint8Array,
+    displayText: values[at.displayText] as string,
+    symbology: values[at.symbology] as string | null,
+    receivedAt: values[at.receivedAt] as Date,
+  });
 }
 
 function companion(record: ReceivedDataRecord): ReceivedDataRowsCompanion {
@@ -440,52 +454,74 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The records of one page's JSON text, decoded in the thread's idle time a slice at a time;
-   * null when another load, a clear or a stop came first. A row that is not a received scan
-   * fails the page.
+   * The records of one page's JSON text, decoded in the thread's idle time a slice of at most
+   * `decodeSliceMs` at a time, so a tap waits for no more than that; null when another load, a
+   * clear or a stop came first. A row that is not a received scan fails the page.
    */
   private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
     const table = this.database.receivedDataRows;
-    const names = table.columns.map((column) => column.name);
-    const decode = table.listDecoder(names);
+    const width = table.columns.length;
+    const decode = table.listValues(table.columns.map((column) => column.name));
+    const at = Object.fromEntries(table.columns.map((column, index) => [column.field, index])) as ReceivedDataPositions;
     const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
-    let idle = await whenIdle();
+    let sliceEnd = await this.nextSlice();
     if (generation !== this.generation) return null;
-    const lists = pageRows(text, names.length);
+    const rows = pageRows(text);
     const records: ReceivedDataRecord[] = [];
-    for (let i = 0; i < lists.length; i++) {
-      if (i % 50 === 0 && idle.timeRemaining() < 1) {
-        idle = await whenIdle();
+    for (let i = 0; i < rows.length; i++) {
+      if (i % decodeCheckRows === 0 && performance.now() >= sliceEnd) {
+        sliceEnd = await this.nextSlice();
         if (generation !== this.generation) return null;
       }
-      const list = lists[i];
+      const list: unknown = rows[i];
+      if (!Array.isArray(list) || list.length !== width) throw new Error(unknownPageForm);
       for (const index of blobs) list[index] = bytesFromHex(list[index]);
-      records.push(fromRow(decode(list as SqlValue[])));
+      records.push(fromValues(decode(list as SqlValue[]), at));
     }
     return records;
   }
+
+  /** When the slice that starts at the thread's next idle time ends, in `performance.now()` milliseconds. */
+  private async nextSlice(): Promise<number> {
+    const idle = await whenIdle();
+    const now = performance.now();
+    return now + Math.min(idle.timeRemaining(), decodeSliceMs);
+  }
 }
 
-/** The rows of one page's JSON text: lists of `width` values each. */
-function pageRows(text: unknown, width: number): unknown[][] {
+/** The longest a load decodes in one go: a tap or a reply that comes meanwhile waits no longer. */
+const decodeSliceMs = 4;
+
+/** Rows decoded between two looks at the clock. */
+const decodeCheckRows = 32;
+
+const unknownPageForm = 'A page of received scans came back in an unknown form';
+
+/** The rows of one page's JSON text; each is checked for its form as it is decoded. */
+function pageRows(text: unknown): readonly unknown[] {
   const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : null;
-  if (!Array.isArray(parsed) || !parsed.every((row) => Array.isArray(row) && row.length === width)) {
-    throw new Error('A page of received scans came back in an unknown form');
-  }
-  return parsed as unknown[][];
+  if (!Array.isArray(parsed)) throw new Error(unknownPageForm);
+  return parsed;
 }
 
 /** Bytes of SQLite's hex text; anything else (a NULL for a value that was no blob) stays as it is for the row check to refuse. */
 function bytesFromHex(value: unknown): unknown {
-  if (typeof value !== 'string' || value.length % 2 !== 0 || !/^[0-9A-F]*$/.test(value)) return value;
+  if (typeof value !== 'string' || value.length % 2 !== 0) return value;
   const bytes = new Uint8Array(value.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = (hexValue(value.charCodeAt(2 * i)) << 4) | hexValue(value.charCodeAt(2 * i + 1));
+  for (let i = 0; i < bytes.length; i++) {
+    const high = hexValue(value.charCodeAt(2 * i));
+    const low = hexValue(value.charCodeAt(2 * i + 1));
+    if ((high | low) < 0) return value;
+    bytes[i] = (high << 4) | low;
+  }
   return bytes;
 }
 
-/** The value of an upper-case hex digit's character code. */
+/** The value of an upper-case hex digit's character code; -1 for any other character. */
 function hexValue(code: number): number {
-  return code <= 0x39 ? code - 0x30 : code - 0x37;
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  if (code >= 0x41 && code <= 0x46) return code - 0x37;
+  return -1;
 }
 
 /** The row ids of the stored order, from the JSON list SQLite made of them. */
