@@ -331,10 +331,14 @@ function sharedShape(
     sharedSqlCache.set(cacheKey, sql);
   }
   if (sql === null) return null;
+  // Walked in place rather than through a list of each row's keys: a batch is hundreds of rows.
   for (const values of list) {
-    const own = Object.keys(values);
-    if (own.length !== keys.length) return null;
-    for (let i = 0; i < keys.length; i++) if (own[i] !== keys[i] || values[keys[i]] === undefined) return null;
+    let i = 0;
+    for (const key in values) {
+      if (key !== keys[i] || values[key] === undefined) return null;
+      i++;
+    }
+    if (i !== keys.length) return null;
   }
   return { sql, keys };
 }
@@ -362,7 +366,7 @@ function packedStatement(
   const first = list[0];
   const shared = columns.map((name, i) => {
     const value = first[name];
-    if (blob[i] || !(value === null || (typeof value === 'string' && !loneSurrogate.test(value)))) return false;
+    if (blob[i] || !(value === null || (typeof value === 'string' && wellFormed(value)))) return false;
     for (let r = 1; r < list.length; r++) if (list[r][name] !== value) return false;
     return true;
   });
@@ -375,8 +379,7 @@ function packedStatement(
     for (let i = 0; i < varying.length; i++) {
       const value = values[varying[i]];
       if (varyingBlob[i] && value instanceof Uint8Array) row[i] = hexOf(value);
-      else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
-        row[i] = value;
+      else if (value === null || (typeof value === 'string' && wellFormed(value)) || (typeof value === 'number' && Number.isSafeInteger(value))) row[i] = value;
       else return null;
     }
     rows[r] = row;
@@ -439,6 +442,11 @@ function packedSql(
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
 const loneSurrogate = /\p{Surrogate}/u;
+// The engine's own check where it has one: it is several times faster than the pattern on every value of a batch.
+const wellFormed: (text: string) => boolean =
+  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
+    ? (text) => (text as string & { isWellFormed(): boolean }).isWellFormed()
+    : (text) => !loneSurrogate.test(text);
 
 const hexDigits = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
