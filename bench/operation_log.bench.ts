@@ -9,7 +9,7 @@ import type { BenchResult } from './run';
 const traces = 10_000;
 const batchSize = 200;
 /** Timed rounds of the commit rate; each stores every trace. */
-const logRounds = 3;
+const logRounds = 5;
 
 /** 10,000 scan traces as the recorder builds them, captured before any store sees them. */
 async function buildTraces(): Promise<DeviceSettingOperationLogEntry[]> {

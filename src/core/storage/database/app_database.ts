@@ -318,7 +318,7 @@ function sharedShape(
   list: readonly Record<string, SqlValue>[],
   firstRecord: unknown,
   mode: InsertMode,
-): { readonly sql: string; readonly keys: readonly string[] } | null {
+): SharedShape | null {
   if (mode === 'insertOnConflictUpdate') return null;
   const firstValues = list[0];
   const keys = Object.keys(firstValues);
@@ -331,65 +331,63 @@ function sharedShape(
     sharedSqlCache.set(cacheKey, sql);
   }
   if (sql === null) return null;
-  for (const values of list) {
-    const own = Object.keys(values);
+  // Each row's values are taken in one call, in key order, rather than looked up by name: a batch
+  // is hundreds of rows of dozens of columns.
+  const sets = new Array<SqlValue[]>(list.length);
+  for (let r = 0; r < list.length; r++) {
+    const own = Object.keys(list[r]);
     if (own.length !== keys.length) return null;
-    for (let i = 0; i < keys.length; i++) if (own[i] !== keys[i] || values[keys[i]] === undefined) return null;
+    for (let i = 0; i < keys.length; i++) if (own[i] !== keys[i]) return null;
+    const values = Object.values(list[r]);
+    if (values.includes(undefined as never)) return null;
+    sets[r] = values;
   }
-  return { sql, keys };
+  return { sql, keys, sets };
 }
 
-function parameterSetsOf(list: readonly Record<string, SqlValue>[], keys: readonly string[]): SqlValue[][] {
-  return list.map((values) => keys.map((key) => values[key]));
+/** A shared statement, the columns it binds in order, and each record's values in that order. */
+interface SharedShape {
+  readonly sql: string;
+  readonly keys: readonly string[];
+  readonly sets: SqlValue[][];
 }
 
 /**
  * The shared statement's rows as one statement: a JSON list of the rows (blobs as hex) that
  * SQLite unpacks in order, so the host passes one value on and SQLite inserts every row itself.
  * A text or null that every row holds in one column goes once, as a parameter of its own, in
- * place of a copy in each row. Null when a value has no exact JSON form. The query log's form,
- * one parameter set per row, is made only when it is read.
+ * place of a copy in each row. Null when a value has no exact JSON form. The query log is shown
+ * the shape's form, one parameter set per row.
  */
-function packedStatement(
-  table: AppTable,
-  shape: { readonly sql: string; readonly keys: readonly string[] },
-  list: readonly Record<string, SqlValue>[],
-  mode: InsertMode,
-): WriteStep | null {
-  if (mode === 'insertOnConflictUpdate' || list.length < 2) return null;
+function packedStatement(table: AppTable, shape: SharedShape, mode: InsertMode): WriteStep | null {
+  const sets = shape.sets;
+  if (mode === 'insertOnConflictUpdate' || sets.length < 2) return null;
   const columns = shape.keys;
   const blob = blobColumns(table, shape);
-  const first = list[0];
-  const shared = columns.map((name, i) => {
-    const value = first[name];
-    if (blob[i] || !(value === null || (typeof value === 'string' && !loneSurrogate.test(value)))) return false;
-    for (let r = 1; r < list.length; r++) if (list[r][name] !== value) return false;
+  const first = sets[0];
+  const shared = columns.map((_name, i) => {
+    const value = first[i];
+    if (blob[i] || !(value === null || (typeof value === 'string' && wellFormed(value)))) return false;
+    for (let r = 1; r < sets.length; r++) if (sets[r][i] !== value) return false;
     return true;
   });
-  const varying = columns.filter((_name, i) => !shared[i]);
-  const varyingBlob = blob.filter((_blob, i) => !shared[i]);
-  const rows = new Array<unknown[]>(list.length);
-  for (let r = 0; r < list.length; r++) {
-    const values = list[r];
+  const varying = columns.flatMap((_name, i) => (shared[i] ? [] : [i]));
+  const varyingBlob = varying.map((i) => blob[i]);
+  const rows = new Array<unknown[]>(sets.length);
+  for (let r = 0; r < sets.length; r++) {
+    const values = sets[r];
     const row = new Array<unknown>(varying.length);
     for (let i = 0; i < varying.length; i++) {
       const value = values[varying[i]];
       if (varyingBlob[i] && value instanceof Uint8Array) row[i] = hexOf(value);
-      else if (value === null || (typeof value === 'string' && !loneSurrogate.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value)))
-        row[i] = value;
+      else if (value === null || (typeof value === 'string' && wellFormed(value)) || (typeof value === 'number' && Number.isSafeInteger(value))) row[i] = value;
       else return null;
     }
     rows[r] = row;
   }
-  let sets: SqlValue[][] | null = null;
-  const logged: WriteStep = {
-    sql: shape.sql,
-    get parameterSets() {
-      return (sets ??= parameterSetsOf(list, columns));
-    },
-  };
+  const logged: WriteStep = { sql: shape.sql, parameterSets: sets };
   // The shared values come first: their parameters stand before the rows' in the statement.
-  const parameters = columns.filter((_name, i) => shared[i]).map((name) => first[name]);
+  const parameters = first.filter((_value, i) => shared[i]);
   parameters.push(JSON.stringify(rows));
   return { sql: packedSql(table, shape, mode, shared, blob), parameterSets: [parameters], logged };
 }
@@ -439,6 +437,11 @@ function packedSql(
 
 // JSON would carry a lone surrogate as an escape that SQLite turns into other characters.
 const loneSurrogate = /\p{Surrogate}/u;
+// The engine's own check where it has one: it is several times faster than the pattern on every value of a batch.
+const wellFormed: (text: string) => boolean =
+  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
+    ? (text) => (text as string & { isWellFormed(): boolean }).isWellFormed()
+    : (text) => !loneSurrogate.test(text);
 
 const hexDigits = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
@@ -459,7 +462,7 @@ function sharedStep(
 ): WriteStep | null {
   const shape = sharedShape(kysely, table, list, firstRecord, mode);
   if (!shape) return null;
-  return (packed ? packedStatement(table, shape, list, mode) : null) ?? { sql: shape.sql, parameterSets: parameterSetsOf(list, shape.keys) };
+  return (packed ? packedStatement(table, shape, mode) : null) ?? { sql: shape.sql, parameterSets: shape.sets };
 }
 
 /** The statements that insert `records` in order; every record is checked before any is built. */

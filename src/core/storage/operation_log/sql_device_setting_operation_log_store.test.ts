@@ -179,6 +179,33 @@ describe('batched writes', () => {
   });
 });
 
+describe('rows packed into one statement per batch', () => {
+  it('a trace id twice in one batch keeps the later content', async () => {
+    await Promise.all([
+      store.append(entry('same', T, { settingName: 'old' })),
+      store.append(entry('other')),
+      store.append(entry('same', T, { settingName: 'new' })),
+    ]);
+    expect(await tableIds()).toEqual(['same', 'other']);
+    const rows = await db.select(settingOperationLogRows, (q) => q.where('trace_id', '=', 'same'));
+    expect(rows.map((r) => r.settingName)).toEqual(['new']);
+    expect(store.recentEntries(10).find((e) => e.traceId === 'same')?.settingName).toBe('new');
+  });
+
+  it.each([
+    ['quotes, backslashes and line breaks', { settingName: 'a"b\\c\nd\u0001' }],
+    ['characters beyond the basic plane', { settingName: '\u{1F600}é' }],
+    ['the largest exact integer', { durationMs: Number.MAX_SAFE_INTEGER }],
+    ['a shared null beside varying text', { sessionId: null }],
+  ])('stores a batch holding %s exactly as given', async (_, fields) => {
+    const second = secondsBefore(0.5);
+    const written = [entry('p1', second, fields), entry('p2', second, fields), entry('p3', second)];
+    await Promise.all(written.map((e) => store.append(e)));
+    const rows = await db.select(settingOperationLogRows, (q) => q.orderBy('trace_id'));
+    expect(rows).toEqual(written.map((e) => expect.objectContaining(SqlSettingOperationLogMapper.companion(e))));
+  });
+});
+
 describe('retention', () => {
   it('removes entries older than 7 days at the batch time, to the second', async () => {
     now = secondsBefore(86_400);

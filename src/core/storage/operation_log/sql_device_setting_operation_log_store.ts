@@ -212,6 +212,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
             settingOperationLogRows,
             batch.map((w) => w.values!),
             'insertOrReplace',
+            { packed: true },
           );
           this.trimLogs(writes, cutoff);
         });
