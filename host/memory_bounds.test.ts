@@ -84,6 +84,19 @@ async function restartWithTable(options: Parameters<typeof startServedTestHost>[
   return db;
 }
 
+/**
+ * A host with a budget of 16 MB and send queues of 1 MB that never stall out, with a table, and
+ * the peak of what it holds as `sample` last saw it.
+ */
+async function smallBudgetHost(): Promise<{ db: SqliteDatabase; maxHostHeldBytes: number; maxQueuedBytes: number; sample: () => number; peak: () => number }> {
+  const maxHostHeldBytes = 16 * 1024 * 1024;
+  const maxQueuedBytes = 1024 * 1024;
+  const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+  const budget = host.server.core.budget;
+  let peak = 0;
+  return { db, maxHostHeldBytes, maxQueuedBytes, sample: () => (peak = Math.max(peak, budget.heldBytes)), peak: () => peak };
+}
+
 /** A transaction of the app held open until `release` is called. */
 function openTransaction(db: SqliteDatabase, first: string): { began: Promise<void>; release: () => void; done: Promise<void> } {
   let release = () => {};
@@ -254,13 +267,9 @@ describe('memory across connections', () => {
   });
 
   it('keeps the answers that 8 connections which stop reading leave queued within the host budget, and answers every call once they read', async () => {
-    const maxHostHeldBytes = 16 * 1024 * 1024;
     const answerBytes = 1024 * 1024;
-    const maxQueuedBytes = 1024 * 1024;
-    const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+    const { db, maxHostHeldBytes, maxQueuedBytes, sample, peak } = await smallBudgetHost();
     const budget = host.server.core.budget;
-    let peak = 0;
-    const sample = () => (peak = Math.max(peak, budget.heldBytes));
     // Small answers first, so that the host expects small ones, then a burst of large ones.
     host.server.core.registry.register('test/big', {
       onMethod: (_method, args) => {
@@ -301,7 +310,7 @@ describe('memory across connections', () => {
       clearInterval(sampling);
     }
     // Past the budget only by what each connection's own send queue takes, and one answer beyond it.
-    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + answerBytes + 64 * 1024));
+    expect(peak()).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + answerBytes + 64 * 1024));
     for (const socket of sockets) socket.close();
     await vi.waitFor(() => expect(budget.heldBytes).toBe(0));
     await host.expectResponsive();
@@ -309,13 +318,10 @@ describe('memory across connections', () => {
   }, 60_000);
 
   it('keeps the streamed reads of 8 connections which stop reading within the host budget, and ends each stream it cannot keep with the reason', async () => {
-    const maxHostHeldBytes = 16 * 1024 * 1024;
     const resultBytes = 1024 * 1024;
-    const maxQueuedBytes = 1024 * 1024;
-    const db = await restartWithTable({ maxQueuedBytes, queueStallMs: 60_000, connectionLimits: { maxHostHeldBytes } });
+    const { db, maxHostHeldBytes, maxQueuedBytes, sample, peak } = await smallBudgetHost();
     const budget = host.server.core.budget;
-    let peak = 0;
-    const sampling = setInterval(() => (peak = Math.max(peak, budget.heldBytes)), 1);
+    const sampling = setInterval(sample, 1);
     const reads = Array.from({ length: 40 }, () => ({ sql: 'SELECT zeroblob(?) AS b', params: [resultBytes] }));
     const sockets = await Promise.all(Array.from({ length: 8 }, () => openChannelSocket(host.session)));
     // Each connection's stream as it arrives: results, then how it ended.
@@ -341,7 +347,7 @@ describe('memory across connections', () => {
       clearInterval(sampling);
     }
     // Unbounded, the host would have queued 8 × 40 MB; each stream kept whole or ended as dropped.
-    expect(peak).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + resultBytes + 64 * 1024));
+    expect(peak()).toBeLessThanOrEqual(maxHostHeldBytes + 8 * (maxQueuedBytes + resultBytes + 64 * 1024));
     for (const stream of streams) expect(stream.error).toBe(stream.results === reads.length ? null : 'answer_dropped');
     expect(streams.some((stream) => stream.error === 'answer_dropped')).toBe(true);
     for (const socket of sockets) socket.close();
