@@ -382,7 +382,7 @@ export class PersistentAppStores {
    * is used as it comes, so the appearance is told before the larger tables have arrived. Reading
    * again replaces what the memory copies hold.
    */
-  private async readCaches(onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<FirstReads> {
+  private async readCaches(onSent: () => void, onAppearance?: (appearance: StoredAppearance) => void): Promise<CacheReads> {
     const db = this.database;
     return db.readTogether(async () => {
       const localeLoad = this.locale.load();
@@ -416,7 +416,7 @@ export class PersistentAppStores {
    * Pending identifiers found move to secure storage before the opening ends, and the recent
    * devices, which read theirs from there, are read again.
    */
-  private async finishLoading([pending, [general, theme]]: FirstReads, receivedDataInBackground: boolean): Promise<void> {
+  private async finishLoading([pending, [general, theme]]: CacheReads, receivedDataInBackground: boolean): Promise<void> {
     if (pending.length > 0) {
       await this.migratePendingReconnectIds(pending);
       await this.recentDevices.load();
@@ -439,7 +439,7 @@ export class PersistentAppStores {
   }
 }
 
-type FirstReads = readonly [readonly PendingReconnectMigrationRow[], readonly [GeneralSettingsStore, AppThemeController]];
+type CacheReads = readonly [readonly PendingReconnectMigrationRow[], readonly [GeneralSettingsStore, AppThemeController]];
 
 function legacyStatePath(directory: string): string {
   return `${directory}/${legacyStateFileName}`;
