@@ -12,6 +12,8 @@ export interface PageHostConfig {
 declare global {
   interface Window {
     __SCANVELL_HOST__?: PageHostConfig;
+    /** The channel's socket, opened by the page's inline start-up code while the scripts load. */
+    __SCANVELL_EARLY_CHANNEL__?: WebSocket;
   }
 }
 
@@ -23,9 +25,26 @@ export class NoAccessTokenError extends Error {
   }
 }
 
+/** The socket the page opened before its scripts ran, once; null when there is none or it has already closed. */
+function takeEarlySocket(): WebSocket | null {
+  const socket = window.__SCANVELL_EARLY_CHANNEL__;
+  delete window.__SCANVELL_EARLY_CHANNEL__;
+  if (!socket) return null;
+  // Its failure was told before anyone listened: a fresh socket is the same first try.
+  if (socket.readyState !== WebSocket.CONNECTING && socket.readyState !== WebSocket.OPEN) return null;
+  return socket;
+}
+
+/** Closes the early socket when the page will not use it (no token to prove). */
+function dropEarlySocket(): void {
+  takeEarlySocket()?.close(1000);
+}
+
 function openSocket(): Promise<WebSocket> {
+  const early = takeEarlySocket();
+  if (early?.readyState === WebSocket.OPEN) return Promise.resolve(early);
   const scheme = window.location.protocol === 'https:' ? 'wss' : 'ws';
-  const socket = new WebSocket(`${scheme}://${window.location.host}/channel`);
+  const socket = early ?? new WebSocket(`${scheme}://${window.location.host}/channel`);
   return new Promise((resolve, reject) => {
     const failed = () => reject(new Error('Could not connect to the Scanvell host'));
     socket.addEventListener('error', failed, { once: true });
@@ -49,7 +68,10 @@ function openSocket(): Promise<WebSocket> {
  */
 export async function connectToPageHost(): Promise<ChannelPeer> {
   const candidates = accessTokenCandidates();
-  if (candidates.length === 0) throw new NoAccessTokenError();
+  if (candidates.length === 0) {
+    dropEarlySocket();
+    throw new NoAccessTokenError();
+  }
   let failure: unknown = null;
   for (const token of candidates) {
     const socket = await openSocket();

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NoAccessTokenError, connectToPageHost } from './connect';
+import { HostProofError } from './host_access';
+
+type Listener = (event: { readonly data?: unknown }) => void;
+
+/** A socket that records what the page sends and closes when asked to prove the host, so a connection attempt ends there. */
+class FakeWebSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  static made: FakeWebSocket[] = [];
+  readonly sent: string[] = [];
+  closedWith: number | null = null;
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(
+    readonly url: string,
+    public readyState = FakeWebSocket.CONNECTING,
+  ) {
+    FakeWebSocket.made.push(this);
+    // A fresh socket opens on the next turn, as the browser's does.
+    if (readyState === FakeWebSocket.CONNECTING) setTimeout(() => this.open(), 0);
+  }
+  open(): void {
+    this.readyState = FakeWebSocket.OPEN;
+    this.emit('open');
+  }
+  send(data: string): void {
+    this.sent.push(data);
+    // The host cannot prove itself: the attempt ends with the socket's close.
+    setTimeout(() => this.emit('close'), 0);
+  }
+  close(code?: number): void {
+    this.closedWith = code ?? 1005;
+    this.readyState = FakeWebSocket.CLOSED;
+  }
+  addEventListener(type: string, listener: Listener): void {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)!.add(listener);
+  }
+  removeEventListener(type: string, listener: Listener): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+  private emit(type: string): void {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener({});
+  }
+}
+
+function pageWindow(hash: string, early?: FakeWebSocket): Record<string, unknown> {
+  const kept = new Map<string, string>();
+  return {
+    location: { hash, pathname: '/', search: '', protocol: 'http:', host: '127.0.0.1:8765', origin: 'http://127.0.0.1:8765' },
+    history: { state: null, replaceState: () => undefined },
+    localStorage: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => kept.set(key, value) },
+    __SCANVELL_EARLY_CHANNEL__: early,
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeWebSocket.made = [];
+});
+
+describe('connectToPageHost and the socket the page opened early', () => {
+  it.each([
+    { state: 'open', readyState: FakeWebSocket.OPEN, usesEarly: true },
+    { state: 'still connecting', readyState: FakeWebSocket.CONNECTING, usesEarly: true },
+    { state: 'closed', readyState: FakeWebSocket.CLOSED, usesEarly: false },
+    { state: 'closing', readyState: FakeWebSocket.CLOSING, usesEarly: false },
+  ])('an early socket that is $state is proved on: $usesEarly', async ({ readyState, usesEarly }) => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', readyState);
+    const page = pageWindow('#token=abc', early);
+    vi.stubGlobal('window', page);
+
+    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+
+    const proved = FakeWebSocket.made.filter((socket) => socket.sent.length > 0);
+    expect(proved).toHaveLength(1);
+    expect(proved[0] === early).toBe(usesEarly);
+    expect(proved[0].url).toBe('ws://127.0.0.1:8765/channel');
+    expect(FakeWebSocket.made).toHaveLength(usesEarly ? 1 : 2);
+    // Taken once: a later attempt opens a socket of its own.
+    expect(page.__SCANVELL_EARLY_CHANNEL__).toBeUndefined();
+  });
+
+  it('opens a socket of its own when the page opened none', async () => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    vi.stubGlobal('window', pageWindow('#token=abc'));
+
+    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+
+    expect(FakeWebSocket.made).toHaveLength(1);
+    expect(FakeWebSocket.made[0].sent).toHaveLength(1);
+  });
+
+  it('closes the early socket of a page that holds no token', async () => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
+    vi.stubGlobal('window', pageWindow('', early));
+
+    await expect(connectToPageHost()).rejects.toBeInstanceOf(NoAccessTokenError);
+
+    expect(early.closedWith).toBe(1000);
+    expect(early.sent).toEqual([]);
+  });
+});
