@@ -289,6 +289,29 @@ describe('the served host', () => {
     peer.close();
   });
 
+  it.each([undefined, 'store'])('writes into the page the options its channel tells (distribution %s)', async (distributionChannel) => {
+    const appDir = path.join(home, 'app');
+    const other = await startHostServer({
+      port: 0,
+      home: path.join(home, 'data2'),
+      tempDir: path.join(home, 'tmp2'),
+      appDir,
+      flavor: 'poc',
+      distributionChannel,
+    });
+    try {
+      const session = await openHostSession(other.accessUrl);
+      const html = await (await session.fetch()).text();
+      const written = /window\.__SCANVELL_HOST__=(\{.*?\});<\/script>/.exec(html)?.[1];
+      const peer = await connectWebSocketPeer(session);
+      expect(JSON.parse(written ?? 'null')).toEqual(await readHostConfig(peer));
+      expect(await readHostConfig(peer)).toEqual({ flavor: 'poc', distributionChannel: distributionChannel ?? 'direct' });
+      peer.close();
+    } finally {
+      await other.close();
+    }
+  });
+
   it('fails pending calls when the connection closes', async () => {
     const peer = await connectWebSocketPeer(await openHostSession(server.accessUrl));
     server.core.registry.register('test/slow', { onMethod: () => new Promise(() => {}) });

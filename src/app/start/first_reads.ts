@@ -13,6 +13,13 @@ export interface FirstReads {
   readonly appearance: Promise<StoredAppearance | null>;
 }
 
+const loadStores = () => import('../../core/storage/persistent_app_stores');
+
+/** Evaluates the database layer ahead of the opening; a failure is reported by the opening itself. */
+export function prepareFirstReads(): void {
+  loadStores().catch(() => undefined);
+}
+
 /**
  * Starts opening the stores and fetching the flavor's bridge. The database layer and each bridge
  * are chunks of their own, so this runs before the app's main script has been evaluated.
@@ -34,7 +41,7 @@ export function startFirstReads(flavor: AppFlavor, peer: ChannelPeer | undefined
   const sent = new Promise<void>((resolve) => (readsSent = resolve));
   let appearanceRead!: (appearance: StoredAppearance | null) => void;
   const appearance = new Promise<StoredAppearance | null>((resolve) => (appearanceRead = resolve));
-  const stores = import('../../core/storage/persistent_app_stores').then(({ PersistentAppStores }) =>
+  const stores = loadStores().then(({ PersistentAppStores }) =>
     PersistentAppStores.open({ peer, receivedDataInBackground: true, onFirstReadsSent: readsSent, onAppearance: appearanceRead }),
   );
   // Awaited by the composition root; a failure before that is reported there, not here (and when

@@ -1,6 +1,6 @@
-import { browserNewTabOpener, connectToPageHost, readHostConfig, servePageRequests, type ChannelPeer } from '@scanvell/platform';
+import { browserNewTabOpener, connectToPageHost, readHostConfig, servedHostConfig, servePageRequests, type ChannelPeer } from '@scanvell/platform';
 import { isStoreManagedChannel, type AppFlavor } from '../flavor';
-import { startFirstReads, type FirstReads } from './first_reads';
+import { prepareFirstReads, startFirstReads, type FirstReads } from './first_reads';
 
 /** The channel to the host and what the page learnt over it before the app's main script ran. */
 export interface PageStart {
@@ -22,9 +22,11 @@ export function showsKitGallery(flavor: AppFlavor, search: string): boolean {
  * before the user agreed to the privacy policy.
  */
 export async function startPage(): Promise<PageStart> {
+  // The database layer is evaluated while the host proves itself, which is mostly waiting.
+  prepareFirstReads();
   const peer = await connectToPageHost();
   servePageRequests(peer, browserNewTabOpener);
-  const { flavor, distributionChannel } = await readHostConfig(peer);
+  const { flavor, distributionChannel } = servedHostConfig() ?? (await readHostConfig(peer));
   const readsFirst = !isStoreManagedChannel(distributionChannel) && !showsKitGallery(flavor, window.location.search);
   return { peer, flavor, distributionChannel, firstReads: readsFirst ? startFirstReads(flavor, peer) : null };
 }

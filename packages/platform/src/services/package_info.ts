@@ -25,11 +25,24 @@ export interface HostConfig {
   readonly distributionChannel: string;
 }
 
-/** The start options the host was given. */
-export async function readHostConfig(peer?: ChannelPeer): Promise<HostConfig> {
-  const config = (await new MethodChannel(hostChannelName, peer).invokeMethod<Record<string, unknown>>('config')) ?? {};
+function hostConfigFrom(config: Record<string, unknown>): HostConfig {
   const flavor = config.flavor === 'poc' || config.flavor === 'prod' ? config.flavor : 'dev';
   const distributionChannel =
     typeof config.distributionChannel === 'string' && /^[a-z]{1,32}$/.test(config.distributionChannel) ? config.distributionChannel : 'direct';
   return { flavor, distributionChannel };
+}
+
+/** The start options the host was given. */
+export async function readHostConfig(peer?: ChannelPeer): Promise<HostConfig> {
+  return hostConfigFrom((await new MethodChannel(hostChannelName, peer).invokeMethod<Record<string, unknown>>('config')) ?? {});
+}
+
+/**
+ * The start options the host wrote into the page it served, without a round trip; null when the
+ * page holds none (a page the host did not serve). The host that served the page's scripts wrote
+ * them, so they are trusted as far as the scripts are.
+ */
+export function servedHostConfig(): HostConfig | null {
+  const config = typeof window === 'undefined' ? undefined : (window.__SCANVELL_HOST__ as unknown);
+  return typeof config === 'object' && config !== null ? hostConfigFrom(config as Record<string, unknown>) : null;
 }
