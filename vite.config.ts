@@ -25,6 +25,8 @@ export default defineConfig({
     // The first screen's scripts have a budget of their own (vite_first_screen.ts); the only
     // chunks this large are single libraries fetched later (the barcode and font engines).
     chunkSizeWarningLimit: 1000,
+    // Every browser the app supports preloads modules itself; the polyfill would run first on every start.
+    modulePreload: { polyfill: false },
     // Our modules run no code on import (CSS aside), so a page or library re-exported by an
     // index stays out of the first chunk unless the first screen uses it, and its import() splits.
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/\/(src|packages)\/.*\.tsx?$/.test(id) } },
