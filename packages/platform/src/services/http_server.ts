@@ -126,10 +126,10 @@ export class HostHttpServer {
         },
         settle: (error) => (error === null ? resolve() : reject(error)),
       };
-      // Replies of saves that end together (one shared write) follow in the same task: one call takes them all.
+      // Replies of saves that end together (one shared write) follow in the same turn: one call takes them all.
       const waiting = this.replies.push(queued);
       if (waiting === httpRepliesPerCall) this.sendReplies();
-      else if (waiting === 1) setTimeout(() => this.sendReplies(), 0);
+      else if (waiting === 1) queueMicrotask(() => this.sendReplies());
     });
   }
 

@@ -1,5 +1,5 @@
 /** Writes that may be on their way to the database at once: while some cross the channel, the database already writes another, and later records gather. */
-export const wifiSaveWritesInFlight = 4;
+export const wifiSaveWritesInFlight = 2;
 /** Most records in one write, so one message to the host stays small. */
 export const wifiSaveBatchLimit = 500;
 
