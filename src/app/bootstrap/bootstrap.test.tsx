@@ -7,6 +7,7 @@ import { AppThemeController } from '../../core/settings/general_settings';
 import { createFeatureScope } from '../../shared/feature_scope';
 import type { StorePrivacyDecision } from '../store_privacy';
 import { DozevevOdi } from '../root/dozevev_odi';
+import { ShellStartPreview } from '../start/shell_start_preview';
 import { bootstrap, type AppRootDependencies } from './bootstrap';
 import type { StorePrivacyConsentPort } from './bootstrap_host';
 
@@ -86,6 +87,38 @@ describe('bootstrap', () => {
     });
     expect((await screen.findByTestId('home')).textContent).toBe('with dependencies');
     for (const operation of Object.values(consent)) expect(operation).not.toHaveBeenCalled();
+  });
+
+  it('has drawn the preview when it returns, before any other task runs', async () => {
+    const preview = new ShellStartPreview();
+    preview.show({ localePreference: 'en', themeMode: 'light' });
+    const target = freshContainer();
+    let loaded!: (dependencies: AppRootDependencies) => void;
+    const loading = new Promise<AppRootDependencies>((resolve) => (loaded = resolve));
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // As on the page: no test scope flushes React's queued work for it.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    let started!: Promise<Root>;
+    try {
+      started = bootstrap('dev', {
+        loadDependencies: () => loading,
+        rootView: DozevevOdi,
+        home: <Home />,
+        scopes: ProbeScopes,
+        container: target,
+        distributionChannel: 'direct',
+        preview: { state: preview, view: <p data-testid="preview">preview</p> },
+      });
+      expect(target.querySelector('[data-testid="preview"]')).not.toBeNull();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
+    await act(async () => {
+      loaded(fakeDependencies());
+      root = await started;
+    });
+    expect((await screen.findByTestId('home')).textContent).toBe('with dependencies');
   });
 
   it('uses the build\'s own distribution channel, "direct", unless told otherwise', async () => {

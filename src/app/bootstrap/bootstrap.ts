@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { RootView, RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
@@ -60,20 +61,24 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
     }
   }
 
-  root.render(
-    bootstrapView<D>({
-      flavor,
-      loadDependencies,
-      initialLoad,
-      consent,
-      debugLog: options.debugLog,
-      rootView: options.rootView,
-      home: options.home,
-      scopes: options.scopes,
-      hostLink: options.hostLink,
-      preview: options.preview,
-      strictMode: options.strictMode !== false,
-    }),
+  // Drawn in this task: scheduled, the first render would wait behind every message already queued
+  // (the rest of the first reads), though it needs none of them.
+  flushSync(() =>
+    root.render(
+      bootstrapView<D>({
+        flavor,
+        loadDependencies,
+        initialLoad,
+        consent,
+        debugLog: options.debugLog,
+        rootView: options.rootView,
+        home: options.home,
+        scopes: options.scopes,
+        hostLink: options.hostLink,
+        preview: options.preview,
+        strictMode: options.strictMode !== false,
+      }),
+    ),
   );
 
   if (initialLoad) await initialLoad.catch(() => undefined);
