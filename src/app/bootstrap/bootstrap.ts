@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { RootView, RootViewDependencies, RootViewScopes } from '../root/dozevev_odi';
 import { distributionChannel as buildDistributionChannel, isStoreManagedChannel, type AppFlavor } from '../flavor';
-import { StorePrivacyConsent } from '../store_privacy';
+import { loadOnce } from '../../shared/load_once';
 import type { HostLinkMonitor } from '../host_link';
 import type { BootstrapDebugLog, BootstrapDependencies, StorePrivacyConsentPort } from './bootstrap_host_controller';
 import { bootstrapView } from './bootstrap_view';
@@ -35,6 +35,19 @@ export interface BootstrapOptions<D extends AppRootDependencies> {
   readonly preview?: BootstrapPreview;
 }
 
+/** The store privacy channel's client, fetched once the consent gate first asks: a start without the gate never needs it. */
+function storePrivacyConsentOnDemand(): StorePrivacyConsentPort {
+  const consent = loadOnce(() => import('../store_privacy').then(({ StorePrivacyConsent }) => new StorePrivacyConsent()));
+  return {
+    read: () => consent().then((c) => c.read()),
+    accept: () => consent().then((c) => c.accept()),
+    decline: () => consent().then((c) => c.decline()),
+    openPolicy: (locale) => consent().then((c) => c.openPolicy(locale)),
+    withdraw: () => consent().then((c) => c.withdraw()),
+    finishWithdrawal: () => consent().then((c) => c.finishWithdrawal()),
+  };
+}
+
 /**
  * Starts the app in a flavor. Without the consent gate the composition root
  * starts building before the first render; with it, nothing is built before
@@ -47,7 +60,7 @@ export async function bootstrap<D extends AppRootDependencies>(flavor: AppFlavor
   const root = createRoot(container);
 
   const channel = options.distributionChannel ?? buildDistributionChannel;
-  const consent: StorePrivacyConsentPort | null = isStoreManagedChannel(channel) ? (options.consent ?? new StorePrivacyConsent()) : null;
+  const consent: StorePrivacyConsentPort | null = isStoreManagedChannel(channel) ? (options.consent ?? storePrivacyConsentOnDemand()) : null;
   const loadDependencies = () => options.loadDependencies(flavor);
 
   let initialLoad: Promise<D> | null = null;

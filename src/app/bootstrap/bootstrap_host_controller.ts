@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../shared/change_notifier';
-import { StorePrivacyDecision, type StorePrivacyConsent } from '../store_privacy';
+import { storePrivacyDecisions } from '@scanvell/platform';
+import type { StorePrivacyConsent, StorePrivacyDecision } from '../store_privacy';
 
 /** The consent channel's operations, as the start-up view uses them. */
 export type StorePrivacyConsentPort = Pick<StorePrivacyConsent, 'read' | 'accept' | 'decline' | 'openPolicy' | 'withdraw' | 'finishWithdrawal'>;
@@ -144,7 +145,7 @@ export class BootstrapHostController<D extends BootstrapDependencies> extends Ch
     try {
       const answer = await consent.read();
       // An answer that names no decision never lets the app through.
-      if (!(StorePrivacyDecision as readonly string[]).includes(answer)) throw new Error(`Unknown privacy decision ${String(answer)}`);
+      if (!(storePrivacyDecisions as readonly string[]).includes(answer)) throw new Error(`Unknown privacy decision ${String(answer)}`);
       if (!this.isDisposed) this.applyDecision(answer);
     } catch {
       if (this.isDisposed) return;
