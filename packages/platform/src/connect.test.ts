@@ -1,18 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoAccessTokenError, connectToPageHost } from './connect';
-import { HostProofError } from './host_access';
+import { HostProofError, accessProof, freshAccessNonce } from './host_access';
+import { ChannelPeer } from './peer';
 
 type Listener = (event: { readonly data?: unknown }) => void;
 
-/** A socket that records what the page sends and closes when asked to prove the host, so a connection attempt ends there. */
+const origin = 'http://127.0.0.1:8765';
+const token = freshAccessNonce();
+
+/**
+ * A socket that records what the page sends. By default it closes when asked to prove the host, so
+ * a connection attempt ends there; one made while `FakeWebSocket.hostProves` is set answers as the
+ * host holding `token` does.
+ */
 class FakeWebSocket {
+  static hostProves = false;
   static readonly CONNECTING = 0;
   static readonly OPEN = 1;
   static readonly CLOSING = 2;
   static readonly CLOSED = 3;
   static made: FakeWebSocket[] = [];
   readonly sent: string[] = [];
+  readonly proves = FakeWebSocket.hostProves;
+  binaryType = 'blob';
   closedWith: number | null = null;
+  private hostNonce = '';
   private readonly listeners = new Map<string, Set<Listener>>();
 
   constructor(
@@ -30,7 +42,18 @@ class FakeWebSocket {
   send(data: string): void {
     this.sent.push(data);
     // The host cannot prove itself: the attempt ends with the socket's close.
-    setTimeout(() => this.emit('close'), 0);
+    if (!this.proves) setTimeout(() => this.emit('close'), 0);
+    else void this.answer(JSON.parse(data) as Record<string, string>);
+  }
+  private async answer(message: Record<string, string>): Promise<void> {
+    // Answers come on a later turn, as over a network.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (message.nonce !== undefined) {
+      this.hostNonce = freshAccessNonce();
+      this.emit('message', JSON.stringify({ nonce: this.hostNonce, proof: await accessProof(token, 'host', origin, message.nonce, this.hostNonce) }));
+    } else {
+      this.emit('message', JSON.stringify({ accepted: true }));
+    }
   }
   close(code?: number): void {
     this.closedWith = code ?? 1005;
@@ -43,15 +66,15 @@ class FakeWebSocket {
   removeEventListener(type: string, listener: Listener): void {
     this.listeners.get(type)?.delete(listener);
   }
-  private emit(type: string): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener({});
+  private emit(type: string, data?: string): void {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener({ data });
   }
 }
 
 function pageWindow(hash: string, early?: FakeWebSocket): Record<string, unknown> {
   const kept = new Map<string, string>();
   return {
-    location: { hash, pathname: '/', search: '', protocol: 'http:', host: '127.0.0.1:8765', origin: 'http://127.0.0.1:8765' },
+    location: { hash, pathname: '/', search: '', protocol: 'http:', host: '127.0.0.1:8765', origin },
     history: { state: null, replaceState: () => undefined },
     localStorage: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => kept.set(key, value) },
     __SCANVELL_EARLY_CHANNEL__: early,
@@ -61,6 +84,7 @@ function pageWindow(hash: string, early?: FakeWebSocket): Record<string, unknown
 afterEach(() => {
   vi.unstubAllGlobals();
   FakeWebSocket.made = [];
+  FakeWebSocket.hostProves = false;
 });
 
 describe('connectToPageHost and the socket the page opened early', () => {
@@ -71,12 +95,14 @@ describe('connectToPageHost and the socket the page opened early', () => {
     { state: 'closing', readyState: FakeWebSocket.CLOSING, usesEarly: false },
   ])('an early socket that is $state is proved on: $usesEarly', async ({ readyState, usesEarly }) => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
+    FakeWebSocket.hostProves = true;
     const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', readyState);
-    const page = pageWindow('#token=abc', early);
+    const page = pageWindow(`#token=${token}`, early);
     vi.stubGlobal('window', page);
 
-    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+    const peer = await connectToPageHost();
 
+    expect(peer).toBeInstanceOf(ChannelPeer);
     const proved = FakeWebSocket.made.filter((socket) => socket.sent.length > 0);
     expect(proved).toHaveLength(1);
     expect(proved[0] === early).toBe(usesEarly);
@@ -84,11 +110,37 @@ describe('connectToPageHost and the socket the page opened early', () => {
     expect(FakeWebSocket.made).toHaveLength(usesEarly ? 1 : 2);
     // Taken once: a later attempt opens a socket of its own.
     expect(page.__SCANVELL_EARLY_CHANNEL__).toBeUndefined();
+    peer.close();
+  });
+
+  it('tries the token again on a fresh socket when the early one is dropped during the proof', async () => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    // The host dropped it: it had waited past the handshake's time.
+    const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
+    FakeWebSocket.hostProves = true;
+    vi.stubGlobal('window', pageWindow(`#token=${token}`, early));
+
+    const peer = await connectToPageHost();
+
+    expect(early.sent).toHaveLength(1);
+    expect(FakeWebSocket.made).toHaveLength(2);
+    expect(FakeWebSocket.made[1].sent).toHaveLength(2);
+    peer.close();
+  });
+
+  it('gives up once the fresh socket cannot prove the host either', async () => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
+    vi.stubGlobal('window', pageWindow(`#token=${token}`, early));
+
+    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+
+    expect(FakeWebSocket.made.map((socket) => socket.sent.length)).toEqual([1, 1]);
   });
 
   it('opens a socket of its own when the page opened none', async () => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
-    vi.stubGlobal('window', pageWindow('#token=abc'));
+    vi.stubGlobal('window', pageWindow(`#token=${token}`));
 
     await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
 

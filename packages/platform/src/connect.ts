@@ -40,8 +40,7 @@ function dropEarlySocket(): void {
   takeEarlySocket()?.close(1000);
 }
 
-function openSocket(): Promise<WebSocket> {
-  const early = takeEarlySocket();
+function openSocket(early: WebSocket | null): Promise<WebSocket> {
   if (early?.readyState === WebSocket.OPEN) return Promise.resolve(early);
   const scheme = window.location.protocol === 'https:' ? 'wss' : 'ws';
   const socket = early ?? new WebSocket(`${scheme}://${window.location.host}/channel`);
@@ -73,15 +72,23 @@ export async function connectToPageHost(): Promise<ChannelPeer> {
     throw new NoAccessTokenError();
   }
   let failure: unknown = null;
-  for (const token of candidates) {
-    const socket = await openSocket();
+  const proves = async (socket: WebSocket, token: string): Promise<boolean> => {
     try {
       await proveAccessOnSocket(socket, token, window.location.origin);
+      return true;
     } catch (error) {
       if (!(error instanceof HostProofError)) throw error;
       failure = error;
-      continue;
+      return false;
     }
+  };
+  for (const token of candidates) {
+    const early = takeEarlySocket();
+    let socket = await openSocket(early);
+    let proved = await proves(socket, token);
+    // The early socket may have outwaited the host's time for a handshake while the scripts loaded.
+    if (!proved && early) proved = await proves((socket = await openSocket(null)), token);
+    if (!proved) continue;
     keepAccessToken(token);
     const peer = new ChannelPeer(createWebSocketTransport(socket));
     setDefaultChannelPeer(peer);
