@@ -22,7 +22,7 @@ export const inputQuietMs = 500;
 /** The inputs that hold a load back; pointer moves do not, or hovering would stall it. */
 const userInputTypes = ['pointerdown', 'keydown', 'wheel'] as const;
 
-/** Where the user's input is heard: the page's window, a plain event target in tests. */
+/** Where the user's input is heard: the page's window; tests hand in their own. */
 export interface UserInputSource {
   addEventListener(type: string, listener: () => void, options: AddEventListenerOptions): void;
 }
