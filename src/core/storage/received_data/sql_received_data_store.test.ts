@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDatabase, AppDatabaseReader, type AppDatabaseScope } from '../database';
 import { hostHolds, readerHandles } from '../database/database_readers.fixture';
+import { loadSliceMs, type LoadTurns } from './load_turns';
 import { ReceivedDataRecord } from './received_records';
 import { SqlReceivedDataStore } from './sql_received_data_store';
 
@@ -14,8 +15,12 @@ beforeEach(async () => {
   await db.open();
 });
 
+/** Databases a test opened beside `db`, closed after it. */
+const alsoOpen: AppDatabase[] = [];
+
 afterEach(async () => {
   vi.restoreAllMocks();
+  for (const other of alsoOpen.splice(0)) await other.close();
   await db.close();
   await host.close();
 });
@@ -290,6 +295,111 @@ describe('SqlReceivedDataStore reading on a connection of its own', () => {
     expect(store.records.map((r) => r.id)).toEqual(keptIds);
     expect(store.isLoaded).toBe(true);
     expect(failures).toEqual([expect.objectContaining({ message: expect.stringMatching(reason) })]);
+  });
+});
+
+/** Turns given at once until `hold`, then none until `release`. */
+class HeldTurns implements LoadTurns {
+  private held = false;
+  private readonly waiting = new Set<(end: number | null) => void>();
+  private onWait: (() => void) | null = null;
+
+  next(signal?: AbortSignal): Promise<number | null> {
+    if (!this.held) return Promise.resolve(performance.now() + loadSliceMs);
+    return new Promise((resolve) => {
+      const give = (end: number | null) => {
+        this.waiting.delete(give);
+        resolve(end);
+      };
+      this.waiting.add(give);
+      signal?.addEventListener('abort', () => give(null), { once: true });
+      this.onWait?.();
+    });
+  }
+
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    for (const give of [...this.waiting]) give(performance.now() + loadSliceMs);
+  }
+
+  /** Resolves once `count` steps of the load wait for a turn. */
+  async whenWaiting(count: number): Promise<void> {
+    while (this.waiting.size < count) await new Promise<void>((resolve) => (this.onWait = resolve));
+    this.onWait = null;
+  }
+}
+
+describe('SqlReceivedDataStore waiting for its turns', () => {
+  const keptIds = Array.from({ length: 11 }, (_, i) => `k${i + 1}`);
+
+  /** A store over `keptIds` that reads three rows a page on a database logging its page reads. */
+  async function heldStore(): Promise<{ store: SqlReceivedDataStore; turns: HeldTurns; pageReads: () => number }> {
+    await storeWith(keptIds);
+    let pageReads = 0;
+    const logged = AppDatabase.inDirectory('scanner_app', {
+      peer: host.peer,
+      log: (event) => {
+        if (event.query.sql.includes('json_each')) pageReads++;
+      },
+    });
+    await logged.open();
+    alsoOpen.push(logged);
+    const turns = new HeldTurns();
+    return { store: new SqlReceivedDataStore(logged, 3, { turns }), turns, pageReads: () => pageReads };
+  }
+
+  it.each([
+    ['nothing', async () => undefined, keptIds, 4],
+    ['a save of a new id', (store: SqlReceivedDataStore) => store.save(scan('live', 100)), ['live', ...keptIds], 4],
+    ['a save of an id not read yet', (store: SqlReceivedDataStore) => store.save(scan('k10', 100)), ['k10', ...keptIds.filter((id) => id !== 'k10')], 4],
+    ['a clear', (store: SqlReceivedDataStore) => store.clear(), [], 2],
+  ] as const)(
+    'reads and decodes nothing while it has no turn, with the count right; %s made then lands in its place',
+    async (_name, write, expected, pagesRead) => {
+      const { store, turns, pageReads } = await heldStore();
+      const firstPage = store.changes.listen(() => {
+        firstPage.cancel();
+        turns.hold();
+      });
+      const loading = store.load();
+      // The second page was asked for before the first was shown; it then waits to be decoded, and the third to be asked for.
+      await turns.whenWaiting(2);
+      expect(store.records.map((r) => r.id)).toEqual(keptIds.slice(0, 3));
+      expect(store.count).toBe(keptIds.length);
+      expect(store.isLoaded).toBe(false);
+      expect(pageReads()).toBe(2);
+      await write(store);
+      turns.release();
+      await loading;
+      expect(store.records.map((r) => r.id)).toEqual(expected);
+      expect(store.count).toBe(expected.length);
+      expect(store.isLoaded).toBe(true);
+      expect(pageReads()).toBe(pagesRead);
+      const reloaded = new SqlReceivedDataStore(db);
+      await reloaded.load();
+      expect(reloaded.records.map((r) => r.id)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['a stop', (store: SqlReceivedDataStore) => store.stopLoading(), false],
+    ['a clear', (store: SqlReceivedDataStore) => store.clear(), true],
+  ] as const)('ends at once on %s while it waits for its first turn, having opened and read nothing', async (_name, act, loaded) => {
+    const { store, turns, pageReads } = await heldStore();
+    const handles = readerHandles();
+    turns.hold();
+    const loading = store.load();
+    await turns.whenWaiting(1);
+    await act(store);
+    await loading;
+    expect(handles).toEqual([]);
+    expect(pageReads()).toBe(0);
+    expect(store.records).toEqual([]);
+    expect(store.isLoaded).toBe(loaded);
   });
 });
 

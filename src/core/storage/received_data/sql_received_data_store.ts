@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform';
-import { whenIdle } from '../../../shared/when_idle';
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
+import { pageLoadTurns, type LoadTurns } from './load_turns';
 import { ReceivedDataRecord } from './received_records';
 
 export interface ReceivedDataStore {
@@ -155,14 +155,17 @@ export interface SqlReceivedDataStoreOptions {
    * connection) or could not close it (what it read stands). Logs to the console when absent.
    */
   readonly onReaderFailure?: (error: unknown) => void;
+  /** When a load may open, ask for a page and decode a slice; the page's turns, which give way to the user, when absent. */
+  readonly turns?: LoadTurns;
 }
 
 /**
  * Received scans, with every row held in memory. A load reads on a read-only connection of
  * its own, in one snapshot: first the stored order (the row ids, newest first), then the
- * rows in pages of that order, so the app's connection never waits behind it. Saves and
- * clears do not wait for it: a save goes in front (its id is not read again), a clear
- * empties the list and ends the load.
+ * rows in pages of that order, so the app's connection never waits behind it. Each step of
+ * a load (the opening, every page asked for, every slice decoded) waits for a turn, so what
+ * the user starts goes first. Saves and clears do not wait for it: a save goes in front (its
+ * id is not read again), a clear empties the list and ends the load.
  */
 export class SqlReceivedDataStore implements ReceivedDataStore {
   private readonly list = new NewestFirstList();
@@ -171,6 +174,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private loaded = false;
   /** Bumped by each load, clear and stop: a load that sees another value ends. */
   private generation = 0;
+  /** Aborted when `generation` is bumped, so a load waiting for a turn ends at once. */
+  private generationEnd = new AbortController();
   /** Stored rows a running load has not read yet. */
   private unread = 0;
   /** Saves not sent yet, oldest first. */
@@ -191,6 +196,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    */
   private savedSinceOrder: Set<string> | null = null;
   private readonly onReaderFailure: (error: unknown) => void;
+  private readonly turns: LoadTurns;
 
   constructor(
     private readonly database: AppDatabase,
@@ -198,6 +204,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     options: SqlReceivedDataStoreOptions = {},
   ) {
     this.onReaderFailure = options.onReaderFailure ?? ((error) => console.error('The read-only connection of the received scans failed', error));
+    this.turns = options.turns ?? pageLoadTurns();
   }
 
   get records(): readonly ReceivedDataRecord[] {
@@ -219,7 +226,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   /** Fills the memory list page by page; `after` holds the first read back until it settles. */
   load(options: { readonly after?: Promise<unknown> } = {}): Promise<void> {
     const previous = this.loading;
-    const generation = ++this.generation;
+    const generation = this.nextGeneration();
     const run = (async () => {
       // A load after another waits for it, so the later one decides the list.
       if (previous) await previous.catch(() => undefined);
@@ -237,7 +244,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   /** Ends a running load after the page in flight; the list keeps what was read. */
   async stopLoading(): Promise<void> {
-    this.generation++;
+    this.nextGeneration();
     this.unread = 0;
     await this.loading?.catch(() => undefined);
   }
@@ -354,11 +361,25 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     return this.database.receivedDataRows.toInsertValues(companion(record)) as Record<string, SqlValue>;
   }
 
+  /** Ends whatever load runs, a wait for a turn included; the number a new load goes by. */
+  private nextGeneration(): number {
+    this.generationEnd.abort();
+    this.generationEnd = new AbortController();
+    return ++this.generation;
+  }
+
+  /** The end of the load's next slice, once it has a turn; null when another load, a clear or a stop came first. */
+  private async turn(generation: number): Promise<number | null> {
+    if (generation !== this.generation) return null;
+    const end = await this.turns.next(this.generationEnd.signal);
+    return generation === this.generation ? end : null;
+  }
+
   async clear(): Promise<void> {
     this.sendWaitingSaves();
     await this.database.deleteAll(this.database.receivedDataRows);
     // Every row is gone, so a running load has nothing more to read: the empty list is complete.
-    this.generation++;
+    this.nextGeneration();
     this.unread = 0;
     this.list.clear();
     this.loaded = true;
@@ -370,8 +391,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    * the load ends, fails or is stopped; where that connection cannot be opened, on the app's.
    */
   private async readPages(generation: number): Promise<void> {
-    await whenIdle();
-    if (generation !== this.generation) return;
+    if ((await this.turn(generation)) === null) return;
     // The file opens at the current schema first: a failure there is the load's own.
     await this.database.open();
     let reader: AppDatabaseReader;
@@ -390,9 +410,9 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The stored order, then its rows a page at a time, each decoded in the thread's idle
-   * time, so taps and renders go first. A row saved meanwhile is already in front and is
-   * skipped; a row id that a save reused after a delete names a row in front too.
+   * The stored order, then its rows a page at a time, each asked for and decoded in turns, so
+   * taps and renders go first. A row saved meanwhile is already in front and is skipped; a
+   * row id that a save reused after a delete names a row in front too.
    */
   private async readPagesIn(db: AppDatabaseScope, generation: number): Promise<void> {
     const savedSinceOrder = new Set<string>();
@@ -412,16 +432,15 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     this.list.clearExcept(savedSinceOrder);
     this.unread = ids.length;
     this.loaded = false;
-    await whenIdle();
     // The next page is on its way while this one is decoded.
-    let next = ids.length > 0 ? this.readPage(db, ids, 0) : null;
+    let next = ids.length > 0 ? this.readPageInTurn(db, ids, 0, generation) : null;
     for (let start = 0; next !== null; start += this.pageSize) {
-      const text = await next;
-      if (generation !== this.generation) return;
-      next = start + this.pageSize < ids.length ? this.readPage(db, ids, start + this.pageSize) : null;
+      const read = await next;
+      if (read === null) return;
+      next = start + this.pageSize < ids.length ? this.readPageInTurn(db, ids, start + this.pageSize, generation) : null;
       // A failed read of the next page reaches the loop when it awaits it.
       next?.catch(() => undefined);
-      const page = await this.decodePage(text, generation);
+      const page = await this.decodePage(read.text, generation);
       if (page === null) return;
       this.unread = Math.max(0, ids.length - start - this.pageSize);
       this.list.appendOlder(page);
@@ -432,6 +451,12 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       this.loaded = true;
       this.stream.add();
     }
+  }
+
+  /** The page of `readPage`, asked for once the load has a turn; null when the load ended first. */
+  private async readPageInTurn(db: AppDatabaseScope, ids: readonly number[], start: number, generation: number): Promise<{ readonly text: unknown } | null> {
+    if ((await this.turn(generation)) === null) return null;
+    return { text: await this.readPage(db, ids, start) };
   }
 
   /**
@@ -454,9 +479,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   /**
-   * The records of one page's JSON text, decoded in the thread's idle time a slice of at most
-   * `decodeSliceMs` at a time, so a tap waits for no more than that; null when another load, a
-   * clear or a stop came first. A row that is not a received scan fails the page.
+   * The records of one page's JSON text, decoded a slice at a time, each in a turn; null when
+   * another load, a clear or a stop came first. A row that is not a received scan fails the page.
    */
   private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
     const table = this.database.receivedDataRows;
@@ -464,14 +488,14 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     const decode = table.listValues(table.columns.map((column) => column.name));
     const at = Object.fromEntries(table.columns.map((column, index) => [column.field, index])) as ReceivedDataPositions;
     const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
-    let sliceEnd = await this.nextSlice();
-    if (generation !== this.generation) return null;
+    let sliceEnd = await this.turn(generation);
+    if (sliceEnd === null) return null;
     const rows = pageRows(text);
     const records: ReceivedDataRecord[] = [];
     for (let i = 0; i < rows.length; i++) {
       if (i % decodeCheckRows === 0 && performance.now() >= sliceEnd) {
-        sliceEnd = await this.nextSlice();
-        if (generation !== this.generation) return null;
+        sliceEnd = await this.turn(generation);
+        if (sliceEnd === null) return null;
       }
       const list: unknown = rows[i];
       if (!Array.isArray(list) || list.length !== width) throw new Error(unknownPageForm);
@@ -480,17 +504,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
     }
     return records;
   }
-
-  /** When the slice that starts at the thread's next idle time ends, in `performance.now()` milliseconds. */
-  private async nextSlice(): Promise<number> {
-    const idle = await whenIdle();
-    const now = performance.now();
-    return now + Math.min(idle.timeRemaining(), decodeSliceMs);
-  }
 }
-
-/** The longest a load decodes in one go: a tap or a reply that comes meanwhile waits no longer. */
-const decodeSliceMs = 4;
 
 /** Rows decoded between two looks at the clock. */
 const decodeCheckRows = 32;
