@@ -89,15 +89,15 @@ describe('streamed reads', () => {
   it('fail what has not come when the connection closes mid-stream, and let go of the database', async () => {
     host = await startTestHost();
     await preparedFile();
-    const hold = holdStreamedResults(host.peer, 1);
-    const streamed = SqliteDatabase.openStreaming('app.sqlite', [{ sql: 'SELECT count(*) FROM t' }, { sql: 'SELECT v FROM t' }], host.peer);
+    // The second read takes the database a while, so the connection closes before it has come:
+    // results held back on the page would already have reached the connection.
+    const slow = 'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 2000000) SELECT count(*) FROM n';
+    const streamed = SqliteDatabase.openStreaming('app.sqlite', [{ sql: 'SELECT count(*) FROM t' }, { sql: slow }], host.peer);
     const db = await streamed.db;
     expect((await streamed.results[0]).rows).toEqual([[2]]);
     host.peer.close();
     await expect(streamed.results[1]).rejects.toBeInstanceOf(ChannelConnectionError);
-    hold.release();
-    await expect(streamed.results[1]).rejects.toBeInstanceOf(ChannelConnectionError);
-    await expect.poll(() => sqliteOf(host).processId(db.handle)).toBeNull();
+    await expect.poll(() => sqliteOf(host).processId(db.handle), { timeout: 20_000 }).toBeNull();
   });
 
   it('refuse reads that are not a list, with a clear error', async () => {
