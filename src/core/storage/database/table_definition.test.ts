@@ -88,6 +88,23 @@ describe('row and insert/update records', () => {
     expect(wifiReceivedRows.toUpdateValues({ retained: true, topic: null })).toEqual({ retained: 1, topic: null });
   });
 
+  it('gives each record only its own columns and values when records with other columns come between', () => {
+    const full = recentDeviceRows.toInsertValues(row);
+    const partial = recentDeviceRows.toInsertValues({ deviceIdHash: 'dev_1', displayName: 'B', selectedModelId: 'VK210', lastConnectedAt: when });
+    (full as Record<string, unknown>).display_name = 'changed after';
+    const again = recentDeviceRows.toInsertValues({ ...row, deviceIdHash: 'dev_2', lastFirmwareVersion: undefined });
+    expect(Object.keys(partial)).toEqual(['device_id_hash', 'display_name', 'selected_model_id', 'last_connected_at']);
+    expect(partial).toMatchObject({ device_id_hash: 'dev_1', display_name: 'B' });
+    expect(again).toEqual({
+      device_id_hash: 'dev_2',
+      display_name: 'VK210 Scanner',
+      selected_model_id: 'VK210',
+      last_connected_at: Math.trunc(when.getTime() / 1000),
+      last_battery_level: null,
+    });
+    expect(recentDeviceRows.toInsertValues(row).display_name).toBe('VK210 Scanner');
+  });
+
   it('writes a row record as every field, leaving out nullable fields that are null', () => {
     expect(Object.keys(recentDeviceRows.rowToInsertValues(row))).toEqual([
       'device_id_hash',

@@ -242,6 +242,10 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
   readonly rowidSlot: boolean;
   /** Fields that an insert must give: NOT NULL columns without a default. */
   readonly requiredFields: readonly string[];
+  /** The row record's fields, each null, to copy for every row decoded. */
+  private readonly rowTemplate: Readonly<Record<string, unknown>>;
+  /** Value records by which columns they hold ('1' present, '0' absent, in column order). */
+  private readonly valuesTemplates = new Map<string, Readonly<Record<string, SqlValue>>>();
 
   constructor(options: TableOptions<Name, Cols>) {
     this.name = options.name;
@@ -252,6 +256,7 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
     this.primaryKey = Object.freeze([...options.primaryKey]);
     this.rowidSlot = options.rowidSlot ?? false;
     this.requiredFields = Object.freeze(this.columns.filter((c) => !c.nullable && !c.hasDefault).map((c) => c.field));
+    this.rowTemplate = recordTemplate(this.columns.map((c) => c.field));
     for (const key of this.primaryKey) {
       if (!this.columns.some((c) => c.name === key)) throw new Error(`Primary key ${key} is no column of ${this.name}`);
     }
@@ -292,7 +297,7 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
     const decodeValues = this.listValues(columnNames);
     return (list) => {
       const values = decodeValues(list);
-      const row: Record<string, unknown> = {};
+      const row: Record<string, unknown> = { ...this.rowTemplate };
       for (let i = 0; i < columns.length; i++) row[columns[i].field] = values[i];
       return Object.freeze(row) as RowOf<Cols>;
     };
@@ -315,7 +320,7 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
 
   /** A result row (SQL names) to the row record; fails on a NULL in a NOT NULL column. */
   mapRow(raw: SqlRow): RowOf<Cols> {
-    const row: Record<string, unknown> = {};
+    const row: Record<string, unknown> = { ...this.rowTemplate };
     for (const column of this.columns) row[column.field] = decodeValue(this.name, column, raw[column.name]);
     return Object.freeze(row) as RowOf<Cols>;
   }
@@ -387,29 +392,68 @@ export class TableDefinition<Name extends string = string, Cols extends readonly
 
   private encode(companion: CompanionOf<Cols>, forInsert: boolean): Record<string, SqlValue> {
     const source = (companion ?? {}) as Record<string, unknown>;
-    const values: Record<string, SqlValue> = {};
+    const columns = this.columns;
+    // Each column's value, undefined where the slot is absent.
+    const encoded = new Array<SqlValue | undefined>(columns.length);
+    let present = 0;
     // Made only for a record that fails: a batch of saves checks every record.
     let missing: string[] | null = null;
     let problems: string[] | null = null;
     // Column names come from the definition, never from the record's keys.
-    for (const column of this.columns) {
+    for (let i = 0; i < columns.length; i++) {
+      const column = columns[i];
       if (!slotPresent(source, column.field)) {
         if (forInsert && !column.nullable && !column.hasDefault) (missing ??= []).push(column.field);
         continue;
       }
       const value = source[column.field];
       if (value === null) {
-        if (column.nullable) values[column.name] = null;
-        else (problems ??= []).push(`\`${column.field}\` may not be null`);
+        if (column.nullable) {
+          encoded[i] = null;
+          present += 1;
+        } else (problems ??= []).push(`\`${column.field}\` may not be null`);
         continue;
       }
-      const encoded = encodeValue(column.kind, value);
-      if (encoded === undefined) (problems ??= []).push(`\`${column.field}\` is not a valid ${column.kind}`);
-      else values[column.name] = encoded;
+      const stored = encodeValue(column.kind, value);
+      if (stored === undefined) (problems ??= []).push(`\`${column.field}\` is not a valid ${column.kind}`);
+      else {
+        encoded[i] = stored;
+        present += 1;
+      }
     }
     if (missing !== null || problems !== null) throw new InvalidDataError(this.name, missing ?? [], problems ?? []);
+    const values: Record<string, SqlValue> = { ...this.valuesTemplate(encoded, present) };
+    for (let i = 0; i < columns.length; i++) {
+      const value = encoded[i];
+      if (value !== undefined) values[columns[i].name] = value;
+    }
     return values;
   }
+
+  /** A record of the SQL names of the columns `encoded` holds, in column order. */
+  private valuesTemplate(encoded: readonly (SqlValue | undefined)[], present: number): Readonly<Record<string, SqlValue>> {
+    const key = present === encoded.length ? '' : Array.from(encoded, (value) => (value === undefined ? '0' : '1')).join('');
+    let template = this.valuesTemplates.get(key);
+    if (!template) {
+      // Most tables are written with one or two sets of columns; a caller that varies them widely only loses the cache.
+      if (this.valuesTemplates.size >= valuesTemplateLimit) this.valuesTemplates.clear();
+      template = recordTemplate(this.columns.flatMap((column, i) => (encoded[i] === undefined ? [] : [column.name])));
+      this.valuesTemplates.set(key, template);
+    }
+    return template as Readonly<Record<string, SqlValue>>;
+  }
+}
+
+const valuesTemplateLimit = 64;
+
+/**
+ * An object with `keys` as its properties, in order, each null, that records are copied from.
+ * A record built by adding its keys one at a time, at a line that sees many tables' keys, is
+ * kept by the engine as a hash table: reading its keys and values is then several times slower,
+ * and a batch of saves reads them for every row.
+ */
+function recordTemplate(keys: readonly string[]): Readonly<Record<string, null>> {
+  return Object.freeze(Object.fromEntries(keys.map((key) => [key, null])));
 }
 
 function slotPresent(source: Record<string, unknown>, field: string): boolean {
