@@ -396,3 +396,25 @@ describe('legacy records', () => {
     expect(() => SqlSettingOperationLogMapper.fromLegacyJson({ success: 'yes' })).toThrow(/success/);
   });
 });
+
+describe('loading', () => {
+  const turns = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
+
+  it('decodes the loaded rows in idle time only after what the load was told to wait for, and at once for a read', async () => {
+    await Promise.all([store.append(entry('e1', secondsBefore(2))), store.append(entry('e2', secondsBefore(1)))]);
+    const decodings = (s: SqlDeviceSettingOperationLogStore) => vi.spyOn(s as unknown as { memory(): unknown }, 'memory');
+    let endOpening: () => void = () => undefined;
+    const waiting = openStore();
+    const idleDecoding = decodings(waiting);
+    await waiting.load({ decodeAfter: new Promise<void>((resolve) => (endOpening = resolve)) });
+    await turns(30);
+    expect(idleDecoding).not.toHaveBeenCalled();
+    endOpening();
+    await vi.waitFor(() => expect(idleDecoding).toHaveBeenCalledTimes(1));
+    expect(memoryIds(waiting)).toEqual(['e2', 'e1']);
+
+    const read = openStore();
+    await read.load({ decodeAfter: new Promise<void>(() => undefined) });
+    expect(memoryIds(read)).toEqual(['e2', 'e1']);
+  });
+});

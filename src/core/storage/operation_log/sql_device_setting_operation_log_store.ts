@@ -91,19 +91,25 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
    * Fills the memory copy with every row, newest first. The rows become entries when the
    * thread is next idle or at the first read, whichever comes first, so the opening does not
    * wait for a log that the first screen does not show; a row that cannot be decoded then
-   * fails every synchronous read with its error.
+   * fails every synchronous read with its error. The idle decoding waits for `decodeAfter`
+   * too: the thread is idle while an opening waits for the host, and the decoding would then
+   * hold up the answers that the opening waits for.
    */
-  async load(): Promise<void> {
+  async load(options: { readonly decodeAfter?: PromiseLike<unknown> } = {}): Promise<void> {
     const undecoded = await this.db.selectDeferred(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), newestFirstQuery);
     this.undecoded = undecoded;
-    void whenIdle().then(() => {
-      if (this.undecoded !== undecoded) return;
-      try {
-        this.memory();
-      } catch {
-        // Left for the reads, which report it.
-      }
-    });
+    const after = options.decodeAfter ?? Promise.resolve();
+    void Promise.resolve(after)
+      .catch(() => undefined)
+      .then(whenIdle)
+      .then(() => {
+        if (this.undecoded !== undecoded) return;
+        try {
+          this.memory();
+        } catch {
+          // Left for the reads, which report it.
+        }
+      });
   }
 
   /**

@@ -163,6 +163,11 @@ export class PersistentAppStores {
   private theme: AppThemeController | null = null;
   private legacyOutcome: LegacyStateOutcome = { kind: 'absent' };
   private pendingReconnectIds = 0;
+  private endOpening: () => void = () => undefined;
+  /** Settles when the opening has handed out the stores; work that can wait for idle time waits for it too. */
+  private readonly opening = new Promise<void>((resolve) => {
+    this.endOpening = resolve;
+  });
   private closing: Promise<void> | null = null;
 
   private constructor(objects: StoreObjects) {
@@ -273,6 +278,7 @@ export class PersistentAppStores {
         caches = await stores.readCaches(readsSent);
       }
       await stores.finishLoading(caches, options.receivedDataInBackground === true);
+      stores.endOpening();
       return stores;
     } catch (error) {
       await database.close().catch(() => undefined);
@@ -399,7 +405,7 @@ export class PersistentAppStores {
         this.recentDevices.load(),
         this.templateRegistry.load(),
         this.templateDrift.load(),
-        this.operationLog.load(),
+        this.operationLog.load({ decodeAfter: this.opening }),
         this.privacy.load(),
         localeLoad,
         this.receiveSettings.load(),
