@@ -9,7 +9,7 @@ afterEach(async () => {
 
 const endless = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c) SELECT count(*) AS n FROM c';
 const sqliteOf = (h: ServedTestHost) =>
-  (h.server.core as unknown as { sqlite: { processId(handle: number): number | null; spareProcessId(): number | null } }).sqlite;
+  (h.server.core as unknown as { sqlite: { processId(handle: number): number | null; spareProcessIds(): number[] } }).sqlite;
 const running = (pid: number) => {
   try {
     process.kill(pid, 0);
@@ -99,23 +99,25 @@ describe('database workers', () => {
     await host.expectResponsive();
   });
 
-  it('opens the next database in the process started ahead, and ends that process with the host', async () => {
+  it('opens a database and the one right behind it in processes started ahead, and ends the spares with the host', async () => {
     const peer = await served();
-    // A spare is ready shortly after the host starts, and the first database opens in it.
-    await expect.poll(() => sqliteOf(host).spareProcessId()).not.toBeNull();
-    const ready = sqliteOf(host).spareProcessId();
+    // Two spares are ready shortly after the host starts, and the first two databases open in them.
+    await expect.poll(() => sqliteOf(host).spareProcessIds()).toHaveLength(2);
+    const ready = sqliteOf(host).spareProcessIds();
     const first = await SqliteDatabase.open('first.sqlite', peer);
-    expect(sqliteOf(host).processId(first.handle)).toBe(ready);
-    // The next spare starts a moment after the opening, not during it.
-    await expect.poll(() => sqliteOf(host).spareProcessId()).not.toBeNull();
-    const spare = sqliteOf(host).spareProcessId();
+    const beside = await SqliteDatabase.open('first.sqlite', peer, { readOnly: true });
+    expect([sqliteOf(host).processId(first.handle), sqliteOf(host).processId(beside.handle)]).toEqual(ready);
+    // The next spares start a moment after the openings.
+    await expect.poll(() => sqliteOf(host).spareProcessIds()).toHaveLength(2);
+    const [spare] = sqliteOf(host).spareProcessIds();
     const second = await SqliteDatabase.open('second.sqlite', peer);
     expect(sqliteOf(host).processId(second.handle)).toBe(spare);
-    expect(sqliteOf(host).processId(first.handle)).not.toBe(spare);
+    expect(ready).not.toContain(spare);
     expect((await second.execute('SELECT 2 AS two')).rows).toEqual([{ two: 2 }]);
-    const next = sqliteOf(host).spareProcessId()!;
+    await expect.poll(() => sqliteOf(host).spareProcessIds()).toHaveLength(2);
+    const next = sqliteOf(host).spareProcessIds();
     await host.close();
-    await expect.poll(() => running(next)).toBe(false);
+    for (const pid of next) await expect.poll(() => running(pid)).toBe(false);
   });
 
   it.each([

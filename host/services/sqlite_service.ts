@@ -48,63 +48,68 @@ function forkWorker(): ChildProcess {
 const spareDelayMs = 100;
 
 /**
- * A worker process started ahead of need, so opening a database does not wait for a
- * process to start. It is prepared shortly after the host starts, and again each time it
- * is taken; while idle it keeps nothing alive and ends with the host.
+ * Processes kept started ahead: the app opens its database file and, right behind it, the
+ * read-only connection that loads its kept scans. An idle spare holds about 10 MB of its own.
  */
-class SpareWorker {
-  private child: ChildProcess | null = null;
+const spareCount = 2;
+
+/**
+ * Worker processes started ahead of need, so opening a database does not wait for a
+ * process to start. They are prepared shortly after the host starts, and again shortly
+ * after one is taken; while idle they keep nothing alive and end with the host.
+ */
+class SpareWorkers {
+  private readonly ready: ChildProcess[] = [];
   private stopped = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  get pid(): number | null {
-    return this.child?.pid ?? null;
+  /** The spares waiting, the next to be taken first. */
+  get pids(): number[] {
+    return this.ready.flatMap((child) => (child.pid === undefined ? [] : [child.pid]));
   }
 
   take(): ChildProcess {
-    const ready = this.child;
-    this.child = null;
+    let child = this.ready.shift();
+    // A spare that ended while it waited is passed over.
+    while (child && (!child.connected || child.exitCode !== null || child.signalCode !== null)) child = this.ready.shift();
     this.prepareSoon();
-    if (ready && ready.connected && ready.exitCode === null && ready.signalCode === null) {
-      ready.removeAllListeners('exit');
-      ready.removeAllListeners('error');
-      ready.ref();
-      ready.channel?.ref();
-      return ready;
-    }
-    return forkWorker();
+    if (!child) return forkWorker();
+    child.removeAllListeners('exit');
+    child.removeAllListeners('error');
+    child.ref();
+    child.channel?.ref();
+    return child;
   }
 
   stop(): void {
     this.stopped = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.child?.kill('SIGKILL');
-    this.child = null;
+    for (const child of this.ready.splice(0)) child.kill('SIGKILL');
   }
 
   prepareSoon(): void {
-    if (this.stopped || this.timer) return;
+    if (this.stopped || this.timer || this.ready.length >= spareCount) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.prepare();
+      while (!this.stopped && this.ready.length < spareCount) this.prepare();
     }, spareDelayMs);
     this.timer.unref();
   }
 
   private prepare(): void {
-    if (this.stopped || this.child) return;
     const child = forkWorker();
     child.unref();
     child.channel?.unref();
     child.once('exit', () => {
-      if (this.child === child) this.child = null;
+      const at = this.ready.indexOf(child);
+      if (at >= 0) this.ready.splice(at, 1);
     });
     child.on('error', () => child.kill('SIGKILL'));
     // A process's first message in each direction loads and compiles the code that carries it:
     // a request answered while the spare waits pays that before a database is opened in it.
     child.send({ id: 0, request: { op: 'ping' } }, () => undefined);
-    this.child = child;
+    this.ready.push(child);
   }
 }
 
@@ -327,7 +332,7 @@ export class SqliteService {
   private readonly opening = new Map<string, { readonly process: DatabaseProcess; readonly state: Promise<DbState> }>();
   private closed = false;
   private readonly limits: SqliteLimits;
-  private readonly spare = new SpareWorker();
+  private readonly spare = new SpareWorkers();
 
   constructor(
     private readonly supportDir: string,
@@ -350,9 +355,9 @@ export class SqliteService {
     return this.byHandle.get(handle)?.process.pid ?? null;
   }
 
-  /** The process kept ready for the next database to open, for tests; null when none is. */
-  spareProcessId(): number | null {
-    return this.spare.pid;
+  /** The processes kept ready for the next databases to open, the next to be taken first; for tests. */
+  spareProcessIds(): number[] {
+    return this.spare.pids;
   }
 
   /**
