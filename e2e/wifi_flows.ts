@@ -43,10 +43,22 @@ export async function startLoopbackScanner(greeting: string): Promise<LoopbackSc
  * this session only, or with `keep` kept on the device.
  */
 export async function openWifiReceive(page: Page, url: string, options: { readonly keep?: boolean } = {}): Promise<void> {
+  // What went wrong on the page, for the failure message if the Tools page never comes.
+  const trouble: string[] = [];
+  page.on('pageerror', (error) => trouble.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => trouble.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? 'no reason'})`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) trouble.push(`navigated to ${frame.url()}`);
+  });
   await page.goto(url);
   await page.getByTestId('app-shell').waitFor();
   await page.getByTestId('app-bottom-tab-tools').click();
-  await page.getByTestId('tools-wifi-receive-card').click();
+  await page
+    .getByTestId('tools-wifi-receive-card')
+    .click()
+    .catch((error: unknown) => {
+      throw new Error(`${error instanceof Error ? error.message : String(error)}\nOn the page: ${trouble.join('; ') || 'nothing reported'}`);
+    });
   await page.getByTestId('wifi-connection-card').waitFor();
   // The page asks about keeping data right after it has loaded, or not at all.
   await settled(page);
