@@ -98,8 +98,7 @@ export class SqlDeviceSettingOperationLogStore implements DeviceSettingOperation
   async load(options: { readonly decodeAfter?: PromiseLike<unknown> } = {}): Promise<void> {
     const undecoded = await this.db.selectDeferred(settingOperationLogRows, (row) => SqlSettingOperationLogMapper.fromRow(row), newestFirstQuery);
     this.undecoded = undecoded;
-    const after = options.decodeAfter ?? Promise.resolve();
-    void Promise.resolve(after)
+    void Promise.resolve(options.decodeAfter)
       .catch(() => undefined)
       .then(whenIdle)
       .then(() => {
