@@ -8,7 +8,7 @@ import type { Logger, Plugin, Rolldown } from 'vite';
 export const shellScriptBudgetKb = 500;
 
 /** What the whole first screen's scripts may weigh: the shell's, with the composition root and the device home behind it. */
-export const firstScriptBudgetKb = 920;
+export const firstScriptBudgetKb = 925;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;

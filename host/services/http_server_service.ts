@@ -6,12 +6,17 @@ import {
   PlatformError,
   httpServerChannelName,
   httpServerControlChannelName,
+  httpUploadRefusal,
   isCodecMap,
+  type CallContext,
+  type ChannelPeer,
   type CodecValue,
   type EventSink,
+  type HttpUploadRules,
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
+import { checkedStorePlan, planRow, type RowWriter, type StorePlan } from './store_plan';
 
 /** The host's own ceilings, whatever the app asks. */
 export const httpServerLimits = Object.freeze({
@@ -34,9 +39,33 @@ interface OpenRequest {
   answered: boolean;
 }
 
+interface CheckedReply {
+  readonly status: number;
+  readonly headers: [string, string][];
+  readonly body: Uint8Array;
+}
+
+interface UploadStore {
+  readonly plan: StorePlan;
+  readonly rules: HttpUploadRules;
+  reply: CheckedReply;
+  readonly maxActive: number;
+}
+
 interface OpenServer {
   readonly requests: Map<number, OpenRequest>;
+  readonly owner: ChannelPeer | null;
+  /** Present while uploads may be stored here. */
+  readonly storing: {
+    readonly setReply: (reply: CheckedReply) => void;
+    readonly unstore: () => void;
+    /** Stores nothing until as many `resume`s; settles once every upload stored before is handed to the app. */
+    readonly hold: () => Promise<void>;
+    readonly resume: () => void;
+  } | null;
 }
+
+const noBody = new Uint8Array();
 
 /**
  * HTTP servers on addresses the app binds. Each request goes to the app as
@@ -46,19 +75,61 @@ interface OpenServer {
  * requests in one call ("respondAll"). Each reply is written as given, with
  * Content-Length. The app's body ceiling is enforced here too: one byte past
  * it is forwarded, then reading stops.
+ *
+ * Under the app's store options, scan uploads that came whole with their head
+ * are stored here, a loop turn's in one write, and answered once it commits,
+ * without a round trip to the app; the app gets each as "stored" afterwards.
  */
 export class HttpServerService {
   private nextServer = 1;
   private nextRequest = 1;
   private readonly servers = new Map<number, OpenServer>();
 
-  listen(args: CodecValue, sink: EventSink): () => void {
+  /** `writeRows` serves the app's store options; without it they are refused. */
+  constructor(private readonly writeRows: RowWriter | null = null) {}
+
+  listen(args: CodecValue, sink: EventSink, ctx?: CallContext): () => void {
     const a = isCodecMap(args) ? args : {};
     const host = checkedHost(a.host);
     const port = checkedPort(a.port);
     const maxBody = Math.min(checkedInteger(a.maxBodyBytes, 'maxBodyBytes', 0), httpServerLimits.maxBodyBytes);
+    let store = checkedUploadStore(a.store);
+    const writeRows = this.writeRows;
+    const owner = ctx?.peer ?? null;
+    if (store !== null && (writeRows === null || owner === null)) throw new PlatformError('invalid_argument', 'This host stores no uploads itself');
     const serverId = this.nextServer++;
-    const state: OpenServer = { requests: new Map() };
+    // Uploads stored here that are not answered yet, and the write each waits for.
+    let storing = 0;
+    let holds = 0;
+    let storedCount = 0;
+    let storeFailed = false;
+    // Settles once every write so far is answered and handed to the app, in order.
+    let written: Promise<void> = Promise.resolve();
+    type Upload = { readonly send: OpenRequest['send']; readonly row: unknown[]; readonly reply: CheckedReply; readonly event: CodecValue };
+    let uploads: Upload[] = [];
+    let uploadPlan: StorePlan | null = null;
+    const state: OpenServer = {
+      requests: new Map(),
+      owner,
+      storing:
+        store === null
+          ? null
+          : {
+              setReply: (reply) => {
+                if (store !== null) store.reply = reply;
+              },
+              unstore: () => {
+                store = null;
+              },
+              hold: () => {
+                holds++;
+                return written;
+              },
+              resume: () => {
+                holds = Math.max(0, holds - 1);
+              },
+            },
+    };
     this.servers.set(serverId, state);
     const server = http.createServer({
       headersTimeout: httpServerLimits.headTimeoutMs,
@@ -84,11 +155,71 @@ export class HttpServerService {
     const dirty = new Set<() => void>();
     let outbox: CodecValue[] = [];
     let sendScheduled = false;
+    const storeUploads = (plan: StorePlan, batch: Upload[]) => {
+      const write = (writeRows as RowWriter)(
+        owner as ChannelPeer,
+        plan.db,
+        plan.sql,
+        batch.map((u) => u.row),
+      ).then(
+        () => true,
+        () => false,
+      );
+      written = written.then(async () => {
+        const ok = await write;
+        storing -= batch.length;
+        if (stopped) return;
+        // Not stored: the scanner must not be told it was, and sends it again.
+        for (const u of batch) {
+          if (ok) u.send(u.reply.status, u.reply.headers, u.reply.body, false);
+          else u.send(503, [], noBody, false);
+        }
+        if (ok) sink.success({ type: 'events', events: batch.map((u) => u.event) });
+        else if (!storeFailed) {
+          // Later uploads reach the app, which stores them itself or answers for itself.
+          storeFailed = true;
+          store = null;
+          sink.success({ type: 'events', events: [{ type: 'storeFailed' }] });
+        }
+      });
+    };
+    /** Takes a whole request as an upload stored here; false leaves it to the app. */
+    const takeUpload = (
+      request: { method: string; target: string; headers: [string, string][] },
+      requestId: number,
+      open: OpenRequest,
+      body: Uint8Array,
+      remoteAddress: string | null,
+    ): boolean => {
+      if (store === null || holds > 0 || remoteAddress === null || httpUploadRefusal(request, store.rules) !== null) return false;
+      // This request is among the open ones already.
+      if (storing + state.requests.size > store.maxActive) {
+        open.answered = true;
+        state.requests.delete(requestId);
+        open.send(503, [], noBody, false);
+        outbox.push({ type: 'busy' });
+        return true;
+      }
+      const id = `${store.plan.idPrefix}${storedCount}`;
+      const receivedAt = Date.now();
+      const row = planRow(store.plan, { topic: null, payload: body, retain: false, remoteAddress }, id, receivedAt);
+      // A body that is no scan is refused by the app, as ever.
+      if (row === null) return false;
+      storedCount++;
+      storing++;
+      uploadPlan = store.plan;
+      open.answered = true;
+      state.requests.delete(requestId);
+      uploads.push({ send: open.send, row, reply: store.reply, event: { type: 'stored', id, receivedAt, remoteAddress, body } });
+      return true;
+    };
     const sendTurn = () => {
       sendScheduled = false;
       if (stopped) return;
       for (const flush of dirty) flush();
       dirty.clear();
+      if (uploads.length > 0) storeUploads(uploadPlan as StorePlan, uploads);
+      uploads = [];
       if (outbox.length === 0) return;
       const events = outbox;
       outbox = [];
@@ -127,11 +258,14 @@ export class HttpServerService {
           headSent = true;
           const headers: [string, string][] = [];
           for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+          const method = req.method ?? '';
+          const target = req.url ?? '';
+          if (open.complete && takeUpload({ method, target, headers }, requestId, open, bytes, remoteAddress)) return;
           outbox.push({
             type: 'request',
             requestId,
-            method: req.method ?? '',
-            target: req.url ?? '',
+            method,
+            target,
             headers,
             remoteAddress,
             remotePort,
@@ -247,11 +381,7 @@ export class HttpServerService {
     const server = this.servers.get(a.serverId as number);
     const request = server?.requests.get(a.requestId as number);
     if (!server || !request || request.answered) throw new PlatformError('request_closed', 'The request is no longer open');
-    const status = checkedInteger(a.status, 'status', 100);
-    if (status > 999) throw new PlatformError('invalid_argument', 'status must be a three-digit number');
-    const headers = checkedHeaders(a.headers);
-    const body = a.body ?? new Uint8Array();
-    if (!(body instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'body must be bytes');
+    const { status, headers, body } = checkedReply(a);
     request.answered = true;
     server.requests.delete(a.requestId as number);
     try {
@@ -276,6 +406,46 @@ export class HttpServerService {
       }
     });
   }
+
+  /** What the app says of the uploads it lets this host store: "storedReply", "unstore", "hold", "resume". */
+  async storeControl(method: string, args: CodecValue, ctx: CallContext): Promise<CodecValue> {
+    const a = isCodecMap(args) ? args : {};
+    const server = this.servers.get(a.serverId as number);
+    // A server's storing answers only to the connection that opened it; one that closed has nothing more to hand over.
+    if (server !== undefined && server.owner !== ctx.peer) throw new PlatformError('request_closed', 'The server is no longer open');
+    const storing = server?.storing ?? null;
+    if (method === 'storedReply') {
+      const reply = checkedReply(isCodecMap(a.reply) ? a.reply : {});
+      storing?.setReply(reply);
+    } else if (method === 'unstore') storing?.unstore();
+    else if (method === 'hold') await storing?.hold();
+    else if (method === 'resume') storing?.resume();
+    else throw new MissingHandlerError(httpServerControlChannelName, method);
+    return null;
+  }
+}
+
+function checkedReply(a: { readonly [key: string]: CodecValue | undefined }): CheckedReply {
+  const status = checkedInteger(a.status, 'status', 100);
+  if (status > 999) throw new PlatformError('invalid_argument', 'status must be a three-digit number');
+  const headers = checkedHeaders(a.headers);
+  const body = a.body ?? noBody;
+  if (!(body instanceof Uint8Array)) throw new PlatformError('invalid_argument', 'body must be bytes');
+  return { status, headers, body };
+}
+
+function checkedUploadStore(value: CodecValue | undefined): UploadStore | null {
+  if (value === undefined || value === null) return null;
+  const bad = (what: string) => new PlatformError('invalid_argument', `store ${what}`);
+  if (!isCodecMap(value)) throw bad('must be a map');
+  const plan = checkedStorePlan(value.plan);
+  if (plan === null) throw bad('plan must be a map');
+  const rules = value.rules;
+  if (!isCodecMap(rules) || typeof rules.target !== 'string' || !Array.isArray(rules.hosts) || !rules.hosts.every((h) => typeof h === 'string'))
+    throw bad('rules must name the target and the host names');
+  const reply = checkedReply(isCodecMap(value.reply) ? value.reply : {});
+  const maxActive = checkedInteger(value.maxActive, 'store maxActive', 1);
+  return { plan, rules: { target: rules.target, hosts: rules.hosts as string[] }, reply, maxActive };
 }
 
 function checkedHeaders(value: CodecValue | undefined): [string, string][] {
@@ -298,14 +468,14 @@ function checkedHeaders(value: CodecValue | undefined): [string, string][] {
 
 /** HTTP servers the app binds; each closes with the stream (and so with the app's connection). */
 export function httpServerPlugin(): HostPlugin {
-  return (registry) => {
-    const service = new HttpServerService();
-    registry.register(httpServerChannelName, { stream: { onListen: (args, sink) => service.listen(args, sink) } });
+  return (registry, host) => {
+    const service = new HttpServerService((peer, db, sql, paramSets) => host.writeRows(peer, db, sql, paramSets));
+    registry.register(httpServerChannelName, { stream: { onListen: (args, sink, ctx) => service.listen(args, sink, ctx) } });
     registry.register(httpServerControlChannelName, {
-      onMethod: (method, args) => {
+      onMethod: (method, args, ctx) => {
         if (method === 'respond') return service.respond(args);
         if (method === 'respondAll') return service.respondAll(args);
-        throw new MissingHandlerError(httpServerControlChannelName, method);
+        return service.storeControl(method, args, ctx);
       },
     });
   };

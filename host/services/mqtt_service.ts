@@ -17,7 +17,7 @@ import {
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
-import { checkedStorePlan, planRow, type StorePlan } from './store_plan';
+import { checkedStorePlan, planRow, type RowWriter, type StorePlan } from './store_plan';
 
 /** The host's own ceilings, whatever the app asks. */
 export const mqttLimits = Object.freeze({ maxPacketBytes: 16 * 1024 * 1024, maxConnectTimeoutMs: 120_000, maxKeepAliveSeconds: 3600 });
@@ -207,9 +207,6 @@ interface OpenClient {
   readonly resume: () => void;
 }
 
-/** Runs one writing statement once per parameter set, all or none, on a database the peer opened. */
-export type MqttRowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
-
 /** Passed to the client's message callback: leave the PUBACK to us, sent once the app has stored the message. */
 const pubackDeferred = new Error('PUBACK deferred until the app has handled the message');
 
@@ -262,7 +259,7 @@ export class MqttService {
   private readonly clients = new Map<number, OpenClient>();
 
   /** `writeRows` serves the app's store plans; without it a plan is refused. */
-  constructor(private readonly writeRows: MqttRowWriter | null = null) {}
+  constructor(private readonly writeRows: RowWriter | null = null) {}
 
   open(args: CodecValue, sink: EventSink, ctx: CallContext): () => void {
     const a = isCodecMap(args) ? args : {};
@@ -430,7 +427,15 @@ export class MqttService {
       finishIfDrained();
     });
 
-    type Message = { topic: string; payload: Uint8Array; retain: boolean; qos: number; tooLarge: boolean; stored?: { id: string; receivedAt: number } | null };
+    type Message = {
+      topic: string;
+      payload: Uint8Array;
+      retain: boolean;
+      remoteAddress: null;
+      qos: number;
+      tooLarge: boolean;
+      stored?: { id: string; receivedAt: number } | null;
+    };
     let batch: Message[] = [];
     let batchBytes = 0;
     let batchDelivered: Delivered[] = [];
@@ -460,7 +465,7 @@ export class MqttService {
         entry.pubackId = null;
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
-      const write = rows.length === 0 ? Promise.resolve() : (writeRows as MqttRowWriter)(ctx.peer, plan.db, plan.sql, rows);
+      const write = rows.length === 0 ? Promise.resolve() : (writeRows as RowWriter)(ctx.peer, plan.db, plan.sql, rows);
       const settled = write.then(
         () => true,
         () => false,
@@ -497,7 +502,7 @@ export class MqttService {
       batchDelivered = [];
     };
     const accept = (message: CutPublish) => {
-      batch.push({ topic: message.topic, payload: message.payload, retain: message.retain, qos: message.qos, tooLarge: message.tooLarge });
+      batch.push({ topic: message.topic, payload: message.payload, retain: message.retain, remoteAddress: null, qos: message.qos, tooLarge: message.tooLarge });
       batchBytes += message.weight;
       const entry: Delivered = { weight: message.weight, pubackId: message.qos === 1 ? message.messageId : null };
       open.delivered.push(entry);

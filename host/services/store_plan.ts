@@ -2,6 +2,7 @@ import {
   PlatformError,
   isCodecMap,
   readScanPayload,
+  type ChannelPeer,
   type CodecValue,
   type MqttRowPart,
   type MqttRowValue,
@@ -11,8 +12,11 @@ import {
 import { checkedInteger } from './socket_arguments';
 
 /** Which parts of a received message a stored value may name. */
-const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId']);
-const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId']);
+const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId', 'remoteAddress']);
+const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId', 'remoteAddress']);
+
+/** Runs one writing statement once per parameter set, all or none, on a database `peer` opened. */
+export type RowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
 
 export type StorePlan = MqttStorePlan;
 
@@ -50,7 +54,8 @@ export function checkedStorePlan(value: CodecValue | undefined): StorePlan | nul
   return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
 }
 
-type PlannedMessage = { readonly topic: string; readonly payload: Uint8Array; readonly retain: boolean };
+/** A received message as a plan reads it: an MQTT message, or an HTTP upload (no topic, never retained). */
+export type PlannedMessage = { readonly topic: string | null; readonly payload: Uint8Array; readonly retain: boolean; readonly remoteAddress: string | null };
 
 function rowPart(name: MqttRowPart, message: PlannedMessage, read: ScanPayload, id: string, receivedAt: number): string | number | Uint8Array | null {
   switch (name) {
@@ -66,6 +71,8 @@ function rowPart(name: MqttRowPart, message: PlannedMessage, read: ScanPayload, 
       return read.text;
     case 'uploadedId':
       return read.uploadedId;
+    case 'remoteAddress':
+      return message.remoteAddress;
     default:
       return message.retain ? 1 : 0;
   }

@@ -33,14 +33,17 @@ export interface MqttConnectOptions {
   readonly maxPacketBytes: number;
 }
 
-/** A part of a message a stored row takes: "id" is `idPrefix` and the message's number in the session, "receivedAt" whole seconds. */
-export type MqttRowPart = 'id' | 'receivedAt' | 'topic' | 'payload' | 'text' | 'retain' | 'uploadedId';
+/**
+ * A part of a message a stored row takes: "id" is `idPrefix` and the message's number in the session,
+ * "receivedAt" whole seconds, "remoteAddress" the sender's address (HTTP uploads; null for MQTT).
+ */
+export type MqttRowPart = 'id' | 'receivedAt' | 'topic' | 'payload' | 'text' | 'retain' | 'uploadedId' | 'remoteAddress';
 
 /** Where one value of a stored row comes from: a fixed value, a part of the message, or a text joined from literal pieces and parts (`json`: the part as a JSON value). */
 export type MqttRowValue =
   | { readonly value: string | number | null }
   | { readonly message: MqttRowPart }
-  | { readonly join: readonly (string | { readonly message: 'id' | 'topic' | 'text' | 'uploadedId'; readonly json?: boolean })[] };
+  | { readonly join: readonly (string | { readonly message: 'id' | 'topic' | 'text' | 'uploadedId' | 'remoteAddress'; readonly json?: boolean })[] };
 
 /**
  * How the host stores each message itself before acknowledging it: one insert of the

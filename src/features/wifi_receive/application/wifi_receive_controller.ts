@@ -14,7 +14,7 @@ import {
   type WifiSendRequest,
   type WifiSendResult,
 } from '../domain/wifi_receive_models';
-import type { MqttStoredRow } from '@scanvell/platform';
+import type { MqttRowValue, MqttStoredRow } from '@scanvell/platform';
 import type { WifiHostMessageParts, WifiHostStorePlan, WifiReceiver } from '../data/wifi_receiver';
 import { WifiSaveQueue } from './wifi_save_queue';
 
@@ -359,8 +359,9 @@ export class WifiReceiveController extends ChangeNotifier {
       displayText: parts.text,
       retained: parts.retained,
       topic: parts.topic,
+      remoteAddress: parts.remoteAddress,
       uploadedId: parts.uploadedId,
-      sourceKey: { join: [`${sessionId}/`, ...hostDerivedSourceKey] },
+      sourceKey: { join: [`${sessionId}/`, ...hostDerivedSourceKey(parts)] },
     });
     // Apart from the page's own numbers: a message the host leaves to the page never takes a stored id.
     return { ...plan, idPrefix: `${sessionId}-h` };
@@ -692,7 +693,17 @@ export class WifiReceiveController extends ChangeNotifier {
 }
 
 /** `derivedSourceKey` of a host message (no address, a topic) as pieces the host joins. */
-const hostDerivedSourceKey = ['data:[null,', { message: 'topic', json: true }, ',', { message: 'uploadedId', json: true }, ']'] as const;
+/**
+ * `derivedSourceKey` as the host joins it of a message's parts. A message the host stores has
+ * an address or a topic, so the source never joins the key.
+ */
+function hostDerivedSourceKey(parts: WifiHostMessageParts) {
+  const piece = (value: MqttRowValue | undefined) =>
+    value !== undefined && 'message' in value && (value.message === 'remoteAddress' || value.message === 'topic' || value.message === 'uploadedId')
+      ? [{ message: value.message, json: true }]
+      : ['null'];
+  return ['data:[', ...piece(parts.remoteAddress), ',', ...piece(parts.topic), ',', ...piece(parts.uploadedId), ']'];
+}
 
 /** The source key of a message without a transport id: one per address, topic and uploaded id. */
 export function derivedSourceKey(message: Pick<WifiIncomingData, 'remoteAddress' | 'topic' | 'uploadedId' | 'source'>): string {

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { WifiHttpResponsePolicy, WifiReceiveOptions, type WifiIncomingData } from '../domain/wifi_receive_models';
-import { HttpWifiReceiver, hostHeaderName } from './http_wifi_receiver';
+import { hostHeaderName } from '@scanvell/platform';
+import { HttpWifiReceiver } from './http_wifi_receiver';
 import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;

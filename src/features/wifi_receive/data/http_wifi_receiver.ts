@@ -1,11 +1,19 @@
-import { HostHttpServer, type ChannelPeer, type HttpReply, type HttpServerRequest } from '@scanvell/platform';
+import {
+  HostHttpServer,
+  httpUploadRefusal,
+  type ChannelPeer,
+  type HttpReply,
+  type HttpServerRequest,
+  type HttpStoredUpload,
+  type HttpUploadRules,
+} from '@scanvell/platform';
 import { wifiEndpointRequestTarget } from '@scanvell/scanner_protocol';
 import { FormatException, StateError } from '../../../shared/errors';
 import { WifiPayloadFormat, WifiReceivePhase } from '../domain/wifi_receive_enums';
 import { WifiHttpResponsePolicy, wifiMaxPayloadBytes, type WifiReceiveOptions, type WifiSendRequest } from '../domain/wifi_receive_models';
 import { WifiPayloadDecoder } from '../domain/wifi_payload_decoder';
 import { WifiNetworkAdapter } from './wifi_network_adapter';
-import type { WifiReceiverCallbacks } from './wifi_receiver';
+import type { WifiHostMessageParts, WifiReceiverCallbacks } from './wifi_receiver';
 
 /** Requests handled at once; the ninth gets 503. */
 export const httpMaxActiveRequests = 8;
@@ -15,6 +23,20 @@ export const httpBodyChunkTimeoutMs = 10_000;
 export const httpBodyTotalTimeoutMs = 30_000;
 
 class HttpTimeout extends Error {}
+
+/** An upload's fields as the decoder makes them of a JSON body (its source is the sender's address). */
+const hostMessageParts: WifiHostMessageParts = {
+  source: { join: [{ message: 'remoteAddress' }, ' · ', { message: 'uploadedId' }] },
+  text: { message: 'text' },
+  bytes: { message: 'payload' },
+  remoteAddress: { message: 'remoteAddress' },
+  uploadedId: { message: 'uploadedId' },
+};
+
+/** The answer to an upload that was taken. */
+function takenReply(policy: WifiHttpResponsePolicy): HttpReply {
+  return { status: 200, headers: [['Content-Type', `${policy.contentType}; charset=utf-8`]], body: new TextEncoder().encode(policy.body) };
+}
 
 interface BodyReader {
   readonly chunks: Uint8Array[];
@@ -30,9 +52,8 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
   private activeRequests = 0;
   private responsePolicy = WifiHttpResponsePolicy.standard();
   private readonly bodies = new Map<number, BodyReader>();
-  private requestTarget = '';
-  /** Host names a request may carry: the bound address and this machine's own addresses. */
-  private allowedHosts: ReadonlySet<string> = new Set();
+  /** The target uploads go to, and the host names a request may carry: the bound address and this machine's own addresses. */
+  private rules: HttpUploadRules = { target: '', hosts: [] };
 
   /** `localAddresses` lists this machine's addresses, which a Host header may name besides the bound one. */
   constructor(
@@ -44,21 +65,41 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
 
   override updateHttpResponse(policy: WifiHttpResponsePolicy): void {
     this.responsePolicy = policy;
+    this.server?.setStoredReply(takenReply(policy));
   }
 
   async start(options: WifiReceiveOptions, callbacks: WifiReceiverCallbacks): Promise<void> {
     this.attachHandlers(callbacks);
     const configuration = options.configuration;
-    this.requestTarget = wifiEndpointRequestTarget(configuration);
     const addresses = await this.localAddresses().catch(() => [] as readonly string[]);
-    this.allowedHosts = new Set([configuration.host, ...addresses].map((h) => h.toLowerCase()));
+    this.rules = { target: wifiEndpointRequestTarget(configuration), hosts: [...new Set([configuration.host, ...addresses].map((h) => h.toLowerCase()))] };
+    // Stored on the host, an upload is answered once committed, without waiting for this page.
+    // Without a plan (none given, or none could be made) every upload reaches this page, which stores it itself.
+    const plan = (await callbacks.hostStorePlan?.(hostMessageParts).catch(() => null)) ?? null;
+    if (this.stopped) return;
+    const storing = plan !== null && !this.hostStoreStopped;
     const server = await HostHttpServer.bind(
-      // One byte past the limit tells a too-large body from one that just fits.
-      { host: configuration.host, port: configuration.port, maxBodyBytes: wifiMaxPayloadBytes },
+      {
+        host: configuration.host,
+        port: configuration.port,
+        // One byte past the limit tells a too-large body from one that just fits.
+        maxBodyBytes: wifiMaxPayloadBytes,
+        store: storing
+          ? {
+              plan: { ...plan, format: WifiPayloadFormat.json, maxPayloadBytes: wifiMaxPayloadBytes },
+              rules: this.rules,
+              reply: takenReply(this.responsePolicy),
+              maxActive: httpMaxActiveRequests,
+            }
+          : null,
+      },
       {
         onRequest: (request) => void this.handle(request),
         onBody: (requestId, bytes, complete) => this.received(requestId, bytes, complete),
         onAborted: (requestId) => this.aborted(requestId),
+        onStored: (upload) => this.stored(upload),
+        onBusy: () => this.reportError('connectionLimit'),
+        onStoreFailed: () => this.reportError('storage'),
         onError: () => this.reportError('network'),
       },
       this.peer,
@@ -69,6 +110,8 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
     }
     this.server = server;
     this.subscriptions.add(server);
+    if (storing) await this.joinHostStore(server);
+    if (this.stopped) return;
     callbacks.onPhase(WifiReceivePhase.listening);
   }
 
@@ -81,6 +124,26 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
       reader.wake?.();
     }
     await super.stop();
+  }
+
+  protected override hostStore(): HostHttpServer | null {
+    return this.server;
+  }
+
+  /** An upload the host stored and answered: listed, not stored again. */
+  private stored(upload: HttpStoredUpload): void {
+    if (this.stopped) return;
+    const address = upload.remoteAddress;
+    let message;
+    try {
+      message = WifiPayloadDecoder.decode(upload.body, WifiPayloadFormat.json, address, { remoteAddress: address });
+    } catch (error) {
+      // The host stored only bodies that read as scans; one that does not is not listed, and said so.
+      if (!(error instanceof FormatException)) throw error;
+      this.reportError('requestRejected');
+      return;
+    }
+    void this.storedHandler(message, { id: upload.id, receivedAt: upload.receivedAt });
   }
 
   async send(_request: WifiSendRequest): Promise<void> {
@@ -110,7 +173,7 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
   }
 
   private async answer(request: HttpServerRequest, reader: BodyReader, policy: WifiHttpResponsePolicy): Promise<HttpReply> {
-    const refusal = this.refusal(request);
+    const refusal = httpUploadRefusal(request, this.rules);
     if (refusal !== null) {
       this.reportError('requestRejected');
       return refusal;
@@ -121,11 +184,7 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
       const message = WifiPayloadDecoder.decode(body, WifiPayloadFormat.json, address ?? 'HTTP', { remoteAddress: address });
       const taken = this.stopped ? false : await this.dataHandler(message);
       if (!taken) return { status: 503 };
-      return {
-        status: 200,
-        headers: [['Content-Type', `${policy.contentType}; charset=utf-8`]],
-        body: new TextEncoder().encode(policy.body),
-      };
+      return takenReply(policy);
     } catch (error) {
       if (reader.aborted) return { status: 503 };
       this.reportError('requestRejected');
@@ -133,17 +192,6 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
       if (error instanceof FormatException && error.message === 'payloadTooLarge') return { status: 413 };
       return { status: 400 };
     }
-  }
-
-  /** The answer to a request refused on its head alone, or null when its body is read. */
-  private refusal(request: HttpServerRequest): HttpReply | null {
-    // A page whose own name resolves to this address (DNS rebinding) sends its name as Host: not a scanner.
-    const named = hostHeaderName(request);
-    if (named !== null && !this.allowedHosts.has(named)) return { status: 421 };
-    if (request.target !== this.requestTarget) return { status: 404 };
-    if (request.method !== 'POST') return { status: 405, headers: [['Allow', 'POST']] };
-    if (mimeTypeOf(request) !== 'application/json') return { status: 415 };
-    return null;
   }
 
   /** The whole body; a chunk gap of 10 s, or 30 s since the head, is a time-out. */
@@ -190,27 +238,4 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
     reader.aborted = true;
     reader.wake?.();
   }
-}
-
-/** The request's MIME type (type and subtype, lower-cased), without parameters. */
-function mimeTypeOf(request: HttpServerRequest): string | null {
-  const header = request.headers.find(([name]) => name.toLowerCase() === 'content-type');
-  if (!header) return null;
-  return header[1].split(';')[0].trim().toLowerCase();
-}
-
-/**
- * The host name of the request's Host header, lower-cased, without port or
- * IPv6 brackets; null without the header (HTTP/1.0 clients send none).
- */
-export function hostHeaderName(request: Pick<HttpServerRequest, 'headers'>): string | null {
-  const header = request.headers.find(([name]) => name.toLowerCase() === 'host');
-  if (!header) return null;
-  const value = header[1].trim().toLowerCase();
-  if (value.startsWith('[')) {
-    const end = value.indexOf(']');
-    return end < 0 ? value : value.slice(1, end);
-  }
-  const colon = value.indexOf(':');
-  return colon < 0 ? value : value.slice(0, colon);
 }

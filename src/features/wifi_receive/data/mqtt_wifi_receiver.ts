@@ -36,12 +36,6 @@ class MqttTimeout extends Error {
 export class MqttWifiReceiver extends WifiNetworkAdapter {
   private client: HostMqttClient | null = null;
   private startFuture: Promise<void> | null = null;
-  /** Set once the session stopped keeping what arrives: no plan is handed to the host from then on. */
-  private hostStoreStopped = false;
-  /** Tasks running under `whileHostStoreHeld`; the host holds storing while there are any. */
-  private hostHolds = 0;
-  /** Settles once the host holds storing and has handed over what it stored. */
-  private hostHeld: Promise<void> = Promise.resolve();
   private stopFuture: Promise<void> | null = null;
   private stopSignal!: () => void;
   private readonly stopped$ = new Promise<void>((resolve) => (this.stopSignal = resolve));
@@ -115,9 +109,7 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
         storing ? { ...plan, format: options.format, maxPayloadBytes: wifiMaxPayloadBytes } : null,
       );
       this.client = client;
-      if (storing && this.hostStoreStopped) client.stopStoring();
-      // Held before anything arrives: a clear under way when the client opened must not miss its first rows.
-      if (storing && this.hostHolds > 0) await client.holdStoring();
+      if (storing) await this.joinHostStore(client);
       if (this.stopped) return;
       const code = await this.race(connack);
       if (code === 'stopped' || this.stopped) return;
@@ -167,19 +159,8 @@ export class MqttWifiReceiver extends WifiNetworkAdapter {
     this.reportError('storage');
   }
 
-  override stopHostStore(): void {
-    this.hostStoreStopped = true;
-    this.client?.stopStoring();
-  }
-
-  override async whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
-    if (this.hostHolds++ === 0) this.hostHeld = this.client?.holdStoring() ?? Promise.resolve();
-    try {
-      await this.hostHeld;
-      return await task();
-    } finally {
-      if (--this.hostHolds === 0) this.client?.resumeStoring();
-    }
+  protected override hostStore(): HostMqttClient | null {
+    return this.client;
   }
 
   async send(request: WifiSendRequest): Promise<void> {

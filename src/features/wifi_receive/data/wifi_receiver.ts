@@ -4,13 +4,17 @@ import { StateError } from '../../../shared/errors';
 import type { WifiLineEnding, WifiReceivePhase } from '../domain/wifi_receive_enums';
 import type { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, WifiSendRequest, WifiSource } from '../domain/wifi_receive_models';
 
-/** How the fields of a message the host stores itself come from the message as the host receives it. */
+/**
+ * How the fields of a message the host stores itself come from the message as the host receives it;
+ * an absent one has the value the session gives every message of the kind (not retained, no topic, no address).
+ */
 export interface WifiHostMessageParts {
   readonly source: MqttRowValue;
   readonly text: MqttRowValue;
   readonly bytes: MqttRowValue;
-  readonly retained: MqttRowValue;
-  readonly topic: MqttRowValue;
+  readonly retained?: MqttRowValue;
+  readonly topic?: MqttRowValue;
+  readonly remoteAddress?: MqttRowValue;
   readonly uploadedId: MqttRowValue;
 }
 
