@@ -1,6 +1,16 @@
 import net from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostHttpServer, MethodChannel, PlatformError, httpServerChannelName, type CodecValue, type HttpServerRequest } from '@scanvell/platform';
+import {
+  HostHttpServer,
+  MethodChannel,
+  PlatformError,
+  SqliteDatabase,
+  httpServerChannelName,
+  type CodecValue,
+  type HttpServerRequest,
+  type HttpStoreOptions,
+  type HttpStoredUpload,
+} from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
 
 let host: TestHost;
@@ -224,5 +234,184 @@ describe('HTTP server', () => {
     host = await host.restart();
     const again = await serve(1024, port);
     expect(again.server.port).toBe(port);
+  });
+});
+
+describe('HTTP server storing uploads', () => {
+  const insert = 'INSERT INTO r (id, session, at, address, body, raw, key) VALUES (?, ?, ?, ?, ?, ?, ?)';
+  const storeOptions = (db: SqliteDatabase, more: Partial<HttpStoreOptions> = {}): HttpStoreOptions => ({
+    plan: {
+      db: db.handle,
+      sql: insert,
+      values: [
+        { message: 'id' },
+        { value: 's1' },
+        { message: 'receivedAt' },
+        { join: [{ message: 'remoteAddress' }, ' · ', { message: 'uploadedId' }] },
+        { message: 'text' },
+        { message: 'payload' },
+        { join: ['s1/[', { message: 'remoteAddress', json: true }, ',', { message: 'uploadedId', json: true }, ']'] },
+      ],
+      idPrefix: 's1-',
+      format: 'json',
+      maxPayloadBytes: 64,
+    },
+    rules: { hosts: ['127.0.0.1'], target: '/scan' },
+    reply: { status: 200, headers: [['Content-Type', 'text/plain']], body: new TextEncoder().encode('stored') },
+    maxActive: 8,
+    ...more,
+  });
+
+  async function storing(prepare: (db: SqliteDatabase) => Promise<unknown> = async () => undefined, more: Partial<HttpStoreOptions> = {}) {
+    host = await startTestHost();
+    const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
+    await db.execute('CREATE TABLE r (id TEXT PRIMARY KEY, session TEXT, at INTEGER, address TEXT, body TEXT, raw BLOB, key TEXT)');
+    await prepare(db);
+    const seen = { requests: [] as HttpServerRequest[], stored: [] as HttpStoredUpload[], busy: 0, failed: 0 };
+    const server = await HostHttpServer.bind(
+      { host: '127.0.0.1', port: 0, maxBodyBytes: 1024, store: storeOptions(db, more) },
+      {
+        onRequest: (r) => seen.requests.push(r),
+        onStored: (u) => seen.stored.push(u),
+        onBusy: () => seen.busy++,
+        onStoreFailed: () => seen.failed++,
+      },
+      host.peer,
+    );
+    const bodies = async () => (await db.execute('SELECT body FROM r ORDER BY rowid')).rows.map((r) => r.body);
+    return { server, db, seen, bodies };
+  }
+
+  /** One request on its own connection, head and body in one write; resolves to the whole answer. */
+  async function post(port: number, body: string, extra: { target?: string; type?: string; host?: string } = {}): Promise<string> {
+    const s = await connect(port);
+    const answer = readAll(s);
+    const bytes = Buffer.from(body);
+    s.write(
+      Buffer.concat([
+        Buffer.from(
+          `POST ${extra.target ?? '/scan'} HTTP/1.1\r\nHost: ${extra.host ?? `127.0.0.1:${port}`}\r\nContent-Type: ${extra.type ?? 'application/json'}\r\n` +
+            `Content-Length: ${bytes.byteLength}\r\nConnection: close\r\n\r\n`,
+        ),
+        bytes,
+      ]),
+    );
+    return (await answer).toString('latin1');
+  }
+  const statusOf = (answer: string) => Number(answer.slice(9, 12));
+
+  it('stores each upload, answers it as told, then hands it to the app; whatever is no scan upload reaches the app as a request', async () => {
+    const before = Math.trunc(Date.now() / 1000);
+    const { server, db, seen } = await storing();
+    const answers = await Promise.all(
+      [
+        post(server.port, '{"id":"7","msg":"A1"}'),
+        post(server.port, '{"id":"8","msg":"A2"}'),
+        post(server.port, '{"id":"7","msg":"A3"}', { target: '/other' }),
+        post(server.port, '{"id":"7","msg":"A4"}', { type: 'text/plain' }),
+        post(server.port, '{"id":"7","msg":"A5"}', { host: 'evil.example' }),
+        post(server.port, 'not json'),
+        post(server.port, `{"id":"7","msg":"${'x'.repeat(64)}"}`),
+      ].map(async (answer, i) => {
+        // The app answers what reaches it; a stored one was answered by the host.
+        const text = await Promise.race([answer, new Promise<null>((r) => setTimeout(() => r(null), 500))]);
+        return text ?? `unanswered ${i}`;
+      }),
+    );
+    expect(answers.slice(0, 2).map(statusOf)).toEqual([200, 200]);
+    expect(answers[0]).toContain('Content-Type: text/plain\r\n');
+    expect(answers[0].endsWith('\r\n\r\nstored')).toBe(true);
+    expect(answers.slice(2)).toEqual(['unanswered 2', 'unanswered 3', 'unanswered 4', 'unanswered 5', 'unanswered 6']);
+    expect(seen.requests.map((r) => Buffer.from(r.body).toString()).sort()).toEqual(
+      ['{"id":"7","msg":"A3"}', '{"id":"7","msg":"A4"}', '{"id":"7","msg":"A5"}', 'not json', `{"id":"7","msg":"${'x'.repeat(64)}"}`].sort(),
+    );
+    const rows = (await db.execute('SELECT id, session, at, address, body, raw, key FROM r ORDER BY rowid')).rows;
+    expect(rows.map((r) => [r.session, r.address, r.body, r.key])).toEqual([
+      ['s1', '127.0.0.1 · 7', 'A1', 's1/["127.0.0.1","7"]'],
+      ['s1', '127.0.0.1 · 8', 'A2', 's1/["127.0.0.1","8"]'],
+    ]);
+    expect(rows.map((r) => r.id)).toEqual(['s1-0', 's1-1']);
+    expect(new TextDecoder().decode(rows[0].raw as Uint8Array)).toBe('{"id":"7","msg":"A1"}');
+    await expect.poll(() => seen.stored.length).toBe(2);
+    expect(seen.stored.map((u) => [u.id, u.remoteAddress, Buffer.from(u.body).toString()])).toEqual([
+      ['s1-0', '127.0.0.1', '{"id":"7","msg":"A1"}'],
+      ['s1-1', '127.0.0.1', '{"id":"8","msg":"A2"}'],
+    ]);
+    expect(rows[0].at).toBeGreaterThanOrEqual(before);
+    expect(rows[0].at).toBe(Math.trunc(seen.stored[0].receivedAt / 1000));
+  });
+
+  it('answers the uploads of a write that fails 503, says so once, and leaves later uploads to the app', async () => {
+    // The second upload's row id is taken: its write fails.
+    const { server, seen, bodies } = await storing((db) => db.execute("INSERT INTO r (id, body) VALUES ('s1-1', 'old')"));
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"first"}'))).toBe(200);
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"second"}'))).toBe(503);
+    await expect.poll(() => seen.failed).toBe(1);
+    void post(server.port, '{"id":"1","msg":"third"}');
+    await expect.poll(() => seen.requests.length).toBe(1);
+    expect(Buffer.from(seen.requests[0].body).toString()).toBe('{"id":"1","msg":"third"}');
+    expect([seen.stored.map((u) => u.id), seen.failed, await bodies()]).toEqual([['s1-0'], 1, ['old', 'first']]);
+  });
+
+  it.each([
+    ['resumed', (s: HostHttpServer) => s.resumeStoring(), ['first', 'third']],
+    ['told to stop storing', (s: HostHttpServer) => s.stopStoring(), ['first']],
+  ])('held, answers once what it stored is handed over, and leaves uploads to the app until %s', async (_, release, rows) => {
+    const { server, seen, bodies } = await storing();
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"first"}'))).toBe(200);
+    await server.holdStoring();
+    expect(seen.stored.map((u) => u.id)).toEqual(['s1-0']);
+    void post(server.port, '{"id":"1","msg":"second"}');
+    await expect.poll(() => seen.requests.length).toBe(1);
+    release(server);
+    // The release is in the host before the next upload's head.
+    await new MethodChannel('scanvell/http_server/control', host.peer).invokeMethod('respondAll', { serverId: server.serverId, replies: [] });
+    const third = post(server.port, '{"id":"1","msg":"third"}');
+    if (rows.length === 2) expect(statusOf(await third)).toBe(200);
+    else await expect.poll(() => seen.requests.length).toBe(2);
+    await expect.poll(bodies).toEqual(rows);
+    expect(seen.requests.map((r) => Buffer.from(r.body).toString())).toEqual(
+      ['{"id":"1","msg":"second"}', '{"id":"1","msg":"third"}'].slice(0, 3 - rows.length),
+    );
+  });
+
+  it('answers an upload 503 and says so while as many requests as the app takes are open', async () => {
+    const { server, seen, bodies } = await storing(undefined, { maxActive: 1 });
+    // A request whose body has not all come is the app's, and open.
+    const slow = await connect(server.port);
+    slow.write(`${head(server.port, 50)}{"id"`);
+    await expect.poll(() => seen.requests.length).toBe(1);
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"A1"}'))).toBe(503);
+    expect([seen.busy, await bodies()]).toEqual([1, []]);
+    await server.respond(seen.requests[0].requestId, { status: 400 });
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"A2"}'))).toBe(200);
+    expect([seen.busy, await bodies()]).toEqual([1, ['A2']]);
+  });
+
+  it('takes a new answer for the uploads from then on', async () => {
+    const { server } = await storing();
+    server.setStoredReply({ status: 201, headers: [['X-Kind', 'b']], body: new TextEncoder().encode('{"ok":1}') });
+    const answer = await post(server.port, '{"id":"1","msg":"A1"}');
+    expect(answer).toMatch(/^HTTP\/1\.1 201 /);
+    expect(answer).toContain('X-Kind: b\r\n');
+    expect(answer.endsWith('\r\n\r\n{"ok":1}')).toBe(true);
+  });
+
+  it.each([
+    ['no plan', { plan: undefined }],
+    ['rules without a target', { rules: { hosts: [] } }],
+    ['host names that are no text', { rules: { hosts: [1], target: '/scan' } }],
+    ['no answer status', { reply: {} }],
+    ['no active limit', { maxActive: 0 }],
+  ])('refuses store options with %s', async (_name, more) => {
+    host = await startTestHost();
+    const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
+    await expect(
+      HostHttpServer.bind(
+        { host: '127.0.0.1', port: 0, maxBodyBytes: 1024, store: { ...storeOptions(db), ...(more as object) } as HttpStoreOptions },
+        { onRequest: () => undefined },
+        host.peer,
+      ),
+    ).rejects.toThrow(/store|status/);
   });
 });
