@@ -5,13 +5,11 @@ import mqtt from 'mqtt';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
-import { SqlWifiReceivedStore, type WifiReceivedRecord } from '../../../core/storage/received_data';
-import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
+import { SqlWifiReceivedStore } from '../../../core/storage/received_data';
 import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
-import { WifiReceiveController } from '../application/wifi_receive_controller';
 import { WifiPayloadFormat } from '../domain/wifi_receive_enums';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
-import { NetworkWifiReceiver } from './network_wifi_receiver';
+import { keepingSession, storedContent } from './host_store.fixture';
 
 let host: TestHost;
 const cleanup: (() => unknown)[] = [];
@@ -29,37 +27,10 @@ async function broker(): Promise<{ port: number; aedes: Aedes }> {
 }
 
 /** A session keeping what arrives, with its store on the host database or in memory. */
-async function session(port: number, format: WifiPayloadFormat, store: SqlWifiReceivedStore | MemoryWifiReceivedStore) {
-  const controller = new WifiReceiveController({
-    receivedStore: store,
-    privacyStore: new MemoryPrivacySettingsStore({ dataReceivePersistenceEnabled: true, dataReceivePersistenceChoiceMade: true }),
-    receiverFactory: () => new NetworkWifiReceiver({ peer: host.peer, localAddresses: async () => ['127.0.0.1'] }),
-  });
-  cleanup.push(() => controller.dispose());
-  await controller.initialize();
-  await controller.start(
-    new WifiReceiveOptions({
-      configuration: new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, topic: 'scan/a', qos: 1 }),
-      payloadFormat: format,
-    }),
-  );
-  expect([controller.phase, controller.errorCode]).toEqual(['subscribed', null]);
-  return controller;
+function session(port: number, format: WifiPayloadFormat, store: SqlWifiReceivedStore | MemoryWifiReceivedStore) {
+  const configuration = new WifiConfiguration({ protocol: WifiProtocol.mqtt, host: '127.0.0.1', port, topic: 'scan/a', qos: 1 });
+  return keepingSession(host, store, new WifiReceiveOptions({ configuration, payloadFormat: format }), 'subscribed', cleanup);
 }
-
-/** What a stored message says, apart from its own id and time. */
-const content = (record: WifiReceivedRecord, sessionId: string) => ({
-  protocol: record.protocol,
-  source: record.source,
-  displayText: record.displayText,
-  payloadBytes: [...record.payloadBytes],
-  retained: record.retained,
-  sourceKey: record.sourceKey?.replace(sessionId, '<session>'),
-  connectionId: record.connectionId,
-  remoteAddress: record.remoteAddress,
-  topic: record.topic,
-  uploadedId: record.uploadedId,
-});
 
 describe('MQTT messages stored by the host', () => {
   it.each([
@@ -91,7 +62,7 @@ describe('MQTT messages stored by the host', () => {
     const reference = await session(port, format, memory);
     for (const body of bodies) await publisher.publishAsync('scan/a', body, { qos: 1 });
     await expect.poll(() => memory.rows.length).toBe(3);
-    expect(stored.map((r) => content(r, controller.sessionId))).toEqual([...memory.rows].reverse().map((r) => content(r, reference.sessionId)));
+    expect(stored.map((r) => storedContent(r, controller.sessionId))).toEqual([...memory.rows].reverse().map((r) => storedContent(r, reference.sessionId)));
   });
 });
 
