@@ -171,8 +171,12 @@ export class HttpServerService {
         if (stopped) return;
         // Not stored: the scanner must not be told it was, and sends it again.
         for (const u of batch) {
-          if (ok) u.send(u.reply.status, u.reply.headers, u.reply.body, false);
-          else u.send(503, [], noBody, false);
+          try {
+            if (ok) u.send(u.reply.status, u.reply.headers, u.reply.body, false);
+            else u.send(503, [], noBody, false);
+          } catch {
+            // Its client is gone; the others of the write, and every later write, are still answered.
+          }
         }
         if (ok) sink.success({ type: 'events', events: batch.map((u) => u.event) });
         else if (!storeFailed) {

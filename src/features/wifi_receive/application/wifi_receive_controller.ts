@@ -156,12 +156,15 @@ export class WifiReceiveController extends ChangeNotifier {
     this.scheduleFrame = init.scheduleFrame ?? frameScheduler(1000 / wifiRecordNotificationsPerSecond);
     this.saves = new WifiSaveQueue(
       (records) => this.receivedStore.saveAll(records),
-      () => {
-        this._errorCode = 'storage';
-        this.notify();
-      },
+      () => this.storageFailed(),
       init.savesInFlight,
     );
+  }
+
+  /** A save failed: shown, and the session goes on. */
+  private storageFailed(): void {
+    this._errorCode = 'storage';
+    this.notify();
   }
 
   /** Newest first; a frozen copy. */
@@ -323,6 +326,9 @@ export class WifiReceiveController extends ChangeNotifier {
         onData: (message) => (current() ? this.take(message, current) : Promise.resolve(false)),
         hostStorePlan: (parts) => this.hostStorePlan(parts),
         onStored: (message, row) => (current() ? this.take(message, current, row) : Promise.resolve(false)),
+        onHostStoreFailed: () => {
+          if (current()) this.storageFailed();
+        },
       });
     } catch (error) {
       if (!current()) return;

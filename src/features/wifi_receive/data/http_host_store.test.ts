@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
-import { SqlWifiReceivedStore } from '../../../core/storage/received_data';
+import { SqlWifiReceivedStore, WifiReceivedRecord } from '../../../core/storage/received_data';
 import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
 import { keepingSession, storedContent } from './host_store.fixture';
@@ -152,6 +152,36 @@ describe('HTTP uploads stored by the host', () => {
     });
     expect(await answer).toEqual({ status: 200, seen: 1 });
     await expect.poll(() => controller.records.map((r) => r.displayText)).toEqual(['A1']);
+  });
+});
+
+describe('a write of the host that fails', () => {
+  it('answers 503, shows the storage error and leaves the session listening; the next upload is stored by the page', async () => {
+    const { store, port, controller } = await onHost();
+    // The row id the host's first upload takes is in the file already.
+    const taken = new WifiReceivedRecord({
+      id: `${controller.sessionId}-h0`,
+      sessionId: controller.sessionId,
+      protocol: WifiProtocol.http,
+      receivedAt: new Date(0),
+      source: 'earlier',
+      payloadBytes: new Uint8Array(),
+      displayText: 'earlier',
+      retained: false,
+      sourceKey: null,
+      connectionId: null,
+      remoteAddress: null,
+      topic: null,
+      uploadedId: null,
+    });
+    await store.saveAll([taken]);
+    const first = await post(port, '{"id":"7","msg":"A1"}', async () => undefined);
+    expect(first.status).toBe(503);
+    await expect.poll(() => controller.errorCode).toBe('storage');
+    expect(controller.phase).toBe('listening');
+    const next = await post(port, '{"id":"7","msg":"A2"}', async () => (await store.load()).map((r) => r.displayText));
+    expect(next).toEqual({ status: 200, seen: ['A2', 'earlier'] });
+    expect(controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', false]]);
   });
 });
 

@@ -99,7 +99,9 @@ export class HttpWifiReceiver extends WifiNetworkAdapter {
         onAborted: (requestId) => this.aborted(requestId),
         onStored: (upload) => this.stored(upload),
         onBusy: () => this.reportError('connectionLimit'),
-        onStoreFailed: () => this.reportError('storage'),
+        onStoreFailed: () => {
+          if (!this.stopped) callbacks.onHostStoreFailed?.();
+        },
         onError: () => this.reportError('network'),
       },
       this.peer,

@@ -37,6 +37,11 @@ export interface WifiReceiverCallbacks {
   readonly hostStorePlan?: (parts: WifiHostMessageParts) => Promise<WifiHostStorePlan | null>;
   /** A message the host stored under that plan (and acknowledged): taken for the list, not stored again. */
   readonly onStored?: (message: WifiIncomingData, row: MqttStoredRow) => Promise<boolean>;
+  /**
+   * A write under that plan failed and its senders were told nothing was received; the session
+   * goes on, and what arrives next comes through `onData`.
+   */
+  readonly onHostStoreFailed?: () => void;
 }
 
 /** One session's link to scanners: HTTP server, MQTT subscriber, or TCP server or client. */
