@@ -54,7 +54,7 @@ interface UploadStore {
 
 interface OpenServer {
   readonly requests: Map<number, OpenRequest>;
-  readonly owner: ChannelPeer | null;
+  readonly owner: ChannelPeer;
   /** Present while uploads may be stored here. */
   readonly storing: {
     readonly setReply: (reply: CheckedReply) => void;
@@ -88,15 +88,15 @@ export class HttpServerService {
   /** `writeRows` serves the app's store options; without it they are refused. */
   constructor(private readonly writeRows: RowWriter | null = null) {}
 
-  listen(args: CodecValue, sink: EventSink, ctx?: CallContext): () => void {
+  listen(args: CodecValue, sink: EventSink, ctx: CallContext): () => void {
     const a = isCodecMap(args) ? args : {};
     const host = checkedHost(a.host);
     const port = checkedPort(a.port);
     const maxBody = Math.min(checkedInteger(a.maxBodyBytes, 'maxBodyBytes', 0), httpServerLimits.maxBodyBytes);
     let store = checkedUploadStore(a.store);
     const writeRows = this.writeRows;
-    const owner = ctx?.peer ?? null;
-    if (store !== null && (writeRows === null || owner === null)) throw new PlatformError('invalid_argument', 'This host stores no uploads itself');
+    const owner = ctx.peer;
+    if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no uploads itself');
     const serverId = this.nextServer++;
     // Uploads stored here that are not answered yet, and the write each waits for.
     let storing = 0;
@@ -157,7 +157,7 @@ export class HttpServerService {
     let sendScheduled = false;
     const storeUploads = (plan: StorePlan, batch: Upload[]) => {
       const write = (writeRows as RowWriter)(
-        owner as ChannelPeer,
+        owner,
         plan.db,
         plan.sql,
         batch.map((u) => u.row),

@@ -698,7 +698,6 @@ export class WifiReceiveController extends ChangeNotifier {
   }
 }
 
-/** `derivedSourceKey` of a host message (no address, a topic) as pieces the host joins. */
 /**
  * `derivedSourceKey` as the host joins it of a message's parts. A message the host stores has
  * an address or a topic, so the source never joins the key.
