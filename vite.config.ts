@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { offlineCodeFonts } from './vite_offline_fonts.ts';
 import { firstScriptBudget, preloadFirstScreenChunks } from './vite_first_screen.ts';
 import { appBuildStamp } from './host/app_build.ts';
+import { scriptIntegrity } from './vite_script_integrity.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -17,7 +18,7 @@ export const aliases = {
 export default defineConfig({
   root: here('./src'),
   publicDir: here('./public'),
-  plugins: [react(), offlineCodeFonts(), firstScriptBudget(), preloadFirstScreenChunks(), appBuildStamp()],
+  plugins: [react(), offlineCodeFonts(), firstScriptBudget(), preloadFirstScreenChunks(), appBuildStamp(), scriptIntegrity()],
   resolve: { alias: aliases },
   build: {
     outDir: here('./dist/app'),

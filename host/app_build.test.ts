@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { integrityOf } from '../vite_script_integrity';
 import { buildApp, buildStampFile, readBuildStamp, staleBuildReason } from './app_build';
 
 let scratch = '';
@@ -27,8 +28,15 @@ function fixture(stamp: string | null, sourceAt: number): { app: string; sources
 
 describe('staleBuildReason', () => {
   it.each([
-    ['a production build newer than its sources', '{"nodeEnv":"production"}', 1000, null],
-    ['a production build older than a source', '{"nodeEnv":"production"}', 3000, 'sources changed since the build'],
+    ['a production build newer than its sources', '{"nodeEnv":"production","scriptIntegrity":true}', 1000, null],
+    ['a production build older than a source', '{"nodeEnv":"production","scriptIntegrity":true}', 3000, 'sources changed since the build'],
+    ['a production build whose page carries no script hashes', '{"nodeEnv":"production"}', 1000, 'the build does not carry the hashes of its scripts'],
+    [
+      'a production build made without script hashes',
+      '{"nodeEnv":"production","scriptIntegrity":false}',
+      1000,
+      'the build does not carry the hashes of its scripts',
+    ],
     ['a build under a test runner', '{"nodeEnv":"test"}', 1000, 'the build is a test one'],
     ['a development build', '{"nodeEnv":"development"}', 1000, 'the build is a development one'],
     ['a build with no stamp', null, 1000, 'the build does not say how it was made'],
@@ -51,7 +59,7 @@ describe('buildApp', () => {
     scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-app-build-'));
     const app = path.join(scratch, 'app');
     buildApp(app);
-    expect(readBuildStamp(app)).toEqual({ nodeEnv: 'production' });
+    expect(readBuildStamp(app)).toEqual({ nodeEnv: 'production', scriptIntegrity: true });
     expect(staleBuildReason(app)).toBeNull();
     // The page's first script and the modules it has the browser fetch beside it: React is among them.
     const html = fs.readFileSync(path.join(app, 'index.html'), 'utf8');
@@ -60,5 +68,11 @@ describe('buildApp', () => {
     const code = firstScripts.map((file) => fs.readFileSync(path.join(app, file), 'utf8')).join('\n');
     expect(code).toContain('Minified React error #');
     expect(code).not.toContain('not configured to support act(');
+    // Every script of the build, lazy ones included, is in the page's import map with the hash of its served bytes.
+    const importMap = JSON.parse(/<script type="importmap">(.*?)<\/script>/s.exec(html)![1]) as { integrity: Record<string, string> };
+    const scripts = fs.readdirSync(path.join(app, 'assets')).filter((file) => file.endsWith('.js'));
+    expect(Object.keys(importMap.integrity).sort()).toEqual(scripts.map((file) => `/assets/${file}`).sort());
+    for (const [url, hash] of Object.entries(importMap.integrity)) expect(hash).toBe(integrityOf(fs.readFileSync(path.join(app, url))));
+    expect(html.indexOf('type="importmap"')).toBeLessThan(html.search(/<script type="module"|<link rel="modulepreload"/));
   }, 180_000);
 });

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { scriptIntegrityPluginName } from '../vite_script_integrity.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,17 +17,22 @@ export const buildStampFile = 'build-stamp.json';
 export interface AppBuildStamp {
   /** The `process.env.NODE_ENV` the bundle was built with: React and the rest drop their checks only for "production". */
   readonly nodeEnv: string;
+  /** Whether the page carries the hash of every script, so that the browser runs no other body for them. */
+  readonly scriptIntegrity: boolean;
 }
 
 /** Vite plugin that writes the build's stamp beside its page. */
 export function appBuildStamp(): Plugin {
-  let stamp: AppBuildStamp = { nodeEnv: 'production' };
+  let stamp: AppBuildStamp = { nodeEnv: 'production', scriptIntegrity: false };
   return {
     name: 'scanvell-build-stamp',
     apply: 'build',
     configResolved(config) {
       // Vite defines the bundle's NODE_ENV this way; a test runner's "test" makes a development React.
-      stamp = { nodeEnv: process.env.NODE_ENV || config.mode };
+      stamp = {
+        nodeEnv: process.env.NODE_ENV || config.mode,
+        scriptIntegrity: config.plugins.some((plugin) => plugin.name === scriptIntegrityPluginName),
+      };
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: buildStampFile, source: `${JSON.stringify(stamp)}\n` });
@@ -38,7 +44,7 @@ export function appBuildStamp(): Plugin {
 export function readBuildStamp(appDir: string): AppBuildStamp | null {
   try {
     const stamp = JSON.parse(fs.readFileSync(path.join(appDir, buildStampFile), 'utf8')) as Partial<AppBuildStamp>;
-    return typeof stamp.nodeEnv === 'string' ? { nodeEnv: stamp.nodeEnv } : null;
+    return typeof stamp.nodeEnv === 'string' ? { nodeEnv: stamp.nodeEnv, scriptIntegrity: stamp.scriptIntegrity === true } : null;
   } catch {
     return null;
   }
@@ -62,6 +68,7 @@ export function staleBuildReason(appDir: string, sourceDirs: readonly string[] =
   const stamp = readBuildStamp(appDir);
   if (!stamp) return 'the build does not say how it was made';
   if (stamp.nodeEnv !== 'production') return `the build is a ${stamp.nodeEnv} one`;
+  if (!stamp.scriptIntegrity) return 'the build does not carry the hashes of its scripts';
   const sources = Math.max(0, ...sourceDirs.filter((d) => fs.existsSync(d)).map(newestSource));
   return fs.statSync(index).mtimeMs >= sources ? null : 'sources changed since the build';
 }

@@ -19,7 +19,9 @@ export function cjkFacesLoaded(): boolean {
 
 /** Puts the CJK face rules (not the faces, which the browser fetches as texts need them) in the page, once; a failed fetch is not kept. */
 export const loadCjkFaces: () => Promise<void> = loadOnce(() =>
-  import('./cjk_face_rules').then(() => {
+  import('./cjk_face_rules').then(({ addCjkFaceRules }) => {
+    // The app's code run without a page (in Node) has nowhere to draw.
+    if (typeof document !== 'undefined') addCjkFaceRules(document);
     loaded = true;
   }),
 );
