@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyPage, prefetchPages } from './lazy_page';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, PageLoadFailed, PageLoadFailureTextsScope, prefetchPages } from './lazy_page';
+import { holdLoadsOnceClosed } from './load_gate';
 
 function Hello(props: { readonly name: string }) {
   return <p>Hello {props.name}</p>;
@@ -41,7 +42,10 @@ describe('prefetchPages', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a fetch that fails again on render to the page: it stays on its spinner, logs, and its siblings stay', async () => {
+  afterEach(() => document.head.querySelectorAll('meta[http-equiv]').forEach((meta) => meta.remove()));
+
+  it('keeps a fetch that fails again on render while the host is away to the page: it stays on its spinner, logs, and its siblings stay', async () => {
+    holdLoadsOnceClosed({ isClosed: true, onClose: () => () => undefined }, document);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     const Page = lazyPage(load, (m: { Hello: typeof Hello }) => m.Hello);
@@ -57,5 +61,40 @@ describe('prefetchPages', () => {
     expect(screen.getByText('The notice beside it')).toBeTruthy();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByText('Hello never')).toBeNull();
+  });
+
+  it('says so, and offers a reload, for a page whose code was refused while the host is there; its siblings stay', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refused = new TypeError('Failed to fetch dynamically imported module: /assets/tools_page.js');
+    const Page = lazyPage(
+      () => Promise.reject(refused),
+      (m: { Hello: typeof Hello }) => m.Hello,
+    );
+    render(
+      <Boundary>
+        <p>The tab bar beside it</p>
+        <Page name="never" />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('A page could not be shown', refused);
+    expect(screen.getByRole('alert').textContent).toContain('did not arrive intact');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('The tab bar beside it')).toBeTruthy();
+  });
+});
+
+describe('PageLoadFailed', () => {
+  it("speaks the frame's language and reloads on its button", () => {
+    const reload = vi.fn();
+    render(
+      <PageLoadFailureTextsScope.Provider value={{ title: 'Seite fehlt', message: 'Code abgelehnt', reload: 'Neu laden' }}>
+        <PageLoadFailed reload={reload} />
+      </PageLoadFailureTextsScope.Provider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Seite fehlt' })).toBeTruthy();
+    expect(screen.getByText('Code abgelehnt')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { preloadScannerSheetLayer } from '@scanvell/scanner_ui_kit';
 import { loadCjkFaces } from './cjk_faces';
+import { loadsHeld } from './load_gate';
 
 /** A component whose code is fetched on first render (or `preload`), once. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -23,10 +24,59 @@ export function PageLoadingIndicator(): ReactNode {
   );
 }
 
+/** What a page whose code was refused says, in the frame's language. */
+export interface PageLoadFailureTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly reload: string;
+}
+
+const englishFailureTexts: PageLoadFailureTexts = {
+  title: 'This page could not be loaded',
+  message: 'Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page.',
+  reload: 'Reload',
+};
+
+/** The texts of a refused page; English where the frame gives none (a page drawn before its catalogue). */
+export const PageLoadFailureTextsScope = createContext<PageLoadFailureTexts>(englishFailureTexts);
+
+/** What a page shows whose code did not arrive intact or at all while the host is there: the code is not run, and a reload fetches it again. */
+export function PageLoadFailed(props: { readonly reload?: () => void }): ReactNode {
+  const texts = useContext(PageLoadFailureTextsScope);
+  return (
+    // Plain elements: the shell's first scripts carry this, and the kit's buttons would weigh on every start.
+    <div
+      data-testid="page-load-failed"
+      role="alert"
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start', font: 'inherit' }}
+    >
+      <h2 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 600 }}>{texts.title}</h2>
+      <p style={{ margin: 0, lineHeight: 1.5 }}>{texts.message}</p>
+      <button
+        type="button"
+        onClick={props.reload ?? (() => window.location.reload())}
+        style={{
+          font: 'inherit',
+          fontWeight: 600,
+          padding: '8px 16px',
+          borderRadius: 20,
+          border: '1px solid currentColor',
+          background: 'transparent',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        {texts.reload}
+      </button>
+    </div>
+  );
+}
+
 /**
- * Keeps a page whose code could not be fetched (the host went away, the network dropped) to
- * its own place: it stays on its loading state, while the rest of the app (the host-link
- * notice among it) goes on. The page's code comes back with the next load of the app.
+ * Keeps a page whose code could not be fetched to its own place, while the rest of the app goes
+ * on. While the host is away (the page fetches nothing then) it stays on its loading state under
+ * the host-link notice, and the page loads again once the host is back; otherwise the code did not
+ * arrive, or the browser refused a body other than the build's, and the page says so.
  */
 class PageLoadBoundary extends Component<{ readonly fallback: ReactNode; readonly children: ReactNode }, { readonly failed: boolean }> {
   override state = { failed: false };
@@ -37,7 +87,8 @@ class PageLoadBoundary extends Component<{ readonly fallback: ReactNode; readonl
     console.error('A page could not be shown', error);
   }
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return loadsHeld() ? this.props.fallback : <PageLoadFailed />;
   }
 }
 
@@ -60,8 +111,9 @@ export function prefetchPages(pages: readonly Pick<LazyPage<never>, 'preload'>[]
  * Wraps a page that lives in its own chunk: `load` (the chunk's `import()`) runs once
  * (on first render or `preload`) and `pick` takes the page from the module; until the
  * code has arrived the page shows `fallback` (the page spinner unless given). A failed
- * fetch is not kept: the next render fetches again; one that fails on render leaves the
- * page on `fallback`, and logs, without taking the rest of the app down.
+ * fetch is not kept: the next render fetches again; one that fails on render logs and leaves
+ * the page on `fallback` while the host is away, else on `PageLoadFailed`, without taking the
+ * rest of the app down.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,

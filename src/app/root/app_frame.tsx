@@ -7,6 +7,7 @@ import { appLocaleTag, readSystemLocales, resolveSupportedAppLocale } from '../.
 import type { AppThemeMode } from '../../core/settings/general_settings';
 import { AppLocalizationsProvider, useAppLocalizations } from '../../generated/l10n';
 import { useController } from '../../shared/use_controller';
+import { PageLoadFailureTextsScope } from '../../shared/lazy_page';
 import { appFontFamilyFor, scannerThemeFor } from '../theme';
 import { AppLocaleLoader, canShowAppLocale } from './app_locale_loader';
 
@@ -136,11 +137,18 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
   );
 }
 
-/** The kit's own control names (a sub-page's Back) in the frame's language. */
+/** The kit's own control names (a sub-page's Back) and a refused page's texts in the frame's language. */
 function FrameKitLabels(props: { readonly children?: ReactNode }) {
-  const back = useAppLocalizations().commonBack;
+  const l10n = useAppLocalizations();
+  const back = l10n.commonBack;
   const labels = useMemo(() => ({ back }), [back]);
-  return <ScannerKitLabelsScope labels={labels}>{props.children}</ScannerKitLabelsScope>;
+  const { codeRefusedTitle: title, codeRefusedMessage: message, codeRefusedReload: reload } = l10n;
+  const refused = useMemo(() => ({ title, message, reload }), [title, message, reload]);
+  return (
+    <ScannerKitLabelsScope labels={labels}>
+      <PageLoadFailureTextsScope.Provider value={refused}>{props.children}</PageLoadFailureTextsScope.Provider>
+    </ScannerKitLabelsScope>
+  );
 }
 
 /** Title, language and browser chrome of the page follow the frame. */

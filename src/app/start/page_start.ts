@@ -31,14 +31,22 @@ export async function startPage(): Promise<PageStart> {
   return { peer, flavor, distributionChannel, firstReads: readsFirst ? startFirstReads(flavor, peer) : null };
 }
 
+/** The app's main script did not arrive, or came with a body other than the build's, which the browser refused to run. */
+export class AppCodeLoadError extends Error {}
+
 /** Replaces the page with why the app could not start. */
 export function showStartFailure(error: unknown): void {
+  const code = error instanceof AppCodeLoadError;
   const root = document.getElementById('root');
   if (!root) return;
   const message = document.createElement('p');
-  message.setAttribute('data-testid', 'host-connection-failed');
+  message.setAttribute('data-testid', code ? 'app-code-refused' : 'host-connection-failed');
   message.style.cssText = 'font-family: sans-serif; padding: 24px;';
   // Plain text: the message may come from the network.
-  message.textContent = `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
+  message.textContent = code ? appCodeLoadFailureText : `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
   root.replaceChildren(message);
 }
+
+/** Why the app did not start when its code did not arrive intact: the catalogue of texts is part of that code. */
+export const appCodeLoadFailureText =
+  "Scanvell's code did not arrive intact from its host, so it was not run. Start the host (npm start), then reload this page.";

@@ -2456,4 +2456,11 @@ export abstract class AppLocalizations {
   abstract writeSettingTag(p1: string): string;
   /** "{1} completed. Confirm the device behavior if needed." */
   abstract writeSuccessMessage(p1: string): string;
+  // code
+  /** "Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page." */
+  abstract get codeRefusedMessage(): string;
+  /** "Reload" */
+  abstract get codeRefusedReload(): string;
+  /** "This page could not be loaded" */
+  abstract get codeRefusedTitle(): string;
 }

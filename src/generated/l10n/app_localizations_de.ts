@@ -1416,4 +1416,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} abgeschlossen. Prüfen Sie bei Bedarf das Verhalten des Geräts.`;
   }
+  get codeRefusedMessage(): string {
+    return 'Ihr Code kam nicht unverändert vom Scanvell-Host an und wurde daher nicht ausgeführt. Prüfen Sie, ob der Host läuft, und laden Sie die Seite neu.';
+  }
+  get codeRefusedReload(): string {
+    return 'Neu laden';
+  }
+  get codeRefusedTitle(): string {
+    return 'Diese Seite konnte nicht geladen werden';
+  }
 }

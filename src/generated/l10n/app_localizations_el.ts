@@ -1410,4 +1410,13 @@ export class AppLocalizationsEl extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `Το ${p1} ολοκληρώθηκε. Επιβεβαιώστε τη συμπεριφορά της συσκευής εάν χρειάζεται.`;
   }
+  get codeRefusedMessage(): string {
+    return 'Ο κώδικάς της δεν έφτασε ακέραιος από τον κεντρικό υπολογιστή Scanvell, οπότε δεν εκτελέστηκε. Βεβαιωθείτε ότι ο κεντρικός υπολογιστής λειτουργεί και φορτώστε ξανά τη σελίδα.';
+  }
+  get codeRefusedReload(): string {
+    return 'Επαναφόρτωση';
+  }
+  get codeRefusedTitle(): string {
+    return 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας';
+  }
 }

@@ -3255,4 +3255,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completed. Confirm the device behavior if needed.`;
   }
+  get codeRefusedMessage(): string {
+    return 'Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page.';
+  }
+  get codeRefusedReload(): string {
+    return 'Reload';
+  }
+  get codeRefusedTitle(): string {
+    return 'This page could not be loaded';
+  }
 }

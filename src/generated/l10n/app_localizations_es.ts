@@ -1401,4 +1401,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completado. Confirme el comportamiento del dispositivo si es necesario.`;
   }
+  get codeRefusedMessage(): string {
+    return 'Su código no llegó intacto desde el host de Scanvell, así que no se ejecutó. Compruebe que el host está en marcha y vuelva a cargar la página.';
+  }
+  get codeRefusedReload(): string {
+    return 'Volver a cargar';
+  }
+  get codeRefusedTitle(): string {
+    return 'No se pudo cargar esta página';
+  }
 }

@@ -1395,4 +1395,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completato. Verifica il comportamento del dispositivo se necessario.`;
   }
+  get codeRefusedMessage(): string {
+    return 'Il suo codice non è arrivato integro dall’host di Scanvell, quindi non è stato eseguito. Verifica che l’host sia in funzione, poi ricarica la pagina.';
+  }
+  get codeRefusedReload(): string {
+    return 'Ricarica';
+  }
+  get codeRefusedTitle(): string {
+    return 'Impossibile caricare questa pagina';
+  }
 }

@@ -1403,4 +1403,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1}完成しました。必要に応じてデバイスの動作を確認します。`;
   }
+  get codeRefusedMessage(): string {
+    return 'このページのコードが Scanvell ホストから改変されずに届かなかったため、実行しませんでした。ホストが動作していることを確認してから、ページを再読み込みしてください。';
+  }
+  get codeRefusedReload(): string {
+    return '再読み込み';
+  }
+  get codeRefusedTitle(): string {
+    return 'このページを読み込めませんでした';
+  }
 }

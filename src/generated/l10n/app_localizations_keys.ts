@@ -53,6 +53,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'cacheClearFailureTitle',
     'cacheClearIncomplete',
   ] as const),
+  code: Object.freeze(['codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle'] as const),
   command: Object.freeze([
     'commandBasicDevice',
     'commandCapabilityAction',

@@ -1401,4 +1401,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} concluído. Confirme o comportamento do dispositivo, se necessário.`;
   }
+  get codeRefusedMessage(): string {
+    return 'O código dela não chegou intacto do host do Scanvell e, por isso, não foi executado. Verifique se o host está em execução e recarregue a página.';
+  }
+  get codeRefusedReload(): string {
+    return 'Recarregar';
+  }
+  get codeRefusedTitle(): string {
+    return 'Não foi possível carregar esta página';
+  }
 }

@@ -1495,4 +1495,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   private items(count: number): string {
     return this.plural(count, { one: `${n(count)} элемент`, few: `${n(count)} элемента`, many: `${n(count)} элементов`, other: `${n(count)} элемента` });
   }
+  get codeRefusedMessage(): string {
+    return 'Её код пришёл от хоста Scanvell с изменениями или не пришёл совсем, поэтому он не был выполнен. Убедитесь, что хост запущен, и перезагрузите страницу.';
+  }
+  get codeRefusedReload(): string {
+    return 'Перезагрузить';
+  }
+  get codeRefusedTitle(): string {
+    return 'Не удалось загрузить эту страницу';
+  }
 }

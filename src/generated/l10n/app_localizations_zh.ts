@@ -1394,4 +1394,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1}已完成，如有需要请确认设备表现。`;
   }
+  get codeRefusedMessage(): string {
+    return '此页面的代码未能完整无误地从 Scanvell 主机送达，因此没有运行。请确认主机正在运行，然后重新加载页面。';
+  }
+  get codeRefusedReload(): string {
+    return '重新加载';
+  }
+  get codeRefusedTitle(): string {
+    return '无法加载此页面';
+  }
 }
