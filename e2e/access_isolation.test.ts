@@ -67,6 +67,29 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('otherProgram');
     expect(await page.getByRole('heading', { name: "Another program answers on the host's port" }).isVisible()).toBe(true);
     await screenshot(page, 'host-port-other-program');
+    // Code, a font and a stylesheet asked for now go nowhere: the page fetches none while its host is away.
+    const asked = await page.evaluate(async () => {
+      const map = JSON.parse(document.querySelector('script[type="importmap"]')?.textContent ?? '{}') as { integrity?: Record<string, string> };
+      const chunk = Object.keys(map.integrity ?? {}).find((url) => url.includes('/bwip-js-'));
+      const outcome = (work: Promise<unknown>) =>
+        work.then(
+          () => 'loaded',
+          () => 'refused',
+        );
+      const sheet = document.createElement('link');
+      sheet.rel = 'stylesheet';
+      sheet.href = '/assets/held.css';
+      const sheetDone = new Promise((resolve) => sheet.addEventListener('error', () => resolve('refused'), { once: true }));
+      document.head.append(sheet);
+      return {
+        chunk: chunk ?? null,
+        // Built from text: the test runner rewrites a literal import() in this file.
+        code: chunk ? await outcome((new Function('url', 'return import(url)') as (url: string) => Promise<unknown>)(chunk)) : 'missing',
+        font: await outcome(new FontFace('Held', 'url(/assets/held.woff2)').load()),
+        sheet: await sheetDone,
+      };
+    });
+    expect(asked).toEqual({ chunk: expect.stringContaining('/assets/bwip-js-'), code: 'refused', font: 'refused', sheet: 'refused' });
     // Some more probes: each only a fresh nonce, and no reload into the squatter's page.
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('host-link-lost').getAttribute('data-state')).toBe('otherProgram');

@@ -44,7 +44,7 @@ describe('holdLoadsOnceClosed', () => {
   });
 
   it.each([
-    ['module and script fetches', 'script-src', "'unsafe-eval'"],
+    ['module and script fetches by address', 'script-src', "'unsafe-inline' 'unsafe-eval'"],
     ['stylesheets by address', 'style-src', "'unsafe-inline'"],
     ['fonts', 'font-src', "'none'"],
     ['images by address', 'img-src', 'data: blob:'],

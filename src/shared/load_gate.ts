@@ -1,10 +1,10 @@
 /**
- * What the page may still load once the channel to its host has closed: modules it already has
- * (and eval of their code), inline styles, and data or blob images. No script, module, stylesheet,
+ * What the page may still load once the channel to its host has closed: modules it already has,
+ * inline scripts and eval, inline styles, and data or blob images. No script, module, stylesheet,
  * font or image is fetched by address: whoever holds the host's port then would answer. The host
  * link's probes (connections) stay allowed; the page loads again once the host has proved itself.
  */
-export const hostAwayLoadPolicy = "script-src 'unsafe-eval'; style-src 'unsafe-inline'; font-src 'none'; img-src data: blob:";
+export const hostAwayLoadPolicy = "script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'; font-src 'none'; img-src data: blob:";
 
 const heldAttribute = 'data-host-away-loads';
 

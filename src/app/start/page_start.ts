@@ -44,7 +44,13 @@ export function showStartFailure(error: unknown): void {
   message.style.cssText = 'font-family: sans-serif; padding: 24px;';
   // Plain text: the message may come from the network.
   message.textContent = code ? appCodeLoadFailureText : `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
-  root.replaceChildren(message);
+  // In a landmark under the app's name, as the app's own pages are.
+  const main = document.createElement('main');
+  const title = document.createElement('h1');
+  title.style.cssText = 'font-family: sans-serif; font-size: 1.25rem; padding: 24px 24px 0; margin: 0;';
+  title.textContent = 'Scanvell';
+  main.append(title, message);
+  root.replaceChildren(main);
 }
 
 /** Why the app did not start when its code did not arrive intact: the catalogue of texts is part of that code. */
