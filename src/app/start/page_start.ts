@@ -41,13 +41,13 @@ export function showStartFailure(error: unknown): void {
   if (!root) return;
   const message = document.createElement('p');
   message.setAttribute('data-testid', code ? 'app-code-refused' : 'host-connection-failed');
-  message.style.cssText = 'font-family: sans-serif; padding: 24px;';
   // Plain text: the message may come from the network.
   message.textContent = code ? appCodeLoadFailureText : `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
   // In a landmark under the app's name, as the app's own pages are.
   const main = document.createElement('main');
+  main.style.cssText = 'font-family: sans-serif; padding: 8px 16px;';
   const title = document.createElement('h1');
-  title.style.cssText = 'font-family: sans-serif; font-size: 1.25rem; padding: 24px 24px 0; margin: 0;';
+  title.style.fontSize = '1.25rem';
   title.textContent = 'Scanvell';
   main.append(title, message);
   root.replaceChildren(main);
