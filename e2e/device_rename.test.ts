@@ -36,11 +36,21 @@ async function xlsxDeviceNames(bytes: Buffer): Promise<unknown[]> {
   return names;
 }
 
-/** Opens the disconnect sheet from the home, reads the scanner line, and closes it again without disconnecting. */
-async function restoreSheetLine(page: Page, expected: string): Promise<void> {
+/**
+ * From the connected home: the scanner line of the disconnect sheet (closed again without
+ * disconnecting) and the detail page's Bluetooth name, back on the home afterwards.
+ */
+async function expectNameAtHome(page: Page, name: string, shot?: (name: string) => Promise<unknown>): Promise<void> {
   await page.getByTestId('home-disconnect-device').click();
-  const sheet = page.getByTestId('disconnect-restore-sheet');
-  await sheet.getByText(expected, { exact: true }).waitFor();
+  await page.getByTestId('disconnect-restore-sheet').getByText(`${name} · VKS315`, { exact: true }).waitFor();
+  await shot?.('disconnect-sheet');
+  await page.goBack();
+  await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
+  await openDeviceDetail(page);
+  expect(await page.getByTestId('detail-bluetooth-name-value').textContent()).toBe(name);
+  await shot?.('detail');
+  await page.goBack();
+  await page.getByTestId('home-connected-card').waitFor();
 }
 
 describe.skipIf(!chromiumPath)('a renamed scanner over the simulated bridge', () => {
@@ -65,12 +75,9 @@ describe.skipIf(!chromiumPath)('a renamed scanner over the simulated bridge', ()
       await page.goto(app.url);
       await connectSimulatedScanner(page);
 
-      await restoreSheetLine(page, `${reportedName} · VKS315`);
-      await page.goBack();
-      await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
+      await expectNameAtHome(page, reportedName);
 
       await openDeviceDetail(page);
-      expect(await page.getByTestId('detail-bluetooth-name-value').textContent()).toBe(reportedName);
       await page.getByTestId('detail-bluetooth-name').click();
       await page.getByTestId('bluetooth-name-input').fill(newName);
       await page.getByTestId('bluetooth-name-save').click();
@@ -79,14 +86,7 @@ describe.skipIf(!chromiumPath)('a renamed scanner over the simulated bridge', ()
       await page.goBack();
       await page.getByTestId('home-connected-card').waitFor();
 
-      await restoreSheetLine(page, `${newName} · VKS315`);
-      await shot('2-disconnect-sheet');
-      await page.goBack();
-      await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
-      await openDeviceDetail(page);
-      expect(await page.getByTestId('detail-bluetooth-name-value').textContent()).toBe(newName);
-      await page.goBack();
-      await page.getByTestId('home-connected-card').waitFor();
+      await expectNameAtHome(page, newName, (name) => shot(`2-renamed-${name}`));
 
       await page.getByTestId('app-bottom-tab-template').click();
       await page.getByTestId('template-list-page').waitFor();
@@ -126,12 +126,7 @@ describe.skipIf(!chromiumPath)('a renamed scanner over the simulated bridge', ()
       await page.getByTestId('home-no-device').waitFor();
       await connectSimulatedScanner(page);
       // A new session shows the name the scanner reports in it; the simulated scanner's device information never changes.
-      await restoreSheetLine(page, `${reportedName} · VKS315`);
-      await page.goBack();
-      await page.getByTestId('disconnect-restore-sheet').waitFor({ state: 'detached' });
-      await openDeviceDetail(page);
-      expect(await page.getByTestId('detail-bluetooth-name-value').textContent()).toBe(reportedName);
-      await shot('5-detail-after-reconnect');
+      await expectNameAtHome(page, reportedName, (name) => shot(`5-reconnected-${name}`));
     } finally {
       await browser?.close();
     }
