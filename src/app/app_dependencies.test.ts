@@ -5,6 +5,8 @@ import { startTestHost, type TestHost } from '@scanvell/host-testing';
 import { AppDependencies } from './app_dependencies';
 import { startFirstReads } from './start/first_reads';
 import { DeviceSettingOperationLogEntry } from '../core/observability';
+import { ConnectedScanner } from '../core/storage/recent_devices';
+import { bluetoothNameSettingId } from '../features/device';
 
 let host: TestHost;
 let built: AppDependencies[] = [];
@@ -155,6 +157,37 @@ describe('AppDependencies', () => {
     // The queued row was flushed before the database closed.
     const again = await build('dev');
     expect(again.settingOperationHistoryStore.recentEntries(5).map((e) => e.traceId)).toEqual(['queued-before-dispose']);
+  });
+
+  it('names the connected scanner as its session renamed it: the runtime, the recent devices and the records received after it', async () => {
+    const d = await build('dev');
+    const bridge = d.scannerBridge as FakeScannerBridge;
+    const sessionId = bridge.runtime.connect('fake-vks315-a1');
+    const scanner = new ConnectedScanner({
+      deviceId: 'fake-vks315-a1',
+      sessionId,
+      displayName: 'VKS barcode scanner',
+      selectedModelId: 'VKS315',
+      resolvedModelId: 'VKS315',
+      firmwareVersion: 'BD3337',
+      sdkVersion: '1',
+      bluetoothName: 'VKS barcode scanner',
+    });
+    d.mobileRuntime.acceptConnected(scanner);
+    const receive = d.createDataReceiveController(scanner);
+    await receive.initialize(() => undefined);
+    const scanned = async (count: number) => {
+      bridge.emitNextScanEvent();
+      await vi.waitFor(() => expect(receive.state.records).toHaveLength(count));
+      return receive.state.records[0].deviceName;
+    };
+    expect(await scanned(1)).toBe('VKS barcode scanner');
+
+    d.connectedSettingValues.recordWrite(scanner, bluetoothNameSettingId, 'Dock 7 Scanner');
+    expect(d.connectedScannerIfRunning).toMatchObject({ sessionId, displayName: 'Dock 7 Scanner', bluetoothName: 'Dock 7 Scanner' });
+    expect(await scanned(2)).toBe('Dock 7 Scanner');
+    await vi.waitFor(() => expect(d.recentDeviceReader.lastConnectedDevice?.displayName).toBe('Dock 7 Scanner'));
+    await receive.dispose();
   });
 
   it('builds new device settings controllers on each call, working over the simulated scanner', async () => {

@@ -245,6 +245,11 @@ export class AppDependencies {
   createDataReceiveController(scanner: ConnectedScanner): DataReceiveController {
     return new DataReceiveController({
       scanner,
+      // A rename while the page is open names the records received after it.
+      deviceName: () => {
+        const now = this.connectedScannerIfRunning;
+        return now !== null && now.deviceId === scanner.deviceId && now.sessionId === scanner.sessionId ? now.displayName : scanner.displayName;
+      },
       repository: new ScannerBridgeDataReceiveRepository(this.scannerBridge),
       receivedStore: this.receivedDataStore,
       privacyStore: this.privacySettingsStore,
@@ -387,6 +392,7 @@ export class AppDependencies {
       settingsStore: this.generalSettingsStore,
       broadcastService: this.broadcastService,
       lifecycle: this.appLifecycle,
+      settingValues: this.connectedSettingValues,
     }));
   }
 

@@ -6,8 +6,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { prefetchScannerSheetLayer } from '@scanvell/scanner_ui_kit';
 import { afterNextPaint } from '../start/after_next_paint';
 import { prefetchCjkFaces } from '../../shared/cjk_faces';
-import { useListenable } from '../../shared/use_listenable';
-import { useAppDependencies } from '../app_dependency_scope';
 import { useStorePrivacyWithdrawal } from '../bootstrap/store_privacy_withdrawal_scope';
 import type { AppShellProps, AppTabContext } from './app_shell';
 import { appTabs, type AppTabId } from './app_tabs';
@@ -49,14 +47,8 @@ function MineTab(props: { readonly context: AppTabContext }) {
   return <LazyMinePage connectedScanner={props.context.connectedScanner} pageBackground={props.context.pageBackground} storePrivacyWithdrawal={withdrawal} />;
 }
 
-/** The template pages show the Bluetooth name the connected session last wrote or read. */
 function TemplateTab(props: { readonly context: AppTabContext }) {
-  const values = useAppDependencies().connectedSettingValues;
-  useListenable(values);
-  const scanner = props.context.connectedScanner;
-  const name = scanner === null ? null : values.bluetoothName(scanner);
-  const shown = scanner !== null && name !== null && name !== scanner.bluetoothName ? scanner.copyWith({ bluetoothName: name }) : scanner;
-  return <LazyTemplateListPage connectedScanner={shown} pageBackground={props.context.pageBackground} />;
+  return <LazyTemplateListPage connectedScanner={props.context.connectedScanner} pageBackground={props.context.pageBackground} />;
 }
 
 /** The feature page of each tab; the first is in the first screen's code, the others (kept hidden) load behind it. */

@@ -27,7 +27,13 @@ afterEach(async () => {
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function setup(
-  named: { persistence?: boolean; choiceMade?: boolean; repository?: (real: DataReceiveRepository) => DataReceiveRepository; micros?: () => number } = {},
+  named: {
+    persistence?: boolean;
+    choiceMade?: boolean;
+    repository?: (real: DataReceiveRepository) => DataReceiveRepository;
+    micros?: () => number;
+    deviceName?: () => string;
+  } = {},
 ) {
   const bridge = new FakeScannerBridge(FakeBridgeScenarios.vks315Ready());
   bridges.push(bridge);
@@ -53,6 +59,7 @@ async function setup(
   let micros = 1_000;
   const controller = new DataReceiveController({
     scanner,
+    deviceName: named.deviceName,
     repository: named.repository?.(real) ?? real,
     receivedStore: store,
     privacyStore: privacy,
@@ -377,6 +384,23 @@ describe('live scans and the session', () => {
       deviceName: 'Scanner A',
     });
     expect(controller.state.records[0].payloadBytes).toEqual(textBytes.length > 0 ? textBytes : raw);
+  });
+
+  it('names each record, live or uploaded, as the scanner is named when it arrives, and keeps it under that name', async () => {
+    let name = 'Scanner A';
+    const { controller, scan, store } = await inStorageMode({ persistence: true, deviceName: () => name });
+    scan('before');
+    name = 'Dock 7 Scanner';
+    scan('after');
+    await controller.uploadStoredData();
+    const named = controller.state.records.map((r) => [r.displayText, r.deviceName]);
+    expect(named).toEqual([
+      ['SKU-8831-0007', 'Dock 7 Scanner'],
+      ['LMR-TEST-001', 'Dock 7 Scanner'],
+      ['after', 'Dock 7 Scanner'],
+      ['before', 'Scanner A'],
+    ]);
+    await vi.waitFor(() => expect(store.list.map((r) => [r.displayText, r.deviceName])).toEqual(named));
   });
 
   it('two records in one microsecond get different ids', async () => {

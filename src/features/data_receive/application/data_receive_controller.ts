@@ -21,6 +21,11 @@ export type DataReceiveStateListener = (state: DataReceiveState) => void;
 
 export interface DataReceiveControllerInit {
   readonly scanner: ConnectedScanner;
+  /**
+   * The name the scanner holds now, read for every record made; the scanner's
+   * display name when absent.
+   */
+  readonly deviceName?: () => string;
   readonly repository: DataReceiveRepository;
   readonly receivedStore: ReceivedDataStore;
   readonly privacyStore: PrivacySettingsStore;
@@ -40,6 +45,7 @@ const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
  */
 export class DataReceiveController {
   private readonly scanner: ConnectedScanner;
+  private readonly deviceName: () => string;
   private readonly repository: DataReceiveRepository;
   private readonly receivedStore: ReceivedDataStore;
   private readonly privacyStore: PrivacySettingsStore;
@@ -60,6 +66,8 @@ export class DataReceiveController {
 
   constructor(init: DataReceiveControllerInit) {
     this.scanner = init.scanner;
+    const scanner = init.scanner;
+    this.deviceName = init.deviceName ?? (() => scanner.displayName);
     this.repository = init.repository;
     this.receivedStore = init.receivedStore;
     this.privacyStore = init.privacyStore;
@@ -354,7 +362,7 @@ export class DataReceiveController {
       id: `received_${this.clock.nowMicros()}_${this.recordCounter++}_${source}`,
       deviceIdHash: deviceSettingLogDeviceHash(this.scanner.deviceId),
       modelId: this.scanner.selectedModelId,
-      deviceName: this.scanner.displayName,
+      deviceName: this.deviceName(),
       source,
       payloadBytes: bytes,
       displayText: given !== '' ? given : lenientUtf8.decode(Uint8Array.from(bytes)),

@@ -35,6 +35,11 @@ class StubRuntime extends ChangeNotifier implements DeviceHomeConnectionRuntime 
   start = vi.fn();
   beginManualConnection = vi.fn(async () => undefined);
   prepareUserDisconnect = vi.fn();
+  /** The connected record replaced within its session, as a rename does. */
+  replaceConnected(next: ConnectedScanner): void {
+    this.connectedScanner = next;
+    this.notifyListeners();
+  }
   endManualConnection(next: ConnectedScanner | null): void {
     if (next !== null) {
       this.connectedScanner = next;
@@ -156,6 +161,31 @@ describe('DeviceHomeController', () => {
     expect(h.controller.viewState.isDisconnecting).toBe(false);
     void h.controller.disconnectFromHome();
     expect(h.sheets).toHaveLength(2);
+    h.end();
+    expect(h.controller.scanner).toBeNull();
+  });
+
+  it('takes a rename of the connected session as it is: the same state, the new record for the shell and the sheet', async () => {
+    vi.useFakeTimers();
+    const h = await connected();
+    const sheet = vi.spyOn(h.actions, 'showRestoreSheet');
+    const rename = (name: string) => {
+      const next = scanner.copyWith({ displayName: name, bluetoothName: name });
+      h.runtime.replaceConnected(next);
+      return next;
+    };
+    const renamed = rename('Dock 7 Scanner');
+    expect(h.controller.scanner).toBe(renamed);
+    expect(h.controller.viewState.connectionState.phase).toBe('ready');
+    expect(h.actions.onConnectionChanged).toHaveBeenLastCalledWith(renamed);
+
+    const unconfirmed = h.controller.disconnectFromHome();
+    expect(sheet).toHaveBeenLastCalledWith(renamed);
+    h.sheets[0].answer('disconnect');
+    await vi.advanceTimersByTimeAsync(disconnectConfirmationTimeoutMs);
+    await unconfirmed;
+    const again = rename('Dock 8');
+    expect(h.controller.viewState.connectionState).toMatchObject({ phase: 'failed', errorCode: 'disconnectConfirmationTimeout', connectedScanner: again });
     h.end();
     expect(h.controller.scanner).toBeNull();
   });

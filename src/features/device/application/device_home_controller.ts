@@ -156,7 +156,15 @@ export class DeviceHomeController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (scanner === this.scanner) return;
+    const current = this.scanner;
+    if (scanner === current) return;
+    if (current !== null && current.deviceId === scanner.deviceId && current.sessionId === scanner.sessionId) {
+      // The same session renamed: whatever the page is doing goes on with the new record.
+      const state = this.state.connectionState;
+      this.set({ connectionState: state.copyWith({ connectedScanner: scanner, errorCode: state.errorCode }) });
+      this.view.onConnectionChanged(scanner);
+      return;
+    }
     this.set({
       connectionState: new DeviceConnectionState({ phase: 'ready', selectedModelId: scanner.selectedModelId, connectedScanner: scanner }),
       selectedModelId: scanner.selectedModelId,

@@ -6,6 +6,7 @@ import { BroadcastConfig, GeneralSettings, GeneralSettingsStore } from '../../..
 import { ConnectedScanner, RecentConnectedDevice } from '../../../core/storage/recent_devices';
 import { ManualAppLifecycleSource } from '../../../shared/app_lifecycle';
 import { DeviceConnectionState } from '../domain';
+import { ConnectedScannerSettingValues, bluetoothNameSettingId } from './connected_scanner_setting_values';
 import { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 import { MobileConnectionRuntime, type BroadcastServicePort } from './mobile_connection_runtime';
 
@@ -100,6 +101,7 @@ function harness(
   const service = new FakeBroadcastService();
   const lifecycle = new ManualAppLifecycleSource();
   const gate = { checkReady: vi.fn(async () => ScannerBlePermissionResult.ready) };
+  const settingValues = new ConnectedScannerSettingValues();
   const runtime = new MobileConnectionRuntime({
     bridge: options.simulated ? fake : { watchSessionStates: () => sessions },
     coordinator: options.simulated ? realCoordinator : stubCoordinator,
@@ -110,6 +112,7 @@ function harness(
     broadcastService: service,
     lifecycle,
     permissionGate: gate,
+    settingValues,
   });
   const endSession = (sessionId: string, state = 'ERROR') =>
     sessions.add(new BridgeSessionEvent({ deviceId: fakeVks315DeviceId, sessionId, state, happenedAt: new Date() }));
@@ -128,6 +131,7 @@ function harness(
     service,
     lifecycle,
     gate,
+    settingValues,
     endSession,
   };
 }
@@ -406,5 +410,76 @@ describe('permissions', () => {
     await flush();
     expect(h.runtime.autoConnectionStatus).toBe('paused');
     expect(h.stubCoordinator.autoConnectLastDevice).not.toHaveBeenCalled();
+  });
+});
+
+describe('a renamed scanner', () => {
+  const named = (scanner: ConnectedScanner | null) => (scanner === null ? null : [scanner.sessionId, scanner.displayName, scanner.bluetoothName]);
+
+  it('is held under the name its session wrote, once, and remembered under it', async () => {
+    const h = harness({ settings: { autoConnect: false } });
+    const connected = scannerOf('s1');
+    h.runtime.acceptConnected(connected);
+    const announced = vi.fn();
+    h.runtime.addListener(announced);
+
+    h.settingValues.recordWrite(connected, 'setting.WorkMode', 'storage');
+    expect(h.runtime.connectedScanner).toBe(connected);
+    expect(announced).not.toHaveBeenCalled();
+
+    h.settingValues.recordWrite(connected, bluetoothNameSettingId, ' Dock 7 Scanner ');
+    expect(named(h.runtime.connectedScanner)).toEqual(['s1', 'Dock 7 Scanner', 'Dock 7 Scanner']);
+    expect(h.runtime.connectedScanner?.firmwareVersion).toBe(connected.firmwareVersion);
+    expect(announced).toHaveBeenCalledTimes(1);
+    const renamed = h.runtime.connectedScanner;
+    h.settingValues.recordWrite(connected, 'setting.BeepVolume', 'Low');
+    expect(h.runtime.connectedScanner).toBe(renamed);
+
+    h.settingValues.recordWrite(connected, bluetoothNameSettingId, 'Dock 8');
+    await vi.waitFor(() => expect(h.saved.map((scanner) => scanner.displayName)).toEqual(['Dock 7 Scanner', 'Dock 8']));
+    expect(named(h.runtime.connectedScanner)).toEqual(['s1', 'Dock 8', 'Dock 8']);
+  });
+
+  it.each([
+    ['an earlier session', { deviceId: fakeVks315DeviceId, sessionId: 's0' }],
+    ['another scanner', { deviceId: 'other-device', sessionId: 's1' }],
+  ])('keeps its name when %s is renamed', (_label, session) => {
+    const h = harness({ settings: { autoConnect: false } });
+    const connected = scannerOf('s1');
+    h.runtime.acceptConnected(connected);
+    h.settingValues.recordWrite(session, bluetoothNameSettingId, 'Dock 7 Scanner');
+    expect(h.runtime.connectedScanner).toBe(connected);
+    expect(h.saved).toEqual([]);
+  });
+
+  it('comes back after a reconnect as the new session reports it', () => {
+    const h = harness({ settings: { autoConnect: false } });
+    h.runtime.acceptConnected(scannerOf('s1'));
+    h.settingValues.recordWrite(scannerOf('s1'), bluetoothNameSettingId, 'Dock 7 Scanner');
+    h.endSession('s1', 'disconnected');
+    expect(h.runtime.connectedScanner).toBeNull();
+    const again = scannerOf('s2');
+    h.runtime.acceptConnected(again);
+    expect(h.runtime.connectedScanner).toBe(again);
+    expect(named(h.runtime.connectedScanner)).toEqual(['s2', 'VKS', null]);
+  });
+
+  it('stays renamed when the recent devices cannot store it, and says so', async () => {
+    const h = harness({ settings: { autoConnect: false } });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.writer.saveLastConnectedDevice.mockRejectedValueOnce(new Error('disk full'));
+    h.runtime.acceptConnected(scannerOf('s1'));
+    h.settingValues.recordWrite(scannerOf('s1'), bluetoothNameSettingId, 'Dock 7 Scanner');
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('The renamed scanner could not be remembered', expect.any(Error)));
+    expect(named(h.runtime.connectedScanner)).toEqual(['s1', 'Dock 7 Scanner', 'Dock 7 Scanner']);
+  });
+
+  it('stops following the session values once closed', async () => {
+    const h = harness({ settings: { autoConnect: false } });
+    h.runtime.acceptConnected(scannerOf('s1'));
+    await h.runtime.close();
+    h.settingValues.recordWrite(scannerOf('s1'), bluetoothNameSettingId, 'Dock 7 Scanner');
+    expect(h.runtime.connectedScanner?.displayName).toBe('VKS');
+    expect(h.saved).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import type { AppLifecycleSource, AppLifecycleState } from '../../../shared/app_
 import { ChangeNotifier } from '../../../shared/change_notifier';
 import { isDeviceSessionTerminalState, type DeviceConnectionState } from '../domain';
 import type { AutoConnectionStatus } from '../../../core/scanner';
+import type { ConnectedScannerSettingValues } from './connected_scanner_setting_values';
 import type { DeviceConnectionWizardCoordinator } from './device_connection_wizard_coordinator';
 
 export type BroadcastStatus = 'off' | 'waiting' | 'starting' | 'running' | 'reconnecting' | 'failed';
@@ -41,6 +42,8 @@ export interface MobileConnectionRuntimeOptions {
   readonly broadcastService: BroadcastServicePort;
   readonly lifecycle: AppLifecycleSource;
   readonly permissionGate?: Pick<ScannerBlePermissionGate, 'checkReady'>;
+  /** What the connected session last wrote or read; a Bluetooth name there renames the connected scanner. */
+  readonly settingValues?: Pick<ConnectedScannerSettingValues, 'bluetoothName' | 'addListener' | 'removeListener'>;
   /** The browser plays Android. */
   readonly platform?: MobilePlatform;
 }
@@ -75,6 +78,9 @@ export class MobileConnectionRuntime extends ChangeNotifier {
   private readonly scanSubscription: StreamSubscription;
   private readonly sessionSubscription: StreamSubscription;
   private readonly settingsListener = () => this.settingsChanged();
+  private readonly settingValues: MobileConnectionRuntimeOptions['settingValues'];
+  private readonly settingValuesListener = () => this.sessionValuesChanged();
+  private renameSaves: Promise<void> = Promise.resolve();
   private removeLifecycleObserver: (() => void) | null = null;
 
   private connectedScannerValue: ConnectedScanner | null = null;
@@ -114,6 +120,8 @@ export class MobileConnectionRuntime extends ChangeNotifier {
     this.scanSubscription = options.scanEvents.listen({ onData: (event) => this.forward(event), onError: streamFailed });
     this.sessionSubscription = options.bridge.watchSessionStates().listen({ onData: (event) => this.sessionChanged(event), onError: streamFailed });
     this.settingsStore.addListener(this.settingsListener);
+    this.settingValues = options.settingValues;
+    this.settingValues?.addListener(this.settingValuesListener);
     try {
       this.service.setPlatformCallHandler((call) => this.platformCall(call));
     } catch (error) {
@@ -131,6 +139,11 @@ export class MobileConnectionRuntime extends ChangeNotifier {
     return this.supportedPlatform;
   }
 
+  /**
+   * The scanner connected now, as it now is: after a successful rename in its
+   * session, under the new name (display and Bluetooth name alike). Every page
+   * that shows or records the scanner's name reads it here.
+   */
   get connectedScanner(): ConnectedScanner | null {
     return this.connectedScannerValue;
   }
@@ -290,6 +303,26 @@ export class MobileConnectionRuntime extends ChangeNotifier {
     this.autoConnectionStatusValue = 'idle';
     this.announce();
     void this.syncBroadcast();
+  }
+
+  /** The scanner under the Bluetooth name its session last wrote or read; the same record when that is its name already. */
+  private withSessionName(scanner: ConnectedScanner): ConnectedScanner {
+    const name = this.settingValues?.bluetoothName(scanner) ?? null;
+    if (name === null || (name === scanner.displayName && name === scanner.bluetoothName)) return scanner;
+    return scanner.copyWith({ displayName: name, bluetoothName: name });
+  }
+
+  private sessionValuesChanged(): void {
+    const current = this.connectedScannerValue;
+    if (this.closed || current === null) return;
+    const renamed = this.withSessionName(current);
+    if (renamed === current) return;
+    this.connectedScannerValue = renamed;
+    this.announce();
+    // The recent devices list the scanner under the name it holds; saves keep the order of the renames.
+    this.renameSaves = this.renameSaves
+      .then(() => this.recentDeviceWriter.saveLastConnectedDevice(renamed))
+      .catch((error: unknown) => console.error('The renamed scanner could not be remembered', error));
   }
 
   private sessionChanged(event: BridgeSessionEvent): void {
@@ -542,7 +575,9 @@ export class MobileConnectionRuntime extends ChangeNotifier {
     this.removeLifecycleObserver?.();
     this.removeLifecycleObserver = null;
     this.settingsStore.removeListener(this.settingsListener);
+    this.settingValues?.removeListener(this.settingValuesListener);
     await this.attemptInFlight?.catch(() => undefined);
+    await this.renameSaves;
     this.scanSubscription.cancel();
     this.sessionSubscription.cancel();
     if (this.serviceRunning || this.broadcastStatusValue === 'starting') {
