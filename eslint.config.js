@@ -28,7 +28,8 @@ export default tseslint.config(
     // The whole recommended set, its warnings (code the compiler would skip) as errors too.
     rules: Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error'])),
   },
-  { plugins: { local } },
+  // The local rules place files from this folder, wherever lint is run from.
+  { plugins: { local }, settings: { local: { root: import.meta.dirname } } },
   {
     files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', '{host,e2e,bench}/**/*.{ts,tsx,js,mjs}', '*.{ts,js,mjs}'],
     rules: { 'local/import-direction': 'error' },
