@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { PermissionPurposeDialogHost, PurposeDialogPresenter, usePermissionPurpose, type PermissionPurposeRequest } from './permission_purpose_dialog';
 import { deferred } from './deferred.fixture';
 
@@ -122,6 +122,42 @@ describe('requestWithAndroidPermissionPurpose', () => {
     await expect(outcome).resolves.toBeUndefined();
     expect(run).not.toHaveBeenCalled();
     expect(presenter.stack).toEqual([]);
+  });
+
+  it('runs the request of a page that StrictMode mounted twice, and drops it once the page is gone', async () => {
+    let purpose!: PermissionPurposeRequest;
+    function Page() {
+      const p = usePermissionPurpose();
+      useEffect(() => {
+        purpose = p;
+      }, [p]);
+      return null;
+    }
+    let setShown!: (shown: boolean) => void;
+    function App() {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return <PermissionPurposeDialogHost>{shown ? <Page /> : null}</PermissionPurposeDialogHost>;
+    }
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+    const ask = purpose;
+    let first!: Promise<string | undefined>;
+    await act(async () => {
+      first = ask('t', 'm', async () => 'granted');
+    });
+    await expect(first).resolves.toBe('granted');
+    act(() => setShown(false));
+    const late = vi.fn(async () => 'late');
+    let second!: Promise<string | undefined>;
+    await act(async () => {
+      second = ask('t', 'm', late);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('fails loudly without a host', () => {
