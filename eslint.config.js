@@ -44,8 +44,8 @@ export default tseslint.config(
     rules: { 'local/feature-imports': 'error' },
   },
   {
-    // Views and their hooks, and the shell's views.
-    files: ['**/presentation/**/*.{ts,tsx}', 'src/app/**/*.tsx'],
+    // Views and their hooks: the features', the shell's and the shared ones.
+    files: ['**/presentation/**/*.{ts,tsx}', 'src/app/**/*.tsx', 'src/shared/**/*.tsx', 'src/shared/**/use_*.ts'],
     ignores: testOrFixture,
     rules: { 'local/sync-views': 'error' },
   },
