@@ -5,10 +5,11 @@ import importDirection from './eslint/import_direction.js';
 import importCycles from './eslint/import_cycles.js';
 import syncViews from './eslint/sync_views.js';
 import featureImports from './eslint/feature_imports.js';
+import presentationLayout from './eslint/presentation_layout.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // The project's own rules, as one plugin.
-const local = { rules: { ...importDirection.rules, ...importCycles.rules, ...syncViews.rules, ...featureImports.rules } };
+const local = { rules: { ...importDirection.rules, ...importCycles.rules, ...syncViews.rules, ...featureImports.rules, ...presentationLayout.rules } };
 const testOrFixture = ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.test_setup.ts'];
 
 export default tseslint.config(
@@ -42,6 +43,11 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: testOrFixture,
     rules: { 'local/feature-imports': 'error' },
+  },
+  {
+    // Tests too: a test sits beside what it tests, and reaches parts as its page does.
+    files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    rules: { 'local/presentation-layout': 'error' },
   },
   {
     // Views and their hooks: the features', the shell's and the shared ones.

@@ -24,9 +24,16 @@ export async function problems(ruleId: string, file: string, code: string, from 
   return result.messages.filter((m) => m.ruleId === ruleId).map((m) => m.message);
 }
 
-/** The messages of `ruleId` on fixture files as they are on disk, by file, with their line. */
-export async function problemsOnDisk(ruleId: string, files: readonly string[]): Promise<Record<string, string[]>> {
-  const results = await eslintOnFixtures.lintFiles(files.map((file) => path.join(root, file)));
+/**
+ * The messages of `ruleId` on fixture files as they are on disk, by file, with their line; with `from`,
+ * lint runs from that folder, and the rule is turned on for the fixtures, which the config gives it nowhere.
+ */
+export async function problemsOnDisk(ruleId: string, files: readonly string[], from?: string): Promise<Record<string, string[]>> {
+  const eslint =
+    from === undefined
+      ? eslintOnFixtures
+      : new ESLint({ cwd: path.join(root, from), ignore: false, overrideConfig: { files: ['eslint/fixtures/**/*.{ts,tsx}'], rules: { [ruleId]: 'error' } } });
+  const results = await eslint.lintFiles(files.map((file) => path.join(root, file)));
   return Object.fromEntries(
     results.map((result) => [
       path.relative(root, result.filePath).split(path.sep).join('/'),
