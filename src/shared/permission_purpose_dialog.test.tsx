@@ -5,7 +5,7 @@ import { PermissionPurposeDialogHost, PurposeDialogPresenter, usePermissionPurpo
 import { deferred } from './deferred.fixture';
 
 /** A page that hands out its bound purpose request; `shown` switches the page off. */
-function setup() {
+function setup(options: { readonly strict?: boolean } = {}) {
   let purpose!: PermissionPurposeRequest;
   let setShown!: (v: boolean) => void;
   function Page() {
@@ -20,7 +20,15 @@ function setup() {
     setShown = set;
     return <PermissionPurposeDialogHost>{shown ? <Page /> : null}</PermissionPurposeDialogHost>;
   }
-  render(<App />);
+  render(
+    options.strict ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
   return { purpose: () => purpose, hidePage: () => setShown(false) };
 }
 
@@ -125,32 +133,14 @@ describe('requestWithAndroidPermissionPurpose', () => {
   });
 
   it('runs the request of a page that StrictMode mounted twice, and drops it once the page is gone', async () => {
-    let purpose!: PermissionPurposeRequest;
-    function Page() {
-      const p = usePermissionPurpose();
-      useEffect(() => {
-        purpose = p;
-      }, [p]);
-      return null;
-    }
-    let setShown!: (shown: boolean) => void;
-    function App() {
-      const [shown, set] = useState(true);
-      setShown = set;
-      return <PermissionPurposeDialogHost>{shown ? <Page /> : null}</PermissionPurposeDialogHost>;
-    }
-    render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    );
-    const ask = purpose;
+    const { purpose, hidePage } = setup({ strict: true });
+    const ask = purpose();
     let first!: Promise<string | undefined>;
     await act(async () => {
       first = ask('t', 'm', async () => 'granted');
     });
     await expect(first).resolves.toBe('granted');
-    act(() => setShown(false));
+    act(() => hidePage());
     const late = vi.fn(async () => 'late');
     let second!: Promise<string | undefined>;
     await act(async () => {

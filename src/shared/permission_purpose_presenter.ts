@@ -1,3 +1,24 @@
+/** The mounts of one owner; StrictMode mounts twice, so they are counted, not flagged. */
+class Attachments {
+  private count = 0;
+
+  get any(): boolean {
+    return this.count > 0;
+  }
+
+  /** Counts one mount; the returned detach counts it off once, however often it is called, then runs `onDetach`. */
+  attach(onDetach?: () => void): () => void {
+    this.count += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.count -= 1;
+      onDetach?.();
+    };
+  }
+}
+
 /** One purpose dialog on the presenter's stack. */
 export class PurposeDialogRoute {
   private shownResolve!: () => void;
@@ -26,10 +47,10 @@ export class PurposeDialogPresenter {
   private routes: readonly PurposeDialogRoute[] = Object.freeze([]);
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  private attachedCount = 0;
+  private readonly attachments = new Attachments();
 
   get isAttached(): boolean {
-    return this.attachedCount > 0;
+    return this.attachments.any;
   }
 
   get stack(): readonly PurposeDialogRoute[] {
@@ -66,14 +87,9 @@ export class PurposeDialogPresenter {
 
   /** @internal the host component's mount and unmount */
   attach(): () => void {
-    this.attachedCount += 1;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this.attachedCount -= 1;
+    return this.attachments.attach(() => {
       if (!this.isAttached) for (const route of this.routes) route.markShown();
-    };
+    });
   }
 
   private notify(): void {
@@ -117,22 +133,16 @@ export type PermissionPurposeRequest = <T>(title: string, message: string, reque
  * mount and unmount); before or after that a request is dropped as from a view gone.
  */
 export class PurposeRequester {
-  private attachedCount = 0;
+  private readonly attachments = new Attachments();
 
   constructor(private readonly presenter: PurposeDialogPresenter) {}
 
   /** @internal the asking view's mount and unmount */
   attach(): () => void {
-    this.attachedCount += 1;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this.attachedCount -= 1;
-    };
+    return this.attachments.attach();
   }
 
   /** `requestWithAndroidPermissionPurpose` for this view, stable for its whole life. */
   readonly request: PermissionPurposeRequest = (title, message, request) =>
-    requestWithAndroidPermissionPurpose({ presenter: this.presenter, isMounted: () => this.attachedCount > 0 }, title, message, request);
+    requestWithAndroidPermissionPurpose({ presenter: this.presenter, isMounted: () => this.attachments.any }, title, message, request);
 }
