@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { fromRoot } from './config_root.js';
 
 /** What one feature's code (tests aside) may import of another, through that feature's index. */
 export const allowedFeatureImports = Object.freeze([
@@ -39,7 +40,7 @@ const rule = {
     },
   },
   create(context) {
-    const fileRelative = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const fileRelative = fromRoot(context, context.filename);
     const from = featureAt(fileRelative);
     if (!from || testOrFixture.test(fileRelative)) return {};
 

@@ -1,13 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { fixture, problems as lintProblems } from './lint.fixture';
 
-const problems = (file: string, code: string) => lintProblems('local/feature-imports', file, code);
+const problems = (file: string, code: string, from?: string) => lintProblems('local/feature-imports', file, code, from);
 
 describe('features lean on each other only where a rule or page is owned', () => {
-  it('fails the lint on a page borrowing another feature widget', async () => {
-    expect(await problems('src/features/template/presentation/pages/template_list_page_parts/x.tsx', fixture('cross_feature_import.tsx'))).toEqual([
-      expect.stringContaining('The template feature imports nothing of device (../../../../device)'),
-    ]);
+  it.each([
+    [
+      'cross_feature_import.tsx',
+      'src/features/template/presentation/pages/template_list_page_parts/x.tsx',
+      '.',
+      'imports nothing of device (../../../../device)',
+    ],
+    [
+      'cross_feature_import.tsx',
+      'src/features/template/presentation/pages/template_list_page_parts/x.tsx',
+      'src',
+      'imports nothing of device (../../../../device)',
+    ],
+    ['cross_feature_import.tsx', 'src/features/template/presentation/pages/template_list_page_parts/x.tsx', 'src/features', 'imports nothing of device'],
+    [
+      'deep_feature_import.ts',
+      'src/features/template/application/x.ts',
+      'src',
+      'imports nothing of device (../../device/application/device_connection_controller)',
+    ],
+  ])('fails the lint on the fixture %s as %s, run from %s', async (name, file, from, message) => {
+    expect(await problems(file, fixture(name), from)).toEqual([expect.stringContaining(`The template feature ${message}`)]);
   });
 
   it.each([

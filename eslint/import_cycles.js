@@ -6,24 +6,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { aliasTarget } from './import_direction.js';
+import { configRoot, fromRoot } from './config_root.js';
 
 const extensions = ['.ts', '.tsx', '.js', '.mjs'];
 
 /** The files a specifier may name, in the order a bundler tries them; none for a library or a builtin. */
-function candidatesOf(cwd, fromFile, specifier) {
+function candidatesOf(root, fromFile, specifier) {
   let base;
   if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else {
     const alias = aliasTarget(specifier);
     if (!alias) return [];
-    base = alias.deep ? path.join(cwd, 'packages', ...specifier.split('/').slice(1)) : path.join(cwd, alias.relative);
+    base = alias.deep ? path.join(root, 'packages', ...specifier.split('/').slice(1)) : path.join(root, alias.relative);
   }
   return [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, `index${ext}`))];
 }
 
 /** The file a specifier names, or null; `present` is the file being linted, which may not be saved yet. */
-function resolve(cwd, fromFile, specifier, present) {
-  return candidatesOf(cwd, fromFile, specifier).find((candidate) => candidate === present || isFile(candidate)) ?? null;
+function resolve(root, fromFile, specifier, present) {
+  return candidatesOf(root, fromFile, specifier).find((candidate) => candidate === present || isFile(candidate)) ?? null;
 }
 
 const fileCache = new Map();
@@ -46,7 +47,7 @@ const graph = new Map();
 const linted = new Set();
 
 /** A file's imports as on disk: the files they name, and the candidates of those that name none. */
-function edgesOf(cwd, file) {
+function edgesOf(root, file) {
   let edges = graph.get(file);
   if (!edges) {
     let text;
@@ -58,9 +59,9 @@ function edgesOf(cwd, file) {
     }
     edges = { targets: [], unresolved: [] };
     for (const { specifier } of importsIn(text)) {
-      const target = resolve(cwd, file, specifier, null);
+      const target = resolve(root, file, specifier, null);
       if (target) edges.targets.push(target);
-      else edges.unresolved.push(candidatesOf(cwd, file, specifier));
+      else edges.unresolved.push(candidatesOf(root, file, specifier));
     }
     graph.set(file, edges);
   }
@@ -144,7 +145,7 @@ const rule = {
     messages: { circle: 'Import circle: {{circle}}. Move what both sides need into a lower module.' },
   },
   create(context) {
-    const cwd = context.cwd;
+    const root = configRoot(context);
     const file = context.filename;
     if (linted.has(file)) {
       graph.clear();
@@ -155,13 +156,13 @@ const rule = {
     return {
       'Program:exit'() {
         // This file as it is being linted, the others as they are on disk.
-        const own = importsIn(context.sourceCode.text).map((entry) => ({ ...entry, target: resolve(cwd, file, entry.specifier, file) }));
+        const own = importsIn(context.sourceCode.text).map((entry) => ({ ...entry, target: resolve(root, file, entry.specifier, file) }));
         const ownEdges = own.flatMap((entry) => entry.target ?? []);
         // A file not saved yet is still imported by the files that name it.
         const saved = isFile(file);
         const next = (at) => {
           if (at === file) return ownEdges;
-          const edges = edgesOf(cwd, at);
+          const edges = edgesOf(root, at);
           if (saved || !edges.unresolved.some((candidates) => candidates.includes(file))) return edges.targets;
           return [...edges.targets, file];
         };
@@ -173,12 +174,11 @@ const rule = {
         const circle = shortestCircle(first, members, next);
         if (circle[circle.length - 1] !== file) return;
         const closing = own.find((entry) => entry.target === first);
-        const relative = (at) => path.relative(cwd, at).split(path.sep).join('/');
         const start = closing ? closing.pos : 0;
         context.report({
           loc: { start: context.sourceCode.getLocFromIndex(start), end: context.sourceCode.getLocFromIndex(start + (closing?.specifier.length ?? 0)) },
           messageId: 'circle',
-          data: { circle: [...circle, first].map(relative).join(' → ') },
+          data: { circle: [...circle, first].map((at) => fromRoot(context, at)).join(' → ') },
         });
       },
     };

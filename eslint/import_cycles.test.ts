@@ -20,8 +20,8 @@ describe('import circles', () => {
     });
   });
 
-  it('fails the lint on the fixture host_circle.ts: a host module and its helper importing each other', async () => {
-    expect(await problems('host/host_circle.ts', fixture('host_circle.ts'))).toEqual([
+  it.each(['.', 'src'])('fails the lint on the fixture host_circle.ts, a host module and its helper importing each other, run from %s', async (from) => {
+    expect(await lintProblems(rule, 'host/host_circle.ts', fixture('host_circle.ts'), from)).toEqual([
       expect.stringContaining(
         'Import circle: eslint/fixtures/import_circle/host_partner.ts → host/host_circle.ts → eslint/fixtures/import_circle/host_partner.ts',
       ),
@@ -45,7 +45,10 @@ describe('import circles', () => {
   });
 
   // The rule reads the aliases as the build does: a package importing its own name goes round.
-  it.each(Object.entries(aliases))('follows %s to the file the build takes', async (specifier, file) => {
-    expect(await problems(path.relative(root, file), `export * from '${specifier}';\n`)).toEqual([expect.stringContaining('Import circle:')]);
-  });
+  it.each(Object.entries(aliases).flatMap(([specifier, file]) => ['.', 'src'].map((from) => [specifier, file, from])))(
+    'follows %s to the file the build takes (%s), run from %s',
+    async (specifier, file, from) => {
+      expect(await lintProblems(rule, path.relative(root, file), `export * from '${specifier}';\n`, from)).toEqual([expect.stringContaining('Import circle:')]);
+    },
+  );
 });

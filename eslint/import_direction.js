@@ -6,6 +6,7 @@
 // host and packages, but a feature only through its index or its fixtures.
 import path from 'node:path';
 import { builtinModules } from 'node:module';
+import { fromRoot } from './config_root.js';
 
 const layers = ['packages', 'shared', 'core', 'features', 'app'];
 const featureLayers = ['domain', 'data', 'application', 'presentation'];
@@ -67,9 +68,8 @@ const rule = {
     },
   },
   create(context) {
-    const cwd = context.cwd;
     const filename = context.filename;
-    const fileRelative = path.relative(cwd, filename).split(path.sep).join('/');
+    const fileRelative = fromRoot(context, filename);
     const isRootFile = !fileRelative.includes('/');
     const from = isRootFile ? { layer: 'root' } : placeOf(fileRelative);
     if (!from) return {};
@@ -82,10 +82,7 @@ const rule = {
       let targetRelative;
       const alias = aliasTarget(specifier);
       if (specifier.startsWith('.')) {
-        targetRelative = path
-          .relative(cwd, path.resolve(path.dirname(filename), specifier))
-          .split(path.sep)
-          .join('/');
+        targetRelative = fromRoot(context, path.resolve(path.dirname(filename), specifier));
       } else if (alias) {
         if (alias.deep) return report('packageDeep', { pkg: specifier.split('/')[1] });
         targetRelative = alias.relative;

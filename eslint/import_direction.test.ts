@@ -1,20 +1,42 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { fixture, problems as lintProblems } from './lint.fixture';
+import importDirection from './import_direction.js';
+import { fixture, problems as lintProblems, root } from './lint.fixture';
 
-const problems = (file: string, code: string) => lintProblems('local/import-direction', file, code);
+const problems = (file: string, code: string, from?: string) => lintProblems('local/import-direction', file, code, from);
+// Lint run from the root and from inside src/ places files alike.
+const runFrom = (rows: readonly (readonly [string, string, string])[]) =>
+  rows.flatMap(([name, file, message]) => ['.', 'src'].map((from) => [name, file, from, message] as const));
 
 describe('import direction', () => {
-  it.each([
-    ['upward_import.ts', 'src/core/settings/upward_import.ts', 'src/core/settings/upward_import.ts must not import src/app/app_dependencies'],
-    ['core_upward_import.ts', 'src/core/observability/core_upward_import.ts', 'In core, observability must not import storage (../storage/database)'],
-    [
-      'host_app_import.ts',
-      'host/services/host_app_import.ts',
-      'The host imports only packages (through "@scanvell/...") and host files, not ../../src/core/permissions',
-    ],
-    ['root_feature_import.ts', 'vite_fixture.ts', 'A root file never reaches into a feature (./src/features/template/data/template_fonts)'],
-  ])('fails the lint on the fixture %s', async (fixtureName, file, message) => {
-    expect(await problems(file, fixture(fixtureName))).toEqual([expect.stringContaining(message)]);
+  it.each(
+    runFrom([
+      ['upward_import.ts', 'src/core/settings/upward_import.ts', 'src/core/settings/upward_import.ts must not import src/app/app_dependencies'],
+      [
+        'deep_feature_import.ts',
+        'src/features/template/application/deep_feature_import.ts',
+        'only through its index.ts, not ../../device/application/device_connection_controller',
+      ],
+      ['core_upward_import.ts', 'src/core/observability/core_upward_import.ts', 'In core, observability must not import storage (../storage/database)'],
+      [
+        'host_app_import.ts',
+        'host/services/host_app_import.ts',
+        'The host imports only packages (through "@scanvell/...") and host files, not ../../src/core/permissions',
+      ],
+      ['root_feature_import.ts', 'vite_fixture.ts', 'A root file never reaches into a feature (./src/features/template/data/template_fonts)'],
+    ]),
+  )('fails the lint on the fixture %s as %s, run from %s', async (fixtureName, file, from, message) => {
+    expect(await problems(file, fixture(fixtureName), from)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('refuses to lint at all under a config that does not name the repository root', async () => {
+    const bare = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: { files: ['**/*.ts'], plugins: { local: importDirection }, rules: { 'local/import-direction': 'error' } },
+    });
+    await expect(bare.lintText("import '../../app/x';\n", { filePath: path.join(root, 'src/core/x.ts') })).rejects.toThrow('settings.local.root');
   });
 
   it.each([

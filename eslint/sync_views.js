@@ -1,7 +1,8 @@
 // Views and their hooks stay synchronous: every async step, its stale-result
 // check and its cancelling live in a controller. So no async function, no await,
-// no promise chaining, and no liveness flag (a ref or a local that an effect's
-// cleanup sets to a boolean and that code then reads to decide whether to go on):
+// no promise chaining, and no liveness flag (a ref, a field of a ref or of a local
+// object, or a local, that an effect's cleanup sets to a boolean and that code then
+// reads to decide whether to go on, or hands out through a function):
 // a flag like that only exists to guard async work the view should not hold.
 
 const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
@@ -44,12 +45,16 @@ function findVariable(scope, name) {
   return null;
 }
 
-/** Whether the value of `node` decides what runs next: an if, a loop, a ternary, a `&&`/`||` or `??` short cut. */
+/**
+ * Whether the value of `node` decides what runs next: an if, a loop, a ternary, a `&&`/`||` or `??`
+ * short cut; or whether a function hands it out (`() => alive.current`), for its callers to decide with.
+ */
 function readAsGuard(node) {
   let current = node;
   for (;;) {
     const parent = current.parent;
     if (!parent) return false;
+    if (parent.type === 'ReturnStatement' || (parent.type === 'ArrowFunctionExpression' && parent.body === current)) return true;
     if (parent.type === 'UnaryExpression' && parent.operator === '!') current = parent;
     else if (parent.type === 'BinaryExpression' && /^[!=]==?$/.test(parent.operator)) current = parent;
     else if (parent.type === 'TSNonNullExpression' || parent.type === 'ChainExpression') current = parent;
@@ -78,27 +83,47 @@ const rule = {
     const sourceCode = context.sourceCode;
     const keys = sourceCode.visitorKeys;
 
-    /** The variable behind a flag written in a cleanup: a `useRef` (through `.current`) or a `let`. */
+    /**
+     * The variable behind a flag written in a cleanup and the fields read from it: a `let`
+     * (none), a `useRef` (`current`, and maybe a field of the object it holds) or a field of
+     * a local object.
+     */
     function flagOf(target) {
-      const scope = sourceCode.getScope(target);
-      if (target.type === 'Identifier') {
-        const variable = findVariable(scope, target.name);
-        const definition = variable?.defs[0];
-        if (definition?.type === 'Variable' && definition.parent.kind === 'let') return { variable, viaCurrent: false, name: target.name };
-        return null;
+      const fields = [];
+      let base = target;
+      while (base.type === 'MemberExpression') {
+        const name = propertyName(base);
+        if (name === null) return null;
+        fields.unshift(name);
+        base = base.object;
       }
-      if (target.type !== 'MemberExpression' || propertyName(target) !== 'current' || target.object.type !== 'Identifier') return null;
-      const variable = findVariable(scope, target.object.name);
-      const init = variable?.defs[0]?.node?.init;
-      if (init?.type !== 'CallExpression' || calleeName(init) !== 'useRef') return null;
-      return { variable, viaCurrent: true, name: `${target.object.name}.current` };
+      if (base.type !== 'Identifier') return null;
+      const variable = findVariable(sourceCode.getScope(target), base.name);
+      const definition = variable?.defs[0];
+      if (definition?.type !== 'Variable') return null;
+      const init = definition.node.init;
+      const isRef = init?.type === 'CallExpression' && calleeName(init) === 'useRef';
+      if (isRef ? fields[0] !== 'current' : fields.length === 0 ? definition.parent.kind !== 'let' : init?.type !== 'ObjectExpression') return null;
+      return { variable, fields, name: [base.name, ...fields].join('.') };
+    }
+
+    /** The read of the flag's whole path at a reference to its variable, or null where the reference reads something else. */
+    function flagRead(flag, identifier) {
+      let read = identifier;
+      for (const field of flag.fields) {
+        const parent = read.parent;
+        if (parent?.type !== 'MemberExpression' || parent.object !== read || propertyName(parent) !== field) return null;
+        read = parent;
+      }
+      return read;
     }
 
     function isGuardedElsewhere(flag) {
       return flag.variable.references.some((reference) => {
-        const read = flag.viaCurrent ? reference.identifier.parent : reference.identifier;
-        if (flag.viaCurrent && (read.type !== 'MemberExpression' || read.object !== reference.identifier || propertyName(read) !== 'current')) return false;
-        if (!flag.viaCurrent && !reference.isRead()) return false;
+        if (flag.fields.length === 0 && !reference.isRead()) return false;
+        const read = flagRead(flag, reference.identifier);
+        // The flag's own write is no read of it.
+        if (!read || (read.parent.type === 'AssignmentExpression' && read.parent.left === read)) return false;
         return readAsGuard(read);
       });
     }

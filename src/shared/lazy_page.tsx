@@ -1,8 +1,7 @@
 import { Component, createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { preloadScannerSheetLayer } from '@scanvell/scanner_ui_kit';
-import { loadCjkFaces } from './cjk_faces';
 import { loadsHeld } from './load_gate';
+import { lazyPageCode } from './lazy_page_code';
 
 /** A component whose code is fetched on first render (or `preload`), once. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -92,20 +91,7 @@ class PageLoadBoundary extends Component<{ readonly fallback: ReactNode; readonl
   }
 }
 
-const preloaders = new Set<() => Promise<void>>();
-
-/** Fetches every lazy page made so far, the sheets' layer and the CJK faces' rules; for tests that render pages without waiting. */
-export function preloadLazyPages(): Promise<void> {
-  return Promise.all([...[...preloaders].map((preload) => preload()), preloadScannerSheetLayer(), loadCjkFaces()]).then(() => undefined);
-}
-
-/**
- * Starts fetching the pages' code, for pages a tap opens. A failed fetch is not kept, so it is
- * not reported here: the page's first render fetches again and meets the failure.
- */
-export function prefetchPages(pages: readonly Pick<LazyPage<never>, 'preload'>[]): void {
-  for (const page of pages) page.preload().catch(() => undefined);
-}
+export { preloadLazyPages, prefetchPages } from './lazy_page_code';
 
 /**
  * Wraps a page that lives in its own chunk: `load` (the chunk's `import()`) runs once
@@ -120,27 +106,11 @@ export function lazyPage<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <PageLoadingIndicator />,
 ): LazyPage<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const fetchOnce = () => {
-    pending ??= load()
-      .then(pick)
-      .then(
-        (component) => {
-          loaded = component;
-          return { default: component };
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-    return pending;
-  };
-  const Lazy = lazy(fetchOnce);
+  const code = lazyPageCode(load, pick);
+  const Lazy = lazy(code.fetch);
   function LazyPageView(props: P) {
     // Code already here renders at once; each view keeps the component it began with, so it never remounts.
-    const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [Page] = useState<ComponentType<P>>(() => code.loaded() ?? Lazy);
     return (
       <PageLoadBoundary fallback={fallback}>
         <Suspense fallback={fallback}>
@@ -149,7 +119,5 @@ export function lazyPage<M, P extends object>(
       </PageLoadBoundary>
     );
   }
-  const preload = () => fetchOnce().then(() => undefined);
-  preloaders.add(preload);
-  return Object.assign(LazyPageView, { preload });
+  return Object.assign(LazyPageView, { preload: code.preload });
 }

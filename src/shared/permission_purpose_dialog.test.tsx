@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { PermissionPurposeDialogHost, PurposeDialogPresenter, usePermissionPurpose, type PermissionPurposeRequest } from './permission_purpose_dialog';
 import { deferred } from './deferred.fixture';
 
 /** A page that hands out its bound purpose request; `shown` switches the page off. */
-function setup() {
+function setup(options: { readonly strict?: boolean } = {}) {
   let purpose!: PermissionPurposeRequest;
   let setShown!: (v: boolean) => void;
   function Page() {
@@ -20,7 +20,15 @@ function setup() {
     setShown = set;
     return <PermissionPurposeDialogHost>{shown ? <Page /> : null}</PermissionPurposeDialogHost>;
   }
-  render(<App />);
+  render(
+    options.strict ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
   return { purpose: () => purpose, hidePage: () => setShown(false) };
 }
 
@@ -122,6 +130,24 @@ describe('requestWithAndroidPermissionPurpose', () => {
     await expect(outcome).resolves.toBeUndefined();
     expect(run).not.toHaveBeenCalled();
     expect(presenter.stack).toEqual([]);
+  });
+
+  it('runs the request of a page that StrictMode mounted twice, and drops it once the page is gone', async () => {
+    const { purpose, hidePage } = setup({ strict: true });
+    const ask = purpose();
+    let first!: Promise<string | undefined>;
+    await act(async () => {
+      first = ask('t', 'm', async () => 'granted');
+    });
+    await expect(first).resolves.toBe('granted');
+    act(() => hidePage());
+    const late = vi.fn(async () => 'late');
+    let second!: Promise<string | undefined>;
+    await act(async () => {
+      second = ask('t', 'm', late);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('fails loudly without a host', () => {

@@ -1,8 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { PurposeDialogPresenter, PurposeRequester, type PermissionPurposeRequest } from './permission_purpose_presenter';
+
+export {
+  PurposeDialogPresenter,
+  PurposeDialogRoute,
+  PurposeRequester,
+  requestWithAndroidPermissionPurpose,
+  type PermissionPurposeContext,
+  type PermissionPurposeRequest,
+} from './permission_purpose_presenter';
 
 export interface PermissionPurposeDialogProps {
   readonly title: string;
@@ -46,89 +56,6 @@ export function PermissionPurposeDialog({ title, message, open = true }: Permiss
   );
 }
 
-/** One purpose dialog on the presenter's stack. */
-export class PurposeDialogRoute {
-  private shownResolve!: () => void;
-  /** Settles once the dialog has been committed to the screen, or the presenter has gone. */
-  readonly shown = new Promise<void>((resolve) => {
-    this.shownResolve = resolve;
-  });
-
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  /** @internal */
-  markShown(): void {
-    this.shownResolve();
-  }
-}
-
-/**
- * The stack the purpose dialogs live on, above every page. The host component
- * renders it; a request counts as covered when another dialog is above its own.
- */
-export class PurposeDialogPresenter {
-  private routes: readonly PurposeDialogRoute[] = Object.freeze([]);
-  private readonly listeners = new Set<() => void>();
-  private nextId = 1;
-  private attachedCount = 0;
-
-  get isAttached(): boolean {
-    return this.attachedCount > 0;
-  }
-
-  get stack(): readonly PurposeDialogRoute[] {
-    return this.routes;
-  }
-
-  push(title: string, message: string): PurposeDialogRoute {
-    const route = new PurposeDialogRoute(this.nextId++, title, message);
-    this.routes = Object.freeze([...this.routes, route]);
-    this.notify();
-    // Without a host nothing will ever show it; let the waiter go on and find the presenter gone.
-    if (!this.isAttached) route.markShown();
-    return route;
-  }
-
-  isActive(route: PurposeDialogRoute): boolean {
-    return this.routes.includes(route);
-  }
-
-  isTop(route: PurposeDialogRoute): boolean {
-    return this.routes[this.routes.length - 1] === route;
-  }
-
-  remove(route: PurposeDialogRoute): void {
-    if (!this.isActive(route)) return;
-    this.routes = Object.freeze(this.routes.filter((r) => r !== route));
-    this.notify();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** @internal the host component's mount and unmount */
-  attach(): () => void {
-    this.attachedCount += 1;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this.attachedCount -= 1;
-      if (!this.isAttached) for (const route of this.routes) route.markShown();
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
 const PresenterContext = createContext<PurposeDialogPresenter | null>(null);
 
 /** Renders the purpose dialogs; place it once near the root, inside the theme. */
@@ -154,51 +81,11 @@ export function PermissionPurposeDialogHost({ presenter, children }: { readonly 
   );
 }
 
-/** Where a purpose request comes from: the dialogs' presenter and whether the asking view is still shown. */
-export interface PermissionPurposeContext {
-  readonly presenter: PurposeDialogPresenter;
-  isMounted(): boolean;
-}
-
-/**
- * Shows a purpose dialog while `request` runs and returns its result, or
- * undefined without running it when the asking view went away (or another
- * dialog covered this one) before the dialog was on screen. The dialog is
- * removed in every case, also when the request fails.
- */
-export async function requestWithAndroidPermissionPurpose<T>(
-  context: PermissionPurposeContext,
-  title: string,
-  message: string,
-  request: () => Promise<T>,
-): Promise<T | undefined> {
-  const { presenter } = context;
-  const route = presenter.push(title, message);
-  try {
-    await route.shown;
-    if (!context.isMounted() || !presenter.isAttached || !presenter.isTop(route)) return undefined;
-    return await request();
-  } finally {
-    presenter.remove(route);
-  }
-}
-
-export type PermissionPurposeRequest = <T>(title: string, message: string, request: () => Promise<T>) => Promise<T | undefined>;
-
 /** `requestWithAndroidPermissionPurpose` bound to the calling component: it counts as gone once unmounted. */
 export function usePermissionPurpose(): PermissionPurposeRequest {
   const presenter = useContext(PresenterContext);
   if (!presenter) throw new Error('usePermissionPurpose needs a PermissionPurposeDialogHost above it');
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(
-    <T,>(title: string, message: string, request: () => Promise<T>) =>
-      requestWithAndroidPermissionPurpose<T>({ presenter, isMounted: () => mounted.current }, title, message, request),
-    [presenter],
-  );
+  const requester = useMemo(() => new PurposeRequester(presenter), [presenter]);
+  useEffect(() => requester.attach(), [requester]);
+  return requester.request;
 }

@@ -44,10 +44,7 @@ function ShareFileSheet(props: { readonly file: SharedFile; readonly request: Sh
 /** The app's share sheet: the file as a download link with the text and Close; resolves when it is closed. */
 export function shareFileSheetSurface(overlay: ScannerOverlayController, closeLabel: string): ShareSurface {
   return {
-    async share(file, request) {
-      await showScannerModalSheet<void>(overlay, (route) => (
-        <ShareFileSheet file={file} request={request} closeLabel={closeLabel} onClose={() => route.close()} />
-      ));
-    },
+    share: (file, request) =>
+      showScannerModalSheet<void>(overlay, (route) => <ShareFileSheet file={file} request={request} closeLabel={closeLabel} onClose={() => route.close()} />),
   };
 }
