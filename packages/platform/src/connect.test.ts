@@ -171,7 +171,12 @@ describe('connectToPageHost and the socket the page opened early', () => {
   it.each([
     { name: 'keeps the printed key once the host proved it', hash: `#token=${token}`, kept: null, sockets: [2] },
     { name: 'uses the kept key in a tab opened without a token', hash: '', kept: token, sockets: [2] },
-    { name: 'falls back to the kept key when the host cannot prove a planted one, and keeps the kept one', hash: `#token=${'P'.repeat(43)}`, kept: token, sockets: [1, 2] },
+    {
+      name: 'falls back to the kept key when the host cannot prove a planted one, and keeps the kept one',
+      hash: `#token=${'P'.repeat(43)}`,
+      kept: token,
+      sockets: [1, 2],
+    },
   ])('$name', async ({ hash, kept, sockets }) => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
     FakeWebSocket.hostProves = true;

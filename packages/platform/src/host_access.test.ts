@@ -163,13 +163,27 @@ const known = ['abc', 'new', 'old', 'same', 'kept', 'string'];
 describe('accessKeyCandidates and keepAccessKey', () => {
   it.each<[string, string, { oldString?: string; kept?: string }, readonly string[], readonly string[], string]>([
     ['takes the printed token as a key and drops it from the address', '#token=abc', {}, ['abc'], ['/?gallery=kit'], 'none'],
-    ['tries a newer printed key first, then the kept one, and keeps the rest of the fragment', '#token=new&view=1', { kept: 'old' }, ['new', 'old'], ['/?gallery=kit#view=1'], 'old'],
+    [
+      'tries a newer printed key first, then the kept one, and keeps the rest of the fragment',
+      '#token=new&view=1',
+      { kept: 'old' },
+      ['new', 'old'],
+      ['/?gallery=kit#view=1'],
+      'old',
+    ],
     ['tries the printed key once when it is the kept one', '#token=same', { kept: 'same' }, ['same'], ['/?gallery=kit'], 'same'],
     ['uses the kept key in a tab opened without a token', '', { kept: 'kept' }, ['kept'], [], 'kept'],
     ['has none when neither the address nor the origin has one', '#view=1', {}, [], [], 'none'],
     ['takes an empty token as none, and still drops it', '#token=', {}, [], ['/?gallery=kit'], 'none'],
     ['turns a token string an earlier version kept into the kept key', '', { oldString: 'string' }, ['string'], [], 'string'],
-    ['prefers the kept key to an old string, and deletes the string', '#token=new', { oldString: 'string', kept: 'kept' }, ['new', 'kept'], ['/?gallery=kit'], 'kept'],
+    [
+      'prefers the kept key to an old string, and deletes the string',
+      '#token=new',
+      { oldString: 'string', kept: 'kept' },
+      ['new', 'kept'],
+      ['/?gallery=kit'],
+      'kept',
+    ],
   ])('%s', async (_name, hash, stored, expected, replaced, keptAfter) => {
     const context = await place(hash, stored);
     const candidates = await accessKeyCandidates(context.page);

@@ -162,7 +162,6 @@ export async function proveAccessOnSocket(socket: HandshakeSocket, key: AccessKe
   }
 }
 
-
 /** Where the page keeps the key the host proved: a `CryptoKey` that cannot be exported, so no script reads the token back. */
 export interface AccessKeyStore {
   /** The kept key, or null when there is none. */
@@ -193,7 +192,9 @@ export function indexedDbAccessKeyStore(factory: IDBFactory): AccessKeyStore {
     async read() {
       const database = await openKeyDatabase(factory);
       try {
-        const value: unknown = await requestResult(database.transaction(accessKeyDatabase.store, 'readonly').objectStore(accessKeyDatabase.store).get(accessKeyDatabase.record));
+        const value: unknown = await requestResult(
+          database.transaction(accessKeyDatabase.store, 'readonly').objectStore(accessKeyDatabase.store).get(accessKeyDatabase.record),
+        );
         return value instanceof CryptoKey ? value : null;
       } finally {
         database.close();

@@ -21,7 +21,7 @@ const hostWith =
 describe('probePageHost', () => {
   it.each<[string, (pageNonce: string) => Promise<Response>, AccessKey | null, PageHostProbeResult]>([
     ["the host proving this page's key", hostWith(token), token, 'up'],
-    ["the host proving the key the page keeps", hostWith(token), tokenKey, 'up'],
+    ['the host proving the key the page keeps', hostWith(token), tokenKey, 'up'],
     ['a host with another key, to the key the page keeps', hostWith(otherToken), tokenKey, 'refused'],
     ['a host with another key (a new token, or an imitation)', hostWith(otherToken), token, 'refused'],
     ['an answer replayed from an earlier probe', () => hostWith(token)(freshAccessNonce()), token, 'refused'],

@@ -56,8 +56,8 @@ function sampleArguments(key: AppLocalizationsParameterKey, int: number): unknow
 describe('catalogue keys', () => {
   it('has the keys by area with the expected counts', () => {
     expect(keyListMatchesCatalogue && methodListMatchesCatalogue).toBe(true);
-    expect(appLocalizationsKeys).toHaveLength(1088);
-    expect(new Set(appLocalizationsKeys).size).toBe(1088);
+    expect(appLocalizationsKeys).toHaveLength(1090);
+    expect(new Set(appLocalizationsKeys).size).toBe(1090);
     expect(Object.keys(appLocalizationsParameterKinds)).toHaveLength(111);
     expect(appLocalizationsPluralKeys).toHaveLength(26);
     expect(appLocalizationsKeysByArea.connection).toHaveLength(86);

@@ -499,6 +499,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'hostConnectionRefusedMessage',
     'hostConnectionRefusedTitle',
     'hostConnectionWaiting',
+    'hostNoKeyMessage',
+    'hostNoKeyTitle',
   ] as const),
   language: Object.freeze([
     'languageChanged',
