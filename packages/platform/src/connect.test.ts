@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoAccessTokenError, connectToPageHost } from './connect';
-import { HostProofError, accessProof, freshAccessNonce, importAccessKey, keyStoreWithTabFallback, sameAccessKey, type AccessTokenPlace } from './host_access';
+import { HostProofError, accessProof, freshAccessNonce, importAccessKey, keyStoreWithTabFallback, type AccessTokenPlace } from './host_access';
 import { ChannelPeer } from './peer';
 
 type Listener = (event: { readonly data?: unknown }) => void;
@@ -188,7 +188,7 @@ describe('connectToPageHost and the socket the page opened early', () => {
 
     expect(FakeWebSocket.made.map((socket) => socket.sent.length)).toEqual(sockets);
     const keptNow = await place.keys.read();
-    expect(keptNow !== null && (await sameAccessKey(keptNow, await importAccessKey(token)))).toBe(true);
+    expect(keptNow && (await accessProof(keptNow, 'page', origin, 'x', 'y'))).toBe(await accessProof(token, 'page', origin, 'x', 'y'));
     peer.close();
   });
 });

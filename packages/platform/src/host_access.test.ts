@@ -11,7 +11,6 @@ import {
   keptAccessKey,
   keyStoreWithTabFallback,
   proveAccessOnSocket,
-  sameAccessKey,
   watchAddressTokens,
   type AccessKeyStore,
   type AccessTokenPlace,
@@ -152,7 +151,9 @@ async function tokensOf(keys: readonly (CryptoKey | null)[], tokens: readonly st
   return Promise.all(
     keys.map(async (key) => {
       if (key === null) return 'none';
-      for (const [t, candidate] of imported) if (await sameAccessKey(key, candidate)) return t;
+      // The same key signs the same message alike.
+      const proof = await accessProof(key, 'page', origin, 'x', 'y');
+      for (const [t, candidate] of imported) if ((await accessProof(candidate, 'page', origin, 'x', 'y')) === proof) return t;
       return '?';
     }),
   );
@@ -171,7 +172,7 @@ describe('accessKeyCandidates and keepAccessKey', () => {
       ['/?gallery=kit#view=1'],
       'old',
     ],
-    ['tries the printed key once when it is the kept one', '#token=same', { kept: 'same' }, ['same'], ['/?gallery=kit'], 'same'],
+    ['tries the printed key and then the kept one, the same here', '#token=same', { kept: 'same' }, ['same', 'same'], ['/?gallery=kit'], 'same'],
     ['uses the kept key in a tab opened without a token', '', { kept: 'kept' }, ['kept'], [], 'kept'],
     ['has none when neither the address nor the origin has one', '#view=1', {}, [], [], 'none'],
     ['takes an empty token as none, and still drops it', '#token=', {}, [], ['/?gallery=kit'], 'none'],

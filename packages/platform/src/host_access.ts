@@ -282,15 +282,6 @@ export function takeAddressToken(place: Pick<AccessTokenPlace, 'location' | 'his
   return given === '' ? null : given;
 }
 
-const sameKeyLabel = encoder.encode('scanvell key comparison');
-
-/** Whether two keys are the same key: each signs one fixed label, which says nothing of the token. */
-export async function sameAccessKey(a: CryptoKey, b: CryptoKey): Promise<boolean> {
-  if (a === b) return true;
-  const [first, second] = await Promise.all([crypto.subtle.sign('HMAC', a, sameKeyLabel), crypto.subtle.sign('HMAC', b, sameKeyLabel)]);
-  return base64url(new Uint8Array(first)) === base64url(new Uint8Array(second));
-}
-
 /**
  * The keys to try, best first: the one of the address's `#token=` (the token removed from the
  * address at once and kept as a key only), then the one this origin kept. Nothing is kept here: a
@@ -301,9 +292,7 @@ export async function accessKeyCandidates(place: AccessTokenPlace = browserAcces
   const given = takeAddressToken(place);
   const givenKey = given === null ? null : await importAccessKey(given);
   const kept = await keptAccessKey(place);
-  if (givenKey === null) return kept === null ? [] : [kept];
-  if (kept === null || (await sameAccessKey(givenKey, kept))) return [givenKey];
-  return [givenKey, kept];
+  return [givenKey, kept].filter((key): key is CryptoKey => key !== null);
 }
 
 /** Keeps the key the host proved, for this origin's tabs and later loads. */

@@ -1,16 +1,4 @@
-import {
-  AccessRefusedError,
-  HostProofError,
-  NoAccessTokenError,
-  browserNewTabOpener,
-  connectToPageHost,
-  readHostConfig,
-  servedHostConfig,
-  servePageRequests,
-  type ChannelPeer,
-} from '@scanvell/platform';
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
-import { HostLinkMonitor, browserHostLinkOptions } from '../host_link/host_link_monitor';
+import { browserNewTabOpener, connectToPageHost, readHostConfig, servedHostConfig, servePageRequests, type ChannelPeer } from '@scanvell/platform';
 import { isStoreManagedChannel, type AppFlavor } from '../flavor';
 import { prepareFirstReads, startFirstReads, type FirstReads } from './first_reads';
 
@@ -43,68 +31,22 @@ export async function startPage(): Promise<PageStart> {
   return { peer, flavor, distributionChannel, firstReads: readsFirst ? startFirstReads(flavor, peer) : null };
 }
 
-/** Why the page could not start: it holds no key, its key is not the host's, or the host could not be reached. */
-export type StartFailureReason = 'noKey' | 'refused' | 'unreachable';
-
-export function startFailureReason(error: unknown): StartFailureReason {
-  if (error instanceof NoAccessTokenError) return 'noKey';
-  if (error instanceof HostProofError || error instanceof AccessRefusedError) return 'refused';
-  return 'unreachable';
-}
-
-/** The title and message of the start failure notice; without a catalogue (not fetched yet, or not fetchable), the error's own English words. */
-export function startFailureTexts(error: unknown, l10n: AppLocalizations | null): { readonly title: string; readonly message: string } {
-  const detail = error instanceof Error ? error.message : String(error);
-  const reason = startFailureReason(error);
-  if (reason === 'noKey' && l10n) return { title: l10n.hostNoKeyTitle, message: l10n.hostNoKeyMessage };
-  if (reason === 'refused' && l10n) return { title: l10n.hostConnectionRefusedTitle, message: l10n.hostConnectionRefusedMessage };
-  if (reason === 'unreachable') return { title: 'Scanvell could not reach its platform host', message: detail };
-  return { title: reason === 'noKey' ? 'This tab holds no key to the host' : "The host's key has changed, or this is not the host", message: detail };
-}
-
-/** Set on the start failure notice once it speaks the page's language. */
-export const startFailureLocalizedAttribute = 'data-localized';
-
 /**
- * Replaces the page with why the app could not start, in the browser's language once its texts
- * are fetched. The tab then waits for a key: a printed address opened in it (or in another tab of
- * the origin) that the host proves loads the page again, as does the host coming back.
+ * Replaces the page with why the app could not start. The styled notice in the browser's language
+ * (which also waits for a key to be opened in this tab) comes behind it; where it cannot be fetched
+ * the plain words stay.
  */
 export function showStartFailure(error: unknown): void {
   const root = document.getElementById('root');
   if (!root) return;
-  const notice = document.createElement('main');
-  notice.setAttribute('data-testid', 'host-connection-failed');
-  notice.setAttribute('data-reason', startFailureReason(error));
-  notice.style.cssText =
-    'min-height: 100vh; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; justify-content: center; ' +
-    'gap: 16px; padding: 32px; text-align: center; font-family: "Noto Sans", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", sans-serif;';
-  const title = document.createElement('h1');
-  title.style.cssText = 'margin: 0; font-size: 24px; line-height: 32px; font-weight: 800;';
   const message = document.createElement('p');
-  message.setAttribute('data-testid', 'host-connection-failed-message');
-  message.style.cssText = 'margin: 0; max-width: 420px; font-size: 16px; line-height: 24px; opacity: 0.72; overflow-wrap: anywhere;';
-  const show = (l10n: AppLocalizations | null) => {
-    const texts = startFailureTexts(error, l10n);
-    // Plain text: the message may come from the network.
-    title.textContent = texts.title;
-    message.textContent = texts.message;
-  };
-  show(null);
-  notice.append(title, message);
-  root.replaceChildren(notice);
-  if (startFailureReason(error) !== 'unreachable') {
-    void import('../../generated/l10n/lookup')
-      .then(({ loadAppLocalizations, isSupportedAppLocale }) => loadAppLocalizations(isSupportedAppLocale(navigator.language) ? navigator.language : 'en'))
-      .then(
-        (l10n) => {
-          document.documentElement.lang = l10n.localeName;
-          show(l10n);
-          notice.setAttribute(startFailureLocalizedAttribute, l10n.localeName);
-        },
-        (failure: unknown) => console.error('The texts of the start failure notice could not be fetched', failure),
-      );
-  }
-  // No channel is open: the monitor starts out lost, and asks the port for the kept key's proof.
-  new HostLinkMonitor({ isClosed: true, onClose: () => () => undefined }, browserHostLinkOptions());
+  message.setAttribute('data-testid', 'host-connection-failed');
+  message.style.cssText = 'font-family: sans-serif; padding: 24px;';
+  // Plain text: the message may come from the network.
+  message.textContent = `Scanvell could not start: ${error instanceof Error ? error.message : String(error)}`;
+  root.replaceChildren(message);
+  void import('../host_link/start_failure_notice').then(
+    ({ showStartFailureNotice }) => showStartFailureNotice(root, error),
+    (failure: unknown) => console.error('The start failure notice could not be fetched', failure),
+  );
 }
