@@ -67,7 +67,15 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
         request.onsuccess = () => resolve(request.result);
       });
       database.close();
-      return key instanceof CryptoKey ? { extractable: key.extractable, exported: await crypto.subtle.exportKey('raw', key).then(() => true, () => false) } : null;
+      return key instanceof CryptoKey
+        ? {
+            extractable: key.extractable,
+            exported: await crypto.subtle.exportKey('raw', key).then(
+              () => true,
+              () => false,
+            ),
+          }
+        : null;
     });
     expect(kept).toEqual({ extractable: false, exported: false });
     expect(await page.context().cookies()).toEqual([]);

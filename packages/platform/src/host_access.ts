@@ -305,11 +305,12 @@ export function keepAccessKey(key: CryptoKey, place: Pick<AccessTokenPlace, 'key
  * version left in localStorage is deleted, and kept as a key where none is kept yet.
  */
 export async function keptAccessKey(place: Pick<AccessTokenPlace, 'storage' | 'keys'> = browserAccessPlace()): Promise<CryptoKey | null> {
-  let old: string | null = null;
+  let old: string | null;
   try {
     old = place.storage?.getItem(accessTokenStorageKey) ?? null;
     if (old !== null) place.storage?.removeItem(accessTokenStorageKey);
   } catch {
+    // Refused storage holds nothing of an earlier version.
     old = null;
   }
   const kept = await place.keys.read();
