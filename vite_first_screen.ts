@@ -5,7 +5,7 @@ import type { Logger, Plugin, Rolldown } from 'vite';
  * script, the app's main script and what they import, which draw the tab bar in the stored language
  * and theme. Just above what they weigh today, so any growth fails the build.
  */
-export const shellScriptBudgetKb = 500;
+export const shellScriptBudgetKb = 502;
 
 /** What the whole first screen's scripts may weigh: the shell's, with the composition root and the device home behind it. */
 export const firstScriptBudgetKb = 925;

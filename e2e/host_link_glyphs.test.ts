@@ -111,4 +111,27 @@ describe.skipIf(!chromiumPath)('the host notices once the host has gone', () => 
     },
     120_000,
   );
+
+  it('draw every character of the Korean stopped notice when the host stops as the shell appears', async () => {
+    const session = await openApp();
+    let stopped = false;
+    try {
+      await session.page.close();
+      const context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ko-KR' });
+      const page = await context.newPage();
+      await page.goto(session.host.accessUrl);
+      await page.getByTestId('app-shell').waitFor({ timeout: 30_000 });
+      await session.host.close();
+      stopped = true;
+      await expect.poll(() => page.getByTestId('host-link-lost').getAttribute('data-state'), { timeout: 10_000 }).toBe('lost');
+      // Whatever the page could fetch it has by now: the host is gone.
+      await page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 });
+      expect(await undrawnNoticeCharacters(page)).toEqual({ undrawn: [], failedFaces: [] });
+      await screenshot(page, 'host-link-lost-ko-at-once');
+    } finally {
+      await session.browser.close();
+      if (!stopped) await session.host.close();
+      fs.rmSync(session.home, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

@@ -33,8 +33,10 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
       const html = await response!.text();
       expect(html).not.toContain(new URL(app.url).hash.slice('#token='.length));
       expect(html).not.toMatch(/secret|token/i);
-      await tab.getByTestId('host-connection-failed').waitFor({ timeout: 30_000 });
-      expect(await tab.getByTestId('host-connection-failed').innerText()).toContain('Open the address that npm start printed');
+      // The styled notice, in the browser's language, follows the plain words.
+      await tab.locator('[data-testid="host-connection-failed"][data-localized]').waitFor({ timeout: 30_000 });
+      expect(await tab.getByTestId('host-connection-failed').getAttribute('data-reason')).toBe('noKey');
+      expect(await tab.getByTestId('host-connection-failed').innerText()).toContain('Paste the address that npm start printed');
       expect(await stranger.cookies()).toEqual([]);
       await screenshot(tab, 'smoke-access-page', { axe: false });
     } finally {
@@ -50,10 +52,32 @@ describe.skipIf(!chromiumPath)('npm start in Chromium', () => {
       expect(await page.getByTestId(`app-bottom-tab-${tab}`).count()).toBe(1);
     }
     expect(await page.title()).toBe('Scanvell');
-    // The token left the address bar and the history; the page's origin keeps it, and no cookie is set.
+    // The token left the address bar and the history; the origin keeps only a key that cannot be exported, and no cookie is set.
     expect(new URL(app.url).hash).toMatch(/^#token=/);
     expect(page.url()).not.toContain('token=');
-    expect(await page.evaluate(() => window.localStorage.getItem('scanvell.hostAccessToken'))).toBe(new URL(app.url).hash.slice('#token='.length));
+    expect(await page.evaluate(() => ({ local: Object.keys(localStorage), session: Object.keys(sessionStorage) }))).toEqual({ local: [], session: [] });
+    const kept = await page.evaluate(async () => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('scanvell.hostAccess');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const key = await new Promise<unknown>((resolve) => {
+        const request = database.transaction('keys').objectStore('keys').get('page');
+        request.onsuccess = () => resolve(request.result);
+      });
+      database.close();
+      return key instanceof CryptoKey
+        ? {
+            extractable: key.extractable,
+            exported: await crypto.subtle.exportKey('raw', key).then(
+              () => true,
+              () => false,
+            ),
+          }
+        : null;
+    });
+    expect(kept).toEqual({ extractable: false, exported: false });
     expect(await page.context().cookies()).toEqual([]);
     // The database was created where the app keeps its data.
     expect(fs.existsSync(path.join(home, 'scanner_app', 'scanner_app.sqlite'))).toBe(true);

@@ -2,10 +2,9 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { probePageHost } from '@scanvell/platform';
 import type { AppDependencies } from './app/app_dependencies';
 import { bootstrap } from './app/bootstrap';
-import { HostLinkMonitor } from './app/host_link';
+import { HostLinkMonitor, browserHostLinkOptions } from './app/host_link';
 import { readSystemBrightness } from './app/root/app_frame';
 import { prefetchAppLocale } from './app/root/app_locale_loader';
 import { ShellPreviewView } from './app/shell/shell_preview';
@@ -95,8 +94,9 @@ export async function startApp(started: Promise<PageStart>): Promise<void> {
   // The first render waits briefly for the stored appearance, so a quick start draws the shell at
   // once rather than the start-up surface for a moment; a slow one shows the surface meanwhile.
   if (firstReads) await Promise.race([firstReads.appearance, new Promise((resolve) => setTimeout(resolve, surfaceDelayMs))]);
-  // A reload once the host answers again brings a new channel and the app's real state.
-  const hostLink = new HostLinkMonitor(peer, { probe: () => probePageHost(), reload: () => window.location.reload() });
+  // A reload once the host answers again brings a new channel and the app's real state; a printed
+  // address opened in this tab brings a key the host must prove first.
+  const hostLink = new HostLinkMonitor(peer, browserHostLinkOptions());
   await bootstrap(flavor, {
     hostLink,
     distributionChannel,

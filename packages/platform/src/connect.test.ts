@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoAccessTokenError, connectToPageHost } from './connect';
-import { HostProofError, accessProof, freshAccessNonce } from './host_access';
+import { HostProofError, accessProof, freshAccessNonce, importAccessKey, keyStoreWithTabFallback, type AccessTokenPlace } from './host_access';
 import { ChannelPeer } from './peer';
 
 type Listener = (event: { readonly data?: unknown }) => void;
@@ -72,13 +72,18 @@ class FakeWebSocket {
 }
 
 function pageWindow(hash: string, early?: FakeWebSocket): Record<string, unknown> {
-  const kept = new Map<string, string>();
   return {
     location: { hash, pathname: '/', search: '', protocol: 'http:', host: '127.0.0.1:8765', origin },
     history: { state: null, replaceState: () => undefined },
-    localStorage: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => kept.set(key, value) },
     __SCANVELL_EARLY_CHANNEL__: early,
   };
+}
+
+/** The page's address and a key store of its own, empty unless a key is given. */
+async function placeOf(page: Record<string, unknown>, kept?: CryptoKey): Promise<AccessTokenPlace> {
+  const keys = keyStoreWithTabFallback(null);
+  if (kept) await keys.write(kept);
+  return { location: page.location as AccessTokenPlace['location'], history: page.history as AccessTokenPlace['history'], storage: null, keys };
 }
 
 afterEach(() => {
@@ -100,7 +105,7 @@ describe('connectToPageHost and the socket the page opened early', () => {
     const page = pageWindow(`#token=${token}`, early);
     vi.stubGlobal('window', page);
 
-    const peer = await connectToPageHost();
+    const peer = await connectToPageHost(await placeOf(page));
 
     expect(peer).toBeInstanceOf(ChannelPeer);
     const proved = FakeWebSocket.made.filter((socket) => socket.sent.length > 0);
@@ -118,9 +123,10 @@ describe('connectToPageHost and the socket the page opened early', () => {
     // The host dropped it: it had waited past the handshake's time.
     const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
     FakeWebSocket.hostProves = true;
-    vi.stubGlobal('window', pageWindow(`#token=${token}`, early));
+    const page = pageWindow(`#token=${token}`, early);
+    vi.stubGlobal('window', page);
 
-    const peer = await connectToPageHost();
+    const peer = await connectToPageHost(await placeOf(page));
 
     expect(early.sent).toHaveLength(1);
     expect(FakeWebSocket.made).toHaveLength(2);
@@ -131,18 +137,20 @@ describe('connectToPageHost and the socket the page opened early', () => {
   it('gives up once the fresh socket cannot prove the host either', async () => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
     const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
-    vi.stubGlobal('window', pageWindow(`#token=${token}`, early));
+    const page = pageWindow(`#token=${token}`, early);
+    vi.stubGlobal('window', page);
 
-    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+    await expect(connectToPageHost(await placeOf(page))).rejects.toBeInstanceOf(HostProofError);
 
     expect(FakeWebSocket.made.map((socket) => socket.sent.length)).toEqual([1, 1]);
   });
 
   it('opens a socket of its own when the page opened none', async () => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
-    vi.stubGlobal('window', pageWindow(`#token=${token}`));
+    const page = pageWindow(`#token=${token}`);
+    vi.stubGlobal('window', page);
 
-    await expect(connectToPageHost()).rejects.toBeInstanceOf(HostProofError);
+    await expect(connectToPageHost(await placeOf(page))).rejects.toBeInstanceOf(HostProofError);
 
     expect(FakeWebSocket.made).toHaveLength(1);
     expect(FakeWebSocket.made[0].sent).toHaveLength(1);
@@ -151,11 +159,36 @@ describe('connectToPageHost and the socket the page opened early', () => {
   it('closes the early socket of a page that holds no token', async () => {
     vi.stubGlobal('WebSocket', FakeWebSocket);
     const early = new FakeWebSocket('ws://127.0.0.1:8765/channel', FakeWebSocket.OPEN);
-    vi.stubGlobal('window', pageWindow('', early));
+    const page = pageWindow('', early);
+    vi.stubGlobal('window', page);
 
-    await expect(connectToPageHost()).rejects.toBeInstanceOf(NoAccessTokenError);
+    await expect(connectToPageHost(await placeOf(page))).rejects.toBeInstanceOf(NoAccessTokenError);
 
     expect(early.closedWith).toBe(1000);
     expect(early.sent).toEqual([]);
+  });
+
+  it.each([
+    { name: 'keeps the printed key once the host proved it', hash: `#token=${token}`, kept: null, sockets: [2] },
+    { name: 'uses the kept key in a tab opened without a token', hash: '', kept: token, sockets: [2] },
+    {
+      name: 'falls back to the kept key when the host cannot prove a planted one, and keeps the kept one',
+      hash: `#token=${'P'.repeat(43)}`,
+      kept: token,
+      sockets: [1, 2],
+    },
+  ])('$name', async ({ hash, kept, sockets }) => {
+    vi.stubGlobal('WebSocket', FakeWebSocket);
+    FakeWebSocket.hostProves = true;
+    const page = pageWindow(hash);
+    vi.stubGlobal('window', page);
+    const place = await placeOf(page, kept === null ? undefined : await importAccessKey(kept));
+
+    const peer = await connectToPageHost(place);
+
+    expect(FakeWebSocket.made.map((socket) => socket.sent.length)).toEqual(sockets);
+    const keptNow = await place.keys.read();
+    expect(keptNow && (await accessProof(keptNow, 'page', origin, 'x', 'y'))).toBe(await accessProof(token, 'page', origin, 'x', 'y'));
+    peer.close();
   });
 });

@@ -1,5 +1,5 @@
 import { setDefaultChannelPeer } from './channels';
-import { HostProofError, accessTokenCandidates, keepAccessToken, proveAccessOnSocket } from './host_access';
+import { HostProofError, accessKeyCandidates, browserAccessPlace, keepAccessKey, proveAccessOnSocket, type AccessTokenPlace } from './host_access';
 import { ChannelPeer } from './peer';
 import { createWebSocketTransport } from './transport';
 
@@ -17,10 +17,10 @@ declare global {
   }
 }
 
-/** Why a page without a token cannot connect. */
+/** Why a page without a key cannot connect: it reached the host's address, but holds nothing to prove. */
 export class NoAccessTokenError extends Error {
   constructor() {
-    super('This tab holds no access key of the Scanvell host. Open the address that npm start printed in its terminal.');
+    super('This tab holds no access key of the Scanvell host. Open the address that npm start printed in its terminal in this tab.');
     this.name = 'NoAccessTokenError';
   }
 }
@@ -35,7 +35,7 @@ function takeEarlySocket(): WebSocket | null {
   return socket;
 }
 
-/** Closes the early socket when the page will not use it (no token to prove). */
+/** Closes the early socket when the page will not use it (no key to prove). */
 function dropEarlySocket(): void {
   takeEarlySocket()?.close(1000);
 }
@@ -60,21 +60,21 @@ function openSocket(early: WebSocket | null): Promise<WebSocket> {
 
 /**
  * Connect the page to the host that served it and make that the default
- * connection. The token comes from the address (`#token=…`) or from what this
- * origin kept; it is presented only once the host has proved it holds it, and
- * kept only then. When the host cannot prove the address's token, the kept one
+ * connection. The key comes from the address (`#token=…`) or from what this
+ * origin kept; it is used only once the host has proved it holds it, and
+ * kept only then. When the host cannot prove the address's key, the kept one
  * is tried.
  */
-export async function connectToPageHost(): Promise<ChannelPeer> {
-  const candidates = accessTokenCandidates();
+export async function connectToPageHost(place: AccessTokenPlace = browserAccessPlace()): Promise<ChannelPeer> {
+  const candidates = await accessKeyCandidates(place);
   if (candidates.length === 0) {
     dropEarlySocket();
     throw new NoAccessTokenError();
   }
   let failure: unknown = null;
-  const proves = async (socket: WebSocket, token: string): Promise<boolean> => {
+  const proves = async (socket: WebSocket, key: CryptoKey): Promise<boolean> => {
     try {
-      await proveAccessOnSocket(socket, token, window.location.origin);
+      await proveAccessOnSocket(socket, key, window.location.origin);
       return true;
     } catch (error) {
       if (!(error instanceof HostProofError)) throw error;
@@ -82,14 +82,14 @@ export async function connectToPageHost(): Promise<ChannelPeer> {
       return false;
     }
   };
-  for (const token of candidates) {
+  for (const key of candidates) {
     const early = takeEarlySocket();
     let socket = await openSocket(early);
-    let proved = await proves(socket, token);
+    let proved = await proves(socket, key);
     // The early socket may have outwaited the host's time for a handshake while the scripts loaded.
-    if (!proved && early) proved = await proves((socket = await openSocket(null)), token);
+    if (!proved && early) proved = await proves((socket = await openSocket(null)), key);
     if (!proved) continue;
-    keepAccessToken(token);
+    await keepAccessKey(key, place);
     const peer = new ChannelPeer(createWebSocketTransport(socket));
     setDefaultChannelPeer(peer);
     return peer;

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { accessProof, freshAccessNonce } from './host_access';
+import { accessProof, freshAccessNonce, importAccessKey, type AccessKey } from './host_access';
 import { probePageHost, type PageHostProbeResult } from './page_host_probe';
 
 const origin = 'http://127.0.0.1:8765';
 const token = freshAccessNonce();
 const otherToken = freshAccessNonce();
+// As the page holds it: a key that cannot be exported.
+const tokenKey = await importAccessKey(token);
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 
@@ -17,8 +19,10 @@ const hostWith =
   };
 
 describe('probePageHost', () => {
-  it.each<[string, (pageNonce: string) => Promise<Response>, string | null, PageHostProbeResult]>([
+  it.each<[string, (pageNonce: string) => Promise<Response>, AccessKey | null, PageHostProbeResult]>([
     ["the host proving this page's key", hostWith(token), token, 'up'],
+    ['the host proving the key the page keeps', hostWith(token), tokenKey, 'up'],
+    ['a host with another key, to the key the page keeps', hostWith(otherToken), tokenKey, 'refused'],
     ['a host with another key (a new token, or an imitation)', hostWith(otherToken), token, 'refused'],
     ['an answer replayed from an earlier probe', () => hostWith(token)(freshAccessNonce()), token, 'refused'],
     [

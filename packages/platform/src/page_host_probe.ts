@@ -1,4 +1,4 @@
-import { freshAccessNonce, hostAnswerProves, hostProofPath, keptAccessToken, parseHostAnswer } from './host_access';
+import { freshAccessNonce, hostAnswerProves, hostProofPath, keptAccessKey, parseHostAnswer, type AccessKey } from './host_access';
 
 /**
  * What answers on the port of the host that served this page: `up` when the
@@ -11,12 +11,13 @@ export type PageHostProbeResult = 'up' | 'refused' | 'otherProgram' | 'down';
 
 /**
  * Asks whatever answers at the page's origin to prove, on a fresh nonce, that
- * it holds the page's key. Only the nonce is sent: no cookie, no token.
+ * it holds `key` (by default the one this origin keeps, read afresh: another
+ * tab may have kept a newer one). Only the nonce is sent: no cookie, no token.
  */
 export async function probePageHost(
   fetcher: typeof fetch = fetch,
   origin: string = window.location.origin,
-  token: string | null = keptAccessToken(),
+  key?: AccessKey | null,
 ): Promise<PageHostProbeResult> {
   const nonce = freshAccessNonce();
   let body: unknown;
@@ -38,5 +39,6 @@ export async function probePageHost(
   }
   const answer = parseHostAnswer(body);
   if (answer === null) return 'otherProgram';
-  return token !== null && (await hostAnswerProves(token, origin, nonce, answer)) ? 'up' : 'refused';
+  const proving = key === undefined ? await keptAccessKey() : key;
+  return proving !== null && (await hostAnswerProves(proving, origin, nonce, answer)) ? 'up' : 'refused';
 }

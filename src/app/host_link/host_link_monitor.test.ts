@@ -94,4 +94,42 @@ describe('HostLinkMonitor', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(probe).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, readonly PageHostProbeResult[], PageHostProbeResult, boolean, boolean]>([
+    ['recovers a refused tab once the host proves the key of the address opened in it', ['refused'], 'up', true, true],
+    ['keeps the tab locked, and its own key, when the host does not prove the opened address', ['refused'], 'refused', false, false],
+    ['keeps a key another program cannot prove out of the origin', ['otherProgram'], 'otherProgram', false, false],
+    ['keeps the proved key of a connected tab without loading it again', [], 'up', true, false],
+  ])('%s', async (_case, before, givenAnswer, kept, reloaded) => {
+    const connection = new FakeConnection();
+    const queue = [...before];
+    const given = {} as CryptoKey;
+    const probe = vi.fn(async (key?: CryptoKey): Promise<PageHostProbeResult> => (key === given ? givenAnswer : (queue.shift() ?? 'refused')));
+    const reload = vi.fn();
+    const keep = vi.fn(async () => undefined);
+    let offer: ((key: CryptoKey) => void) | null = null;
+    const stop = vi.fn();
+    const monitor = new HostLinkMonitor(connection, {
+      probe,
+      reload,
+      keep,
+      retryMs: 1000,
+      watchGivenKeys: (take) => {
+        offer = take;
+        return stop;
+      },
+    });
+    if (before.length > 0) {
+      connection.close();
+      await vi.advanceTimersByTimeAsync(1000 * before.length);
+      expect(monitor.state).toBe(before.at(-1));
+    }
+    offer!(given);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(probe).toHaveBeenCalledWith(given);
+    expect(keep.mock.calls).toEqual(kept ? [[given]] : []);
+    expect(reload).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+    monitor.dispose();
+    expect(stop).toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import type { PageHostProbeResult } from '@scanvell/platform';
+import { keepAccessKey, probePageHost, watchAddressTokens, type PageHostProbeResult } from '@scanvell/platform';
 import { ChangeNotifier } from '../../shared/change_notifier';
 
 /**
@@ -17,8 +17,18 @@ export interface HostLinkConnection {
 }
 
 export interface HostLinkMonitorOptions {
-  /** Asks whatever answers on the host's port to prove it is the host (`probePageHost` in the browser). */
-  readonly probe: () => Promise<PageHostProbeResult>;
+  /**
+   * Asks whatever answers on the host's port to prove it holds `key`, or the key the origin keeps
+   * when none is given (`probePageHost` in the browser).
+   */
+  readonly probe: (key?: CryptoKey) => Promise<PageHostProbeResult>;
+  /**
+   * Hands over the key of each printed address opened in this tab after it loaded
+   * (`watchAddressTokens` in the browser); returns the stop.
+   */
+  readonly watchGivenKeys?: (offer: (key: CryptoKey) => void) => () => void;
+  /** Keeps a key the host proved, for the origin's tabs and the reload (`keepAccessKey` in the browser). */
+  readonly keep?: (key: CryptoKey) => Promise<void>;
   /** Loads the page again, which connects a new channel (`location.reload` in the browser). */
   readonly reload: () => void;
   /** Between two probes while the host is away, in milliseconds. */
@@ -26,6 +36,16 @@ export interface HostLinkMonitorOptions {
 }
 
 export const hostLinkRetryMs = 1000;
+
+/** The monitor's options in the browser: it asks the page's origin, keeps keys in the origin, and reloads the page. */
+export function browserHostLinkOptions(): HostLinkMonitorOptions {
+  return {
+    probe: (key) => probePageHost(fetch, window.location.origin, key),
+    keep: (key) => keepAccessKey(key),
+    watchGivenKeys: (offer) => watchAddressTokens(offer),
+    reload: () => window.location.reload(),
+  };
+}
 
 /**
  * Watches the channel to the platform host. When it drops, the state turns
@@ -35,6 +55,9 @@ export const hostLinkRetryMs = 1000;
  * again, so every store and scanner starts from what is really there. An
  * answer without that proof turns the state `refused` or `otherProgram`, and
  * the port is asked again, in case the host comes back with the old key.
+ * A printed address opened in this tab gives a key; once the host proves
+ * that key it is kept and a tab that is not connected loads again with it.
+ * One the host does not prove is dropped: the kept key stays.
  */
 export class HostLinkMonitor extends ChangeNotifier {
   private current: HostLinkState = 'connected';
@@ -42,6 +65,7 @@ export class HostLinkMonitor extends ChangeNotifier {
   private probing = false;
   private disposed = false;
   private readonly stopWatching: () => void;
+  private readonly stopTakingKeys: () => void;
 
   constructor(
     connection: HostLinkConnection,
@@ -49,6 +73,7 @@ export class HostLinkMonitor extends ChangeNotifier {
   ) {
     super();
     this.stopWatching = connection.onClose(() => this.lose());
+    this.stopTakingKeys = options.watchGivenKeys?.((key) => void this.takeGivenKey(key)) ?? (() => undefined);
     if (connection.isClosed) this.lose();
   }
 
@@ -59,6 +84,7 @@ export class HostLinkMonitor extends ChangeNotifier {
   override dispose(): void {
     this.disposed = true;
     this.stopWatching();
+    this.stopTakingKeys();
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     super.dispose();
@@ -95,6 +121,23 @@ export class HostLinkMonitor extends ChangeNotifier {
     }
     this.set(answer === 'down' ? 'lost' : answer);
     this.schedule();
+  }
+
+  private async takeGivenKey(key: CryptoKey): Promise<void> {
+    let answer: PageHostProbeResult;
+    try {
+      answer = await this.options.probe(key);
+    } catch (error) {
+      console.error('The host could not be asked to prove the key of the address opened in this tab', error);
+      return;
+    }
+    if (this.disposed) return;
+    if (answer !== 'up') {
+      console.warn(`The key of the address opened in this tab was not proved by the host (${answer}); the tab keeps its own`);
+      return;
+    }
+    await this.options.keep?.(key);
+    if (!this.disposed && this.current !== 'connected') this.options.reload();
   }
 
   private set(next: HostLinkState): void {

@@ -31,11 +31,7 @@ function useHostLinkNoticeFonts(theme: Theme, language: string, monitor: HostLin
     const weights = Object.values(noticeTextCss(theme)).map((css) => Number(css.fontWeight ?? 400));
     const start = () =>
       startHostLinkNoticeFontPreload({ fonts, firstLanguage: language, weights, hostPresent: () => monitor.state === 'connected' }, document.documentElement);
-    // Behind the first screen's own fetches.
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(start, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
+    // At once: the host may go within a second of the page appearing, and then nothing can be fetched.
     const timer = setTimeout(start, 0);
     return () => clearTimeout(timer);
   }, []);

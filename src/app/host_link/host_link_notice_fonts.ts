@@ -83,28 +83,32 @@ export async function preloadHostLinkNoticeFonts(options: HostLinkFontPreloadOpt
     const characters = [...new Set([...texts.join('')])].filter((character) => character.trim() !== '');
     const families = fontStackFamilies(appFontFamilyFor(language)).filter((family) => fetchable.has(unquoted(family)));
     let failed: unknown = null;
+    // All characters of a weight at once: one after another, the page's own language would still
+    // be on its way if the host went within a second of the page appearing.
     for (const weight of new Set(options.weights)) {
-      for (const character of characters) {
-        for (const family of families) {
-          const key = `${weight} ${family} ${character}`;
-          let covered = covers.get(key);
-          if (covered === undefined) {
-            if (!hostPresent()) {
-              failed ??= hostGone();
-              break;
+      await Promise.all(
+        characters.map(async (character) => {
+          for (const family of families) {
+            const key = `${weight} ${family} ${character}`;
+            let covered = covers.get(key);
+            if (covered === undefined) {
+              if (!hostPresent()) {
+                failed ??= hostGone();
+                return;
+              }
+              try {
+                covered = (await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0;
+              } catch (error) {
+                // The next characters may still come from faces that load.
+                failed ??= error;
+                return;
+              }
+              covers.set(key, covered);
             }
-            try {
-              covered = (await options.fonts.load(`${weight} 16px ${family}`, character)).length > 0;
-            } catch (error) {
-              // The next characters may still come from faces that load.
-              failed ??= error;
-              break;
-            }
-            covers.set(key, covered);
+            if (covered) return;
           }
-          if (covered) break;
-        }
-      }
+        }),
+      );
     }
     if (failed !== null) failures.push({ language, error: failed });
   }

@@ -34,7 +34,11 @@ export async function startPage(): Promise<PageStart> {
 /** The app's main script did not arrive, or came with a body other than the build's, which the browser refused to run. */
 export class AppCodeLoadError extends Error {}
 
-/** Replaces the page with why the app could not start. */
+/**
+ * Replaces the page with why the app could not start. Unless the app's own code was refused, the
+ * styled notice in the browser's language (which also waits for a key to be opened in this tab)
+ * comes behind it; where it cannot be fetched the plain words stay.
+ */
 export function showStartFailure(error: unknown): void {
   const code = error instanceof AppCodeLoadError;
   const root = document.getElementById('root');
@@ -42,7 +46,7 @@ export function showStartFailure(error: unknown): void {
   const message = document.createElement('p');
   message.setAttribute('data-testid', code ? 'app-code-refused' : 'host-connection-failed');
   // Plain text: the message may come from the network.
-  message.textContent = code ? appCodeLoadFailureText : `Scanvell could not reach its platform host: ${error instanceof Error ? error.message : String(error)}`;
+  message.textContent = code ? appCodeLoadFailureText : `Scanvell could not start: ${error instanceof Error ? error.message : String(error)}`;
   // In a landmark under the app's name, as the app's own pages are.
   const main = document.createElement('main');
   main.style.cssText = 'font-family: sans-serif; padding: 8px 16px;';
@@ -51,6 +55,11 @@ export function showStartFailure(error: unknown): void {
   title.textContent = 'Scanvell';
   main.append(title, message);
   root.replaceChildren(main);
+  if (code) return;
+  void import('../host_link/start_failure_notice').then(
+    ({ showStartFailureNotice }) => showStartFailureNotice(root, error),
+    (failure: unknown) => console.error('The start failure notice could not be fetched', failure),
+  );
 }
 
 /** Why the app did not start when its code did not arrive intact: the catalogue of texts is part of that code. */

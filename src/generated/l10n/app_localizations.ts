@@ -1236,12 +1236,16 @@ export abstract class AppLocalizations {
   abstract get hostConnectionOtherProgramMessage(): string;
   /** "Another program answers on the host's port" */
   abstract get hostConnectionOtherProgramTitle(): string;
-  /** "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host." */
+  /** "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), paste the address it printed in its terminal into this tab's address bar; otherwise another program is posing as the host." */
   abstract get hostConnectionRefusedMessage(): string;
   /** "The host's key has changed, or this is not the host" */
   abstract get hostConnectionRefusedTitle(): string;
   /** "Waiting for the host…" */
   abstract get hostConnectionWaiting(): string;
+  /** "The Scanvell host answered, but this tab holds no access key for it, so it cannot connect. Paste the address that npm start printed in its terminal (it ends in #token=…) into this tab's address bar." */
+  abstract get hostNoKeyMessage(): string;
+  /** "This tab holds no key to the host" */
+  abstract get hostNoKeyTitle(): string;
 
   // language
   /** "Display language updated" */

@@ -616,9 +616,12 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Der Scanvell-Host wurde beendet, und unter der Adresse dieser Seite antwortet jetzt ein anderes Programm. Diese Seite sendet ihm nichts. Beenden Sie dieses Programm und starten Sie den Host mit demselben Home-Ordner erneut (npm start); die Seite verbindet sich dann von selbst wieder.';
   readonly hostConnectionOtherProgramTitle = 'Ein anderes Programm antwortet auf dem Port des Hosts';
   readonly hostConnectionRefusedMessage =
-    'Auf dem Port des Hosts antwortet etwas, das nicht beweisen kann, dass es den Schlüssel dieser Seite besitzt; diese Seite sendet ihm nichts. Wurde der Host mit einer neuen Adresse gestartet (--new-token), öffnen Sie die Adresse, die er in seinem Terminal ausgegeben hat; sonst gibt sich ein anderes Programm als der Host aus.';
+    'Auf dem Port des Hosts antwortet etwas, das nicht beweisen kann, dass es den Schlüssel dieser Seite besitzt; diese Seite sendet ihm nichts. Wurde der Host mit einer neuen Adresse gestartet (--new-token), fügen Sie die Adresse, die er in seinem Terminal ausgegeben hat, in die Adresszeile dieses Tabs ein; sonst gibt sich ein anderes Programm als der Host aus.';
   readonly hostConnectionRefusedTitle = 'Der Schlüssel des Hosts hat sich geändert, oder dies ist nicht der Host';
   readonly hostConnectionWaiting = 'Warten auf den Host …';
+  readonly hostNoKeyMessage =
+    'Der Scanvell-Host hat geantwortet, aber dieser Tab besitzt keinen Zugangsschlüssel für ihn und kann sich daher nicht verbinden. Fügen Sie die Adresse, die npm start in seinem Terminal ausgegeben hat (sie endet auf #token=…), in die Adresszeile dieses Tabs ein.';
+  readonly hostNoKeyTitle = 'Dieser Tab hat keinen Schlüssel für den Host';
 
   // language
   readonly languageChanged = 'Anzeigesprache aktualisiert';

@@ -56,8 +56,8 @@ function sampleArguments(key: AppLocalizationsParameterKey, int: number): unknow
 describe('catalogue keys', () => {
   it('has the keys by area with the expected counts', () => {
     expect(keyListMatchesCatalogue && methodListMatchesCatalogue).toBe(true);
-    expect(appLocalizationsKeys).toHaveLength(1091);
-    expect(new Set(appLocalizationsKeys).size).toBe(1091);
+    expect(appLocalizationsKeys).toHaveLength(1093);
+    expect(new Set(appLocalizationsKeys).size).toBe(1093);
     expect(appLocalizationsKeysByArea.code).toEqual(['codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle']);
     expect(Object.keys(appLocalizationsParameterKinds)).toHaveLength(111);
     expect(appLocalizationsPluralKeys).toHaveLength(26);

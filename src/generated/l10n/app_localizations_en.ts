@@ -1451,13 +1451,19 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Another program answers on the host's port";
   }
   get hostConnectionRefusedMessage(): string {
-    return "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), open the address it printed in its terminal; otherwise another program is posing as the host.";
+    return "Something answers on the host's port but cannot prove that it holds this page's key, so this page sends it nothing. If the host was started with a new address (--new-token), paste the address it printed in its terminal into this tab's address bar; otherwise another program is posing as the host.";
   }
   get hostConnectionRefusedTitle(): string {
     return "The host's key has changed, or this is not the host";
   }
   get hostConnectionWaiting(): string {
     return 'Waiting for the host…';
+  }
+  get hostNoKeyMessage(): string {
+    return "The Scanvell host answered, but this tab holds no access key for it, so it cannot connect. Paste the address that npm start printed in its terminal (it ends in #token=…) into this tab's address bar.";
+  }
+  get hostNoKeyTitle(): string {
+    return 'This tab holds no key to the host';
   }
 
   // language

@@ -605,9 +605,12 @@ export class AppLocalizationsEs extends AppLocalizations {
     'El host de Scanvell se ha detenido y ahora otro programa responde en la dirección de esta página. Esta página no le envía nada. Cierre ese programa y vuelva a iniciar el host con la misma carpeta de inicio (npm start); la página se reconectará sola.';
   readonly hostConnectionOtherProgramTitle = 'Otro programa responde en el puerto del host';
   readonly hostConnectionRefusedMessage =
-    'Algo responde en el puerto del host, pero no puede demostrar que tiene la clave de esta página, así que esta página no le envía nada. Si el host se inició con una dirección nueva (--new-token), abra la dirección que mostró en su terminal; si no, otro programa se hace pasar por el host.';
+    'Algo responde en el puerto del host, pero no puede demostrar que tiene la clave de esta página, así que esta página no le envía nada. Si el host se inició con una dirección nueva (--new-token), pegue la dirección que mostró en su terminal en la barra de direcciones de esta pestaña; si no, otro programa se hace pasar por el host.';
   readonly hostConnectionRefusedTitle = 'La clave del host ha cambiado, o no es el host';
   readonly hostConnectionWaiting = 'Esperando al host…';
+  readonly hostNoKeyMessage =
+    'El host de Scanvell ha respondido, pero esta pestaña no tiene ninguna clave de acceso para él, así que no puede conectarse. Pegue la dirección que npm start mostró en su terminal (termina en #token=…) en la barra de direcciones de esta pestaña.';
+  readonly hostNoKeyTitle = 'Esta pestaña no tiene clave para el host';
 
   // language
   readonly languageChanged = 'Idioma de visualización actualizado';

@@ -606,9 +606,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly hostConnectionLostTitle = 'L’hôte Scanvell s’est arrêté';
   readonly hostConnectionOtherProgramMessage = `L’hôte Scanvell s’est arrêté et un autre programme répond maintenant à l’adresse de cette page. Cette page ne lui envoie rien. Fermez ce programme, puis relancez l’hôte avec le même dossier personnel (npm start)${nb}; la page se reconnecte d’elle-même.`;
   readonly hostConnectionOtherProgramTitle = 'Un autre programme répond sur le port de l’hôte';
-  readonly hostConnectionRefusedMessage = `Quelque chose répond sur le port de l’hôte sans pouvoir prouver qu’il détient la clé de cette page${nb}; cette page ne lui envoie donc rien. Si l’hôte a été lancé avec une nouvelle adresse (--new-token), ouvrez l’adresse qu’il a affichée dans son terminal${nb}; sinon, un autre programme se fait passer pour l’hôte.`;
+  readonly hostConnectionRefusedMessage = `Quelque chose répond sur le port de l’hôte sans pouvoir prouver qu’il détient la clé de cette page${nb}; cette page ne lui envoie donc rien. Si l’hôte a été lancé avec une nouvelle adresse (--new-token), collez l’adresse qu’il a affichée dans son terminal dans la barre d’adresse de cet onglet${nb}; sinon, un autre programme se fait passer pour l’hôte.`;
   readonly hostConnectionRefusedTitle = 'La clé de l’hôte a changé, ou ce n’est pas l’hôte';
   readonly hostConnectionWaiting = 'En attente de l’hôte…';
+  readonly hostNoKeyMessage = `L’hôte Scanvell a répondu, mais cet onglet ne détient aucune clé d’accès pour lui${nb}; il ne peut donc pas se connecter. Collez l’adresse que npm start a affichée dans son terminal (elle se termine par #token=…) dans la barre d’adresse de cet onglet.`;
+  readonly hostNoKeyTitle = 'Cet onglet ne détient aucune clé de l’hôte';
 
   // language
   readonly languageChanged = 'Langue d’affichage mise à jour';

@@ -604,9 +604,12 @@ export class AppLocalizationsIt extends AppLocalizations {
     'L’host di Scanvell si è arrestato e ora un altro programma risponde all’indirizzo di questa pagina. Questa pagina non gli invia nulla. Chiudi quel programma e riavvia l’host con la stessa cartella home (npm start); la pagina si ricollegherà da sola.';
   readonly hostConnectionOtherProgramTitle = 'Un altro programma risponde sulla porta dell’host';
   readonly hostConnectionRefusedMessage =
-    'Qualcosa risponde sulla porta dell’host ma non riesce a dimostrare di avere la chiave di questa pagina, quindi questa pagina non gli invia nulla. Se l’host è stato avviato con un nuovo indirizzo (--new-token), apri l’indirizzo che ha mostrato nel suo terminale; altrimenti un altro programma si spaccia per l’host.';
+    'Qualcosa risponde sulla porta dell’host ma non riesce a dimostrare di avere la chiave di questa pagina, quindi questa pagina non gli invia nulla. Se l’host è stato avviato con un nuovo indirizzo (--new-token), incolla l’indirizzo che ha mostrato nel suo terminale nella barra degli indirizzi di questa scheda; altrimenti un altro programma si spaccia per l’host.';
   readonly hostConnectionRefusedTitle = 'La chiave dell’host è cambiata, oppure non è l’host';
   readonly hostConnectionWaiting = 'In attesa dell’host…';
+  readonly hostNoKeyMessage =
+    'L’host Scanvell ha risposto, ma questa scheda non ha una chiave di accesso per lui, quindi non può connettersi. Incolla l’indirizzo che npm start ha mostrato nel suo terminale (finisce con #token=…) nella barra degli indirizzi di questa scheda.';
+  readonly hostNoKeyTitle = 'Questa scheda non ha una chiave per l’host';
 
   // language
   readonly languageChanged = 'Lingua di visualizzazione aggiornata';

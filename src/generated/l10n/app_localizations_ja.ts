@@ -618,9 +618,12 @@ export class AppLocalizationsJa extends AppLocalizations {
     'Scanvell ホストは停止し、このページのアドレスでは別のプログラムが応答しています。このページはそのプログラムに何も送信しません。そのプログラムを終了してから、同じホームフォルダーでホストを再起動してください (npm start)。ページは自動的に再接続されます。';
   readonly hostConnectionOtherProgramTitle = 'ホストのポートで別のプログラムが応答しています';
   readonly hostConnectionRefusedMessage =
-    'ホストのポートで何かが応答していますが、このページの鍵を持っていることを証明できないため、このページは何も送信しません。ホストを新しいアドレスで起動した場合 (--new-token) は、ホストがターミナルに表示したアドレスを開いてください。そうでない場合は、別のプログラムがホストになりすましています。';
+    'ホストのポートで何かが応答していますが、このページの鍵を持っていることを証明できないため、このページは何も送信しません。ホストを新しいアドレスで起動した場合 (--new-token) は、ホストがターミナルに表示したアドレスをこのタブのアドレスバーに貼り付けてください。そうでない場合は、別のプログラムがホストになりすましています。';
   readonly hostConnectionRefusedTitle = 'ホストの鍵が変わったか、応答しているのはホストではありません';
   readonly hostConnectionWaiting = 'ホストを待っています…';
+  readonly hostNoKeyMessage =
+    'Scanvell ホストは応答しましたが、このタブはホストのアクセス鍵を持っていないため接続できません。npm start がターミナルに表示したアドレス (末尾が #token=…) をこのタブのアドレスバーに貼り付けてください。';
+  readonly hostNoKeyTitle = 'このタブはホストの鍵を持っていません';
 
   // language
   readonly languageChanged = '表示言語を更新しました';

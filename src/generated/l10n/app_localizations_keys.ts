@@ -500,6 +500,8 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'hostConnectionRefusedMessage',
     'hostConnectionRefusedTitle',
     'hostConnectionWaiting',
+    'hostNoKeyMessage',
+    'hostNoKeyTitle',
   ] as const),
   language: Object.freeze([
     'languageChanged',

@@ -607,9 +607,12 @@ export class AppLocalizationsKo extends AppLocalizations {
     'Scanvell 호스트가 중지되었고, 지금은 이 페이지의 주소에서 다른 프로그램이 응답합니다. 이 페이지는 그 프로그램에 아무것도 보내지 않습니다. 그 프로그램을 닫은 다음 같은 홈 폴더로 호스트를 다시 시작하세요(npm start). 페이지가 자동으로 다시 연결됩니다.';
   readonly hostConnectionOtherProgramTitle = '호스트의 포트에서 다른 프로그램이 응답합니다';
   readonly hostConnectionRefusedMessage =
-    '호스트의 포트에서 무언가가 응답하지만 이 페이지의 키를 가지고 있음을 증명하지 못하므로, 이 페이지는 아무것도 보내지 않습니다. 호스트를 새 주소로 시작했다면(--new-token) 호스트가 터미널에 표시한 주소를 여세요. 그렇지 않다면 다른 프로그램이 호스트를 사칭하고 있습니다.';
+    '호스트의 포트에서 무언가가 응답하지만 이 페이지의 키를 가지고 있음을 증명하지 못하므로, 이 페이지는 아무것도 보내지 않습니다. 호스트를 새 주소로 시작했다면(--new-token) 호스트가 터미널에 표시한 주소를 이 탭의 주소 표시줄에 붙여 넣으세요. 그렇지 않다면 다른 프로그램이 호스트를 사칭하고 있습니다.';
   readonly hostConnectionRefusedTitle = '호스트의 키가 바뀌었거나 응답하는 것이 호스트가 아닙니다';
   readonly hostConnectionWaiting = '호스트를 기다리는 중…';
+  readonly hostNoKeyMessage =
+    'Scanvell 호스트가 응답했지만 이 탭에는 호스트의 액세스 키가 없어 연결할 수 없습니다. npm start가 터미널에 표시한 주소(#token=…으로 끝남)를 이 탭의 주소 표시줄에 붙여 넣으세요.';
+  readonly hostNoKeyTitle = '이 탭에는 호스트의 키가 없습니다';
 
   // language
   readonly languageChanged = '표시 언어를 업데이트했습니다';

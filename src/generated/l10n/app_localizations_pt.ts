@@ -611,9 +611,12 @@ export class AppLocalizationsPt extends AppLocalizations {
     'O host do Scanvell parou e agora outro programa responde no endereço desta página. Esta página não lhe envia nada. Feche esse programa e inicie o host novamente com a mesma pasta inicial (npm start); a página se reconecta sozinha.';
   readonly hostConnectionOtherProgramTitle = 'Outro programa responde na porta do host';
   readonly hostConnectionRefusedMessage =
-    'Algo responde na porta do host, mas não consegue provar que tem a chave desta página; por isso, esta página não lhe envia nada. Se o host foi iniciado com um novo endereço (--new-token), abra o endereço que ele mostrou no terminal; caso contrário, outro programa está se passando pelo host.';
+    'Algo responde na porta do host, mas não consegue provar que tem a chave desta página; por isso, esta página não lhe envia nada. Se o host foi iniciado com um novo endereço (--new-token), cole o endereço que ele mostrou no terminal na barra de endereços desta aba; caso contrário, outro programa está se passando pelo host.';
   readonly hostConnectionRefusedTitle = 'A chave do host mudou, ou este não é o host';
   readonly hostConnectionWaiting = 'Aguardando o host…';
+  readonly hostNoKeyMessage =
+    'O host do Scanvell respondeu, mas esta aba não tem nenhuma chave de acesso para ele, por isso não consegue se conectar. Cole o endereço que o npm start mostrou no terminal (termina em #token=…) na barra de endereços desta aba.';
+  readonly hostNoKeyTitle = 'Esta aba não tem a chave do host';
 
   // language
   readonly languageChanged = 'Idioma de exibição atualizado';

@@ -623,9 +623,12 @@ export class AppLocalizationsZh extends AppLocalizations {
     'Scanvell 主机已停止，现在另一个程序在此页面的地址上应答。此页面不会向它发送任何内容。请关闭该程序，然后使用相同的主目录重新启动主机（npm start），页面会自动重新连接。';
   readonly hostConnectionOtherProgramTitle = '另一个程序在主机的端口上应答';
   readonly hostConnectionRefusedMessage =
-    '主机的端口上有程序应答，但它无法证明持有此页面的密钥，因此此页面不会向它发送任何内容。如果主机是以新地址启动的（--new-token），请打开主机在终端中显示的地址；否则，是另一个程序在冒充主机。';
+    '主机的端口上有程序应答，但它无法证明持有此页面的密钥，因此此页面不会向它发送任何内容。如果主机是以新地址启动的（--new-token），请将主机在终端中显示的地址粘贴到此标签页的地址栏中；否则，是另一个程序在冒充主机。';
   readonly hostConnectionRefusedTitle = '主机的密钥已更改，或应答的不是主机';
   readonly hostConnectionWaiting = '正在等待主机…';
+  readonly hostNoKeyMessage =
+    'Scanvell 主机已应答，但此标签页没有它的访问密钥，因此无法连接。请将 npm start 在终端中显示的地址（以 #token=… 结尾）粘贴到此标签页的地址栏中。';
+  readonly hostNoKeyTitle = '此标签页没有主机的密钥';
 
   // language
   readonly languageChanged = '显示语言已更新';
