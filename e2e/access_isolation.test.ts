@@ -43,7 +43,8 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     await page.getByTestId('app-shell').waitFor();
     const address = page.url();
     expect(address).toBe(host.url);
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBe(token);
+    // The tab keeps a key that cannot be exported, and no string form of the token.
+    expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain(token);
 
     // (1) A page on another loopback port, which the tab opens, gets neither a cookie nor the token, and cannot read the app's storage.
     const elsewhere = await startRecordingListener();
@@ -56,7 +57,7 @@ describe.skipIf(!chromiumPath)('the access token in a browser', () => {
     await page.evaluate((url) => window.location.assign(url), `${address}#token=${'P'.repeat(43)}`);
     await page.getByTestId('app-shell').waitFor();
     expect(page.url()).toBe(address);
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), accessTokenStorageKey)).toBe(token);
+    expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain(token);
 
     // (2) The host stops and another program takes its port (HTTP and WebSocket): the tab sends it nothing and says so.
     const port = host.port;
