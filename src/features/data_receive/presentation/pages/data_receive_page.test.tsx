@@ -29,6 +29,7 @@ function renderPage(onGoToDevice = vi.fn()) {
     changes: new BroadcastStream<void>(),
     load: async () => undefined,
     whenLoaded: async () => undefined,
+    readNewest: async (limit) => ({ records: records.slice(0, limit), count: records.length }),
     save: async () => undefined,
     saveAll: async () => undefined,
     clear: async () => undefined,
