@@ -258,7 +258,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   }
 
   async readNewest(limit: number): Promise<ReceivedDataHead> {
-    if (!Number.isSafeInteger(limit) || limit < 0) throw new RangeError(`The number of newest received scans to read must be a whole number of at least 0, not ${limit}`);
+    if (!Number.isSafeInteger(limit) || limit < 0)
+      throw new RangeError(`The number of newest received scans to read must be a whole number of at least 0, not ${limit}`);
     if (this.loaded) {
       const records = this.list.view();
       return { records: Object.freeze(records.slice(0, limit)), count: records.length };
