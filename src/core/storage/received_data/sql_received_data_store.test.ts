@@ -427,6 +427,26 @@ describe('SqlReceivedDataStore reading its newest records for a page', () => {
     expect(store.records.map((r) => r.id)).toEqual(['tie-2', 'tie-1', ...keptIds]);
   });
 
+  it('takes the ones its load read ahead, outside its turns, until a write may have changed them', async () => {
+    await storeWith(keptIds);
+    const turns = new HeldTurns();
+    turns.hold();
+    const store = new SqlReceivedDataStore(db, 3, { turns });
+    const reads = vi.spyOn(db, 'readCompact');
+    const loading = store.load();
+    await turns.whenWaiting(1);
+    expect((await store.readNewest(2)).records.map((r) => r.id)).toEqual(['k1', 'k2']);
+    expect((await store.readNewest(3)).records.map((r) => r.id)).toEqual(['k1', 'k2', 'k3']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await store.save(scan('live', 100));
+    const head = await store.readNewest(2);
+    expect(head.records.map((r) => r.id)).toEqual(['live', 'k1']);
+    expect(head.count).toBe(keptIds.length + 1);
+    expect(reads).toHaveBeenCalledTimes(2);
+    await store.stopLoading();
+    await loading;
+  });
+
   it.each([
     ['none asked for', 0, [], 11],
     ['more than are kept', 50, keptIds, 11],

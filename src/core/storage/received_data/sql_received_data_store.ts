@@ -3,7 +3,7 @@ import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform'
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { pageLoadTurns, type LoadTurns } from './load_turns';
-import { ReceivedDataRecord } from './received_records';
+import { ReceivedDataRecord, receivedDataNewestAhead } from './received_records';
 
 /** The newest kept records and how many are kept in all, as `readNewest` found them. */
 export interface ReceivedDataHead {
@@ -212,6 +212,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private savedSinceOrder: Set<string> | null = null;
   private readonly onReaderFailure: (error: unknown) => void;
   private readonly turns: LoadTurns;
+  /** The newest records read ahead by the running load; dropped by every write, which may change them. */
+  private newestAhead: Promise<ReceivedDataHead> | null = null;
 
   constructor(
     private readonly database: AppDatabase,
@@ -247,6 +249,10 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       if (previous) await previous.catch(() => undefined);
       if (options.after) await options.after.catch(() => undefined);
       if (generation !== this.generation) return;
+      const ahead = this.readNewestRows(receivedDataNewestAhead);
+      // A failed read ahead is read again when asked for; the load reports its own failures.
+      ahead.catch(() => undefined);
+      this.newestAhead = ahead;
       await this.readPages(generation);
     })();
     this.loading = run;
@@ -264,6 +270,20 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       const records = this.list.view();
       return { records: Object.freeze(records.slice(0, limit)), count: records.length };
     }
+    const ahead = this.newestAhead;
+    if (ahead !== null && limit <= receivedDataNewestAhead) {
+      try {
+        const head = await ahead;
+        return { records: Object.freeze(head.records.slice(0, limit)), count: head.count };
+      } catch {
+        // Read again below, where its failure is the caller's.
+      }
+    }
+    return this.readNewestRows(limit);
+  }
+
+  /** The newest `limit` stored records and the count of all, read on the app's connection. */
+  private async readNewestRows(limit: number): Promise<ReceivedDataHead> {
     await this.database.open();
     const db = this.database;
     const table = sql.table(db.receivedDataRows.name);
@@ -382,6 +402,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   /** Stores rows given last to first, with their checked values, as one statement and puts them in front of the list. */
   private async storeLastToFirst(records: ReceivedDataRecord[], values: readonly Record<string, SqlValue>[]): Promise<void> {
+    this.newestAhead = null;
     await this.database.insertCheckedValues(this.database.receivedDataRows, values, 'insertOrReplace', { packed: true });
     if (this.savedSinceOrder) for (const record of records) this.savedSinceOrder.add(record.id);
     this.list.putInFront(records.reverse());
@@ -409,6 +430,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   async clear(): Promise<void> {
     this.sendWaitingSaves();
+    this.newestAhead = null;
     await this.database.deleteAll(this.database.receivedDataRows);
     // Every row is gone, so a running load has nothing more to read: the empty list is complete.
     this.nextGeneration();

@@ -2,7 +2,7 @@ import type { Stream, StreamSubscription } from '@scanvell/platform';
 import type { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { deviceSettingLogDeviceHash } from '../../../core/observability';
 import type { PrivacySettingsStore } from '../../../core/settings/privacy_settings';
-import { ReceivedDataRecord, type ReceivedDataHead, type ReceivedDataStore } from '../../../core/storage/received_data';
+import { ReceivedDataRecord, receivedDataNewestAhead, type ReceivedDataHead, type ReceivedDataStore } from '../../../core/storage/received_data';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DataReceiveSource } from '../../../core/observability/data_receive_source';
 import { systemClock, type Clock } from '../../../shared/clock';
@@ -30,11 +30,8 @@ export interface DataReceiveControllerInit {
   readonly clock?: Clock;
 }
 
-/**
- * Kept records the page reads for itself when the store's load has not listed as many yet:
- * more than the tallest window shows, few enough to cost the same at any number kept.
- */
-export const firstKeptRecordsLimit = 60;
+/** Kept records the page reads for itself when the store's load has not listed as many yet: the ones the store reads ahead. */
+export const firstKeptRecordsLimit = receivedDataNewestAhead;
 
 // Never fails: a malformed sequence becomes U+FFFD.
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
