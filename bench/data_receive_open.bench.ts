@@ -66,8 +66,17 @@ async function openDataReceive(kept: number): Promise<Opening> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(300_000);
+      // A step that never comes is named with what the page went through: a reload (the host link lost) starts the wizard over.
+      const seen: string[] = [];
+      page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.push(`navigated to ${frame.url().split('#')[0]}`));
+      page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
+      page.on('console', (message) => message.type() === 'error' && seen.push(`console error: ${message.text()}`));
       await page.goto(host.url);
-      await connectSimulatedScanner(page);
+      await connectSimulatedScanner(page).catch((error: unknown) => {
+        throw new Error(`Connecting the simulated scanner failed in round ${round} with ${kept} kept scans; the page: ${seen.join('; ') || 'nothing'}`, {
+          cause: error,
+        });
+      });
       await page.getByTestId('app-bottom-tab-tools').click();
       await page.getByTestId('tools-data-receive-card').waitFor();
       await page.evaluate(watchOpening);
