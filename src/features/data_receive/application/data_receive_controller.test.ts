@@ -87,12 +87,13 @@ async function inStorageMode(named: Parameters<typeof setup>[0] = {}) {
   return context;
 }
 
-describe('kept records still loading', () => {
-  const kept = Array.from(
-    { length: 7 },
+/** `count` kept records, newest first, their ids `prefix` and 1, 2, …, their texts K1, K2, … */
+function keptRecords(prefix: string, count: number): ReceivedDataRecord[] {
+  return Array.from(
+    { length: count },
     (_, i) =>
       new ReceivedDataRecord({
-        id: `kept-${i + 1}`,
+        id: `${prefix}${i + 1}`,
         deviceIdHash: 'h',
         modelId: 'VKS315',
         deviceName: 'S',
@@ -102,8 +103,13 @@ describe('kept records still loading', () => {
         receivedAt: new Date(2025, 0, 1),
       }),
   );
+}
+
+const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
+
+describe('kept records still loading', () => {
+  const kept = keptRecords('kept-', 7);
   const keptIds = kept.map((r) => r.id);
-  const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
   const full = (state: DataReceiveState) => state.records.length + state.recordsUnread;
 
   it.each([true, false])(
@@ -171,22 +177,8 @@ describe('kept records still loading', () => {
 
 describe('the newest kept records read for the page', () => {
   /** More kept records than the page reads for itself, k-1 newest. */
-  const kept = Array.from(
-    { length: firstKeptRecordsLimit + 10 },
-    (_, i) =>
-      new ReceivedDataRecord({
-        id: `k-${i + 1}`,
-        deviceIdHash: 'h',
-        modelId: 'VKS315',
-        deviceName: 'S',
-        source: 'liveScan',
-        payloadBytes: [0x4b],
-        displayText: `K${i + 1}`,
-        receivedAt: new Date(2025, 0, 1),
-      }),
-  );
+  const kept = keptRecords('k-', firstKeptRecordsLimit + 10);
   const keptIds = kept.map((r) => r.id);
-  const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
 
   it.each([true, false])(
     'with persistence %s, show before the load has listed any, scans in front, until the load lists as many; the count is whole throughout',
