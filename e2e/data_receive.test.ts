@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadAppLocalizations, lookupAppLocalizations } from '../src/generated/l10n';
 import { chromiumOrSkip, launchBrowser, screenshot, startViaNpmStart } from './harness';
 
 const chromiumPath = chromiumOrSkip();
@@ -114,6 +115,64 @@ describe.skipIf(!chromiumPath)('Bluetooth data receive with the simulated scanne
       await expect.poll(() => page.getByTestId('bluetooth-receive-mode-normal').getAttribute('aria-checked')).toBe('true');
       await page.getByTestId('data-receive-back').click();
       await page.getByTestId('tools-page').waitFor({ state: 'visible' });
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe.skipIf(!chromiumPath)('a receive row in a language of long tags', () => {
+  let home: string;
+  let app: { url: string; stop: () => Promise<void> };
+
+  beforeAll(async () => {
+    await loadAppLocalizations('el');
+    home = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-e2e-data-receive-el-'));
+    app = await startViaNpmStart(home, 'dev');
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+    fs.rmSync(home, { recursive: true, force: true });
+  });
+
+  it('in Greek at 360 px shows the whole scan content, and the tag gives way', async () => {
+    const { browser, page } = await launchBrowser();
+    const greek = lookupAppLocalizations('el');
+    try {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.goto(app.url);
+      await connectSimulatedScanner(page);
+      await page.getByTestId('app-bottom-tab-mine').click();
+      await page.getByTestId('mine-action-language').click();
+      await page.getByTestId('app-locale-option-el').click();
+      await page.getByTestId('app-bottom-tab-tools').filter({ hasText: greek.tabTools }).waitFor();
+      await openDataReceive(page);
+      await page.getByTestId('receive-confirmation-confirm').click();
+      await page.getByTestId('bluetooth-receive-mode-storage').click();
+      await page.getByTestId('data-receive-upload').click();
+      await expect.poll(() => rowContents(page)).toEqual(['SKU-8831-0007', 'LMR-TEST-001']);
+      const rows = await page.locator('[data-testid="data-receive-records"] [data-row-position]').evaluateAll((elements) =>
+        elements.map((row) => {
+          const content = row.querySelector('[data-testid="receive-record-content"]') as HTMLElement;
+          const tag = row.querySelector('[data-testid="receive-record-tag"]') as HTMLElement;
+          // One line of the content's own text, measured apart from its box.
+          const range = document.createRange();
+          range.selectNodeContents(content);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          const [c, t, r] = [content, tag, row].map((element) => element.getBoundingClientRect());
+          return {
+            cut: content.scrollHeight > content.clientHeight + 1 || content.scrollWidth > content.clientWidth + 1,
+            lines,
+            tag: tag.textContent,
+            tagInRow: t.left >= r.left - 1 && t.right <= r.right + 1,
+            tagApart: t.top >= c.bottom - 1 || t.left >= c.right - 1,
+          };
+        }),
+      );
+      for (const row of rows) expect(row).toEqual({ cut: false, lines: 1, tag: greek.dataReceiveDeviceUpload, tagInRow: true, tagApart: true });
+      await page.locator('[data-testid="data-receive-records"] [data-row-position="2"]').scrollIntoViewIfNeeded();
+      await screenshot(page, 'data-receive-el-360');
     } finally {
       await browser.close();
     }

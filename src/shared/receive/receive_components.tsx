@@ -201,6 +201,8 @@ const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
         flexShrink: 0,
         alignSelf: compact ? 'flex-start' : 'center',
         marginTop: compact ? ScannerSpacing.sm : 0,
+        // Where the content needs the line, the tag wraps under it, at the line's end.
+        marginInlineStart: compact ? 0 : 'auto',
       }}
     >
       {props.tagLabel}
@@ -209,13 +211,14 @@ const ReceiveRecordRowBody = memo(function ReceiveRecordRowBody(
   const muted = argbToCss(ReceiveTheme.mutedOf(brightness));
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginInlineStart: ScannerSpacing.lg }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ScannerSpacing.md }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: ScannerSpacing.md, rowGap: ScannerSpacing.xs }}>
         <span
           data-testid="receive-record-content"
           style={{
             ...scannerTextCss(theme, 'bodyMedium', { fontWeight: 700 }),
             color: argbToCss(ReceiveTheme.textOf(brightness)),
-            flex: 1,
+            // As wide as the content asks for: a tag that leaves it less goes to the next line.
+            flex: '1 1 auto',
             minWidth: 0,
             userSelect: 'text',
             overflowWrap: 'anywhere',

@@ -123,3 +123,10 @@ export function wifiProtocolFromName(name: string): WifiProtocol {
   if (member === undefined) throw new UnknownWifiProtocolError(name);
   return member;
 }
+
+/**
+ * The newest kept records a load reads ahead, at its start and outside its turns, so a page
+ * opened while the load gives way to the user has them at once: more than the tallest window
+ * shows, few enough to cost the same at any number kept.
+ */
+export const receivedDataNewestAhead = 60;

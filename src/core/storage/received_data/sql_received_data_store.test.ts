@@ -403,6 +403,87 @@ describe('SqlReceivedDataStore waiting for its turns', () => {
   });
 });
 
+describe('SqlReceivedDataStore reading its newest records for a page', () => {
+  const keptIds = Array.from({ length: 11 }, (_, i) => `k${i + 1}`);
+
+  it('reads them at once while the load waits for its first turn, leaving the list and the load as they were', async () => {
+    await storeWith(keptIds);
+    // Two rows of one second, stored one after the other: the later one comes first, as in a load.
+    await new SqlReceivedDataStore(db).saveAll([scan('tie-2', 50), scan('tie-1', 50)]);
+    const turns = new HeldTurns();
+    turns.hold();
+    const store = new SqlReceivedDataStore(db, 3, { turns });
+    const loading = store.load();
+    await turns.whenWaiting(1);
+    const head = await store.readNewest(4);
+    expect(head.records.map((r) => r.id)).toEqual(['tie-2', 'tie-1', 'k1', 'k2']);
+    expect(head.records[2]).toEqual(scan('k1', keptIds.length));
+    expect(head.count).toBe(keptIds.length + 2);
+    expect(Object.isFrozen(head.records)).toBe(true);
+    expect(store.records).toEqual([]);
+    expect(store.isLoaded).toBe(false);
+    turns.release();
+    await loading;
+    expect(store.records.map((r) => r.id)).toEqual(['tie-2', 'tie-1', ...keptIds]);
+  });
+
+  it('takes the ones its load read ahead, outside its turns, until a write may have changed them', async () => {
+    await storeWith(keptIds);
+    const turns = new HeldTurns();
+    turns.hold();
+    const store = new SqlReceivedDataStore(db, 3, { turns });
+    const reads = vi.spyOn(db, 'readCompact');
+    const loading = store.load();
+    await turns.whenWaiting(1);
+    expect((await store.readNewest(2)).records.map((r) => r.id)).toEqual(['k1', 'k2']);
+    expect((await store.readNewest(3)).records.map((r) => r.id)).toEqual(['k1', 'k2', 'k3']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await store.save(scan('live', 100));
+    const head = await store.readNewest(2);
+    expect(head.records.map((r) => r.id)).toEqual(['live', 'k1']);
+    expect(head.count).toBe(keptIds.length + 1);
+    expect(reads).toHaveBeenCalledTimes(2);
+    await store.stopLoading();
+    await loading;
+  });
+
+  it.each([
+    ['none asked for', 0, [], 11],
+    ['more than are kept', 50, keptIds, 11],
+  ] as const)('gives %s from the table and from the loaded list alike', async (_name, limit, expected, count) => {
+    const store = await storeWith(keptIds);
+    const read = await store.readNewest(limit);
+    await store.load();
+    const held = await store.readNewest(limit);
+    for (const head of [read, held]) {
+      expect(head.records.map((r) => r.id)).toEqual(expected);
+      expect(head.count).toBe(count);
+    }
+  });
+
+  it('gives a loaded list with its later saves from memory', async () => {
+    const store = await storeWith(keptIds);
+    await store.load();
+    await store.save(scan('live', 100));
+    const read = vi.spyOn(db, 'readCompact').mockRejectedValue(new Error('read again'));
+    const head = await store.readNewest(2);
+    expect(head.records.map((r) => r.id)).toEqual(['live', 'k1']);
+    expect(head.count).toBe(keptIds.length + 1);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([-1, 1.5, Number.NaN])('refuses a limit of %s', async (limit) => {
+    const store = await storeWith(keptIds);
+    await expect(store.readNewest(limit)).rejects.toThrow(RangeError);
+  });
+
+  it('fails on a row it cannot read, naming the column', async () => {
+    const store = await storeWith(keptIds);
+    await db.customStatement('UPDATE received_data_rows SET payload_bytes = ? WHERE id = ?', ['not bytes', 'k2']);
+    await expect(store.readNewest(3)).rejects.toThrow(/payload_bytes/);
+  });
+});
+
 describe('SqlReceivedDataStore saves made together', () => {
   /** A store on a database whose query log collects each insert's values. */
   async function loggedStore(): Promise<{ store: SqlReceivedDataStore; inserts: unknown[][] }> {

@@ -3,10 +3,25 @@ import { BroadcastStream, type SqlValue, type Stream } from '@scanvell/platform'
 import { dataReceiveSourceFromName } from '../../observability/data_receive_source';
 import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, ReceivedDataRow, ReceivedDataRowsCompanion } from '../database';
 import { pageLoadTurns, type LoadTurns } from './load_turns';
-import { ReceivedDataRecord } from './received_records';
+import { ReceivedDataRecord, receivedDataNewestAhead } from './received_records';
+
+/** The newest kept records and how many are kept in all, as `readNewest` found them. */
+export interface ReceivedDataHead {
+  /** Newest first, at most the number asked for; frozen. */
+  readonly records: readonly ReceivedDataRecord[];
+  /** Every kept record, these included. */
+  readonly count: number;
+}
 
 export interface ReceivedDataStore {
   load(): Promise<void>;
+  /**
+   * The newest `limit` kept records and the count of all: from memory once loaded, otherwise
+   * read at once, outside the load's turns, for a page that shows them now. Leaves the memory
+   * list and a running load as they are. Throws a RangeError for a limit that is not a whole
+   * number of at least 0, and the read's error when it fails.
+   */
+  readNewest(limit: number): Promise<ReceivedDataHead>;
   /**
    * Newest first: the records read so far, in the stored order, with later saves in front;
    * a frozen copy. While a load runs it grows page by page.
@@ -197,6 +212,8 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
   private savedSinceOrder: Set<string> | null = null;
   private readonly onReaderFailure: (error: unknown) => void;
   private readonly turns: LoadTurns;
+  /** The newest records read ahead by the running load; dropped by every write, which may change them. */
+  private newestAhead: Promise<ReceivedDataHead> | null = null;
 
   constructor(
     private readonly database: AppDatabase,
@@ -232,6 +249,10 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       if (previous) await previous.catch(() => undefined);
       if (options.after) await options.after.catch(() => undefined);
       if (generation !== this.generation) return;
+      const ahead = this.readNewestRows(receivedDataNewestAhead);
+      // A failed read ahead is read again when asked for; the load reports its own failures.
+      ahead.catch(() => undefined);
+      this.newestAhead = ahead;
       await this.readPages(generation);
     })();
     this.loading = run;
@@ -240,6 +261,37 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   whenLoaded(): Promise<void> {
     return this.loading ?? Promise.resolve();
+  }
+
+  async readNewest(limit: number): Promise<ReceivedDataHead> {
+    if (!Number.isSafeInteger(limit) || limit < 0)
+      throw new RangeError(`The number of newest received scans to read must be a whole number of at least 0, not ${limit}`);
+    if (this.loaded) {
+      const records = this.list.view();
+      return { records: Object.freeze(records.slice(0, limit)), count: records.length };
+    }
+    const ahead = this.newestAhead;
+    if (ahead !== null && limit <= receivedDataNewestAhead) {
+      try {
+        const head = await ahead;
+        return { records: Object.freeze(head.records.slice(0, limit)), count: head.count };
+      } catch {
+        // Read again below, where its failure is the caller's.
+      }
+    }
+    return this.readNewestRows(limit);
+  }
+
+  /** The newest `limit` stored records and the count of all, read on the app's connection. */
+  private async readNewestRows(limit: number): Promise<ReceivedDataHead> {
+    await this.database.open();
+    const db = this.database;
+    const table = sql.table(db.receivedDataRows.name);
+    // The stored order of a load, cut to its head; the count comes in the same statement, so both are of one moment.
+    const head = sql`SELECT (SELECT count(*) FROM ${table}), (SELECT json_group_array(json_array(${sql.join(this.packedColumns('r'))}) ORDER BY r."received_at" DESC, r.row_id DESC) FROM (SELECT *, rowid AS row_id FROM ${table} ORDER BY "received_at" DESC, rowid DESC LIMIT ${limit}) AS r)`;
+    const [found] = await db.readCompact({ compile: () => head.compile(db.kysely) }, ({ rows }) => rows.map((row) => ({ count: row[0], text: row[1] })));
+    const records = (await this.decodeRows(found.text, () => Promise.resolve(Infinity))) ?? [];
+    return { records: Object.freeze(records), count: Number(found.count) };
   }
 
   /** Ends a running load after the page in flight; the list keeps what was read. */
@@ -350,6 +402,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   /** Stores rows given last to first, with their checked values, as one statement and puts them in front of the list. */
   private async storeLastToFirst(records: ReceivedDataRecord[], values: readonly Record<string, SqlValue>[]): Promise<void> {
+    this.newestAhead = null;
     await this.database.insertCheckedValues(this.database.receivedDataRows, values, 'insertOrReplace', { packed: true });
     if (this.savedSinceOrder) for (const record of records) this.savedSinceOrder.add(record.id);
     this.list.putInFront(records.reverse());
@@ -377,6 +430,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
 
   async clear(): Promise<void> {
     this.sendWaitingSaves();
+    this.newestAhead = null;
     await this.database.deleteAll(this.database.receivedDataRows);
     // Every row is gone, so a running load has nothing more to read: the empty list is complete.
     this.nextGeneration();
@@ -466,12 +520,7 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    */
   private async readPage(db: AppDatabaseScope, ids: readonly number[], start: number): Promise<unknown> {
     const table = this.database.receivedDataRows;
-    const values = table.columns.map((column) =>
-      column.kind === 'blob'
-        ? sql`iif(typeof(${sql.ref(`r.${column.name}`)}) = 'blob', hex(${sql.ref(`r.${column.name}`)}), NULL)`
-        : sql.ref(`r.${column.name}`),
-    );
-    const page = sql`SELECT json_group_array(json_array(${sql.join(values)}) ORDER BY j.key) FROM json_each(${JSON.stringify(
+    const page = sql`SELECT json_group_array(json_array(${sql.join(this.packedColumns('r'))}) ORDER BY j.key) FROM json_each(${JSON.stringify(
       ids.slice(start, start + this.pageSize),
     )}) AS j JOIN ${sql.table(table.name)} AS r ON r.rowid = j.value`;
     const [text] = await db.readCompact({ compile: () => page.compile(db.kysely) }, ({ rows }) => rows.map((row) => row[0]));
@@ -482,19 +531,27 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
    * The records of one page's JSON text, decoded a slice at a time, each in a turn; null when
    * another load, a clear or a stop came first. A row that is not a received scan fails the page.
    */
-  private async decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
+  private decodePage(text: unknown, generation: number): Promise<ReceivedDataRecord[] | null> {
+    return this.decodeRows(text, () => this.turn(generation));
+  }
+
+  /**
+   * The records of a JSON text of packed rows, decoded in slices that each end by the time
+   * `nextSlice` gives; null when it gives null. A row that is not a received scan fails them all.
+   */
+  private async decodeRows(text: unknown, nextSlice: () => Promise<number | null>): Promise<ReceivedDataRecord[] | null> {
     const table = this.database.receivedDataRows;
     const width = table.columns.length;
     const decode = table.listValues(table.columns.map((column) => column.name));
     const at = Object.fromEntries(table.columns.map((column, index) => [column.field, index])) as ReceivedDataPositions;
     const blobs = table.columns.flatMap((column, index) => (column.kind === 'blob' ? [index] : []));
-    let sliceEnd = await this.turn(generation);
+    let sliceEnd = await nextSlice();
     if (sliceEnd === null) return null;
     const rows = pageRows(text);
     const records: ReceivedDataRecord[] = [];
     for (let i = 0; i < rows.length; i++) {
       if (i % decodeCheckRows === 0 && performance.now() >= sliceEnd) {
-        sliceEnd = await this.turn(generation);
+        sliceEnd = await nextSlice();
         if (sliceEnd === null) return null;
       }
       const list: unknown = rows[i];
@@ -503,6 +560,15 @@ export class SqlReceivedDataStore implements ReceivedDataStore {
       records.push(fromValues(decode(list as SqlValue[]), at));
     }
     return records;
+  }
+
+  /** The columns of the table's rows under `alias`, each blob as SQLite's hex text, for packing into JSON. */
+  private packedColumns(alias: string) {
+    return this.database.receivedDataRows.columns.map((column) =>
+      column.kind === 'blob'
+        ? sql`iif(typeof(${sql.ref(`${alias}.${column.name}`)}) = 'blob', hex(${sql.ref(`${alias}.${column.name}`)}), NULL)`
+        : sql.ref(`${alias}.${column.name}`),
+    );
   }
 }
 

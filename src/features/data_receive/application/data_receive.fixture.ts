@@ -1,5 +1,5 @@
 import { BroadcastStream, type Stream } from '@scanvell/platform';
-import type { ReceivedDataRecord, ReceivedDataStore } from '../../../core/storage/received_data';
+import type { ReceivedDataHead, ReceivedDataRecord, ReceivedDataStore } from '../../../core/storage/received_data';
 import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
 import { DataReceiveWorkMode } from '../domain/data_receive_state';
@@ -38,7 +38,9 @@ export function dataReceiveTestRepository(): DataReceiveRepository {
 
 /**
  * Kept records in memory, newest first; `failNext` makes the next write or clear throw.
- * `beginLoad` makes it a store whose load is still running, read page by page with `readPage`.
+ * `beginLoad` makes it a store whose load is still running, read page by page with `readPage`;
+ * a read of the newest records made meanwhile waits for `answerNewest`, so a test decides
+ * where it lands among the pages.
  */
 export class MemoryReceivedDataStore implements ReceivedDataStore {
   list: ReceivedDataRecord[] = [];
@@ -48,6 +50,9 @@ export class MemoryReceivedDataStore implements ReceivedDataStore {
   private readonly stream = new BroadcastStream<void>();
   private loading: Promise<void> = Promise.resolve();
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+  /** The limits of the reads of the newest records asked for, in order. */
+  readonly newestReads: number[] = [];
+  private newestWaiting: { readonly limit: number; readonly resolve: (head: ReceivedDataHead) => void; readonly reject: (error: unknown) => void }[] = [];
 
   get records(): readonly ReceivedDataRecord[] {
     return Object.freeze([...this.list]);
@@ -75,6 +80,22 @@ export class MemoryReceivedDataStore implements ReceivedDataStore {
     if (this.unread.length === 0) this.isLoaded = true;
     this.stream.add();
     if (this.isLoaded) this.settle?.resolve();
+  }
+  readNewest(limit: number): Promise<ReceivedDataHead> {
+    this.newestReads.push(limit);
+    if (this.isLoaded) return Promise.resolve(this.head(limit));
+    return new Promise((resolve, reject) => this.newestWaiting.push({ limit, resolve, reject }));
+  }
+  /** Answers the waiting reads of the newest records from what is stored now, or fails them with `error`. */
+  answerNewest(error?: Error): void {
+    for (const read of this.newestWaiting.splice(0)) {
+      if (error) read.reject(error);
+      else read.resolve(this.head(read.limit));
+    }
+  }
+  private head(limit: number): ReceivedDataHead {
+    const stored = [...this.list, ...this.unread];
+    return { records: Object.freeze(stored.slice(0, limit)), count: stored.length };
   }
   failLoad(error: Error): void {
     this.settle?.reject(error);

@@ -15,7 +15,7 @@ import { ConnectedScanner } from '../../../core/storage/recent_devices';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import { ScannerBridgeDataReceiveRepository, type DataReceiveRepository } from '../data/scanner_bridge_data_receive_repository';
 import type { DataReceiveState } from '../domain/data_receive_state';
-import { DataReceiveController } from './data_receive_controller';
+import { DataReceiveController, firstKeptRecordsLimit } from './data_receive_controller';
 import { MemoryReceivedDataStore } from './data_receive.fixture';
 
 const bridges: FakeScannerBridge[] = [];
@@ -94,12 +94,13 @@ async function inStorageMode(named: Parameters<typeof setup>[0] = {}) {
   return context;
 }
 
-describe('kept records still loading', () => {
-  const kept = Array.from(
-    { length: 7 },
+/** `count` kept records, newest first, their ids `prefix` and 1, 2, …, their texts K1, K2, … */
+function keptRecords(prefix: string, count: number): ReceivedDataRecord[] {
+  return Array.from(
+    { length: count },
     (_, i) =>
       new ReceivedDataRecord({
-        id: `kept-${i + 1}`,
+        id: `${prefix}${i + 1}`,
         deviceIdHash: 'h',
         modelId: 'VKS315',
         deviceName: 'S',
@@ -109,8 +110,13 @@ describe('kept records still loading', () => {
         receivedAt: new Date(2025, 0, 1),
       }),
   );
+}
+
+const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
+
+describe('kept records still loading', () => {
+  const kept = keptRecords('kept-', 7);
   const keptIds = kept.map((r) => r.id);
-  const listed = (state: DataReceiveState) => state.records.map((r) => r.id);
   const full = (state: DataReceiveState) => state.records.length + state.recordsUnread;
 
   it.each([true, false])(
@@ -173,6 +179,88 @@ describe('kept records still loading', () => {
     store.readPage(7);
     await flush();
     expect(states).toHaveLength(before);
+  });
+});
+
+describe('the newest kept records read for the page', () => {
+  /** More kept records than the page reads for itself, k-1 newest. */
+  const kept = keptRecords('k-', firstKeptRecordsLimit + 10);
+  const keptIds = kept.map((r) => r.id);
+
+  it.each([true, false])(
+    'with persistence %s, show before the load has listed any, scans in front, until the load lists as many; the count is whole throughout',
+    async (persistence) => {
+      const { controller, store, listen, states, scan } = await setup({ persistence });
+      store.beginLoad(kept);
+      await controller.initialize(listen);
+      expect(store.newestReads).toEqual([firstKeptRecordsLimit]);
+      store.answerNewest();
+      await flush();
+      expect(listed(controller.state)).toEqual(keptIds.slice(0, firstKeptRecordsLimit));
+      expect(controller.state).toMatchObject({ recordsLoading: true, recordsUnread: 10 });
+      scan('live-1');
+      await flush();
+      store.readPage(5);
+      expect(controller.state.records.map((r) => r.displayText).slice(0, 3)).toEqual(['live-1', 'K1', 'K2']);
+      expect(listed(controller.state)).toHaveLength(firstKeptRecordsLimit + 1);
+      store.readPage(firstKeptRecordsLimit);
+      expect(listed(controller.state)).toEqual([expect.stringMatching(/^received_/), ...keptIds.slice(0, firstKeptRecordsLimit + 5)]);
+      expect(controller.state).toMatchObject({ recordsLoading: true, recordsUnread: 5 });
+      store.readPage(10);
+      await flush();
+      expect(controller.state).toMatchObject({ recordsLoading: false, recordsUnread: 0 });
+      expect(listed(controller.state).slice(1)).toEqual(keptIds);
+      // From the first kept row on, every state listed the kept ones in order and counted them all.
+      for (const state of states.filter((s) => s.records.some((r) => r.id.startsWith('k-')))) {
+        const keptPart = listed(state).filter((id) => id.startsWith('k-'));
+        expect(keptPart).toEqual(keptIds.slice(0, keptPart.length));
+        expect(keptPart.length + state.recordsUnread).toBe(kept.length);
+      }
+    },
+  );
+
+  it.each([
+    ['the load has listed them all', ({ store }: Awaited<ReturnType<typeof setup>>) => Promise.resolve(store.readPage(kept.length))],
+    ['a clear', ({ controller }: Awaited<ReturnType<typeof setup>>) => controller.clearAppRecords()],
+  ])('read before %s change nothing when they come after it', async (_name, before) => {
+    const context = await setup({ persistence: true });
+    const { controller, store, listen } = context;
+    store.beginLoad(kept);
+    await controller.initialize(listen);
+    await before(context);
+    await flush();
+    const shown = controller.state;
+    store.answerNewest();
+    await flush();
+    expect(controller.state).toBe(shown);
+  });
+
+  it('are not read when the store has loaded or lists enough already', async () => {
+    const loaded = await setup();
+    loaded.store.list = [...kept];
+    await loaded.controller.initialize(loaded.listen);
+    expect(loaded.store.newestReads).toEqual([]);
+    const listing = await setup();
+    listing.store.beginLoad(kept);
+    listing.store.readPage(firstKeptRecordsLimit);
+    await listing.controller.initialize(listing.listen);
+    expect(listing.store.newestReads).toEqual([]);
+    expect(listed(listing.controller.state)).toEqual(keptIds.slice(0, firstKeptRecordsLimit));
+  });
+
+  it('leave the list to the load when their read fails, and say why on the console', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller, store, listen } = await setup();
+    store.beginLoad(kept);
+    await controller.initialize(listen);
+    store.answerNewest(new Error('disk'));
+    await flush();
+    expect(controller.state).toMatchObject({ records: [], recordsLoading: true, recordsUnread: kept.length, errorCode: null });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('newest kept scans'), new Error('disk'));
+    store.readPage(kept.length);
+    await flush();
+    expect(listed(controller.state)).toEqual(keptIds);
+    logged.mockRestore();
   });
 });
 

@@ -2,7 +2,7 @@ import type { Stream, StreamSubscription } from '@scanvell/platform';
 import type { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { deviceSettingLogDeviceHash } from '../../../core/observability';
 import type { PrivacySettingsStore } from '../../../core/settings/privacy_settings';
-import { ReceivedDataRecord, type ReceivedDataStore } from '../../../core/storage/received_data';
+import { ReceivedDataRecord, receivedDataNewestAhead, type ReceivedDataHead, type ReceivedDataStore } from '../../../core/storage/received_data';
 import type { ConnectedScanner } from '../../../core/storage/recent_devices';
 import type { DataReceiveSource } from '../../../core/observability/data_receive_source';
 import { systemClock, type Clock } from '../../../shared/clock';
@@ -35,6 +35,9 @@ export interface DataReceiveControllerInit {
   readonly clock?: Clock;
 }
 
+/** Kept records the page reads for itself when the store's load has not listed as many yet: the ones the store reads ahead. */
+export const firstKeptRecordsLimit = receivedDataNewestAhead;
+
 // Never fails: a malformed sequence becomes U+FFFD.
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
@@ -62,6 +65,10 @@ export class DataReceiveController {
   private keptRecords: Promise<void> = Promise.resolve();
   /** What this visit added to the list while the kept records were still loading, newest first. */
   private visitRecords: ReceivedDataRecord[] = [];
+  /** The newest kept records as the page read them, shown until the store's load has listed as many. */
+  private firstKept: ReceivedDataHead | null = null;
+  /** Bumped by a clear, so a read of the newest kept records begun before it is not shown. */
+  private keptGeneration = 0;
   private recordCounter = 0;
 
   constructor(init: DataReceiveControllerInit) {
@@ -100,6 +107,8 @@ export class DataReceiveController {
         persistenceEnabled: this.privacyStore.settings.dataReceivePersistenceEnabled,
       });
       this.keptRecords = this.followKeptRecords();
+      // The rows this page opens on come at once, not behind the load, which waits while the user taps.
+      if (!store.isLoaded && store.records.length < firstKeptRecordsLimit) void this.readFirstKeptRecords();
       this.privacySubscription = this.privacyStore.changes.listen((settings) => this.emit({ persistenceEnabled: settings.dataReceivePersistenceEnabled }));
       this.scanSubscription = this.scanEvents.listen(
         (event) => this.handleScanEvent(event),
@@ -251,6 +260,8 @@ export class DataReceiveController {
   /** Deletes every kept record and empties the list; a store failure is thrown and changes nothing. */
   async clearAppRecords(): Promise<void> {
     await this.receivedStore.clear();
+    this.keptGeneration++;
+    this.firstKept = null;
     this.visitRecords = [];
     this.emit({ records: [], recordsUnread: 0, notice: DataReceiveNotice.appRecordsCleared });
   }
@@ -297,6 +308,7 @@ export class DataReceiveController {
     }
     this.keptSubscription?.cancel();
     this.keptSubscription = null;
+    this.firstKept = null;
     if (this.listener === null && this.sessionSubscription === null) return;
     this.showKeptRecords(
       failed ? { recordsLoading: false, errorCode: 'receivedRecordsLoadFailed', notice: DataReceiveNotice.persistenceFailed } : { recordsLoading: false },
@@ -304,17 +316,46 @@ export class DataReceiveController {
     this.visitRecords = [];
   }
 
-  /** The store's records behind the ones this visit added, each id once. */
+  /**
+   * Reads the newest kept records for the list while the store's load has fewer; a failure is
+   * logged and leaves the list to the load, whose own failure the page shows.
+   */
+  private async readFirstKeptRecords(): Promise<void> {
+    const generation = this.keptGeneration;
+    let head: ReceivedDataHead;
+    try {
+      head = await this.receivedStore.readNewest(firstKeptRecordsLimit);
+    } catch (error) {
+      console.error('Reading the newest kept scans for the receive page failed', error);
+      return;
+    }
+    if (generation !== this.keptGeneration || this.listener === null || !this.current.recordsLoading) return;
+    this.firstKept = head;
+    this.showKeptRecords({ recordsLoading: true });
+  }
+
+  /** The store's records (or the newest kept ones the page read, while the store lists fewer) behind the ones this visit added, each id once. */
   private showKeptRecords(changes: DataReceiveStateChanges): void {
     const store = this.receivedStore;
-    const kept = store.records;
+    let kept = store.records;
+    let unread = changes.recordsLoading ? Math.max(0, store.count - kept.length) : 0;
     const visit = this.visitRecords;
+    const first = this.firstKept;
+    if (first !== null) {
+      // What this visit saved is in the store's list too; only the rows its load read count against the page's own.
+      if (changes.recordsLoading && kept.length < first.records.length + visit.length) {
+        kept = first.records;
+        unread = Math.max(0, first.count - kept.length);
+      } else {
+        this.firstKept = null;
+      }
+    }
     let records: readonly ReceivedDataRecord[] = kept;
     if (visit.length > 0) {
       const newIds = new Set(visit.map((record) => record.id));
       records = [...visit, ...kept.filter((record) => !newIds.has(record.id))];
     }
-    this.emit({ ...changes, records, recordsUnread: changes.recordsLoading ? Math.max(0, store.count - kept.length) : 0 });
+    this.emit({ ...changes, records, recordsUnread: unread });
   }
 
   /** Records this visit adds in front while the kept ones are still loading. */

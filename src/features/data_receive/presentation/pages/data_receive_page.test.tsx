@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '@scanvell/platform';
 import { BridgeScanEvent, BridgeSessionEvent } from '@scanvell/scanner_bridge';
 import { ScannerOverlayHost } from '@scanvell/scanner_ui_kit';
-import type { ReceivedDataRecord, ReceivedDataStore } from '../../../../core/storage/received_data';
+import { startTestHost } from '@scanvell/host-testing';
+import { AppDatabase } from '../../../../core/storage/database';
+import { ReceivedDataRecord, SqlReceivedDataStore, type ReceivedDataStore } from '../../../../core/storage/received_data';
+import { InputYieldingTurns } from '../../../../core/storage/received_data/load_turns';
 import { AppNavigator, AppNavigatorView } from '../../../../shared/navigation/app_navigator';
 import { DataReceiveFeatureScope, type DataReceiveFeatureDependencies } from '../../application/data_receive_feature_dependencies';
 import { dataReceiveTestDependencies } from '../../application/data_receive_feature_dependencies.fixture';
@@ -16,11 +19,10 @@ import { DataReceivePage, dataReceiveBannerShows } from './data_receive_page';
 const scanner = receiveTestScanner;
 const repository = dataReceiveTestRepository();
 
-function renderPage(onGoToDevice = vi.fn()) {
-  const scans = new BroadcastStream<BridgeScanEvent>();
-  const sessions = new BroadcastStream<BridgeSessionEvent>();
+/** A loaded store that keeps nothing. */
+function emptyStore(): ReceivedDataStore {
   const records: ReceivedDataRecord[] = [];
-  const store: ReceivedDataStore = {
+  return {
     records,
     get count() {
       return records.length;
@@ -29,10 +31,16 @@ function renderPage(onGoToDevice = vi.fn()) {
     changes: new BroadcastStream<void>(),
     load: async () => undefined,
     whenLoaded: async () => undefined,
+    readNewest: async (limit) => ({ records: records.slice(0, limit), count: records.length }),
     save: async () => undefined,
     saveAll: async () => undefined,
     clear: async () => undefined,
   };
+}
+
+function renderPage(onGoToDevice = vi.fn(), store: ReceivedDataStore = emptyStore()) {
+  const scans = new BroadcastStream<BridgeScanEvent>();
+  const sessions = new BroadcastStream<BridgeSessionEvent>();
   const exportCalls: unknown[] = [];
   const deps: DataReceiveFeatureDependencies = dataReceiveTestDependencies({
     createDataReceiveController: (s) =>
@@ -61,6 +69,45 @@ function renderPage(onGoToDevice = vi.fn()) {
   const disconnect = () => act(() => sessions.add(new BridgeSessionEvent({ deviceId: 'd1', sessionId: 's1', state: 'disconnected', happenedAt: new Date() })));
   return { navigator, scan, disconnect, exportCalls, onGoToDevice };
 }
+
+describe('DataReceivePage over kept scans that load behind the user', () => {
+  it('shows the newest kept rows while the load waits out the pause after a tap', async () => {
+    const host = await startTestHost();
+    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+    try {
+      await db.open();
+      const kept = ['SKU-1', 'SKU-2', 'SKU-3'].map(
+        (text, i) =>
+          new ReceivedDataRecord({
+            id: `kept-${i}`,
+            deviceIdHash: 'h',
+            modelId: 'VKS315',
+            deviceName: 'Dock',
+            source: 'liveScan',
+            payloadBytes: [0x41],
+            displayText: text,
+            receivedAt: new Date(2026, 0, 3, 4, 5, 10 - i),
+          }),
+      );
+      await new SqlReceivedDataStore(db).saveAll(kept);
+      const inputs = new EventTarget();
+      // The clock stands still, so the pause after the tap never ends: the load gets no turn at all.
+      const store = new SqlReceivedDataStore(db, undefined, { turns: new InputYieldingTurns({ inputs, now: () => 0 }) });
+      inputs.dispatchEvent(new Event('pointerdown'));
+      const loading = store.load();
+      renderPage(vi.fn(), store);
+      await waitFor(() => expect(screen.getAllByTestId('receive-record-content').map((cell) => cell.textContent)).toEqual(['SKU-1', 'SKU-2', 'SKU-3']));
+      expect(store.records).toEqual([]);
+      expect(store.isLoaded).toBe(false);
+      await store.stopLoading();
+      await loading;
+    } finally {
+      cleanup();
+      await db.close();
+      await host.close();
+    }
+  });
+});
 
 describe('DataReceivePage', () => {
   it('a disconnect shows the banner, disables mode and storage controls and keeps export usable', async () => {
