@@ -5,5 +5,5 @@ export { TemplateFeatureScope, useTemplateFeatureDependencies, type TemplateFeat
 export { TemplateOfflineSettingCodeService } from './data/template_offline_setting_code_service';
 export { TemplateApplyItemResult, TemplateApplyItemStatus, TemplateApplyState } from './domain/template_apply_state';
 export { LazyTemplateListPage } from './presentation/pages/template_list_page_lazy';
-export { TemplateComponentsGallery } from './presentation/pages/template_list_page_parts/template_components_gallery';
+export { TemplateComponentsGallery } from './presentation/components/template_components_gallery';
 export { templateDeliveryTagColors } from './presentation/support/template_colors';

@@ -24,9 +24,9 @@ import { useController, useLatest } from '../../../../shared/use_controller';
 import { TemplateListController } from '../../application/template_list_controller';
 import { templateModelSummary } from '../../domain/template_preview';
 import { useTemplatePageDependencies, type TemplateConnectedScanner } from '../../application/template_page_dependencies';
-import { openTemplateEditPage } from './template_list_page_parts/template_edit_page';
-import { openTemplateDetailPage } from './template_list_page_parts/template_detail_page';
-import { openTemplateApplyPlanPage, type TemplateApplyScanner } from './template_list_page_parts/template_apply_plan_page';
+import { openTemplateEditPage } from './template_edit_page';
+import { openTemplateDetailPage } from './template_detail_page';
+import { openTemplateApplyPlanPage, type TemplateApplyScanner } from './template_apply_plan_page';
 import { openTemplateOfflineSettingsPage } from './template_offline_settings_page';
 import {
   templateCompatibilityStatusLabel,
@@ -35,7 +35,7 @@ import {
   templateKindLabel,
   templateSettingSummary,
 } from '../support/template_page_labels';
-import { AddIcon, DocumentIcon } from './template_list_page_parts/template_icons';
+import { AddIcon, DocumentIcon } from '../components/template_icons';
 import { templateLightColors } from '../support/template_colors';
 import { numberFormat } from '../../../../shared/intl_formats';
 

@@ -1,6 +1,6 @@
 import { argbToCss, InfoIcon, useScannerTheme, ScannerColors, ScannerSpacing } from '@scanvell/scanner_ui_kit';
-import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateLargeTag, TemplateNoticeCard, StatusPanel } from '../../components/template_delivery_components';
-import { templateLightColors } from '../../support/template_colors';
+import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateLargeTag, TemplateNoticeCard, StatusPanel } from './template_delivery_components';
+import { templateLightColors } from '../support/template_colors';
 
 /** The template pages' shared components in each of their tones, for the dev gallery. */
 export function TemplateComponentsGallery() {

@@ -15,22 +15,22 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
-import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../../core/storage/templates';
-import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { useAppNavigator, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController, useLatest } from '../../../../../shared/use_controller';
-import { TemplateDetailController } from '../../../application/template_detail_controller';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
+import { normalizeTemplateSettingTargets, type AppTemplateDefinition } from '../../../../core/storage/templates';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useAppNavigator, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController, useLatest } from '../../../../shared/use_controller';
+import { TemplateDetailController } from '../../application/template_detail_controller';
 import {
   buildTemplatePreviewDiff,
   offlineModelIdForTemplate,
   runtimeItemLookup,
   runtimeSettingForTemplateSetting,
   templateModelSummary,
-} from '../../../domain/template_preview';
-import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateDeliveryCard, TemplateLargeTag } from '../../components/template_delivery_components';
+} from '../../domain/template_preview';
+import type { TemplatePageDependencies } from '../../application/template_page_dependencies';
+import { TemplateDeliveryCard, TemplateLargeTag } from '../components/template_delivery_components';
 import { openTemplateEditPage } from './template_edit_page';
 import {
   templateCompatibilityStatusColor,
@@ -41,9 +41,9 @@ import {
   templateSettingDisplayName,
   templateTargetValueLabel,
   templateLanguageOf,
-} from '../../support/template_page_labels';
-import { DeleteIcon } from './template_icons';
-import { templateLightColors } from '../../support/template_colors';
+} from '../support/template_page_labels';
+import { DeleteIcon } from '../components/template_icons';
+import { templateLightColors } from '../support/template_colors';
 
 /** Opens the offline codes or the apply plan of a template; given by whoever has those pages. */
 export interface TemplateDetailRoutes {

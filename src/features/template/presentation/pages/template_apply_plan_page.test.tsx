@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeCapabilityReadRequest, BridgeCommandResult, ConnectRequest, fakeVks315DeviceId } from '@scanvell/scanner_bridge';
-import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../../core/storage/templates';
-import { loadAppLocalizations } from '../../../../../generated/l10n';
-import { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { templateTestDependencies } from '../../../application/template_feature_dependencies.fixture';
-import { renderTemplatePage } from '../template_pages.fixture';
+import { AppTemplateDefinition, AppTemplateSettingTarget } from '../../../../core/storage/templates';
+import { loadAppLocalizations } from '../../../../generated/l10n';
+import { TemplatePageDependencies } from '../../application/template_page_dependencies';
+import { templateTestDependencies } from '../../application/template_feature_dependencies.fixture';
+import { renderTemplatePage } from './template_pages.fixture';
 import { TemplateApplyPlanPage, type TemplateApplyScanner } from './template_apply_plan_page';
 
 let fakes: ReturnType<typeof templateTestDependencies>;

@@ -20,7 +20,7 @@ import { useController } from '../../../../../shared/use_controller';
 import { TemplateModelPickerController, type TemplateModelPickerRequest } from '../../../application/template_model_picker_controller';
 import { templateSupportedModelsErrorText } from '../../support/template_page_labels';
 import { TemplateSubpage } from '../../components/template_subpage';
-import { ArrowDropDownIcon } from './template_icons';
+import { ArrowDropDownIcon } from '../../components/template_icons';
 import { templateLightColors } from '../../support/template_colors';
 
 /** The editor's model field: the model, or a placeholder; opens the picker only when editable. */

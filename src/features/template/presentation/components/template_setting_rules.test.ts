@@ -1,9 +1,9 @@
 import { FakeBridgeScenarios, FakeScannerBridge } from '@scanvell/scanner_bridge';
 import { describe, expect, it } from 'vitest';
-import { RuntimeSettingCatalogRepository, RuntimeSettingTargetOptionData, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import { AppLocalizationsEn } from '../../../../../generated/l10n';
-import { shouldShowTemplateAddDynamicSetting } from '../../../domain/template_add_setting_rules';
-import { availableTemplateAddCategories, filterTemplateAddSettings } from './template_add_setting_page';
+import { RuntimeSettingCatalogRepository, RuntimeSettingTargetOptionData, type RuntimeSettingItemData } from '../../../../core/settings/runtime_catalog';
+import { AppLocalizationsEn } from '../../../../generated/l10n';
+import { shouldShowTemplateAddDynamicSetting } from '../../domain/template_add_setting_rules';
+import { availableTemplateAddCategories, filterTemplateAddSettings } from '../pages/template_add_setting_page';
 import {
   isRuntimeFreeInputSetting,
   parseRuntimeFreeInputValue,

@@ -16,21 +16,17 @@ import {
   ScannerRadii,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
-import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController, useLatest } from '../../../../../shared/use_controller';
-import {
-  TemplateAddSettingController,
-  type TemplateAddSettingRequest,
-  type TemplateAddSettingResult,
-} from '../../../application/template_add_setting_controller';
-import { TemplateLargeTag } from '../../components/template_delivery_components';
-import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from '../../support/template_page_labels';
-import { showTemplateAddTargetSheet } from './template_setting_target_sheets';
-import { TemplateSubpage } from '../../components/template_subpage';
-import { CloudOffIcon } from './template_icons';
-import { templateLightColors } from '../../support/template_colors';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import { runtimeSettingCategoryValues, type RuntimeSettingCategory, type RuntimeSettingItemData } from '../../../../core/settings/runtime_catalog';
+import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController, useLatest } from '../../../../shared/use_controller';
+import { TemplateAddSettingController, type TemplateAddSettingRequest, type TemplateAddSettingResult } from '../../application/template_add_setting_controller';
+import { TemplateLargeTag } from '../components/template_delivery_components';
+import { runtimeTargetValueLabel, templateRuntimeSettingCategoryLabel } from '../support/template_page_labels';
+import { showTemplateAddTargetSheet } from '../components/template_setting_target_sheets';
+import { TemplateSubpage } from '../components/template_subpage';
+import { CloudOffIcon } from '../components/template_icons';
+import { templateLightColors } from '../support/template_colors';
 
 export interface TemplateAddSettingPageProps extends TemplateAddSettingRequest {
   readonly onDone: (result: TemplateAddSettingResult | undefined) => void;

@@ -15,18 +15,18 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolQueueItemStatus, ProtocolSupportStatus, type ProtocolCommandQueueItem } from '@scanvell/scanner_protocol';
-import { useAppLocalizations } from '../../../../../generated/l10n';
-import { ScannerModelThumb } from '../../../../../shared/scanner_model/scanner_model_picker';
-import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { RuntimeSettingItemData } from '../../../../../core/settings/runtime_catalog';
-import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
-import type { AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import { useController } from '../../../../../shared/use_controller';
-import { TemplateApplyPlanController } from '../../../application/template_apply_plan_controller';
-import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../../domain/template_preview';
-import { TemplateApplyPhase, TemplateApplyState } from '../../../domain/template_apply_state';
-import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateNoticeCard } from '../../components/template_delivery_components';
+import { useAppLocalizations } from '../../../../generated/l10n';
+import { ScannerModelThumb } from '../../../../shared/scanner_model/scanner_model_picker';
+import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
+import type { RuntimeSettingItemData } from '../../../../core/settings/runtime_catalog';
+import type { AppTemplateDefinition } from '../../../../core/storage/templates';
+import type { AppNavigator } from '../../../../shared/navigation/app_navigator';
+import { useController } from '../../../../shared/use_controller';
+import { TemplateApplyPlanController } from '../../application/template_apply_plan_controller';
+import { buildTemplatePreviewDiff, buildTemplatePreviewQueue } from '../../domain/template_preview';
+import { TemplateApplyPhase, TemplateApplyState } from '../../domain/template_apply_state';
+import type { TemplatePageDependencies } from '../../application/template_page_dependencies';
+import { TemplateDeliveryCard, TemplateDeliveryTag, TemplateNoticeCard } from '../components/template_delivery_components';
 import {
   applyBlockedReasonLabel,
   applyBluetoothName,
@@ -35,10 +35,10 @@ import {
   applySupportStatusLabel,
   isTemplateApplyRunning,
   templateApplyMessage,
-} from './template_apply_plan_labels';
-import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from '../../support/template_page_labels';
-import { TemplateSubpage } from '../../components/template_subpage';
-import { templateLightColors, templateWarningSurface } from '../../support/template_colors';
+} from './template_apply_plan_page_parts/template_apply_plan_labels';
+import { fallbackTargetValueLabel, runtimeTargetValueLabel, templateLanguageOf } from '../support/template_page_labels';
+import { TemplateSubpage } from '../components/template_subpage';
+import { templateLightColors, templateWarningSurface } from '../support/template_colors';
 
 /** What the plan page reads of the connected scanner. */
 export interface TemplateApplyScanner {

@@ -17,21 +17,21 @@ import {
   scannerToastPalette,
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
-import { scannerSdkLocaleKey } from '../../../../../core/settings/app_locale';
-import type { AppTemplateDefinition } from '../../../../../core/storage/templates';
-import { AppFeedback, useToastMessenger } from '../../../../../shared/feedback';
-import { useController, useLatest } from '../../../../../shared/use_controller';
-import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../../shared/navigation/app_navigator';
-import type { TemplatePageDependencies } from '../../../application/template_page_dependencies';
-import { TemplateEditController } from '../../../application/template_edit_controller';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
+import { scannerSdkLocaleKey } from '../../../../core/settings/app_locale';
+import type { AppTemplateDefinition } from '../../../../core/storage/templates';
+import { AppFeedback, useToastMessenger } from '../../../../shared/feedback';
+import { useController, useLatest } from '../../../../shared/use_controller';
+import { useAppNavigator, useRouteBackHandler, type AppNavigator } from '../../../../shared/navigation/app_navigator';
+import type { TemplatePageDependencies } from '../../application/template_page_dependencies';
+import { TemplateEditController } from '../../application/template_edit_controller';
 import { openTemplateAddSetting } from './template_add_setting_page';
-import { openTemplateModelPicker, TemplateModelPickerField } from './template_model_picker';
-import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from '../../support/template_page_labels';
-import { showProtocolTargetSheet, showRuntimeTargetSheet } from './template_setting_target_sheets';
-import { TemplateSubpage } from '../../components/template_subpage';
-import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from './template_icons';
-import { templateLightColors } from '../../support/template_colors';
+import { openTemplateModelPicker, TemplateModelPickerField } from './template_edit_page_parts/template_model_picker';
+import { templateSettingDisplayName, templateSupportedModelsErrorText, templateTargetValueLabel, templateLanguageOf } from '../support/template_page_labels';
+import { showProtocolTargetSheet, showRuntimeTargetSheet } from '../components/template_setting_target_sheets';
+import { TemplateSubpage } from '../components/template_subpage';
+import { AddIcon, EditIcon, RemoveCircleIcon, SaveIcon } from '../components/template_icons';
+import { templateLightColors } from '../support/template_colors';
 
 export interface TemplateEditPageProps {
   readonly deps: TemplatePageDependencies;

@@ -16,19 +16,19 @@ import {
   ScannerSpacing,
 } from '@scanvell/scanner_ui_kit';
 import { ProtocolSupportStatus } from '@scanvell/scanner_protocol';
-import { useAppLocalizations, type AppLocalizations } from '../../../../../generated/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../../generated/l10n';
 import {
   CapabilityValueInputRules,
   freeInputValidationErrorText,
   RuntimeSettingTargetOptionData,
   runtimeSettingValuesEqual,
   type RuntimeSettingItemData,
-} from '../../../../../core/settings/runtime_catalog';
-import { AppTemplateSettingTarget, runtimeCatalogTargetSource } from '../../../../../core/storage/templates';
-import { targetSettingIdsForTemplate } from '../../../domain/template_preview';
-import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from '../../support/template_page_labels';
+} from '../../../../core/settings/runtime_catalog';
+import { AppTemplateSettingTarget, runtimeCatalogTargetSource } from '../../../../core/storage/templates';
+import { targetSettingIdsForTemplate } from '../../domain/template_preview';
+import { fallbackTargetValueLabel, targetValueLabelForSetting, templateSettingDisplayName } from '../support/template_page_labels';
 import { CheckIcon } from './template_icons';
-import { templateLightColors } from '../../support/template_colors';
+import { templateLightColors } from '../support/template_colors';
 
 const sheetBarrier = 'rgba(0, 0, 0, 0.36)';
 
