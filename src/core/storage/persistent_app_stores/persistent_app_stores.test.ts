@@ -419,9 +419,10 @@ describe('start-up reads', () => {
     seedStoreData(path.join(dataDir(), 'scanner_app.sqlite'), largeStoreData, new Date());
     const { stores, calls } = await sqliteCallsOfOpen();
     // The file's opening, joined by the loads with the schema version and the pending reconnect identifiers,
+    // then the newest kept scans read ahead for the receive page in one statement of their own,
     // then the kept scans' order and its pages in one snapshot on a read-only connection of their own.
     const pages = Math.ceil(largeStoreData.receivedRecords / receivedDataPageSize);
-    expect(calls).toEqual(['open', 'open', 'open', 'begin', 'execute', ...Array<string>(pages).fill('execute'), 'commit', 'close']);
+    expect(calls).toEqual(['open', 'open', 'execute', 'open', 'begin', 'execute', ...Array<string>(pages).fill('execute'), 'commit', 'close']);
     expect(stores.templateRegistryReader.allTemplates).toHaveLength(200);
     expect(stores.settingOperationHistoryStore.recentEntries(5000)).toHaveLength(1000);
     expect(stores.receivedDataStore.records).toHaveLength(10_000);
