@@ -19,6 +19,13 @@ export interface WifiReceivedStore {
   /** Stored messages whose id is not in `ids`. */
   countExcluding(ids: Iterable<string>): Promise<number>;
   clear(): Promise<void>;
+  /** Where the stored messages end now: `clearThrough` this cut deletes what is stored so far and nothing stored later. */
+  clearCut(): Promise<number>;
+  /**
+   * Deletes, all at once, every message stored up to `cut` and those of `ids`; resolves to the
+   * ones of `listed` that went up to `cut`.
+   */
+  clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>>;
   /**
    * How the host stores a message itself: this store's insert, with each field either
    * taken from `fromMessage` or fixed at the value it has in `sample`. Absent where the
@@ -89,6 +96,43 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
 
   async clear(): Promise<void> {
     await this.database.deleteAll(this.database.wifiReceivedRows);
+  }
+
+  async clearCut(): Promise<number> {
+    const rows = await this.database.kysely
+      .selectFrom('wifi_received_rows')
+      .select(sql<number>`coalesce(max(rowid), 0)`.as('cut'))
+      .execute();
+    return Number(rows[0]?.cut ?? 0);
+  }
+
+  async clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>> {
+    const byId = [...new Set(ids)];
+    const shown = [...new Set(listed)];
+    return this.database.transaction(async (tx) => {
+      const gone = new Set<string>();
+      for (let i = 0; i < shown.length; i += wifiReceivedCountChunkSize) {
+        const chunk = shown.slice(i, i + wifiReceivedCountChunkSize);
+        const rows = await tx.kysely
+          .selectFrom('wifi_received_rows')
+          .select('id')
+          .where(sql`rowid`, '<=', cut)
+          .where('id', 'in', chunk)
+          .execute();
+        for (const row of rows) gone.add(row.id);
+      }
+      await tx.kysely
+        .deleteFrom('wifi_received_rows')
+        .where(sql`rowid`, '<=', cut)
+        .execute();
+      for (let i = 0; i < byId.length; i += wifiReceivedCountChunkSize) {
+        await tx.kysely
+          .deleteFrom('wifi_received_rows')
+          .where('id', 'in', byId.slice(i, i + wifiReceivedCountChunkSize))
+          .execute();
+      }
+      return gone;
+    });
   }
 
   async hostInsertPlan(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>> {

@@ -156,7 +156,7 @@ describe('HTTP uploads stored by the host', () => {
 });
 
 describe('a write of the host that fails', () => {
-  it('answers 503, shows the storage error and leaves the session listening; the next upload is stored by the page', async () => {
+  it('answers 503, shows the storage error and leaves the session listening; the next upload is stored by the host again', async () => {
     const { store, port, controller } = await onHost();
     // The row id the host's first upload takes is in the file already.
     const taken = new WifiReceivedRecord({
@@ -181,7 +181,7 @@ describe('a write of the host that fails', () => {
     expect(controller.phase).toBe('listening');
     const next = await post(port, '{"id":"7","msg":"A2"}', async () => (await store.load()).map((r) => r.displayText));
     expect(next).toEqual({ status: 200, seen: ['A2', 'earlier'] });
-    expect(controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', false]]);
+    await expect.poll(() => controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', true]]);
   });
 });
 
