@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { AppDatabase, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
+import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
 import type { MqttRowValue, MqttStorePlan, SqlValue } from '@scanvell/platform';
 import { StateError } from '../../../shared/errors';
 import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
@@ -61,6 +61,8 @@ function fromRow(row: WifiReceivedRow): WifiReceivedRecord {
 
 /** Wi-Fi messages; nothing is held in memory. */
 export class SqlWifiReceivedStore implements WifiReceivedStore {
+  private reader: Promise<AppDatabaseReader> | null = null;
+
   constructor(private readonly database: AppDatabase) {}
 
   async load(): Promise<readonly WifiReceivedRecord[]> {
@@ -82,6 +84,8 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
   }
 
   async countExcluding(ids: Iterable<string>): Promise<number> {
+    // A clear usually follows a count: its cut is then read at once.
+    this.cutReader().catch(() => undefined);
     const list = [...new Set(ids)];
     return this.database.transaction(async (tx) => {
       const total = await tx.count(this.database.wifiReceivedRows);
@@ -98,12 +102,30 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
     await this.database.deleteAll(this.database.wifiReceivedRows);
   }
 
+  /**
+   * Read on a connection of its own, which sees what is committed now: writes queued on the app's
+   * connection (a burst the host is storing) land after the cut instead of before it.
+   */
   async clearCut(): Promise<number> {
-    const rows = await this.database.kysely
-      .selectFrom('wifi_received_rows')
-      .select(sql<number>`coalesce(max(rowid), 0)`.as('cut'))
-      .execute();
-    return Number(rows[0]?.cut ?? 0);
+    const cutOf = async (scope: AppDatabaseScope) => {
+      const rows = await scope.kysely
+        .selectFrom('wifi_received_rows')
+        .select(sql<number>`coalesce(max(rowid), 0)`.as('cut'))
+        .execute();
+      return Number(rows[0]?.cut ?? 0);
+    };
+    const reader = await this.cutReader().catch(() => null);
+    if (reader === null || reader.closed) return cutOf(this.database);
+    return reader.snapshot(cutOf);
+  }
+
+  private cutReader(): Promise<AppDatabaseReader> {
+    const opening = (this.reader ??= this.database.openReader());
+    // A reader that could not be opened is asked for again next time.
+    opening.catch(() => {
+      if (this.reader === opening) this.reader = null;
+    });
+    return opening;
   }
 
   async clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>> {
