@@ -111,6 +111,8 @@ async function storingController(host: TestHost): Promise<{ controller: WifiRece
     saveAll: async (rs: readonly WifiReceivedRecord[]) => (await store.saveAll(rs), void (saved += rs.length)),
     countExcluding: (ids: Iterable<string>) => store.countExcluding(ids),
     clear: () => store.clear(),
+    clearCut: () => store.clearCut(),
+    clearThrough: (cut: number, ids: Iterable<string>, listed: Iterable<string>) => store.clearThrough(cut, ids, listed),
   };
   const controller = new WifiReceiveController({
     receivedStore: counting,

@@ -164,7 +164,8 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
           );
           let out = '';
           curl.stdout!.on('data', (d: Buffer) => (out += d.toString()));
-          await new Promise((resolve) => curl.once('exit', resolve));
+          // Its output is all read only at 'close': 'exit' can come before the last statuses are drained.
+          await new Promise((resolve) => curl.once('close', resolve));
           return out.trim().split('\n');
         }),
       );
@@ -210,6 +211,8 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
             )
           : null;
       let acknowledged = '';
+      // The counting broker's acknowledgements are all read only once its output closes.
+      const brokerDone = broker ? new Promise((resolve) => broker.once('close', resolve)) : null;
       try {
         await openWifiReceive(page, app.url, { keep: true });
         let sender;
@@ -229,12 +232,13 @@ describe.skipIf(ns === null)('Wi-Fi bursts from a second network namespace, with
         }
         await expect.poll(() => acknowledged.split('\n').filter((l) => l === '200' || /^\d+$/.test(l)).length, { interval: 50 }).toBeGreaterThan(1_000);
         process.kill(hostPid(Number(new URL(app.url).port)), 'SIGKILL');
-        if (protocol === 'HTTP') await new Promise((resolve) => sender.once('exit', resolve));
+        if (protocol === 'HTTP') await new Promise((resolve) => sender.once('close', resolve));
         else await new Promise((resolve) => setTimeout(resolve, 1_000));
       } finally {
         await browser.close().catch(() => undefined);
         if (broker) stopInPeer(broker);
       }
+      await brokerDone;
       await app.stop();
       app = await startViaNpmStart(home, 'dev', {}, { commandPrefix: ns!.appPrefix });
       const lines = acknowledged.trim().split('\n');

@@ -5,6 +5,7 @@ import {
   MethodChannel,
   PlatformError,
   SqliteDatabase,
+  readHostConfig,
   httpServerChannelName,
   type CodecValue,
   type HttpServerRequest,
@@ -299,6 +300,23 @@ describe('HTTP server storing uploads', () => {
     return (await answer).toString('latin1');
   }
   const statusOf = (answer: string) => Number(answer.slice(9, 12));
+  /** The host still answers a trivial call. */
+  const expectAnswering = async () => expect(await readHostConfig(host.peer)).toEqual({ flavor: 'dev', distributionChannel: 'direct' });
+
+  /** Writes `parts` on one connection, each once the host has read the one before; resolves to the whole answer. */
+  async function postInParts(port: number, parts: readonly string[]): Promise<string> {
+    const s = await connect(port);
+    const answer = readAll(s);
+    for (const part of parts) {
+      await new Promise<void>((resolve) => s.write(part, () => resolve()));
+      // Later parts come in later reads of the host, not with the head.
+      await new Promise((r) => setTimeout(r, 30));
+    }
+    return (await answer).toString('latin1');
+  }
+  const uploadHead = (port: number, extra: string) =>
+    `POST /scan HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nConnection: close\r\n${extra}\r\n`;
+  const chunk = (text: string) => `${Buffer.byteLength(text).toString(16)}\r\n${text}\r\n`;
 
   it('stores each upload, answers it as told, then hands it to the app; whatever is no scan upload reaches the app as a request', async () => {
     const before = Math.trunc(Date.now() / 1000);
@@ -341,16 +359,61 @@ describe('HTTP server storing uploads', () => {
     expect(rows[0].at).toBe(Math.trunc(seen.stored[0].receivedAt / 1000));
   });
 
-  it('answers the uploads of a write that fails 503, says so once, and leaves later uploads to the app', async () => {
-    // The second upload's row id is taken: its write fails.
-    const { server, seen, bodies } = await storing((db) => db.execute("INSERT INTO r (id, body) VALUES ('s1-1', 'old')"));
-    expect(statusOf(await post(server.port, '{"id":"1","msg":"first"}'))).toBe(200);
-    expect(statusOf(await post(server.port, '{"id":"1","msg":"second"}'))).toBe(503);
-    await expect.poll(() => seen.failed).toBe(1);
-    void post(server.port, '{"id":"1","msg":"third"}');
+  it('answers the uploads of a write that fails 503, says so once per run of failures, and stores the next ones itself', async () => {
+    // The second and third uploads' row ids are taken, and the fifth's: their writes fail.
+    const { server, seen, bodies } = await storing((db) => db.execute("INSERT INTO r (id, body) VALUES ('s1-1', 'old1'), ('s1-2', 'old2'), ('s1-4', 'old4')"));
+    const statuses: number[] = [];
+    for (const msg of ['first', 'second', 'third', 'fourth', 'fifth', 'sixth']) statuses.push(statusOf(await post(server.port, `{"id":"1","msg":"${msg}"}`)));
+    expect(statuses).toEqual([200, 503, 503, 200, 503, 200]);
+    await expect.poll(() => seen.stored.length).toBe(3);
+    expect([seen.stored.map((u) => u.id), seen.failed, seen.requests, await bodies()]).toEqual([
+      ['s1-0', 's1-3', 's1-5'],
+      2,
+      [],
+      ['old1', 'old2', 'old4', 'first', 'fourth', 'sixth'],
+    ]);
+    await expectAnswering();
+  });
+
+  it.each([
+    ['a body after its head', (port: number, body: string) => [uploadHead(port, `Content-Length: ${body.length}\r\n`), body.slice(0, 5), body.slice(5)]],
+    ['a chunked body in one write', (port: number, body: string) => [uploadHead(port, 'Transfer-Encoding: chunked\r\n') + chunk(body) + '0\r\n\r\n']],
+    [
+      'a chunked body after its head',
+      (port: number, body: string) => [uploadHead(port, 'Transfer-Encoding: chunked\r\n'), chunk(body.slice(0, 7)), chunk(body.slice(7)), '0\r\n\r\n'],
+    ],
+    ['a body sent on "100 Continue"', (port: number, body: string) => [uploadHead(port, `Content-Length: ${body.length}\r\nExpect: 100-continue\r\n`), body]],
+  ])('stores %s itself, answers it once stored and hands it over as stored', async (_name, parts) => {
+    const { server, seen, bodies } = await storing();
+    const answers: string[] = [];
+    for (const msg of ['first', 'second']) answers.push(await postInParts(server.port, parts(server.port, `{"id":"1","msg":"${msg}"}`)));
+    expect(answers.map((a) => a.replace(/^HTTP\/1\.1 100 Continue\r\n\r\n/, '')).map(statusOf)).toEqual([200, 200]);
+    expect(answers[0].endsWith('\r\n\r\nstored')).toBe(true);
+    expect(await bodies()).toEqual(['first', 'second']);
+    await expect.poll(() => seen.stored.map((u) => u.id)).toEqual(['s1-0', 's1-1']);
+    expect(seen.requests).toEqual([]);
+    await expectAnswering();
+  });
+
+  it('hands an upload whose body is still incomplete a moment after its head to the app, with what came', async () => {
+    const { server, seen, bodies } = await storing();
+    const s = await connect(server.port);
+    s.write(`${uploadHead(server.port, 'Content-Length: 20\r\n')}{"id":"1",`);
+    await expect.poll(() => seen.requests.length, { timeout: 10_000 }).toBe(1);
+    expect([Buffer.from(seen.requests[0].body).toString(), seen.requests[0].complete]).toEqual(['{"id":"1",', false]);
+    // A stored upload meanwhile is not held up by it.
+    expect(statusOf(await post(server.port, '{"id":"1","msg":"A1"}'))).toBe(200);
+    expect(await bodies()).toEqual(['A1']);
+    await expectAnswering();
+  });
+
+  it('hands an upload over at once when its body grows past what a stored one may hold', async () => {
+    const { server, seen, bodies } = await storing();
+    const s = await connect(server.port);
+    // The plan stores at most 64 bytes; the app's ceiling is 1024.
+    s.write(`${uploadHead(server.port, 'Content-Length: 200\r\n')}${'x'.repeat(65)}`);
     await expect.poll(() => seen.requests.length).toBe(1);
-    expect(Buffer.from(seen.requests[0].body).toString()).toBe('{"id":"1","msg":"third"}');
-    expect([seen.stored.map((u) => u.id), seen.failed, await bodies()]).toEqual([['s1-0'], 1, ['old', 'first']]);
+    expect([seen.requests[0].body.byteLength, seen.requests[0].complete, await bodies()]).toEqual([65, false, []]);
   });
 
   it.each([
@@ -377,9 +440,9 @@ describe('HTTP server storing uploads', () => {
 
   it('answers an upload 503 and says so while as many requests as the app takes are open', async () => {
     const { server, seen, bodies } = await storing(undefined, { maxActive: 1 });
-    // A request whose body has not all come is the app's, and open.
+    // A request the app answers, still open.
     const slow = await connect(server.port);
-    slow.write(`${head(server.port, 50)}{"id"`);
+    slow.write(head(server.port, 50).replace('/scan?x=1', '/other'));
     await expect.poll(() => seen.requests.length).toBe(1);
     expect(statusOf(await post(server.port, '{"id":"1","msg":"A1"}'))).toBe(503);
     expect([seen.busy, await bodies()]).toEqual([1, []]);

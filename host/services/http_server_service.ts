@@ -29,6 +29,8 @@ export const httpServerLimits = Object.freeze({
   busyIdleMs: 1_000,
   headTimeoutMs: 10_000,
   keepAliveMs: 10_000,
+  /** How long an upload that may be stored here waits for the rest of its body before the app gets it as a request. */
+  storeBodyWaitMs: 2_000,
 });
 
 const busyAnswer = 'HTTP/1.1 503 Service Unavailable\r\nContent-Length: 0\r\nConnection: close\r\n\r\n';
@@ -76,9 +78,11 @@ const noBody = new Uint8Array();
  * Content-Length. The app's body ceiling is enforced here too: one byte past
  * it is forwarded, then reading stops.
  *
- * Under the app's store options, scan uploads that came whole with their head
- * are stored here, a loop turn's in one write, and answered once it commits,
- * without a round trip to the app; the app gets each as "stored" afterwards.
+ * Under the app's store options, scan uploads are stored here once their body
+ * has all come (sent with the head, later, or chunked), a loop turn's in one
+ * write, and answered once it commits, without a round trip to the app; the
+ * app gets each as "stored" afterwards. A failed write is answered 503 and
+ * told; the uploads after it are stored here again.
  */
 export class HttpServerService {
   private nextServer = 1;
@@ -102,6 +106,7 @@ export class HttpServerService {
     let storing = 0;
     let holds = 0;
     let storedCount = 0;
+    // Set from a failed write to the next that commits: a run of failures is told once.
     let storeFailed = false;
     // Settles once every write so far is answered and handed to the app, in order.
     let written: Promise<void> = Promise.resolve();
@@ -178,23 +183,22 @@ export class HttpServerService {
             // Its client is gone; the others of the write, and every later write, are still answered.
           }
         }
-        if (ok) sink.success({ type: 'events', events: batch.map((u) => u.event) });
-        else if (!storeFailed) {
-          // Later uploads reach the app, which stores them itself or answers for itself.
+        if (ok) {
+          storeFailed = false;
+          sink.success({ type: 'events', events: batch.map((u) => u.event) });
+        } else if (!storeFailed) {
+          // The next uploads are still stored here: one failed write (a full disk for a moment, a taken id) ends nothing.
           storeFailed = true;
-          store = null;
           sink.success({ type: 'events', events: [{ type: 'storeFailed' }] });
         }
       });
     };
+    type Head = { method: string; target: string; headers: [string, string][] };
+    /** Whether a request whose body is still coming could be stored here once it has all come. */
+    const mayTake = (request: Head, remoteAddress: string | null, bodyBytes: number): boolean =>
+      store !== null && holds === 0 && remoteAddress !== null && bodyBytes <= store.plan.maxPayloadBytes && httpUploadRefusal(request, store.rules) === null;
     /** Takes a whole request as an upload stored here; false leaves it to the app. */
-    const takeUpload = (
-      request: { method: string; target: string; headers: [string, string][] },
-      requestId: number,
-      open: OpenRequest,
-      body: Uint8Array,
-      remoteAddress: string | null,
-    ): boolean => {
+    const takeUpload = (request: Head, requestId: number, open: OpenRequest, body: Uint8Array, remoteAddress: string | null): boolean => {
       if (store === null || holds > 0 || remoteAddress === null || httpUploadRefusal(request, store.rules) !== null) return false;
       // This request is among the open ones already.
       if (storing + state.requests.size > store.maxActive) {
@@ -242,6 +246,10 @@ export class HttpServerService {
       let forwarded = 0;
       let pending: Buffer[] = [];
       let headSent = false;
+      let head: Head | null = null;
+      // While an upload's body is still coming it waits here, to be stored whole; past the wait the app gets it.
+      let waitTimer: NodeJS.Timeout | null = null;
+      let waitedOut = false;
       // Read now: once the client has gone, the socket no longer knows its peer.
       const remoteAddress = req.socket.remoteAddress ?? null;
       const remotePort = req.socket.remotePort ?? null;
@@ -256,15 +264,29 @@ export class HttpServerService {
       };
       const flush = () => {
         if (stopped) return;
-        const bytes = new Uint8Array(Buffer.concat(pending));
-        pending = [];
         if (!headSent) {
+          if (head === null) {
+            const headers: [string, string][] = [];
+            for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+            head = { method: req.method ?? '', target: req.url ?? '', headers };
+          }
+          if (!open.complete && !waitedOut && mayTake(head, remoteAddress, forwarded)) {
+            if (waitTimer === null) {
+              waitTimer = setTimeout(() => {
+                waitedOut = true;
+                schedule();
+              }, httpServerLimits.storeBodyWaitMs);
+              // A server that stopped has nothing more to hand over.
+              waitTimer.unref();
+            }
+            return;
+          }
+          if (waitTimer !== null) clearTimeout(waitTimer);
+          const bytes = new Uint8Array(Buffer.concat(pending));
+          pending = [];
+          if (open.complete && takeUpload(head, requestId, open, bytes, remoteAddress)) return;
           headSent = true;
-          const headers: [string, string][] = [];
-          for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-          const method = req.method ?? '';
-          const target = req.url ?? '';
-          if (open.complete && takeUpload({ method, target, headers }, requestId, open, bytes, remoteAddress)) return;
+          const { method, target, headers } = head;
           outbox.push({
             type: 'request',
             requestId,
@@ -276,9 +298,11 @@ export class HttpServerService {
             body: bytes,
             complete: open.complete,
           });
-        } else if (bytes.byteLength > 0 || open.complete) {
-          outbox.push({ type: 'body', requestId, bytes, complete: open.complete });
+          return;
         }
+        const bytes = new Uint8Array(Buffer.concat(pending));
+        pending = [];
+        if (bytes.byteLength > 0 || open.complete) outbox.push({ type: 'body', requestId, bytes, complete: open.complete });
       };
       const schedule = () => {
         dirty.add(flush);
@@ -300,6 +324,9 @@ export class HttpServerService {
           state.requests.delete(requestId);
           // What arrived before the abort reaches the app before it.
           if (dirty.delete(flush)) flush();
+          if (waitTimer !== null) clearTimeout(waitTimer);
+          // An upload that was waiting for its body never reached the app: there is nothing to tell.
+          if (!headSent) return;
           outbox.push({ type: 'aborted', requestId });
           scheduleTurn();
         },

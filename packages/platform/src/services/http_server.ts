@@ -27,11 +27,12 @@ export interface HttpUploadRules {
 }
 
 /**
- * How the host stores uploads itself: a request whose whole body came with its head, that
- * `rules` accept and whose body reads as a scan under `plan`, is stored with the others of
- * its loop turn in one write and answered `reply` once that commits; the app then gets it
- * as "stored". Everything else, and everything while the app holds storing, reaches the app
- * as a request. Past `maxActive` requests at once (the app's included) an upload is answered 503.
+ * How the host stores uploads itself: a request that `rules` accept, whose whole body has
+ * come (with its head, after it, or chunked) and reads as a scan under `plan`, is stored with
+ * the others of its loop turn in one write and answered `reply` once that commits; the app
+ * then gets it as "stored". Everything else, a body still incomplete a moment after its head,
+ * and everything while the app holds storing, reaches the app as a request. Past `maxActive`
+ * requests at once (the app's included) an upload is answered 503.
  */
 export interface HttpStoreOptions {
   readonly plan: MqttStorePlan;
@@ -71,7 +72,7 @@ export type HttpServerEvent =
   | ({ readonly type: 'stored' } & HttpStoredUpload)
   /** An upload answered 503: as many requests as the app takes at once were open. */
   | { readonly type: 'busy' }
-  /** A write of stored uploads failed (they were answered 503); later uploads reach the app. */
+  /** A write of stored uploads failed (they were answered 503); told once per run of failed writes, later uploads are stored again. */
   | { readonly type: 'storeFailed' };
 
 /** What the host sends on the server's stream after "listening": what one loop turn brought, in order. */

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { AppDatabase, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
+import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
 import type { MqttRowValue, MqttStorePlan, SqlValue } from '@scanvell/platform';
 import { StateError } from '../../../shared/errors';
 import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
@@ -19,6 +19,13 @@ export interface WifiReceivedStore {
   /** Stored messages whose id is not in `ids`. */
   countExcluding(ids: Iterable<string>): Promise<number>;
   clear(): Promise<void>;
+  /** Where the stored messages end now: `clearThrough` this cut deletes what is stored so far and nothing stored later. */
+  clearCut(): Promise<number>;
+  /**
+   * Deletes, all at once, every message stored up to `cut` and those of `ids`; resolves to the
+   * ones of `listed` that went up to `cut`.
+   */
+  clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>>;
   /**
    * How the host stores a message itself: this store's insert, with each field either
    * taken from `fromMessage` or fixed at the value it has in `sample`. Absent where the
@@ -54,6 +61,8 @@ function fromRow(row: WifiReceivedRow): WifiReceivedRecord {
 
 /** Wi-Fi messages; nothing is held in memory. */
 export class SqlWifiReceivedStore implements WifiReceivedStore {
+  private reader: Promise<AppDatabaseReader> | null = null;
+
   constructor(private readonly database: AppDatabase) {}
 
   async load(): Promise<readonly WifiReceivedRecord[]> {
@@ -75,6 +84,8 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
   }
 
   async countExcluding(ids: Iterable<string>): Promise<number> {
+    // A clear usually follows a count: its cut is then read at once.
+    this.cutReader().catch(() => undefined);
     const list = [...new Set(ids)];
     return this.database.transaction(async (tx) => {
       const total = await tx.count(this.database.wifiReceivedRows);
@@ -89,6 +100,61 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
 
   async clear(): Promise<void> {
     await this.database.deleteAll(this.database.wifiReceivedRows);
+  }
+
+  /**
+   * Read on a connection of its own, which sees what is committed now: writes queued on the app's
+   * connection (a burst the host is storing) land after the cut instead of before it.
+   */
+  async clearCut(): Promise<number> {
+    const cutOf = async (scope: AppDatabaseScope) => {
+      const rows = await scope.kysely
+        .selectFrom('wifi_received_rows')
+        .select(sql<number>`coalesce(max(rowid), 0)`.as('cut'))
+        .execute();
+      return Number(rows[0]?.cut ?? 0);
+    };
+    const reader = await this.cutReader().catch(() => null);
+    if (reader === null || reader.closed) return cutOf(this.database);
+    return reader.snapshot(cutOf);
+  }
+
+  private cutReader(): Promise<AppDatabaseReader> {
+    const opening = (this.reader ??= this.database.openReader());
+    // A reader that could not be opened is asked for again next time.
+    opening.catch(() => {
+      if (this.reader === opening) this.reader = null;
+    });
+    return opening;
+  }
+
+  async clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>> {
+    const byId = [...new Set(ids)];
+    const shown = [...new Set(listed)];
+    return this.database.transaction(async (tx) => {
+      const gone = new Set<string>();
+      for (let i = 0; i < shown.length; i += wifiReceivedCountChunkSize) {
+        const chunk = shown.slice(i, i + wifiReceivedCountChunkSize);
+        const rows = await tx.kysely
+          .selectFrom('wifi_received_rows')
+          .select('id')
+          .where(sql`rowid`, '<=', cut)
+          .where('id', 'in', chunk)
+          .execute();
+        for (const row of rows) gone.add(row.id);
+      }
+      await tx.kysely
+        .deleteFrom('wifi_received_rows')
+        .where(sql`rowid`, '<=', cut)
+        .execute();
+      for (let i = 0; i < byId.length; i += wifiReceivedCountChunkSize) {
+        await tx.kysely
+          .deleteFrom('wifi_received_rows')
+          .where('id', 'in', byId.slice(i, i + wifiReceivedCountChunkSize))
+          .execute();
+      }
+      return gone;
+    });
   }
 
   async hostInsertPlan(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>> {

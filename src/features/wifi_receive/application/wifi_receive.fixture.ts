@@ -74,6 +74,9 @@ export class MemoryWifiReceivedStore implements WifiReceivedStore {
   readonly batches: string[][] = [];
   failNext: Error | null = null;
   gate: Promise<void> = Promise.resolve();
+  /** How many rows were ever stored, and each row's place among them (as a table's row ids). */
+  private stored = 0;
+  private readonly order = new Map<string, number>();
 
   async load(): Promise<readonly WifiReceivedRecord[]> {
     this.check();
@@ -87,6 +90,7 @@ export class MemoryWifiReceivedStore implements WifiReceivedStore {
     this.check();
     this.batches.push(records.map((r) => r.id));
     this.rows.push(...records);
+    for (const r of records) this.order.set(r.id, ++this.stored);
   }
   async countExcluding(ids: Iterable<string>): Promise<number> {
     await this.gate;
@@ -98,6 +102,19 @@ export class MemoryWifiReceivedStore implements WifiReceivedStore {
     await this.gate;
     this.check();
     this.rows = [];
+  }
+  async clearCut(): Promise<number> {
+    this.check();
+    return this.stored;
+  }
+  async clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>> {
+    await this.gate;
+    this.check();
+    const byId = new Set(ids);
+    const shown = new Set(listed);
+    const gone = new Set(this.rows.filter((r) => (this.order.get(r.id) ?? 0) <= cut && shown.has(r.id)).map((r) => r.id));
+    this.rows = this.rows.filter((r) => (this.order.get(r.id) ?? 0) > cut && !byId.has(r.id));
+    return gone;
   }
   private check(): void {
     const failure = this.failNext;

@@ -597,11 +597,30 @@ export class WifiReceiveController extends ChangeNotifier {
     await this.receiver?.disconnect(sourceKey);
   }
 
-  /** Deletes the saved history, and from the list every record listed now. */
+  /**
+   * Deletes what was stored or listed at the moment of the call, and takes it off the list; what
+   * is stored after that moment (acknowledged meanwhile, by the host or by the page) stays, listed.
+   */
   async clear(): Promise<void> {
+    const ids = new Set(this.records.map((r) => r.id));
+    // Asked now: the database answers after the rows written so far, before any written later.
+    const cut = this.receivedStore.clearCut();
+    cut.catch(() => undefined);
+    const receiver = this.receiver;
     try {
-      const ids = await this.withStoredIds(() => this.receivedStore.clear());
-      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id)));
+      let gone: ReadonlySet<string> = ids;
+      const clearThrough = async () => {
+        gone = await this.receivedStore.clearThrough(
+          await cut,
+          ids,
+          this.records.map((r) => r.id),
+        );
+      };
+      // Saves of listed records still waiting are written first, so they go too; the host hands over what it stored before.
+      const run = this.saves.barrier(() => (receiver === null ? clearThrough() : receiver.whileHostStoreHeld(clearThrough)));
+      this.storedIdTasks = run.catch(() => undefined);
+      await run;
+      this.recordList = Object.freeze(this.records.filter((r) => !ids.has(r.id) && !gone.has(r.id)));
       this._recordsLimited = false;
     } catch {
       this._errorCode = 'storage';

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { readHostConfig } from '@scanvell/platform';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore, WifiReceivedRecord } from '../../../core/storage/received_data';
@@ -156,7 +157,7 @@ describe('HTTP uploads stored by the host', () => {
 });
 
 describe('a write of the host that fails', () => {
-  it('answers 503, shows the storage error and leaves the session listening; the next upload is stored by the page', async () => {
+  it('answers 503, shows the storage error and leaves the session listening; the next upload is stored by the host again', async () => {
     const { store, port, controller } = await onHost();
     // The row id the host's first upload takes is in the file already.
     const taken = new WifiReceivedRecord({
@@ -181,7 +182,7 @@ describe('a write of the host that fails', () => {
     expect(controller.phase).toBe('listening');
     const next = await post(port, '{"id":"7","msg":"A2"}', async () => (await store.load()).map((r) => r.displayText));
     expect(next).toEqual({ status: 200, seen: ['A2', 'earlier'] });
-    expect(controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', false]]);
+    await expect.poll(() => controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', true]]);
   });
 });
 
@@ -239,5 +240,73 @@ describe('clearing while the host stores a burst', () => {
     for (const text of listedBeforeClear) expect(listed).not.toContain(text);
     for (const text of sentAfterClear) expect(listed).toContain(text);
     expect(listed.length).toBeLessThanOrEqual(burst + extra - listedBeforeClear.length);
+  });
+});
+
+/** The host still answers a trivial call. */
+const expectAnswering = async (peer: TestHost['peer']) => expect((await readHostConfig(peer)).flavor).toBe('dev');
+
+describe('the first uploads of a session', () => {
+  it('are stored by the host after a start and after a host restart, each answered 200 and kept', async () => {
+    host = await startTestHost();
+    const sent: string[] = [];
+    for (const round of ['start', 'restart']) {
+      if (round === 'restart') host = await host.restart();
+      const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+      const store = new SqlWifiReceivedStore(db);
+      const port = await freeLoopbackPort();
+      const controller = await session(port, store);
+      for (let i = 0; i < 3; i++) {
+        const text = `${round}-${i}`;
+        sent.push(text);
+        expect((await post(port, JSON.stringify({ id: '1', msg: text }), async () => undefined)).status).toBe(200);
+      }
+      const ofSession = () => controller.records.filter((r) => r.sessionId === controller.sessionId);
+      await expect.poll(() => ofSession().length).toBe(3);
+      expect(ofSession().map((r) => r.id.startsWith(`${controller.sessionId}-h`))).toEqual([true, true, true]);
+      expect(controller.errorCode).toBeNull();
+      expect((await store.load()).map((r) => r.displayText).reverse()).toEqual(sent);
+      await expectAnswering(host.peer);
+      for (const c of cleanup.splice(0).reverse()) await c();
+      await db.close();
+    }
+  });
+});
+
+describe('a clear during a burst', () => {
+  it('deletes what was listed at the tap and keeps, listed, every upload acknowledged after it', async () => {
+    const { store, port, controller } = await onHost();
+    const burst = 600;
+    let tapped = false;
+    const acknowledgedAfterTap: string[] = [];
+    const statuses: number[] = [];
+    let next = 0;
+    const client = async () => {
+      while (next < burst) {
+        const text = `M${next++}`;
+        // Sent after the tap, it reaches the host after it, and is answered after it.
+        const afterTap = tapped;
+        const { status } = await post(port, JSON.stringify({ id: '1', msg: text }), async () => undefined);
+        statuses.push(status);
+        if (afterTap && status === 200) acknowledgedAfterTap.push(text);
+      }
+    };
+    const clients = Array.from({ length: 8 }, client);
+    await expect.poll(() => controller.records.length, { interval: 1 }).toBeGreaterThan(50);
+    const listedAtTap = controller.records.map((r) => r.displayText);
+    tapped = true;
+    await controller.clear();
+    await Promise.all(clients);
+
+    expect(statuses.filter((s) => s !== 200)).toEqual([]);
+    expect(controller.errorCode).toBeNull();
+    // The burst went on well past the clear.
+    expect(acknowledgedAfterTap.length).toBeGreaterThan(100);
+    await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
+    const stored = (await store.load()).map((r) => r.displayText);
+    expect(controller.records.map((r) => r.displayText)).toEqual(stored);
+    for (const text of listedAtTap) expect(stored).not.toContain(text);
+    expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
+    await expectAnswering(host.peer);
   });
 });

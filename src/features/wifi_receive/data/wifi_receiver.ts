@@ -39,7 +39,7 @@ export interface WifiReceiverCallbacks {
   readonly onStored?: (message: WifiIncomingData, row: MqttStoredRow) => Promise<boolean>;
   /**
    * A write under that plan failed and its senders were told nothing was received; the session
-   * goes on, and what arrives next comes through `onData`.
+   * goes on, and the receiver says where what arrives next is stored.
    */
   readonly onHostStoreFailed?: () => void;
 }
