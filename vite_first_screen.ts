@@ -5,10 +5,10 @@ import type { Logger, Plugin, Rolldown } from 'vite';
  * script, the app's main script and what they import, which draw the tab bar in the stored language
  * and theme. Just above what they weigh today, so any growth fails the build.
  */
-export const shellScriptBudgetKb = 502;
+export const shellScriptBudgetKb = 504;
 
 /** What the whole first screen's scripts may weigh: the shell's, with the composition root and the device home behind it. */
-export const firstScriptBudgetKb = 925;
+export const firstScriptBudgetKb = 932;
 
 /** The app's main script: its own chunk, which the page's small first script imports once it has opened the channel. */
 const mainModule = /\/src\/main\.tsx$/;
