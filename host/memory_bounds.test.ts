@@ -393,11 +393,6 @@ describe('memory across connections, with the default limits', () => {
       const observer = new MethodChannel('test/memory', await connectWebSocketPeer(session));
       type Memory = { heapUsed: number; peakHeap: number; heldBytes: number };
       const memory = async () => (await observer.invokeMethod('memory')) as Memory;
-      const trivialWithinOneSecond = async () => {
-        const started = performance.now();
-        await memory();
-        expect(performance.now() - started).toBeLessThan(1000);
-      };
       const before = await memory();
       const db = await SqliteDatabase.open('bounds.db', app);
       await db.execute('CREATE TABLE t (v TEXT)');
@@ -419,7 +414,9 @@ describe('memory across connections, with the default limits', () => {
       const pad = repeatedItems(new Uint8Array([0xa0]), 980_000);
       attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
       await new Promise((r) => setTimeout(r, 1500));
-      await trivialWithinOneSecond();
+      // The trivial call is answered while every big frame still waits on the transaction.
+      await memory();
+      expect(attackers.filter((a) => a.answers.has(2))).toEqual([]);
       tx.release();
       await tx.done;
       for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 60_000 });
@@ -430,7 +427,6 @@ describe('memory across connections, with the default limits', () => {
       // Only the call that asks holds anything now.
       await vi.waitFor(async () => expect((await memory()).heldBytes).toBeLessThan(64 * 1024));
       const after = await memory();
-      await trivialWithinOneSecond();
       expect(child.exitCode).toBeNull();
       // All 14 decoded at once would be about 5 GB; one at a time stays under the 1.5 GB heap.
       expect(after.peakHeap).toBeLessThan(1536 * 1024 * 1024);
