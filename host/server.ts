@@ -247,11 +247,13 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     core,
     checksSocketOwners: owners.checking,
     async close() {
+      // Every connection goes at once: keep-alive clients and event streams would otherwise hold the close open.
+      const stopped = new Promise<void>((resolve) => server.close(() => resolve()));
       owners.destroyPending();
+      server.closeAllConnections();
       for (const ws of sockets.clients) ws.terminate();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeAllConnections();
+      await stopped;
       await core.close();
     },
   };
