@@ -13,7 +13,8 @@ export interface ChannelHandshakeLimits {
   readonly maxPending: number;
 }
 
-export const defaultChannelHandshakeLimits: ChannelHandshakeLimits = Object.freeze({ timeoutMs: 5_000, maxPending: 16 });
+// Room for a burst of tabs and tools connecting at once: a socket here holds at most a few kilobytes.
+export const defaultChannelHandshakeLimits: ChannelHandshakeLimits = Object.freeze({ timeoutMs: 5_000, maxPending: 64 });
 
 // A handshake message is a nonce or a proof in a little JSON: anything longer is not one.
 const maxHandshakeMessageBytes = 512;

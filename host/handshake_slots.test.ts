@@ -44,7 +44,8 @@ function startAttacker(url: string, loops: number, pattern: 'silent' | 'nonce'):
 let host: ServedTestHost;
 let attacker: ChildProcess | null = null;
 beforeEach(async () => {
-  host = await startServedTestHost();
+  // Fewer slots than attacking loops, so that they are all taken.
+  host = await startServedTestHost({ handshakeLimits: { maxPending: 16 } });
 });
 afterEach(async () => {
   if (attacker !== null && attacker.exitCode === null) {

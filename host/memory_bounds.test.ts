@@ -7,16 +7,19 @@ import type WebSocket from 'ws';
 import {
   decodeMessage,
   encodeMessage,
+  hostChannelName,
   MethodChannel,
+  proveAccessOnSocket,
   readHostConfig,
   SqliteDatabase,
   sqliteChannelName,
   type ChannelPeer,
   type CodecValue,
+  type HandshakeSocket,
 } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { connectionRefusedCloseCode } from './host_core';
-import { connectWebSocketPeer, openChannelSocket, openHostSession } from './ws_client';
+import { connectWebSocketPeer, openChannelSocket, openHostSession, openUnprovenSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 import { servePageRequests } from '@scanvell/platform';
@@ -402,9 +405,15 @@ describe('memory across connections, with the default limits', () => {
       // The host takes 16 connections: the app, the observer and 14 attackers; the other 10 are closed with the reason.
       const tries = [];
       for (let i = 0; i < 24; i++) {
-        const socket = await openChannelSocket(session);
+        // Watched from the start: a connection past the limit is closed as soon as it has proved itself.
+        const socket = await openUnprovenSocket(session);
         const closed = new Promise<string>((resolve) => socket.once('close', (code, reason) => resolve(`${code} ${reason.toString()}`)));
-        tries.push(await Promise.race([closed, new Promise((r) => setTimeout(r, 200)).then(() => socket)]));
+        await proveAccessOnSocket(socket as unknown as HandshakeSocket, session.token, new URL(session.url).origin);
+        if (socket.readyState === socket.OPEN) {
+          const answered = new Promise<WebSocket>((resolve) => socket.once('message', () => resolve(socket)));
+          socket.send(encodeMessage({ t: 'call', id: 1_000, channel: hostChannelName, method: 'config' }));
+          tries.push(await Promise.race([closed, answered]));
+        } else tries.push(await closed);
       }
       const refusals = tries.filter((t) => typeof t === 'string');
       expect(refusals).toEqual(new Array(10).fill(`${connectionRefusedCloseCode} too many channel connections: the host takes 16`));

@@ -290,7 +290,8 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     watchStall();
   };
   ws.on('message', (data, isBinary) => {
-    if (!isBinary) return;
+    // Once the host has closed the socket nothing more of it is served, though it is still read for the close handshake.
+    if (!isBinary || ws.readyState !== ws.OPEN) return;
     // The socket hands over a fresh buffer of its own: taken as it is, not copied.
     const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
     receiver?.(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
@@ -314,8 +315,12 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     },
     close(code, reason) {
       ws.close(code, reason);
+      // A paused socket would never read the client's answer to the close, and hold it open until the close times out.
+      paused = false;
+      ws.resume();
     },
     pauseReceiving() {
+      if (ws.readyState !== ws.OPEN) return;
       paused = true;
       ws.pause();
       watchStall();
