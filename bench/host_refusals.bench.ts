@@ -6,17 +6,8 @@ import { openChannelSocket } from '../host/ws_client';
 import { median } from './measure';
 import type { BenchResult } from './run';
 
-function timeOf(run: () => void, rounds = 5): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  return median(times);
-}
-
-async function timeOfAsync(run: () => Promise<unknown>, rounds = 5): Promise<number> {
+/** The median of `rounds` runs, in milliseconds. */
+async function timeOf(run: () => unknown, rounds = 5): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const started = performance.now();
@@ -26,7 +17,8 @@ async function timeOfAsync(run: () => Promise<unknown>, rounds = 5): Promise<num
   return median(times);
 }
 
-const beginWords = (bytes: number) => `CREATE TRIGGER t AFTER INSERT ON x BEGIN SELECT ${'1 AS begin, '.repeat(Math.ceil(bytes / 12))} 1; END; ATTACH 'x' AS o;`;
+const beginWords = (bytes: number) =>
+  `CREATE TRIGGER t AFTER INSERT ON x BEGIN SELECT ${'1 AS begin, '.repeat(Math.ceil(bytes / 12))} 1; END; ATTACH 'x' AS o;`;
 
 /**
  * What refusing bad input costs the host, each against a baseline of the same
@@ -45,8 +37,8 @@ export async function run(): Promise<BenchResult[]> {
   };
   const small = beginWords(100_000);
   const large = beginWords(1_000_000);
-  const smallCheck = timeOf(refuse(small));
-  const largeCheck = timeOf(refuse(large));
+  const smallCheck = await timeOf(refuse(small));
+  const largeCheck = await timeOf(refuse(large));
 
   const host = await startServedTestHost();
   try {
@@ -54,14 +46,14 @@ export async function run(): Promise<BenchResult[]> {
     const peer = await host.connect();
     const files = new AppFiles(peer);
     const content = 'a/'.repeat(3 * 1024 * 1024);
-    const written = await timeOfAsync(() => files.writeText('support', 'bench.txt', content));
-    const refused = await timeOfAsync(() => files.writeText('support', content, 'x').catch(() => undefined));
+    const written = await timeOf(() => files.writeText('support', 'bench.txt', content));
+    const refused = await timeOf(() => files.writeText('support', content, 'x').catch(() => undefined));
     const db = await SqliteDatabase.open('bench.sqlite', peer);
-    const scriptRefused = await timeOfAsync(() => db.executeScript(large).catch(() => undefined));
-    const trivial = await timeOfAsync(() => db.execute('SELECT 1'));
+    const scriptRefused = await timeOf(() => db.executeScript(large).catch(() => undefined));
+    const trivial = await timeOf(() => db.execute('SELECT 1'));
 
     const echo = new MethodChannel('bench/echo', peer);
-    const alone = await timeOfAsync(() => echo.invokeMethod('echo', 'x'), 21);
+    const alone = await timeOf(() => echo.invokeMethod('echo', 'x'), 21);
     const attacker = await openChannelSocket(host.session);
     const frames = [repeatedItems(new Uint8Array([0x80]), 3_999_000), repeatedItems(new Uint8Array([0xa1, 0x61, 0x61, 0x01]), 1_999_990)].map((args, i) =>
       callFrame(i + 1, args),

@@ -61,34 +61,38 @@ describe('sockets that have not proved themselves', () => {
   it.each<[string, 'silent' | 'nonce']>([
     ['send nothing', 'silent'],
     ['ask for the host nonce, then keep quiet', 'nonce'],
-  ])('in 24 reconnecting loops that %s never keep out a client that proves itself promptly', async (_name, pattern) => {
-    const writer = await host.connect();
-    const db = await SqliteDatabase.open('slots.sqlite', writer);
-    await db.execute('CREATE TABLE t (n INTEGER)');
-    attacker = startAttacker(host.server.url, 24, pattern);
-    await new Promise<void>((resolve, reject) => {
-      createInterface({ input: attacker!.stdout! }).once('line', () => resolve());
-      attacker!.once('exit', (code) => reject(new Error(`The attacking program ended (${code})`)));
-    });
+  ])(
+    'in 24 reconnecting loops that %s never keep out a client that proves itself promptly',
+    async (_name, pattern) => {
+      const writer = await host.connect();
+      const db = await SqliteDatabase.open('slots.sqlite', writer);
+      await db.execute('CREATE TABLE t (n INTEGER)');
+      attacker = startAttacker(host.server.url, 24, pattern);
+      await new Promise<void>((resolve, reject) => {
+        createInterface({ input: attacker!.stdout! }).once('line', () => resolve());
+        attacker!.once('exit', (code) => reject(new Error(`The attacking program ended (${code})`)));
+      });
 
-    const acknowledged: number[] = [];
-    const failures: string[] = [];
-    for (let i = 0; i < 40; i++) {
-      try {
-        const peer = await connectWebSocketPeer(host.session);
-        const mine = await SqliteDatabase.open('slots.sqlite', peer);
-        await mine.execute('INSERT INTO t (n) VALUES (?)', [i]);
-        acknowledged.push(i);
-        peer.close();
-      } catch (error) {
-        failures.push(error instanceof Error ? error.message : String(error));
+      const acknowledged: number[] = [];
+      const failures: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        try {
+          const peer = await connectWebSocketPeer(host.session);
+          const mine = await SqliteDatabase.open('slots.sqlite', peer);
+          await mine.execute('INSERT INTO t (n) VALUES (?)', [i]);
+          acknowledged.push(i);
+          peer.close();
+        } catch (error) {
+          failures.push(error instanceof Error ? error.message : String(error));
+        }
       }
-    }
-    // The attack is still on: every loop is reconnecting while the user got in.
-    expect(attacker.exitCode).toBeNull();
-    expect(acknowledged.length, failures.join('; ')).toBeGreaterThanOrEqual(38);
-    expect(await readHostConfig(writer)).toMatchObject({ flavor: 'dev' });
-    const stored = (await db.execute('SELECT n FROM t ORDER BY n')).rows.map((row) => row.n);
-    expect(stored).toEqual(acknowledged);
-  }, 120_000);
+      // The attack is still on: every loop is reconnecting while the user got in.
+      expect(attacker.exitCode).toBeNull();
+      expect(acknowledged.length, failures.join('; ')).toBeGreaterThanOrEqual(38);
+      expect(await readHostConfig(writer)).toMatchObject({ flavor: 'dev' });
+      const stored = (await db.execute('SELECT n FROM t ORDER BY n')).rows.map((row) => row.n);
+      expect(stored).toEqual(acknowledged);
+    },
+    120_000,
+  );
 });

@@ -108,7 +108,9 @@ describe('stopping on a signal', () => {
   it('exits at once on a second signal, while the first close still runs', async () => {
     vi.useFakeTimers();
     const exits: number[] = [];
-    cleanup.push(stopOnSignals({ close: () => new Promise<void>(() => undefined) }, { signals: ['SIGUSR2'], exit: (c) => exits.push(c), log: () => undefined }));
+    cleanup.push(
+      stopOnSignals({ close: () => new Promise<void>(() => undefined) }, { signals: ['SIGUSR2'], exit: (c) => exits.push(c), log: () => undefined }),
+    );
     process.emit('SIGUSR2', 'SIGUSR2');
     expect(exits).toEqual([]);
     process.emit('SIGUSR2', 'SIGUSR2');
@@ -197,26 +199,30 @@ describe('npm start', () => {
     return { child, exited, session, port: Number(address.port), errors: () => errors };
   }
 
-  it.each(['SIGINT', 'SIGTERM'] as const)('stops on %s whatever the host holds, and the next start on its home gets in', async (signal) => {
-    const home = tempHome();
-    const first = await start(home);
-    const peer = await connectWebSocketPeer(first.session);
-    const db = await SqliteDatabase.open('kept.sqlite', peer);
-    await db.execute('CREATE TABLE t (n INTEGER)');
-    await db.execute('INSERT INTO t (n) VALUES (7)');
-    await holdEverything(peer, first.port);
-    first.child.kill(signal);
-    // A clean stop: the close ended by itself, not by the deadline.
-    expect(await first.exited).toBe(0);
-    expect(first.errors()).not.toMatch(/had not stopped|failed/);
-    expect(fs.existsSync(path.join(home, homeLockName))).toBe(false);
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'stops on %s whatever the host holds, and the next start on its home gets in',
+    async (signal) => {
+      const home = tempHome();
+      const first = await start(home);
+      const peer = await connectWebSocketPeer(first.session);
+      const db = await SqliteDatabase.open('kept.sqlite', peer);
+      await db.execute('CREATE TABLE t (n INTEGER)');
+      await db.execute('INSERT INTO t (n) VALUES (7)');
+      await holdEverything(peer, first.port);
+      first.child.kill(signal);
+      // A clean stop: the close ended by itself, not by the deadline.
+      expect(await first.exited).toBe(0);
+      expect(first.errors()).not.toMatch(/had not stopped|failed/);
+      expect(fs.existsSync(path.join(home, homeLockName))).toBe(false);
 
-    const second = await start(home);
-    const again = await connectWebSocketPeer(second.session);
-    expect(await readHostConfig(again)).toMatchObject({ flavor: 'dev' });
-    expect((await (await SqliteDatabase.open('kept.sqlite', again)).execute('SELECT n FROM t')).rows).toEqual([{ n: 7 }]);
-    again.close();
-    second.child.kill('SIGTERM');
-    expect(await second.exited).toBe(0);
-  }, 90_000);
+      const second = await start(home);
+      const again = await connectWebSocketPeer(second.session);
+      expect(await readHostConfig(again)).toMatchObject({ flavor: 'dev' });
+      expect((await (await SqliteDatabase.open('kept.sqlite', again)).execute('SELECT n FROM t')).rows).toEqual([{ n: 7 }]);
+      again.close();
+      second.child.kill('SIGTERM');
+      expect(await second.exited).toBe(0);
+    },
+    90_000,
+  );
 });

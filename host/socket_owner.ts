@@ -77,7 +77,10 @@ export function ownersInTable(table: string, local: string, remote: string): num
   // A plain search first: tables of busy machines hold thousands of lines.
   for (let at = table.indexOf(key); at >= 0; at = table.indexOf(key, at + key.length)) {
     const lineEnd = table.indexOf('\n', at);
-    const fields = table.slice(at, lineEnd < 0 ? undefined : lineEnd).trim().split(/\s+/);
+    const fields = table
+      .slice(at, lineEnd < 0 ? undefined : lineEnd)
+      .trim()
+      .split(/\s+/);
     // local, remote, state, queues, timer, retransmits, uid
     if (fields[2] === timeWaitState) continue;
     const uid = Number(fields[6]);
@@ -166,7 +169,10 @@ export function guardSocketOwners(server: http.Server, options: { tables?: Socke
   const refuse = (socket: net.Socket, owner: OwnerCheck) => {
     socket.destroy();
     if (owner.kind === 'other') {
-      logOnce(`uid ${owner.uid}`, `Closed a connection of user ${owner.uid}: only user ${uid}, who started the host, gets in; later ones of that user are not logged`);
+      logOnce(
+        `uid ${owner.uid}`,
+        `Closed a connection of user ${owner.uid}: only user ${uid}, who started the host, gets in; later ones of that user are not logged`,
+      );
     } else {
       logOnce('unknown', 'Closed a loopback connection whose owner the socket table did not show; later ones are not logged');
     }
