@@ -57,20 +57,23 @@ describe('the socket table', () => {
   });
 
   // In the machine's own byte order, as ownerOfClient reads them.
-  const at = (port: number) => tableEndpoint({ address: '127.0.0.1', port }) ?? '';
-  it.each<[string, string, { kind: string; uid?: number }]>([
-    ['its own user', row(at(0xd431), at(0x1f90), '01', 1000), { kind: 'own' }],
-    ['another user', row(at(0xd431), at(0x1f90), '01', 1001), { kind: 'other', uid: 1001 }],
-    ['nobody when the row is missing', row(at(0xd432), at(0x1f90), '01', 1000), { kind: 'unknown' }],
-    ['nobody when two rows disagree', row(at(0xd431), at(0x1f90), '01', 1000) + row(at(0xd431), at(0x1f90), '02', 0), { kind: 'unknown' }],
-  ])('tells a connection of %s', async (_name, rows, owner) => {
+  const at = (port: number, address = '127.0.0.1') => tableEndpoint({ address, port }) ?? '';
+  const mapped = (port: number) => at(port, '::ffff:127.0.0.1');
+  it.each<[string, string, string, string, { kind: string; uid?: number }]>([
+    ['its own user', row(at(0xd431), at(0x1f90), '01', 1000), '', '127.0.0.1', { kind: 'own' }],
+    ['another user', row(at(0xd431), at(0x1f90), '01', 1001), '', '127.0.0.1', { kind: 'other', uid: 1001 }],
+    ['nobody when the row is missing', row(at(0xd432), at(0x1f90), '01', 1000), '', '127.0.0.1', { kind: 'unknown' }],
+    ['nobody when two rows disagree', row(at(0xd431), at(0x1f90), '01', 1000) + row(at(0xd431), at(0x1f90), '02', 0), '', '127.0.0.1', { kind: 'unknown' }],
+    ['another user, to a dual-stack host, from an IPv4 socket', row(at(0xd431), at(0x1f90), '01', 1001), '', '::ffff:127.0.0.1', { kind: 'other', uid: 1001 }],
+    ['another user, from an IPv6 socket with mapped addresses', '', row(mapped(0xd431), mapped(0x1f90), '01', 1001), '127.0.0.1', { kind: 'other', uid: 1001 }],
+    ['another user, over IPv6 loopback', '', row(at(0xd431, '::1'), at(0x1f90, '::1'), '01', 1001), '::1', { kind: 'other', uid: 1001 }],
+  ])('tells a connection of %s', async (_name, tcpRows, tcp6Rows, address, owner) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanvell-tables-'));
     try {
       const tables = { tcp: path.join(dir, 'tcp'), tcp6: path.join(dir, 'tcp6') };
-      fs.writeFileSync(tables.tcp, header + rows);
-      fs.writeFileSync(tables.tcp6, header);
-      const client = { address: '127.0.0.1', port: 0xd431 };
-      expect(await ownerOfClient(client, { address: '127.0.0.1', port: 0x1f90 }, 1000, tables)).toEqual(owner);
+      fs.writeFileSync(tables.tcp, header + tcpRows);
+      fs.writeFileSync(tables.tcp6, header + tcp6Rows);
+      expect(await ownerOfClient({ address, port: 0xd431 }, { address, port: 0x1f90 }, 1000, tables)).toEqual(owner);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -142,6 +145,17 @@ describe.skipIf(!canRunAsAnotherUser && !process.env.CI)('a connection from anot
     expect(await askAs(null, host, kind)).toBe(answer);
     expect(await askAs(nobody, host, kind)).toBe('');
     await host.expectResponsive();
+  });
+
+  it('to a host on every address is closed too, where the same program of the user is answered', async () => {
+    const dual = await startServedTestHost({ bindAddress: '::' });
+    try {
+      // Another host name than the one it serves: the user's program is answered with a refusal, but answered.
+      expect(await askAs(null, dual, 'token')).toBe('HTTP/1.1 421 Misdirected Request');
+      expect(await askAs(nobody, dual, 'token')).toBe('');
+    } finally {
+      await dual.close();
+    }
   });
 
   it('is logged once however often that user connects, and takes no handshake slot', async () => {

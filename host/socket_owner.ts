@@ -97,25 +97,38 @@ export function isLoopbackAddress(address: string): boolean {
 
 export type OwnerCheck = { readonly kind: 'own' } | { readonly kind: 'other'; readonly uid: number } | { readonly kind: 'unknown' };
 
+/** An IPv4 address as Node may report it on a dual-stack server (`::ffff:127.0.0.1`), in its plain form; null for IPv6 proper. */
+function plainIpv4(address: string): string | null {
+  const plain = address.toLowerCase().replace(/^::ffff:(?=\d+\.)/, '');
+  return net.isIPv4(plain) ? plain : null;
+}
+
 /**
  * Who owns the client end of a loopback connection to the host: the row of
  * the client's socket has the client's end as its local end and the host's
- * as its remote one. A row the read misses (the kernel lists the table in
- * pieces while sockets come and go) is read once more; a row still missing,
- * or two rows that disagree, is `unknown`.
+ * as its remote one. An IPv4 client is listed in `tcp`, or in `tcp6` with
+ * mapped addresses when its socket is an IPv6 one. A row the read misses
+ * (the kernel lists the table in pieces while sockets come and go) is read
+ * once more; a row still missing, or two rows that disagree, is `unknown`.
  */
 export async function ownerOfClient(client: SocketEnd, host: SocketEnd, uid: number, tables: SocketTables = procSocketTables): Promise<OwnerCheck> {
-  const local = tableEndpoint(client);
-  const remote = tableEndpoint(host);
-  if (local === null || remote === null) return { kind: 'unknown' };
-  const file = client.address.includes(':') ? tables.tcp6 : tables.tcp;
+  const clientV4 = plainIpv4(client.address);
+  const hostV4 = plainIpv4(host.address);
+  const searches: [string, string | null, string | null][] = [];
+  if (clientV4 !== null && hostV4 !== null) {
+    searches.push([tables.tcp, tableEndpoint({ ...client, address: clientV4 }), tableEndpoint({ ...host, address: hostV4 })]);
+    searches.push([tables.tcp6, tableEndpoint({ ...client, address: `::ffff:${clientV4}` }), tableEndpoint({ ...host, address: `::ffff:${hostV4}` })]);
+  } else searches.push([tables.tcp6, tableEndpoint(client), tableEndpoint(host)]);
   for (let attempt = 0; attempt < 2; attempt++) {
-    const owners = new Set(ownersInTable(await fs.promises.readFile(file, 'latin1'), local, remote));
-    if (owners.size === 1) {
-      const [owner] = owners;
-      return owner === uid ? { kind: 'own' } : { kind: 'other', uid: owner };
+    for (const [file, local, remote] of searches) {
+      if (local === null || remote === null) return { kind: 'unknown' };
+      const owners = new Set(ownersInTable(await fs.promises.readFile(file, 'latin1'), local, remote));
+      if (owners.size > 1) return { kind: 'unknown' };
+      if (owners.size === 1) {
+        const [owner] = owners;
+        return owner === uid ? { kind: 'own' } : { kind: 'other', uid: owner };
+      }
     }
-    if (owners.size > 1) return { kind: 'unknown' };
   }
   return { kind: 'unknown' };
 }
