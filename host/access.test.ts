@@ -244,10 +244,13 @@ describe('the channel handshake', () => {
     await host.expectResponsive();
   });
 
-  it('takes only a few unproven sockets at once, and drops them soon', async () => {
-    const waiting = await Promise.all([1, 2, 3].map(() => openUnprovenSocket(host.session)));
-    await expect(openUnprovenSocket(host.session)).rejects.toThrow(/503/);
-    await Promise.all(waiting.map((ws) => nextMessage(ws)));
+  it('takes only a few unproven sockets at once, the quietest giving way to a new one, and drops them soon', async () => {
+    const waiting = [];
+    for (let i = 0; i < 3; i++) waiting.push(await openUnprovenSocket(host.session));
+    const oldestClosed = nextMessage(waiting[0]);
+    waiting.push(await openUnprovenSocket(host.session));
+    expect(await oldestClosed).toBeNull();
+    await Promise.all(waiting.slice(1).map((ws) => nextMessage(ws)));
     await host.expectResponsive();
   });
 

@@ -3,13 +3,18 @@ import type http from 'node:http';
 import type { RawData, WebSocket } from 'ws';
 import { accessNoncePattern, accessProofMessage, type AccessProofRole, type HostAccessAnswer } from '@scanvell/platform';
 
-/** How long a socket may take to prove itself, and how many may be proving at once. */
+/**
+ * How long a socket may take to prove itself, and how many may be proving at
+ * once; past that, a new one takes the place of the one that has kept quiet
+ * the longest.
+ */
 export interface ChannelHandshakeLimits {
   readonly timeoutMs: number;
   readonly maxPending: number;
 }
 
-export const defaultChannelHandshakeLimits: ChannelHandshakeLimits = Object.freeze({ timeoutMs: 5_000, maxPending: 16 });
+// Room for a burst of tabs and tools connecting at once: a socket here holds at most a few kilobytes.
+export const defaultChannelHandshakeLimits: ChannelHandshakeLimits = Object.freeze({ timeoutMs: 5_000, maxPending: 64 });
 
 // A handshake message is a nonce or a proof in a little JSON: anything longer is not one.
 const maxHandshakeMessageBytes = 512;
@@ -35,7 +40,8 @@ function parseMessage(data: RawData): Record<string, unknown> | null {
  * leaves the host.
  */
 export class HostAccessGate {
-  private pendingCount = 0;
+  // Sockets still proving themselves, the one that has kept quiet the longest first: each moves to the end when it speaks.
+  private readonly waiting = new Map<WebSocket, () => void>();
 
   constructor(
     private readonly token: string,
@@ -44,12 +50,21 @@ export class HostAccessGate {
 
   /** How many sockets are proving themselves now. */
   get pending(): number {
-    return this.pendingCount;
+    return this.waiting.size;
   }
 
-  /** True when no more unproven sockets may be taken. */
-  get full(): boolean {
-    return this.pendingCount >= this.limits.maxPending;
+  /**
+   * Drops the sockets that have kept quiet the longest until one more fits.
+   * A client that proves itself promptly speaks again one round trip after
+   * each answer, so it is the last to give way: sockets that send nothing can
+   * take its place only by opening more sockets than the limit within that
+   * round trip, and never by holding theirs.
+   */
+  makeRoom(): void {
+    for (const drop of this.waiting.values()) {
+      if (this.waiting.size < this.limits.maxPending) return;
+      drop();
+    }
   }
 
   private proof(role: AccessProofRole, origin: string, answered: string, own: string): string {
@@ -88,16 +103,17 @@ export class HostAccessGate {
    * Runs the handshake on a fresh channel socket of `origin`: the page's
    * nonce, the host's answer, the page's proof. `accepted` runs once the page
    * has proved itself; a socket that sends anything else, or takes longer
-   * than the limit, is dropped without a word.
+   * than the limit, is dropped without a word, and so is the one that has
+   * kept quiet the longest when the limit of waiting sockets is reached.
    */
   admit(ws: WebSocket, origin: string, accepted: () => void): void {
-    this.pendingCount++;
+    this.makeRoom();
     let settled = false;
     let exchanged: { pageNonce: string; hostNonce: string } | null = null;
     const settle = () => {
       if (settled) return;
       settled = true;
-      this.pendingCount--;
+      this.waiting.delete(ws);
       clearTimeout(timer);
       ws.off('message', onMessage);
       ws.off('close', settle);
@@ -107,7 +123,10 @@ export class HostAccessGate {
       ws.terminate();
     };
     const timer = setTimeout(drop, this.limits.timeoutMs);
+    this.waiting.set(ws, drop);
     const onMessage = (data: RawData, isBinary: boolean) => {
+      this.waiting.delete(ws);
+      this.waiting.set(ws, drop);
       const message = isBinary || sizeOf(data) > maxHandshakeMessageBytes ? null : parseMessage(data);
       if (message === null) return drop();
       if (exchanged === null) {

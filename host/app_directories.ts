@@ -70,7 +70,7 @@ export function lockHome(home: string): () => void {
   const file = path.join(home, homeLockName);
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      fs.writeFileSync(file, `${process.pid}\n`, { flag: 'wx', mode: 0o600 });
+      fs.writeFileSync(file, lockText(), { flag: 'wx', mode: 0o600 });
       let released = false;
       return () => {
         if (released) return;
@@ -81,8 +81,8 @@ export function lockHome(home: string): () => void {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
     const holder = lockHolder(file);
-    if (holder !== null && processAlive(holder)) {
-      throw new Error(`Another Scanvell host (process ${holder}) is running on ${home}; stop it or choose another --home`);
+    if (holder !== null && lockHeld(holder)) {
+      throw new Error(`Another Scanvell host (process ${holder.pid}) is running on ${home}; stop it or choose another --home`);
     }
     fs.rmSync(file, { force: true });
   }
@@ -113,8 +113,25 @@ function closeToOthers(home: string): void {
   console.log(`Closed the home ${home} to other users (mode ${(info.mode & 0o777).toString(8)} is now 700)`);
 }
 
-/** The process named in a lock file, read without following a link; null when there is none. */
-function lockHolder(file: string): number | null {
+/** When a process started, in clock ticks since boot; null where the system does not say. */
+function processStartTime(pid: number): string | null {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // Past the name in parentheses: state is the third field, the start time the twenty-second.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a lock file holds: this process and when it started, so a later process given the same number is not taken for it. */
+function lockText(): string {
+  const started = processStartTime(process.pid);
+  return started === null ? `${process.pid}\n` : `${process.pid} ${started}\n`;
+}
+
+/** The process named in a lock file (and its start time, where written), read without following a link; null when there is none. */
+function lockHolder(file: string): { pid: number; started: string | null } | null {
   let text: string;
   try {
     const fd = fs.openSync(file, fs.constants.O_RDONLY | fs.constants.O_NOFOLLOW);
@@ -126,8 +143,17 @@ function lockHolder(file: string): number | null {
   } catch {
     return null;
   }
-  const pid = Number.parseInt(text, 10);
-  return Number.isInteger(pid) && pid > 0 ? pid : null;
+  const [pidText, started] = text.trim().split(/\s+/);
+  const pid = Number.parseInt(pidText, 10);
+  return Number.isInteger(pid) && pid > 0 ? { pid, started: started ?? null } : null;
+}
+
+/** Whether the process that wrote a lock still runs: alive, and, where the lock says when it started, not another process given its number since. */
+function lockHeld(holder: { pid: number; started: string | null }): boolean {
+  if (!processAlive(holder.pid)) return false;
+  if (holder.started === null) return true;
+  const started = processStartTime(holder.pid);
+  return started === null || started === holder.started;
 }
 
 /** Whether a process still holds what it locked; a zombie holds nothing. */
@@ -159,7 +185,7 @@ export function preparePrivateTempDirectory(named: string | undefined): { dir: s
   if (named === undefined) {
     removeAbandonedTempDirectories();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), freshTempPrefix()));
-    fs.writeFileSync(path.join(dir, homeLockName), `${process.pid}\n`, { flag: 'wx', mode: 0o600 });
+    fs.writeFileSync(path.join(dir, homeLockName), lockText(), { flag: 'wx', mode: 0o600 });
     return { dir, removeOnClose: true };
   }
   const dir = path.resolve(named);
@@ -198,7 +224,7 @@ export function removeAbandonedTempDirectories(): void {
       const info = fs.lstatSync(dir);
       if (!info.isDirectory() || (uid !== undefined && info.uid !== uid)) continue;
       const holder = lockHolder(path.join(dir, homeLockName));
-      if (holder === null || processAlive(holder)) continue;
+      if (holder === null || lockHeld(holder)) continue;
       fs.rmSync(dir, { recursive: true, force: true });
     } catch {
       // Another starting host removed it first, or it is not ours to read: either way it is not in the way.

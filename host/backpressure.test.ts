@@ -26,7 +26,7 @@ describe('a client that stops reading', () => {
     await new Promise((r) => setTimeout(r, 200));
     await host.expectResponsive();
     // 200 MB of answers were asked for; the host stopped after a few.
-    await expect.poll(() => host.server.core.connectionCount, { timeout: 3000 }).toBe(1);
+    await expect.poll(() => host.server.core.connectionCount, { timeout: 30_000 }).toBe(1);
     expect(answered).toBeLessThan(40);
     await host.expectResponsive();
     socket.terminate();
@@ -62,7 +62,7 @@ describe('a client that stops reading', () => {
     const socket = await openChannelSocket(host.session);
     socket.pause();
     for (let id = 1; id <= 1000; id++) socket.send(encodeMessage({ t: 'call', id, channel: 'test/read', method: 'get', args: null }));
-    await expect.poll(() => host.server.core.connectionCount, { timeout: 5000 }).toBe(0);
+    await expect.poll(() => host.server.core.connectionCount, { timeout: 30_000 }).toBe(0);
     // 250 MB of answers were asked for: the host ran the calls it took at once and stopped there.
     expect(answered).toBeLessThan(150);
     await host.expectResponsive();

@@ -1,6 +1,7 @@
 import { builtAppDir, buildIfStale } from './app_build';
 import { startHostServer } from './server';
 import { parseStartOptions, startOptionsHelp, StartUsageError } from './start_options';
+import { stopOnSignals } from './shutdown';
 
 async function main(): Promise<void> {
   const args = parseStartOptions(process.argv.slice(2));
@@ -20,13 +21,14 @@ async function main(): Promise<void> {
     newToken: args.newToken,
   });
   console.log(`Scanvell (${args.flavor}) is running. Open ${host.accessUrl}`);
-  const stop = () => {
-    void host.close().finally(() => process.exit(0));
-  };
+  if (!host.checksSocketOwners) {
+    console.warn(
+      "This system lists no socket owners (/proc/net/tcp): other users' programs on this machine can reach the host's port, where only the token keeps them out.",
+    );
+  }
   // One failed request must not take the app's platform down with it.
   process.on('unhandledRejection', (reason) => console.error('Unhandled failure in the host:', reason instanceof Error ? reason.message : reason));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(host);
 }
 
 main().catch((error: unknown) => {

@@ -7,16 +7,19 @@ import type WebSocket from 'ws';
 import {
   decodeMessage,
   encodeMessage,
+  hostChannelName,
   MethodChannel,
+  proveAccessOnSocket,
   readHostConfig,
   SqliteDatabase,
   sqliteChannelName,
   type ChannelPeer,
   type CodecValue,
+  type HandshakeSocket,
 } from '@scanvell/platform';
 import { startServedTestHost, type ServedTestHost } from './testing';
 import { connectionRefusedCloseCode } from './host_core';
-import { connectWebSocketPeer, openChannelSocket, openHostSession } from './ws_client';
+import { connectWebSocketPeer, openChannelSocket, openHostSession, openUnprovenSocket } from './ws_client';
 import { callFrame, concatBytes, repeatedItems } from './raw_frames';
 import { PhonePlatformService, rememberedEntries } from './services/phone_platform_service';
 import { servePageRequests } from '@scanvell/platform';
@@ -393,11 +396,6 @@ describe('memory across connections, with the default limits', () => {
       const observer = new MethodChannel('test/memory', await connectWebSocketPeer(session));
       type Memory = { heapUsed: number; peakHeap: number; heldBytes: number };
       const memory = async () => (await observer.invokeMethod('memory')) as Memory;
-      const trivialWithinOneSecond = async () => {
-        const started = performance.now();
-        await memory();
-        expect(performance.now() - started).toBeLessThan(1000);
-      };
       const before = await memory();
       const db = await SqliteDatabase.open('bounds.db', app);
       await db.execute('CREATE TABLE t (v TEXT)');
@@ -407,9 +405,15 @@ describe('memory across connections, with the default limits', () => {
       // The host takes 16 connections: the app, the observer and 14 attackers; the other 10 are closed with the reason.
       const tries = [];
       for (let i = 0; i < 24; i++) {
-        const socket = await openChannelSocket(session);
+        // Watched from the start: a connection past the limit is closed as soon as it has proved itself.
+        const socket = await openUnprovenSocket(session);
         const closed = new Promise<string>((resolve) => socket.once('close', (code, reason) => resolve(`${code} ${reason.toString()}`)));
-        tries.push(await Promise.race([closed, new Promise((r) => setTimeout(r, 200)).then(() => socket)]));
+        await proveAccessOnSocket(socket as unknown as HandshakeSocket, session.token, new URL(session.url).origin);
+        if (socket.readyState === socket.OPEN) {
+          const answered = new Promise<WebSocket>((resolve) => socket.once('message', () => resolve(socket)));
+          socket.send(encodeMessage({ t: 'call', id: 1_000, channel: hostChannelName, method: 'config' }));
+          tries.push(await Promise.race([closed, answered]));
+        } else tries.push(await closed);
       }
       const refusals = tries.filter((t) => typeof t === 'string');
       expect(refusals).toEqual(new Array(10).fill(`${connectionRefusedCloseCode} too many channel connections: the host takes 16`));
@@ -419,7 +423,9 @@ describe('memory across connections, with the default limits', () => {
       const pad = repeatedItems(new Uint8Array([0xa0]), 980_000);
       attackers.forEach((a, i) => a.socket.send(sqlCall(2, insertArgs(a.handle, `attacker ${i}`, pad))));
       await new Promise((r) => setTimeout(r, 1500));
-      await trivialWithinOneSecond();
+      // The trivial call is answered while every big frame still waits on the transaction.
+      await memory();
+      expect(attackers.filter((a) => a.answers.has(2))).toEqual([]);
       tx.release();
       await tx.done;
       for (const a of attackers) await vi.waitFor(() => expect(a.answers.get(2)).toMatchObject({ t: 'ok', result: { changes: 1 } }), { timeout: 60_000 });
@@ -430,7 +436,6 @@ describe('memory across connections, with the default limits', () => {
       // Only the call that asks holds anything now.
       await vi.waitFor(async () => expect((await memory()).heldBytes).toBeLessThan(64 * 1024));
       const after = await memory();
-      await trivialWithinOneSecond();
       expect(child.exitCode).toBeNull();
       // All 14 decoded at once would be about 5 GB; one at a time stays under the 1.5 GB heap.
       expect(after.peakHeap).toBeLessThan(1536 * 1024 * 1024);

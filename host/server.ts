@@ -10,6 +10,7 @@ import { defaultHostPlugins } from './default_plugins';
 import type { HostPlugin } from './host_plugin';
 import { readAccessKey } from './app_directories';
 import { HostAccessGate, defaultChannelHandshakeLimits, type ChannelHandshakeLimits } from './access_handshake';
+import { guardSocketOwners, type SocketTables } from './socket_owner';
 
 export interface ServerOptions extends HostOptions {
   readonly port: number;
@@ -28,6 +29,8 @@ export interface ServerOptions extends HostOptions {
   readonly newToken?: boolean;
   /** Bounds on sockets that have not proved themselves yet; the defaults suit the app. */
   readonly handshakeLimits?: Partial<ChannelHandshakeLimits>;
+  /** Where the kernel lists TCP sockets and their owners; the system's own under /proc unless given. */
+  readonly socketTables?: SocketTables;
 }
 
 export interface RunningHost {
@@ -37,6 +40,11 @@ export interface RunningHost {
   readonly accessUrl: string;
   readonly port: number;
   readonly core: HostCore;
+  /**
+   * True when each loopback connection's owner is looked up and another
+   * user's is closed unread; false where the system lists no socket owners.
+   */
+  readonly checksSocketOwners: boolean;
   close(): Promise<void>;
 }
 
@@ -178,6 +186,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       res.end();
     }
   });
+  const owners = guardSocketOwners(server, { tables: options.socketTables });
 
   const sockets = new WebSocketServer({
     noServer: true,
@@ -198,12 +207,7 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
       socket.destroy();
       return;
     }
-    // Sockets that have not proved themselves are few and short-lived.
-    if (gate.full) {
-      socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
-      socket.destroy();
-      return;
-    }
+    // Sockets that have not proved themselves are few and short-lived: the gate makes room by dropping the quietest.
     sockets.handleUpgrade(req, socket, head, (ws) => {
       // Before its proof a socket sends two short messages: anything bigger is cut off as it arrives, never buffered whole.
       let unprovenBytes = 0;
@@ -241,11 +245,15 @@ export async function startHostServer(options: ServerOptions): Promise<RunningHo
     accessUrl: `http://${hostName}:${port}/#token=${token}`,
     port,
     core,
+    checksSocketOwners: owners.checking,
     async close() {
+      // Every connection goes at once: keep-alive clients and event streams would otherwise hold the close open.
+      const stopped = new Promise<void>((resolve) => server.close(() => resolve()));
+      owners.destroyPending();
+      server.closeAllConnections();
       for (const ws of sockets.clients) ws.terminate();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeAllConnections();
+      await stopped;
       await core.close();
     },
   };
@@ -282,7 +290,8 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     watchStall();
   };
   ws.on('message', (data, isBinary) => {
-    if (!isBinary) return;
+    // Once the host has closed the socket nothing more of it is served, though it is still read for the close handshake.
+    if (!isBinary || ws.readyState !== ws.OPEN) return;
     // The socket hands over a fresh buffer of its own: taken as it is, not copied.
     const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
     receiver?.(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
@@ -306,8 +315,12 @@ function socketTransport(ws: WebSocket, limits: { maxQueuedBytes: number; queueS
     },
     close(code, reason) {
       ws.close(code, reason);
+      // A paused socket would never read the client's answer to the close, and hold it open until the close times out.
+      paused = false;
+      ws.resume();
     },
     pauseReceiving() {
+      if (ws.readyState !== ws.OPEN) return;
       paused = true;
       ws.pause();
       watchStall();

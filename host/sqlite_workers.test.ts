@@ -29,11 +29,15 @@ describe('database workers', () => {
     const peer = await served({ statementTimeoutMs: 5000 });
     const busy = await SqliteDatabase.open('busy.sqlite', peer);
     const idle = await SqliteDatabase.open('idle.sqlite', peer);
-    const long = busy.execute(endless).catch((e: unknown) => e);
+    let longSettled = false;
+    const long = busy
+      .execute(endless)
+      .catch((e: unknown) => e)
+      .finally(() => (longSettled = true));
     await new Promise((r) => setTimeout(r, 100));
-    const started = performance.now();
     expect((await idle.execute('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
-    expect(performance.now() - started).toBeLessThan(1000);
+    // Answered while the long query still runs: it ends only when its database closes.
+    expect(longSettled).toBe(false);
     await busy.close();
     expect(await long).toMatchObject({ code: 'sqlite_worker_failed' });
   });

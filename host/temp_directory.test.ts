@@ -141,7 +141,7 @@ describe('what a start clears and closes', () => {
     });
     const [killed] = fs.readdirSync(tmp).filter((name) => name.startsWith(prefix));
     const lock = fs.readFileSync(path.join(tmp, killed, homeLockName), 'utf8');
-    expect(lock).toMatch(/^\d+\n$/);
+    expect(lock).toMatch(/^\d+ \d+\n$/);
     const ended = new Promise((resolve) => child.once('exit', resolve));
     process.kill(-child.pid!, 'SIGKILL');
     await ended;

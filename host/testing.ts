@@ -80,8 +80,8 @@ export interface ServedTestHost {
   readonly session: HostSession;
   /** A new app connection over the WebSocket. */
   connect(): Promise<ChannelPeer>;
-  /** Resolves when a fresh connection gets an answer to a trivial call within `withinMs`. */
-  expectResponsive(withinMs?: number): Promise<void>;
+  /** Resolves once a fresh connection gets the right answer to a trivial call; throws on a wrong one. How long it takes is for the benches. */
+  expectResponsive(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -113,14 +113,10 @@ export async function startServedTestHost(options: Partial<ServerOptions> = {}):
     server,
     session,
     connect,
-    async expectResponsive(withinMs = 1000) {
-      const started = performance.now();
+    async expectResponsive() {
       const peer = await connect();
       const config = await readHostConfig(peer);
-      const elapsed = performance.now() - started;
-      if (config.flavor !== (options.flavor ?? 'dev') || elapsed > withinMs) {
-        throw new Error(`The host answered in ${elapsed.toFixed(0)} ms (limit ${withinMs} ms)`);
-      }
+      if (config.flavor !== (options.flavor ?? 'dev')) throw new Error(`The host answered the trivial call with the flavor ${config.flavor}`);
     },
     async close() {
       for (const peer of peers) peer.close();

@@ -97,3 +97,25 @@ describe('the bound on map entries', () => {
     expect(examineFrame(frame, limits)).toMatchObject(taken ? { ok: true } : { ok: false, overLimit: true, reason: 'too many map entries' });
   });
 });
+
+describe('the bound on lists', () => {
+  const limits = { ...defaultFrameLimits, maxLists: 3 };
+
+  it.each<[string, Uint8Array, boolean]>([
+    ['three lists, the outer one included', encodeMessage([[], [1, 2]]), true],
+    ['four empty lists', encodeMessage([[], [], []]), false],
+    ['lists nested in maps', encodeMessage({ a: [[]], b: [[]] }), false],
+    ['an indefinite list of lists', new Uint8Array([0x9f, 0x80, 0x80, 0x80, 0xff]), false],
+    ['many items in few lists', encodeMessage([new Array<CodecValue>(1000).fill(1), ['x']]), true],
+  ])('takes %s: %s', (_name, frame, taken) => {
+    expect(examineFrame(frame, limits)).toMatchObject(taken ? { ok: true } : { ok: false, overLimit: true, reason: 'too many lists' });
+  });
+
+  it('refuses millions of empty lists that are within every other bound', () => {
+    const count = 3_999_000;
+    const frame = new Uint8Array(5 + count).fill(0x80);
+    frame.set([0x9a, (count >>> 24) & 0xff, (count >>> 16) & 0xff, (count >>> 8) & 0xff, count & 0xff]);
+    expect(examineFrame(frame, { ...defaultFrameLimits, maxLists: Infinity })).toMatchObject({ ok: true });
+    expect(examineFrame(frame)).toMatchObject({ ok: false, overLimit: true, reason: 'too many lists' });
+  });
+});

@@ -12,6 +12,12 @@ export interface FrameLimits {
    * property name, and distinct ones a new object shape each).
    */
   readonly maxMapEntries: number;
+  /**
+   * The most lists in one frame, empty ones included. Each list is an object
+   * of its own for the decoder: millions of empty ones in a few megabytes keep
+   * it busy for a second, where as many numbers take a tenth of that.
+   */
+  readonly maxLists: number;
   /** The most memory the decoded frame may take, as `examineFrame` reckons it (the frame's own bytes included). */
   readonly maxDecodedBytes: number;
   /** The longest bignum (tags 2 and 3), in bytes of magnitude. */
@@ -31,12 +37,15 @@ export const maxBignumBytes = 64;
  * megabytes decoded), all in lists; the app's maps hold a handful of entries.
  * A few megabytes of empty maps would decode to gigabytes, and two million
  * distinct keys take seconds to decode: at the entry bound, well under one.
+ * Statement batches send one list per parameter set, a hundred thousand at
+ * most; half a million lists decode in about a tenth of a second.
  */
 export const defaultFrameLimits: FrameLimits = Object.freeze({
   maxBytes: 64 * 1024 * 1024,
   maxDepth: 64,
   maxElements: 4_000_000,
   maxMapEntries: 250_000,
+  maxLists: 500_000,
   maxDecodedBytes: 384 * 1024 * 1024,
   maxBignumBytes,
 });
@@ -148,6 +157,7 @@ export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
   let elements = 0;
   // Keys and values read inside maps: two per entry, definite and indefinite maps alike.
   let mapItems = 0;
+  let lists = 0;
   let decoded = end;
   // The message map's entries: the key just read, and whether a key comes next.
   let topIsMap = false;
@@ -254,6 +264,7 @@ export function examineFrame(bytes: Uint8Array, limits: FrameLimits = defaultFra
       }
       default: {
         // Lists (4) and maps (5).
+        if (major === 4 && ++lists > limits.maxLists) return refusal('too many lists', id, kind);
         decoded += major === 5 ? mapCost : listCost;
         const items = indefinite ? -1 : major === 5 ? arg * 2 : arg;
         if (items > end - pos) return refusal('frame truncated', id, kind);
