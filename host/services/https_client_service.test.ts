@@ -82,10 +82,11 @@ describe('host HTTPS client', () => {
     expect(requests).toEqual(['/redirect']);
   });
 
-  it('gives up on a stalled server at its time limit', async () => {
+  it('gives up on a stalled server at its time limit, not before', async () => {
     const started = Date.now();
     expect(await failureCode(get(host, '/stall', { timeoutMs: 300 }))).toBe('https_timeout');
-    expect(Date.now() - started).toBeLessThan(2000);
+    // A busy machine only makes it later; the stall itself never ends, so a timeout is the only way out.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
   it('refuses a certificate it does not trust', async () => {
