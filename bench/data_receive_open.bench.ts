@@ -3,6 +3,7 @@ import { findChromium, launchBrowser } from '../e2e/browser';
 import { connectSimulatedScanner } from '../e2e/device_settings_flow';
 import { buildIfStale, builtAppDir } from '../host/app_build';
 import { median } from './measure';
+import { watchPage } from './page_watch';
 import { startSeededHost } from './seeded_host';
 import type { BenchResult } from './run';
 
@@ -66,25 +67,25 @@ async function openDataReceive(kept: number): Promise<Opening> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(300_000);
-      // A step that never comes is named with what the page went through: a reload (the host link lost) starts the wizard over.
-      const seen: string[] = [];
-      page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.push(`navigated to ${frame.url().split('#')[0]}`));
-      page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
-      page.on('console', (message) => message.type() === 'error' && seen.push(`console error: ${message.text()}`));
+      const watch = watchPage(page);
       await page.goto(host.url);
-      await connectSimulatedScanner(page).catch((error: unknown) => {
-        throw new Error(`Connecting the simulated scanner failed in round ${round} with ${kept} kept scans; the page: ${seen.join('; ') || 'nothing'}`, {
-          cause: error,
+      // A step that fails says what the page showed; a reload mid-step fails it at once.
+      const step = <T>(what: string, task: () => Promise<T>) =>
+        watch.during(task()).catch(async (error: unknown) => {
+          const shown = await watch.describe(`bench-data-receive-open-${kept}-${round}`);
+          throw new Error(`${what} failed in round ${round} with ${kept} kept scans; ${shown}`, { cause: error });
         });
-      });
-      await page.getByTestId('app-bottom-tab-tools').click();
-      await page.getByTestId('tools-data-receive-card').waitFor();
-      await page.evaluate(watchOpening);
-      await page.getByTestId('tools-data-receive-card').click();
-      await page.locator('[data-testid="data-receive-records"] [data-row-position="1"]').waitFor({ state: 'visible' });
-      const marks = await page.waitForFunction(() => {
-        const { tap, frame, rows } = (window as unknown as { __openingMarks: OpeningMarks }).__openingMarks;
-        return typeof tap === 'number' && typeof frame === 'number' && typeof rows === 'number' ? { tap, frame, rows } : null;
+      await step('Connecting the simulated scanner', () => connectSimulatedScanner(page));
+      const marks = await step('Opening Bluetooth data receive', async () => {
+        await page.getByTestId('app-bottom-tab-tools').click();
+        await page.getByTestId('tools-data-receive-card').waitFor();
+        await page.evaluate(watchOpening);
+        await page.getByTestId('tools-data-receive-card').click();
+        await page.locator('[data-testid="data-receive-records"] [data-row-position="1"]').waitFor({ state: 'visible' });
+        return page.waitForFunction(() => {
+          const { tap, frame, rows } = (window as unknown as { __openingMarks: OpeningMarks }).__openingMarks;
+          return typeof tap === 'number' && typeof frame === 'number' && typeof rows === 'number' ? { tap, frame, rows } : null;
+        });
       });
       const { tap, frame, rows } = (await marks.jsonValue()) as { tap: number; frame: number; rows: number };
       if (round > 0) {

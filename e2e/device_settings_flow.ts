@@ -11,11 +11,13 @@ export async function connectSimulatedScanner(page: Page): Promise<void> {
   await next.filter({ hasText: /^Confirm VKS315$/ }).waitFor();
   await next.click();
   await page.getByTestId('connection-bluetooth-mode-continue').click();
-  const option = page.getByTestId('discovered-device-option-0');
-  await option.waitFor();
-  await page.getByTestId('connect-selected-device').waitFor({ state: 'visible' });
-  await option.click();
+  // Discovery has ended once Search again joins Connect: the list and the bar stop changing under
+  // the clicks, and each click waits for what it did before the next.
+  await page.getByTestId('scan-devices').waitFor();
+  await page.getByTestId('discovered-device-option-0').click();
+  await page.locator('[data-testid="discovered-device-option-0"][aria-pressed="true"]').waitFor();
   await page.getByTestId('connect-selected-device').click();
+  await page.getByTestId('wizard-target-device').waitFor();
   await page.getByTestId('confirm-connect-selected-device').click();
   await page.getByTestId('home-connected-card').waitFor();
   await page

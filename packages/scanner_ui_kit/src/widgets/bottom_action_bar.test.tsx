@@ -26,13 +26,15 @@ function renderBar(ui: ReactNode, options: { width: number; textScale?: number; 
     bottom: 48,
     toJSON: () => ({}),
   } as DOMRect);
-  return render(
+  const inScope = (bar: ReactNode) => (
     <ThemeProvider theme={createTheme({ palette: { mode: options.mode ?? 'light' } })}>
       <ScannerViewEnvironmentScope value={{ textMeasurer: measurer, textScale: options.textScale ?? 1, screenWidth: options.width }}>
-        {ui}
+        {bar}
       </ScannerViewEnvironmentScope>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const rendered = render(inScope(ui));
+  return { ...rendered, rerender: (next: ReactNode) => rendered.rerender(inScope(next)) };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -121,6 +123,20 @@ describe('BottomActionBar', () => {
     renderBar(dual({ destructive: true }), { width: 400, mode: 'dark' });
     expect(screen.getByTestId('primary').style.backgroundColor).toBe('rgb(255, 180, 171)');
     expect(screen.getByTestId('primary').style.color).toBe('rgb(83, 28, 25)');
+  });
+
+  const single = () => <BottomActionBar primaryLabel="Continue" onPrimary={() => {}} primaryKey="primary" />;
+  it.each([
+    ['a secondary joins it', single, dual],
+    ['the secondary leaves', dual, single],
+  ])('keeps the primary and its focus on one element when %s', (_name, before, after) => {
+    const { rerender } = renderBar(before(), { width: 400 });
+    const button = screen.getByTestId('primary');
+    button.focus();
+    rerender(after());
+    expect(screen.getByTestId('primary')).toBe(button);
+    expect(button.getAttribute('data-action')).toBe('primary');
+    expect(document.activeElement).toBe(button);
   });
 
   it('has its own background unless embedded', () => {

@@ -150,8 +150,11 @@ export function BottomActionBar(props: BottomActionBarProps) {
   const layout = props.layout ?? 'single';
   const destructive = props.destructive === true;
 
+  // Keyed, so the primary keeps its element when a secondary joins it: a tap or the keyboard focus
+  // on it as the bar changes stays on the primary instead of passing to the secondary.
   const primary = (
     <CapsuleButton
+      key="primary"
       role="primary"
       label={props.primaryLabel}
       onPress={props.onPrimary}
@@ -166,11 +169,12 @@ export function BottomActionBar(props: BottomActionBarProps) {
   let content: ReactNode;
   let arrangement: 'single' | 'row' | 'stacked' = 'single';
   if (layout === 'single') {
-    content = primary;
+    content = [primary];
   } else {
     if (props.secondaryLabel === undefined) throw new Error('BottomActionBar: a dual layout needs secondaryLabel');
     const secondary = (
       <CapsuleButton
+        key="secondary"
         role="secondary"
         label={props.secondaryLabel}
         onPress={props.onSecondary}
@@ -192,12 +196,7 @@ export function BottomActionBar(props: BottomActionBarProps) {
         textScale: environment.textScale,
       });
     arrangement = stack ? 'stacked' : 'row';
-    content = (
-      <>
-        {secondary}
-        {primary}
-      </>
-    );
+    content = [secondary, primary];
   }
 
   const buttons = (
