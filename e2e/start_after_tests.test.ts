@@ -28,7 +28,7 @@ describe.skipIf(!chromiumPath)('npm start after the end-to-end build', () => {
   it("serves the suite's build as it is, and that build is the production one", async () => {
     // npm start found nothing to rebuild: what the suite tested is what the user is served.
     expect(fs.statSync(path.join(appDir, 'index.html')).mtimeMs).toBe(builtAt);
-    expect(readBuildStamp(appDir)).toEqual({ nodeEnv: 'production' });
+    expect(readBuildStamp(appDir)).toEqual({ nodeEnv: 'production', scriptIntegrity: true });
     const { browser, page } = await launchBrowser();
     try {
       await page.goto(app.url);

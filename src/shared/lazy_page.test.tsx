@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, PageLoadFailed, PageLoadFailureTextsScope, prefetchPages } from './lazy_page';
+import { lazyPage, PageLoadFailed, PageLoadFailureTextsScope, PageLoadingIndicator, prefetchPages } from './lazy_page';
 import { holdLoadsOnceClosed } from './load_gate';
 
 function Hello(props: { readonly name: string }) {
@@ -84,11 +84,25 @@ describe('prefetchPages', () => {
   });
 });
 
+describe('PageLoadingIndicator', () => {
+  it("is one progress bar, named in the frame's language, and in English without a frame", () => {
+    const { unmount } = render(
+      <PageLoadFailureTextsScope.Provider value={{ loading: 'Seite wird geladen', title: '', message: '', reload: '' }}>
+        <PageLoadingIndicator />
+      </PageLoadFailureTextsScope.Provider>,
+    );
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Seite wird geladen']);
+    unmount();
+    render(<PageLoadingIndicator />);
+    expect(screen.getByRole('progressbar', { name: 'Loading the page' })).toBeTruthy();
+  });
+});
+
 describe('PageLoadFailed', () => {
   it("speaks the frame's language and reloads on its button", () => {
     const reload = vi.fn();
     render(
-      <PageLoadFailureTextsScope.Provider value={{ title: 'Seite fehlt', message: 'Code abgelehnt', reload: 'Neu laden' }}>
+      <PageLoadFailureTextsScope.Provider value={{ loading: 'Seite wird geladen', title: 'Seite fehlt', message: 'Code abgelehnt', reload: 'Neu laden' }}>
         <PageLoadFailed reload={reload} />
       </PageLoadFailureTextsScope.Provider>,
     );

@@ -9,28 +9,17 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   readonly preload: () => Promise<void>;
 };
 
-/** What a page shows while its code is fetched: a spinner in the middle of the page. */
-export function PageLoadingIndicator(): ReactNode {
-  return (
-    <div
-      data-testid="page-loading"
-      role="progressbar"
-      aria-busy="true"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '40vh', flex: '1 1 auto' }}
-    >
-      <CircularProgress size={28} />
-    </div>
-  );
-}
-
-/** What a page whose code was refused says, in the frame's language. */
+/** What a page whose code is on its way or was refused says, in the frame's language. */
 export interface PageLoadFailureTexts {
+  /** The loading spinner's name for assistive technology. */
+  readonly loading: string;
   readonly title: string;
   readonly message: string;
   readonly reload: string;
 }
 
 const englishFailureTexts: PageLoadFailureTexts = {
+  loading: 'Loading the page',
   title: 'This page could not be loaded',
   message: 'Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page.',
   reload: 'Reload',
@@ -38,6 +27,23 @@ const englishFailureTexts: PageLoadFailureTexts = {
 
 /** The texts of a refused page; English where the frame gives none (a page drawn before its catalogue). */
 export const PageLoadFailureTextsScope = createContext<PageLoadFailureTexts>(englishFailureTexts);
+
+/** What a page shows while its code is fetched: a spinner in the middle of the page, named for assistive technology. */
+export function PageLoadingIndicator(): ReactNode {
+  const texts = useContext(PageLoadFailureTextsScope);
+  return (
+    <div
+      data-testid="page-loading"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={texts.loading}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '40vh', flex: '1 1 auto' }}
+    >
+      {/* The named element above is the progress bar; the drawing is decoration. */}
+      <CircularProgress size={28} aria-hidden />
+    </div>
+  );
+}
 
 /** What a page shows whose code did not arrive intact or at all while the host is there: the code is not run, and a reload fetches it again. */
 export function PageLoadFailed(props: { readonly reload?: () => void }): ReactNode {

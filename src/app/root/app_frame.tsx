@@ -137,13 +137,13 @@ export function ScannerAppFrame(props: ScannerAppFrameProps) {
   );
 }
 
-/** The kit's own control names (a sub-page's Back) and a refused page's texts in the frame's language. */
+/** The kit's own control names (a sub-page's Back) and a loading or refused page's texts in the frame's language. */
 function FrameKitLabels(props: { readonly children?: ReactNode }) {
   const l10n = useAppLocalizations();
   const back = l10n.commonBack;
   const labels = useMemo(() => ({ back }), [back]);
-  const { codeRefusedTitle: title, codeRefusedMessage: message, codeRefusedReload: reload } = l10n;
-  const refused = useMemo(() => ({ title, message, reload }), [title, message, reload]);
+  const { codeLoading: loading, codeRefusedTitle: title, codeRefusedMessage: message, codeRefusedReload: reload } = l10n;
+  const refused = useMemo(() => ({ loading, title, message, reload }), [loading, title, message, reload]);
   return (
     <ScannerKitLabelsScope labels={labels}>
       <PageLoadFailureTextsScope.Provider value={refused}>{props.children}</PageLoadFailureTextsScope.Provider>

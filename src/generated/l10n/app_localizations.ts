@@ -2461,6 +2461,8 @@ export abstract class AppLocalizations {
   /** "{1} completed. Confirm the device behavior if needed." */
   abstract writeSuccessMessage(p1: string): string;
   // code
+  /** "Loading the page" */
+  abstract get codeLoading(): string;
   /** "Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page." */
   abstract get codeRefusedMessage(): string;
   /** "Reload" */

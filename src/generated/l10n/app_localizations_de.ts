@@ -1419,6 +1419,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} abgeschlossen. Prüfen Sie bei Bedarf das Verhalten des Geräts.`;
   }
+  get codeLoading(): string {
+    return 'Seite wird geladen';
+  }
   get codeRefusedMessage(): string {
     return 'Ihr Code kam nicht unverändert vom Scanvell-Host an und wurde daher nicht ausgeführt. Prüfen Sie, ob der Host läuft, und laden Sie die Seite neu.';
   }

@@ -1413,6 +1413,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `Το ${p1} ολοκληρώθηκε. Επιβεβαιώστε τη συμπεριφορά της συσκευής εάν χρειάζεται.`;
   }
+  get codeLoading(): string {
+    return 'Φόρτωση της σελίδας';
+  }
   get codeRefusedMessage(): string {
     return 'Ο κώδικάς της δεν έφτασε ακέραιος από τον κεντρικό υπολογιστή Scanvell, οπότε δεν εκτελέστηκε. Βεβαιωθείτε ότι ο κεντρικός υπολογιστής λειτουργεί και φορτώστε ξανά τη σελίδα.';
   }

@@ -56,9 +56,9 @@ function sampleArguments(key: AppLocalizationsParameterKey, int: number): unknow
 describe('catalogue keys', () => {
   it('has the keys by area with the expected counts', () => {
     expect(keyListMatchesCatalogue && methodListMatchesCatalogue).toBe(true);
-    expect(appLocalizationsKeys).toHaveLength(1093);
-    expect(new Set(appLocalizationsKeys).size).toBe(1093);
-    expect(appLocalizationsKeysByArea.code).toEqual(['codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle']);
+    expect(appLocalizationsKeys).toHaveLength(1094);
+    expect(new Set(appLocalizationsKeys).size).toBe(1094);
+    expect(appLocalizationsKeysByArea.code).toEqual(['codeLoading', 'codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle']);
     expect(Object.keys(appLocalizationsParameterKinds)).toHaveLength(111);
     expect(appLocalizationsPluralKeys).toHaveLength(26);
     expect(appLocalizationsKeysByArea.connection).toHaveLength(86);

@@ -3261,6 +3261,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completed. Confirm the device behavior if needed.`;
   }
+  get codeLoading(): string {
+    return 'Loading the page';
+  }
   get codeRefusedMessage(): string {
     return 'Its code did not arrive intact from the Scanvell host, so it was not run. Make sure the host is running, then reload the page.';
   }

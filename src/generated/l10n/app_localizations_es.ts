@@ -1404,6 +1404,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completado. Confirme el comportamiento del dispositivo si es necesario.`;
   }
+  get codeLoading(): string {
+    return 'Cargando la página';
+  }
   get codeRefusedMessage(): string {
     return 'Su código no llegó intacto desde el host de Scanvell, así que no se ejecutó. Compruebe que el host está en marcha y vuelva a cargar la página.';
   }

@@ -1410,6 +1410,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} terminé. Vérifiez le comportement de l’appareil si nécessaire.`;
   }
+  get codeLoading(): string {
+    return 'Chargement de la page';
+  }
   get codeRefusedMessage(): string {
     return 'Son code n’est pas arrivé intact depuis l’hôte Scanvell ; il n’a donc pas été exécuté. Vérifiez que l’hôte fonctionne, puis rechargez la page.';
   }

@@ -1398,6 +1398,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} completato. Verifica il comportamento del dispositivo se necessario.`;
   }
+  get codeLoading(): string {
+    return 'Caricamento della pagina';
+  }
   get codeRefusedMessage(): string {
     return 'Il suo codice non è arrivato integro dall’host di Scanvell, quindi non è stato eseguito. Verifica che l’host sia in funzione, poi ricarica la pagina.';
   }

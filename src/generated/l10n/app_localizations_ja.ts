@@ -1406,6 +1406,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1}完成しました。必要に応じてデバイスの動作を確認します。`;
   }
+  get codeLoading(): string {
+    return 'ページを読み込んでいます';
+  }
   get codeRefusedMessage(): string {
     return 'このページのコードが Scanvell ホストから改変されずに届かなかったため、実行しませんでした。ホストが動作していることを確認してから、ページを再読み込みしてください。';
   }

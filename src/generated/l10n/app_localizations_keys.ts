@@ -53,7 +53,7 @@ export const appLocalizationsKeysByArea = Object.freeze({
     'cacheClearFailureTitle',
     'cacheClearIncomplete',
   ] as const),
-  code: Object.freeze(['codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle'] as const),
+  code: Object.freeze(['codeLoading', 'codeRefusedMessage', 'codeRefusedReload', 'codeRefusedTitle'] as const),
   command: Object.freeze([
     'commandBasicDevice',
     'commandCapabilityAction',

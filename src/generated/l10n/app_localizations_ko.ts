@@ -1390,6 +1390,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} 완료. 필요한 경우 장치 동작을 확인하십시오.`;
   }
+  get codeLoading(): string {
+    return '페이지를 불러오는 중';
+  }
   get codeRefusedMessage(): string {
     return '이 페이지의 코드가 Scanvell 호스트에서 온전하게 도착하지 않아 실행하지 않았습니다. 호스트가 실행 중인지 확인한 후 페이지를 새로 고치세요.';
   }

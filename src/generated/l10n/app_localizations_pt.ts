@@ -1404,6 +1404,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1} concluído. Confirme o comportamento do dispositivo, se necessário.`;
   }
+  get codeLoading(): string {
+    return 'Carregando a página';
+  }
   get codeRefusedMessage(): string {
     return 'O código dela não chegou intacto do host do Scanvell e, por isso, não foi executado. Verifique se o host está em execução e recarregue a página.';
   }

@@ -1498,6 +1498,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   private items(count: number): string {
     return this.plural(count, { one: `${n(count)} элемент`, few: `${n(count)} элемента`, many: `${n(count)} элементов`, other: `${n(count)} элемента` });
   }
+  get codeLoading(): string {
+    return 'Загрузка страницы';
+  }
   get codeRefusedMessage(): string {
     return 'Её код пришёл от хоста Scanvell с изменениями или не пришёл совсем, поэтому он не был выполнен. Убедитесь, что хост запущен, и перезагрузите страницу.';
   }

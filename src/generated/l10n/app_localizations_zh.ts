@@ -1397,6 +1397,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   writeSuccessMessage(p1: string): string {
     return `${p1}已完成，如有需要请确认设备表现。`;
   }
+  get codeLoading(): string {
+    return '正在加载页面';
+  }
   get codeRefusedMessage(): string {
     return '此页面的代码未能完整无误地从 Scanvell 主机送达，因此没有运行。请确认主机正在运行，然后重新加载页面。';
   }
