@@ -96,7 +96,7 @@ export class HostStoreSession {
     return this.storing;
   }
 
-  /** Stores nothing more; resolves to the number the next row would have taken: the app numbers on from there. */
+  /** Stores nothing more; returns the number the next row would have taken: the app numbers on from there. */
   unstore(): number {
     this.current = null;
     return this.next;

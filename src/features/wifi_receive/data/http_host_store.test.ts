@@ -333,6 +333,28 @@ describe('a clear during a burst', () => {
     expect(controller.records.map((r) => r.displayText)).toEqual(stored);
     for (const text of listedAtTap) expect(stored).not.toContain(text);
     expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
+    // Uploads the page took while the host held share one sequence with the host's: no id twice.
+    const numbers = sessionNumbers(
+      controller.records.map((r) => r.id),
+      controller.sessionId,
+    );
+    expect(numbers.filter((n) => n === null)).toEqual([]);
+    expect(new Set(numbers).size).toBe(numbers.length);
     await expectAnswering(host.peer);
+  });
+});
+
+describe('ids once the host stops storing', () => {
+  it('the page numbers on after the last row the host stored, in the one sequence', async () => {
+    const { store, port, controller } = await onHost();
+    for (const text of ['A1', 'A2']) expect((await post(port, JSON.stringify({ id: '1', msg: text }), async () => undefined)).status).toBe(200);
+    await expect.poll(() => controller.records.length).toBe(2);
+    await controller.setPersistence(false);
+    expect((await post(port, JSON.stringify({ id: '1', msg: 'A3' }), async () => undefined)).status).toBe(200);
+    await expect.poll(() => controller.records.length).toBe(3);
+    expect(controller.records.map((r) => [r.displayText, r.id])).toEqual([2, 1, 0].map((n) => [`A${n + 1}`, `${controller.sessionId}-${n}`]));
+    // Kept no more: neither side stored the last one.
+    expect(store.pageSaves).toBe(0);
+    expect((await store.load()).map((r) => r.displayText)).toEqual(['A2', 'A1']);
   });
 });
