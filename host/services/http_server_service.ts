@@ -16,7 +16,8 @@ import {
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
-import { checkedStorePlan, planRow, type RowWriter, type StorePlan } from './store_plan';
+import { checkedStorePlan, type RowWriter, type StorePlan } from './store_plan';
+import { HostStoreSession } from './store_session';
 
 /** The host's own ceilings, whatever the app asks. */
 export const httpServerLimits = Object.freeze({
@@ -50,21 +51,15 @@ interface CheckedReply {
 interface UploadStore {
   readonly plan: StorePlan;
   readonly rules: HttpUploadRules;
-  reply: CheckedReply;
+  readonly reply: CheckedReply;
   readonly maxActive: number;
 }
 
 interface OpenServer {
   readonly requests: Map<number, OpenRequest>;
   readonly owner: ChannelPeer;
-  /** Present while uploads may be stored here. */
-  readonly storing: {
-    readonly setReply: (reply: CheckedReply) => void;
-    readonly unstore: () => void;
-    /** Stores nothing until as many `resume`s; settles once every upload stored before is handed to the app. */
-    readonly hold: () => Promise<void>;
-    readonly resume: () => void;
-  } | null;
+  /** Present when uploads may be stored here; `reply` answers each one stored. */
+  readonly storing: { readonly session: HostStoreSession; reply: CheckedReply } | null;
 }
 
 const noBody = new Uint8Array();
@@ -97,44 +92,22 @@ export class HttpServerService {
     const host = checkedHost(a.host);
     const port = checkedPort(a.port);
     const maxBody = Math.min(checkedInteger(a.maxBodyBytes, 'maxBodyBytes', 0), httpServerLimits.maxBodyBytes);
-    let store = checkedUploadStore(a.store);
+    const store = checkedUploadStore(a.store);
     const writeRows = this.writeRows;
     const owner = ctx.peer;
     if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no uploads itself');
     const serverId = this.nextServer++;
     // Uploads stored here that are not answered yet, and the write each waits for.
     let storing = 0;
-    let holds = 0;
-    let storedCount = 0;
-    // Set from a failed write to the next that commits: a run of failures is told once.
-    let storeFailed = false;
-    // Settles once every write so far is answered and handed to the app, in order.
-    let written: Promise<void> = Promise.resolve();
     type Upload = { readonly send: OpenRequest['send']; readonly row: unknown[]; readonly reply: CheckedReply; readonly event: CodecValue };
     let uploads: Upload[] = [];
     let uploadPlan: StorePlan | null = null;
     const state: OpenServer = {
       requests: new Map(),
       owner,
-      storing:
-        store === null
-          ? null
-          : {
-              setReply: (reply) => {
-                if (store !== null) store.reply = reply;
-              },
-              unstore: () => {
-                store = null;
-              },
-              hold: () => {
-                holds++;
-                return written;
-              },
-              resume: () => {
-                holds = Math.max(0, holds - 1);
-              },
-            },
+      storing: store === null ? null : { session: new HostStoreSession(store.plan, writeRows as RowWriter, owner), reply: store.reply },
     };
+    const session = state.storing?.session ?? null;
     this.servers.set(serverId, state);
     const server = http.createServer({
       headersTimeout: httpServerLimits.headTimeoutMs,
@@ -161,45 +134,38 @@ export class HttpServerService {
     let outbox: CodecValue[] = [];
     let sendScheduled = false;
     const storeUploads = (plan: StorePlan, batch: Upload[]) => {
-      const write = (writeRows as RowWriter)(
-        owner,
-        plan.db,
-        plan.sql,
+      (session as HostStoreSession).write(
+        plan,
         batch.map((u) => u.row),
-      ).then(
-        () => true,
-        () => false,
-      );
-      written = written.then(async () => {
-        const ok = await write;
-        storing -= batch.length;
-        if (stopped) return;
-        // Not stored: the scanner must not be told it was, and sends it again.
-        for (const u of batch) {
-          try {
-            if (ok) u.send(u.reply.status, u.reply.headers, u.reply.body, false);
-            else u.send(503, [], noBody, false);
-          } catch {
-            // Its client is gone; the others of the write, and every later write, are still answered.
+        (outcome) => {
+          storing -= batch.length;
+          // Not stored: the scanner must not be told it was, and sends it again.
+          for (const u of batch) {
+            try {
+              if (outcome === 'stored') u.send(u.reply.status, u.reply.headers, u.reply.body, false);
+              else u.send(503, [], noBody, false);
+            } catch {
+              // Its client is gone; the others of the write, and every later write, are still answered.
+            }
           }
-        }
-        if (ok) {
-          storeFailed = false;
-          sink.success({ type: 'events', events: batch.map((u) => u.event) });
-        } else if (!storeFailed) {
-          // The next uploads are still stored here: one failed write (a full disk for a moment, a taken id) ends nothing.
-          storeFailed = true;
-          sink.success({ type: 'events', events: [{ type: 'storeFailed' }] });
-        }
-      });
+          if (outcome === 'stored') sink.success({ type: 'events', events: batch.map((u) => u.event) });
+          // The next uploads are still stored here: one failed write (a full disk for a moment, a taken id) ends nothing; a run of them is told once.
+          else if (outcome === 'failed') sink.success({ type: 'events', events: [{ type: 'storeFailed' }] });
+        },
+      );
     };
     type Head = { method: string; target: string; headers: [string, string][] };
     /** Whether a request whose body is still coming could be stored here once it has all come. */
     const mayTake = (request: Head, remoteAddress: string | null, bodyBytes: number): boolean =>
-      store !== null && holds === 0 && remoteAddress !== null && bodyBytes <= store.plan.maxPayloadBytes && httpUploadRefusal(request, store.rules) === null;
+      store !== null &&
+      session?.storing === true &&
+      remoteAddress !== null &&
+      bodyBytes <= store.plan.maxPayloadBytes &&
+      httpUploadRefusal(request, store.rules) === null;
     /** Takes a whole request as an upload stored here; false leaves it to the app. */
     const takeUpload = (request: Head, requestId: number, open: OpenRequest, body: Uint8Array, remoteAddress: string | null): boolean => {
-      if (store === null || holds > 0 || remoteAddress === null || httpUploadRefusal(request, store.rules) !== null) return false;
+      if (store === null || state.storing === null || session?.storing !== true || remoteAddress === null || httpUploadRefusal(request, store.rules) !== null)
+        return false;
       // This request is among the open ones already.
       if (storing + state.requests.size > store.maxActive) {
         open.answered = true;
@@ -208,17 +174,15 @@ export class HttpServerService {
         outbox.push({ type: 'busy' });
         return true;
       }
-      const id = `${store.plan.idPrefix}${storedCount}`;
-      const receivedAt = Date.now();
-      const row = planRow(store.plan, { topic: null, payload: body, retain: false, remoteAddress }, id, receivedAt);
+      const planned = session.row({ topic: null, payload: body, retain: false, remoteAddress });
       // A body that is no scan is refused by the app, as ever.
-      if (row === null) return false;
-      storedCount++;
+      if (planned === null) return false;
+      const { id, receivedAt, row } = planned;
       storing++;
-      uploadPlan = store.plan;
+      uploadPlan = session.plan;
       open.answered = true;
       state.requests.delete(requestId);
-      uploads.push({ send: open.send, row, reply: store.reply, event: { type: 'stored', id, receivedAt, remoteAddress, body } });
+      uploads.push({ send: open.send, row, reply: state.storing.reply, event: { type: 'stored', id, receivedAt, remoteAddress, body } });
       return true;
     };
     const sendTurn = () => {
@@ -400,6 +364,7 @@ export class HttpServerService {
     const stop = () => {
       if (stopped) return;
       stopped = true;
+      session?.end();
       this.servers.delete(serverId);
       server.close();
       server.closeAllConnections();
@@ -438,7 +403,7 @@ export class HttpServerService {
     });
   }
 
-  /** What the app says of the uploads it lets this host store: "storedReply", "unstore", "hold", "resume". */
+  /** What the app says of the uploads it lets this host store: "storedReply", "unstore", "hold", "resume", "reserve". */
   async storeControl(method: string, args: CodecValue, ctx: CallContext): Promise<CodecValue> {
     const a = isCodecMap(args) ? args : {};
     const server = this.servers.get(a.serverId as number);
@@ -447,10 +412,11 @@ export class HttpServerService {
     const storing = server?.storing ?? null;
     if (method === 'storedReply') {
       const reply = checkedReply(isCodecMap(a.reply) ? a.reply : {});
-      storing?.setReply(reply);
-    } else if (method === 'unstore') storing?.unstore();
-    else if (method === 'hold') await storing?.hold();
-    else if (method === 'resume') storing?.resume();
+      if (storing !== null) storing.reply = reply;
+    } else if (method === 'unstore') return storing?.session.unstore() ?? null;
+    else if (method === 'hold') await storing?.session.hold();
+    else if (method === 'resume') storing?.session.resume();
+    else if (method === 'reserve') return storing?.session.reserve() ?? null;
     else throw new MissingHandlerError(httpServerControlChannelName, method);
     return null;
   }

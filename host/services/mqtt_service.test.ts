@@ -13,7 +13,7 @@ import {
   type MqttCloseReason,
   type MqttConnectOptions,
   type MqttMessage,
-  type MqttStorePlan,
+  type StorePlan,
   SqliteDatabase,
 } from '@scanvell/platform';
 import { startTestHost, type TestHost } from '../testing';
@@ -450,20 +450,21 @@ describe('MQTT client', () => {
 /** A PUBLISH packet of MQTT 3.1.1; a packet id for QoS 1 and 2. */
 describe('MQTT client storing its messages', () => {
   const insert = 'INSERT INTO r (id, session, at, topic, body, raw, retained, key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
-  const plan = (db: SqliteDatabase, more: Partial<MqttStorePlan> = {}): MqttStorePlan => ({
+  const plan = (db: SqliteDatabase, more: Partial<StorePlan> = {}): StorePlan => ({
     db: db.handle,
     sql: insert,
     values: [
-      { message: 'id' },
+      { message: 'id', encoding: 'text' },
       { value: 's1' },
-      { message: 'receivedAt' },
-      { message: 'topic' },
-      { message: 'text' },
-      { message: 'payload' },
-      { message: 'retain' },
+      { message: 'receivedAt', encoding: 'epochSeconds' },
+      { message: 'topic', encoding: 'text' },
+      { message: 'text', encoding: 'text' },
+      { message: 'payload', encoding: 'blob' },
+      { message: 'retain', encoding: 'boolInt' },
       { join: ['s1/[', { message: 'topic', json: true }, ',', { message: 'uploadedId', json: true }, ']'] },
     ],
     idPrefix: 's1-',
+    firstNumber: 0,
     format: 'text',
     maxPayloadBytes: 16,
     ...more,
@@ -474,7 +475,7 @@ describe('MQTT client storing its messages', () => {
     publish: (s: net.Socket) => void,
     prepare: (db: SqliteDatabase) => Promise<void> = async () => undefined,
     hold = true,
-    more: Partial<MqttStorePlan> = {},
+    more: Partial<StorePlan> = {},
   ) {
     host = await startTestHost();
     const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
@@ -566,14 +567,14 @@ describe('MQTT client storing its messages', () => {
         format: 'json',
         maxPayloadBytes: 64,
         values: [
-          { message: 'id' },
+          { message: 'id', encoding: 'text' },
           { value: 's1' },
-          { message: 'receivedAt' },
+          { message: 'receivedAt', encoding: 'epochSeconds' },
           { join: [{ message: 'topic' }, ' · ', { message: 'uploadedId' }] },
-          { message: 'text' },
-          { message: 'payload' },
-          { message: 'retain' },
-          { message: 'uploadedId' },
+          { message: 'text', encoding: 'text' },
+          { message: 'payload', encoding: 'blob' },
+          { message: 'retain', encoding: 'boolInt' },
+          { message: 'uploadedId', encoding: 'text' },
         ],
       },
     );
@@ -661,7 +662,7 @@ describe('MQTT client storing its messages', () => {
     host = await startTestHost();
     const db = await SqliteDatabase.open('scanner_app/received.sqlite', host.peer);
     const { port } = await scripted();
-    await expect(HostMqttClient.connect(options(port), {}, host.peer, plan(db, more as Partial<MqttStorePlan>))).rejects.toThrow(/store/);
+    await expect(HostMqttClient.connect(options(port), {}, host.peer, plan(db, more as Partial<StorePlan>))).rejects.toThrow(/store/);
   });
 });
 

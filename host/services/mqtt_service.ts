@@ -17,7 +17,8 @@ import {
 } from '@scanvell/platform';
 import type { HostPlugin } from '../host_plugin';
 import { checkedHost, checkedInteger, checkedPort } from './socket_arguments';
-import { checkedStorePlan, planRow, type RowWriter, type StorePlan } from './store_plan';
+import { checkedStorePlan, type RowWriter } from './store_plan';
+import { HostStoreSession } from './store_session';
 
 /** The host's own ceilings, whatever the app asks. */
 export const mqttLimits = Object.freeze({ maxPacketBytes: 16 * 1024 * 1024, maxConnectTimeoutMs: 120_000, maxKeepAliveSeconds: 3600 });
@@ -200,8 +201,10 @@ interface OpenClient {
   readonly pump: () => void;
   /** Sends the PUBACKs of `ids`, in order and in one write, on the connection if it is still open. */
   readonly puback: (ids: readonly number[]) => void;
-  /** Ends the store plan: later batches go to the app unstored. */
-  readonly unstore: () => void;
+  /** Present under a store plan. */
+  readonly session: HostStoreSession | null;
+  /** Ends the store plan: later batches go to the app unstored; returns the number the next row would have taken. */
+  readonly unstore: () => number;
   /** Stops storing until as many `resume`s; settles once every batch stored before is handed to the app. */
   readonly hold: () => Promise<void>;
   readonly resume: () => void;
@@ -271,9 +274,10 @@ export class MqttService {
     const maxPacketBytes = Math.min(checkedInteger(a.maxPacketBytes, 'maxPacketBytes', 16), mqttLimits.maxPacketBytes);
     const username = checkedMqttText(a.username, 'username', { optional: true });
     const password = checkedMqttText(a.password, 'password', { optional: true, binary: true });
-    let store = checkedStorePlan(a.store);
+    const plan = checkedStorePlan(a.store);
     const writeRows = this.writeRows;
-    if (store !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no messages itself');
+    if (plan !== null && writeRows === null) throw new PlatformError('invalid_argument', 'This host stores no messages itself');
+    const session = plan === null ? null : new HostStoreSession(plan, writeRows as RowWriter, ctx.peer);
     const clientHandle = this.nextHandle++;
     let closeReason: MqttCloseReason | null = null;
     let ended = false;
@@ -391,19 +395,17 @@ export class MqttService {
       acknowledged: 0,
       delivered: [],
       pump,
+      session,
       unstore: () => {
         // The batch being gathered goes out stored; the next ones do not. A held one goes out unstored.
         flush();
-        store = null;
+        const next = session?.unstore() ?? 0;
         flush();
+        return next;
       },
-      hold: () => {
-        holds++;
-        return written;
-      },
+      hold: () => session?.hold() ?? drained(),
       resume: () => {
-        holds = Math.max(0, holds - 1);
-        flush();
+        if (session?.resume() === true) flush();
       },
       puback: (ids) => {
         const s = socket as net.Socket | null;
@@ -440,23 +442,18 @@ export class MqttService {
     let batchBytes = 0;
     let batchDelivered: Delivered[] = [];
     let scheduled = false;
-    // While the app replaces its stored rows, messages gather unstored and unacknowledged.
-    let holds = 0;
-    let storedCount = 0;
-    let storeFailed = false;
     let streamDone = false;
-    // Settles once every batch written so far is acknowledged (or refused) and handed to the app, in order.
-    let written: Promise<void> = Promise.resolve();
-    const storeBatch = (plan: StorePlan, messages: Message[], bytes: number, delivered: Delivered[]) => {
-      const receivedAt = Date.now();
+    // Without a store plan, batches still go out behind one another.
+    let unplanned: Promise<void> = Promise.resolve();
+    const drained = () => session?.drained() ?? unplanned;
+    const storeBatch = (store: HostStoreSession, messages: Message[], bytes: number, delivered: Delivered[]) => {
+      const plan = store.plan;
+      if (plan === null) return;
       const rows: unknown[][] = [];
       for (const message of messages) {
-        const id = `${plan.idPrefix}${storedCount}`;
-        const row = message.tooLarge ? null : planRow(plan, message, id, receivedAt);
-        message.stored = row === null ? null : { id, receivedAt };
-        if (row === null) continue;
-        storedCount++;
-        rows.push(row);
+        const planned = message.tooLarge ? null : store.row(message);
+        message.stored = planned === null ? null : { id: planned.id, receivedAt: planned.receivedAt };
+        if (planned !== null) rows.push(planned.row);
       }
       // Stored here, a message is acknowledged once its batch commits; the app's acknowledgement then only returns credit.
       const pubacks: number[] = [];
@@ -465,17 +462,10 @@ export class MqttService {
         entry.pubackId = null;
       }
       // Writes go out at once (the database runs them in arrival order); acknowledgements wait for the ones before.
-      const write = rows.length === 0 ? Promise.resolve() : (writeRows as RowWriter)(ctx.peer, plan.db, plan.sql, rows);
-      const settled = write.then(
-        () => true,
-        () => false,
-      );
-      written = written.then(async () => {
-        const ok = await settled;
-        if (storeFailed || streamDone) return;
-        if (!ok) {
+      store.write(plan, rows, (outcome) => {
+        if (outcome !== 'stored') {
           // No PUBACK for this batch or any after it: the broker sends them again to the next session.
-          storeFailed = true;
+          store.end();
           sink.success({ type: 'storeFailed' });
           client.end(true);
           (socket as net.Socket | null)?.destroy();
@@ -487,15 +477,17 @@ export class MqttService {
     };
     const flush = () => {
       scheduled = false;
-      if (ended || batch.length === 0 || (store !== null && holds > 0)) return;
-      if (store !== null) storeBatch(store, batch, batchBytes, batchDelivered);
+      if (ended || batch.length === 0 || (session?.plan != null && !session.storing)) return;
+      if (session?.plan != null) storeBatch(session, batch, batchBytes, batchDelivered);
       else {
         const messages = batch;
         const bytes = batchBytes;
+        const hand = () => {
+          if (!streamDone) sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
+        };
         // Behind the batches still being stored, so the app gets them in the broker's order.
-        written = written.then(() => {
-          if (!storeFailed && !streamDone) sink.success({ type: 'messages', batch: mqttMessagesToWire(messages), bytes });
-        });
+        if (session !== null) session.after(hand);
+        else unplanned = unplanned.then(hand);
       }
       batch = [];
       batchBytes = 0;
@@ -537,13 +529,13 @@ export class MqttService {
     client.on('close', () => {
       if (ended) return;
       // A held batch reaches the app unstored: it cannot be acknowledged any more, the app keeps it if it can.
-      if (holds > 0) store = null;
+      if (session !== null && !session.storing) session.unstore();
       flush();
       ended = true;
       this.clients.delete(clientHandle);
       client.end(true);
       // Messages being stored still reach the app before the close.
-      void written.then(() => {
+      void drained().then(() => {
         if (streamDone) return;
         streamDone = true;
         sink.success({ type: 'closed', reason: closeReason ?? 'closed' });
@@ -562,6 +554,7 @@ export class MqttService {
       closeReason ??= 'closed';
       ended = true;
       streamDone = true;
+      session?.end();
       this.clients.delete(clientHandle);
       client.end(true);
       (socket as net.Socket | null)?.destroy();
@@ -619,8 +612,9 @@ export class MqttService {
         return null;
       }
       case 'unstore':
-        open.unstore();
-        return null;
+        return open.unstore();
+      case 'reserve':
+        return open.session?.reserve() ?? null;
       case 'hold':
         await open.hold();
         return null;

@@ -4,21 +4,35 @@ import {
   readScanPayload,
   type ChannelPeer,
   type CodecValue,
-  type MqttRowPart,
-  type MqttRowValue,
-  type MqttStorePlan,
+  encodeStored,
+  isStoreEncoding,
+  storeEncodingFits,
   type ScanPayload,
+  type StoreEncoding,
+  type StoreMessagePart,
+  type StorePlan,
+  type StoreRowValue,
+  type StoreTextPart,
 } from '@scanvell/platform';
 import { checkedInteger } from './socket_arguments';
 
-/** Which parts of a received message a stored value may name. */
-const rowParts: ReadonlySet<string> = new Set(['id', 'receivedAt', 'topic', 'payload', 'text', 'retain', 'uploadedId', 'remoteAddress']);
-const textParts: ReadonlySet<string> = new Set(['id', 'topic', 'text', 'uploadedId', 'remoteAddress']);
+/** Which parts of a received message a stored value may name, each with a value of its kind, to check an encoding against. */
+const partSamples: { readonly [P in StoreMessagePart]: string | number | boolean | Uint8Array } = {
+  id: '',
+  receivedAt: 0,
+  topic: '',
+  payload: new Uint8Array(),
+  text: '',
+  retain: false,
+  uploadedId: '',
+  remoteAddress: '',
+};
+const textParts: ReadonlySet<string> = new Set<StoreTextPart>(['id', 'topic', 'text', 'uploadedId', 'remoteAddress']);
 
 /** Runs one writing statement once per parameter set, all or none, on a database `peer` opened. */
 export type RowWriter = (peer: ChannelPeer, db: number, sql: string, paramSets: unknown[][]) => Promise<void>;
 
-export type StorePlan = MqttStorePlan;
+export type { StorePlan };
 
 /** The app's store plan as sent; its SQL is checked by the database service like any statement. */
 export function checkedStorePlan(value: CodecValue | undefined): StorePlan | null {
@@ -28,10 +42,11 @@ export function checkedStorePlan(value: CodecValue | undefined): StorePlan | nul
   if (typeof value.db !== 'number' || !Number.isInteger(value.db)) throw bad('db must be a database handle');
   if (typeof value.sql !== 'string' || value.sql === '') throw bad('sql must be text');
   if (typeof value.idPrefix !== 'string') throw bad('idPrefix must be text');
+  const firstNumber = checkedInteger(value.firstNumber, 'store firstNumber', 0);
   if (value.format !== 'json' && value.format !== 'text') throw bad('format must be "json" or "text"');
   const maxPayloadBytes = checkedInteger(value.maxPayloadBytes, 'store maxPayloadBytes', 1);
   if (!Array.isArray(value.values) || value.values.length === 0) throw bad('values must be a non-empty list');
-  const values = value.values.map((v, i): MqttRowValue => {
+  const values = value.values.map((v, i): StoreRowValue => {
     const at = `value ${i + 1}`;
     if (!isCodecMap(v)) throw bad(`${at} must be a map`);
     if ('value' in v) {
@@ -44,25 +59,35 @@ export function checkedStorePlan(value: CodecValue | undefined): StorePlan | nul
         join: v.join.map((piece) => {
           if (typeof piece === 'string') return piece;
           if (!isCodecMap(piece) || typeof piece.message !== 'string' || !textParts.has(piece.message)) throw bad(`${at} joins no text part`);
-          return { message: piece.message as 'text', json: piece.json === true };
+          return { message: piece.message as StoreTextPart, json: piece.json === true };
         }),
       };
     }
-    if (typeof v.message !== 'string' || !rowParts.has(v.message)) throw bad(`${at} names no message part`);
-    return { message: v.message as MqttRowPart };
+    if (typeof v.message !== 'string' || !Object.prototype.hasOwnProperty.call(partSamples, v.message)) throw bad(`${at} names no message part`);
+    const message = v.message as StoreMessagePart;
+    // The app's table says how the column is written; nothing is assumed here.
+    if (!isStoreEncoding(v.encoding)) throw bad(`${at} must name its encoding`);
+    if (!storeEncodingFits(v.encoding, partSamples[message])) throw bad(`${at}: ${message} cannot be written as ${v.encoding}`);
+    return { message, encoding: v.encoding };
   });
-  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, format: value.format, maxPayloadBytes };
+  return { db: value.db, sql: value.sql, values, idPrefix: value.idPrefix, firstNumber, format: value.format, maxPayloadBytes };
 }
 
 /** A received message as a plan reads it: an MQTT message, or an HTTP upload (no topic, never retained). */
 export type PlannedMessage = { readonly topic: string | null; readonly payload: Uint8Array; readonly retain: boolean; readonly remoteAddress: string | null };
 
-function rowPart(name: MqttRowPart, message: PlannedMessage, read: ScanPayload, id: string, receivedAt: number): string | number | Uint8Array | null {
+function rowPart(
+  name: StoreMessagePart,
+  message: PlannedMessage,
+  read: ScanPayload,
+  id: string,
+  receivedAt: number,
+): string | number | boolean | Uint8Array | null {
   switch (name) {
     case 'id':
       return id;
     case 'receivedAt':
-      return Math.trunc(receivedAt / 1000);
+      return receivedAt;
     case 'topic':
       return message.topic;
     case 'payload':
@@ -74,8 +99,13 @@ function rowPart(name: MqttRowPart, message: PlannedMessage, read: ScanPayload, 
     case 'remoteAddress':
       return message.remoteAddress;
     default:
-      return message.retain ? 1 : 0;
+      return message.retain;
   }
+}
+
+function encodedPart(value: { readonly message: StoreMessagePart; readonly encoding: StoreEncoding }, part: ReturnType<typeof rowPart>) {
+  // The plan was checked: the part fits its encoding.
+  return part === null ? null : encodeStored(value.encoding, part as never);
 }
 
 /** The row values of one message under `plan`, or null when its payload is not stored. */
@@ -88,7 +118,7 @@ export function planRow(plan: StorePlan, message: PlannedMessage, id: string, re
   for (let i = 0; i < plan.values.length; i++) {
     const v = plan.values[i];
     if ('value' in v) row[i] = v.value;
-    else if ('message' in v) row[i] = rowPart(v.message, message, read, id, receivedAt);
+    else if ('message' in v) row[i] = encodedPart(v, rowPart(v.message, message, read, id, receivedAt));
     else {
       let text = '';
       for (const piece of v.join) {

@@ -25,4 +25,5 @@ export * from './services/http_server';
 export * from './services/tcp_sockets';
 export * from './services/mqtt';
 export * from './services/scan_payload';
+export * from './services/store_plan';
 export * from './page_host_probe';

@@ -2,11 +2,11 @@ import type { CodecValue } from '../codec';
 import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { PlatformError } from '../errors';
-import type { MqttStorePlan, MqttStoredRow } from './mqtt';
+import { numberOrNull, type StorePlan, type StoredRow } from './store_plan';
 
 /** Stream: listening with the bind options opens one server; cancelling closes it. */
 export const httpServerChannelName = 'scanvell/http_server';
-/** Methods: "respond", "respondAll" for many replies in one call, and for a server that stores uploads itself "storedReply", "unstore", "hold", "resume". */
+/** Methods: "respond", "respondAll" for many replies in one call, and for a server that stores uploads itself "storedReply", "unstore", "hold", "resume", "reserve". */
 export const httpServerControlChannelName = 'scanvell/http_server/control';
 
 export interface HttpServerOptions {
@@ -35,14 +35,14 @@ export interface HttpUploadRules {
  * requests at once (the app's included) an upload is answered 503.
  */
 export interface HttpStoreOptions {
-  readonly plan: MqttStorePlan;
+  readonly plan: StorePlan;
   readonly rules: HttpUploadRules;
   readonly reply: HttpReply;
   readonly maxActive: number;
 }
 
 /** An upload the host stored: what the row holds and the id and time it was stored under. */
-export interface HttpStoredUpload extends MqttStoredRow {
+export interface HttpStoredUpload extends StoredRow {
   readonly remoteAddress: string;
   readonly body: Uint8Array;
 }
@@ -195,8 +195,14 @@ export class HostHttpServer {
   }
 
   /** Uploads from now on reach the app as requests. */
-  stopStoring(): void {
-    void this.control.invokeMethod('unstore', { serverId: this.serverId }).catch(() => undefined);
+  /** Resolves to the number the host would have given its next row (null once the server closed): later numbers are the app's. */
+  async stopStoring(): Promise<number | null> {
+    return numberOrNull(this.control.invokeMethod<number>('unstore', { serverId: this.serverId }));
+  }
+
+  /** The next number of the plan's sequence, for an upload the app stores itself; null once the server closed. */
+  async reserveNumber(): Promise<number | null> {
+    return numberOrNull(this.control.invokeMethod<number>('reserve', { serverId: this.serverId }));
   }
 
   /**

@@ -3,11 +3,11 @@ import type { ChannelPeer } from '../peer';
 import { defaultChannelPeer, MethodChannel } from '../channels';
 import { PlatformError } from '../errors';
 import { CreditedQueue } from './credited_queue';
-import type { ScanPayloadFormat } from './scan_payload';
+import { numberOrNull, type StorePlan, type StoredRow } from './store_plan';
 
 /** Stream: listening with the connect options opens one client; cancelling closes it (even while connecting). */
 export const mqttChannelName = 'scanvell/mqtt';
-/** Methods: "subscribe", "publish", "ack", "unstore", "hold", "resume". */
+/** Methods: "subscribe", "publish", "ack", and under a store plan "unstore", "hold", "resume", "reserve". */
 export const mqttControlChannelName = 'scanvell/mqtt/control';
 
 /** Message bytes the host delivers before it waits for an acknowledgement. */
@@ -33,42 +33,6 @@ export interface MqttConnectOptions {
   readonly maxPacketBytes: number;
 }
 
-/**
- * A part of a message a stored row takes: "id" is `idPrefix` and the message's number in the session,
- * "receivedAt" whole seconds, "remoteAddress" the sender's address (HTTP uploads; null for MQTT).
- */
-export type MqttRowPart = 'id' | 'receivedAt' | 'topic' | 'payload' | 'text' | 'retain' | 'uploadedId' | 'remoteAddress';
-
-/** Where one value of a stored row comes from: a fixed value, a part of the message, or a text joined from literal pieces and parts (`json`: the part as a JSON value). */
-export type MqttRowValue =
-  | { readonly value: string | number | null }
-  | { readonly message: MqttRowPart }
-  | { readonly join: readonly (string | { readonly message: 'id' | 'topic' | 'text' | 'uploadedId' | 'remoteAddress'; readonly json?: boolean })[] };
-
-/**
- * How the host stores each message itself before acknowledging it: one insert of the
- * app's own, its values bound as parameters. A message whose payload does not read as
- * a scan in `format` (`readScanPayload`), or is over `maxPayloadBytes`, is not stored
- * and reaches the app as before.
- */
-export interface MqttStorePlan {
-  /** The app's database handle (from `SqliteDatabase.open`). */
-  readonly db: number;
-  readonly sql: string;
-  /** One per parameter of `sql`, in order. */
-  readonly values: readonly MqttRowValue[];
-  readonly idPrefix: string;
-  readonly format: ScanPayloadFormat;
-  readonly maxPayloadBytes: number;
-}
-
-/** A message the host stored: the id and time of its row. */
-export interface MqttStoredRow {
-  readonly id: string;
-  /** Milliseconds since the epoch. */
-  readonly receivedAt: number;
-}
-
 export interface MqttMessage {
   readonly topic: string;
   readonly payload: Uint8Array;
@@ -77,7 +41,7 @@ export interface MqttMessage {
   /** The payload was over `maxPacketBytes` and was skipped (the payload here is empty). */
   readonly tooLarge: boolean;
   /** Present when the host stored the message (and acknowledged it) under a store plan. */
-  readonly stored?: MqttStoredRow | null;
+  readonly stored?: StoredRow | null;
 }
 
 // Flags of a message on the wire; its QoS sits above them.
@@ -157,7 +121,7 @@ export function mqttMessagesFromWire(value: CodecValue): MqttMessage[] {
       messages.push(message);
       continue;
     }
-    let row: MqttStoredRow | null = null;
+    let row: StoredRow | null = null;
     if ((flag & wireStored) !== 0) {
       const id = ids[stored];
       const at = times[stored++];
@@ -214,7 +178,7 @@ export class HostMqttClient {
     options: MqttConnectOptions,
     handlers: MqttClientHandlers,
     peer: ChannelPeer = defaultChannelPeer(),
-    store: MqttStorePlan | null = null,
+    store: StorePlan | null = null,
   ): Promise<HostMqttClient> {
     return new Promise((resolve, reject) => {
       let client: HostMqttClient | null = null;
@@ -249,8 +213,14 @@ export class HostMqttClient {
   }
 
   /** Messages from now on reach the app unstored and are acknowledged once it has handled them, as without a store plan. */
-  stopStoring(): void {
-    void this.control.invokeMethod('unstore', { clientHandle: this.clientHandle }).catch(() => undefined);
+  /** Resolves to the number the host would have given its next row (null once the client closed): later numbers are the app's. */
+  async stopStoring(): Promise<number | null> {
+    return numberOrNull(this.control.invokeMethod<number>('unstore', { clientHandle: this.clientHandle }));
+  }
+
+  /** The next number of the plan's sequence, for a row the app stores itself; null once the client closed. */
+  async reserveNumber(): Promise<number | null> {
+    return numberOrNull(this.control.invokeMethod<number>('reserve', { clientHandle: this.clientHandle }));
   }
 
   /**

@@ -1,11 +1,23 @@
 import type { ColumnType } from 'kysely';
-import type { SqlRow, SqlValue } from '@scanvell/platform';
+import { encodeStored, storedTimeToMillis, type SqlRow, type SqlValue } from '@scanvell/platform';
 
 /**
  * How a column is declared and encoded. Date-times and booleans are INTEGER
  * columns: whole seconds since the epoch, and 1 or 0 under a CHECK constraint.
  */
 export type ColumnKind = 'text' | 'integer' | 'dateTime' | 'boolean' | 'blob';
+
+/**
+ * How each kind is written, in the platform's names: every value this app stores is encoded by
+ * these, and a plan that lets the host store rows for it carries them, column by column.
+ */
+export const columnKindEncodings = Object.freeze({
+  text: 'text',
+  integer: 'integer',
+  dateTime: 'epochSeconds',
+  boolean: 'boolInt',
+  blob: 'blob',
+} as const satisfies { readonly [K in ColumnKind]: string });
 
 /** The field type of a row record and the value stored in SQLite, per kind. */
 export interface ColumnKindTypes {
@@ -135,16 +147,16 @@ export class RowReadError extends Error {
   }
 }
 
-/** Date-time to stored whole seconds since the epoch; the fraction is dropped. */
+/** Date-time to its stored form (`columnKindEncodings.dateTime`: whole seconds since the epoch, the fraction dropped). */
 export function dateTimeToSql(value: Date): number {
   const ms = value instanceof Date ? value.getTime() : Number.NaN;
   if (!Number.isFinite(ms)) throw new TypeError('Not a valid date-time');
-  return Math.trunc(ms / 1000);
+  return encodeStored(columnKindEncodings.dateTime, ms) as number;
 }
 
-/** Stored whole seconds since the epoch to a date-time (shown in local time, zero fraction). */
-export function dateTimeFromSql(seconds: number | bigint): Date {
-  return new Date(Number(seconds) * 1000);
+/** A stored date-time to a date-time (shown in local time, zero fraction). */
+export function dateTimeFromSql(stored: number | bigint): Date {
+  return new Date(storedTimeToMillis(columnKindEncodings.dateTime, Number(stored)));
 }
 
 function encodeValue(kind: ColumnKind, value: unknown): SqlValue | undefined {
@@ -158,7 +170,7 @@ function encodeValue(kind: ColumnKind, value: unknown): SqlValue | undefined {
     case 'dateTime':
       return value instanceof Date && Number.isFinite(value.getTime()) ? dateTimeToSql(value) : undefined;
     case 'boolean':
-      return typeof value === 'boolean' ? (value ? 1 : 0) : undefined;
+      return typeof value === 'boolean' ? (encodeStored(columnKindEncodings.boolean, value) as number) : undefined;
     case 'blob':
       return value instanceof Uint8Array ? value : undefined;
   }

@@ -1,6 +1,13 @@
 import { sql } from 'kysely';
-import type { AppDatabase, AppDatabaseReader, AppDatabaseScope, WifiReceivedRow, WifiReceivedRowsCompanion } from '../database';
-import type { MqttRowValue, MqttStorePlan, SqlValue } from '@scanvell/platform';
+import {
+  columnKindEncodings,
+  type AppDatabase,
+  type AppDatabaseReader,
+  type AppDatabaseScope,
+  type WifiReceivedRow,
+  type WifiReceivedRowsCompanion,
+} from '../database';
+import type { SqlValue, StoreMessagePart, StorePlan, StoreRowValue } from '@scanvell/platform';
 import { StateError } from '../../../shared/errors';
 import { WifiReceivedRecord, wifiProtocolFromName } from './received_records';
 
@@ -28,14 +35,17 @@ export interface WifiReceivedStore {
   clearThrough(cut: number, ids: Iterable<string>, listed: Iterable<string>): Promise<ReadonlySet<string>>;
   /**
    * How the host stores a message itself: this store's insert, with each field either
-   * taken from `fromMessage` or fixed at the value it has in `sample`. Absent where the
-   * store has no host database.
+   * taken from `fromMessage`, written as its column is, or fixed at the value it has in
+   * `sample`. Absent where the store has no host database.
    */
-  hostInsertPlan?(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>>;
+  hostInsertPlan?(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<StorePlan, 'db' | 'sql' | 'values'>>;
 }
 
+/** Where a field of a message the host stores comes from: a part of the message, or a text joined of parts. */
+export type WifiHostRowSource = { readonly message: StoreMessagePart } | Extract<StoreRowValue, { readonly join: unknown }>;
+
 /** The fields of a stored message that come from the message itself. */
-export type WifiHostRowParts = { readonly [F in keyof WifiReceivedRowsCompanion]?: MqttRowValue };
+export type WifiHostRowParts = { readonly [F in keyof WifiReceivedRowsCompanion]?: WifiHostRowSource };
 
 function companion(record: WifiReceivedRecord): WifiReceivedRowsCompanion {
   return {
@@ -157,7 +167,7 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
     });
   }
 
-  async hostInsertPlan(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<MqttStorePlan, 'db' | 'sql' | 'values'>> {
+  async hostInsertPlan(sample: WifiReceivedRecord, fromMessage: WifiHostRowParts): Promise<Pick<StorePlan, 'db' | 'sql' | 'values'>> {
     const table = this.database.wifiReceivedRows;
     const values = table.toInsertValues(companion(sample)) as Record<string, SqlValue>;
     // Every column is listed, so a field the message fills is never left to a default.
@@ -168,11 +178,21 @@ export class SqlWifiReceivedStore implements WifiReceivedStore {
       .compile();
     const columns = Object.keys(values);
     if (compiled.parameters.length !== columns.length) throw new StateError('The insert does not bind one value per column');
-    const parts = fromMessage as Record<string, MqttRowValue | undefined>;
-    const planned = columns.map((name): MqttRowValue => {
-      const field = table.columns.find((c) => c.name === name)?.field ?? name;
+    const parts = fromMessage as Record<string, WifiHostRowSource | undefined>;
+    const planned = columns.map((name): StoreRowValue => {
+      const column = table.columns.find((c) => c.name === name);
+      const field = column?.field ?? name;
       const value = values[name];
-      if (parts[field] !== undefined) return parts[field];
+      const part = parts[field];
+      if (part !== undefined) {
+        if (column === undefined) throw new StateError(`The field ${field} has no column`);
+        if ('join' in part) {
+          if (column.kind !== 'text') throw new StateError(`The field ${field} is no text to join`);
+          return part;
+        }
+        // Written by the host as this app writes the column.
+        return { message: part.message, encoding: columnKindEncodings[column.kind] };
+      }
       if (value !== null && typeof value !== 'string' && typeof value !== 'number') throw new StateError(`The field ${field} must come from the message`);
       return { value };
     });

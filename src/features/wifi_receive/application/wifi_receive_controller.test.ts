@@ -76,12 +76,12 @@ describe('messages the host stores itself', () => {
     expect(plan).not.toHaveBeenCalled();
   });
 
-  it("a plan is the store's insert with the session's fields fixed and ids of the host's own", async () => {
+  it("a plan is the store's insert with the session's fields fixed, numbering on in the session's sequence", async () => {
     const { controller, store, last } = setup({ persistence: true });
     const plan = vi.fn(async () => ({ db: 3, sql: 'INSERT', values: [] }));
     Object.assign(store, { hostInsertPlan: plan });
     await controller.start(options(WifiProtocol.mqtt));
-    expect(await last().callbacks!.hostStorePlan!(parts)).toEqual({ db: 3, sql: 'INSERT', values: [], idPrefix: `${controller.sessionId}-h` });
+    expect(await last().callbacks!.hostStorePlan!(parts)).toEqual({ db: 3, sql: 'INSERT', values: [], idPrefix: `${controller.sessionId}-`, firstNumber: 0 });
     const [sample, fromMessage] = plan.mock.calls[0] as unknown as [WifiReceivedRecord, Record<string, unknown>];
     expect(sample).toMatchObject({ sessionId: controller.sessionId, protocol: 'mqtt', connectionId: null, remoteAddress: null });
     expect(fromMessage).toMatchObject({ id: { message: 'id' }, receivedAt: { message: 'receivedAt' }, displayText: { message: 'text' } });

@@ -14,7 +14,8 @@ import {
   type WifiSendRequest,
   type WifiSendResult,
 } from '../domain/wifi_receive_models';
-import type { MqttRowValue, MqttStoredRow } from '@scanvell/platform';
+import type { StoredRow } from '@scanvell/platform';
+import type { WifiHostRowSource } from '../../../core/storage/received_data';
 import type { WifiHostMessageParts, WifiHostStorePlan, WifiReceiver } from '../data/wifi_receiver';
 import { WifiSaveQueue } from './wifi_save_queue';
 
@@ -369,12 +370,28 @@ export class WifiReceiveController extends ChangeNotifier {
       uploadedId: parts.uploadedId,
       sourceKey: { join: [`${sessionId}/`, ...hostDerivedSourceKey(parts)] },
     });
-    // Apart from the page's own numbers: a message the host leaves to the page never takes a stored id.
-    return { ...plan, idPrefix: `${sessionId}-h` };
+    // The session's one sequence: the host numbers on from here, and the page reserves what it numbers meanwhile.
+    return { ...plan, idPrefix: `${sessionId}-`, firstNumber: this.recordCounter };
+  }
+
+  /** The next id of the session's sequence for a record the page numbers itself; null when the session changed meanwhile. */
+  private nextRecordId(current: () => boolean): string | Promise<string | null> {
+    const numbering = this.receiver?.recordNumber() ?? null;
+    // Counted here alone: no wait, so records keep the order they arrived in.
+    if (numbering === null) return `${this._sessionId}-${this.recordCounter++}`;
+    return numbering.then((got) => {
+      if (!current()) return null;
+      const n = 'reserved' in got ? got.reserved : Math.max(this.recordCounter, got.atLeast);
+      this.recordCounter = Math.max(this.recordCounter, n + 1);
+      return `${this._sessionId}-${n}`;
+    });
   }
 
   /** `row`: the host stored the message already, under that id and time. */
-  private async take(message: WifiIncomingData, current: () => boolean, row?: MqttStoredRow): Promise<boolean> {
+  private async take(message: WifiIncomingData, current: () => boolean, row?: StoredRow): Promise<boolean> {
+    const numbered = row?.id ?? this.nextRecordId(current);
+    const id = typeof numbered === 'string' ? numbered : await numbered;
+    if (id === null) return false;
     const key = message.sourceKey ?? derivedSourceKey(message);
     if (!this.sourceMap.has(key)) {
       this.putSource(
@@ -389,7 +406,7 @@ export class WifiReceiveController extends ChangeNotifier {
       this.sourceMap.set(key, source.counted(source.receivedCount + 1, now));
     }
     const record = new WifiReceivedRecord({
-      id: row?.id ?? `${this._sessionId}-${this.recordCounter++}`,
+      id,
       sessionId: this._sessionId,
       protocol: this._protocol ?? WifiProtocol.http,
       receivedAt: now,
@@ -722,7 +739,7 @@ export class WifiReceiveController extends ChangeNotifier {
  * an address or a topic, so the source never joins the key.
  */
 function hostDerivedSourceKey(parts: WifiHostMessageParts) {
-  const piece = (value: MqttRowValue | undefined) =>
+  const piece = (value: WifiHostRowSource | undefined) =>
     value !== undefined && 'message' in value && (value.message === 'remoteAddress' || value.message === 'topic' || value.message === 'uploadedId')
       ? [{ message: value.message, json: true }]
       : ['null'];

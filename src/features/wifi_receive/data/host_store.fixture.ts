@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { TestHost } from '@scanvell/host-testing';
-import type { SqlWifiReceivedStore, WifiReceivedRecord } from '../../../core/storage/received_data';
+import { SqlWifiReceivedStore, type WifiReceivedRecord } from '../../../core/storage/received_data';
 import { MemoryPrivacySettingsStore } from '../../../core/settings/privacy_settings.fixture';
 import type { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
 import { WifiReceiveController } from '../application/wifi_receive_controller';
@@ -43,3 +43,22 @@ export const storedContent = (record: WifiReceivedRecord, sessionId: string) => 
   topic: record.topic,
   uploadedId: record.uploadedId,
 });
+
+/** A store on the host database that counts the records the page saves itself: the host's rows are not among them. */
+export class PageSaveCountingStore extends SqlWifiReceivedStore {
+  pageSaves = 0;
+
+  override async save(record: WifiReceivedRecord): Promise<void> {
+    this.pageSaves++;
+    await super.save(record);
+  }
+
+  override async saveAll(records: readonly WifiReceivedRecord[]): Promise<void> {
+    this.pageSaves += records.length;
+    await super.saveAll(records);
+  }
+}
+
+/** Ids of a session's one sequence, in the order given: `<session>-<n>`. */
+export const sessionNumbers = (ids: readonly string[], sessionId: string): (number | null)[] =>
+  ids.map((id) => (id.startsWith(`${sessionId}-`) && /^\d+$/.test(id.slice(sessionId.length + 1)) ? Number(id.slice(sessionId.length + 1)) : null));

@@ -7,7 +7,7 @@ import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore, WifiReceivedRecord } from '../../../core/storage/received_data';
 import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
-import { keepingSession, storedContent } from './host_store.fixture';
+import { PageSaveCountingStore, keepingSession, sessionNumbers, storedContent } from './host_store.fixture';
 import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
@@ -63,7 +63,7 @@ function postTogether(port: number, agent: http.Agent, bodies: readonly string[]
 }
 
 /** A host, its database, and a session keeping HTTP uploads in it. */
-async function onHost(storeOf: (db: AppDatabase) => SqlWifiReceivedStore = (db) => new SqlWifiReceivedStore(db)) {
+async function onHost(storeOf: (db: AppDatabase) => PageSaveCountingStore = (db) => new PageSaveCountingStore(db)) {
   host = await startTestHost();
   const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
   cleanup.push(() => db.close());
@@ -93,8 +93,14 @@ describe('HTTP uploads stored by the host', () => {
     const stored = await store.load();
     expect(stored.map((r) => r.id)).toEqual(controller.records.map((r) => r.id));
     expect(stored.map((r) => r.displayText)).toEqual(['A3', 'A2', 'A1']);
-    // Stored by the host, not by the page.
-    for (const r of stored) expect(r.id.startsWith(`${controller.sessionId}-h`)).toBe(true);
+    // Stored by the host, not by the page, numbered in the session's one sequence.
+    expect(store.pageSaves).toBe(0);
+    expect(
+      sessionNumbers(
+        stored.map((r) => r.id),
+        controller.sessionId,
+      ),
+    ).toEqual([2, 1, 0]);
     // The bad upload's rejection is not left standing once a valid one is listed.
     expect(controller.errorCode).toBeNull();
 
@@ -107,7 +113,12 @@ describe('HTTP uploads stored by the host', () => {
     // The page too stores each before answering it.
     expect(referenceAnswers).toEqual(answers.map((a, i) => ({ status: a.status, seen: ordinals[i] })));
     await expect.poll(() => memory.rows.length).toBe(3);
-    for (const r of memory.rows) expect(r.id).not.toContain('-h');
+    expect(
+      sessionNumbers(
+        memory.rows.map((r) => r.id),
+        reference.sessionId,
+      ),
+    ).toEqual([0, 1, 2]);
     expect(stored.map((r) => storedContent(r, controller.sessionId))).toEqual([...memory.rows].reverse().map((r) => storedContent(r, reference.sessionId)));
   });
 
@@ -133,7 +144,13 @@ describe('HTTP uploads stored by the host', () => {
         .flat()
         .sort(),
     );
-    for (const r of stored) expect(r.id.startsWith(`${controller.sessionId}-h`)).toBe(true);
+    expect(store.pageSaves).toBe(0);
+    expect(
+      sessionNumbers(
+        stored.map((r) => r.id),
+        controller.sessionId,
+      ).sort((a, b) => (a ?? -1) - (b ?? -1)),
+    ).toEqual(Array.from({ length: 40 }, (_, i) => i));
   });
 
   it('is not answered while its row cannot be written yet', async () => {
@@ -161,7 +178,7 @@ describe('a write of the host that fails', () => {
     const { store, port, controller } = await onHost();
     // The row id the host's first upload takes is in the file already.
     const taken = new WifiReceivedRecord({
-      id: `${controller.sessionId}-h0`,
+      id: `${controller.sessionId}-0`,
       sessionId: controller.sessionId,
       protocol: WifiProtocol.http,
       receivedAt: new Date(0),
@@ -182,12 +199,15 @@ describe('a write of the host that fails', () => {
     expect(controller.phase).toBe('listening');
     const next = await post(port, '{"id":"7","msg":"A2"}', async () => (await store.load()).map((r) => r.displayText));
     expect(next).toEqual({ status: 200, seen: ['A2', 'earlier'] });
-    await expect.poll(() => controller.records.map((r) => [r.displayText, r.id.startsWith(`${controller.sessionId}-h`)])).toEqual([['A2', true]]);
+    // The failed write used number 0; the next upload takes the next one, stored by the host again.
+    await expect.poll(() => controller.records.map((r) => [r.displayText, r.id])).toEqual([['A2', `${controller.sessionId}-1`]]);
+    // Only the row the test put there.
+    expect(store.pageSaves).toBe(1);
   });
 });
 
 /** A clear that takes a while before it deletes, as on a slow disk: uploads keep coming meanwhile. */
-class SlowClearStore extends SqlWifiReceivedStore {
+class SlowClearStore extends PageSaveCountingStore {
   override async clear(): Promise<void> {
     await new Promise((r) => setTimeout(r, 100));
     await super.clear();
@@ -253,7 +273,7 @@ describe('the first uploads of a session', () => {
     for (const round of ['start', 'restart']) {
       if (round === 'restart') host = await host.restart();
       const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
-      const store = new SqlWifiReceivedStore(db);
+      const store = new PageSaveCountingStore(db);
       const port = await freeLoopbackPort();
       const controller = await session(port, store);
       for (let i = 0; i < 3; i++) {
@@ -263,7 +283,13 @@ describe('the first uploads of a session', () => {
       }
       const ofSession = () => controller.records.filter((r) => r.sessionId === controller.sessionId);
       await expect.poll(() => ofSession().length).toBe(3);
-      expect(ofSession().map((r) => r.id.startsWith(`${controller.sessionId}-h`))).toEqual([true, true, true]);
+      expect(
+        sessionNumbers(
+          ofSession().map((r) => r.id),
+          controller.sessionId,
+        ),
+      ).toEqual([2, 1, 0]);
+      expect(store.pageSaves).toBe(0);
       expect(controller.errorCode).toBeNull();
       expect((await store.load()).map((r) => r.displayText).reverse()).toEqual(sent);
       await expectAnswering(host.peer);
@@ -307,6 +333,28 @@ describe('a clear during a burst', () => {
     expect(controller.records.map((r) => r.displayText)).toEqual(stored);
     for (const text of listedAtTap) expect(stored).not.toContain(text);
     expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
+    // Uploads the page took while the host held share one sequence with the host's: no id twice.
+    const numbers = sessionNumbers(
+      controller.records.map((r) => r.id),
+      controller.sessionId,
+    );
+    expect(numbers.filter((n) => n === null)).toEqual([]);
+    expect(new Set(numbers).size).toBe(numbers.length);
     await expectAnswering(host.peer);
+  });
+});
+
+describe('ids once the host stops storing', () => {
+  it('the page numbers on after the last row the host stored, in the one sequence', async () => {
+    const { store, port, controller } = await onHost();
+    for (const text of ['A1', 'A2']) expect((await post(port, JSON.stringify({ id: '1', msg: text }), async () => undefined)).status).toBe(200);
+    await expect.poll(() => controller.records.length).toBe(2);
+    await controller.setPersistence(false);
+    expect((await post(port, JSON.stringify({ id: '1', msg: 'A3' }), async () => undefined)).status).toBe(200);
+    await expect.poll(() => controller.records.length).toBe(3);
+    expect(controller.records.map((r) => [r.displayText, r.id])).toEqual([2, 1, 0].map((n) => [`A${n + 1}`, `${controller.sessionId}-${n}`]));
+    // Kept no more: neither side stored the last one.
+    expect(store.pageSaves).toBe(0);
+    expect((await store.load()).map((r) => r.displayText)).toEqual(['A2', 'A1']);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Aedes } from 'aedes';
 import mqtt from 'mqtt';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
+import { readHostConfig } from '@scanvell/platform';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore } from '../../../core/storage/received_data';
@@ -97,5 +98,49 @@ describe('clearing while the host stores a burst', () => {
     expect(first).toBeGreaterThan(20);
     expect(first).toBeLessThanOrEqual(400);
     expect(listed).toEqual(bodies.slice(first).reverse());
+  });
+});
+
+describe('a clear during a burst', () => {
+  it('deletes what was listed at the tap and keeps, listed, every message acknowledged after it', async () => {
+    host = await startTestHost();
+    const { port } = await broker();
+    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+    cleanup.push(() => db.close());
+    const store = new SqlWifiReceivedStore(db);
+    const controller = await session(port, WifiPayloadFormat.text, store);
+    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
+    cleanup.push(() => publisher.endAsync(true));
+    const burst = 600;
+    let tapped = false;
+    const acknowledgedAfterTap: string[] = [];
+    // Eight publishers' worth in flight at once, each message published once the one before it of its lane is acknowledged.
+    let next = 0;
+    const lane = async () => {
+      while (next < burst) {
+        const text = `M${next++}`;
+        // Published after the tap, it reaches the broker, and so the subscriber, after it.
+        const afterTap = tapped;
+        await publisher.publishAsync('scan/a', text, { qos: 1 });
+        if (afterTap) acknowledgedAfterTap.push(text);
+      }
+    };
+    const lanes = Array.from({ length: 8 }, lane);
+    await expect.poll(() => controller.records.length, { interval: 1 }).toBeGreaterThan(50);
+    const listedAtTap = controller.records.map((r) => r.displayText);
+    tapped = true;
+    await controller.clear();
+    await Promise.all(lanes);
+
+    expect(controller.errorCode).toBeNull();
+    expect(acknowledgedAfterTap.length).toBeGreaterThan(100);
+    // The broker's acknowledgement to the publisher may come before the subscriber's store: wait until every one is listed.
+    await expect.poll(() => acknowledgedAfterTap.filter((text) => !controller.records.some((r) => r.displayText === text))).toEqual([]);
+    await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
+    const stored = (await store.load()).map((r) => r.displayText);
+    expect(controller.records.map((r) => r.displayText)).toEqual(stored);
+    for (const text of listedAtTap) expect(stored).not.toContain(text);
+    expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
+    expect((await readHostConfig(host.peer)).flavor).toBe('dev');
   });
 });

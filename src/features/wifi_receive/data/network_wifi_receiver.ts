@@ -7,7 +7,7 @@ import { HttpWifiReceiver } from './http_wifi_receiver';
 import { MqttWifiReceiver } from './mqtt_wifi_receiver';
 import { TcpWifiReceiver } from './tcp_wifi_receiver';
 import type { WifiNetworkAdapter } from './wifi_network_adapter';
-import { WifiReceiver, type WifiReceiverCallbacks } from './wifi_receiver';
+import { WifiReceiver, type WifiReceiverCallbacks, type WifiRecordNumber } from './wifi_receiver';
 
 /** How often the network watch looks at the phone's addresses. */
 export const wifiNetworkWatchIntervalMs = 3_000;
@@ -138,6 +138,10 @@ export class NetworkWifiReceiver extends WifiReceiver {
 
   override whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
     return this.adapter === null ? task() : this.adapter.whileHostStoreHeld(task);
+  }
+
+  override recordNumber(): Promise<WifiRecordNumber> | null {
+    return this.adapter?.recordNumber() ?? null;
   }
 
   override updateHttpResponse(policy: WifiHttpResponsePolicy): void {

@@ -1,5 +1,6 @@
-import type { MqttRowValue, MqttStorePlan, MqttStoredRow } from '@scanvell/platform';
+import type { StorePlan, StoredRow } from '@scanvell/platform';
 import type { WifiConfiguration } from '@scanvell/scanner_protocol';
+import type { WifiHostRowSource } from '../../../core/storage/received_data';
 import { StateError } from '../../../shared/errors';
 import type { WifiLineEnding, WifiReceivePhase } from '../domain/wifi_receive_enums';
 import type { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, WifiSendRequest, WifiSource } from '../domain/wifi_receive_models';
@@ -9,17 +10,20 @@ import type { WifiHttpResponsePolicy, WifiIncomingData, WifiReceiveOptions, Wifi
  * an absent one has the value the session gives every message of the kind (not retained, no topic, no address).
  */
 export interface WifiHostMessageParts {
-  readonly source: MqttRowValue;
-  readonly text: MqttRowValue;
-  readonly bytes: MqttRowValue;
-  readonly retained?: MqttRowValue;
-  readonly topic?: MqttRowValue;
-  readonly remoteAddress?: MqttRowValue;
-  readonly uploadedId: MqttRowValue;
+  readonly source: WifiHostRowSource;
+  readonly text: WifiHostRowSource;
+  readonly bytes: WifiHostRowSource;
+  readonly retained?: WifiHostRowSource;
+  readonly topic?: WifiHostRowSource;
+  readonly remoteAddress?: WifiHostRowSource;
+  readonly uploadedId: WifiHostRowSource;
 }
 
 /** A host store plan without the reading rules, which are the receiver's. */
-export type WifiHostStorePlan = Pick<MqttStorePlan, 'db' | 'sql' | 'values' | 'idPrefix'>;
+export type WifiHostStorePlan = Pick<StorePlan, 'db' | 'sql' | 'values' | 'idPrefix' | 'firstNumber'>;
+
+/** The number of a record the session stores itself: reserved for it in the host's sequence, or the least it may take. */
+export type WifiRecordNumber = { readonly reserved: number } | { readonly atLeast: number };
 
 /** What a receiver reports to its session. */
 export interface WifiReceiverCallbacks {
@@ -36,7 +40,7 @@ export interface WifiReceiverCallbacks {
    */
   readonly hostStorePlan?: (parts: WifiHostMessageParts) => Promise<WifiHostStorePlan | null>;
   /** A message the host stored under that plan (and acknowledged): taken for the list, not stored again. */
-  readonly onStored?: (message: WifiIncomingData, row: MqttStoredRow) => Promise<boolean>;
+  readonly onStored?: (message: WifiIncomingData, row: StoredRow) => Promise<boolean>;
   /**
    * A write under that plan failed and its senders were told nothing was received; the session
    * goes on, and the receiver says where what arrives next is stored.
@@ -81,5 +85,14 @@ export abstract class WifiReceiver {
    */
   whileHostStoreHeld<R>(task: () => Promise<R>): Promise<R> {
     return task();
+  }
+
+  /**
+   * How the next record the session numbers itself is numbered: null, by the session's own
+   * counter; else a number of the host's sequence (the host numbers the rows it stores in the
+   * session's one sequence), or the least number the session may take once the host numbers no more.
+   */
+  recordNumber(): Promise<WifiRecordNumber> | null {
+    return null;
   }
 }
