@@ -7,7 +7,7 @@ import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore, WifiReceivedRecord } from '../../../core/storage/received_data';
 import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
-import { PageSaveCountingStore, keepingSession, sessionNumbers, storedContent } from './host_store.fixture';
+import { PageSaveCountingStore, expectClearCutAtTap, keepingSession, sessionNumbers, storedContent } from './host_store.fixture';
 import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
@@ -325,22 +325,8 @@ describe('a clear during a burst', () => {
     await Promise.all(clients);
 
     expect(statuses.filter((s) => s !== 200)).toEqual([]);
-    expect(controller.errorCode).toBeNull();
-    // The burst went on well past the clear.
-    expect(acknowledgedAfterTap.length).toBeGreaterThan(100);
-    await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
-    const stored = (await store.load()).map((r) => r.displayText);
-    expect(controller.records.map((r) => r.displayText)).toEqual(stored);
-    for (const text of listedAtTap) expect(stored).not.toContain(text);
-    expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
-    // Uploads the page took while the host held share one sequence with the host's: no id twice.
-    const numbers = sessionNumbers(
-      controller.records.map((r) => r.id),
-      controller.sessionId,
-    );
-    expect(numbers.filter((n) => n === null)).toEqual([]);
-    expect(new Set(numbers).size).toBe(numbers.length);
-    await expectAnswering(host.peer);
+    // Uploads the page took while the host held share one sequence with the host's.
+    await expectClearCutAtTap(host, controller, store, { listedAtTap, sentAfterTap: acknowledgedAfterTap });
   });
 });
 

@@ -3,14 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Aedes } from 'aedes';
 import mqtt from 'mqtt';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { readHostConfig } from '@scanvell/platform';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore } from '../../../core/storage/received_data';
 import { MemoryWifiReceivedStore } from '../application/wifi_receive.fixture';
 import { WifiPayloadFormat } from '../domain/wifi_receive_enums';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
-import { keepingSession, storedContent } from './host_store.fixture';
+import { expectClearCutAtTap, keepingSession, storedContent } from './host_store.fixture';
 
 let host: TestHost;
 const cleanup: (() => unknown)[] = [];
@@ -132,15 +131,6 @@ describe('a clear during a burst', () => {
     await controller.clear();
     await Promise.all(lanes);
 
-    expect(controller.errorCode).toBeNull();
-    expect(acknowledgedAfterTap.length).toBeGreaterThan(100);
-    // The broker's acknowledgement to the publisher may come before the subscriber's store: wait until every one is listed.
-    await expect.poll(() => acknowledgedAfterTap.filter((text) => !controller.records.some((r) => r.displayText === text))).toEqual([]);
-    await expect.poll(async () => (await store.load()).length).toBe(controller.records.length);
-    const stored = (await store.load()).map((r) => r.displayText);
-    expect(controller.records.map((r) => r.displayText)).toEqual(stored);
-    for (const text of listedAtTap) expect(stored).not.toContain(text);
-    expect(acknowledgedAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
-    expect((await readHostConfig(host.peer)).flavor).toBe('dev');
+    await expectClearCutAtTap(host, controller, store, { listedAtTap, sentAfterTap: acknowledgedAfterTap });
   });
 });

@@ -1,12 +1,11 @@
 import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '@scanvell/host-testing';
-import { readHostConfig } from '@scanvell/platform';
 import { WifiConfiguration, WifiProtocol } from '@scanvell/scanner_protocol';
 import { AppDatabase } from '../../../core/storage/database';
 import { SqlWifiReceivedStore } from '../../../core/storage/received_data';
 import { WifiReceiveOptions } from '../domain/wifi_receive_models';
-import { keepingSession } from './host_store.fixture';
+import { expectClearCutAtTap, keepingSession } from './host_store.fixture';
 import { freeLoopbackPort } from './loopback.fixture';
 
 let host: TestHost;
@@ -60,14 +59,6 @@ describe('a clear during a TCP burst', () => {
     await controller.clear();
     await Promise.all(lanes);
 
-    expect(controller.errorCode).toBeNull();
-    expect(sentAfterTap.length).toBeGreaterThan(100);
-    await expect.poll(() => sentAfterTap.filter((text) => !controller.records.some((r) => r.displayText === text)), { timeout: 30_000 }).toEqual([]);
-    await expect.poll(async () => (await store.load()).length, { timeout: 30_000 }).toBe(controller.records.length);
-    const stored = (await store.load()).map((r) => r.displayText);
-    expect(controller.records.map((r) => r.displayText)).toEqual(stored);
-    for (const text of listedAtTap) expect(stored).not.toContain(text);
-    expect(sentAfterTap.filter((text) => !stored.includes(text))).toEqual([]);
-    expect((await readHostConfig(host.peer)).flavor).toBe('dev');
+    await expectClearCutAtTap(host, controller, store, { listedAtTap, sentAfterTap });
   });
 });
