@@ -32,19 +32,25 @@ function session(port: number, format: WifiPayloadFormat, store: SqlWifiReceived
   return keepingSession(host, store, new WifiReceiveOptions({ configuration, payloadFormat: format }), 'subscribed', cleanup);
 }
 
+/** A host, a broker on `port`, the app's database, a session storing on the host database in `format`, and a publisher to it. */
+async function storingOnHost(format: WifiPayloadFormat) {
+  host = await startTestHost();
+  const { port, aedes } = await broker();
+  const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
+  cleanup.push(() => db.close());
+  const store = new SqlWifiReceivedStore(db);
+  const controller = await session(port, format, store);
+  const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
+  cleanup.push(() => publisher.endAsync(true));
+  return { port, aedes, db, store, controller, publisher };
+}
+
 describe('MQTT messages stored by the host', () => {
   it.each([
     [WifiPayloadFormat.json, ['{"id":"7","msg":"A1"}', '{"id":"8","msg":"A2"}', 'not json', '{"id":"7","msg":"A3"}']],
     [WifiPayloadFormat.text, ['A1', '', 'A2', 'A3']],
   ])('%s: each is stored before the broker hears it was received, once, as the page stores it, and listed in order', async (format, bodies) => {
-    host = await startTestHost();
-    const { port, aedes } = await broker();
-    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
-    cleanup.push(() => db.close());
-    const store = new SqlWifiReceivedStore(db);
-    const controller = await session(port, format, store);
-    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
-    cleanup.push(() => publisher.endAsync(true));
+    const { port, aedes, db, store, controller, publisher } = await storingOnHost(format);
     // Rows in the file when the subscriber acknowledges each message to the broker.
     const storedWhenAcknowledged: Promise<number>[] = [];
     aedes.on('ack', () => void storedWhenAcknowledged.push(db.count(db.wifiReceivedRows)));
@@ -68,14 +74,7 @@ describe('MQTT messages stored by the host', () => {
 
 describe('clearing while the host stores a burst', () => {
   it('lists exactly the stored rows afterwards: every acknowledged message after the cleared ones, in order', async () => {
-    host = await startTestHost();
-    const { port, aedes } = await broker();
-    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
-    cleanup.push(() => db.close());
-    const store = new SqlWifiReceivedStore(db);
-    const controller = await session(port, WifiPayloadFormat.text, store);
-    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
-    cleanup.push(() => publisher.endAsync(true));
+    const { aedes, store, controller, publisher } = await storingOnHost(WifiPayloadFormat.text);
     let acknowledged = 0;
     aedes.on('ack', () => void acknowledged++);
     const total = 410;
@@ -102,14 +101,7 @@ describe('clearing while the host stores a burst', () => {
 
 describe('a clear during a burst', () => {
   it('deletes what was listed at the tap and keeps, listed, every message acknowledged after it', async () => {
-    host = await startTestHost();
-    const { port } = await broker();
-    const db = AppDatabase.inDirectory('scanner_app', { peer: host.peer });
-    cleanup.push(() => db.close());
-    const store = new SqlWifiReceivedStore(db);
-    const controller = await session(port, WifiPayloadFormat.text, store);
-    const publisher = await mqtt.connectAsync(`mqtt://127.0.0.1:${port}`, { protocolVersion: 4 });
-    cleanup.push(() => publisher.endAsync(true));
+    const { store, controller, publisher } = await storingOnHost(WifiPayloadFormat.text);
     const burst = 600;
     let tapped = false;
     const acknowledgedAfterTap: string[] = [];
